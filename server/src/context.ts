@@ -1,0 +1,44 @@
+import { GraphQLError } from "graphql";
+import type { DB } from "./db";
+import type { ServiceConfig } from "./config";
+
+export interface SessionUser {
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  userRole: string;
+  userType: string | null;
+  isOnboarding: boolean;
+}
+
+export interface Context {
+  db: DB;
+  config: ServiceConfig;
+  /** The signed-in user, when the request carried a valid token. */
+  user?: SessionUser;
+  /** The caller's offset against UTC in hours (X-Local-Timezone), 0 when absent or odd. */
+  timezoneOffsetHours: number;
+  /** Base address of this service as the caller reached it, for links in mail and uploads. */
+  origin: string;
+}
+
+/** An error whose message is meant for the user. */
+export function userError(message: string, code = "BAD_USER_INPUT"): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+export function requireUser(ctx: Context): SessionUser {
+  if (!ctx.user) throw userError("Unauthorized", "UNAUTHENTICATED");
+  return ctx.user;
+}
+
+export function requireAdmin(ctx: Context): SessionUser {
+  const user = requireUser(ctx);
+  if (user.userRole !== "Admin") throw userError("Unauthorized", "FORBIDDEN");
+  return user;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Resolver = (parent: any, args: any, ctx: Context) => unknown;
+export type ResolverMap = Record<string, Record<string, Resolver>>;

@@ -1,0 +1,16 @@
+import { readConfig } from "./config";
+import { createService } from "./service";
+import { DEMO_ACCOUNTS } from "./demo";
+
+const config = readConfig();
+const { server } = createService(config);
+server.listen(config.port, config.host, () => {
+  const address = server.address();
+  const port = typeof address === "object" && address ? address.port : config.port;
+  console.log(`Kelvara is running at http://${config.host}:${port}`);
+  console.log(`Demo accounts: ${Object.values(DEMO_ACCOUNTS).join(", ")} (password from DEMO_PASSWORD)`);
+});
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

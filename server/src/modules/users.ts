@@ -1,0 +1,191 @@
+import type { DB } from "../db";
+import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
+import { hashPassword, hashToken, newId, newToken, verifyPassword } from "../security";
+import { sendMail } from "../outbox";
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const RESET_TOKEN_HOURS = 2;
+
+interface UserRow {
+  id: string;
+  email: string;
+  password_hash: string | null;
+  first_name: string;
+  last_name: string;
+  user_role: string;
+  user_type: string | null;
+  is_onboarding: number;
+}
+
+export function toSessionUser(row: UserRow): SessionUser {
+  return {
+    id: row.id,
+    email: row.email,
+    firstName: row.first_name,
+    lastName: row.last_name,
+    userRole: row.user_role,
+    userType: row.user_type,
+    isOnboarding: row.is_onboarding === 1,
+  };
+}
+
+export function findUserById(db: DB, id: string): SessionUser | undefined {
+  const row = db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
+  return row && toSessionUser(row);
+}
+
+export function userForToken(db: DB, token: string | undefined): SessionUser | undefined {
+  if (!token) return undefined;
+  const row = db
+    .prepare("SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?")
+    .get(hashToken(token)) as UserRow | undefined;
+  return row && toSessionUser(row);
+}
+
+/** Opens a session for the user and returns its token (only the hash is kept). */
+export function createSession(db: DB, userId: string): string {
+  const token = newToken();
+  db.prepare("INSERT INTO sessions (token_hash, user_id) VALUES (?, ?)").run(hashToken(token), userId);
+  return token;
+}
+
+export function normaliseEmail(email: unknown): string {
+  const text = typeof email === "string" ? email.trim().toLowerCase() : "";
+  if (!EMAIL_PATTERN.test(text) || text.length > 254) throw userError("Invalid email");
+  return text;
+}
+
+function checkPassword(password: unknown): string {
+  if (typeof password !== "string" || password.length < 6) throw userError("Password must be at least 6 characters");
+  if (password.length > 200) throw userError("Password is too long");
+  return password;
+}
+
+function checkName(value: unknown, label: string): string {
+  const text = typeof value === "string" ? value.trim() : "";
+  if (!text) throw userError(`${label} is required`);
+  if (text.length > 100) throw userError(`${label} is too long`);
+  return text;
+}
+
+export interface NewUser {
+  email: string;
+  password?: string;
+  firstName: string;
+  lastName: string;
+  userType: string | null;
+  userRole?: string;
+  isOnboarding?: boolean;
+  referralCode?: string | null;
+}
+
+export function insertUser(db: DB, user: NewUser): string {
+  const id = newId();
+  db.prepare(
+    `INSERT INTO users (id, email, password_hash, first_name, last_name, user_role, user_type, is_onboarding, referral_code)
+     VALUES (@id, @email, @passwordHash, @firstName, @lastName, @userRole, @userType, @isOnboarding, @referralCode)`,
+  ).run({
+    id,
+    email: user.email,
+    passwordHash: user.password ? hashPassword(user.password) : null,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    userRole: user.userRole ?? "User",
+    userType: user.userType,
+    isOnboarding: user.isOnboarding ? 1 : 0,
+    referralCode: user.referralCode ?? null,
+  });
+  return id;
+}
+
+export function createOrganization(db: DB, ownerId: string, name: string, type: string): string {
+  const id = newId();
+  db.prepare("INSERT INTO organizations (id, name, type, owner_id) VALUES (?, ?, ?, ?)").run(id, name, type, ownerId);
+  db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, ?, 'Owner')").run(id, ownerId);
+  return id;
+}
+
+/** The organisation a coach owns or belongs to, if any. */
+export function organizationOfCoach(db: DB, userId: string): { id: string; role: string } | undefined {
+  return db
+    .prepare(
+      `SELECT organization_id AS id, role FROM organization_members
+       WHERE user_id = ? AND role IN ('Owner', 'Coach', 'Admin') ORDER BY role = 'Owner' DESC LIMIT 1`,
+    )
+    .get(userId) as { id: string; role: string } | undefined;
+}
+
+export const usersResolvers: ResolverMap = {
+  Query: {
+    user: (_p, _a, ctx: Context) => requireUser(ctx),
+    hasBillingAccess: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      const org = organizationOfCoach(ctx.db, user.id);
+      return org?.role === "Owner" || org?.role === "Admin";
+    },
+  },
+  Mutation: {
+    login: (_p, { input }, ctx: Context) => {
+      const email = typeof input?.email === "string" ? input.email.trim().toLowerCase() : "";
+      const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+      // One message for both cases, so the answer does not tell which e-mails exist.
+      if (!row || !verifyPassword(String(input?.password ?? ""), row.password_hash)) {
+        throw userError("Invalid email or password", "UNAUTHENTICATED");
+      }
+      return { token: createSession(ctx.db, row.id) };
+    },
+    createUser: (_p, { input }, ctx: Context) => {
+      const email = normaliseEmail(input.email);
+      const password = checkPassword(input.password);
+      const firstName = checkName(input.firstName, "First name");
+      const lastName = checkName(input.lastName, "Last name");
+      const userType = input.userType as string;
+      if (ctx.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email)) throw userError("User already exists");
+      let organizationName: string | undefined;
+      if (userType === "Coach") organizationName = checkName(input.organizationName, "Organization name");
+      const referralCode = typeof input.referralCode === "string" ? input.referralCode.slice(0, 100) : null;
+      const id = ctx.db.transaction(() => {
+        const userId = insertUser(ctx.db, { email, password, firstName, lastName, userType, referralCode });
+        if (organizationName) createOrganization(ctx.db, userId, organizationName, input.organizationType ?? "Invididual");
+        return userId;
+      })();
+      return { token: createSession(ctx.db, id) };
+    },
+    forgotPassword: (_p, { input }, ctx: Context) => {
+      const email = normaliseEmail(input?.email);
+      const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+      // Unknown addresses get the same answer, so the form does not reveal who has an account.
+      if (row) {
+        const token = newToken();
+        const expires = new Date(Date.now() + RESET_TOKEN_HOURS * 3600_000).toISOString();
+        ctx.db.prepare("INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)").run(hashToken(token), row.id, expires);
+        sendMail(ctx.config, {
+          to: row.email,
+          subject: "Reset your Kelvara password",
+          text: `Open this link to choose a new password (valid for ${RESET_TOKEN_HOURS} hours):\n${ctx.origin}/reset-password?t=${encodeURIComponent(token)}`,
+        });
+      }
+      return { success: true };
+    },
+    resetPassword: (_p, { input }, ctx: Context) => {
+      if (input.password !== input.confirmedNewPassword) throw userError("Passwords must match");
+      const password = checkPassword(input.password);
+      const reset = ctx.db
+        .prepare("SELECT * FROM password_resets WHERE token_hash = ? AND used = 0 AND expires_at > ?")
+        .get(hashToken(String(input.resetPasswordToken ?? "")), new Date().toISOString()) as { token_hash: string; user_id: string } | undefined;
+      if (!reset) throw userError("Invalid token");
+      ctx.db.transaction(() => {
+        ctx.db.prepare("UPDATE password_resets SET used = 1 WHERE token_hash = ?").run(reset.token_hash);
+        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hashPassword(password), reset.user_id);
+        // A new password ends every earlier session.
+        ctx.db.prepare("DELETE FROM sessions WHERE user_id = ?").run(reset.user_id);
+      })();
+      return { token: createSession(ctx.db, reset.user_id) };
+    },
+    completeOnboarding: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      ctx.db.prepare("UPDATE users SET is_onboarding = 0 WHERE id = ?").run(user.id);
+      return { success: true };
+    },
+  },
+};

@@ -1,0 +1,72 @@
+import { useEffect, useState } from "react";
+import { useSWRConfig } from "swr";
+import { UserType, UserRole } from "@/model/enums";
+import { clearAccountDeviceState } from "@/model/stores/account-device-state";
+import { UserDocument } from "./documents/auth";
+import { useGraphQLImmutableQuery } from "./hooks";
+import type { RequestError } from "./request";
+import { removeLocalItem, setLocalItem, TOKEN_KEY } from "./storage";
+
+export interface CurrentUser {
+  id: string;
+  email: string;
+  firstName: string;
+  userRole: UserRole;
+  lastName: string;
+  userType: UserType;
+  isOnboarding: boolean;
+}
+
+export interface CurrentUserAnswer {
+  user: CurrentUser;
+}
+
+export interface AuthState {
+  isLoggedIn: boolean;
+  isBootstrapping: boolean;
+  login: (token: string) => Promise<void>;
+  logout: () => Promise<void>;
+  user: CurrentUserAnswer | undefined;
+}
+
+export function useCurrentUser() {
+  const { data, error, isLoading, mutate } = useGraphQLImmutableQuery<CurrentUserAnswer>(UserDocument);
+  return {
+    user: data,
+    error: error as RequestError | undefined,
+    isLoading,
+    revalidate: async () => {
+      await mutate();
+    },
+  };
+}
+
+export function useAuth(): AuthState {
+  const { user, error, revalidate } = useCurrentUser();
+  const { mutate } = useSWRConfig();
+  const answered = user !== undefined || error !== undefined;
+  const [isBootstrapping, setBootstrapping] = useState(true);
+
+  useEffect(() => {
+    if (answered) setBootstrapping(false);
+  }, [answered]);
+
+  return {
+    isLoggedIn: Boolean(user?.user),
+    isBootstrapping,
+    user,
+    login: async (token: string) => {
+      setLocalItem(TOKEN_KEY, token);
+      // A new sign-in replaces any earlier account: drop its cached records and
+      // its device state, but keep the user entry so the signed-in tree stays up.
+      clearAccountDeviceState();
+      await mutate((key) => !(Array.isArray(key) && key[0] === UserDocument), undefined, { revalidate: false });
+      await revalidate();
+    },
+    logout: async () => {
+      removeLocalItem(TOKEN_KEY);
+      clearAccountDeviceState();
+      await revalidate();
+    },
+  };
+}

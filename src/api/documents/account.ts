@@ -1,0 +1,9 @@
+import { gql } from "graphql-request";
+
+export const CompleteOnboardingDocument = gql`
+  mutation CompleteOnboarding {
+    completeOnboarding {
+      success
+    }
+  }
+`;

@@ -1,0 +1,81 @@
+import { gql } from "graphql-request";
+
+export const UserDocument = gql`
+  query User {
+    user {
+      id
+      email
+      firstName
+      userRole
+      lastName
+      userType
+      isOnboarding
+    }
+  }
+`;
+
+export const LoginDocument = gql`
+  mutation Login($email: String!, $password: String!) {
+    login(input: { email: $email, password: $password }) {
+      token
+    }
+  }
+`;
+
+export const ForgotPasswordDocument = gql`
+  mutation ForgotPassword($email: String!) {
+    forgotPassword(input: { email: $email }) {
+      success
+    }
+  }
+`;
+
+export const CreateAccountDocument = gql`
+  mutation CreateAccount(
+    $email: String!
+    $password: String!
+    $firstName: String!
+    $lastName: String!
+    $userType: UserType!
+    $organizationName: String
+    $organizationStreet: String
+    $organizationCity: String
+    $organizationState: String
+    $organizationZip: String
+    $organizationType: OrganizationType
+    $referralCode: String
+  ) {
+    createUser(
+      input: {
+        email: $email
+        password: $password
+        firstName: $firstName
+        lastName: $lastName
+        userType: $userType
+        organizationName: $organizationName
+        organizationStreet: $organizationStreet
+        organizationCity: $organizationCity
+        organizationState: $organizationState
+        organizationZip: $organizationZip
+        organizationType: $organizationType
+        referralCode: $referralCode
+      }
+    ) {
+      token
+    }
+  }
+`;
+
+export const ResetPasswordDocument = gql`
+  mutation ResetPassword($resetPasswordToken: String!, $password: String!, $confirmedNewPassword: String!) {
+    resetPassword(
+      input: { resetPasswordToken: $resetPasswordToken, password: $password, confirmedNewPassword: $confirmedNewPassword }
+    ) {
+      token
+    }
+  }
+`;
+
+export interface TokenAnswer {
+  token: string;
+}

@@ -1,0 +1,7 @@
+import { gql } from "graphql-request";
+
+export const HasBillingAccessDocument = gql`
+  query HasBillingAccess {
+    hasBillingAccess
+  }
+`;

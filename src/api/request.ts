@@ -1,0 +1,74 @@
+import { ClientError, GraphQLClient } from "graphql-request";
+import { settings } from "@/platform/settings";
+import { getLocalItem, TOKEN_KEY } from "./storage";
+
+export type Variables = Record<string, unknown>;
+
+/** The service's error entry; every entry has at least a message. */
+export interface ServiceError {
+  message: string;
+  [key: string]: unknown;
+}
+
+/** A failed request. `response` is absent when no answer arrived (no network). */
+export interface RequestError extends Error {
+  response?: { status: number; errors?: ServiceError[] };
+}
+
+/** The device's offset against UTC in hours, positive east of UTC, as decimal text. */
+export function localTimezoneHeader(now: Date = new Date()): string {
+  const hours = -now.getTimezoneOffset() / 60;
+  // -0 would print as "0" anyway, but normalise so the rule is explicit.
+  return String(hours === 0 ? 0 : hours);
+}
+
+/** Today's date in the device locale's default short date form. */
+export function localTimestampHeader(now: Date = new Date()): string {
+  return now.toLocaleDateString();
+}
+
+export function requestHeaders(now: Date = new Date()): Record<string, string> {
+  return {
+    Authorization: `Bearer ${getLocalItem(TOKEN_KEY) ?? ""}`,
+    "X-Local-Timestamp": localTimestampHeader(now),
+    "X-Local-Timezone": localTimezoneHeader(now),
+  };
+}
+
+export function graphqlEndpoint(): string {
+  return `${settings.apiBaseUrl}/graphql`;
+}
+
+/** The first message of the service's error list, if any. */
+export function firstErrorMessage(error: unknown): string | undefined {
+  return (error as RequestError | undefined)?.response?.errors?.[0]?.message;
+}
+
+/**
+ * Sends one document. An answer with a success status and data yields the data
+ * (GraphQL errors beside it are dropped); a failing status or an answer without
+ * data fails with the service's error list in `response.errors`.
+ */
+export async function graphqlRequest<T>(document: string, variables?: Variables): Promise<T> {
+  // "all" keeps the error list so that an answer without data can carry it;
+  // errors beside data are then dropped here, as the "ignore" policy would.
+  const client = new GraphQLClient(graphqlEndpoint(), { errorPolicy: "all", headers: () => requestHeaders() });
+  let result: { data?: T | null; errors?: unknown; status: number };
+  try {
+    result = await client.rawRequest<T>(document, variables);
+  } catch (error) {
+    if (error instanceof ClientError) throw toRequestError(error.message, error.response.status, error.response.errors);
+    throw error;
+  }
+  if (result.data === null || result.data === undefined) {
+    throw toRequestError("The service answered without data", result.status, result.errors);
+  }
+  return result.data;
+}
+
+function toRequestError(message: string, status: number, errors: unknown): RequestError {
+  const error = new Error(message) as RequestError;
+  const list = Array.isArray(errors) ? (errors as ServiceError[]) : undefined;
+  error.response = { status, errors: list };
+  return error;
+}

@@ -1,0 +1,15 @@
+import { create } from "zustand";
+import { UserType } from "@/model/enums";
+
+export interface CoachViewState {
+  isCoachView: boolean;
+  toggleView: () => void;
+  setInitialView: (userType: UserType | undefined) => void;
+}
+
+/** The coach's choice between coach view and athlete view, for the life of the page. */
+export const useCoachView = create<CoachViewState>((set) => ({
+  isCoachView: false,
+  toggleView: () => set((state) => ({ isCoachView: !state.isCoachView })),
+  setInitialView: (userType) => set({ isCoachView: userType === UserType.Coach }),
+}));

@@ -1,0 +1,32 @@
+import { Bounce, ToastContainer, toast } from "react-toastify";
+import "react-toastify/dist/ReactToastify.css";
+
+export type ToastKind = "success" | "fail";
+
+export const TOAST_AUTO_CLOSE_MS = 2000;
+
+/** Shows one toast of the given kind; it closes by itself after two seconds. */
+export function notify(message: string, kind: ToastKind): void {
+  if (kind === "success") toast.success(message);
+  else toast.error(message);
+}
+
+/** The one way screens report an outcome. */
+export function useToast(): { notify: (message: string, kind: ToastKind) => void } {
+  return { notify };
+}
+
+/** The application's single toast container. */
+export function ToastHost() {
+  return (
+    <ToastContainer
+      position="top-center"
+      autoClose={TOAST_AUTO_CLOSE_MS}
+      theme="dark"
+      transition={Bounce}
+      newestOnTop
+      closeOnClick
+      pauseOnFocusLoss={false}
+    />
+  );
+}
