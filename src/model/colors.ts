@@ -1,0 +1,116 @@
+// Fixed colour maps of sports, scores and chart series.
+import { ChartType, SportType, WorkoutTarget } from "@/model/enums";
+
+/** Chart and icon colour per sport, plus "Total" for the sum of all sports. */
+export const sportTypeColors: Readonly<Record<SportType | "Total", string>> = {
+  AlpineSki: "#a2c4c9",
+  BackcountrySki: "#ffd700",
+  EBikeRide: "#ff1493",
+  Elliptical: "#7fffd4",
+  Hike: "#77A86F",
+  IceSkate: "#bdb76b",
+  InlineSkate: "#8b008b",
+  Mobility: "#ff8c00",
+  Note: "#ff69b4",
+  NordicSki: "#8fbc8f",
+  Other: "#ff4500",
+  Total: "#ff0000",
+  Workout: "#ffa07a",
+  Pickleball: "#e9967a",
+  Ride: "#A855F7",
+  RockClimbing: "#ff00ff",
+  RollerSki: "#ffdab9",
+  Rowing: "#90ee90",
+  Run: "#1a9c24",
+  Snowboard: "#ffffe0",
+  Snowshoe: "#00ff00",
+  StairStepper: "#ff6347",
+  Strength: "#6495ED",
+  Swim: "#d02090",
+  Walk: "#d3d3d3",
+  Yoga: "#20b2aa",
+};
+
+export const LIGHT_BLUE_TEXT = "text-sky-300";
+export const EMERALD_TEXT = "text-emerald-500";
+export const ORANGE_TEXT = "text-orange-500";
+export const RED_TEXT = "text-red-500";
+
+// Each band includes its lower bound and excludes its upper bound.
+
+/** Text colour of an acute-to-chronic workload ratio. */
+export function acwrColorClass(acwr: number): string {
+  if (acwr < 0.8) return LIGHT_BLUE_TEXT;
+  if (acwr < 1.3) return EMERALD_TEXT;
+  if (acwr < 1.5) return ORANGE_TEXT;
+  return RED_TEXT;
+}
+
+/** Text colour of an injury risk in percent. */
+export function injuryRiskColorClass(percent: number): string {
+  if (percent < 30) return EMERALD_TEXT;
+  if (percent < 65) return ORANGE_TEXT;
+  return RED_TEXT;
+}
+
+/** Text colour of a recovery score in percent. */
+export function recoveryScoreColorClass(percent: number): string {
+  if (percent < 30) return RED_TEXT;
+  if (percent < 65) return ORANGE_TEXT;
+  return EMERALD_TEXT;
+}
+
+const TARGET_FILL: Partial<Record<string, string>> = {
+  [WorkoutTarget.Completed]: "fill-emerald-700",
+  [WorkoutTarget.SlightlyOff]: "fill-violet-700",
+  [WorkoutTarget.Off]: "fill-orange-700",
+  [WorkoutTarget.Fail]: "fill-red-500",
+  [WorkoutTarget.Unplanned]: "fill-gray-500",
+};
+
+/** Icon fill of a workout by how it kept to its plan; Disabled and unknown values are light gray. */
+export function workoutTargetFillClass(target: WorkoutTarget | string | null | undefined): string {
+  return (target && Object.hasOwn(TARGET_FILL, target) && TARGET_FILL[target]) || "fill-gray-300";
+}
+
+/** Red at 1 to green at `max` (reversed when inverted), as "hsl(<hue>deg 70% 50%)". */
+export function scaleColor(value: number, max: number, inverted = false): string {
+  const hue = ((value - 1) / (max - 1)) * 120;
+  return `hsl(${inverted ? 120 - hue : hue}deg 70% 50%)`;
+}
+
+export interface ChartSeriesStyle {
+  label: string;
+  color: string;
+}
+
+const SERIES_NAMES: ReadonlyArray<[ChartType, string]> = [
+  [ChartType.RecoveryScore, "Recover Score"],
+  [ChartType.Acwr, "Acwr"],
+  [ChartType.Calories, "Calories"],
+  [ChartType.HeartRate, "Heart Rate"],
+  [ChartType.Hrv, "Hrv"],
+  [ChartType.Sleep, "Sleep"],
+  [ChartType.Steps, "Steps"],
+  [ChartType.Workouts, "Workouts"],
+];
+
+export const MAX_SERIES_PER_CHART_TYPE = 4;
+
+/** Label and colour of the k-th series (1..4) of a chart type in a card, keyed "HEART_RATE_3". */
+export const chartSeriesConfig: Readonly<Record<string, ChartSeriesStyle>> = Object.fromEntries(
+  SERIES_NAMES.flatMap(([type, name], typeIndex) =>
+    Array.from({ length: MAX_SERIES_PER_CHART_TYPE }, (_, i) => {
+      const k = i + 1;
+      const position = typeIndex * MAX_SERIES_PER_CHART_TYPE + k;
+      // Theme colours 1-5 are HSL components, 6-32 complete colours.
+      const color = position <= 5 ? `hsl(var(--chart-${position}))` : `var(--chart-${position})`;
+      return [`${type}_${k}`, { label: `${name} ${k}`, color }];
+    }),
+  ),
+);
+
+/** The key of the k-th series of a chart type in a card. */
+export function chartSeriesKey(type: ChartType | string, k: number): string {
+  return `${type}_${k}`;
+}

@@ -1,0 +1,12 @@
+import { formatEnumLabel } from "@/model/labels";
+
+describe("formatEnumLabel", () => {
+  it.each([
+    ["HEART_RATE", "Heart Rate"],
+    ["ACWR", "Acwr"],
+    ["VERTICAL_OSCILLATION", "Vertical Oscillation"],
+    ["A__B", "A  B"],
+  ])("%s -> %j", (value, label) => {
+    expect(formatEnumLabel(value)).toBe(label);
+  });
+});

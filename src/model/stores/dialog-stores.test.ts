@@ -1,0 +1,55 @@
+import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
+import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
+import { useRepeatWorkoutModal } from "@/model/stores/repeat-workout-modal";
+import { useWorkoutModal } from "@/model/stores/workout-modal";
+
+const a = { id: "a", name: "A" };
+const b = { id: "b", name: "B" };
+
+describe("useDeleteWorkoutModal", () => {
+  it.each([
+    ["a workout", a, { workout: a, workouts: undefined, isMultiple: false }],
+    ["a list of one", [a], { workout: a, workouts: undefined, isMultiple: false }],
+    ["a list of two", [a, b], { workout: undefined, workouts: [a, b], isMultiple: true }],
+  ])("opens for %s", (_case, argument, expected) => {
+    useDeleteWorkoutModal.getState().onOpen(argument);
+    expect(useDeleteWorkoutModal.getState()).toMatchObject({ isOpen: true, ...expected });
+    useDeleteWorkoutModal.getState().onClose();
+    expect(useDeleteWorkoutModal.getState()).toMatchObject({ isOpen: false, workout: undefined, workouts: undefined, isMultiple: false });
+  });
+});
+
+describe("useWorkoutModal", () => {
+  it("opens with its arguments and keeps handleUpdatedDate on close", () => {
+    const handleUpdatedDate = vi.fn();
+    useWorkoutModal.getState().onOpen("2024-03-05", a, true, handleUpdatedDate);
+    expect(useWorkoutModal.getState()).toMatchObject({ isOpen: true, date: "2024-03-05", workout: a, preview: true });
+    useWorkoutModal.getState().onClose();
+    expect(useWorkoutModal.getState()).toMatchObject({ isOpen: false, date: undefined, workout: undefined, preview: undefined });
+    expect(useWorkoutModal.getState().handleUpdatedDate).toBe(handleUpdatedDate);
+  });
+
+  it("leaves handleUpdatedDate absent when the opener gives none", () => {
+    useWorkoutModal.getState().onOpen("2024-03-05");
+    expect(useWorkoutModal.getState().handleUpdatedDate).toBeUndefined();
+  });
+
+  it("does not persist", () => {
+    useWorkoutModal.getState().onOpen("2024-03-05", a);
+    expect(localStorage.length).toBe(0);
+  });
+});
+
+describe("small dialog stores", () => {
+  it("open and close the add-to-library and repeat dialogs", () => {
+    useAddToLibraryModal.getState().onOpen("w1");
+    expect(useAddToLibraryModal.getState()).toMatchObject({ isOpen: true, workoutId: "w1" });
+    useAddToLibraryModal.getState().onClose();
+    expect(useAddToLibraryModal.getState()).toMatchObject({ isOpen: false, workoutId: undefined });
+
+    useRepeatWorkoutModal.getState().onOpen(a);
+    expect(useRepeatWorkoutModal.getState()).toMatchObject({ isOpen: true, workout: a });
+    useRepeatWorkoutModal.getState().onClose();
+    expect(useRepeatWorkoutModal.getState()).toMatchObject({ isOpen: false, workout: undefined });
+  });
+});
