@@ -24,7 +24,8 @@ export interface CurrentUserAnswer {
 export interface AuthState {
   isLoggedIn: boolean;
   isBootstrapping: boolean;
-  login: (token: string) => Promise<void>;
+  /** Stores the token and refetches the current user; resolves to the new answer. */
+  login: (token: string) => Promise<CurrentUserAnswer | undefined>;
   logout: () => Promise<void>;
   user: CurrentUserAnswer | undefined;
 }
@@ -35,8 +36,13 @@ export function useCurrentUser() {
     user: data,
     error: error as RequestError | undefined,
     isLoading,
-    revalidate: async () => {
-      await mutate();
+    /** Refetches the current user; resolves to the new answer, or nothing on failure. */
+    revalidate: async (): Promise<CurrentUserAnswer | undefined> => {
+      try {
+        return await mutate();
+      } catch {
+        return undefined;
+      }
     },
   };
 }
@@ -61,7 +67,7 @@ export function useAuth(): AuthState {
       // its device state, but keep the user entry so the signed-in tree stays up.
       clearAccountDeviceState();
       await mutate((key) => !(Array.isArray(key) && key[0] === UserDocument), undefined, { revalidate: false });
-      await revalidate();
+      return revalidate();
     },
     logout: async () => {
       removeLocalItem(TOKEN_KEY);

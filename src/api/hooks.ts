@@ -80,7 +80,7 @@ export function useGraphQLMutation<T, V extends Variables = Variables>(document:
   return {
     data: swr.data,
     error: swr.error as RequestError | undefined,
-    trigger: async (variables?: V) => (await swr.trigger(variables)) ?? undefined,
+    trigger: async (variables?: V) => (await (swr.trigger as (arg?: V) => Promise<T | undefined>)(variables)) ?? undefined,
     reset: swr.reset,
     isMutating: swr.isMutating,
   };

@@ -1,0 +1,44 @@
+import fs from "node:fs";
+import path from "node:path";
+import { test as base, expect, type Page } from "@playwright/test";
+
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? "kelvara-demo";
+export const DEMO = {
+  athlete: "athlete@kelvara.local",
+  coach: "coach@kelvara.local",
+  admin: "admin@kelvara.local",
+};
+
+export const test = base.extend({
+  baseURL: async ({}, use) => {
+    await use(process.env.E2E_BASE_URL);
+  },
+});
+
+export { expect };
+
+let serial = 0;
+/** A fresh e-mail address for a test that signs up. */
+export function uniqueEmail(prefix: string): string {
+  return `${prefix}-${process.pid}-${Date.now()}-${++serial}@example.com`;
+}
+
+/** Signs in through the landing page's login form. */
+export async function loginAs(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto("/");
+  await page.getByPlaceholder("Email").fill(email);
+  await page.getByPlaceholder("Password").fill(password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+}
+
+/** The newest mail written to the service's outbox for this address. */
+export function latestMailTo(email: string): string | undefined {
+  const dir = path.join(process.env.E2E_DATA_DIR ?? "", "outbox");
+  if (!fs.existsSync(dir)) return undefined;
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => f.includes(email))
+    .sort();
+  const last = files.at(-1);
+  return last ? fs.readFileSync(path.join(dir, last), "utf8") : undefined;
+}

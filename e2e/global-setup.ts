@@ -1,0 +1,22 @@
+// Starts the local service on a free port with an in-memory database for the
+// browser tests; the address and data folder reach the tests through the environment.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { readConfig } from "../server/src/config";
+import { createService } from "../server/src/service";
+
+export default async function globalSetup() {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-e2e-"));
+  const config = { ...readConfig({ ...process.env, DATABASE_PATH: ":memory:" }), dataDir, port: 0 };
+  const { server } = createService(config);
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address();
+  if (!address || typeof address === "string") throw new Error("The service did not start");
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${address.port}`;
+  process.env.E2E_DATA_DIR = dataDir;
+  return async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+}

@@ -1,0 +1,6 @@
+export interface AccountSettingsPageProps { athleteId?: string }
+
+// Placeholder until this screen is built.
+export function AccountSettingsPage(_props: AccountSettingsPageProps) {
+  return null;
+}

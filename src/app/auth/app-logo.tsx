@@ -1,0 +1,3 @@
+export function AppLogo() {
+  return <img src="/logo.svg" alt="App Logo" className="h-9 w-auto" />;
+}

@@ -1,0 +1,66 @@
+import { lazy, Suspense, useEffect, useState } from "react";
+import { useLocation } from "react-router";
+import { REFERRAL_KEY, setLocalItem } from "@/api/storage";
+import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
+import { AppLogo } from "./app-logo";
+import { useMediaQuery } from "@/ui/useMediaQuery";
+import { isNativeShell } from "@/platform/device";
+import { ForgotPasswordForm } from "./forgot-password-form";
+import { LoginForm } from "./login-form";
+
+// Loaded on demand: most visitors only log in, and the sheet only concerns narrow browsers.
+const CreateAccountPage = lazy(() => import("./create-account-page").then((m) => ({ default: m.CreateAccountPage })));
+const InstallSheet = lazy(() => import("./install-sheet").then((m) => ({ default: m.InstallSheet })));
+
+// Noted for the life of the page: a referral visitor is never offered the install sheet.
+let referralLinkFollowed = false;
+
+export function LandingPage() {
+  const location = useLocation();
+  const [forgotPassword, setForgotPassword] = useState(false);
+  const [referralFollowed, setReferralFollowed] = useState(referralLinkFollowed);
+  const sheetWanted = useMediaQuery("(max-width: 768px)") && !isNativeShell();
+
+  useEffect(() => {
+    const ref = new URLSearchParams(location.search).get("ref");
+    if (ref) {
+      setLocalItem(REFERRAL_KEY, ref);
+      referralLinkFollowed = true;
+      setReferralFollowed(true);
+    }
+  }, [location.pathname, location.search]);
+
+  return (
+    <div className="flex min-h-full flex-col items-center gap-6 px-4 py-10">
+      <AppLogo />
+      <div className="w-full max-w-[500px] rounded-xl bg-card p-6 md:border">
+        {forgotPassword ? (
+          <>
+            <h1 className="mb-4 text-xl font-semibold">Forgot Password</h1>
+            <ForgotPasswordForm onBack={() => setForgotPassword(false)} />
+          </>
+        ) : (
+          <Tabs defaultValue="login">
+            <TabsList className="w-full">
+              <TabsTrigger value="login">Login</TabsTrigger>
+              <TabsTrigger value="sign-up">Sign Up</TabsTrigger>
+            </TabsList>
+            <TabsContent value="login">
+              <LoginForm setForgotPassword={setForgotPassword} />
+            </TabsContent>
+            <TabsContent value="sign-up">
+              <Suspense fallback={<div>Loading...</div>}>
+                <CreateAccountPage />
+              </Suspense>
+            </TabsContent>
+          </Tabs>
+        )}
+      </div>
+      {sheetWanted && !referralFollowed && (
+        <Suspense fallback={null}>
+          <InstallSheet />
+        </Suspense>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+// Lazy entries of every page the route tables mount, so that each page's code
+// is loaded only when its route is first shown.
+import { lazy, type ComponentType } from "react";
+
+function page<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+}
+
+// Account settings and integrations
+export const AccountSettingsPage = page<{ athleteId?: string }>(() => import("@/account/account-settings-page"), "AccountSettingsPage");
+export const OAuthCallbackPage = page(() => import("@/account/oauth-callback-page"), "OAuthCallbackPage");
+export const MobileIntegrationAuthPage = page(() => import("@/account/mobile-integration-auth-page"), "MobileIntegrationAuthPage");
+export const HealthSync = page(() => import("@/account/health-sync"), "HealthSync");
+
+// Workouts and exercises
+export const WorkoutLibraryPage = page(() => import("@/workouts/workout-library-page"), "WorkoutLibraryPage");
+export const ExerciseLibraryPage = page(() => import("@/workouts/exercise-library-page"), "ExerciseLibraryPage");
+export const TrainingHistoryPage = page(() => import("@/workouts/training-history-page"), "TrainingHistoryPage");
+export const WorkoutModal = page<{ athleteId?: string }>(() => import("@/workouts/workout-modal"), "WorkoutModal");
+
+// Training calendar
+export const TrainingCalendar = page<{ athleteId?: string }>(() => import("@/calendar/training-calendar"), "TrainingCalendar");
+export const MobileTrainingCalendar = page<{ athleteId?: string }>(
+  () => import("@/calendar/mobile-training-calendar"),
+  "MobileTrainingCalendar",
+);
+
+// Analytics, health and summary
+export const ConversationsScreen = page<{ scope: "coach" | "athlete" }>(() => import("@/insights/conversations-screen"), "ConversationsScreen");
+export const CoachAthleteSettingsRoute = page(() => import("@/insights/coach-athlete-settings-route"), "CoachAthleteSettingsRoute");
+export const AnalyticsViewsPage = page<{ athleteId?: string }>(() => import("@/insights/analytics-views-page"), "AnalyticsViewsPage");
+export const ViewEditor = page(() => import("@/insights/view-editor"), "ViewEditor");
+export const AthleteSummaryPage = page(() => import("@/insights/athlete-summary-page"), "AthleteSummaryPage");
+export const DailyQuestionsPage = page<{ path?: string }>(() => import("@/insights/daily-questions-page"), "DailyQuestionsPage");
+export const RecoveryScores = page<{ athleteId?: string }>(() => import("@/insights/recovery-scores"), "RecoveryScores");
+export const HealthMetricsPanel = page<{ athleteId?: string }>(() => import("@/insights/health-metrics-panel"), "HealthMetricsPanel");
+
+// Coaching, messaging and administration
+export const CoachDashboardPage = page(() => import("@/coaching/coach-dashboard-page"), "CoachDashboardPage");
+export const CoachAthletesPage = page(() => import("@/coaching/coach-athletes-page"), "CoachAthletesPage");
+export const CoachTasksPage = page(() => import("@/coaching/coach-tasks-page"), "CoachTasksPage");
+export const OrganizationAdminTabs = page(() => import("@/coaching/organization-admin-tabs"), "OrganizationAdminTabs");
+export const AthleteProfilePage = page(() => import("@/coaching/athlete-profile-page"), "AthleteProfilePage");
+export const CoachAthleteWorkoutRoute = page(() => import("@/coaching/coach-athlete-workout-route"), "CoachAthleteWorkoutRoute");
+export const PrebuildTrainingPlanPage = page(() => import("@/coaching/prebuild-training-plan-page"), "PrebuildTrainingPlanPage");
+export const CoachProfilePage = page(() => import("@/coaching/coach-profile-page"), "CoachProfilePage");
+export const AdminPage = page(() => import("@/coaching/admin-page"), "AdminPage");

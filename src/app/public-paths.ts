@@ -1,0 +1,10 @@
+/** Paths that stay put when the sign-in ends (exact, case-sensitive). */
+export const publicPaths = ["/", "/login", "/logout", "/create-account", "/reset-password", "/social-auth"];
+
+export function isPublicPath(pathname: string): boolean {
+  return publicPaths.includes(pathname);
+}
+
+/** Page size and "See More" step of the workout library grid. */
+export const libraryWorkoutsPageSize = 24;
+export const libraryWorkoutsPageStep = 24;

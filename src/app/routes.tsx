@@ -1,0 +1,83 @@
+import { lazy } from "react";
+import type { RouteEntry, RouteRow } from "./route-table";
+import * as pages from "./pages";
+
+const LandingPage = lazy(() => import("./auth/landing-page").then((m) => ({ default: m.LandingPage })));
+const LoginPage = lazy(() => import("./auth/login-page").then((m) => ({ default: m.LoginPage })));
+const CreateAccountPage = lazy(() => import("./auth/create-account-page").then((m) => ({ default: m.CreateAccountPage })));
+const ResetPasswordPage = lazy(() => import("./auth/reset-password-page").then((m) => ({ default: m.ResetPasswordPage })));
+const LogoutPage = lazy(() => import("./auth/logout-page").then((m) => ({ default: m.LogoutPage })));
+const SocialAuthPage = lazy(() => import("./auth/social-auth-page").then((m) => ({ default: m.SocialAuthPage })));
+const SocialOnboardingPage = lazy(() => import("./auth/social-onboarding-page").then((m) => ({ default: m.SocialOnboardingPage })));
+const RedirectHome = lazy(() => import("./route-elements/redirects").then((m) => ({ default: m.RedirectHome })));
+const RedirectByUserType = lazy(() => import("./route-elements/redirects").then((m) => ({ default: m.RedirectByUserType })));
+const DataPage = lazy(() => import("./route-elements/data-page").then((m) => ({ default: m.DataPage })));
+const CoachPage = lazy(() => import("./route-elements/coach-page").then((m) => ({ default: m.CoachPage })));
+const AccountRoute = lazy(() => import("./route-elements/account-route").then((m) => ({ default: m.AccountRoute })));
+const WorkoutRoute = lazy(() => import("./route-elements/workout-route").then((m) => ({ default: m.WorkoutRoute })));
+const OnboardingPage = lazy(() => import("./route-elements/onboarding-page").then((m) => ({ default: m.OnboardingPage })));
+
+const CoachConversations = () => <pages.ConversationsScreen scope="coach" />;
+const AthleteConversations = () => <pages.ConversationsScreen scope="athlete" />;
+
+/** Signed-out tree: the first matching row is shown; no match shows nothing. */
+export const signedOutRoutes: RouteRow[] = [
+  { path: "/", exact: true, name: "LandingPage", element: LandingPage },
+  { path: "/login", exact: true, name: "LoginPage", element: LoginPage },
+  { path: "/logout", exact: false, name: "LogoutPage", element: LogoutPage },
+  { path: "/create-account", exact: true, name: "CreateAccountPage", element: CreateAccountPage },
+  { path: "/reset-password", exact: true, name: "ResetPasswordPage", element: ResetPasswordPage },
+  { path: "/social-auth", exact: false, name: "SocialAuthPage", element: SocialAuthPage },
+  { path: "/integrations/mobile/auth/:name", exact: true, name: "MobileIntegrationAuthPage", element: pages.MobileIntegrationAuthPage },
+  { path: "/social-onboarding", exact: true, name: "RedirectHome", element: RedirectHome },
+];
+
+/** Signed-in tree inside the layout. Rows outside a group each show when they match. */
+export const signedInRoutes: RouteEntry[] = [
+  { path: "/integrations/oauth/:slug", exact: true, gate: "signed-in", name: "OAuthCallbackPage", element: pages.OAuthCallbackPage },
+  {
+    group: "coach",
+    gate: "coach",
+    rows: [
+      { path: "/coach/conversations", exact: true, name: "ConversationsScreen:coach", element: CoachConversations },
+      { path: "/coach/conversations/:conversationId", exact: true, name: "ConversationsScreen:coach", element: CoachConversations },
+      { path: "/coach/:name", exact: true, name: "CoachPage", element: CoachPage },
+    ],
+  },
+  { path: "/coach/users/:id/settings/:name", exact: true, gate: "coach", name: "CoachAthleteSettingsRoute", element: pages.CoachAthleteSettingsRoute },
+  { path: "/coach/users/:id", exact: true, gate: "coach", name: "AthleteProfilePage", element: pages.AthleteProfilePage },
+  { path: "/coach/users/:id/workout/:workoutId", exact: true, gate: "coach", name: "CoachAthleteWorkoutRoute", element: pages.CoachAthleteWorkoutRoute },
+  {
+    path: "/coach/prebuild/users/:userId/training-plan",
+    exact: true,
+    gate: "coach",
+    name: "PrebuildTrainingPlanPage",
+    element: pages.PrebuildTrainingPlanPage,
+  },
+  { path: "/coach/users/:id/:tab", exact: true, gate: "coach", name: "AthleteProfilePage", element: pages.AthleteProfilePage },
+  { path: "/coaches/:id", exact: true, gate: "coach", name: "CoachProfilePage", element: pages.CoachProfilePage },
+  {
+    group: "general",
+    gate: "signed-in",
+    rows: [
+      { path: "/user/onboarding", exact: true, name: "OnboardingPage", element: OnboardingPage },
+      { path: "/data/conversations", exact: true, name: "ConversationsScreen:athlete", element: AthleteConversations },
+      { path: "/data/conversations/:conversationId", exact: true, name: "ConversationsScreen:athlete", element: AthleteConversations },
+      { path: "/data/workouts/:id", exact: true, name: "WorkoutRoute", element: WorkoutRoute },
+      { path: "/data/analytics", exact: true, name: "AnalyticsViewsPage", element: pages.AnalyticsViewsPage },
+      { path: "/data/analytics/:id", exact: true, name: "AnalyticsViewsPage", element: pages.AnalyticsViewsPage },
+      { path: "/data/analytics/view/create", exact: true, name: "ViewEditor", element: pages.ViewEditor },
+      { path: "/data/analytics/view/:id", exact: true, name: "ViewEditor", element: pages.ViewEditor },
+      { path: "/data/:name", exact: true, name: "DataPage", element: DataPage },
+      { path: "/data/account/:name", exact: true, name: "AccountRoute", element: AccountRoute },
+      { path: "/admin/", exact: true, name: "AdminPage", element: pages.AdminPage },
+      { path: "/admin/:name", exact: true, name: "AdminPage", element: pages.AdminPage },
+      { path: "/social-auth", exact: false, name: "SocialAuthPage", element: SocialAuthPage },
+      { path: "/integrations/mobile/auth/:name", exact: true, name: "MobileIntegrationAuthPage", element: pages.MobileIntegrationAuthPage },
+      { path: "/social-onboarding", exact: true, name: "SocialOnboardingPage", element: SocialOnboardingPage },
+    ],
+  },
+  { path: "/reset-password", exact: true, gate: "signed-in", name: "RedirectByUserType", element: RedirectByUserType },
+];
+
+export { LandingPage };
