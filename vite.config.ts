@@ -17,7 +17,13 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: "server", environment: "node", include: ["server/**/*.test.ts"] },
+        test: {
+          name: "server",
+          environment: "node",
+          include: ["server/**/*.test.ts"],
+          // One copy of graphql for the schema and the HTTP handler.
+          server: { deps: { inline: ["graphql-http"] } },
+        },
       },
     ],
   },

@@ -5,6 +5,7 @@ import { useCoachView } from "@/model/stores/coach-view";
 import { monitoring } from "@/platform/monitoring";
 import { ToastHost } from "@/ui/toast";
 import { isPublicPath } from "./public-paths";
+import { loadPage } from "@/platform/page-load";
 
 const SignedOutTree = lazy(() => import("./signed-out-tree").then((m) => ({ default: m.SignedOutTree })));
 const SignedInTree = lazy(() => import("./signed-in-tree").then((m) => ({ default: m.SignedInTree })));
@@ -24,7 +25,7 @@ export function App() {
   useEffect(() => {
     if (isBootstrapping || isLoggedIn) return;
     if (isPublicPath(window.location.pathname)) return;
-    window.location.assign("/");
+    loadPage("/");
     // Only a change of the signed-in flag triggers this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn]);

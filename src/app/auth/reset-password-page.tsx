@@ -8,6 +8,7 @@ import { firstErrorMessage } from "@/api/request";
 import { Button } from "@/ui/button";
 import { FormInput } from "@/ui/form/form-input";
 import { Input } from "@/ui/input";
+import { loadPage } from "@/platform/page-load";
 import { resetPasswordFormSchema, type ResetPasswordFormValues } from "./schemas";
 
 /** The text shown for the service's first error of a failed reset. */
@@ -55,7 +56,7 @@ export function ResetPasswordPage() {
           {isSubmitting ? "Resetting..." : "Reset Password"}
         </Button>
       </form>
-      <button type="button" className="self-start text-sm text-primary hover:underline" onClick={() => window.location.assign("/")}>
+      <button type="button" className="self-start text-sm text-primary hover:underline" onClick={() => loadPage("/")}>
         Back to login page
       </button>
     </div>
