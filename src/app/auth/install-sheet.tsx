@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { Drawer } from "vaul";
+import { Apple, Play } from "lucide-react";
 import { isAndroidDevice, isIosDevice } from "@/platform/device";
 import { settings } from "@/platform/settings";
 
@@ -12,9 +13,7 @@ function StoreBadge({ href, label, store }: { href: string; label: string; store
       style={{ width: 150 }}
       className="flex items-center gap-2 rounded-lg border border-white/30 bg-black px-3 py-2 text-white"
     >
-      <span aria-hidden className="text-xl">
-        {store === "apple" ? "\uF8FF" : "▶"}
-      </span>
+      {store === "apple" ? <Apple aria-hidden className="size-6 shrink-0" /> : <Play aria-hidden className="size-6 shrink-0 fill-current" />}
       <span className="text-xs leading-tight">{label}</span>
     </a>
   );
