@@ -1,0 +1,92 @@
+// Shared right checks for data that belongs to one athlete.
+//
+// A caller may act for themself, or for an athlete of an organisation in which the
+// caller is Owner, Coach or Admin. Everything else is refused with the same error,
+// so an answer never tells whether a foreign record exists.
+import type { DB } from "../db";
+import { type Context, requireUser, userError } from "../context";
+
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export function isUuid(value: unknown): value is string {
+  return typeof value === "string" && UUID_PATTERN.test(value);
+}
+
+/** The id itself when it is a UUID, else a GraphQL error naming the argument. */
+export function requireUuid(value: unknown, label = "id"): string {
+  if (!isUuid(value)) throw userError(`Invalid ${label}`);
+  return value.toLowerCase();
+}
+
+/** Whether `coachId` coaches `athleteId` through a shared organisation. */
+export function coachesAthlete(db: DB, coachId: string, athleteId: string): boolean {
+  return !!db
+    .prepare(
+      `SELECT 1 FROM organization_members c
+       JOIN organization_members a ON a.organization_id = c.organization_id
+       WHERE c.user_id = ? AND c.role IN ('Owner', 'Coach', 'Admin') AND a.user_id = ? AND a.role = 'Athlete'
+       LIMIT 1`,
+    )
+    .get(coachId, athleteId);
+}
+
+/** Whether the signed-in caller may read and write the data of `userId`. */
+export function canActFor(ctx: Context, userId: string): boolean {
+  const user = requireUser(ctx);
+  return user.id === userId || coachesAthlete(ctx.db, user.id, userId);
+}
+
+/**
+ * The athlete whose data a request reads or writes: the caller when `athleteId` is
+ * absent or names the caller, else that athlete when the caller coaches them.
+ */
+export function resolveAthleteId(ctx: Context, athleteId: unknown): string {
+  const user = requireUser(ctx);
+  if (athleteId === undefined || athleteId === null || athleteId === "" || athleteId === user.id) return user.id;
+  const id = requireUuid(athleteId, "athleteId");
+  if (id === user.id) return id;
+  if (!coachesAthlete(ctx.db, user.id, id)) throw userError("Not allowed for this athlete", "FORBIDDEN");
+  return id;
+}
+
+/**
+ * Refuses a record unless the caller may act for its owner; with `athleteId` the
+ * owner must also be that athlete. `what` names the record in the refusal.
+ */
+export function assertOwnerAccess(ctx: Context, ownerId: string | null | undefined, athleteId: unknown, what: string): void {
+  if (athleteId !== undefined && athleteId !== null && athleteId !== "") {
+    const target = resolveAthleteId(ctx, athleteId);
+    if (ownerId === target) return;
+  } else if (ownerId && canActFor(ctx, ownerId)) return;
+  throw userError(`${what} not found`, "NOT_FOUND");
+}
+
+export type WorkoutKind = "calendar" | "library" | "program";
+
+export interface WorkoutAccess {
+  id: string;
+  userId: string;
+  kind: WorkoutKind;
+  /** Whether the caller may change it (a public library workout can be read by all). */
+  canWrite: boolean;
+}
+
+/**
+ * What the caller may do with a workout: its owner and the owner's coaches read and
+ * write it; anyone reads the workout of a public library item. Undefined when the
+ * caller may not even read it, or it does not exist.
+ */
+export function workoutAccess(ctx: Context, workoutId: unknown): WorkoutAccess | undefined {
+  requireUser(ctx);
+  if (!isUuid(workoutId)) return undefined;
+  const row = ctx.db
+    .prepare(
+      `SELECT w.id, w.user_id AS userId, w.kind, l.is_public AS isPublic
+       FROM workouts w LEFT JOIN workout_library l ON l.workout_id = w.id WHERE w.id = ?`,
+    )
+    .get(workoutId.toLowerCase()) as { id: string; userId: string; kind: WorkoutKind; isPublic: number | null } | undefined;
+  if (!row) return undefined;
+  const canWrite = canActFor(ctx, row.userId);
+  if (!canWrite && !(row.kind === "library" && row.isPublic === 1)) return undefined;
+  return { id: row.id, userId: row.userId, kind: row.kind, canWrite };
+}

@@ -1,0 +1,49 @@
+import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { insertUser } from "./users";
+
+const UNSTRUCTURED = `query($athleteId: String) { unstructuredProgramWorkouts(athleteId: $athleteId) { programId rrule isStructured workout { __typename id name } } }`;
+const ADD_TODAY = `mutation($w: String!, $p: String!, $athleteId: String) {
+  addUnstructuredWorkoutToToday(workoutId: $w, programId: $p, athleteId: $athleteId) { id name plannedStartDate }
+}`;
+
+describe("programs", () => {
+  it("suggests the unstructured workouts and places one on the caller's today", async () => {
+    const s = createTestService();
+    const list = await s.run<{ unstructuredProgramWorkouts: { programId: string; workout: { id: string; name: string } }[] }>(UNSTRUCTURED, {}, DEMO_ACCOUNTS.athlete);
+    const entries = list.data!.unstructuredProgramWorkouts;
+    expect(entries.map((e) => e.workout.name)).toEqual(["Hill Strides", "Core Activation"]);
+    const offset = 14;
+    const added = await s.run<{ addUnstructuredWorkoutToToday: { plannedStartDate: string; name: string } }>(
+      ADD_TODAY,
+      { w: entries[0].workout.id, p: entries[0].programId, athleteId: s.ids!.athleteId },
+      DEMO_ACCOUNTS.coach,
+      offset,
+    );
+    const today = new Date(Date.now() + offset * 3_600_000).toISOString().slice(0, 10);
+    expect(added.data!.addUnstructuredWorkoutToToday).toMatchObject({ name: "Hill Strides", plannedStartDate: today });
+  });
+
+  it("refuses a program of someone else", async () => {
+    const s = createTestService();
+    insertUser(s.db, { email: "other-athlete@example.com", firstName: "A", lastName: "E", userType: "Athlete" });
+    const programId = s.db.prepare("SELECT id FROM programs").pluck().get() as string;
+    const result = await s.run(`mutation($p: String!) { markProgramAsInactive(programId: $p) { success } }`, { p: programId }, "other-athlete@example.com");
+    expect(result.errors?.[0].message).toBe("Program not found");
+    expect(s.db.prepare("SELECT is_active FROM programs").pluck().get()).toBe(1);
+  });
+
+  it("changes a workout's rule and structured flag, and keeps one active program", async () => {
+    const s = createTestService();
+    const [programId, workoutId] = s.db.prepare("SELECT program_id, workout_id FROM program_workouts LIMIT 1").raw().get() as string[];
+    const vars = { p: programId, w: workoutId };
+    await s.run(`mutation($p: String!, $w: String!) { changeProgramWorkoutRrule(programId: $p, workoutId: $w, rrule: "FREQ=DAILY") { success } }`, vars, DEMO_ACCOUNTS.athlete);
+    await s.run(`mutation($p: String!, $w: String!) { updateProgramWorkoutStructured(programId: $p, workoutId: $w, isStructured: true) { success } }`, vars, DEMO_ACCOUNTS.athlete);
+    expect(s.db.prepare("SELECT rrule, is_structured FROM program_workouts WHERE workout_id = ?").get(workoutId)).toEqual({ rrule: "FREQ=DAILY", is_structured: 1 });
+    const updated = await s.run<{ updateProgram: { scheduleDaysAhead: number; endDate: string | null } }>(
+      `mutation($p: String!) { updateProgram(programId: $p, updateProgramInput: { scheduleDaysAhead: 21, endDate: null }) { scheduleDaysAhead endDate isActive } }`,
+      { p: programId },
+      DEMO_ACCOUNTS.athlete,
+    );
+    expect(updated.data!.updateProgram).toMatchObject({ scheduleDaysAhead: 21, endDate: null });
+  });
+});

@@ -1,0 +1,196 @@
+// Training programs of an athlete and the workouts they hold, each with a recurrence rule.
+// Structured workouts are meant to be scheduled by their rule; unstructured ones are only
+// suggested and the athlete adds them to a day by hand.
+import { type Context, type ResolverMap, userError } from "../context";
+import { type DB, registerMigration } from "../db";
+import { registerDemoSeeder } from "../demo";
+import { newId } from "../security";
+import { assertOwnerAccess, requireUuid, resolveAthleteId } from "./access";
+import { copyWorkout, localToday, parseDay, toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts";
+
+registerMigration(
+  "programs",
+  `
+  CREATE TABLE programs (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    content TEXT,
+    html_content TEXT,
+    schedule_days_ahead INTEGER NOT NULL DEFAULT 7,
+    end_date TEXT,
+    is_active INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+  );
+  CREATE TABLE program_workouts (
+    program_id TEXT NOT NULL REFERENCES programs(id) ON DELETE CASCADE,
+    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
+    rrule TEXT,
+    is_structured INTEGER NOT NULL DEFAULT 1,
+    training_plan_id TEXT,
+    PRIMARY KEY (program_id, workout_id)
+  );
+`,
+);
+
+interface ProgramRow {
+  id: string;
+  user_id: string;
+  content: string | null;
+  html_content: string | null;
+  schedule_days_ahead: number;
+  end_date: string | null;
+  is_active: number;
+}
+
+function toProgram(row: ProgramRow) {
+  return {
+    id: row.id,
+    content: row.content,
+    htmlContent: row.html_content,
+    scheduleDaysAhead: row.schedule_days_ahead,
+    endDate: row.end_date,
+    isActive: row.is_active === 1,
+  };
+}
+
+function program(ctx: Context, programId: unknown, athleteId: unknown): ProgramRow {
+  const id = requireUuid(programId, "programId");
+  const row = ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(id) as ProgramRow | undefined;
+  assertOwnerAccess(ctx, row?.user_id, athleteId, "Program");
+  return row as ProgramRow;
+}
+
+/** A workout of the program's athlete, refused for anyone else's. */
+function programWorkout(ctx: Context, row: ProgramRow, workoutId: unknown): WorkoutRow {
+  return writableWorkout(ctx, workoutId, row.user_id, ["calendar", "program"]);
+}
+
+function checkRule(rrule: unknown): string {
+  if (typeof rrule !== "string" || rrule.length > 500 || !/FREQ=/i.test(rrule)) throw userError("Invalid recurrence rule");
+  return rrule;
+}
+
+function link(db: DB, programId: string, workoutId: string) {
+  return db.prepare("SELECT * FROM program_workouts WHERE program_id = ? AND workout_id = ?").get(programId, workoutId) as
+    | { rrule: string | null; is_structured: number }
+    | undefined;
+}
+
+function changeLink(ctx: Context, args: Record<string, unknown>, values: Record<string, unknown>) {
+  const row = program(ctx, args.programId, args.athleteId);
+  const workout = programWorkout(ctx, row, args.workoutId);
+  if (!link(ctx.db, row.id, workout.id)) return { success: false };
+  const columns = Object.keys(values);
+  ctx.db
+    .prepare(`UPDATE program_workouts SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE program_id = @programId AND workout_id = @workoutId`)
+    .run({ ...values, programId: row.id, workoutId: workout.id });
+  return { success: true };
+}
+
+export const programsResolvers: ResolverMap = {
+  Query: {
+    unstructuredProgramWorkouts: (_p, { athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const rows = ctx.db
+        .prepare(
+          `SELECT p.*, pw.workout_id, pw.rrule, pw.is_structured FROM program_workouts pw JOIN programs p ON p.id = pw.program_id
+           WHERE p.user_id = ? AND p.is_active = 1 AND pw.is_structured = 0 ORDER BY pw.rowid`,
+        )
+        .all(userId) as (ProgramRow & { workout_id: string; rrule: string | null; is_structured: number })[];
+      return rows.map((row) => ({
+        programId: row.id,
+        program: toProgram(row),
+        workoutId: row.workout_id,
+        rrule: row.rrule,
+        isStructured: row.is_structured === 1,
+        workout: toWorkoutRecord(workoutRow(ctx.db, row.workout_id) as WorkoutRow),
+      }));
+    },
+  },
+  Mutation: {
+    markProgramAsActive: (_p, { programId, athleteId }, ctx: Context) => {
+      const row = program(ctx, programId, athleteId);
+      ctx.db.transaction(() => {
+        // At most one active program per athlete.
+        ctx.db.prepare("UPDATE programs SET is_active = 0 WHERE user_id = ?").run(row.user_id);
+        ctx.db.prepare("UPDATE programs SET is_active = 1 WHERE id = ?").run(row.id);
+      })();
+      return { success: true };
+    },
+    markProgramAsInactive: (_p, { programId, athleteId }, ctx: Context) => {
+      const row = program(ctx, programId, athleteId);
+      ctx.db.prepare("UPDATE programs SET is_active = 0 WHERE id = ?").run(row.id);
+      return { success: true };
+    },
+    addWorkoutToProgram: (_p, args, ctx: Context) => {
+      const row = program(ctx, args.programId, args.athleteId);
+      const workout = programWorkout(ctx, row, args.workoutId);
+      const rrule = checkRule(args.rrule);
+      const trainingPlanId = args.trainingPlanId ? requireUuid(args.trainingPlanId, "trainingPlanId") : null;
+      ctx.db
+        .prepare(
+          `INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured, training_plan_id) VALUES (?, ?, ?, ?, ?)
+           ON CONFLICT (program_id, workout_id) DO UPDATE SET rrule = excluded.rrule, is_structured = excluded.is_structured,
+             training_plan_id = excluded.training_plan_id`,
+        )
+        .run(row.id, workout.id, rrule, args.isStructured === false ? 0 : 1, trainingPlanId);
+      return { success: true };
+    },
+    removeWorkoutFromProgram: (_p, args, ctx: Context) => {
+      const row = program(ctx, args.programId, args.athleteId);
+      const workout = programWorkout(ctx, row, args.workoutId);
+      const removed = ctx.db.prepare("DELETE FROM program_workouts WHERE program_id = ? AND workout_id = ?").run(row.id, workout.id).changes;
+      return { success: removed > 0 };
+    },
+    changeProgramWorkoutRrule: (_p, args, ctx: Context) => changeLink(ctx, args, { rrule: checkRule(args.rrule) }),
+    updateProgramWorkoutStructured: (_p, args, ctx: Context) => changeLink(ctx, args, { is_structured: args.isStructured ? 1 : 0 }),
+    addUnstructuredWorkoutToToday: (_p, { workoutId, programId, athleteId }, ctx: Context) => {
+      const row = program(ctx, programId, athleteId);
+      const workout = programWorkout(ctx, row, workoutId);
+      if (!link(ctx.db, row.id, workout.id)) throw userError("The workout is not in this program");
+      const id = ctx.db.transaction(() =>
+        copyWorkout(ctx, workout, { userId: row.user_id, day: localToday(ctx), trainingPlanId: null, keepDone: false }),
+      )();
+      return toWorkoutRecord(workoutRow(ctx.db, id) as WorkoutRow);
+    },
+    updateProgram: (_p, { programId, updateProgramInput: input, athleteId }, ctx: Context) => {
+      const row = program(ctx, programId, athleteId);
+      const values: Record<string, unknown> = {};
+      if ("scheduleDaysAhead" in input) {
+        const days = input.scheduleDaysAhead;
+        if (!Number.isInteger(days) || days < 0 || days > 365) throw userError("scheduleDaysAhead must be 0 to 365 days");
+        values.schedule_days_ahead = days;
+      }
+      if ("endDate" in input) values.end_date = input.endDate === null ? null : parseDay(input.endDate, ctx, "endDate");
+      const columns = Object.keys(values);
+      if (columns.length) {
+        ctx.db.prepare(`UPDATE programs SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE id = @id`).run({ ...values, id: row.id });
+      }
+      return toProgram(ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(row.id) as ProgramRow);
+    },
+  },
+};
+
+registerDemoSeeder("programs", (db, ids) => {
+  const programId = newId();
+  db.prepare(
+    `INSERT INTO programs (id, user_id, content, html_content, schedule_days_ahead, is_active) VALUES (?, ?, ?, ?, 14, 1)`,
+  ).run(
+    programId,
+    ids.athleteId,
+    "Base building: three easy runs, one long run and two strength sessions a week.",
+    "<p><strong>Base building</strong>: three easy runs, one long run and two strength sessions a week.</p>",
+  );
+  const templates: [string, string, number, string, number][] = [
+    ["Hill Strides", "Run", 1800, "FREQ=WEEKLY;BYDAY=TU", 0],
+    ["Core Activation", "Strength", 1200, "FREQ=WEEKLY;BYDAY=TH", 0],
+    ["Long Run", "Run", 5400, "FREQ=WEEKLY;BYDAY=SU", 1],
+  ];
+  for (const [name, sport, seconds, rrule, structured] of templates) {
+    const workoutId = newId();
+    db.prepare(
+      "INSERT INTO workouts (id, user_id, kind, name, sport_type, planned_elapsed_time, segment_measurement_type) VALUES (?, ?, 'program', ?, ?, ?, 'Duration')",
+    ).run(workoutId, ids.athleteId, name, sport, seconds);
+    db.prepare("INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured) VALUES (?, ?, ?, ?)").run(programId, workoutId, rrule, structured);
+  }
+});

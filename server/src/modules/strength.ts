@@ -1,0 +1,275 @@
+// Strength content of workouts: prescriptions, their exercises and sets, and the flat
+// exercise list of library workouts. A save replaces the stored content as a whole.
+import { type Context, type ResolverMap, userError } from "../context";
+import { type DB, registerMigration } from "../db";
+import { newId } from "../security";
+import { isUuid, requireUuid, resolveAthleteId, workoutAccess } from "./access";
+import { exerciseItemById } from "./exercises";
+
+registerMigration(
+  "strength",
+  `
+  CREATE TABLE workout_prescriptions (
+    id TEXT PRIMARY KEY,
+    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    type TEXT
+  );
+  CREATE INDEX workout_prescriptions_workout ON workout_prescriptions (workout_id);
+  -- prescription_id NULL: an entry of the flat list of a library workout.
+  CREATE TABLE workout_exercises (
+    id TEXT PRIMARY KEY,
+    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
+    prescription_id TEXT REFERENCES workout_prescriptions(id) ON DELETE CASCADE,
+    library_id TEXT REFERENCES exercise_library(id) ON DELETE SET NULL,
+    position INTEGER NOT NULL,
+    exercise_unit TEXT,
+    exercise_measurement TEXT,
+    notes TEXT
+  );
+  CREATE INDEX workout_exercises_workout ON workout_exercises (workout_id);
+  CREATE INDEX workout_exercises_library ON workout_exercises (library_id);
+  CREATE TABLE exercise_sets (
+    id TEXT PRIMARY KEY,
+    exercise_id TEXT NOT NULL REFERENCES workout_exercises(id) ON DELETE CASCADE,
+    position INTEGER NOT NULL,
+    measurement REAL,
+    unit REAL,
+    band_color TEXT,
+    rir TEXT,
+    completed INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX exercise_sets_exercise ON exercise_sets (exercise_id);
+`,
+);
+
+const MAX_ITEMS = 100;
+
+export interface SetInput {
+  completed?: boolean | null;
+  order?: number | null;
+  bandColor?: string | null;
+  measurement?: number | null;
+  rir?: string | null;
+  unit?: number | null;
+}
+
+export interface ExerciseInput {
+  libraryId?: string | null;
+  notes?: string | null;
+  exerciseUnit?: string | null;
+  exerciseMeasurement?: string | null;
+  order?: number | null;
+  sets?: SetInput[] | null;
+}
+
+export interface PrescriptionInput {
+  order?: number | null;
+  type?: string | null;
+  exercises?: ExerciseInput[] | null;
+}
+
+function amount(value: number | null | undefined, label: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (!Number.isFinite(value) || value < 0 || value > 1e6) throw userError(`${label} must be a number from 0`);
+  return value;
+}
+
+function limited<T>(items: T[] | null | undefined, label: string): T[] {
+  const list = items ?? [];
+  if (list.length > MAX_ITEMS) throw userError(`Too many ${label}`);
+  return list;
+}
+
+/**
+ * Refuses content before anything is written: a library id must name an exercise
+ * of the shared library or one owned by the workout's owner or the caller.
+ */
+export function checkStrengthInput(
+  db: DB,
+  visibleTo: string[],
+  prescriptions: PrescriptionInput[] | null | undefined,
+  exercises: ExerciseInput[] | null | undefined,
+): void {
+  const all = [...limited(exercises, "exercises"), ...limited(prescriptions, "prescriptions").flatMap((p) => limited(p.exercises, "exercises"))];
+  for (const exercise of all) {
+    const libraryId = requireUuid(exercise.libraryId, "libraryId");
+    const owner = db.prepare("SELECT user_id FROM exercise_library WHERE id = ?").get(libraryId) as { user_id: string | null } | undefined;
+    if (!owner || (owner.user_id !== null && !visibleTo.includes(owner.user_id))) throw userError("Unknown exercise");
+    if (exercise.notes && exercise.notes.length > 10_000) throw userError("Notes are too long");
+    for (const set of limited(exercise.sets, "sets")) {
+      amount(set.measurement, "measurement");
+      amount(set.unit, "unit");
+      if (set.rir && set.rir.length > 50) throw userError("rir is too long");
+    }
+  }
+}
+
+function insertExercise(db: DB, workoutId: string, prescriptionId: string | null, exercise: ExerciseInput, position: number): void {
+  const id = newId();
+  db.prepare(
+    `INSERT INTO workout_exercises (id, workout_id, prescription_id, library_id, position, exercise_unit, exercise_measurement, notes)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(id, workoutId, prescriptionId, exercise.libraryId?.toLowerCase(), position, exercise.exerciseUnit ?? null, exercise.exerciseMeasurement ?? null, exercise.notes ?? null);
+  (exercise.sets ?? []).forEach((set, i) => {
+    db.prepare(
+      `INSERT INTO exercise_sets (id, exercise_id, position, measurement, unit, band_color, rir, completed) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(newId(), id, set.order ?? i + 1, amount(set.measurement, "measurement") ?? 0, amount(set.unit, "unit"), set.bandColor ?? null, set.rir ?? null, set.completed ? 1 : 0);
+  });
+}
+
+export function replacePrescriptions(db: DB, workoutId: string, prescriptions: PrescriptionInput[]): void {
+  db.prepare("DELETE FROM workout_prescriptions WHERE workout_id = ?").run(workoutId);
+  prescriptions.forEach((prescription, i) => {
+    const id = newId();
+    db.prepare("INSERT INTO workout_prescriptions (id, workout_id, position, type) VALUES (?, ?, ?, ?)").run(
+      id,
+      workoutId,
+      prescription.order ?? i,
+      prescription.type ?? ((prescription.exercises ?? []).length > 1 ? "Superset" : "Single"),
+    );
+    (prescription.exercises ?? []).forEach((exercise, j) => insertExercise(db, workoutId, id, exercise, exercise.order ?? j));
+  });
+}
+
+export function replaceFlatExercises(db: DB, workoutId: string, exercises: ExerciseInput[]): void {
+  db.prepare("DELETE FROM workout_exercises WHERE workout_id = ? AND prescription_id IS NULL").run(workoutId);
+  exercises.forEach((exercise, i) => insertExercise(db, workoutId, null, exercise, exercise.order ?? i + 1));
+}
+
+interface ExerciseRow {
+  id: string;
+  library_id: string | null;
+  position: number;
+  exercise_unit: string | null;
+  exercise_measurement: string | null;
+  notes: string | null;
+}
+
+interface SetRow {
+  id: string;
+  position: number;
+  measurement: number | null;
+  unit: number | null;
+  band_color: string | null;
+  rir: string | null;
+  completed: number;
+}
+
+function readSets(db: DB, exerciseId: string) {
+  return (db.prepare("SELECT * FROM exercise_sets WHERE exercise_id = ? ORDER BY position, rowid").all(exerciseId) as SetRow[]).map((s) => ({
+    id: s.id,
+    order: s.position,
+    measurement: s.measurement,
+    unit: s.unit,
+    bandColor: s.band_color,
+    rir: s.rir,
+    completed: s.completed === 1,
+  }));
+}
+
+function toExercise(db: DB, row: ExerciseRow) {
+  return {
+    id: row.id,
+    libraryId: row.library_id,
+    exerciseUnit: row.exercise_unit,
+    exerciseMeasurement: row.exercise_measurement,
+    notes: row.notes,
+    order: row.position,
+    library: exerciseItemById(db, row.library_id),
+    sets: readSets(db, row.id),
+  };
+}
+
+export type StoredExercise = ReturnType<typeof toExercise>;
+
+export function readPrescriptions(db: DB, workoutId: string) {
+  const prescriptions = db
+    .prepare("SELECT id, position, type FROM workout_prescriptions WHERE workout_id = ? ORDER BY position, rowid")
+    .all(workoutId) as { id: string; position: number; type: string | null }[];
+  return prescriptions.map((p) => ({
+    id: p.id,
+    type: p.type,
+    order: p.position,
+    exercises: (
+      db.prepare("SELECT * FROM workout_exercises WHERE prescription_id = ? ORDER BY position, rowid").all(p.id) as ExerciseRow[]
+    ).map((row) => toExercise(db, row)),
+  }));
+}
+
+export function readFlatExercises(db: DB, workoutId: string): StoredExercise[] {
+  return (
+    db.prepare("SELECT * FROM workout_exercises WHERE workout_id = ? AND prescription_id IS NULL ORDER BY position, rowid").all(workoutId) as ExerciseRow[]
+  ).map((row) => toExercise(db, row));
+}
+
+function asInput(exercise: StoredExercise, resetCompleted: boolean): ExerciseInput {
+  return {
+    libraryId: exercise.libraryId,
+    notes: exercise.notes,
+    exerciseUnit: exercise.exerciseUnit,
+    exerciseMeasurement: exercise.exerciseMeasurement,
+    order: exercise.order,
+    sets: exercise.sets.map((s) => ({ ...s, completed: resetCompleted ? false : s.completed })),
+  };
+}
+
+/**
+ * Copies the strength content of one workout to another. A calendar copy of a library
+ * workout turns each flat exercise into a single prescription, as the workout modal
+ * only reads prescriptions.
+ */
+export function copyStrength(db: DB, fromId: string, toId: string, options: { resetCompleted: boolean; flatToPrescriptions: boolean }): void {
+  const prescriptions = readPrescriptions(db, fromId);
+  const flat = readFlatExercises(db, fromId).filter((e) => e.libraryId);
+  const copies: PrescriptionInput[] = prescriptions.map((p) => ({
+    order: p.order,
+    type: p.type,
+    exercises: p.exercises.filter((e) => e.libraryId).map((e) => asInput(e, options.resetCompleted)),
+  }));
+  if (options.flatToPrescriptions && !copies.length) {
+    flat.forEach((exercise, i) => copies.push({ order: i, type: "Single", exercises: [{ ...asInput(exercise, options.resetCompleted), order: 0 }] }));
+  } else if (flat.length) {
+    replaceFlatExercises(db, toId, flat.map((e) => asInput(e, options.resetCompleted)));
+  }
+  if (copies.length) replacePrescriptions(db, toId, copies);
+}
+
+function readableWorkoutId(ctx: Context, workoutId: unknown): string {
+  const access = workoutAccess(ctx, requireUuid(workoutId, "workoutId"));
+  if (!access) throw userError("Workout not found", "NOT_FOUND");
+  return access.id;
+}
+
+/** What a set recorded: the repetitions text of Rir exercises, else the measurement. */
+function recordedValue(measurementType: string | null, set: { measurement: number | null; rir: string | null }): string | null {
+  if (measurementType === "Rir") return set.rir ?? null;
+  return set.measurement === null ? null : String(set.measurement);
+}
+
+export const strengthResolvers: ResolverMap = {
+  Query: {
+    workoutExercisePrescriptions: (_p, { workoutId }, ctx: Context) => readPrescriptions(ctx.db, readableWorkoutId(ctx, workoutId)),
+    workoutExercises: (_p, { workoutId }, ctx: Context) => readFlatExercises(ctx.db, readableWorkoutId(ctx, workoutId)),
+    getPreviousCompletedExercises: (_p, { workoutId, exerciseLibraryIds, athleteId }, ctx: Context) => {
+      const athlete = resolveAthleteId(ctx, athleteId);
+      const current = requireUuid(workoutId, "workoutId");
+      const libraryIds = [...new Set((exerciseLibraryIds as string[]).filter(isUuid).map((id) => id.toLowerCase()))].slice(0, MAX_ITEMS);
+      const answer: { exerciseLibraryId: string; setOrder: number; value: string | null }[] = [];
+      for (const libraryId of libraryIds) {
+        const last = ctx.db
+          .prepare(
+            `SELECT e.id, e.exercise_measurement AS measurementType FROM workout_exercises e JOIN workouts w ON w.id = e.workout_id
+             WHERE w.user_id = ? AND w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.id <> ? AND e.library_id = ?
+             ORDER BY w.start_date DESC, e.position LIMIT 1`,
+          )
+          .get(athlete, current, libraryId) as { id: string; measurementType: string | null } | undefined;
+        if (!last) continue;
+        for (const set of readSets(ctx.db, last.id)) {
+          answer.push({ exerciseLibraryId: libraryId, setOrder: set.order, value: recordedValue(last.measurementType, set) });
+        }
+      }
+      return answer;
+    },
+  },
+};

@@ -1,0 +1,165 @@
+import { gql } from "graphql-request";
+
+// Program documents; `athleteId` is set when a coach works on an athlete's programs.
+
+export const MarkProgramAsActiveDocument = gql`
+  mutation MarkProgramAsActive($programId: String!, $athleteId: String) {
+    markProgramAsActive(programId: $programId, athleteId: $athleteId) {
+      success
+    }
+  }
+`;
+
+export const MarkProgramAsInactiveDocument = gql`
+  mutation MarkProgramAsInactive($programId: String!, $athleteId: String) {
+    markProgramAsInactive(programId: $programId, athleteId: $athleteId) {
+      success
+    }
+  }
+`;
+
+export const AddWorkoutToProgramDocument = gql`
+  mutation AddWorkoutToProgram(
+    $programId: String!
+    $workoutId: String!
+    $rrule: String!
+    $athleteId: String
+    $isStructured: Boolean
+    $trainingPlanId: String
+  ) {
+    addWorkoutToProgram(
+      programId: $programId
+      workoutId: $workoutId
+      rrule: $rrule
+      athleteId: $athleteId
+      isStructured: $isStructured
+      trainingPlanId: $trainingPlanId
+    ) {
+      success
+    }
+  }
+`;
+
+export const RemoveWorkoutFromProgramDocument = gql`
+  mutation RemoveWorkoutFromProgram($programId: String!, $workoutId: String!, $athleteId: String) {
+    removeWorkoutFromProgram(programId: $programId, workoutId: $workoutId, athleteId: $athleteId) {
+      success
+    }
+  }
+`;
+
+export const ChangeProgramWorkoutRruleDocument = gql`
+  mutation ChangeProgramWorkoutRrule($programId: String!, $workoutId: String!, $rrule: String!, $athleteId: String) {
+    changeProgramWorkoutRrule(programId: $programId, workoutId: $workoutId, rrule: $rrule, athleteId: $athleteId) {
+      success
+    }
+  }
+`;
+
+export const UpdateProgramWorkoutStructuredDocument = gql`
+  mutation UpdateProgramWorkoutStructured($programId: String!, $workoutId: String!, $isStructured: Boolean!, $athleteId: String) {
+    updateProgramWorkoutStructured(programId: $programId, workoutId: $workoutId, isStructured: $isStructured, athleteId: $athleteId) {
+      success
+    }
+  }
+`;
+
+export const GetUnstructuredProgramWorkoutsDocument = gql`
+  query GetUnstructuredProgramWorkouts($athleteId: String) {
+    unstructuredProgramWorkouts(athleteId: $athleteId) {
+      programId
+      program {
+        id
+        htmlContent
+        content
+      }
+      rrule
+      isStructured
+      workout {
+        __typename
+        id
+        distance
+        elapsedTime
+        movingTime
+        gapElapsedTime
+        gapMovingTime
+        totalElevationLoss
+        totalElevationGain
+        sportType
+        name
+        calories
+        plannedCalories
+        instructions
+        postActivityComments
+        isPostActivityCommentsVisible
+        startDate
+        averageSpeed
+        maxSpeed
+        averageCadence
+        plannedAveragePace
+        averagePace
+        minHeartrate
+        averageHeartrate
+        maxHeartrate
+        plannedDistance
+        plannedElapsedTime
+        plannedTotalElevationGain
+        plannedStartDate
+        plannedAverageHeartrate
+        plannedMinHeartrate
+        plannedMaxHeartrate
+        isRepeat
+        avgVerticalOscillation
+        verticalRatio
+        steps {
+          id
+          repeat
+          steps {
+            id
+            stepType
+            workoutType
+            segmentMeasurementType
+            duration {
+              hours
+              minutes
+              seconds
+            }
+            distance
+            distanceUnit
+            min
+            max
+            zone
+            order
+          }
+        }
+        segmentMeasurementType
+        userId
+        target
+        rpe
+      }
+    }
+  }
+`;
+
+export const AddUnstructuredWorkoutToTodayDocument = gql`
+  mutation AddUnstructuredWorkoutToToday($workoutId: String!, $programId: String!, $athleteId: String) {
+    addUnstructuredWorkoutToToday(workoutId: $workoutId, programId: $programId, athleteId: $athleteId) {
+      id
+      name
+      sportType
+      plannedStartDate
+    }
+  }
+`;
+
+export const UpdateProgramDocument = gql`
+  mutation UpdateProgram($programId: String!, $updateProgramInput: UpdateProgramInput!, $athleteId: String) {
+    updateProgram(programId: $programId, updateProgramInput: $updateProgramInput, athleteId: $athleteId) {
+      id
+      scheduleDaysAhead
+      endDate
+      htmlContent
+      isActive
+    }
+  }
+`;

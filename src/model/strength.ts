@@ -1,0 +1,211 @@
+// Strength content of a workout (prescriptions, exercises, sets), its form schemas,
+// and the program records.
+import { z } from "zod";
+import {
+  BandColor,
+  ExerciseMeasurement,
+  ExercisePrescriptionType,
+  type ExerciseUnit,
+  type SportType,
+} from "@/model/enums";
+import type { ExerciseLibraryItem } from "@/model/exercise-library";
+import type { WorkoutRecord } from "@/model/workout";
+
+export interface ExerciseSet {
+  id: string;
+  order: number;
+  /** Reps, seconds or minutes as the exercise's measurement says; 0 for Rir exercises. */
+  measurement: number;
+  /** The load in the exercise's unit; unused for bands. */
+  unit?: number | null;
+  bandColor?: BandColor | null;
+  /** Repetitions text of Rir exercises, such as "10-12". */
+  rir?: string | null;
+  completed: boolean;
+}
+
+export type ExerciseLibraryRef = Pick<
+  ExerciseLibraryItem,
+  "id" | "aka" | "name" | "description" | "targetArea" | "targetAreas" | "exerciseEquipments" | "exerciseTypes" | "imageUrl" | "videoUrl"
+>;
+
+export interface WorkoutExercise {
+  id: string;
+  exerciseUnit: ExerciseUnit;
+  exerciseMeasurement: ExerciseMeasurement;
+  notes?: string | null;
+  order: number;
+  sets: ExerciseSet[];
+  /** As read from the service. */
+  library?: ExerciseLibraryRef | null;
+  /** As held in the workout form. */
+  libraryId?: string;
+  name?: string;
+  description?: string | null;
+  imageUrl?: string | null;
+  videoUrl?: string | null;
+  workoutId?: string;
+}
+
+export interface ExercisePrescription {
+  id: string;
+  type: ExercisePrescriptionType;
+  order: number;
+  exercises: WorkoutExercise[];
+}
+
+export interface PreviousCompletedExercise {
+  exerciseLibraryId: string;
+  setOrder: number;
+  value: string | number | null;
+}
+
+export interface ExerciseSetInput {
+  completed: boolean;
+  order: number;
+  bandColor?: BandColor | null;
+  measurement: number;
+  rir?: string | null;
+  unit?: number | null;
+}
+
+export interface WorkoutExerciseInput {
+  libraryId: string;
+  notes?: string | null;
+  exerciseUnit: ExerciseUnit;
+  exerciseMeasurement: ExerciseMeasurement;
+  order: number;
+  workoutId?: string;
+  sets: ExerciseSetInput[];
+}
+
+export interface ExercisePrescriptionInput {
+  order: number;
+  type: ExercisePrescriptionType;
+  workoutId?: string;
+  exercises: WorkoutExerciseInput[];
+}
+
+export interface ProgramSummary {
+  id: string;
+  htmlContent?: string | null;
+  content?: string | null;
+}
+
+export interface ProgramWorkout {
+  programId: string;
+  program: ProgramSummary;
+  /** Recurrence-rule text of the workout's schedule. */
+  rrule?: string | null;
+  isStructured: boolean;
+  workout: WorkoutRecord;
+}
+
+export interface Program extends ProgramSummary {
+  scheduleDaysAhead?: number | null;
+  endDate?: string | null;
+  isActive?: boolean | null;
+}
+
+export interface UpdateProgramInput {
+  scheduleDaysAhead?: number;
+  endDate?: string | null;
+}
+
+export interface AddedProgramWorkout {
+  id: string;
+  name?: string | null;
+  sportType?: SportType | null;
+  plannedStartDate?: string | null;
+}
+
+const setSchema = z.object({
+  id: z.string(),
+  completed: z.boolean(),
+  order: z.coerce.number(),
+  bandColor: z.enum(BandColor).optional().nullable(),
+  measurement: z.coerce.number(),
+  rir: z.string().optional().nullable(),
+  unit: z.coerce.number().optional().nullable(),
+});
+
+export const exercisesSchema = z.array(
+  z.object({
+    id: z.string(),
+    libraryId: z.string(),
+    name: z.string(),
+    notes: z.string().optional().nullable(),
+    description: z.string().optional().nullable(),
+    imageUrl: z.string().optional().nullable(),
+    videoUrl: z.string().optional().nullable(),
+    exerciseUnit: z.enum(["Pounds", "Kg", "Band", "BodyWeight"]),
+    exerciseMeasurement: z.enum(ExerciseMeasurement),
+    order: z.number(),
+    sets: z.array(setSchema),
+    workoutId: z.string().optional(),
+  }),
+);
+
+export const exercisePrescriptionsSchema = z.array(
+  z.object({
+    id: z.string(),
+    type: z.enum(ExercisePrescriptionType),
+    order: z.coerce.number(),
+    exercises: exercisesSchema,
+  }),
+);
+
+/** Any text passes, so a pace is accepted while typed and judged when converted. */
+export const stepBoundSchema = z.union([z.string(), z.coerce.number()]).optional().nullable();
+
+export const minSecPattern = /^([0-9]{1,2}):([0-5][0-9])$/;
+
+export const invalidPaceMessage = "Invalid pace format. Must be in MM:SS format.";
+
+/** A pace or clock text "m:ss", as the library workout form asks for it. */
+export const paceTextSchema = z.string().regex(minSecPattern, invalidPaceMessage);
+
+type FormSet = z.infer<typeof setSchema>;
+type FormExercise = z.infer<typeof exercisesSchema>[number];
+type FormPrescription = z.infer<typeof exercisePrescriptionsSchema>[number];
+
+function toSetInput(set: FormSet): ExerciseSetInput {
+  return {
+    completed: set.completed,
+    order: set.order,
+    bandColor: set.bandColor ?? null,
+    measurement: set.measurement,
+    rir: set.rir ?? null,
+    unit: set.unit ?? null,
+  };
+}
+
+function toExerciseInput(exercise: FormExercise, order: number, workoutId?: string): WorkoutExerciseInput {
+  return {
+    libraryId: exercise.libraryId,
+    notes: exercise.notes ?? null,
+    exerciseUnit: exercise.exerciseUnit as ExerciseUnit,
+    exerciseMeasurement: exercise.exerciseMeasurement,
+    order,
+    ...(workoutId ? { workoutId } : {}),
+    sets: exercise.sets.map(toSetInput),
+  };
+}
+
+/**
+ * The whole prescription list as a save sends it: no ids anywhere, and the
+ * workout's id on every prescription and exercise once the workout exists.
+ */
+export function toExercisePrescriptionInputs(prescriptions: FormPrescription[], workoutId?: string): ExercisePrescriptionInput[] {
+  return prescriptions.map((prescription) => ({
+    order: prescription.order,
+    type: prescription.type,
+    ...(workoutId ? { workoutId } : {}),
+    exercises: prescription.exercises.map((exercise) => toExerciseInput(exercise, exercise.order, workoutId)),
+  }));
+}
+
+/** The flat exercise list of a workout built from a library workout, numbered 1, 2, 3 by position. */
+export function toFlatExerciseInputs(exercises: FormExercise[], workoutId?: string): WorkoutExerciseInput[] {
+  return exercises.map((exercise, index) => toExerciseInput(exercise, index + 1, workoutId));
+}
