@@ -1,5 +1,6 @@
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
+import { ruleDays } from "./programs";
 
 const UNSTRUCTURED = `query($athleteId: String) { unstructuredProgramWorkouts(athleteId: $athleteId) { programId rrule isStructured workout { __typename id name } } }`;
 const ADD_TODAY = `mutation($w: String!, $p: String!, $athleteId: String) {
@@ -45,5 +46,29 @@ describe("programs", () => {
       DEMO_ACCOUNTS.athlete,
     );
     expect(updated.data!.updateProgram).toMatchObject({ scheduleDaysAhead: 21, endDate: null });
+  });
+});
+
+describe("structured scheduling", () => {
+  it.each([
+    ["FREQ=WEEKLY;BYDAY=TU", "2030-01-01", "2030-01-20", ["2030-01-01", "2030-01-08", "2030-01-15"]],
+    ["FREQ=DAILY;INTERVAL=3", "2030-01-01", "2030-01-07", ["2030-01-01", "2030-01-04", "2030-01-07"]],
+    ["not a rule", "2030-01-01", "2030-01-07", []],
+  ])("ruleDays(%s) from %s to %s", (rule, from, to, days) => {
+    expect(ruleDays(rule, from, to)).toEqual(days);
+  });
+
+  it("puts a structured workout on the calendar once per day of its rule", async () => {
+    const s = createTestService();
+    const programId = s.db.prepare("SELECT id FROM programs").pluck().get() as string;
+    const template = s.db.prepare("SELECT workout_id FROM program_workouts WHERE is_structured = 0 LIMIT 1").pluck().get() as string;
+    const count = () => s.db.prepare("SELECT COUNT(*) FROM workouts WHERE kind = 'calendar' AND name = 'Hill Strides'").pluck().get() as number;
+    const vars = { p: programId, w: template };
+    await s.run(`mutation($p: String!, $w: String!) { changeProgramWorkoutRrule(programId: $p, workoutId: $w, rrule: "FREQ=DAILY") { success } }`, vars, DEMO_ACCOUNTS.athlete);
+    expect(count()).toBe(0);
+    await s.run(`mutation($p: String!, $w: String!) { updateProgramWorkoutStructured(programId: $p, workoutId: $w, isStructured: true) { success } }`, vars, DEMO_ACCOUNTS.athlete);
+    expect(count()).toBe(15); // today and the 14 days ahead
+    await s.run(`mutation($p: String!) { markProgramAsActive(programId: $p) { success } }`, { p: programId }, DEMO_ACCOUNTS.athlete);
+    expect(count()).toBe(15);
   });
 });

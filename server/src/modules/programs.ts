@@ -1,12 +1,16 @@
 // Training programs of an athlete and the workouts they hold, each with a recurrence rule.
 // Structured workouts are meant to be scheduled by their rule; unstructured ones are only
 // suggested and the athlete adds them to a day by hand.
+import { createRequire } from "node:module";
 import { type Context, type ResolverMap, userError } from "../context";
 import { type DB, registerMigration } from "../db";
 import { registerDemoSeeder } from "../demo";
 import { newId } from "../security";
 import { assertOwnerAccess, requireUuid, resolveAthleteId } from "./access";
-import { copyWorkout, localToday, parseDay, toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts";
+import { addDays, copyWorkout, localToday, parseDay, toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts";
+
+// rrule ships CommonJS without named ESM exports.
+const { rrulestr } = createRequire(import.meta.url)("rrule") as typeof import("rrule");
 
 registerMigration(
   "programs",
@@ -31,6 +35,61 @@ registerMigration(
   );
 `,
 );
+
+registerMigration(
+  "program-schedule",
+  `
+  -- Calendar copies made for the occurrences of structured workouts, so each day is scheduled once.
+  CREATE TABLE program_schedule (
+    program_id TEXT NOT NULL REFERENCES programs(id) ON DELETE CASCADE,
+    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
+    day TEXT NOT NULL,
+    scheduled_workout_id TEXT,
+    PRIMARY KEY (program_id, workout_id, day)
+  );
+`,
+);
+
+const MAX_SCHEDULED = 200;
+
+/** The "yyyy-MM-dd" days of a rule from `from` to `to`, both included; none for an unreadable rule. */
+export function ruleDays(rrule: string, from: string, to: string): string[] {
+  try {
+    const rule = rrulestr(rrule, { dtstart: new Date(`${from}T00:00:00Z`) });
+    return rule
+      .between(new Date(`${from}T00:00:00Z`), new Date(`${to}T00:00:00Z`), true)
+      .slice(0, MAX_SCHEDULED)
+      .map((d) => d.toISOString().slice(0, 10));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Puts the structured workouts of an active program on the athlete's calendar for the
+ * days their rules name, from today up to scheduleDaysAhead days on (not past the end date).
+ */
+export function scheduleProgram(ctx: Context, programId: string): void {
+  const row = ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(programId) as ProgramRow | undefined;
+  if (!row || row.is_active !== 1) return;
+  const today = localToday(ctx);
+  let last = addDays(today, row.schedule_days_ahead);
+  if (row.end_date && row.end_date.slice(0, 10) < last) last = row.end_date.slice(0, 10);
+  if (last < today) return;
+  const links = ctx.db
+    .prepare("SELECT workout_id, rrule, training_plan_id FROM program_workouts WHERE program_id = ? AND is_structured = 1 AND rrule IS NOT NULL")
+    .all(row.id) as { workout_id: string; rrule: string; training_plan_id: string | null }[];
+  for (const link of links) {
+    const source = workoutRow(ctx.db, link.workout_id);
+    if (!source) continue;
+    for (const day of ruleDays(link.rrule, today, last)) {
+      const taken = ctx.db.prepare("SELECT 1 FROM program_schedule WHERE program_id = ? AND workout_id = ? AND day = ?").get(row.id, source.id, day);
+      if (taken) continue;
+      const id = copyWorkout(ctx, source, { userId: row.user_id, day, trainingPlanId: link.training_plan_id, keepDone: false });
+      ctx.db.prepare("INSERT INTO program_schedule (program_id, workout_id, day, scheduled_workout_id) VALUES (?, ?, ?, ?)").run(row.id, source.id, day, id);
+    }
+  }
+}
 
 interface ProgramRow {
   id: string;
@@ -84,6 +143,7 @@ function changeLink(ctx: Context, args: Record<string, unknown>, values: Record<
   ctx.db
     .prepare(`UPDATE program_workouts SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE program_id = @programId AND workout_id = @workoutId`)
     .run({ ...values, programId: row.id, workoutId: workout.id });
+  scheduleProgram(ctx, row.id);
   return { success: true };
 }
 
@@ -114,6 +174,7 @@ export const programsResolvers: ResolverMap = {
         // At most one active program per athlete.
         ctx.db.prepare("UPDATE programs SET is_active = 0 WHERE user_id = ?").run(row.user_id);
         ctx.db.prepare("UPDATE programs SET is_active = 1 WHERE id = ?").run(row.id);
+        scheduleProgram(ctx, row.id);
       })();
       return { success: true };
     },
@@ -134,6 +195,7 @@ export const programsResolvers: ResolverMap = {
              training_plan_id = excluded.training_plan_id`,
         )
         .run(row.id, workout.id, rrule, args.isStructured === false ? 0 : 1, trainingPlanId);
+      scheduleProgram(ctx, row.id);
       return { success: true };
     },
     removeWorkoutFromProgram: (_p, args, ctx: Context) => {
@@ -165,13 +227,14 @@ export const programsResolvers: ResolverMap = {
       const columns = Object.keys(values);
       if (columns.length) {
         ctx.db.prepare(`UPDATE programs SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE id = @id`).run({ ...values, id: row.id });
+        scheduleProgram(ctx, row.id);
       }
       return toProgram(ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(row.id) as ProgramRow);
     },
   },
 };
 
-registerDemoSeeder("programs", (db, ids) => {
+registerDemoSeeder("programs", (db, ids, config) => {
   const programId = newId();
   db.prepare(
     `INSERT INTO programs (id, user_id, content, html_content, schedule_days_ahead, is_active) VALUES (?, ?, ?, ?, 14, 1)`,
@@ -193,4 +256,5 @@ registerDemoSeeder("programs", (db, ids) => {
     ).run(workoutId, ids.athleteId, name, sport, seconds);
     db.prepare("INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured) VALUES (?, ?, ?, ?)").run(programId, workoutId, rrule, structured);
   }
+  scheduleProgram({ db, config, timezoneOffsetHours: 0, origin: "" }, programId);
 });
