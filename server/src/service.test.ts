@@ -55,7 +55,7 @@ describe("the HTTP service", () => {
   });
 
   it("refuses the current user without a valid token", async () => {
-    for (const headers of [{}, { authorization: "Bearer forged" }]) {
+    for (const headers of [{}, { authorization: "Bearer forged" }] as Record<string, string>[]) {
       const json = (await (await post(JSON.stringify({ query: "{ user { id } }" }), headers)).json()) as { data: unknown };
       expect(json.data).toBeNull();
     }
