@@ -2,6 +2,14 @@
 // migrations, demo data and plain routes; its resolvers are listed here.
 import type { ResolverMap } from "./context";
 import { usersResolvers } from "./modules/users";
+import { accountsResolvers } from "./modules/accounts";
+import { adminResolvers } from "./modules/admin";
+import { analyticsResolvers } from "./modules/analytics";
+import { coachingResolvers } from "./modules/coaching";
+import { healthResolvers } from "./modules/health";
+import { invitationsResolvers } from "./modules/invitations";
+import { messagingResolvers } from "./modules/messaging";
+import { pageInfoResolvers } from "./modules/pageinfo";
 import { uploadsResolvers } from "./modules/uploads";
 import { exercisesResolvers } from "./modules/exercises";
 import { strengthResolvers } from "./modules/strength";
@@ -11,6 +19,14 @@ import { zonesResolvers } from "./modules/zones";
 
 export const resolverMaps: ResolverMap[] = [
   usersResolvers,
+  accountsResolvers,
+  invitationsResolvers,
+  coachingResolvers,
+  healthResolvers,
+  analyticsResolvers,
+  pageInfoResolvers,
+  adminResolvers,
+  messagingResolvers,
   uploadsResolvers,
   exercisesResolvers,
   strengthResolvers,

@@ -1,0 +1,222 @@
+// User settings and profiles. A write changes only what it sends: nested
+// records are merged into the stored ones, so no screen erases another's fields.
+import type { DB } from "../db";
+import { registerMigration } from "../db";
+import { registerDemoSeeder } from "../demo";
+import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
+import { newId } from "../security";
+import { findUserById } from "./users";
+import { ALL_NOTIFICATIONS, LIMITS, checkMask, checkText } from "./coaching";
+import { coachesAthlete, resolveAthleteId } from "./access";
+
+registerMigration(
+  "accounts",
+  `
+  CREATE TABLE user_settings (
+    user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    id TEXT NOT NULL UNIQUE,
+    unit_system TEXT NOT NULL DEFAULT 'Imperial',
+    address TEXT NOT NULL DEFAULT '{}',
+    calendar_colors INTEGER NOT NULL DEFAULT 1,
+    email_preferences INTEGER NOT NULL DEFAULT ${ALL_NOTIFICATIONS},
+    sms_preferences INTEGER NOT NULL DEFAULT ${ALL_NOTIFICATIONS},
+    push_preferences INTEGER NOT NULL DEFAULT ${ALL_NOTIFICATIONS},
+    in_app_preferences INTEGER NOT NULL DEFAULT ${ALL_NOTIFICATIONS},
+    data TEXT NOT NULL DEFAULT '{}',
+    utc_offset TEXT
+  );
+`,
+);
+
+const STEP_TYPES = ["Effort", "HeartRate", "Pace", "PaceTarget", "Power", "Time"];
+const MEASUREMENTS = ["Distance", "Duration", "Open"];
+const ADDRESS_FIELDS = ["addressLine1", "addressLine2", "city", "stateProvinceRegion", "postalCode", "country"] as const;
+const PRESETS = ["builderSegmentTypeWarmup", "builderSegmentTypeTraining", "builderSegmentTypeRest", "builderSegmentTypCoolDown"] as const;
+const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+type Json = Record<string, unknown>;
+
+export interface SettingsRow {
+  user_id: string;
+  id: string;
+  unit_system: string;
+  address: string;
+  calendar_colors: number;
+  email_preferences: number;
+  sms_preferences: number;
+  push_preferences: number;
+  in_app_preferences: number;
+  data: string;
+  utc_offset: string | null;
+}
+
+const isRecord = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** Lays the fields of `patch` over `base`, recursing into records; absent fields keep their stored value. */
+export function mergeDeep(base: Json, patch: Json): Json {
+  const out: Json = { ...base };
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === undefined) continue;
+    out[key] = isRecord(value) && isRecord(base[key]) ? mergeDeep(base[key] as Json, value) : value;
+  }
+  return out;
+}
+
+/** The user's settings row, created with defaults on first use. */
+export function settingsRow(db: DB, userId: string): SettingsRow {
+  db.prepare("INSERT OR IGNORE INTO user_settings (user_id, id) VALUES (?, ?)").run(userId, newId());
+  return db.prepare("SELECT * FROM user_settings WHERE user_id = ?").get(userId) as SettingsRow;
+}
+
+export function settingsRecord(row: SettingsRow) {
+  return {
+    id: row.id,
+    userId: row.user_id,
+    unitSystem: row.unit_system,
+    address: JSON.parse(row.address) as Json,
+    calendarColors: row.calendar_colors === 1,
+    emailPreferences: row.email_preferences,
+    smsPreferences: row.sms_preferences,
+    pushPreferences: row.push_preferences,
+    inAppPreferences: row.in_app_preferences,
+    data: JSON.parse(row.data) as Json,
+  };
+}
+
+/** The user's in-app notification mask (athlete notification bits). */
+export function inAppMask(db: DB, userId: string): number {
+  return settingsRow(db, userId).in_app_preferences;
+}
+
+function checkAddress(address: Json): Json {
+  for (const field of ADDRESS_FIELDS) if (address[field] !== undefined) address[field] = checkText(address[field], field, LIMITS.address);
+  return address;
+}
+
+function checkOneOf(value: unknown, allowed: string[], label: string): void {
+  if (value !== undefined && value !== null && !allowed.includes(value as string)) throw userError(`Unknown ${label}`);
+}
+
+function checkNumber(value: unknown, label: string): void {
+  if (value === undefined || value === null) return;
+  if (typeof value !== "number" || !Number.isFinite(value) || value < 0 || value > 1000) throw userError(`${label} is out of range`);
+}
+
+/** Checks the parts of a settings data record that carry enumerations, times or numbers. */
+export function checkSettingsData(data: Json): Json {
+  const workout = data.workout as Json | undefined;
+  if (workout) {
+    checkOneOf(workout.builderMeasurement, MEASUREMENTS, "measurement");
+    checkOneOf(workout.builderEffort, STEP_TYPES, "step type");
+    for (const key of ["averageRunPace", "averageHikePace", "averageWalkPace", "averageBikeSpeed"]) checkNumber(workout[key], key);
+    for (const preset of PRESETS) {
+      const value = workout[preset] as Json | null | undefined;
+      if (!value) continue;
+      checkOneOf(value.stepType, STEP_TYPES, "step type");
+      if (value.zone !== undefined) value.zone = checkText(value.zone, "zone", LIMITS.name);
+    }
+  }
+  const times = data.notifications as Json | undefined;
+  if (times) {
+    for (const key of ["workoutTodayTime", "dailyRecoveryScoreTime"]) {
+      const value = times[key];
+      if (value !== undefined && value !== null && value !== "" && !TIME_PATTERN.test(String(value))) throw userError(`${key} must be HH:mm`);
+    }
+  }
+  return data;
+}
+
+/** Applies a partial settings write and returns the stored row. */
+export function writeSettings(db: DB, userId: string, input: Json): SettingsRow {
+  const row = settingsRow(db, userId);
+  const address = input.address ? mergeDeep(JSON.parse(row.address), checkAddress({ ...(input.address as Json) })) : JSON.parse(row.address);
+  const data = input.data ? mergeDeep(JSON.parse(row.data), checkSettingsData(structuredClone(input.data as Json))) : JSON.parse(row.data);
+  const mask = (key: string, current: number) => (input[key] === undefined || input[key] === null ? current : checkMask(input[key], key));
+  const next = {
+    unit: input.unitSystem ?? row.unit_system,
+    address: JSON.stringify(address),
+    calendarColors: input.calendarColors === undefined || input.calendarColors === null ? row.calendar_colors : input.calendarColors ? 1 : 0,
+    email: mask("emailPreferences", row.email_preferences),
+    sms: mask("smsPreferences", row.sms_preferences),
+    push: mask("pushPreferences", row.push_preferences),
+    inApp: mask("inAppPreferences", row.in_app_preferences),
+    data: JSON.stringify(data),
+  };
+  db.prepare(
+    `UPDATE user_settings SET unit_system = @unit, address = @address, calendar_colors = @calendarColors, email_preferences = @email,
+     sms_preferences = @sms, push_preferences = @push, in_app_preferences = @inApp, data = @data WHERE user_id = @userId`,
+  ).run({ ...next, userId });
+  return settingsRow(db, userId);
+}
+
+function offsetText(hours: number): string {
+  const sign = hours < 0 ? "-" : "+";
+  const abs = Math.abs(hours);
+  return `${sign}${String(Math.floor(abs)).padStart(2, "0")}:${String(Math.round((abs % 1) * 60)).padStart(2, "0")}`;
+}
+
+/** Whether the caller may see this user's private records (settings). */
+function maySee(ctx: Context, userId: string): boolean {
+  const user = ctx.user;
+  return !!user && (user.id === userId || coachesAthlete(ctx.db, user.id, userId));
+}
+
+export const accountsResolvers: ResolverMap = {
+  User: {
+    utcOffset: (parent: SessionUser, _a, ctx: Context) => (maySee(ctx, parent.id) ? settingsRow(ctx.db, parent.id).utc_offset : null),
+    settings: (parent: SessionUser, _a, ctx: Context) => (maySee(ctx, parent.id) ? settingsRecord(settingsRow(ctx.db, parent.id)) : null),
+  },
+  Query: {
+    getUserSetting: (_p, { athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      if (userId === ctx.user?.id) {
+        ctx.db.prepare("UPDATE user_settings SET utc_offset = ? WHERE user_id = ?").run(offsetText(ctx.timezoneOffsetHours), userId);
+      }
+      return settingsRecord(settingsRow(ctx.db, userId));
+    },
+    getUserById: (_p, { athleteId }, ctx: Context) => findUserById(ctx.db, resolveAthleteId(ctx, athleteId)) ?? null,
+  },
+  Mutation: {
+    updateUserSetting: (_p, { updateUserSettingsInput, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      return settingsRecord(ctx.db.transaction(() => writeSettings(ctx.db, userId, updateUserSettingsInput))());
+    },
+    updateUserProfile: (_p, { input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const firstName = input.firstName === undefined || input.firstName === null ? undefined : checkText(input.firstName, "First name", LIMITS.name, true);
+      const lastName = input.lastName === undefined || input.lastName === null ? undefined : checkText(input.lastName, "Last name", LIMITS.name, true);
+      ctx.db.transaction(() => {
+        if (firstName !== undefined) ctx.db.prepare("UPDATE users SET first_name = ? WHERE id = ?").run(firstName, userId);
+        if (lastName !== undefined) ctx.db.prepare("UPDATE users SET last_name = ? WHERE id = ?").run(lastName, userId);
+        if (input.settings) writeSettings(ctx.db, userId, input.settings);
+      })();
+      return findUserById(ctx.db, userId);
+    },
+    deleteUser: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      const changes = ctx.db.prepare("DELETE FROM users WHERE id = ?").run(user.id).changes;
+      return { success: changes > 0 };
+    },
+  },
+};
+
+registerDemoSeeder("accounts", (db, ids) => {
+  writeSettings(db, ids.athleteId, {
+    address: { city: "Boulder", stateProvinceRegion: "CO", postalCode: "80302", country: "US" },
+    data: {
+      workout: {
+        isUsingAverageRunPace: true,
+        averageRunPace: 3.2,
+        builderMeasurement: "Duration",
+        builderEffort: "HeartRate",
+        builderSegmentTypeWarmup: { stepType: "HeartRate", zone: "Zone1" },
+        builderSegmentTypeTraining: { stepType: "HeartRate", zone: "Zone2" },
+        builderSegmentTypeRest: { stepType: "HeartRate", zone: "Zone1" },
+        builderSegmentTypCoolDown: { stepType: "HeartRate", zone: "Zone1" },
+      },
+      recoveryScores: { isRecoveryScoreDisabled: false },
+      notifications: { workoutTodayTime: "06:30", dailyRecoveryScoreTime: "07:00" },
+    },
+  });
+  writeSettings(db, ids.coachId, { address: { city: "Boulder", stateProvinceRegion: "CO", postalCode: "80302", country: "US" } });
+});

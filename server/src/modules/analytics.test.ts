@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { acwrOn } from "./analytics";
+import { addDays } from "./health";
+import { insertUser } from "./users";
+
+const CREATE_VIEW = `mutation ($i: CreateViewInput!) { createView(createViewInput: $i) { id name data { order size charts { type options { key optionString } data { date value } } } } }`;
+const CHART_DATA = `query ($athleteId: String, $from: String, $to: String, $i: GetChartDataInput) {
+  chartData(athleteId: $athleteId, globalStartDate: $from, globalEndDate: $to, getChartDataInput: $i) { order charts { type data { date value } } } }`;
+
+describe("analytics views", () => {
+  it("keeps views to their owner", async () => {
+    const { run } = createTestService();
+    const created = await run<{ createView: { id: string } }>(CREATE_VIEW, { i: { name: "Mine", data: [{ order: 1, size: "Full", charts: [{ type: "WORKOUTS" }] }] } }, DEMO_ACCOUNTS.athlete);
+    const id = created.data?.createView.id;
+    expect((await run(`query ($id: String!) { getView(id: $id) { id } }`, { id }, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("View not found");
+    expect((await run(`mutation ($id: String!) { deleteView(id: $id) }`, { id }, DEMO_ACCOUNTS.coach)).errors).toBeDefined();
+    expect((await run<{ deleteView: boolean }>(`mutation ($id: String!) { deleteView(id: $id) }`, { id }, DEMO_ACCOUNTS.athlete)).data?.deleteView).toBe(true);
+  });
+
+  it("refuses a seventh chart card and an unknown chart type", async () => {
+    const { run } = createTestService();
+    const card = { order: 1, size: "Half", charts: [{ type: "HRV" }] };
+    expect((await run(CREATE_VIEW, { i: { name: "Big", data: Array(7).fill(card) } }, DEMO_ACCOUNTS.athlete)).errors?.[0].message).toBe("A view holds at most 6 charts");
+    expect((await run(CREATE_VIEW, { i: { name: "Odd", data: [{ ...card, charts: [{ type: "VO2" }] }] } }, DEMO_ACCOUNTS.athlete)).errors).toBeDefined();
+  });
+
+  it("makes a view the default of a coached athlete, which chartData then uses", async () => {
+    const { run, ids } = createTestService();
+    const views = await run<{ getViewsForUser: { id: string }[] }>(`{ getViewsForUser { id } }`, {}, DEMO_ACCOUNTS.coach);
+    const viewId = views.data?.getViewsForUser[0].id;
+    const set = await run<{ setDefaultViewForAthlete: { view: { id: string } } }>(
+      `mutation ($v: String!, $a: String!) { setDefaultViewForAthlete(viewId: $v, athleteId: $a) { id view { id } } }`,
+      { v: viewId, a: ids?.athleteId },
+      DEMO_ACCOUNTS.coach,
+    );
+    expect(set.data?.setDefaultViewForAthlete.view.id).toBe(viewId);
+    const cards = await run<{ chartData: unknown[] }>(CHART_DATA, {}, DEMO_ACCOUNTS.athlete);
+    expect(cards.data?.chartData).toHaveLength(2);
+  });
+
+  it("computes workout minutes per day from stored workouts", async () => {
+    const { run, db, ids } = createTestService();
+    const id = insertUser(db, { email: "fresh@x.io", password: "secret1", firstName: "F", lastName: "X", userType: "Athlete" });
+    db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, ?, 'Athlete')").run(ids?.organizationId, id);
+    const create = `mutation ($a: String, $d: DateTime, $t: Float) { createWorkout(createWorkoutInput: { sportType: Run, name: "Run", startDate: $d, plannedStartDate: $d, elapsedTime: $t, distance: 5000 }, athleteId: $a) { id } }`;
+    for (const [d, t] of [["2024-05-02", 1800], ["2024-05-02", 600], ["2024-05-03", 3600]] as const) {
+      const answer = await run(create, { a: id, d, t }, DEMO_ACCOUNTS.coach);
+      expect(answer.errors).toBeUndefined();
+    }
+    const input = { data: [{ order: 1, size: "Full", charts: [{ type: "WORKOUTS" }] }] };
+    const answer = await run<{ chartData: { charts: { data: { date: string; value: number }[] }[] }[] }>(
+      CHART_DATA,
+      { athleteId: id, from: "2024-05-01", to: "2024-05-03", i: input },
+      DEMO_ACCOUNTS.coach,
+    );
+    expect(answer.data?.chartData[0].charts[0].data).toEqual([
+      { date: "2024-05-01", value: 0 },
+      { date: "2024-05-02", value: 40 },
+      { date: "2024-05-03", value: 60 },
+    ]);
+  });
+});
+
+describe("acwrOn", () => {
+  const day = "2024-03-28";
+  const steady = new Map(Array.from({ length: 28 }, (_, i) => [addDays(day, -i), 60] as [string, number]));
+  it.each([
+    ["steady load", steady, 1],
+    ["no load", new Map<string, number>(), null],
+    ["a first week after three idle weeks", new Map(Array.from({ length: 7 }, (_, i) => [addDays(day, -i), 60] as [string, number])), 4],
+  ])("gives %s a ratio of %s", (_case, load, expected) => {
+    expect(acwrOn(load, day)).toBe(expected);
+  });
+});

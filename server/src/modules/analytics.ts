@@ -1,0 +1,410 @@
+// Saved analytics views and the series of their charts, computed from the
+// athlete's stored workouts (read only) and recovery answers.
+import type { DB } from "../db";
+import { registerMigration } from "../db";
+import { registerDemoSeeder } from "../demo";
+import { type Context, type ResolverMap, requireUser, userError } from "../context";
+import { newId } from "../security";
+import { resolveAthleteId } from "./access";
+import { LIMITS, checkText, localToday, registerAthleteStatsProvider } from "./coaching";
+import { addDays, checkDay, dailyRecovery } from "./health";
+
+registerMigration(
+  "analytics",
+  `
+  CREATE TABLE analytics_views (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    data TEXT NOT NULL DEFAULT '[]',
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+  );
+  CREATE TABLE analytics_default_views (
+    user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    id TEXT NOT NULL,
+    view_id TEXT NOT NULL REFERENCES analytics_views(id) ON DELETE CASCADE
+  );
+`,
+);
+
+const MAX_CARDS = 6;
+const MAX_CHARTS_PER_CARD = 8;
+const MAX_RANGE_DAYS = 366;
+const DEFAULT_RANGE_DAYS = 30;
+
+const SPORTS = [
+  "AlpineSki", "BackcountrySki", "EBikeRide", "Elliptical", "Hike", "IceSkate", "InlineSkate", "Mobility", "NordicSki", "Note",
+  "Other", "Pickleball", "Ride", "RockClimbing", "RollerSki", "Rowing", "Run", "Snowboard", "Snowshoe", "StairStepper",
+  "Strength", "Swim", "Walk", "Workout", "Yoga",
+];
+const ACWR_FILTERS = ["Distance", "DistanceHeartRate", "DistanceRpe", "Duration", "DurationHeartRate", "DurationRpe"];
+const WORKOUT_MEASURES = ["Duration", "Distance", "Count"];
+
+interface ChartOption {
+  key: string;
+  optionType?: string | null;
+  optionString?: string | null;
+  optionStrings?: (string | null)[] | null;
+  optionObjects?: ({ key?: string | null; value?: number | null } | null)[] | null;
+}
+interface Chart {
+  type: string;
+  options: ChartOption[];
+}
+interface Card {
+  order: number | null;
+  size: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  charts: Chart[];
+}
+
+/** Checks and normalises the cards of a view or a chart-data request. */
+export function checkCards(cards: unknown[] | null | undefined): Card[] {
+  const list = (cards ?? []) as Record<string, unknown>[];
+  if (list.length > MAX_CARDS) throw userError(`A view holds at most ${MAX_CARDS} charts`);
+  return list.map((card, i) => {
+    const charts = (card.charts as Record<string, unknown>[] | null) ?? [];
+    if (charts.length > MAX_CHARTS_PER_CARD) throw userError(`A card holds at most ${MAX_CHARTS_PER_CARD} series`);
+    return {
+      order: typeof card.order === "number" ? card.order : i + 1,
+      size: (card.size as string) ?? "Full",
+      startDate: card.startDate ? checkDay(card.startDate, "startDate") : null,
+      endDate: card.endDate ? checkDay(card.endDate, "endDate") : null,
+      charts: charts.map((chart) => {
+        const options = ((chart.options as ChartOption[] | null) ?? []).map((o) => {
+          const strings = o.optionStrings ?? null;
+          if (strings && strings.length > 50) throw userError("Too many choices in a chart option");
+          if ((o.optionObjects?.length ?? 0) > 50) throw userError("Too many values in a chart option");
+          for (const s of [o.optionString, ...(strings ?? [])]) if (s && s.length > LIMITS.name) throw userError("A chart option is too long");
+          return {
+            key: o.key,
+            optionType: o.optionType ?? null,
+            optionString: o.optionString ?? null,
+            optionStrings: strings,
+            optionObjects: o.optionObjects ?? null,
+          };
+        });
+        if (options.length > 10) throw userError("Too many chart options");
+        return { type: chart.type as string, options };
+      }),
+    };
+  });
+}
+
+interface WorkoutDay {
+  day: string;
+  sport: string | null;
+  seconds: number;
+  metres: number;
+  calories: number | null;
+  heartRate: number | null;
+  planned: boolean;
+  completed: boolean;
+}
+
+/** The athlete's workouts by local day, when the workouts table exists; otherwise none. */
+export function workoutDays(db: DB, userId: string, from: string, to: string): WorkoutDay[] {
+  let columns: Set<string>;
+  try {
+    columns = new Set((db.prepare("PRAGMA table_info(workouts)").all() as { name: string }[]).map((c) => c.name));
+  } catch {
+    return [];
+  }
+  const needed = ["user_id", "start_date", "planned_start_date"];
+  if (!needed.every((c) => columns.has(c))) return [];
+  const col = (name: string) => (columns.has(name) ? name : "NULL");
+  const rows = db
+    .prepare(
+      `SELECT substr(COALESCE(start_date, planned_start_date), 1, 10) AS day, ${col("sport_type")} AS sport,
+         ${col("elapsed_time")} AS seconds, ${col("distance")} AS metres, ${col("calories")} AS calories,
+         ${col("average_heartrate")} AS heartRate, planned_start_date IS NOT NULL AS planned, start_date IS NOT NULL AS completed
+       FROM workouts WHERE user_id = ? ${columns.has("kind") ? "AND kind = 'calendar'" : ""} AND substr(COALESCE(start_date, planned_start_date), 1, 10) BETWEEN ? AND ?`,
+    )
+    .all(userId, from, to) as { day: string; sport: string | null; seconds: number | null; metres: number | null; calories: number | null; heartRate: number | null; planned: number; completed: number }[];
+  return rows.map((r) => ({
+    day: r.day,
+    sport: r.sport,
+    seconds: r.completed ? (r.seconds ?? 0) : 0,
+    metres: r.completed ? (r.metres ?? 0) : 0,
+    calories: r.completed ? r.calories : null,
+    heartRate: r.completed ? r.heartRate : null,
+    planned: r.planned === 1,
+    completed: r.completed === 1,
+  }));
+}
+
+const optionOf = (chart: Chart, key: string) => chart.options.find((o) => o.key === key);
+const stringsOf = (chart: Chart, key: string) => (optionOf(chart, key)?.optionStrings ?? []).filter((s): s is string => !!s);
+const round2 = (v: number) => Math.round(v * 100) / 100;
+
+function eachDay(from: string, to: string, f: (day: string) => number | null): { date: string; value: number | null }[] {
+  const out: { date: string; value: number | null }[] = [];
+  for (let day = from; day <= to; day = addDays(day, 1)) out.push({ date: day, value: f(day) });
+  return out;
+}
+
+/** Daily load for the ACWR: minutes or kilometres of completed workouts. */
+function dailyLoad(workouts: WorkoutDay[], byDistance: boolean, sports: string[]): Map<string, number> {
+  const load = new Map<string, number>();
+  for (const w of workouts) {
+    if (!w.completed || (sports.length && !sports.includes(w.sport ?? ""))) continue;
+    load.set(w.day, (load.get(w.day) ?? 0) + (byDistance ? w.metres / 1000 : w.seconds / 60));
+  }
+  return load;
+}
+
+/** Acute (7-day) load over the weekly average of the chronic (28-day) load; null without chronic load. */
+export function acwrOn(load: Map<string, number>, day: string): number | null {
+  let acute = 0;
+  let chronic = 0;
+  for (let i = 0; i < 28; i++) {
+    const value = load.get(addDays(day, -i)) ?? 0;
+    if (i < 7) acute += value;
+    chronic += value;
+  }
+  return chronic > 0 ? round2(acute / (chronic / 4)) : null;
+}
+
+/** One chart's series over the range. */
+export function chartSeries(db: DB, userId: string, chart: Chart, from: string, to: string): { date: string; value: number | null }[] {
+  switch (chart.type) {
+    case "RECOVERY_SCORE": {
+      const daily = dailyRecovery(db, userId, from, to, stringsOf(chart, "RecoveryScoreKey"));
+      return eachDay(from, to, (d) => (daily.has(d) ? Math.round(daily.get(d) as number) : null));
+    }
+    case "ACWR": {
+      const type = optionOf(chart, "AcwrTypeKey")?.optionString ?? "Duration";
+      const load = dailyLoad(workoutDays(db, userId, addDays(from, -27), to), type.startsWith("Distance"), stringsOf(chart, "AcwrSport"));
+      return eachDay(from, to, (d) => acwrOn(load, d));
+    }
+    case "WORKOUTS": {
+      const measure = optionOf(chart, "WorkoutTypeKey")?.optionString ?? "Duration";
+      const sports = stringsOf(chart, "WorkoutFilter");
+      const perDay = new Map<string, number>();
+      for (const w of workoutDays(db, userId, from, to)) {
+        if (!w.completed || (sports.length && !sports.includes(w.sport ?? ""))) continue;
+        const add = measure === "Count" ? 1 : measure === "Distance" ? w.metres / 1000 : w.seconds / 60;
+        perDay.set(w.day, (perDay.get(w.day) ?? 0) + add);
+      }
+      return eachDay(from, to, (d) => (perDay.has(d) ? round2(perDay.get(d) as number) : 0));
+    }
+    case "CALORIES": {
+      const perDay = new Map<string, number>();
+      for (const w of workoutDays(db, userId, from, to)) if (w.calories) perDay.set(w.day, (perDay.get(w.day) ?? 0) + w.calories);
+      return eachDay(from, to, (d) => perDay.get(d) ?? null);
+    }
+    case "HEART_RATE": {
+      const perDay = new Map<string, number[]>();
+      for (const w of workoutDays(db, userId, from, to)) if (w.heartRate) perDay.set(w.day, [...(perDay.get(w.day) ?? []), w.heartRate]);
+      return eachDay(from, to, (d) => {
+        const list = perDay.get(d);
+        return list ? Math.round(list.reduce((a, b) => a + b, 0) / list.length) : null;
+      });
+    }
+    default:
+      // Phone health metrics (HRV, sleep, steps) are not stored by the local service.
+      return [];
+  }
+}
+
+function defaultOptions(type: string): ChartOption[] {
+  if (type === "ACWR") return [{ key: "AcwrTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }];
+  if (type === "WORKOUTS") return [{ key: "WorkoutTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }];
+  return [];
+}
+
+/** Cards with every series filled in, over the card's own range, else the global one, else the last 30 days. */
+export function fillCards(db: DB, userId: string, cards: Card[], today: string, globalFrom?: string | null, globalTo?: string | null) {
+  return cards.map((card) => {
+    let to = card.endDate ?? globalTo ?? today;
+    let from = card.startDate ?? globalFrom ?? addDays(to, -(DEFAULT_RANGE_DAYS - 1));
+    if (from > to) [from, to] = [to, from];
+    if (Date.parse(to) - Date.parse(from) > MAX_RANGE_DAYS * 86_400_000) from = addDays(to, -MAX_RANGE_DAYS);
+    return {
+      ...card,
+      charts: card.charts.map((chart) => {
+        const options = chart.options.length ? chart.options : defaultOptions(chart.type);
+        return { ...chart, options, data: chartSeries(db, userId, { ...chart, options }, from, to) };
+      }),
+    };
+  });
+}
+
+interface ViewRow {
+  id: string;
+  user_id: string;
+  name: string;
+  data: string;
+}
+
+function viewRecord(ctx: Context, row: ViewRow) {
+  const me = requireUser(ctx);
+  const defaultId = ctx.db.prepare("SELECT view_id FROM analytics_default_views WHERE user_id = ?").pluck().get(me.id);
+  return {
+    id: row.id,
+    name: row.name,
+    isDefault: defaultId === row.id,
+    isActive: true,
+    isGeneral: false,
+    data: fillCards(ctx.db, row.user_id, JSON.parse(row.data) as Card[], localToday(ctx)),
+  };
+}
+
+function ownView(ctx: Context, id: string): ViewRow {
+  const me = requireUser(ctx);
+  const row = ctx.db.prepare("SELECT * FROM analytics_views WHERE id = ? AND user_id = ?").get(id, me.id) as ViewRow | undefined;
+  if (!row) throw userError("View not found", "NOT_FOUND");
+  return row;
+}
+
+function chartableData(db: DB, userId: string) {
+  const names = db
+    .prepare("SELECT DISTINCT name FROM health_scores WHERE user_id = ? AND (category IS NULL OR category != 'Pain') ORDER BY name")
+    .pluck()
+    .all(userId) as string[];
+  const choices = (list: string[]) => list.map((key) => ({ key, name: key }));
+  const option = (key: string, optionType: string, options: { key: string; name: string }[]) => ({ key, optionType, optionInputType: "Dropwdown", options });
+  return [
+    { type: "ACWR", options: [option("AcwrTypeKey", "Single", choices(ACWR_FILTERS)), option("AcwrSport", "Multiple", choices(SPORTS))] },
+    { type: "CALORIES", options: [] },
+    { type: "HEART_RATE", options: [] },
+    { type: "HRV", options: [] },
+    { type: "RECOVERY_SCORE", options: [option("RecoveryScoreKey", "Multiple", choices(names))] },
+    { type: "SLEEP", options: [] },
+    { type: "STEPS", options: [] },
+    { type: "WORKOUTS", options: [option("WorkoutTypeKey", "Single", choices(WORKOUT_MEASURES)), option("WorkoutFilter", "Multiple", choices(SPORTS))] },
+  ];
+}
+
+registerAthleteStatsProvider((db, athleteId, today) => {
+  const workouts = workoutDays(db, athleteId, addDays(today, -117), today);
+  const load = dailyLoad(workouts, false, []);
+  const acwr = acwrOn(load, today);
+  const compliance = (days: number) => {
+    const planned = workouts.filter((w) => w.planned && w.day > addDays(today, -days) && w.day <= today);
+    return planned.length ? Math.round((planned.filter((w) => w.completed).length / planned.length) * 100) : null;
+  };
+  const sum = (from: number, to: number, f: (w: WorkoutDay) => number) =>
+    workouts.filter((w) => w.day > addDays(today, -from) && w.day <= addDays(today, -to)).reduce((a, w) => a + f(w), 0);
+  const injuryRisk = acwr === null ? null : acwr < 0.8 ? 25 : acwr <= 1.3 ? 10 : acwr <= 1.5 ? 50 : 80;
+  return {
+    compliance7d: compliance(7),
+    compliance30d: compliance(30),
+    compliance90d: compliance(90),
+    acwr,
+    injuryRisk,
+    past7Duration: sum(7, 0, (w) => w.seconds),
+    prev7Duration: sum(14, 7, (w) => w.seconds),
+    past7Distance: sum(7, 0, (w) => w.metres),
+    prev7Distance: sum(14, 7, (w) => w.metres),
+  };
+});
+
+export const analyticsResolvers: ResolverMap = {
+  Query: {
+    getView: (_p, { id }, ctx: Context) => viewRecord(ctx, ownView(ctx, id)),
+    getViewsForUser: (_p, _a, ctx: Context) => {
+      const me = requireUser(ctx);
+      const rows = ctx.db.prepare("SELECT * FROM analytics_views WHERE user_id = ? ORDER BY created_at, rowid").all(me.id) as ViewRow[];
+      return rows.map((row) => viewRecord(ctx, row));
+    },
+    getChartableData: (_p, { athleteId }, ctx: Context) => chartableData(ctx.db, resolveAthleteId(ctx, athleteId)),
+    chartData: (_p, { athleteId, viewId, globalStartDate, globalEndDate, getChartDataInput }, ctx: Context) => {
+      const me = requireUser(ctx);
+      const userId = resolveAthleteId(ctx, athleteId);
+      const from = globalStartDate ? checkDay(globalStartDate, "globalStartDate") : null;
+      const to = globalEndDate ? checkDay(globalEndDate, "globalEndDate") : null;
+      let cards: Card[];
+      if (viewId) {
+        const row = ctx.db
+          .prepare("SELECT * FROM analytics_views WHERE id = ? AND user_id IN (?, ?)")
+          .get(viewId, me.id, userId) as ViewRow | undefined;
+        if (!row) throw userError("View not found", "NOT_FOUND");
+        cards = JSON.parse(row.data) as Card[];
+      } else if (getChartDataInput?.data) {
+        cards = checkCards(getChartDataInput.data);
+      } else {
+        const row = ctx.db
+          .prepare("SELECT v.* FROM analytics_default_views d JOIN analytics_views v ON v.id = d.view_id WHERE d.user_id = ?")
+          .get(userId) as ViewRow | undefined;
+        cards = row ? (JSON.parse(row.data) as Card[]) : [];
+      }
+      return fillCards(ctx.db, userId, cards, localToday(ctx), from, to);
+    },
+    athleteStats: (_p, { startDate, endDate, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const to = endDate ? checkDay(endDate, "endDate") : localToday(ctx);
+      let from = startDate ? checkDay(startDate, "startDate") : addDays(to, -6);
+      if (from > to) throw userError("endDate is before startDate");
+      if (Date.parse(to) - Date.parse(from) > MAX_RANGE_DAYS * 86_400_000) from = addDays(to, -MAX_RANGE_DAYS);
+      const recovery = dailyRecovery(ctx.db, userId, from, to);
+      const load = dailyLoad(workoutDays(ctx.db, userId, addDays(from, -27), to), false, []);
+      const rows = [];
+      for (let day = from; day <= to; day = addDays(day, 1)) {
+        const healthScore = recovery.has(day) ? Math.round(recovery.get(day) as number) : null;
+        const acwr = acwrOn(load, day);
+        if (healthScore !== null || acwr !== null) rows.push({ date: day, hrv: null, acwr, healthScore, sleepQuantity: null });
+      }
+      return rows;
+    },
+  },
+  Mutation: {
+    createView: (_p, { createViewInput: input }, ctx: Context) => {
+      const me = requireUser(ctx);
+      const name = checkText(input.name, "View name", LIMITS.name, true) as string;
+      const cards = checkCards(input.data);
+      const id = newId();
+      ctx.db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(id, me.id, name, JSON.stringify(cards));
+      return viewRecord(ctx, ownView(ctx, id));
+    },
+    updateView: (_p, { updateViewInput: input }, ctx: Context) => {
+      const row = ownView(ctx, input.id);
+      const name = input.name === undefined || input.name === null ? row.name : (checkText(input.name, "View name", LIMITS.name, true) as string);
+      const data = input.data === undefined || input.data === null ? row.data : JSON.stringify(checkCards(input.data));
+      ctx.db.prepare("UPDATE analytics_views SET name = ?, data = ? WHERE id = ?").run(name, data, row.id);
+      return viewRecord(ctx, ownView(ctx, row.id));
+    },
+    deleteView: (_p, { id }, ctx: Context) => {
+      const row = ownView(ctx, id);
+      return ctx.db.prepare("DELETE FROM analytics_views WHERE id = ?").run(row.id).changes > 0;
+    },
+    setDefaultViewForAthlete: (_p, { viewId, athleteId }, ctx: Context) => {
+      const me = requireUser(ctx);
+      const userId = resolveAthleteId(ctx, athleteId);
+      const row = ctx.db.prepare("SELECT * FROM analytics_views WHERE id = ? AND user_id IN (?, ?)").get(viewId, me.id, userId) as ViewRow | undefined;
+      if (!row) throw userError("View not found", "NOT_FOUND");
+      const id = newId();
+      ctx.db
+        .prepare("INSERT INTO analytics_default_views (user_id, id, view_id) VALUES (?, ?, ?) ON CONFLICT(user_id) DO UPDATE SET view_id = excluded.view_id")
+        .run(userId, id, row.id);
+      const stored = ctx.db.prepare("SELECT id FROM analytics_default_views WHERE user_id = ?").pluck().get(userId) as string;
+      return { id: stored, view: viewRecord(ctx, row) };
+    },
+  },
+};
+
+registerDemoSeeder("analytics", (db, ids) => {
+  const cards: Card[] = [
+    { order: 1, size: "Full", startDate: null, endDate: null, charts: [{ type: "RECOVERY_SCORE", options: [] }] },
+    {
+      order: 2,
+      size: "Half",
+      startDate: null,
+      endDate: null,
+      charts: [{ type: "ACWR", options: [{ key: "AcwrTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }] }],
+    },
+    {
+      order: 3,
+      size: "Half",
+      startDate: null,
+      endDate: null,
+      charts: [{ type: "WORKOUTS", options: [{ key: "WorkoutTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }] }],
+    },
+  ];
+  const id = newId();
+  db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(id, ids.athleteId, "Training overview", JSON.stringify(cards));
+  db.prepare("INSERT INTO analytics_default_views (user_id, id, view_id) VALUES (?, ?, ?)").run(ids.athleteId, newId(), id);
+  const coachView = newId();
+  db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(coachView, ids.coachId, "Athlete readiness", JSON.stringify(cards.slice(0, 2)));
+});

@@ -1,0 +1,624 @@
+// Coaches, organisation members, athlete folders, coach notes, notification
+// preferences per athlete and bulk messages. Also the rights check that the
+// account, health, analytics and messaging modules share.
+import type { DB } from "../db";
+import { registerMigration } from "../db";
+import { registerDemoSeeder } from "../demo";
+import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
+import { newId } from "../security";
+import { sendMail } from "../outbox";
+import { findUserById, insertUser, organizationOfCoach } from "./users";
+import { coachesAthlete, resolveAthleteId } from "./access";
+
+export const LIMITS = { name: 100, title: 200, email: 254, message: 5000, note: 5000, html: 50_000, address: 200, list: 500 } as const;
+
+/** Every bit of the coach and athlete notification types (six bits). */
+export const ALL_NOTIFICATIONS = 63;
+/** Every sport bit (25 sports). */
+export const ALL_SPORTS = 2 ** 25 - 1;
+
+const COACH_ROLES = "('Owner', 'Coach', 'Admin')";
+
+/** A trimmed text within its limit; null when absent (and not required). */
+export function checkText(value: unknown, label: string, max: number, required = false): string | null {
+  if (value === undefined || value === null) {
+    if (required) throw userError(`${label} is required`);
+    return null;
+  }
+  if (typeof value !== "string") throw userError(`${label} must be text`);
+  const text = value.trim();
+  if (required && !text) throw userError(`${label} is required`);
+  if (text.length > max) throw userError(`${label} is longer than ${max} characters`);
+  return text;
+}
+
+export function checkList<T>(value: T[] | null | undefined, label: string): T[] {
+  const list = value ?? [];
+  if (list.length > LIMITS.list) throw userError(`${label} holds more than ${LIMITS.list} entries`);
+  return list;
+}
+
+export function checkMask(value: unknown, label: string, max = ALL_NOTIFICATIONS): number {
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > max) throw userError(`${label} is not a valid mask`);
+  return value;
+}
+
+export function checkPage(offset: unknown, limit: unknown, defaultLimit: number): { offset: number; limit: number } {
+  const o = offset === undefined || offset === null ? 0 : Number(offset);
+  const l = limit === undefined || limit === null ? defaultLimit : Number(limit);
+  if (!Number.isInteger(o) || o < 0) throw userError("Invalid offset");
+  if (!Number.isInteger(l) || l < 1 || l > 500) throw userError("Invalid limit");
+  return { offset: o, limit: l };
+}
+
+/** The caller's organisation as a coach, or an error. */
+export function requireCoachOrganization(ctx: Context): { user: SessionUser; organizationId: string; role: string } {
+  const user = requireUser(ctx);
+  const org = organizationOfCoach(ctx.db, user.id);
+  if (!org) throw userError("Unauthorized", "FORBIDDEN");
+  return { user, organizationId: org.id, role: org.role };
+}
+
+/** An organisation's owner or admin, for its settings and members. */
+export function requireOrganizationAdmin(ctx: Context): { user: SessionUser; organizationId: string } {
+  const found = requireCoachOrganization(ctx);
+  if (found.role !== "Owner" && found.role !== "Admin") throw userError("Unauthorized", "FORBIDDEN");
+  return found;
+}
+
+/** A coaching member of the caller's organisation, by user id. */
+function coachOfOrganization(db: DB, organizationId: string, coachId: string): boolean {
+  return !!db
+    .prepare(`SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role IN ${COACH_ROLES}`)
+    .get(organizationId, coachId);
+}
+
+registerMigration(
+  "coaching",
+  `
+  CREATE TABLE coach_athletes (
+    id TEXT PRIMARY KEY,
+    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    email_preferences INTEGER NOT NULL DEFAULT 63,
+    sms_preferences INTEGER NOT NULL DEFAULT 63,
+    push_preferences INTEGER NOT NULL DEFAULT 63,
+    in_app_preferences INTEGER NOT NULL DEFAULT 63,
+    sport_type_preferences INTEGER NOT NULL DEFAULT ${ALL_SPORTS},
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
+    UNIQUE (coach_id, athlete_id)
+  );
+  CREATE TABLE organization_member_settings (
+    organization_id TEXT NOT NULL REFERENCES organizations(id) ON DELETE CASCADE,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    email_notifications INTEGER NOT NULL DEFAULT 1,
+    sms_notifications INTEGER NOT NULL DEFAULT 1,
+    push_notifications INTEGER NOT NULL DEFAULT 1,
+    in_app_notifications INTEGER NOT NULL DEFAULT 1,
+    PRIMARY KEY (organization_id, user_id)
+  );
+  CREATE TABLE coach_athlete_folders (
+    id TEXT PRIMARY KEY,
+    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+  );
+  CREATE TABLE coach_athlete_folder_members (
+    folder_id TEXT NOT NULL REFERENCES coach_athlete_folders(id) ON DELETE CASCADE,
+    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    PRIMARY KEY (folder_id, athlete_id)
+  );
+  CREATE TABLE coach_notes (
+    id TEXT PRIMARY KEY,
+    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    note TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    UNIQUE (coach_id, athlete_id)
+  );
+  CREATE TABLE coach_bulk_messages (
+    id TEXT PRIMARY KEY,
+    sender_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    content TEXT NOT NULL,
+    send_types TEXT NOT NULL,
+    recipients TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+`,
+);
+
+/** Links a coach to an athlete (idempotent), with the coach's default channels. */
+export function linkCoachAthlete(db: DB, coachId: string, athleteId: string): string {
+  const existing = db.prepare("SELECT id FROM coach_athletes WHERE coach_id = ? AND athlete_id = ?").pluck().get(coachId, athleteId) as
+    | string
+    | undefined;
+  if (existing) return existing;
+  const channels = db
+    .prepare("SELECT * FROM organization_member_settings WHERE user_id = ? LIMIT 1")
+    .get(coachId) as MemberSettingsRow | undefined;
+  const mask = (on: number | undefined) => (on === 0 ? 0 : ALL_NOTIFICATIONS);
+  const id = newId();
+  db.prepare(
+    `INSERT INTO coach_athletes (id, coach_id, athlete_id, email_preferences, sms_preferences, push_preferences, in_app_preferences)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    coachId,
+    athleteId,
+    mask(channels?.email_notifications),
+    mask(channels?.sms_notifications),
+    mask(channels?.push_notifications),
+    mask(channels?.in_app_notifications),
+  );
+  return id;
+}
+
+/** Makes the user an athlete member of the organisation (idempotent). */
+export function addOrganizationAthlete(db: DB, organizationId: string, athleteId: string): void {
+  db.prepare("INSERT OR IGNORE INTO organization_members (organization_id, user_id, role) VALUES (?, ?, 'Athlete')").run(organizationId, athleteId);
+}
+
+interface MemberSettingsRow {
+  email_notifications: number;
+  sms_notifications: number;
+  push_notifications: number;
+  in_app_notifications: number;
+}
+
+interface CoachAthleteRow {
+  id: string;
+  coach_id: string;
+  athlete_id: string;
+  email_preferences: number;
+  sms_preferences: number;
+  push_preferences: number;
+  in_app_preferences: number;
+  sport_type_preferences: number;
+}
+
+function coachAthleteRecord(db: DB, row: CoachAthleteRow) {
+  const athlete = findUserById(db, row.athlete_id);
+  return {
+    id: row.id,
+    athleteUser: athlete,
+    userData: athlete,
+    emailPreferences: row.email_preferences,
+    smsPreferences: row.sms_preferences,
+    pushPreferences: row.push_preferences,
+    inAppPreferences: row.in_app_preferences,
+    sportTypePreferences: row.sport_type_preferences,
+  };
+}
+
+/** The link row of the caller with an athlete they coach (created on first use). */
+function coachLink(ctx: Context, athleteId: string): CoachAthleteRow {
+  const user = requireUser(ctx);
+  if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
+  const id = linkCoachAthlete(ctx.db, user.id, athleteId);
+  return ctx.db.prepare("SELECT * FROM coach_athletes WHERE id = ?").get(id) as CoachAthleteRow;
+}
+
+function organizationUserRecord(db: DB, organizationId: string, userId: string, role: string) {
+  const settings = db
+    .prepare("SELECT * FROM organization_member_settings WHERE organization_id = ? AND user_id = ?")
+    .get(organizationId, userId) as MemberSettingsRow | undefined;
+  const on = (v: number | undefined) => v !== 0;
+  return {
+    id: userId,
+    role,
+    isActive: true,
+    user: findUserById(db, userId),
+    settings: {
+      coach: {
+        emailNotifications: on(settings?.email_notifications),
+        smsNotifications: on(settings?.sms_notifications),
+        pushNotifications: on(settings?.push_notifications),
+        inAppNotifications: on(settings?.in_app_notifications),
+      },
+    },
+    athleteCount: db.prepare("SELECT COUNT(*) FROM coach_athletes WHERE coach_id = ?").pluck().get(userId) as number,
+  };
+}
+
+/** The coach a coach-scoped query names: the caller, or a coach of the caller's organisation. */
+function resolveCoach(ctx: Context, coachId: string | null | undefined): { coachId: string; organizationId: string } {
+  const { user, organizationId } = requireCoachOrganization(ctx);
+  if (!coachId || coachId === user.id) return { coachId: user.id, organizationId };
+  if (!coachOfOrganization(ctx.db, organizationId, coachId)) throw userError("Unauthorized", "FORBIDDEN");
+  return { coachId, organizationId };
+}
+
+function folderRecord(db: DB, row: { id: string; name: string }) {
+  const athletes = db
+    .prepare("SELECT athlete_id FROM coach_athlete_folder_members WHERE folder_id = ? ORDER BY rowid")
+    .pluck()
+    .all(row.id) as string[];
+  return { id: row.id, name: row.name, athletes: athletes.map((id) => findUserById(db, id)).filter(Boolean) };
+}
+
+function ownFolder(ctx: Context, folderId: string): { id: string; name: string } {
+  const user = requireUser(ctx);
+  const row = ctx.db.prepare("SELECT id, name FROM coach_athlete_folders WHERE id = ? AND coach_id = ?").get(folderId, user.id) as
+    | { id: string; name: string }
+    | undefined;
+  if (!row) throw userError("Folder not found", "NOT_FOUND");
+  return row;
+}
+
+function bulkRecord(row: {
+  id: string;
+  sender_id: string;
+  title: string;
+  content: string;
+  send_types: string;
+  recipients: string;
+  created_at: string;
+}) {
+  return {
+    id: row.id,
+    senderId: row.sender_id,
+    title: row.title,
+    content: row.content,
+    sendTypes: JSON.parse(row.send_types) as string[],
+    recipients: JSON.parse(row.recipients) as string[],
+    createdAt: row.created_at,
+  };
+}
+
+/** Rough plain text of HTML for mail bodies (mail files are plain text). */
+export function htmlToMailText(html: string): string {
+  return html
+    .replace(/<(br|\/p|\/div|\/li)[^>]*>/gi, "\n")
+    .replace(/<[^>]*>/g, "")
+    .replace(/&nbsp;/g, " ")
+    .replace(/&lt;/g, "<")
+    .replace(/&gt;/g, ">")
+    .replace(/&amp;/g, "&")
+    .trim();
+}
+
+// Filled by the messaging module, which owns conversations (avoids an import cycle).
+let postCoachMessage: ((db: DB, coachId: string, athleteId: string, content: string) => void) | undefined;
+export function setBulkConversationSender(sender: typeof postCoachMessage): void {
+  postCoachMessage = sender;
+}
+
+// Figures per athlete come from the health and workout modules when they are loaded.
+export type AthleteStatsProvider = (db: DB, athleteId: string, today: string) => Record<string, number | null>;
+const statsProviders: AthleteStatsProvider[] = [];
+export function registerAthleteStatsProvider(provider: AthleteStatsProvider): void {
+  statsProviders.push(provider);
+}
+
+/** Today's local day of the caller. */
+export function localToday(ctx: Context, now = new Date()): string {
+  return new Date(now.getTime() + ctx.timezoneOffsetHours * 3600_000).toISOString().slice(0, 10);
+}
+
+export const coachingResolvers: ResolverMap = {
+  Query: {
+    getAthletes: (_p, _a, ctx: Context) => {
+      const { organizationId } = requireCoachOrganization(ctx);
+      const ids = ctx.db
+        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
+        .pluck()
+        .all(organizationId) as string[];
+      return ids.map((id) => ({ id, user: findUserById(ctx.db, id) }));
+    },
+    getAthlete: (_p, { athleteId }, ctx: Context) => findUserById(ctx.db, resolveAthleteId(ctx, athleteId)) ?? null,
+    getOrganizationAthletes: (_p, _a, ctx: Context) => {
+      const { organizationId } = requireCoachOrganization(ctx);
+      const ids = ctx.db
+        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
+        .pluck()
+        .all(organizationId) as string[];
+      return ids.map((id) => organizationUserRecord(ctx.db, organizationId, id, "Athlete"));
+    },
+    getOrganizationUser: (_p, { coachId }, ctx: Context) => {
+      const { coachId: id, organizationId } = resolveCoach(ctx, coachId);
+      const role = ctx.db
+        .prepare("SELECT role FROM organization_members WHERE organization_id = ? AND user_id = ?")
+        .pluck()
+        .get(organizationId, id) as string;
+      return organizationUserRecord(ctx.db, organizationId, id, role);
+    },
+    getCoaches: (_p, _a, ctx: Context) => {
+      const { organizationId } = requireCoachOrganization(ctx);
+      const rows = ctx.db
+        .prepare(`SELECT user_id, role FROM organization_members WHERE organization_id = ? AND role IN ${COACH_ROLES} ORDER BY rowid`)
+        .all(organizationId) as { user_id: string; role: string }[];
+      return rows.map((r) => organizationUserRecord(ctx.db, organizationId, r.user_id, r.role));
+    },
+    coachAthletes: (_p, { coachId }, ctx: Context) => {
+      const { coachId: id, organizationId } = resolveCoach(ctx, coachId);
+      const rows = ctx.db
+        .prepare(
+          `SELECT ca.* FROM coach_athletes ca JOIN organization_members m ON m.user_id = ca.athlete_id AND m.organization_id = ? AND m.role = 'Athlete'
+           WHERE ca.coach_id = ? ORDER BY ca.created_at, ca.rowid`,
+        )
+        .all(organizationId, id) as CoachAthleteRow[];
+      return rows.map((row) => coachAthleteRecord(ctx.db, row));
+    },
+    getCoachesForAthlete: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      const rows = ctx.db.prepare("SELECT id, coach_id FROM coach_athletes WHERE athlete_id = ? ORDER BY rowid").all(user.id) as {
+        id: string;
+        coach_id: string;
+      }[];
+      return rows.map((r) => ({ id: r.id, coachUser: findUserById(ctx.db, r.coach_id) }));
+    },
+    getAthleteNotificationSettings: (_p, { athleteId }, ctx: Context) => {
+      const row = coachLink(ctx, athleteId);
+      return { ...coachAthleteRecord(ctx.db, row), id: row.id };
+    },
+    coachAthleteFolders: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      const rows = ctx.db.prepare("SELECT id, name FROM coach_athlete_folders WHERE coach_id = ? ORDER BY created_at, rowid").all(user.id) as {
+        id: string;
+        name: string;
+      }[];
+      return rows.map((row) => folderRecord(ctx.db, row));
+    },
+    getCoachAthleteStats: (_p, _a, ctx: Context) => {
+      const { organizationId } = requireCoachOrganization(ctx);
+      const today = localToday(ctx);
+      const ids = ctx.db
+        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
+        .pluck()
+        .all(organizationId) as string[];
+      return ids.map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today))));
+    },
+    coachBulkMessages: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      const rows = ctx.db.prepare("SELECT * FROM coach_bulk_messages WHERE sender_id = ? ORDER BY created_at DESC").all(user.id);
+      return (rows as Parameters<typeof bulkRecord>[0][]).map(bulkRecord);
+    },
+    getCoachNote: (_p, { athleteId }, ctx: Context) => {
+      const user = requireUser(ctx);
+      if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
+      const row = ctx.db.prepare("SELECT * FROM coach_notes WHERE coach_id = ? AND athlete_id = ?").get(user.id, athleteId) as
+        | { id: string; athlete_id: string; note: string; created_at: string; updated_at: string }
+        | undefined;
+      return row ? { id: row.id, athleteId: row.athlete_id, note: row.note, createdAt: row.created_at, updatedAt: row.updated_at } : null;
+    },
+  },
+  Mutation: {
+    removeFromOrganization: (_p, { athleteId }, ctx: Context) => {
+      const { organizationId, user } = requireOrganizationAdmin(ctx);
+      if (athleteId === user.id) throw userError("You cannot remove yourself");
+      return ctx.db.transaction(() => {
+        const removed = ctx.db
+          .prepare("DELETE FROM organization_members WHERE organization_id = ? AND user_id = ? AND role = 'Athlete'")
+          .run(organizationId, athleteId).changes;
+        if (removed) ctx.db.prepare("DELETE FROM coach_athletes WHERE athlete_id = ?").run(athleteId);
+        return { affected: removed };
+      })();
+    },
+    removeCoachFromOrganization: (_p, { input }, ctx: Context) => {
+      const { organizationId, user } = requireOrganizationAdmin(ctx);
+      const coachId = input.coachId as string;
+      if (coachId === user.id) throw userError("You cannot remove yourself");
+      const role = ctx.db
+        .prepare("SELECT role FROM organization_members WHERE organization_id = ? AND user_id = ?")
+        .pluck()
+        .get(organizationId, coachId) as string | undefined;
+      if (!role || role === "Athlete") throw userError("Coach not found", "NOT_FOUND");
+      if (role === "Owner") throw userError("The owner cannot be removed");
+      const remove = checkList<string>(input.athleteIdsToRemoveFromOrg, "athleteIdsToRemoveFromOrg");
+      const keep = checkList<string>(input.athleteIdsToKeepForOrg, "athleteIdsToKeepForOrg");
+      return ctx.db.transaction(() => {
+        const links = ctx.db.prepare("SELECT id, athlete_id FROM coach_athletes WHERE coach_id = ?").all(coachId) as {
+          id: string;
+          athlete_id: string;
+        }[];
+        // Ids may be link ids or athlete user ids.
+        const named = (list: string[], link: { id: string; athlete_id: string }) => list.includes(link.id) || list.includes(link.athlete_id);
+        let affected = ctx.db.prepare("DELETE FROM organization_members WHERE organization_id = ? AND user_id = ?").run(organizationId, coachId).changes;
+        for (const link of links) {
+          if (named(remove, link) && !named(keep, link)) {
+            affected += ctx.db
+              .prepare("DELETE FROM organization_members WHERE organization_id = ? AND user_id = ? AND role = 'Athlete'")
+              .run(organizationId, link.athlete_id).changes;
+            ctx.db.prepare("DELETE FROM coach_athletes WHERE athlete_id = ?").run(link.athlete_id);
+          } else if (named(keep, link)) {
+            // Kept athletes stay in the organisation with its owner as their coach.
+            const owner = ctx.db.prepare("SELECT owner_id FROM organizations WHERE id = ?").pluck().get(organizationId) as string | null;
+            if (owner) linkCoachAthlete(ctx.db, owner, link.athlete_id);
+          }
+        }
+        ctx.db.prepare("DELETE FROM coach_athletes WHERE coach_id = ?").run(coachId);
+        ctx.db.prepare("DELETE FROM organization_member_settings WHERE organization_id = ? AND user_id = ?").run(organizationId, coachId);
+        return { affected };
+      })();
+    },
+    updateCoachNotificationSettings: (_p, { input }, ctx: Context) => {
+      const { user, organizationId } = requireCoachOrganization(ctx);
+      const flag = (v: unknown) => (v === false ? 0 : 1);
+      ctx.db
+        .prepare(
+          `INSERT INTO organization_member_settings (organization_id, user_id, email_notifications, sms_notifications, push_notifications, in_app_notifications)
+           VALUES (?, ?, ?, ?, ?, ?)
+           ON CONFLICT(organization_id, user_id) DO UPDATE SET email_notifications = excluded.email_notifications,
+             sms_notifications = excluded.sms_notifications, push_notifications = excluded.push_notifications,
+             in_app_notifications = excluded.in_app_notifications`,
+        )
+        .run(
+          organizationId,
+          user.id,
+          flag(input.emailNotifications),
+          flag(input.smsNotifications),
+          flag(input.pushNotifications),
+          flag(input.inAppNotifications),
+        );
+      return { id: user.id };
+    },
+    removeCoachFromAthlete: (_p, { coachUserId }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const changes = ctx.db.prepare("DELETE FROM coach_athletes WHERE athlete_id = ? AND coach_id = ?").run(user.id, coachUserId).changes;
+      return { success: changes > 0 };
+    },
+    updateCoachNotificationPreference: (_p, { input, athleteId }, ctx: Context) => {
+      const fields = (["emailPreferences", "smsPreferences", "pushPreferences", "inAppPreferences"] as const).filter(
+        (f) => input[f] !== undefined && input[f] !== null,
+      );
+      if (fields.length !== 1) throw userError("Send exactly one preference mask");
+      const value = checkMask(input[fields[0]], fields[0]);
+      const row = coachLink(ctx, athleteId);
+      const column = { emailPreferences: "email_preferences", smsPreferences: "sms_preferences", pushPreferences: "push_preferences", inAppPreferences: "in_app_preferences" }[fields[0]];
+      ctx.db.prepare(`UPDATE coach_athletes SET ${column} = ? WHERE id = ?`).run(value, row.id);
+      return { success: true };
+    },
+    updateCoachNotificationPreferences: (_p, { input, athleteId }, ctx: Context) => {
+      const row = coachLink(ctx, athleteId);
+      const value = (v: unknown, current: number, label: string, max = ALL_NOTIFICATIONS) =>
+        v === undefined || v === null ? current : checkMask(v, label, max);
+      ctx.db
+        .prepare(
+          `UPDATE coach_athletes SET email_preferences = ?, sms_preferences = ?, push_preferences = ?, in_app_preferences = ?, sport_type_preferences = ?
+           WHERE id = ?`,
+        )
+        .run(
+          value(input.emailPreferences, row.email_preferences, "emailPreferences"),
+          value(input.smsPreferences, row.sms_preferences, "smsPreferences"),
+          value(input.pushPreferences, row.push_preferences, "pushPreferences"),
+          value(input.inAppPreferences, row.in_app_preferences, "inAppPreferences"),
+          value(input.sportTypePreferences, row.sport_type_preferences, "sportTypePreferences", ALL_SPORTS),
+          row.id,
+        );
+      return { success: true };
+    },
+    updateAllAthleteNotificationPreferences: (_p, { input, athleteId }, ctx: Context) => {
+      const { user, organizationId } = requireCoachOrganization(ctx);
+      const column = { EMAIL: "email_preferences", SMS: "sms_preferences", PUSH: "push_preferences", IN_APP: "in_app_preferences" }[
+        input.preference as string
+      ];
+      if (!column) throw userError("Unknown channel");
+      const value = input.allOn ? ALL_NOTIFICATIONS : 0;
+      if (athleteId) {
+        const row = coachLink(ctx, athleteId);
+        ctx.db.prepare(`UPDATE coach_athletes SET ${column} = ? WHERE id = ?`).run(value, row.id);
+      } else {
+        ctx.db
+          .prepare(
+            `UPDATE coach_athletes SET ${column} = ? WHERE coach_id = ? AND athlete_id IN
+             (SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete')`,
+          )
+          .run(value, user.id, organizationId);
+      }
+      return { success: true };
+    },
+    createCoachAthleteFolder: (_p, { name }, ctx: Context) => {
+      requireCoachOrganization(ctx);
+      const user = requireUser(ctx);
+      const text = checkText(name, "Name", LIMITS.name, true) as string;
+      const id = newId();
+      ctx.db.prepare("INSERT INTO coach_athlete_folders (id, coach_id, name) VALUES (?, ?, ?)").run(id, user.id, text);
+      return { id, name: text, athletes: [] };
+    },
+    updateCoachAthleteFolder: (_p, { id, name }, ctx: Context) => {
+      const folder = ownFolder(ctx, id);
+      const text = checkText(name, "Name", LIMITS.name, true) as string;
+      ctx.db.prepare("UPDATE coach_athlete_folders SET name = ? WHERE id = ?").run(text, folder.id);
+      return folderRecord(ctx.db, { id: folder.id, name: text });
+    },
+    removeCoachAthleteFolder: (_p, { folderId }, ctx: Context) => {
+      const folder = ownFolder(ctx, folderId);
+      ctx.db.prepare("DELETE FROM coach_athlete_folders WHERE id = ?").run(folder.id);
+      return { success: true };
+    },
+    addUserToCoachAthleteFolder: (_p, { folderId, athleteId }, ctx: Context) => {
+      const folder = ownFolder(ctx, folderId);
+      const user = requireUser(ctx);
+      if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
+      ctx.db.prepare("INSERT OR IGNORE INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)").run(folder.id, athleteId);
+      return { success: true };
+    },
+    removeUserFromCoachAthleteFolder: (_p, { folderId, athleteId }, ctx: Context) => {
+      const folder = ownFolder(ctx, folderId);
+      const changes = ctx.db.prepare("DELETE FROM coach_athlete_folder_members WHERE folder_id = ? AND athlete_id = ?").run(folder.id, athleteId).changes;
+      return { success: changes > 0 };
+    },
+    createCoachBulkMessage: (_p, { createCoachBulkMessageInput: input }, ctx: Context) => {
+      const { user } = requireCoachOrganization(ctx);
+      const title = checkText(input.title, "Title", LIMITS.title, true) as string;
+      // Stored as sent; the client sanitises the HTML where it shows it.
+      if (typeof input.content !== "string" || !input.content.trim()) throw userError("Content is required");
+      if (input.content.length > LIMITS.html) throw userError(`Content is longer than ${LIMITS.html} characters`);
+      const athletes = [...new Set(checkList<string>(input.athletes, "athletes"))];
+      const sendTypes = [...new Set(checkList<string>(input.sendTypes, "sendTypes"))];
+      if (!athletes.length) throw userError("Choose at least one athlete");
+      if (!sendTypes.length) throw userError("Choose at least one way to send");
+      for (const id of athletes) if (!coachesAthlete(ctx.db, user.id, id)) throw userError("Unauthorized", "FORBIDDEN");
+      const id = newId();
+      const createdAt = new Date().toISOString();
+      ctx.db.transaction(() => {
+        ctx.db
+          .prepare("INSERT INTO coach_bulk_messages (id, sender_id, title, content, send_types, recipients, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)")
+          .run(id, user.id, title, input.content, JSON.stringify(sendTypes), JSON.stringify(athletes), createdAt);
+        if (sendTypes.includes("Conversation")) for (const athleteId of athletes) postCoachMessage?.(ctx.db, user.id, athleteId, input.content);
+      })();
+      if (sendTypes.includes("Email")) {
+        for (const athleteId of athletes) {
+          const athlete = findUserById(ctx.db, athleteId);
+          if (athlete) sendMail(ctx.config, { to: athlete.email, subject: title, text: htmlToMailText(input.content) });
+        }
+      }
+      return { id, senderId: user.id, title, content: input.content, sendTypes, recipients: athletes, createdAt };
+    },
+    updateCoachNote: (_p, { input }, ctx: Context) => {
+      const user = requireUser(ctx);
+      if (!coachesAthlete(ctx.db, user.id, input.athleteId)) throw userError("Unauthorized", "FORBIDDEN");
+      const note = checkText(input.note, "Note", LIMITS.note) ?? "";
+      const now = new Date().toISOString();
+      ctx.db
+        .prepare(
+          `INSERT INTO coach_notes (id, coach_id, athlete_id, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+           ON CONFLICT(coach_id, athlete_id) DO UPDATE SET note = excluded.note, updated_at = excluded.updated_at`,
+        )
+        .run(newId(), user.id, input.athleteId, note, now, now);
+      const row = ctx.db.prepare("SELECT * FROM coach_notes WHERE coach_id = ? AND athlete_id = ?").get(user.id, input.athleteId) as {
+        id: string;
+        note: string;
+        created_at: string;
+        updated_at: string;
+      };
+      return { id: row.id, athleteId: input.athleteId, note: row.note, createdAt: row.created_at, updatedAt: row.updated_at };
+    },
+  },
+};
+
+export const DEMO_EXTRA_ATHLETES = [
+  { email: "jordan@kelvara.local", firstName: "Jordan", lastName: "Lee" },
+  { email: "sam@kelvara.local", firstName: "Sam", lastName: "Patel" },
+  { email: "riley@kelvara.local", firstName: "Riley", lastName: "Chen" },
+];
+
+registerDemoSeeder("coaching", (db, ids, config) => {
+  const athleteIds = [ids.athleteId];
+  for (const a of DEMO_EXTRA_ATHLETES) {
+    const id = insertUser(db, { ...a, password: config.demoPassword, userType: "Athlete" });
+    addOrganizationAthlete(db, ids.organizationId, id);
+    athleteIds.push(id);
+  }
+  for (const id of athleteIds) linkCoachAthlete(db, ids.coachId, id);
+  const road = newId();
+  const trail = newId();
+  db.prepare("INSERT INTO coach_athlete_folders (id, coach_id, name) VALUES (?, ?, ?)").run(road, ids.coachId, "Road marathon group");
+  db.prepare("INSERT INTO coach_athlete_folders (id, coach_id, name) VALUES (?, ?, ?)").run(trail, ids.coachId, "Trail & ultra");
+  const member = db.prepare("INSERT INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)");
+  member.run(road, athleteIds[0]);
+  member.run(road, athleteIds[1]);
+  member.run(trail, athleteIds[2]);
+  member.run(trail, athleteIds[3]);
+  const now = new Date().toISOString();
+  db.prepare("INSERT INTO coach_notes (id, coach_id, athlete_id, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)").run(
+    newId(),
+    ids.coachId,
+    ids.athleteId,
+    "Building towards the spring half marathon. Watch the left Achilles after long runs.",
+    now,
+    now,
+  );
+});

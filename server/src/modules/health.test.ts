@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { averagesOverRange, scorePercent } from "./health";
+
+const ANSWER = `mutation ($q: String!, $score: Float!, $date: Date!, $athleteId: String) {
+  updateHealthScoreResult(input: { healthScoreId: $q, score: $score, date: $date }, athleteId: $athleteId) { id } }`;
+const RESULTS = `query ($s: DateTime, $e: DateTime) { healthScoreResults(startDate: $s, endDate: $e) { id date score healthScore { id } } }`;
+
+function firstQuestion(db: ReturnType<typeof createTestService>["db"], userId: string): string {
+  return db.prepare("SELECT id FROM health_scores WHERE user_id = ? AND category IS NULL ORDER BY rowid LIMIT 1").pluck().get(userId) as string;
+}
+
+describe("recovery answers", () => {
+  it("keeps one answer per question and day: a second answer replaces the first", async () => {
+    const { run, db, ids } = createTestService();
+    const q = firstQuestion(db, ids?.athleteId as string);
+    const first = await run<{ updateHealthScoreResult: { id: string } }>(ANSWER, { q, score: 2, date: "2020-03-01" }, DEMO_ACCOUNTS.athlete);
+    const second = await run<{ updateHealthScoreResult: { id: string } }>(ANSWER, { q, score: 4, date: "2020-03-01" }, DEMO_ACCOUNTS.athlete);
+    expect(second.data?.updateHealthScoreResult.id).toBe(first.data?.updateHealthScoreResult.id);
+    const day = await run<{ healthScoreResults: { score: number }[] }>(RESULTS, { s: "2020-03-01", e: "2020-03-01T23:59:59Z" }, DEMO_ACCOUNTS.athlete);
+    expect(day.data?.healthScoreResults.map((r) => r.score)).toEqual([4]);
+  });
+
+  it.each([
+    ["a score of 0", { score: 0, date: "2020-03-01" }],
+    ["a score above the scale", { score: 11, date: "2020-03-01" }],
+    ["a malformed day", { score: 3, date: "03/01/2020" }],
+  ])("refuses %s", async (_case, vars) => {
+    const { run, db, ids } = createTestService();
+    const q = firstQuestion(db, ids?.athleteId as string);
+    const count = db.prepare("SELECT COUNT(*) FROM health_score_results").pluck().get();
+    expect((await run(ANSWER, { q, ...vars }, DEMO_ACCOUNTS.athlete)).errors).toBeDefined();
+    expect(db.prepare("SELECT COUNT(*) FROM health_score_results").pluck().get()).toBe(count);
+  });
+
+  it("refuses answers to another user's question, even by their coach through the wrong athlete", async () => {
+    const { run, db, ids } = createTestService();
+    const q = firstQuestion(db, ids?.athleteId as string);
+    expect((await run(ANSWER, { q, score: 3, date: "2020-03-02" }, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("Question not found");
+    expect((await run(ANSWER, { q, score: 3, date: "2020-03-02", athleteId: ids?.athleteId }, DEMO_ACCOUNTS.coach)).errors).toBeUndefined();
+  });
+
+  it("adds a pain question by name and refuses the same name twice", async () => {
+    const { run } = createTestService();
+    const create = `mutation ($name: String!) { createHealthScore(createHealthScoreInput: { name: $name, isActive: true }) { id name } }`;
+    expect((await run(create, { name: "Right knee" }, DEMO_ACCOUNTS.athlete)).errors).toBeUndefined();
+    expect((await run(create, { name: "right knee" }, DEMO_ACCOUNTS.athlete)).errors?.[0].message).toBe("A question with this name exists already");
+    const pain = await run<{ getPainScores: { name: string }[] }>(`{ getPainScores { name } }`, {}, DEMO_ACCOUNTS.athlete);
+    expect(pain.data?.getPainScores.map((p) => p.name)).toEqual(["Left Achilles", "Right knee"]);
+    const daily = await run<{ healthScores: { name: string }[] }>(`{ healthScores { name } }`, {}, DEMO_ACCOUNTS.athlete);
+    expect(daily.data?.healthScores.map((p) => p.name)).not.toContain("Right knee");
+  });
+
+  it("leaves public templates to administrators", async () => {
+    const { run } = createTestService();
+    const create = `mutation { createPublicHealthScoreTemplate(input: { name: "Hydration", category: Illness, type: Custom, pointDescriptions: [{ point: 1, description: "Dry" }] }) { id } }`;
+    expect((await run(create, {}, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("Unauthorized");
+    expect((await run(create, {}, DEMO_ACCOUNTS.admin)).errors).toBeUndefined();
+    const page = await run<{ publicHealthScoreTemplates: { count: number } }>(`{ publicHealthScoreTemplates(limit: 2) { count objects { id } } }`, {}, DEMO_ACCOUNTS.coach);
+    expect(page.data?.publicHealthScoreTemplates.count).toBe(9);
+  });
+});
+
+describe("averages", () => {
+  it.each([
+    [1, 20],
+    [5, 100],
+    [2.5, 50],
+  ])("scores %d as %d per cent", (score, percent) => {
+    expect(scorePercent(score)).toBe(percent);
+  });
+
+  it("gives a trailing moving average and leaves days without answers empty", () => {
+    const daily = new Map([
+      ["2024-01-01", 40],
+      ["2024-01-02", 60],
+      ["2024-01-04", 80],
+    ]);
+    expect(averagesOverRange(daily, "2024-01-01", "2024-01-04", 2)).toEqual([
+      { date: "2024-01-01", dailyAverage: 40, movingAverage: 40 },
+      { date: "2024-01-02", dailyAverage: 60, movingAverage: 50 },
+      { date: "2024-01-03", dailyAverage: null, movingAverage: 60 },
+      { date: "2024-01-04", dailyAverage: 80, movingAverage: 80 },
+    ]);
+  });
+});

@@ -1,0 +1,456 @@
+// Recovery questions ("health scores"), their daily answers, averages and the
+// templates questions are made from. An answer is one row per question and day.
+import type { DB } from "../db";
+import { registerMigration } from "../db";
+import { registerDemoSeeder } from "../demo";
+import { type Context, type ResolverMap, requireAdmin, requireUser, userError } from "../context";
+import { newId } from "../security";
+import { LIMITS, checkList, checkPage, checkText, localToday, registerAthleteStatsProvider } from "./coaching";
+import { resolveAthleteId } from "./access";
+
+registerMigration(
+  "health",
+  `
+  CREATE TABLE health_score_templates (
+    id TEXT PRIMARY KEY,
+    name TEXT,
+    category TEXT,
+    style TEXT,
+    type TEXT,
+    creator_id TEXT REFERENCES users(id) ON DELETE CASCADE,
+    is_public INTEGER NOT NULL DEFAULT 0,
+    prompts TEXT NOT NULL DEFAULT '[]',
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+  );
+  CREATE TABLE health_scores (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    type TEXT NOT NULL,
+    name TEXT NOT NULL,
+    category TEXT,
+    is_active INTEGER NOT NULL DEFAULT 1,
+    template_id TEXT REFERENCES health_score_templates(id) ON DELETE SET NULL,
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+  );
+  CREATE TABLE health_score_results (
+    id TEXT PRIMARY KEY,
+    health_score_id TEXT NOT NULL REFERENCES health_scores(id) ON DELETE CASCADE,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    date TEXT NOT NULL,
+    score REAL NOT NULL,
+    updated_at TEXT NOT NULL,
+    UNIQUE (health_score_id, date)
+  );
+  CREATE INDEX health_score_results_user_date ON health_score_results (user_id, date);
+`,
+);
+
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+export const MAX_POINT = 10;
+const RANGE_DAYS: Record<string, number> = {
+  OneWeek: 7,
+  TwoWeeks: 14,
+  OneMonth: 30,
+  NinetyDays: 90,
+  OneHundredEightyDays: 180,
+  ThreeHundredSixtyFiveDays: 365,
+};
+
+interface Prompt {
+  id: string;
+  point: number;
+  description: string;
+}
+
+interface TemplateRow {
+  id: string;
+  name: string | null;
+  category: string | null;
+  style: string | null;
+  type: string | null;
+  creator_id: string | null;
+  is_public: number;
+  prompts: string;
+}
+
+interface ScoreRow {
+  id: string;
+  user_id: string;
+  type: string;
+  name: string;
+  category: string | null;
+  is_active: number;
+  template_id: string | null;
+}
+
+const scale = (descriptions: string[]): Prompt[] => descriptions.map((description, i) => ({ id: newId(), point: i + 1, description }));
+
+const DEFAULT_TEMPLATES: { name: string; type: string; category?: string; prompts: string[] }[] = [
+  { name: "Sleep quality", type: "SleepQuality", prompts: ["Very poor", "Poor", "Fair", "Good", "Excellent"] },
+  { name: "Sleep quantity", type: "SleepQuantity", prompts: ["Under 5 hours", "5-6 hours", "6-7 hours", "7-8 hours", "Over 8 hours"] },
+  { name: "Recovery", type: "Recovery", prompts: ["Exhausted", "Tired", "Normal", "Fresh", "Fully recovered"] },
+  { name: "Soreness", type: "Soreness", prompts: ["Very sore", "Sore", "Some tightness", "Slight", "None"] },
+  { name: "Mood", type: "Mood", prompts: ["Very low", "Low", "Neutral", "Good", "Great"] },
+  { name: "Fueling", type: "Fueling", prompts: ["Very poor", "Poor", "Adequate", "Good", "Excellent"] },
+  { name: "Stress", type: "Stress", prompts: ["Very high", "High", "Moderate", "Low", "None"] },
+  { name: "Illness", type: "Custom", category: "Illness", prompts: ["Bedridden", "Sick", "Symptoms", "Slight symptoms", "Healthy"] },
+];
+
+/** The public templates, with the built-in ones created on first use. */
+function ensurePublicTemplates(db: DB): void {
+  if (db.prepare("SELECT COUNT(*) FROM health_score_templates WHERE is_public = 1").pluck().get()) return;
+  const insert = db.prepare(
+    "INSERT INTO health_score_templates (id, name, category, style, type, is_public, prompts) VALUES (?, ?, ?, 'LTR', ?, 1, ?)",
+  );
+  for (const t of DEFAULT_TEMPLATES) insert.run(newId(), t.name, t.category ?? null, t.type, JSON.stringify(scale(t.prompts)));
+}
+
+/** A new user's daily questions, one per built-in recovery template. */
+function ensureQuestions(db: DB, userId: string): void {
+  if (db.prepare("SELECT 1 FROM health_scores WHERE user_id = ? LIMIT 1").get(userId)) return;
+  ensurePublicTemplates(db);
+  const templates = db.prepare("SELECT * FROM health_score_templates WHERE is_public = 1 AND type != 'Custom' ORDER BY rowid").all() as TemplateRow[];
+  const insert = db.prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active, template_id) VALUES (?, ?, ?, ?, ?, 1, ?)");
+  for (const t of templates) insert.run(newId(), userId, t.type, t.name, t.category, t.id);
+}
+
+function templateRecord(row: TemplateRow) {
+  return {
+    id: row.id,
+    name: row.name,
+    category: row.category,
+    style: row.style,
+    type: row.type,
+    creatorId: row.creator_id,
+    prompts: JSON.parse(row.prompts) as Prompt[],
+  };
+}
+
+function scoreRecord(db: DB, row: ScoreRow) {
+  const template = row.template_id
+    ? (db.prepare("SELECT * FROM health_score_templates WHERE id = ?").get(row.template_id) as TemplateRow | undefined)
+    : undefined;
+  return { id: row.id, type: row.type, name: row.name, isActive: row.is_active === 1, template: template ? templateRecord(template) : null };
+}
+
+export function checkDay(value: unknown, label: string): string {
+  const text = typeof value === "string" ? value.slice(0, 10) : "";
+  if (!DAY_PATTERN.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`))) throw userError(`${label} must be a date`);
+  return text;
+}
+
+export function addDays(day: string, days: number): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The answer as a percentage of its scale. */
+export function scorePercent(score: number, maxPoint = 5): number {
+  return Math.max(0, Math.min(100, (score / maxPoint) * 100));
+}
+
+const average = (values: number[]): number | null => (values.length ? values.reduce((a, b) => a + b, 0) / values.length : null);
+const round1 = (v: number | null) => (v === null ? null : Math.round(v * 10) / 10);
+
+/** Mean recovery percentage per day (pain questions excluded), keyed by day. */
+export function dailyRecovery(db: DB, userId: string, from: string, to: string, names?: string[] | null): Map<string, number> {
+  const rows = db
+    .prepare(
+      `SELECT r.date, r.score, s.name FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
+       WHERE r.user_id = ? AND r.date BETWEEN ? AND ? AND (s.category IS NULL OR s.category != 'Pain')`,
+    )
+    .all(userId, from, to) as { date: string; score: number; name: string }[];
+  const byDay = new Map<string, number[]>();
+  for (const row of rows) {
+    if (names?.length && !names.includes(row.name)) continue;
+    byDay.set(row.date, [...(byDay.get(row.date) ?? []), scorePercent(row.score)]);
+  }
+  return new Map([...byDay].map(([day, values]) => [day, average(values) as number]));
+}
+
+/** Daily averages with a trailing moving average over `period` days, one entry per day of the range. */
+export function averagesOverRange(daily: Map<string, number>, from: string, to: string, period: number) {
+  const out: { date: string; movingAverage: number | null; dailyAverage: number | null }[] = [];
+  for (let day = from; day <= to; day = addDays(day, 1)) {
+    const window: number[] = [];
+    for (let i = 0; i < period; i++) {
+      const value = daily.get(addDays(day, -i));
+      if (value !== undefined) window.push(value);
+    }
+    out.push({ date: day, dailyAverage: round1(daily.get(day) ?? null), movingAverage: round1(average(window)) });
+  }
+  return out;
+}
+
+function ownScore(db: DB, userId: string, id: string): ScoreRow {
+  const row = db.prepare("SELECT * FROM health_scores WHERE id = ? AND user_id = ?").get(id, userId) as ScoreRow | undefined;
+  if (!row) throw userError("Question not found", "NOT_FOUND");
+  return row;
+}
+
+function checkPoints(list: { point: number; description: string }[] | null | undefined): Prompt[] | undefined {
+  if (list === undefined || list === null) return undefined;
+  if (list.length > MAX_POINT) throw userError(`At most ${MAX_POINT} points`);
+  const points = new Set<number>();
+  return list.map((p) => {
+    if (!Number.isInteger(p.point) || p.point < 1 || p.point > MAX_POINT) throw userError(`Point must be from 1 to ${MAX_POINT}`);
+    if (points.has(p.point)) throw userError("Points must differ");
+    points.add(p.point);
+    return { id: newId(), point: p.point, description: checkText(p.description, "Description", LIMITS.title, true) as string };
+  }).sort((a, b) => a.point - b.point);
+}
+
+function templatePage(db: DB, where: string, params: unknown[], offset: unknown, limit: unknown) {
+  const page = checkPage(offset, limit, 500);
+  const count = db.prepare(`SELECT COUNT(*) FROM health_score_templates WHERE ${where}`).pluck().get(...params) as number;
+  const rows = db
+    .prepare(`SELECT * FROM health_score_templates WHERE ${where} ORDER BY created_at, rowid LIMIT ? OFFSET ?`)
+    .all(...params, page.limit, page.offset) as TemplateRow[];
+  return { count, objects: rows.map(templateRecord) };
+}
+
+registerAthleteStatsProvider((db, athleteId, today) => {
+  const daily = dailyRecovery(db, athleteId, addDays(today, -29), today);
+  const within = (days: number) => average([...daily].filter(([d]) => d > addDays(today, -days)).map(([, v]) => v));
+  const latest = [...daily].sort(([a], [b]) => (a < b ? 1 : -1))[0]?.[1] ?? null;
+  const categoryAverage = (category: string) =>
+    db
+      .prepare(
+        `SELECT AVG(r.score) FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
+         WHERE r.user_id = ? AND s.category = ? AND r.date > ?`,
+      )
+      .pluck()
+      .get(athleteId, category, addDays(today, -7)) as number | null;
+  return {
+    recoveryScore: round1(latest),
+    recoveryScore7d: round1(within(7)),
+    recoveryScore30d: round1(within(30)),
+    painScore: round1(categoryAverage("Pain")),
+    illnessScore: round1(categoryAverage("Illness")),
+  };
+});
+
+export const healthResolvers: ResolverMap = {
+  Query: {
+    healthScores: (_p, { input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      ensureQuestions(ctx.db, userId);
+      const types = checkList<string>(input?.type, "type");
+      const rows = ctx.db
+        .prepare("SELECT * FROM health_scores WHERE user_id = ? AND (category IS NULL OR category != 'Pain') ORDER BY created_at, rowid")
+        .all(userId) as ScoreRow[];
+      return rows.filter((r) => !types.length || types.includes(r.type)).map((r) => scoreRecord(ctx.db, r));
+    },
+    getPainScores: (_p, { athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const rows = ctx.db.prepare("SELECT * FROM health_scores WHERE user_id = ? AND category = 'Pain' ORDER BY created_at, rowid").all(userId) as ScoreRow[];
+      return rows.map((r) => scoreRecord(ctx.db, r));
+    },
+    healthScoreResults: (_p, { startDate, endDate, type, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const from = startDate ? checkDay(startDate, "startDate") : "0000-01-01";
+      const to = endDate ? checkDay(endDate, "endDate") : "9999-12-31";
+      const types = checkList<string>(type, "type");
+      const rows = ctx.db
+        .prepare(
+          `SELECT r.id AS result_id, r.date, r.score, s.id AS score_id, s.type, s.name, s.is_active FROM health_score_results r
+           JOIN health_scores s ON s.id = r.health_score_id
+           WHERE r.user_id = ? AND r.date BETWEEN ? AND ? ORDER BY r.date, s.created_at`,
+        )
+        .all(userId, from, to) as { result_id: string; date: string; score: number; score_id: string; type: string; name: string; is_active: number }[];
+      return rows
+        .filter((r) => !types.length || types.includes(r.type))
+        .map((r) => ({
+          id: r.result_id,
+          date: r.date,
+          score: r.score,
+          healthScore: { id: r.score_id, type: r.type, name: r.name, isActive: r.is_active === 1 },
+        }));
+    },
+    customHealthScoreTemplates: (_p, { offset, limit }, ctx: Context) => {
+      const user = requireUser(ctx);
+      return templatePage(ctx.db, "creator_id = ? AND is_public = 0", [user.id], offset, limit);
+    },
+    publicHealthScoreTemplates: (_p, { offset, limit }, ctx: Context) => {
+      requireUser(ctx);
+      ensurePublicTemplates(ctx.db);
+      return templatePage(ctx.db, "is_public = 1", [], offset, limit);
+    },
+    groupedHealthScoreReslts: (_p, { input }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, input.athleteId);
+      const days = RANGE_DAYS[input.range as string];
+      if (!days) throw userError("Unknown range");
+      const today = localToday(ctx);
+      const types = checkList<string>(input.healthScoreTypes, "healthScoreTypes");
+      const ids = checkList<string>(input.healthScoreIds, "healthScoreIds");
+      const rows = ctx.db
+        .prepare(
+          `SELECT r.date, s.type, AVG(r.score) AS score, s.id AS sid FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
+           WHERE r.user_id = ? AND r.date BETWEEN ? AND ? GROUP BY r.date, s.type, s.id ORDER BY r.date`,
+        )
+        .all(userId, addDays(today, -(days - 1)), today) as { date: string; type: string; score: number; sid: string }[];
+      const grouped = new Map<string, { date: string; type: string; scores: number[] }>();
+      for (const row of rows) {
+        if ((types.length && !types.includes(row.type)) || (ids.length && !ids.includes(row.sid))) continue;
+        const key = `${row.date}|${row.type}`;
+        const entry = grouped.get(key) ?? { date: row.date, type: row.type, scores: [] };
+        entry.scores.push(row.score);
+        grouped.set(key, entry);
+      }
+      return [...grouped.values()].map((g) => ({ date: g.date, type: g.type, score: round1(average(g.scores)) }));
+    },
+    healthScoreAverages: (_p, { healthScoreResultsWithAveragesInput: input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const from = checkDay(input.startDate, "startDate");
+      const to = checkDay(input.endDate, "endDate");
+      if (to < from) throw userError("endDate is before startDate");
+      if (Date.parse(to) - Date.parse(from) > 366 * 86_400_000) throw userError("The range is longer than a year");
+      const period = input.movingAveragePeriod ?? 7;
+      if (!Number.isFinite(period) || period < 1 || period > 365) throw userError("movingAveragePeriod must be from 1 to 365");
+      const names = checkList<string>(input.healthScoreNames, "healthScoreNames");
+      const daily = dailyRecovery(ctx.db, userId, addDays(from, -Math.ceil(period)), to, names);
+      return averagesOverRange(daily, from, to, Math.round(period));
+    },
+    healthScoreAverageSummary: (_p, { athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const today = localToday(ctx);
+      const daily = dailyRecovery(ctx.db, userId, addDays(today, -59), today);
+      const over = (from: string, to: string) => round1(average([...daily].filter(([d]) => d >= from && d <= to).map(([, v]) => v)));
+      return [1, 7, 14, 30].map((period) => {
+        const start = addDays(today, -(period - 1));
+        const lastEnd = addDays(start, -1);
+        const lastStart = addDays(lastEnd, -(period - 1));
+        const current = over(start, today);
+        const last = over(lastStart, lastEnd);
+        return {
+          period,
+          averages: [{ date: start, movingAverage: current, dailyAverage: current }],
+          lastAverages: [{ date: lastStart, movingAverage: last, dailyAverage: last }],
+        };
+      });
+    },
+    uniqueHealthScoreNames: (_p, { athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const rows = ctx.db
+        .prepare("SELECT id, name FROM health_scores WHERE user_id = ? AND (category IS NULL OR category != 'Pain') GROUP BY name ORDER BY MIN(rowid)")
+        .all(userId) as { id: string; name: string }[];
+      return rows;
+    },
+    getRecoveryScore: (_p, { athleteId, localDate }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const day = localDate ? checkDay(localDate, "localDate") : localToday(ctx);
+      const value = dailyRecovery(ctx.db, userId, day, day).get(day);
+      return { percentage: value === undefined ? 0 : Math.round(value) };
+    },
+  },
+  Mutation: {
+    updateHealthScoreResult: (_p, { input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const question = ownScore(ctx.db, userId, input.healthScoreId);
+      const date = checkDay(input.date, "date");
+      const score = input.score as number;
+      if (!Number.isFinite(score) || score <= 0 || score > MAX_POINT) throw userError(`Score must be above 0 and at most ${MAX_POINT}`);
+      ctx.db
+        .prepare(
+          `INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+           ON CONFLICT(health_score_id, date) DO UPDATE SET score = excluded.score, updated_at = excluded.updated_at`,
+        )
+        .run(newId(), question.id, userId, date, score, new Date().toISOString());
+      return { id: ctx.db.prepare("SELECT id FROM health_score_results WHERE health_score_id = ? AND date = ?").pluck().get(question.id, date) };
+    },
+    createHealthScore: (_p, { createHealthScoreInput: input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const name = checkText(input.name, "Name", LIMITS.name, true) as string;
+      let template: TemplateRow | undefined;
+      if (input.templateId) {
+        template = ctx.db
+          .prepare("SELECT * FROM health_score_templates WHERE id = ? AND (is_public = 1 OR creator_id = ?)")
+          .get(input.templateId, userId) as TemplateRow | undefined;
+        if (!template) throw userError("Template not found", "NOT_FOUND");
+      }
+      const existing = input.id ? ownScore(ctx.db, userId, input.id) : undefined;
+      const clash = ctx.db
+        .prepare("SELECT 1 FROM health_scores WHERE user_id = ? AND lower(name) = lower(?) AND id != ?")
+        .get(userId, name, existing?.id ?? "");
+      if (clash) throw userError("A question with this name exists already");
+      const isActive = input.isActive === false ? 0 : 1;
+      if (existing) {
+        ctx.db
+          .prepare("UPDATE health_scores SET name = ?, is_active = ?, template_id = COALESCE(?, template_id), type = COALESCE(?, type) WHERE id = ?")
+          .run(name, isActive, template?.id ?? null, template?.type ?? null, existing.id);
+        return scoreRecord(ctx.db, ownScore(ctx.db, userId, existing.id));
+      }
+      const id = newId();
+      // A question without a template is a pain question of the pain log.
+      ctx.db
+        .prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active, template_id) VALUES (?, ?, ?, ?, ?, ?, ?)")
+        .run(id, userId, template?.type ?? "Custom", name, template ? template.category : "Pain", isActive, template?.id ?? null);
+      return scoreRecord(ctx.db, ownScore(ctx.db, userId, id));
+    },
+    updateHealthScore: (_p, { input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const row = ownScore(ctx.db, userId, input.id);
+      ctx.db.prepare("UPDATE health_scores SET is_active = ? WHERE id = ?").run(input.isActive ? 1 : 0, row.id);
+      return { success: true };
+    },
+    createPublicHealthScoreTemplate: (_p, { input }, ctx: Context) => {
+      const admin = requireAdmin(ctx);
+      const name = checkText(input.name, "Name", LIMITS.name, true);
+      const prompts = checkPoints(input.pointDescriptions) ?? [];
+      const id = newId();
+      ctx.db
+        .prepare("INSERT INTO health_score_templates (id, name, category, style, type, creator_id, is_public, prompts) VALUES (?, ?, ?, ?, ?, ?, 1, ?)")
+        .run(id, name, input.category ?? null, input.style ?? "LTR", input.type ?? "Custom", admin.id, JSON.stringify(prompts));
+      return { id };
+    },
+    updateHealthScoreTemplate: (_p, { input }, ctx: Context) => {
+      requireAdmin(ctx);
+      if (!input.id) throw userError("id is required");
+      const row = ctx.db.prepare("SELECT * FROM health_score_templates WHERE id = ? AND is_public = 1").get(input.id) as TemplateRow | undefined;
+      if (!row) throw userError("Template not found", "NOT_FOUND");
+      const name = input.name === undefined || input.name === null ? row.name : checkText(input.name, "Name", LIMITS.name, true);
+      const prompts = checkPoints(input.pointDescriptions);
+      ctx.db
+        .prepare("UPDATE health_score_templates SET name = ?, category = ?, style = ?, type = ?, prompts = ? WHERE id = ?")
+        .run(
+          name,
+          input.category === undefined ? row.category : input.category,
+          input.style ?? row.style,
+          input.type ?? row.type,
+          prompts ? JSON.stringify(prompts) : row.prompts,
+          row.id,
+        );
+      return { id: row.id };
+    },
+  },
+};
+
+registerDemoSeeder("health", (db, ids) => {
+  ensureQuestions(db, ids.athleteId);
+  const questions = db.prepare("SELECT id, type FROM health_scores WHERE user_id = ? ORDER BY rowid").all(ids.athleteId) as { id: string; type: string }[];
+  const pain = newId();
+  db.prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active) VALUES (?, ?, 'Custom', 'Left Achilles', 'Pain', 1)").run(
+    pain,
+    ids.athleteId,
+  );
+  const today = new Date().toISOString().slice(0, 10);
+  const insert = db.prepare("INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)");
+  const now = new Date().toISOString();
+  // Four weeks of answers with a gentle weekly rhythm (tired after the long run on Sundays).
+  for (let i = 27; i >= 0; i--) {
+    const day = addDays(today, -i);
+    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+    questions.forEach((q, n) => {
+      const base = weekday === 1 ? 2 : weekday === 0 ? 3 : 4;
+      const score = Math.max(1, Math.min(5, base + ((i + n) % 3 === 0 ? 1 : 0) - (n % 4 === 3 ? 1 : 0)));
+      insert.run(newId(), q.id, ids.athleteId, day, score, now);
+    });
+    if (i % 4 === 0) insert.run(newId(), pain, ids.athleteId, day, 2 + (i % 3), now);
+  }
+  db.prepare("INSERT INTO health_score_templates (id, name, category, style, type, creator_id, is_public, prompts) VALUES (?, ?, ?, 'LTR', 'Custom', ?, 0, ?)").run(
+    newId(),
+    "Motivation",
+    "Anxiety",
+    ids.athleteId,
+    JSON.stringify(scale(["None", "Low", "Some", "High", "Very high"])),
+  );
+});

@@ -1,0 +1,77 @@
+import fs from "node:fs";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { createTestService, DEMO_ACCOUNTS } from "../testing";
+
+const SEND = `mutation ($email: String!, $role: RoleType!, $firstName: String!, $lastName: String!, $coachId: String) {
+  sendInvitation(input: { email: $email, role: $role, firstName: $firstName, lastName: $lastName, coachId: $coachId }) { id sentToId } }`;
+const MINE = `{ invitations { id email status organization { name } } }`;
+const ACCEPT = `mutation ($id: String!) { acceptInvitation(invitationId: $id) { id status } }`;
+const DECLINE = `mutation ($id: String!) { declineInvitation(invitationId: $id) { success } }`;
+
+const outbox = (dataDir: string) => {
+  const dir = path.join(dataDir, "outbox");
+  return fs.existsSync(dir) ? fs.readdirSync(dir).map((f) => fs.readFileSync(path.join(dir, f), "utf8")) : [];
+};
+
+describe("invitations", () => {
+  it.each([
+    ["a malformed e-mail", { email: "not-an-address", role: "Athlete", firstName: "A", lastName: "B" }],
+    ["an over-long name", { email: "a@b.io", role: "Athlete", firstName: "x".repeat(101), lastName: "B" }],
+    ["an unknown role", { email: "a@b.io", role: "Captain", firstName: "A", lastName: "B" }],
+  ])("refuses %s and sends nothing", async (_case, vars) => {
+    const { run, db, config } = createTestService();
+    const count = db.prepare("SELECT COUNT(*) FROM invitations").pluck().get();
+    const answer = await run(SEND, vars, DEMO_ACCOUNTS.coach);
+    expect(answer.errors?.length).toBeGreaterThan(0);
+    expect(db.prepare("SELECT COUNT(*) FROM invitations").pluck().get()).toBe(count);
+    expect(outbox(config.dataDir)).toEqual([]);
+  });
+
+  it("mails a new athlete a link to choose a password, and joins them on acceptance", async () => {
+    const { run, db, config, ids } = createTestService();
+    const sent = await run<{ sendInvitation: { id: string; sentToId: string } }>(
+      SEND,
+      { email: "New.Athlete@Example.com", role: "Athlete", firstName: "New", lastName: "Athlete" },
+      DEMO_ACCOUNTS.coach,
+    );
+    expect(sent.errors).toBeUndefined();
+    const mail = outbox(config.dataDir);
+    expect(mail).toHaveLength(1);
+    expect(mail[0]).toContain("To: new.athlete@example.com");
+    expect(mail[0]).toMatch(/\/reset-password\?t=/);
+
+    const invitationId = sent.data?.sendInvitation.id as string;
+    const valid = await run<{ hasValidInvitationForUser: boolean }>(`query ($u: String!) { hasValidInvitationForUser(userId: $u) }`, { u: sent.data?.sendInvitation.sentToId }, DEMO_ACCOUNTS.coach);
+    expect(valid.data?.hasValidInvitationForUser).toBe(true);
+
+    const listed = await run<{ invitations: { id: string; organization: { name: string } }[] }>(MINE, {}, "new.athlete@example.com");
+    expect(listed.data?.invitations.map((i) => i.organization.name)).toEqual(["Summit Endurance"]);
+    const accepted = await run<{ acceptInvitation: { status: string } }>(ACCEPT, { id: invitationId }, "new.athlete@example.com");
+    expect(accepted.data?.acceptInvitation.status).toBe("active");
+    const member = db
+      .prepare("SELECT role FROM organization_members WHERE organization_id = ? AND user_id = ?")
+      .pluck()
+      .get(ids?.organizationId, sent.data?.sendInvitation.sentToId);
+    expect(member).toBe("Athlete");
+    expect(db.prepare("SELECT COUNT(*) FROM coach_athletes WHERE coach_id = ? AND athlete_id = ?").pluck().get(ids?.coachId, sent.data?.sendInvitation.sentToId)).toBe(1);
+  });
+
+  it("lets only the addressee decline, once", async () => {
+    const { run } = createTestService();
+    const sent = await run<{ sendInvitation: { id: string } }>(SEND, { email: "someone@example.com", role: "Athlete", firstName: "S", lastName: "O" }, DEMO_ACCOUNTS.coach);
+    const id = sent.data?.sendInvitation.id;
+    expect((await run(DECLINE, { id }, DEMO_ACCOUNTS.athlete)).errors?.[0].message).toBe("Invitation not found");
+    expect((await run<{ declineInvitation: { success: boolean } }>(DECLINE, { id }, "someone@example.com")).data?.declineInvitation.success).toBe(true);
+    expect((await run<{ declineInvitation: { success: boolean } }>(DECLINE, { id }, "someone@example.com")).data?.declineInvitation.success).toBe(false);
+    expect((await run(ACCEPT, { id }, "someone@example.com")).errors?.[0].message).toBe("This invitation is no longer valid");
+  });
+
+  it("keeps an organisation's invitations to its own coaches", async () => {
+    const { run } = createTestService();
+    const list = await run<{ getInvitationsForOrganization: { email: string }[] }>(`{ getInvitationsForOrganization { id email status } }`, {}, DEMO_ACCOUNTS.coach);
+    expect(list.data?.getInvitationsForOrganization.map((i) => i.email)).toEqual(["taylor@example.com"]);
+    const athlete = await run(`{ getInvitationsForOrganization { id } }`, {}, DEMO_ACCOUNTS.athlete);
+    expect(athlete.errors?.[0].message).toBe("Unauthorized");
+  });
+});

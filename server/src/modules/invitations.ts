@@ -1,0 +1,218 @@
+// Invitations into an organisation. An invitation is mailed (as a file in the
+// outbox); a new address also gets a placeholder account whose password the
+// invited person sets through the link in the mail.
+import type { DB } from "../db";
+import { registerMigration } from "../db";
+import { registerDemoSeeder } from "../demo";
+import { type Context, type ResolverMap, requireUser, userError } from "../context";
+import { hashToken, newId, newToken } from "../security";
+import { sendMail } from "../outbox";
+import { findUserById, insertUser, normaliseEmail } from "./users";
+import { LIMITS, addOrganizationAthlete, checkText, linkCoachAthlete, requireCoachOrganization } from "./coaching";
+
+const INVITATION_DAYS = 14;
+
+registerMigration(
+  "invitations",
+  `
+  CREATE TABLE invitations (
+    id TEXT PRIMARY KEY,
+    email TEXT NOT NULL,
+    first_name TEXT NOT NULL,
+    last_name TEXT NOT NULL,
+    role TEXT NOT NULL,
+    status TEXT NOT NULL DEFAULT 'Pending',
+    organization_id TEXT NOT NULL REFERENCES organizations(id) ON DELETE CASCADE,
+    sent_from_id TEXT REFERENCES users(id) ON DELETE SET NULL,
+    sent_to_id TEXT REFERENCES users(id) ON DELETE CASCADE,
+    coach_id TEXT REFERENCES users(id) ON DELETE SET NULL,
+    created_at TEXT NOT NULL,
+    expires_at TEXT NOT NULL
+  );
+`,
+);
+
+interface InvitationRow {
+  id: string;
+  email: string;
+  role: string;
+  status: string;
+  organization_id: string;
+  sent_from_id: string | null;
+  sent_to_id: string | null;
+  coach_id: string | null;
+  expires_at: string;
+}
+
+function invitationRecord(db: DB, row: InvitationRow) {
+  const org = db.prepare("SELECT id, name FROM organizations WHERE id = ?").get(row.organization_id) as { id: string; name: string } | undefined;
+  return {
+    id: row.id,
+    email: row.email,
+    status: row.status,
+    role: row.role,
+    sentTo: row.sent_to_id ? findUserById(db, row.sent_to_id) : null,
+    sentFrom: row.sent_from_id ? findUserById(db, row.sent_from_id) : null,
+    organization: org ?? null,
+  };
+}
+
+function mailInvitation(ctx: Context, row: InvitationRow, setPasswordToken?: string): void {
+  const org = ctx.db.prepare("SELECT name FROM organizations WHERE id = ?").pluck().get(row.organization_id) as string;
+  const from = row.sent_from_id ? findUserById(ctx.db, row.sent_from_id) : undefined;
+  const lines = [
+    `${from ? `${from.firstName} ${from.lastName}` : "A coach"} invited you to join ${org} on Kelvara as ${row.role.toLowerCase()}.`,
+    setPasswordToken
+      ? `Choose your password here, then accept the invitation under Settings:\n${ctx.origin}/reset-password?t=${encodeURIComponent(setPasswordToken)}`
+      : `Sign in and accept the invitation under Settings:\n${ctx.origin}/login`,
+  ];
+  sendMail(ctx.config, { to: row.email, subject: `Invitation to ${org}`, text: lines.join("\n\n") });
+}
+
+/** An invitation of the caller's organisation. */
+function organizationInvitation(ctx: Context, invitationId: string): InvitationRow {
+  const { organizationId } = requireCoachOrganization(ctx);
+  const row = ctx.db.prepare("SELECT * FROM invitations WHERE id = ? AND organization_id = ?").get(invitationId, organizationId) as
+    | InvitationRow
+    | undefined;
+  if (!row) throw userError("Invitation not found", "NOT_FOUND");
+  return row;
+}
+
+/** An invitation addressed to the caller. */
+function ownInvitation(ctx: Context, invitationId: string): InvitationRow {
+  const user = requireUser(ctx);
+  const row = ctx.db
+    .prepare("SELECT * FROM invitations WHERE id = ? AND (sent_to_id = ? OR email = ?)")
+    .get(invitationId, user.id, user.email) as InvitationRow | undefined;
+  if (!row) throw userError("Invitation not found", "NOT_FOUND");
+  return row;
+}
+
+export const invitationsResolvers: ResolverMap = {
+  Query: {
+    invitations: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      const rows = ctx.db
+        .prepare("SELECT * FROM invitations WHERE (sent_to_id = ? OR email = ?) AND status = 'Pending' ORDER BY created_at DESC")
+        .all(user.id, user.email) as InvitationRow[];
+      return rows.map((row) => invitationRecord(ctx.db, row));
+    },
+    getInvitationsForOrganization: (_p, { coachId }, ctx: Context) => {
+      const { organizationId } = requireCoachOrganization(ctx);
+      const rows = (
+        coachId
+          ? ctx.db
+              .prepare("SELECT * FROM invitations WHERE organization_id = ? AND (coach_id = ? OR sent_from_id = ?) ORDER BY created_at DESC")
+              .all(organizationId, coachId, coachId)
+          : ctx.db.prepare("SELECT * FROM invitations WHERE organization_id = ? ORDER BY created_at DESC").all(organizationId)
+      ) as InvitationRow[];
+      return rows.map((row) => invitationRecord(ctx.db, row));
+    },
+    hasValidInvitationForUser: (_p, { userId }, ctx: Context) => {
+      const { organizationId } = requireCoachOrganization(ctx);
+      return !!ctx.db
+        .prepare("SELECT 1 FROM invitations WHERE organization_id = ? AND sent_to_id = ? AND status = 'Pending' AND expires_at > ?")
+        .get(organizationId, userId, new Date().toISOString());
+    },
+  },
+  Mutation: {
+    sendInvitation: (_p, { input }, ctx: Context) => {
+      const { user, organizationId, role: callerRole } = requireCoachOrganization(ctx);
+      const email = normaliseEmail(input.email);
+      const firstName = checkText(input.firstName, "First name", LIMITS.name, true) as string;
+      const lastName = checkText(input.lastName, "Last name", LIMITS.name, true) as string;
+      const role = input.role as string;
+      if (role !== "Athlete" && callerRole !== "Owner" && callerRole !== "Admin") throw userError("Only the organisation's owner invites coaches", "FORBIDDEN");
+      if (role === "Owner") throw userError("An organisation has one owner");
+      let coachId: string | null = null;
+      if (input.coachId) {
+        const isCoach = ctx.db
+          .prepare("SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role IN ('Owner', 'Coach', 'Admin')")
+          .get(organizationId, input.coachId);
+        if (!isCoach) throw userError("Coach not found", "NOT_FOUND");
+        coachId = input.coachId;
+      }
+      const member = ctx.db
+        .prepare("SELECT 1 FROM organization_members m JOIN users u ON u.id = m.user_id WHERE m.organization_id = ? AND u.email = ?")
+        .get(organizationId, email);
+      if (member) throw userError("This person is already a member");
+      const now = new Date();
+      const result = ctx.db.transaction(() => {
+        let sentTo = ctx.db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined;
+        let token: string | undefined;
+        if (!sentTo) {
+          sentTo = insertUser(ctx.db, { email, firstName, lastName, userType: role === "Athlete" ? "Athlete" : "Coach", isOnboarding: true });
+          token = newToken();
+          const expires = new Date(now.getTime() + INVITATION_DAYS * 86_400_000).toISOString();
+          ctx.db.prepare("INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)").run(hashToken(token), sentTo, expires);
+        }
+        const row: InvitationRow = {
+          id: newId(),
+          email,
+          role,
+          status: "Pending",
+          organization_id: organizationId,
+          sent_from_id: user.id,
+          sent_to_id: sentTo,
+          coach_id: coachId ?? user.id,
+          expires_at: new Date(now.getTime() + INVITATION_DAYS * 86_400_000).toISOString(),
+        };
+        ctx.db
+          .prepare(
+            `INSERT INTO invitations (id, email, first_name, last_name, role, status, organization_id, sent_from_id, sent_to_id, coach_id, created_at, expires_at)
+             VALUES (@id, @email, @firstName, @lastName, @role, @status, @organization_id, @sent_from_id, @sent_to_id, @coach_id, @createdAt, @expires_at)`,
+          )
+          .run({ ...row, firstName, lastName, createdAt: now.toISOString() });
+        return { row, token };
+      })();
+      mailInvitation(ctx, result.row, result.token);
+      return { id: result.row.id, sentToId: result.row.sent_to_id };
+    },
+    acceptInvitation: (_p, { invitationId }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const row = ownInvitation(ctx, invitationId);
+      if (row.status !== "Pending" || row.expires_at <= new Date().toISOString()) throw userError("This invitation is no longer valid");
+      ctx.db.transaction(() => {
+        ctx.db.prepare("UPDATE invitations SET status = 'active', sent_to_id = ? WHERE id = ?").run(user.id, row.id);
+        if (row.role === "Athlete") {
+          addOrganizationAthlete(ctx.db, row.organization_id, user.id);
+          if (row.coach_id) linkCoachAthlete(ctx.db, row.coach_id, user.id);
+        } else {
+          ctx.db
+            .prepare("INSERT OR IGNORE INTO organization_members (organization_id, user_id, role) VALUES (?, ?, ?)")
+            .run(row.organization_id, user.id, row.role);
+        }
+      })();
+      return { ...invitationRecord(ctx.db, { ...row, status: "active" }) };
+    },
+    declineInvitation: (_p, { invitationId }, ctx: Context) => {
+      const row = ownInvitation(ctx, invitationId);
+      if (row.status !== "Pending") return { success: false };
+      ctx.db.prepare("UPDATE invitations SET status = 'declined' WHERE id = ?").run(row.id);
+      return { success: true };
+    },
+    resendInvitation: (_p, { invitationId }, ctx: Context) => {
+      const row = organizationInvitation(ctx, invitationId);
+      if (row.status !== "Pending") throw userError("Only pending invitations can be resent");
+      const expires = new Date(Date.now() + INVITATION_DAYS * 86_400_000).toISOString();
+      ctx.db.prepare("UPDATE invitations SET expires_at = ? WHERE id = ?").run(expires, row.id);
+      mailInvitation(ctx, row);
+      return invitationRecord(ctx.db, { ...row, expires_at: expires });
+    },
+    deleteInvitation: (_p, { invitationId }, ctx: Context) => {
+      const row = organizationInvitation(ctx, invitationId);
+      return { affected: ctx.db.prepare("DELETE FROM invitations WHERE id = ?").run(row.id).changes };
+    },
+  },
+};
+
+registerDemoSeeder("invitations", (db, ids) => {
+  const now = new Date();
+  const expires = new Date(now.getTime() + INVITATION_DAYS * 86_400_000).toISOString();
+  const insert = db.prepare(
+    `INSERT INTO invitations (id, email, first_name, last_name, role, status, organization_id, sent_from_id, sent_to_id, coach_id, created_at, expires_at)
+     VALUES (?, ?, ?, ?, 'Athlete', 'Pending', ?, ?, NULL, ?, ?, ?)`,
+  );
+  insert.run(newId(), "taylor@example.com", "Taylor", "Brooks", ids.organizationId, ids.coachId, ids.coachId, now.toISOString(), expires);
+});

@@ -1,0 +1,92 @@
+import { describe, expect, it } from "vitest";
+import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { insertUser } from "./users";
+
+const CONVERSATIONS = `query ($scope: String) { conversations(scope: $scope) { id unreadMessagesCount lastMessage { content isRead } users { id } } }`;
+const FEED = `query ($id: String) { conversationMessages(input: { conversationId: $id }) { count objects { message { content } } } }`;
+const SEND = `mutation ($i: CreateMessageInput!) { createMessage(createMessageInput: $i) { __typename id content sender { id } isRead readByUsers } }`;
+const NOTIFICATIONS = `query ($unread: Boolean) { notifications(isUnread: $unread) { count objects { title notificationType url isRead sender { id } } } }`;
+
+type Conversations = { conversations: { id: string; unreadMessagesCount: number; lastMessage: { content: string } | null }[] };
+
+function conversationOf(db: ReturnType<typeof createTestService>["db"], athleteId: string): string {
+  return db.prepare("SELECT id FROM conversations WHERE athlete_id = ?").pluck().get(athleteId) as string;
+}
+
+describe("conversations", () => {
+  it("gives a user outside a conversation nothing, to read or to write", async () => {
+    const { run, db, ids } = createTestService();
+    insertUser(db, { email: "stranger@x.io", password: "secret1", firstName: "S", lastName: "X", userType: "Athlete" });
+    const id = conversationOf(db, ids?.athleteId as string);
+    const list = await run<Conversations>(CONVERSATIONS, {}, "stranger@x.io");
+    expect(list.data?.conversations).toEqual([]);
+    const feed = await run(FEED, { id }, "stranger@x.io");
+    expect(feed.data).toBeNull();
+    expect(feed.errors?.[0].message).toBe("Conversation not found");
+    const write = await run(SEND, { i: { content: "hi", conversationId: id } }, "stranger@x.io");
+    expect(write.errors?.[0].message).toBe("Conversation not found");
+    const marked = await run(`mutation ($id: String!) { markConversationUserAsRead(id: $id, isRead: true) { success } }`, { id }, "stranger@x.io");
+    expect(marked.errors).toBeDefined();
+  });
+
+  it("notifies the receiver of a message, and reads it as read for the sender only", async () => {
+    const { run, db, ids } = createTestService();
+    const id = conversationOf(db, ids?.athleteId as string);
+    const before = (await run<{ notifications: { count: number } }>(NOTIFICATIONS, {}, DEMO_ACCOUNTS.athlete)).data?.notifications.count as number;
+    const sent = await run<{ createMessage: { __typename: string; isRead: boolean } }>(SEND, { i: { content: "Easy run today", conversationId: id } }, DEMO_ACCOUNTS.coach);
+    expect(sent.data?.createMessage).toMatchObject({ __typename: "ChatMessage", isRead: true });
+    const after = await run<{ notifications: { count: number; objects: { title: string; notificationType: string; url: string }[] } }>(NOTIFICATIONS, {}, DEMO_ACCOUNTS.athlete);
+    expect(after.data?.notifications.count).toBe(before + 1);
+    expect(after.data?.notifications.objects[0]).toMatchObject({ title: "New message from Casey Morgan", notificationType: "1", url: `/data/conversations/${id}` });
+    const list = await run<Conversations>(CONVERSATIONS, { scope: "athlete" }, DEMO_ACCOUNTS.athlete);
+    expect(list.data?.conversations[0]).toMatchObject({ lastMessage: { content: "Easy run today", isRead: false }, unreadMessagesCount: 1 });
+  });
+
+  it("marks a conversation read and unread again", async () => {
+    const { run, db, ids } = createTestService();
+    const id = conversationOf(db, ids?.athleteId as string);
+    const unread = async () => (await run<Conversations>(CONVERSATIONS, { scope: "coach" }, DEMO_ACCOUNTS.coach)).data?.conversations.find((c) => c.id === id)?.unreadMessagesCount;
+    expect(await unread()).toBe(2);
+    await run(`mutation ($id: String!) { markConversationUserAsRead(id: $id, isRead: true) { success } }`, { id }, DEMO_ACCOUNTS.coach);
+    expect(await unread()).toBe(0);
+    await run(`mutation ($id: String!) { markConversationUserAsRead(id: $id, isRead: false) { success } }`, { id }, DEMO_ACCOUNTS.coach);
+    expect(await unread()).toBe(1);
+  });
+
+  it.each([
+    ["no target", { content: "hi" }],
+    ["two targets", { content: "hi", conversationId: "x", workoutId: "y" }],
+    ["an over-long text", { content: "x".repeat(5001), athleteId: "a" }],
+    ["an empty message", { content: "  ", athleteId: "a" }],
+  ])("refuses a message with %s", async (_case, input) => {
+    const { run, db } = createTestService();
+    const count = db.prepare("SELECT COUNT(*) FROM chat_messages").pluck().get();
+    expect((await run(SEND, { i: input }, DEMO_ACCOUNTS.coach)).errors).toBeDefined();
+    expect(db.prepare("SELECT COUNT(*) FROM chat_messages").pluck().get()).toBe(count);
+  });
+
+  it("opens a coach's conversation with an athlete on the first message", async () => {
+    const { run, db } = createTestService();
+    const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
+    expect(db.prepare("SELECT COUNT(*) FROM conversations WHERE athlete_id = ?").pluck().get(sam)).toBe(0);
+    await run(SEND, { i: { content: "Welcome!", athleteId: sam } }, DEMO_ACCOUNTS.coach);
+    await run(SEND, { i: { content: "Questions any time.", athleteId: sam } }, DEMO_ACCOUNTS.coach);
+    const feed = await run<{ coachAthleteConversationMessages: { objects: { message: { content: string } }[] } }>(
+      `query ($a: String!) { coachAthleteConversationMessages(athleteId: $a) { objects { message { content } } } }`,
+      { a: sam },
+      DEMO_ACCOUNTS.coach,
+    );
+    expect(feed.data?.coachAthleteConversationMessages.objects.map((o) => o.message.content)).toEqual(["Welcome!", "Questions any time."]);
+  });
+
+  it("updates only the user's own notifications", async () => {
+    const { run, db, ids } = createTestService();
+    const mine = db.prepare("SELECT id FROM user_notifications WHERE user_id = ?").pluck().get(ids?.athleteId);
+    const other = await run(`mutation ($id: String!) { updateNotification(id: $id, isRead: true) { id } }`, { id: mine }, DEMO_ACCOUNTS.coach);
+    expect(other.errors?.[0].message).toBe("Notification not found");
+    const own = await run<{ updateNotification: { isRead: boolean } }>(`mutation ($id: String!) { updateNotification(id: $id, isRead: true) { id isRead } }`, { id: mine }, DEMO_ACCOUNTS.athlete);
+    expect(own.data?.updateNotification.isRead).toBe(true);
+    const unread = await run<{ notifications: { count: number } }>(NOTIFICATIONS, { unread: true }, DEMO_ACCOUNTS.athlete);
+    expect(unread.data?.notifications.count).toBe(0);
+  });
+});

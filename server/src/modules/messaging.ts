@@ -1,0 +1,449 @@
+// Conversations between a coach and an athlete, workout comments and the
+// users' notifications. Only a conversation's two participants read or write it;
+// every message notifies its receiver (as their in-app preferences allow).
+import type { DB } from "../db";
+import { registerMigration } from "../db";
+import { registerDemoSeeder } from "../demo";
+import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
+import { newId } from "../security";
+import { findUserById } from "./users";
+import { coachesAthlete } from "./access";
+import { LIMITS, checkPage, checkText, htmlToMailText, setBulkConversationSender } from "./coaching";
+import { inAppMask } from "./accounts";
+import { setWorkoutMessagesLoader } from "./workouts";
+
+/** Notification-type bits shared by athletes and coaches. */
+export const NOTIFY_CONVERSATION = 1;
+export const NOTIFY_WORKOUT_MESSAGE = 16;
+const DEFAULT_NOTIFICATIONS_PAGE = 50;
+const DEFAULT_FEED_PAGE = 50;
+
+registerMigration(
+  "messaging",
+  `
+  CREATE TABLE conversations (
+    id TEXT PRIMARY KEY,
+    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    created_at TEXT NOT NULL,
+    UNIQUE (coach_id, athlete_id)
+  );
+  CREATE TABLE chat_messages (
+    id TEXT PRIMARY KEY,
+    conversation_id TEXT REFERENCES conversations(id) ON DELETE CASCADE,
+    workout_id TEXT,
+    sender_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    content TEXT NOT NULL,
+    file_url TEXT,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX chat_messages_conversation ON chat_messages (conversation_id, created_at);
+  CREATE INDEX chat_messages_workout ON chat_messages (workout_id, created_at);
+  CREATE TABLE chat_message_reads (
+    message_id TEXT NOT NULL REFERENCES chat_messages(id) ON DELETE CASCADE,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    PRIMARY KEY (message_id, user_id)
+  );
+  CREATE TABLE user_notifications (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    sender_id TEXT REFERENCES users(id) ON DELETE SET NULL,
+    title TEXT NOT NULL,
+    message TEXT NOT NULL,
+    is_read INTEGER NOT NULL DEFAULT 0,
+    entity_name TEXT,
+    entity_id TEXT,
+    url TEXT,
+    notification_type TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX user_notifications_user ON user_notifications (user_id, created_at);
+`,
+);
+
+interface ConversationRow {
+  id: string;
+  coach_id: string;
+  athlete_id: string;
+}
+
+interface MessageRow {
+  id: string;
+  conversation_id: string | null;
+  workout_id: string | null;
+  sender_id: string;
+  content: string;
+  file_url: string | null;
+  created_at: string;
+}
+
+/** Conversation ids carry a prefix the client's routes recognise. */
+const newConversationId = () => `conversation-${newId()}`;
+
+function conversationBetween(db: DB, coachId: string, athleteId: string): ConversationRow {
+  const found = db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(coachId, athleteId) as ConversationRow | undefined;
+  if (found) return found;
+  const row = { id: newConversationId(), coach_id: coachId, athlete_id: athleteId };
+  db.prepare("INSERT INTO conversations (id, coach_id, athlete_id, created_at) VALUES (?, ?, ?, ?)").run(row.id, coachId, athleteId, new Date().toISOString());
+  return row;
+}
+
+/** The conversation when the user takes part in it; otherwise nothing. */
+function participantConversation(db: DB, userId: string, conversationId: string): ConversationRow | undefined {
+  return db
+    .prepare("SELECT * FROM conversations WHERE id = ? AND (coach_id = ? OR athlete_id = ?)")
+    .get(conversationId, userId, userId) as ConversationRow | undefined;
+}
+
+function messageRecord(db: DB, row: MessageRow, viewerId: string) {
+  const readBy = db.prepare("SELECT user_id FROM chat_message_reads WHERE message_id = ? ORDER BY rowid").pluck().all(row.id) as string[];
+  return {
+    id: row.id,
+    content: row.content,
+    createdAt: row.created_at,
+    sender: findUserById(db, row.sender_id) ?? null,
+    isRead: row.sender_id === viewerId || readBy.includes(viewerId),
+    readByUsers: readBy,
+    fileUrl: row.file_url,
+  };
+}
+
+function conversationRecord(db: DB, row: ConversationRow, viewerId: string) {
+  const last = db
+    .prepare("SELECT * FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1")
+    .get(row.id) as MessageRow | undefined;
+  const unread = db
+    .prepare(
+      `SELECT COUNT(*) FROM chat_messages m WHERE m.conversation_id = ? AND m.sender_id != ?
+       AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = ?)`,
+    )
+    .pluck()
+    .get(row.id, viewerId, viewerId) as number;
+  return {
+    id: row.id,
+    users: [findUserById(db, row.coach_id), findUserById(db, row.athlete_id)].filter(Boolean),
+    lastMessage: last ? messageRecord(db, last, viewerId) : null,
+    unreadMessagesCount: unread,
+  };
+}
+
+export interface NewNotification {
+  userId: string;
+  senderId?: string | null;
+  title: string;
+  message: string;
+  type: number;
+  entityName?: string | null;
+  entityId?: string | null;
+  url?: string | null;
+}
+
+export function createNotification(db: DB, n: NewNotification): void {
+  db.prepare(
+    `INSERT INTO user_notifications (id, user_id, sender_id, title, message, entity_name, entity_id, url, notification_type, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(newId(), n.userId, n.senderId ?? null, n.title, n.message.slice(0, 300), n.entityName ?? null, n.entityId ?? null, n.url ?? null, String(n.type), new Date().toISOString());
+}
+
+/** Whether a receiver wants in-app notices of this type: a coach per athlete, an athlete in their settings. */
+function wantsInApp(db: DB, receiverId: string, aboutAthleteId: string, type: number): boolean {
+  if (receiverId !== aboutAthleteId) {
+    const mask = db.prepare("SELECT in_app_preferences FROM coach_athletes WHERE coach_id = ? AND athlete_id = ?").pluck().get(receiverId, aboutAthleteId) as
+      | number
+      | undefined;
+    return ((mask ?? 63) & type) !== 0;
+  }
+  return (inAppMask(db, receiverId) & type) !== 0;
+}
+
+function insertMessage(db: DB, m: Omit<MessageRow, "id" | "created_at">): MessageRow {
+  const row: MessageRow = { ...m, id: newId(), created_at: new Date().toISOString() };
+  db.prepare("INSERT INTO chat_messages (id, conversation_id, workout_id, sender_id, content, file_url, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)").run(
+    row.id,
+    row.conversation_id,
+    row.workout_id,
+    row.sender_id,
+    row.content,
+    row.file_url,
+    row.created_at,
+  );
+  // The sender has read their own message.
+  db.prepare("INSERT OR IGNORE INTO chat_message_reads (message_id, user_id) VALUES (?, ?)").run(row.id, row.sender_id);
+  return row;
+}
+
+/** Posts into a conversation and notifies the other participant. */
+export function postToConversation(db: DB, conversation: ConversationRow, sender: SessionUser, content: string, fileUrl: string | null): MessageRow {
+  const row = insertMessage(db, { conversation_id: conversation.id, workout_id: null, sender_id: sender.id, content, file_url: fileUrl });
+  const receiverId = sender.id === conversation.coach_id ? conversation.athlete_id : conversation.coach_id;
+  if (wantsInApp(db, receiverId, conversation.athlete_id, NOTIFY_CONVERSATION)) {
+    const scope = receiverId === conversation.coach_id ? "coach" : "data";
+    createNotification(db, {
+      userId: receiverId,
+      senderId: sender.id,
+      title: `New message from ${sender.firstName} ${sender.lastName}`.trim(),
+      message: content || "Sent a picture",
+      type: NOTIFY_CONVERSATION,
+      entityName: "conversations",
+      entityId: conversation.id,
+      url: `/${scope}/conversations/${conversation.id}`,
+    });
+  }
+  return row;
+}
+
+setBulkConversationSender((db, coachId, athleteId, content) => {
+  const coach = findUserById(db, coachId);
+  if (coach) postToConversation(db, conversationBetween(db, coachId, athleteId), coach, htmlToMailText(content).slice(0, LIMITS.message), null);
+});
+
+// The comments a workout record carries (coach feeds), oldest first.
+setWorkoutMessagesLoader((db, workoutId, ctx) => {
+  const rows = db.prepare("SELECT * FROM chat_messages WHERE workout_id = ? ORDER BY created_at, rowid").all(workoutId) as MessageRow[];
+  return rows.map((row) => messageRecord(db, row, ctx.user?.id ?? ""));
+});
+
+/** The owner of a workout, when the workouts table has it. */
+function workoutOwner(db: DB, workoutId: string): string | undefined {
+  try {
+    return db.prepare("SELECT user_id FROM workouts WHERE id = ?").pluck().get(workoutId) as string | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The workout's owner when the caller may comment on it (owner or coach). */
+function reachableWorkoutOwner(ctx: Context, workoutId: string): string {
+  const user = requireUser(ctx);
+  const owner = workoutOwner(ctx.db, workoutId);
+  if (!owner || (owner !== user.id && !coachesAthlete(ctx.db, user.id, owner))) throw userError("Workout not found", "NOT_FOUND");
+  return owner;
+}
+
+function checkFileUrl(value: unknown): string | null {
+  const text = checkText(value, "fileUrl", 2000);
+  if (!text) return null;
+  try {
+    const url = new URL(text);
+    if (url.protocol === "http:" || url.protocol === "https:") return text;
+  } catch {
+    // fall through
+  }
+  throw userError("fileUrl is not a valid address");
+}
+
+function feedPage(db: DB, conversationId: string | undefined, viewerId: string, offset: unknown, limit: unknown) {
+  const page = checkPage(offset, limit, DEFAULT_FEED_PAGE);
+  if (!conversationId) return { count: 0, messageCount: 0, objects: [] };
+  const count = db.prepare("SELECT COUNT(*) FROM chat_messages WHERE conversation_id = ?").pluck().get(conversationId) as number;
+  const rows = db
+    .prepare("SELECT * FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?")
+    .all(conversationId, page.limit, page.offset) as MessageRow[];
+  // Newest page first, shown oldest to newest.
+  const objects = rows.reverse().map((row) => ({ message: messageRecord(db, row, viewerId) }));
+  return { count, messageCount: count, objects };
+}
+
+export const messagingResolvers: ResolverMap = {
+  User: {
+    conversations: (parent: SessionUser, _a, ctx: Context) => {
+      const me = ctx.user;
+      if (!me) return [];
+      const rows = (
+        parent.id === me.id
+          ? ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? OR athlete_id = ?").all(me.id, me.id)
+          : ctx.db
+              .prepare("SELECT * FROM conversations WHERE (coach_id = ? AND athlete_id = ?) OR (coach_id = ? AND athlete_id = ?)")
+              .all(me.id, parent.id, parent.id, me.id)
+      ) as ConversationRow[];
+      return rows.map((row) => conversationRecord(ctx.db, row, me.id));
+    },
+  },
+  Query: {
+    conversations: (_p, { scope }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const where = scope === "coach" ? "coach_id = @id" : scope === "athlete" ? "athlete_id = @id" : "(coach_id = @id OR athlete_id = @id)";
+      const rows = ctx.db.prepare(`SELECT * FROM conversations WHERE ${where}`).all({ id: user.id }) as ConversationRow[];
+      const items = rows.map((row) => conversationRecord(ctx.db, row, user.id));
+      return items.sort((a, b) => (b.lastMessage?.createdAt ?? "").localeCompare(a.lastMessage?.createdAt ?? ""));
+    },
+    messages: (_p, { offset, limit, workoutId }, ctx: Context) => {
+      const user = requireUser(ctx);
+      reachableWorkoutOwner(ctx, workoutId);
+      const page = checkPage(offset, limit, 100);
+      const count = ctx.db.prepare("SELECT COUNT(*) FROM chat_messages WHERE workout_id = ?").pluck().get(workoutId) as number;
+      const rows = ctx.db
+        .prepare("SELECT * FROM chat_messages WHERE workout_id = ? ORDER BY created_at, rowid LIMIT ? OFFSET ?")
+        .all(workoutId, page.limit, page.offset) as MessageRow[];
+      return { count, objects: rows.map((row) => messageRecord(ctx.db, row, user.id)) };
+    },
+    conversationMessages: (_p, { input, offset, limit }, ctx: Context) => {
+      const user = requireUser(ctx);
+      let conversation: ConversationRow | undefined;
+      if (input.conversationId) {
+        conversation = participantConversation(ctx.db, user.id, input.conversationId);
+        if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
+      } else if (input.athleteId) {
+        if (!coachesAthlete(ctx.db, user.id, input.athleteId)) throw userError("Conversation not found", "NOT_FOUND");
+        conversation = ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(user.id, input.athleteId) as
+          | ConversationRow
+          | undefined;
+      }
+      return feedPage(ctx.db, conversation?.id, user.id, offset, limit);
+    },
+    coachAthleteConversationMessages: (_p, { athleteId, offset, limit }, ctx: Context) => {
+      const user = requireUser(ctx);
+      if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Conversation not found", "NOT_FOUND");
+      const conversation = ctx.db.prepare("SELECT id FROM conversations WHERE coach_id = ? AND athlete_id = ?").pluck().get(user.id, athleteId) as
+        | string
+        | undefined;
+      return feedPage(ctx.db, conversation, user.id, offset, limit);
+    },
+    notifications: (_p, { offset, limit, isUnread }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const page = checkPage(offset, limit, DEFAULT_NOTIFICATIONS_PAGE);
+      const where = isUnread ? "user_id = ? AND is_read = 0" : "user_id = ?";
+      const count = ctx.db.prepare(`SELECT COUNT(*) FROM user_notifications WHERE ${where}`).pluck().get(user.id) as number;
+      const rows = ctx.db
+        .prepare(`SELECT * FROM user_notifications WHERE ${where} ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?`)
+        .all(user.id, page.limit, page.offset) as Record<string, string | number | null>[];
+      return {
+        count,
+        objects: rows.map((r) => ({
+          id: r.id,
+          title: r.title,
+          message: r.message,
+          isRead: r.is_read === 1,
+          entityName: r.entity_name,
+          entityId: r.entity_id,
+          url: r.url,
+          notificationType: r.notification_type,
+          sender: r.sender_id ? findUserById(ctx.db, r.sender_id as string) : null,
+          createdAt: r.created_at,
+        })),
+      };
+    },
+  },
+  Mutation: {
+    createMessage: (_p, { createMessageInput: input }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const content = checkText(input.content, "Message", LIMITS.message) ?? "";
+      const fileUrl = checkFileUrl(input.fileUrl);
+      if (!content && !fileUrl) throw userError("Message is required");
+      const targets = [input.conversationId, input.athleteId, input.workoutId].filter((t) => t !== undefined && t !== null && t !== "");
+      if (targets.length !== 1) throw userError("Send the message to exactly one conversation, athlete or workout");
+      const row = ctx.db.transaction(() => {
+        if (input.workoutId) {
+          const owner = reachableWorkoutOwner(ctx, input.workoutId);
+          const message = insertMessage(ctx.db, { conversation_id: null, workout_id: input.workoutId, sender_id: user.id, content, file_url: fileUrl });
+          const receivers =
+            owner === user.id
+              ? (ctx.db.prepare("SELECT coach_id FROM coach_athletes WHERE athlete_id = ?").pluck().all(owner) as string[])
+              : [owner];
+          for (const receiverId of receivers) {
+            if (!wantsInApp(ctx.db, receiverId, owner, NOTIFY_WORKOUT_MESSAGE)) continue;
+            createNotification(ctx.db, {
+              userId: receiverId,
+              senderId: user.id,
+              title: `${user.firstName} ${user.lastName} commented on a workout`.trim(),
+              message: content || "Sent a picture",
+              type: NOTIFY_WORKOUT_MESSAGE,
+              entityName: "workouts",
+              entityId: input.workoutId,
+              url: receiverId === owner ? "/data/training-calendar" : `/coach/users/${owner}/training-calendar`,
+            });
+          }
+          return message;
+        }
+        let conversation: ConversationRow | undefined;
+        if (input.conversationId) conversation = participantConversation(ctx.db, user.id, input.conversationId);
+        else if (coachesAthlete(ctx.db, user.id, input.athleteId)) conversation = conversationBetween(ctx.db, user.id, input.athleteId);
+        if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
+        return postToConversation(ctx.db, conversation, user, content, fileUrl);
+      })();
+      return messageRecord(ctx.db, row, user.id);
+    },
+    markConversationUserAsRead: (_p, { id, isRead }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const conversation = participantConversation(ctx.db, user.id, id);
+      if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
+      if (isRead) {
+        ctx.db
+          .prepare("INSERT OR IGNORE INTO chat_message_reads (message_id, user_id) SELECT id, ? FROM chat_messages WHERE conversation_id = ?")
+          .run(user.id, conversation.id);
+      } else {
+        const last = ctx.db
+          .prepare("SELECT id FROM chat_messages WHERE conversation_id = ? AND sender_id != ? ORDER BY created_at DESC, rowid DESC LIMIT 1")
+          .pluck()
+          .get(conversation.id, user.id) as string | undefined;
+        if (!last) return { success: false };
+        ctx.db.prepare("DELETE FROM chat_message_reads WHERE message_id = ? AND user_id = ?").run(last, user.id);
+      }
+      return { success: true };
+    },
+    updateNotification: (_p, { id, isRead }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const changes = ctx.db.prepare("UPDATE user_notifications SET is_read = ? WHERE id = ? AND user_id = ?").run(isRead ? 1 : 0, id, user.id).changes;
+      if (!changes) throw userError("Notification not found", "NOT_FOUND");
+      return { id, isRead: !!isRead };
+    },
+  },
+};
+
+registerDemoSeeder("messaging", (db, ids) => {
+  const coach = findUserById(db, ids.coachId) as SessionUser;
+  const athlete = findUserById(db, ids.athleteId) as SessionUser;
+  const conversation = conversationBetween(db, ids.coachId, ids.athleteId);
+  const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
+  const thread: [SessionUser, string, number][] = [
+    [coach, "Great tempo run yesterday! How did the legs feel on the last rep?", 60 * 26],
+    [athlete, "Strong until the last kilometre, then the Achilles got a bit tight.", 60 * 25],
+    [coach, "Let's swap Thursday's intervals for an easy 40 minutes and see how it settles.", 60 * 24],
+    [athlete, "Sounds good, thanks!", 60 * 3],
+  ];
+  for (const [sender, content, minutesAgo] of thread) {
+    const row = insertMessage(db, { conversation_id: conversation.id, workout_id: null, sender_id: sender.id, content, file_url: null });
+    db.prepare("UPDATE chat_messages SET created_at = ? WHERE id = ?").run(at(minutesAgo), row.id);
+    if (sender.id === ids.coachId) db.prepare("INSERT OR IGNORE INTO chat_message_reads (message_id, user_id) VALUES (?, ?)").run(row.id, ids.athleteId);
+  }
+  createNotification(db, {
+    userId: ids.coachId,
+    senderId: ids.athleteId,
+    title: "New message from Alex Rivera",
+    message: "Sounds good, thanks!",
+    type: NOTIFY_CONVERSATION,
+    entityName: "conversations",
+    entityId: conversation.id,
+    url: `/coach/conversations/${conversation.id}`,
+  });
+  const others = db
+    .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' AND user_id != ? ORDER BY rowid LIMIT 1")
+    .pluck()
+    .all(ids.organizationId, ids.athleteId) as string[];
+  for (const otherId of others) {
+    const other = findUserById(db, otherId) as SessionUser;
+    const second = conversationBetween(db, ids.coachId, otherId);
+    const row = insertMessage(db, { conversation_id: second.id, workout_id: null, sender_id: otherId, content: "Can we move Saturday's long run to Sunday?", file_url: null });
+    db.prepare("UPDATE chat_messages SET created_at = ? WHERE id = ?").run(at(90), row.id);
+    createNotification(db, {
+      userId: ids.coachId,
+      senderId: otherId,
+      title: `New message from ${other.firstName} ${other.lastName}`,
+      message: "Can we move Saturday's long run to Sunday?",
+      type: NOTIFY_CONVERSATION,
+      entityName: "conversations",
+      entityId: second.id,
+      url: `/coach/conversations/${second.id}`,
+    });
+  }
+  createNotification(db, {
+    userId: ids.athleteId,
+    senderId: ids.coachId,
+    title: "New message from Casey Morgan",
+    message: "Let's swap Thursday's intervals for an easy 40 minutes and see how it settles.",
+    type: NOTIFY_CONVERSATION,
+    entityName: "conversations",
+    entityId: conversation.id,
+    url: `/data/conversations/${conversation.id}`,
+  });
+});
