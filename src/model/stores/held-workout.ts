@@ -1,13 +1,4 @@
-import type { SportType } from "@/model/enums";
+import type { WorkoutRecord } from "@/model/workout";
 
-/**
- * The fields of a workout record that the shared stores read. Callers hand in whole
- * workout records; the stores keep them as given.
- */
-export interface HeldWorkout {
-  id: string;
-  name?: string | null;
-  sportType?: SportType | string | null;
-  startDate?: string | null;
-  plannedStartDate?: string | null;
-}
+/** The workout records the shared stores keep, as callers hand them in. */
+export type HeldWorkout = WorkoutRecord;
