@@ -7,3 +7,311 @@ export const CompleteOnboardingDocument = gql`
     }
   }
 `;
+
+export const GetUserSettingsDocument = gql`
+  query GetUserSettings($athleteId: String) {
+    getUserSetting(athleteId: $athleteId) {
+      id
+      address {
+        addressLine1
+        addressLine2
+        city
+        stateProvinceRegion
+        postalCode
+        country
+      }
+      smsPreferences
+      emailPreferences
+      pushPreferences
+      inAppPreferences
+      unitSystem
+      data {
+        workout {
+          averageRunPace
+          averageHikePace
+          averageWalkPace
+          averageBikeSpeed
+          builderMeasurement
+          builderEffort
+          builderSegmentTypeWarmup {
+            stepType
+            zone
+          }
+          builderSegmentTypeTraining {
+            stepType
+            zone
+          }
+          builderSegmentTypeRest {
+            stepType
+            zone
+          }
+          builderSegmentTypCoolDown {
+            stepType
+            zone
+          }
+        }
+        integrations {
+          deviceSync {
+            integrationType
+          }
+        }
+        recoveryScores {
+          isRecoveryScoreDisabled
+        }
+        notifications {
+          workoutTodayTime
+          dailyRecoveryScoreTime
+        }
+      }
+      calendarColors
+    }
+  }
+`;
+
+export const GetUserZonesDocument = gql`
+  query GetUserZones($athleteId: String) {
+    getUserSetting(athleteId: $athleteId) {
+      id
+      zones {
+        id
+        sportType
+        zoneType
+        methodology
+        lthr
+        ltp
+        zones {
+          name
+          min
+          max
+        }
+      }
+      data {
+        workout {
+          averageRunPace
+          isUsingAverageRunPace
+          averageHikePace
+          averageWalkPace
+          averageBikeSpeed
+          builderMeasurement
+          builderEffort
+          builderSegmentTypeWarmup {
+            stepType
+            zone
+          }
+          builderSegmentTypeTraining {
+            stepType
+            zone
+          }
+          builderSegmentTypeRest {
+            stepType
+            zone
+          }
+          builderSegmentTypCoolDown {
+            stepType
+            zone
+          }
+        }
+        integrations {
+          deviceSync {
+            integrationType
+          }
+        }
+        recoveryScores {
+          isRecoveryScoreDisabled
+        }
+      }
+    }
+  }
+`;
+
+export const GetAccountProfileDocument = gql`
+  query GetAccountProfile($athleteId: String) {
+    getUserById(athleteId: $athleteId) {
+      id
+      email
+      firstName
+      lastName
+      utcOffset
+      settings {
+        id
+        unitSystem
+        address {
+          addressLine1
+          addressLine2
+          city
+          stateProvinceRegion
+          postalCode
+          country
+        }
+        calendarColors
+        data {
+          workout {
+            isUsingAverageRunPace
+            builderMeasurement
+            builderEffort
+            builderSegmentTypeWarmup {
+              stepType
+              zone
+            }
+            builderSegmentTypeTraining {
+              stepType
+              zone
+            }
+            builderSegmentTypeRest {
+              stepType
+              zone
+            }
+            builderSegmentTypCoolDown {
+              stepType
+              zone
+            }
+          }
+          integrations {
+            deviceSync {
+              integrationType
+            }
+          }
+          recoveryScores {
+            isRecoveryScoreDisabled
+          }
+        }
+        zones {
+          id
+          sportType
+          zoneType
+          methodology
+          lthr
+          ltp
+          zones {
+            name
+            min
+            max
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const UpdateUserSettingsDocument = gql`
+  mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {
+    updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {
+      id
+      address {
+        addressLine1
+        addressLine2
+        city
+        stateProvinceRegion
+        postalCode
+        country
+      }
+      calendarColors
+      userId
+    }
+  }
+`;
+
+export const UpdateUserProfileDocument = gql`
+  mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {
+    updateUserProfile(input: $input, athleteId: $athleteId) {
+      id
+      email
+      firstName
+      lastName
+    }
+  }
+`;
+
+export const DeleteUserDocument = gql`
+  mutation DeleteUser {
+    deleteUser {
+      success
+    }
+  }
+`;
+
+export const UserInvitationsDocument = gql`
+  query UserInvitations {
+    invitations {
+      id
+      email
+      status
+      organization {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export const AcceptInvitiationDocument = gql`
+  mutation AcceptInvitiation($invitationId: String!) {
+    acceptInvitation(invitationId: $invitationId) {
+      id
+      status
+    }
+  }
+`;
+
+export const DeclineInvitationDocument = gql`
+  mutation DeclineInvitation($invitationId: String!) {
+    declineInvitation(invitationId: $invitationId) {
+      success
+    }
+  }
+`;
+
+export const GetInvitationsForOrganizationDocument = gql`
+  query GetInvitationsForOrganization($coachId: String) {
+    getInvitationsForOrganization(coachId: $coachId) {
+      id
+      email
+      status
+      role
+      sentTo {
+        id
+        email
+        firstName
+        lastName
+        userType
+      }
+      sentFrom {
+        id
+        email
+        firstName
+        lastName
+        userType
+      }
+    }
+  }
+`;
+
+export const ResendInvitationDocument = gql`
+  mutation ResendInvitation($invitationId: String!) {
+    resendInvitation(invitationId: $invitationId) {
+      id
+      status
+    }
+  }
+`;
+
+export const HasValidInvitationForUserDocument = gql`
+  query HasValidInvitationForUser($userId: String!) {
+    hasValidInvitationForUser(userId: $userId)
+  }
+`;
+
+export const UpdateUserSocialOnboardingDocument = gql`
+  mutation UpdateUserSocialOnboarding(
+    $userType: UserType!
+    $isOnboarding: Boolean!
+    $organizationName: String
+    $referralCode: String
+  ) {
+    updateUserSocialOnboarding(
+      input: { userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode }
+    ) {
+      success
+    }
+  }
+`;

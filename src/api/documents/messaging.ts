@@ -1,0 +1,89 @@
+import { gql } from "graphql-request";
+
+export const ConversationsDocument = gql`
+  query Conversations($scope: String) {
+    conversations(scope: $scope) {
+      id
+      users {
+        firstName
+        lastName
+        id
+      }
+      lastMessage {
+        id
+        content
+        createdAt
+        sender {
+          id
+          email
+          firstName
+          lastName
+        }
+        isRead
+        readByUsers
+      }
+      unreadMessagesCount
+    }
+  }
+`;
+
+export const CreateMessageFormDocument = gql`
+  mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {
+    createMessage(createMessageInput: $createMessageInput) {
+      __typename
+      id
+      content
+      createdAt
+      sender {
+        id
+        email
+        firstName
+        lastName
+      }
+      isRead
+      readByUsers
+    }
+  }
+`;
+
+export const MarkConversationUserAsReadDocument = gql`
+  mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {
+    markConversationUserAsRead(id: $id, isRead: $isRead) {
+      success
+    }
+  }
+`;
+
+export const NotificationsDocument = gql`
+  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {
+    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {
+      objects {
+        id
+        title
+        message
+        isRead
+        entityName
+        entityId
+        url
+        notificationType
+        sender {
+          firstName
+          lastName
+          email
+          id
+        }
+        createdAt
+      }
+      count
+    }
+  }
+`;
+
+export const UpdateNotificationDocument = gql`
+  mutation UpdateNotification($id: String!, $isRead: Boolean!) {
+    updateNotification(id: $id, isRead: $isRead) {
+      id
+      isRead
+    }
+  }
+`;

@@ -1,0 +1,201 @@
+// Records of users' settings and profiles, invitations, and a coach's organisation.
+import type {
+  BulkMessageSendType,
+  IntegrationType,
+  RoleType,
+  SegmentMeasurementType,
+  StepType,
+  UnitSystem,
+  UserType,
+} from "@/model/enums";
+import type { ZoneGroup } from "@/model/zones";
+
+export interface PostalAddress {
+  addressLine1?: string | null;
+  addressLine2?: string | null;
+  city?: string | null;
+  stateProvinceRegion?: string | null;
+  postalCode?: string | null;
+  country?: string | null;
+}
+
+/** The preset target of new steps of one phase. */
+export interface SegmentTypePreset {
+  stepType?: StepType | null;
+  /** A zone name. */
+  zone?: string | null;
+}
+
+export interface WorkoutBuilderPreferences {
+  builderMeasurement?: SegmentMeasurementType | null;
+  builderEffort?: StepType | null;
+  builderSegmentTypeWarmup?: SegmentTypePreset | null;
+  builderSegmentTypeTraining?: SegmentTypePreset | null;
+  builderSegmentTypeRest?: SegmentTypePreset | null;
+  /** Spelled so on the wire. */
+  builderSegmentTypCoolDown?: SegmentTypePreset | null;
+  isUsingAverageRunPace?: boolean | null;
+  /** Metres per second. */
+  averageRunPace?: number | null;
+  averageHikePace?: number | null;
+  averageWalkPace?: number | null;
+  averageBikeSpeed?: number | null;
+}
+
+export interface UserSettingsData {
+  workout?: WorkoutBuilderPreferences | null;
+  integrations?: { deviceSync?: { integrationType?: IntegrationType | null } | null } | null;
+  recoveryScores?: { isRecoveryScoreDisabled?: boolean | null } | null;
+  /** Times of day as "HH:mm". */
+  notifications?: { workoutTodayTime?: string | null; dailyRecoveryScoreTime?: string | null } | null;
+}
+
+export interface UserSettings {
+  id: string;
+  userId?: string | null;
+  unitSystem?: UnitSystem | null;
+  address?: PostalAddress | null;
+  calendarColors?: boolean | null;
+  /** Bit sums over AthleteNotificationType. */
+  emailPreferences?: number | null;
+  smsPreferences?: number | null;
+  pushPreferences?: number | null;
+  inAppPreferences?: number | null;
+  data?: UserSettingsData | null;
+  zones?: ZoneGroup[] | null;
+}
+
+/** A user as the profile screens read it. */
+export interface AccountProfile {
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  utcOffset?: string | null;
+  settings?: UserSettings | null;
+}
+
+/** The editable address parts. */
+export type AddressInput = Pick<PostalAddress, "city" | "stateProvinceRegion" | "postalCode" | "country">;
+
+export interface UpdateUserSettingsInput {
+  emailPreferences?: number;
+  smsPreferences?: number;
+  pushPreferences?: number;
+  inAppPreferences?: number;
+  address?: AddressInput;
+  data?: { notifications?: { dailyRecoveryScoreTime?: string | null; workoutTodayTime?: string | null } };
+}
+
+export interface UpdateUserProfileInput {
+  firstName: string;
+  lastName: string;
+  settings: {
+    unitSystem?: UnitSystem | null;
+    address?: AddressInput;
+    calendarColors: boolean;
+    data?: Omit<UserSettingsData, "notifications"> | null;
+  };
+}
+
+/** The profile form edits "Calendar Compliance" as text; only "true" is true. */
+export function calendarColorsFromText(value: string | null | undefined): boolean {
+  return value === "true";
+}
+
+export interface PersonSummary {
+  id: string;
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  userType?: UserType | null;
+}
+
+export interface Invitation {
+  id: string;
+  email: string;
+  status: string;
+  role?: RoleType | null;
+  sentTo?: PersonSummary | null;
+  sentFrom?: PersonSummary | null;
+  organization?: { id: string; name: string } | null;
+}
+
+export interface CoachChannelSettings {
+  smsNotifications?: boolean | null;
+  emailNotifications?: boolean | null;
+  pushNotifications?: boolean | null;
+  inAppNotifications?: boolean | null;
+}
+
+export interface OrganizationUser {
+  id: string;
+  role?: RoleType | null;
+  isActive?: boolean | null;
+  user?: PersonSummary | null;
+  settings?: { coach?: CoachChannelSettings | null } | null;
+  athleteCount?: number | null;
+}
+
+export interface CoachAthlete {
+  id: string;
+  athleteUser?: PersonSummary | null;
+  userData?: (PersonSummary & { conversations?: { id: string }[] | null }) | null;
+  smsPreferences?: number | null;
+  emailPreferences?: number | null;
+  pushPreferences?: number | null;
+  inAppPreferences?: number | null;
+}
+
+export interface CoachedAthlete {
+  id: string;
+  user?: (PersonSummary & { conversations?: { id: string }[] | null }) | null;
+}
+
+export interface AthleteCoach {
+  id: string;
+  coachUser?: { id: string; firstName?: string | null; lastName?: string | null } | null;
+}
+
+export interface CoachAthleteFolder {
+  id: string;
+  name: string;
+  athletes: PersonSummary[];
+}
+
+export interface CoachAthleteStats {
+  userId: string;
+  compliance7d?: number | null;
+  compliance30d?: number | null;
+  compliance90d?: number | null;
+  recoveryScore?: number | null;
+  recoveryScore7d?: number | null;
+  recoveryScore30d?: number | null;
+  injuryRisk?: number | null;
+  acwr?: number | null;
+  painScore?: number | null;
+  illnessScore?: number | null;
+  /** Seconds. */
+  past7Duration?: number | null;
+  prev7Duration?: number | null;
+  /** Metres. */
+  past7Distance?: number | null;
+  prev7Distance?: number | null;
+}
+
+export interface CoachBulkMessage {
+  id: string;
+  senderId: string;
+  sendTypes: BulkMessageSendType[];
+  title?: string | null;
+  /** Rich-text HTML; sanitise before showing. */
+  content?: string | null;
+  createdAt?: string | null;
+  recipients?: string[] | null;
+}
+
+export interface RemoveCoachFromOrganizationInput {
+  coachId: string;
+  athleteIdsToRemoveFromOrg: string[];
+  athleteIdsToKeepForOrg: string[];
+}

@@ -1,0 +1,159 @@
+// Help entries and the administrator's back office: records, schemas, tabs and table columns.
+import { createElement, type ReactNode } from "react";
+import type { ColumnDef } from "@tanstack/react-table";
+import { z } from "zod";
+import { HealthScoreCategory, HealthScoreTemplateStyle, HealthScoreType } from "@/model/enums";
+import type { PageInfoPage, UserRole } from "@/model/enums";
+import type { HealthScoreTemplate } from "@/model/health";
+import { RowEditDialog } from "@/ui/data-table/row-edit-dialog";
+
+export interface PageInfoEntry {
+  id: string;
+  page: PageInfoPage;
+  title: string;
+  /** Rich-text HTML; shown through the sanitising viewer. */
+  content: string;
+  videoUrl?: string | null;
+}
+
+export interface AdminEndUser {
+  id: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  email: string;
+  userRole?: UserRole | null;
+  createdAt?: string | null;
+}
+
+export interface AdminOrganization {
+  id: string;
+  name: string;
+  organizationTotalCoaches: number;
+  organizationTotalAthletes: number;
+  createdAt?: string | null;
+}
+
+export interface PageInfoInput {
+  id?: string;
+  page: PageInfoPage;
+  title: string;
+  content: string;
+  videoUrl?: string | null;
+}
+
+export const pageInfoFormSchema = z.object({
+  page: z.string().min(1, "Page is required"),
+  title: z.string().min(1, "Title is required"),
+  content: z.string().min(1, "Content cannot be empty"),
+  videoUrl: z.string().nullish(),
+});
+export type PageInfoFormValues = z.infer<typeof pageInfoFormSchema>;
+
+export const healthScoreTemplateCreateSchema = z.object({
+  name: z.string().optional(),
+  category: z.enum(HealthScoreCategory).optional(),
+  type: z.enum(HealthScoreType).optional(),
+  pointDescriptions: z
+    .array(
+      z.object({
+        point: z.coerce.number().int().min(1, "Point must be at least 1").max(5, "Point cannot exceed 5"),
+        description: z.string().min(1, "Description is required"),
+      }),
+    )
+    .optional(),
+});
+export type HealthScoreTemplateCreateValues = z.infer<typeof healthScoreTemplateCreateSchema>;
+
+export const healthScoreTemplateEditSchema = z.object({
+  name: z.string().optional(),
+  category: z.enum(HealthScoreCategory).optional(),
+  style: z.enum(HealthScoreTemplateStyle).optional(),
+  type: z.enum(HealthScoreType).optional(),
+  pointDescriptions: z
+    .array(
+      z.object({
+        point: z.coerce.number().int().min(1, "Point must be greater than 0"),
+        description: z.string().min(1, "Description is required"),
+      }),
+    )
+    .optional(),
+});
+export type HealthScoreTemplateEditValues = z.infer<typeof healthScoreTemplateEditSchema>;
+
+/** Toolbar of the help-entry editor, row by row; pasted text keeps no visual formatting. */
+export const pageInfoEditorModules = {
+  toolbar: [
+    [{ header: 1 }, { header: 2 }, { font: [] }],
+    [{ size: [] }],
+    ["bold", "italic", "underline", "strike", "blockquote"],
+    [{ color: ["black", "white", "red", "blue", "yellow", "green", "purple"] }],
+    [{ list: "ordered" }, { list: "bullet" }, { indent: "-1" }, { indent: "+1" }],
+    ["link", "image", "video"],
+    ["clean"],
+  ],
+  clipboard: { matchVisual: false },
+} as const;
+
+export const adminTabs = [
+  { value: "all", label: "All" },
+  { value: "exercises", label: "Exercises" },
+  { value: "template", label: "HS Prompts" },
+  { value: "organizations", label: "Orgs" },
+  { value: "info", label: "ItemInfo" },
+] as const;
+
+export type AdminPanel = "users" | "exercises" | "template" | "organizations" | "info";
+
+/** The panel a tab value shows; "all" and any unknown value show the users panel. */
+export function adminTabPanel(value: string): AdminPanel {
+  return value === "exercises" || value === "template" || value === "organizations" || value === "info" ? value : "users";
+}
+
+/** The panel element of a tab; the back office passes its panels (they live with administration). */
+export function renderAdminTab(value: string, panels: Record<AdminPanel, ReactNode>): ReactNode {
+  return panels[adminTabPanel(value)];
+}
+
+export function adminOrganizationsColumns(): ColumnDef<AdminOrganization>[] {
+  return [
+    { header: "Name", accessorKey: "name", enableSorting: true, cell: ({ row }) => row.original.name },
+    {
+      header: "# Coaches",
+      accessorKey: "organizationTotalCoaches",
+      enableSorting: true,
+      cell: ({ row }) => row.original.organizationTotalCoaches,
+    },
+    {
+      header: "# Athletes",
+      accessorKey: "organizationTotalAthletes",
+      enableSorting: true,
+      cell: ({ row }) => row.original.organizationTotalAthletes,
+    },
+    { header: "Created", accessorKey: "createdAt", enableSorting: false, cell: ({ row }) => row.original.createdAt ?? null },
+  ];
+}
+
+/**
+ * Columns of the public templates. `renderEditForm` draws the administration's
+ * template edit form for a row; it calls `close` once its save was answered.
+ */
+export function healthScoreTemplateColumns(
+  renderEditForm: (template: HealthScoreTemplate, close: () => void) => ReactNode,
+): ColumnDef<HealthScoreTemplate>[] {
+  return [
+    { header: "Name", accessorKey: "name", enableSorting: true, cell: ({ row }) => row.original.name },
+    { header: "Type", accessorKey: "type", enableSorting: true, cell: ({ row }) => row.original.type },
+    { header: "Category", accessorKey: "category", enableSorting: false, cell: ({ row }) => row.original.category ?? "" },
+    { header: "style", accessorKey: "style", enableSorting: false, cell: ({ row }) => row.original.style ?? null },
+    {
+      id: "actions",
+      header: "Actions",
+      enableSorting: false,
+      cell: ({ row }) =>
+        createElement(RowEditDialog, {
+          title: "Update Health Score Template",
+          children: (close: () => void) => renderEditForm(row.original, close),
+        }),
+    },
+  ];
+}
