@@ -16,6 +16,8 @@ import { strengthResolvers } from "./modules/strength";
 import { workoutsResolvers } from "./modules/workouts";
 import { programsResolvers } from "./modules/programs";
 import { zonesResolvers } from "./modules/zones";
+import { integrationsResolvers } from "./modules/integrations";
+import { calendarEventsResolvers } from "./modules/calendar-events";
 
 export const resolverMaps: ResolverMap[] = [
   usersResolvers,
@@ -33,4 +35,6 @@ export const resolverMaps: ResolverMap[] = [
   workoutsResolvers,
   programsResolvers,
   zonesResolvers,
+  integrationsResolvers,
+  calendarEventsResolvers,
 ];

@@ -1,4 +1,88 @@
-// Placeholder until this screen is built.
-export function HealthSync() {
+import { useEffect, useRef, useState } from "react";
+import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
+import {
+  AndroidHealthIntegrationDocument,
+  CreateIntegrationDataTaskDocument,
+  IntegrationDocument,
+  UpdateIntegrationDocument,
+} from "@/api/documents/integrations";
+import { IntegrationType } from "@/model/enums";
+import { getShellBridge } from "@/platform/shellBridge";
+import { isPhoneShell } from "@/platform/device";
+import { getHealthPlugin, type KelvaraHealthPlugin } from "@/platform/health-plugin";
+import {
+  HEALTH_SYNC_INTERVAL_MS,
+  bookkeepingAfterSync,
+  planHealthSync,
+  syncHealthRange,
+  type CreateHealthIntegrationInput,
+  type HealthLink,
+  type UpdateIntegrationInput,
+} from "@/account/health-sync-logic";
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Which link document this device reads: the iPhone's AppleHealth link, Android's untyped one, or none. */
+function linkQuery(): { document: string; variables?: Record<string, unknown> } | null {
+  if (!isPhoneShell()) return null;
+  return getShellBridge()?.platform === "ios"
+    ? { document: IntegrationDocument, variables: { type: IntegrationType.AppleHealth } }
+    : { document: AndroidHealthIntegrationDocument };
+}
+
+export interface HealthSyncProps {
+  /** The health store; the shell's plugin unless a test passes one. */
+  plugin?: KelvaraHealthPlugin;
+}
+
+/** Copies the phone's health data to the service in the phone shells; renders nothing. */
+export function HealthSync({ plugin }: HealthSyncProps = {}) {
+  const [query] = useState(linkQuery);
+  const { data, mutate } = useGraphQLQuery<{ integration: HealthLink | null }>(query?.document, query?.variables, {
+    revalidateOnFocus: false,
+  });
+  const { trigger: sendTask } = useGraphQLMutation<{ createIntegrationDataTask: { success: boolean } }>(CreateIntegrationDataTaskDocument);
+  const { trigger: updateIntegration } = useGraphQLMutation<unknown, { input: UpdateIntegrationInput }>(UpdateIntegrationDocument);
+
+  // The latest callbacks, so the timer never calls a stale one.
+  const actions = useRef({ sendTask, updateIntegration, mutate });
+  useEffect(() => {
+    actions.current = { sendTask, updateIntegration, mutate };
+  });
+
+  const link = data?.integration;
+  const linkKey = link ? JSON.stringify(link) : "";
+
+  useEffect(() => {
+    if (!link?.id || planHealthSync(link, new Date()).kind === "none") return;
+    const id = link.id;
+    const health = plugin ?? getHealthPlugin();
+
+    const runDue = async () => {
+      const plan = planHealthSync(link, new Date());
+      if (plan.kind !== "historical" && plan.kind !== "incremental") return;
+      const finished = await syncHealthRange(
+        {
+          plugin: health,
+          integrationId: id,
+          sendTask: (input: CreateHealthIntegrationInput) => actions.current.sendTask({ input }),
+          sleep,
+        },
+        plan.start,
+        plan.end,
+      );
+      // A sync that broke off stays due and is tried again on the next tick.
+      if (!finished) return;
+      await actions.current.updateIntegration({ input: bookkeepingAfterSync(id, plan, new Date()) });
+      await actions.current.mutate();
+    };
+
+    void runDue();
+    const timer = setInterval(() => void runDue(), HEALTH_SYNC_INTERVAL_MS);
+    return () => clearInterval(timer);
+    // The record's content decides; a new object with the same fields changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [linkKey, plugin]);
+
   return null;
 }

@@ -1,4 +1,68 @@
-// Placeholder until this screen is built.
+import { useEffect, useRef } from "react";
+import { useParams } from "react-router";
+import { useAuth } from "@/api/auth";
+import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
+import { DeleteIntegrationDocument, IntegrationsDocument } from "@/api/documents/integrations";
+import { LINKABLE_SERVICES, isConnected, type IntegrationRecord } from "@/account/connected-services";
+import { useLinkService } from "@/account/use-link-service";
+import { Button } from "@/ui/button";
+import { useToast } from "@/ui/toast";
+
+/** Reads the token of the address once, removing it from the address and the history entry before anything else. */
+function takeTokenFromAddress(): string | null {
+  const token = new URLSearchParams(window.location.search).get("token");
+  if (token !== null) window.history.replaceState(window.history.state, "", window.location.pathname);
+  return token;
+}
+
+/** The phone shells' in-app page that links one service, signed in with the token it was opened with. */
 export function MobileIntegrationAuthPage() {
-  return null;
+  const { name = "" } = useParams();
+  const { user, isLoggedIn, login, logout } = useAuth();
+  const tokenRef = useRef<string | null | undefined>(undefined);
+  if (tokenRef.current === undefined) tokenRef.current = takeTokenFromAddress();
+
+  useEffect(() => {
+    const token = tokenRef.current;
+    if (!token) return;
+    tokenRef.current = null;
+    void login(token).then((answer) => {
+      // Only a token the service confirms stays on the device.
+      if (!answer?.user) void logout();
+    });
+  }, [login, logout]);
+
+  const { data, mutate } = useGraphQLQuery<{ integrations: IntegrationRecord[] }>(isLoggedIn ? IntegrationsDocument : null);
+  const { trigger: remove, isMutating } = useGraphQLMutation<{ deleteIntegration: { success: boolean } | null }>(DeleteIntegrationDocument);
+  const { link, isLinking } = useLinkService();
+  const { notify } = useToast();
+
+  if (!user?.user) return null;
+
+  const entry = data?.integrations.find((r) => r.type?.toLowerCase() === name.toLowerCase() && isConnected(r));
+  const type = LINKABLE_SERVICES.find((t) => t.toLowerCase() === name.toLowerCase());
+
+  const sync = async () => {
+    if (!type || !(await link(type))) notify(`Failed to connect ${name}`, "fail");
+  };
+  const disconnect = async () => {
+    if (entry && (await remove({ id: entry.id }))?.deleteIntegration?.success) await mutate();
+  };
+
+  return (
+    <main className="mx-auto max-w-md space-y-4 p-6 text-center">
+      <h1 className="text-2xl font-semibold">Sync {name}</h1>
+      <p>This will allow you to link your {name} account to your account.</p>
+      <p>Data will be synced automatically.</p>
+      {entry ? (
+        <Button variant="destructive" disabled={isMutating} onClick={() => void disconnect()}>
+          Disconnect {name}
+        </Button>
+      ) : (
+        <Button disabled={isLinking} onClick={() => void sync()}>
+          Sync {name}
+        </Button>
+      )}
+    </main>
+  );
 }

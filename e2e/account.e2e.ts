@@ -1,0 +1,129 @@
+import type { Page } from "@playwright/test";
+import { expect, test, uniqueEmail } from "./fixtures";
+
+const PASSWORD = "secret123";
+
+/** Signs up a fresh athlete (these tests change data; the demo data is shared). */
+async function signUp(page: Page, prefix: string): Promise<string> {
+  const email = uniqueEmail(prefix);
+  await page.goto("/create-account");
+  await page.getByRole("button", { name: "I'm an Athlete" }).click();
+  await page.getByPlaceholder("Email").fill(email);
+  await page.getByPlaceholder("Password").fill(PASSWORD);
+  await page.getByPlaceholder("First Name").fill("Test");
+  await page.getByPlaceholder("Last Name").fill("Athlete");
+  await page.getByRole("button", { name: "Create Athlete Account" }).click();
+  await expect(page).toHaveURL(/\/data\/summary$/);
+  return email;
+}
+
+async function choose(page: Page, label: string, option: string) {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.getByRole("option", { name: option, exact: true }).click();
+}
+
+test.describe("account settings", () => {
+  test("changing the unit system in the profile changes the paces", async ({ page }) => {
+    await signUp(page, "units");
+    await page.goto("/data/account/profile");
+    await expect(page.getByPlaceholder("First Name")).toHaveValue("Test");
+    await choose(page, "Units", "Metric");
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await expect(page.getByText("Profile updated successfully")).toBeVisible();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("unit-system-storage") ?? "{}"));
+    expect(stored.state).toMatchObject({ unitSystem: "Metric", paceUnit: "min/km", distanceUnit: "km" });
+    await page.reload();
+    await expect(page.getByLabel("Units", { exact: true })).toHaveText(/Metric/);
+  });
+
+  test("edited zones are there after a reload", async ({ page }) => {
+    await signUp(page, "zones");
+    await page.goto("/data/account/zones");
+    await page.getByRole("button", { name: "Add HR" }).click();
+    await page.getByRole("button", { name: "HeartRate - AlpineSki - Default" }).click();
+    await page.getByLabel("Threshold HR").fill("165");
+    await page.getByRole("button", { name: "Apply Zones" }).click();
+    await expect(page.getByRole("textbox", { name: "Zone Name" })).toHaveCount(5);
+    await page.getByRole("button", { name: "Save Changes" }).click();
+    await expect(page.getByText("Zones updated successfully")).toBeVisible();
+
+    await page.reload();
+    await page.getByRole("button", { name: "HeartRate - AlpineSki - Default" }).click();
+    await expect(page.getByLabel("Threshold HR")).toHaveValue("165");
+    await expect(page.getByRole("textbox", { name: "Zone Name" }).first()).toHaveValue("Zone1");
+    await expect(page.getByPlaceholder("Min").first()).toHaveValue("83");
+  });
+
+  test("a race event is created, edited and deleted", async ({ page }) => {
+    await signUp(page, "events");
+    await page.goto("/data/account/calendar-events");
+    await expect(page.getByText("No events found for this time period.")).toBeVisible();
+    await page.getByRole("button", { name: "Create New Event" }).click();
+    const start = new Date(Date.now() + 20 * 86_400_000).toISOString().slice(0, 10);
+    await page.getByPlaceholder("Event Name").fill("City Marathon");
+    await page.getByLabel("Start Date").fill(start);
+    // An address that is not a web address is refused and nothing is sent.
+    await page.getByPlaceholder("Event URL").fill("javascript:alert(1)");
+    await choose(page, "Event Type", "Race");
+    await page.getByRole("button", { name: "Save Event" }).click();
+    await expect(page.getByText("Invalid URL")).toBeVisible();
+    await page.getByPlaceholder("Event URL").fill("https://example.com/marathon");
+    await choose(page, "Event Distance", "Marathon");
+    await page.getByPlaceholder("e.g., 4 hours").fill("3:30");
+    await page.getByRole("button", { name: "Save Event" }).click();
+    await expect(page.getByText("Event created successfully")).toBeVisible();
+    await expect(page.getByText("Sport Type: Run")).toBeVisible();
+    await expect(page.getByText("Time Goal: 3:30")).toBeVisible();
+
+    await page.getByRole("button", { name: "Actions for City Marathon" }).click();
+    await page.getByRole("button", { name: "Edit", exact: true }).click();
+    await page.getByPlaceholder("Event Name").fill("City Marathon 2");
+    await page.getByRole("button", { name: "Save Event" }).click();
+    await expect(page.getByText("Event updated successfully")).toBeVisible();
+    await expect(page.getByRole("heading", { name: /^City Marathon 2 / })).toBeVisible();
+
+    await page.getByRole("button", { name: "Actions for City Marathon 2" }).click();
+    await page.getByRole("button", { name: "Delete", exact: true }).click();
+    await expect(page.getByText("Event deleted successfully")).toBeVisible();
+    await expect(page.getByText("No events found for this time period.")).toBeVisible();
+  });
+
+  test("a simulated service is connected and disconnected", async ({ page }) => {
+    await signUp(page, "link");
+    await page.goto("/data/account/integrations");
+    await page.getByRole("button", { name: "Connect Strava" }).click();
+    await expect(page.getByRole("heading", { name: "Connect Strava" })).toBeVisible();
+    await page.getByRole("link", { name: "Allow" }).click();
+    await expect(page).toHaveURL(/\/data\/account\/profile$/);
+    await page.goto("/data/account/integrations");
+    await page.getByRole("button", { name: "Disconnect Strava" }).click();
+    await expect(page.getByRole("button", { name: "Connect Strava" })).toBeVisible();
+  });
+
+  test("a replayed consent answer links nothing", async ({ page }) => {
+    await signUp(page, "replay");
+    await page.goto("/data/account/integrations");
+    await page.getByRole("button", { name: "Connect Polar" }).click();
+    const allow = await page.getByRole("link", { name: "Allow" }).getAttribute("href");
+    await page.getByRole("link", { name: "Allow" }).click();
+    await expect(page).toHaveURL(/\/data\/account\/profile$/);
+    await page.goto("/data/account/integrations");
+    await page.getByRole("button", { name: "Disconnect Polar" }).click();
+    await expect(page.getByRole("button", { name: "Connect Polar" })).toBeVisible();
+    // The used state's consent page refuses to hand out another code.
+    const again = await page.request.get(allow as string, { maxRedirects: 0 });
+    expect(again.status()).toBe(400);
+  });
+
+  test("a fresh account is deleted and can no longer sign in", async ({ page }) => {
+    const email = await signUp(page, "delete");
+    await page.goto("/data/account/delete");
+    await page.locator("section").getByRole("button", { name: "Delete Account" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Delete Account" }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.getByPlaceholder("Email").fill(email);
+    await page.getByPlaceholder("Password").fill(PASSWORD);
+    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await expect(page.getByText("Error logging in. Please try again.")).toBeVisible();
+  });
+});

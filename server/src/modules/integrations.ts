@@ -1,0 +1,339 @@
+// Links to outside services (simulated locally), the phone health data they bring,
+// and planned workouts sent to a device service.
+//
+// Linking: the signed-in client asks createOAuthState for a one-time state bound to
+// itself and the service, then loads /auth/<service>?state=... as a page (a page load
+// carries no bearer header, so the state is what ties the consent to the user). The
+// consent page hands a code back to the client's return page, whose oAuthCallback is
+// accepted only for the caller's own, unused, unexpired state with its code.
+import { registerMigration, type DB } from "../db";
+import { registerDemoSeeder } from "../demo";
+import { type Context, type ResolverMap, requireUser, userError } from "../context";
+import { escapeHtml, redirect, registerRoute, sendHtml } from "../routes";
+import { hashToken, newId, newToken } from "../security";
+import { isUuid, resolveAthleteId, workoutAccess } from "./access";
+
+registerMigration(
+  "integrations",
+  `
+  CREATE TABLE integrations (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    type TEXT NOT NULL,
+    status TEXT NOT NULL DEFAULT 'Active',
+    auto_sync INTEGER NOT NULL DEFAULT 0,
+    has_ran_historical_sync INTEGER NOT NULL DEFAULT 0,
+    last_sync TEXT,
+    next_sync TEXT,
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
+    UNIQUE (user_id, type)
+  );
+  CREATE TABLE oauth_states (
+    state_hash TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    provider TEXT NOT NULL,
+    code_hash TEXT,
+    expires_at TEXT NOT NULL,
+    used INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE health_daily_values (
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    integration_id TEXT REFERENCES integrations(id) ON DELETE SET NULL,
+    unit TEXT NOT NULL,
+    start_date TEXT NOT NULL,
+    end_date TEXT NOT NULL,
+    value REAL NOT NULL,
+    PRIMARY KEY (user_id, unit, start_date)
+  );
+  CREATE TABLE health_workouts (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    integration_id TEXT REFERENCES integrations(id) ON DELETE SET NULL,
+    activity_type TEXT NOT NULL,
+    start_date TEXT NOT NULL,
+    record TEXT NOT NULL,
+    UNIQUE (user_id, activity_type, start_date)
+  );
+  CREATE TABLE integration_workout_sends (
+    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
+    integration_id TEXT NOT NULL REFERENCES integrations(id) ON DELETE CASCADE,
+    sent_at TEXT NOT NULL,
+    PRIMARY KEY (workout_id, integration_id)
+  );
+`,
+);
+
+/** The services the local stand-in links, by the lower-case name of their address. */
+export const SIMULATED_PROVIDERS: Record<string, string> = { coros: "Coros", garmin: "Garmin", strava: "Strava", polar: "Polar" };
+/** Services that take planned workouts onto a device. */
+const DEVICE_SERVICES = ["Garmin", "Coros", "Wahoo"];
+/** The Android shell's health link: no IntegrationType names it, so it is kept under this type and never listed. */
+export const ANDROID_HEALTH_TYPE = "AndroidHealth";
+const PHONE_HEALTH_TYPES = ["AppleHealth", ANDROID_HEALTH_TYPE];
+const STATE_MINUTES = 10;
+const MAX_PARAMS = 2000;
+const MAX_HEALTH_VALUES = 400;
+const MAX_SAMPLE_JSON = 2_000_000;
+const HEALTH_UNITS = ["steps", "active-calories"];
+
+interface IntegrationRow {
+  id: string;
+  user_id: string;
+  type: string;
+  status: string;
+  auto_sync: number;
+  has_ran_historical_sync: number;
+  last_sync: string | null;
+  next_sync: string | null;
+}
+
+function toRecord(row: IntegrationRow) {
+  return {
+    id: row.id,
+    type: row.type === ANDROID_HEALTH_TYPE ? null : row.type,
+    status: row.status,
+    autoSyncWorkoutToDevice: row.auto_sync === 1,
+    hasRanHistoricalSync: row.has_ran_historical_sync === 1,
+    lastSync: row.last_sync,
+    nextSync: row.next_sync,
+  };
+}
+
+function listLinks(db: DB, userId: string): IntegrationRow[] {
+  return db
+    .prepare("SELECT * FROM integrations WHERE user_id = ? AND type <> ? ORDER BY created_at, id")
+    .all(userId, ANDROID_HEALTH_TYPE) as IntegrationRow[];
+}
+
+/** The caller's own link with that id; anything else is "not found". */
+function ownLink(ctx: Context, id: unknown): IntegrationRow {
+  const user = requireUser(ctx);
+  const row = isUuid(id)
+    ? (ctx.db.prepare("SELECT * FROM integrations WHERE id = ? AND user_id = ?").get(id.toLowerCase(), user.id) as IntegrationRow | undefined)
+    : undefined;
+  if (!row) throw userError("Integration not found", "NOT_FOUND");
+  return row;
+}
+
+/** Creates the link or turns it on again. */
+export function activateLink(db: DB, userId: string, type: string): IntegrationRow {
+  db.prepare(
+    `INSERT INTO integrations (id, user_id, type, status) VALUES (?, ?, ?, 'Active')
+     ON CONFLICT(user_id, type) DO UPDATE SET status = 'Active'`,
+  ).run(newId(), userId, type);
+  return db.prepare("SELECT * FROM integrations WHERE user_id = ? AND type = ?").get(userId, type) as IntegrationRow;
+}
+
+function isoMoment(value: unknown, label: string): string | null {
+  if (value === null) return null;
+  if (typeof value !== "string" || value.length > 40 || Number.isNaN(Date.parse(value))) throw userError(`${label} must be an ISO date-time`);
+  return new Date(value).toISOString();
+}
+
+function providerName(type: unknown): string | undefined {
+  return Object.keys(SIMULATED_PROVIDERS).find((name) => SIMULATED_PROVIDERS[name] === type);
+}
+
+interface StateRow {
+  state_hash: string;
+  user_id: string;
+  provider: string;
+  code_hash: string | null;
+  expires_at: string;
+  used: number;
+}
+
+/** A state that is still open for that service: known, unused and not expired. */
+function openState(db: DB, state: unknown, provider: string, now = new Date()): StateRow | undefined {
+  if (typeof state !== "string" || state.length < 20 || state.length > 100) return undefined;
+  const row = db.prepare("SELECT * FROM oauth_states WHERE state_hash = ?").get(hashToken(state)) as StateRow | undefined;
+  if (!row || row.used === 1 || row.provider !== provider || row.expires_at <= now.toISOString()) return undefined;
+  return row;
+}
+
+function storeHealthWorkout(db: DB, userId: string, integrationId: string, workout: Record<string, unknown>): void {
+  const startDate = isoMoment(workout.startDate, "startDate") as string;
+  const activityType = typeof workout.activityType === "string" ? workout.activityType.slice(0, 100) : "Other";
+  const record: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(workout)) record[key] = value;
+  record.startDate = startDate;
+  const text = JSON.stringify(record);
+  if (text.length > MAX_SAMPLE_JSON) throw userError("Workout is too large");
+  // A workout sent again (overlapping windows, a retried sync) replaces the stored copy.
+  db.prepare(
+    `INSERT INTO health_workouts (id, user_id, integration_id, activity_type, start_date, record) VALUES (?, ?, ?, ?, ?, ?)
+     ON CONFLICT(user_id, activity_type, start_date) DO UPDATE SET record = excluded.record, integration_id = excluded.integration_id`,
+  ).run(newId(), userId, integrationId, activityType, startDate, text);
+}
+
+export const integrationsResolvers: ResolverMap = {
+  Query: {
+    integrations: (_p, _a, ctx: Context) => listLinks(ctx.db, requireUser(ctx).id).map(toRecord),
+    workoutIntegrations: (_p, { athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      return listLinks(ctx.db, userId)
+        .filter((row) => DEVICE_SERVICES.includes(row.type) && row.status !== "Disabled")
+        .map(toRecord);
+    },
+    integration: (_p, { type }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const stored = type ?? ANDROID_HEALTH_TYPE;
+      const row = ctx.db.prepare("SELECT * FROM integrations WHERE user_id = ? AND type = ?").get(user.id, stored) as
+        | IntegrationRow
+        | undefined;
+      if (row) return toRecord(row);
+      // The phone shells read their health link before any data arrives; it is made then.
+      return PHONE_HEALTH_TYPES.includes(stored) ? toRecord(activateLink(ctx.db, user.id, stored)) : null;
+    },
+  },
+  Mutation: {
+    createOAuthState: (_p, { integrationType }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const provider = providerName(integrationType);
+      if (!provider) throw userError("This service cannot be linked here");
+      const state = newToken();
+      const expires = new Date(Date.now() + STATE_MINUTES * 60_000).toISOString();
+      ctx.db.prepare("DELETE FROM oauth_states WHERE expires_at <= ?").run(new Date().toISOString());
+      ctx.db
+        .prepare("INSERT INTO oauth_states (state_hash, user_id, provider, expires_at) VALUES (?, ?, ?, ?)")
+        .run(hashToken(state), user.id, provider, expires);
+      return { state };
+    },
+    oAuthCallback: (_p, { input }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const provider = providerName(input.integrationType);
+      if (!provider) throw userError("Unknown service");
+      if (typeof input.params !== "string" || input.params.length > MAX_PARAMS) throw userError("Invalid answer");
+      const query = new URLSearchParams(input.params.startsWith("?") ? input.params.slice(1) : input.params);
+      const row = openState(ctx.db, query.get("state"), provider);
+      if (!row || row.user_id !== user.id) throw userError("Invalid or expired state", "FORBIDDEN");
+      const code = query.get("code");
+      return ctx.db.transaction(() => {
+        ctx.db.prepare("UPDATE oauth_states SET used = 1 WHERE state_hash = ?").run(row.state_hash);
+        if (!code || !row.code_hash || hashToken(code) !== row.code_hash) return { success: false };
+        activateLink(ctx.db, user.id, SIMULATED_PROVIDERS[provider]);
+        return { success: true };
+      })();
+    },
+    updateIntegration: (_p, { input }, ctx: Context) => {
+      const row = ownLink(ctx, input.id);
+      const next = {
+        autoSync: input.autoSyncWorkoutToDevice == null ? row.auto_sync : input.autoSyncWorkoutToDevice ? 1 : 0,
+        historical: input.hasRanHistoricalSync == null ? row.has_ran_historical_sync : input.hasRanHistoricalSync ? 1 : 0,
+        lastSync: input.lastSync === undefined ? row.last_sync : isoMoment(input.lastSync, "lastSync"),
+        nextSync: input.nextSync === undefined ? row.next_sync : isoMoment(input.nextSync, "nextSync"),
+        id: row.id,
+      };
+      ctx.db
+        .prepare(
+          "UPDATE integrations SET auto_sync = @autoSync, has_ran_historical_sync = @historical, last_sync = @lastSync, next_sync = @nextSync WHERE id = @id",
+        )
+        .run(next);
+      return toRecord(ctx.db.prepare("SELECT * FROM integrations WHERE id = ?").get(row.id) as IntegrationRow);
+    },
+    deleteIntegration: (_p, { id }, ctx: Context) => {
+      const row = ownLink(ctx, id);
+      return { success: ctx.db.prepare("DELETE FROM integrations WHERE id = ?").run(row.id).changes > 0 };
+    },
+    sendWorkoutToIntegration: (_p, { workoutId }, ctx: Context) => {
+      const access = workoutAccess(ctx, workoutId);
+      if (!access || !access.canWrite || access.kind !== "calendar") throw userError("Workout not found", "NOT_FOUND");
+      // The owner's chosen device service, else their first connected one.
+      const settings = ctx.db.prepare("SELECT data FROM user_settings WHERE user_id = ?").pluck().get(access.userId) as string | undefined;
+      const chosen = (JSON.parse(settings ?? "{}") as { integrations?: { deviceSync?: { integrationType?: string } } }).integrations?.deviceSync
+        ?.integrationType;
+      const links = listLinks(ctx.db, access.userId).filter((row) => DEVICE_SERVICES.includes(row.type) && row.status !== "Disabled");
+      const link = links.find((row) => row.type === chosen) ?? links[0];
+      if (!link) return { success: false };
+      ctx.db
+        .prepare(
+          `INSERT INTO integration_workout_sends (workout_id, integration_id, sent_at) VALUES (?, ?, ?)
+           ON CONFLICT(workout_id, integration_id) DO UPDATE SET sent_at = excluded.sent_at`,
+        )
+        .run(access.id, link.id, new Date().toISOString());
+      return { success: true };
+    },
+    createIntegrationDataTask: (_p, { input }, ctx: Context) => {
+      const link = ownLink(ctx, input.integrationId);
+      if (!PHONE_HEALTH_TYPES.includes(link.type)) throw userError("Integration not found", "NOT_FOUND");
+      const { health, workout } = input.data ?? {};
+      if ((health == null) === (workout == null)) throw userError("Send either health values or one workout");
+      ctx.db.transaction(() => {
+        if (health) {
+          if (health.length > MAX_HEALTH_VALUES) throw userError(`At most ${MAX_HEALTH_VALUES} values at once`);
+          const upsert = ctx.db.prepare(
+            `INSERT INTO health_daily_values (user_id, integration_id, unit, start_date, end_date, value) VALUES (?, ?, ?, ?, ?, ?)
+             ON CONFLICT(user_id, unit, start_date) DO UPDATE SET end_date = excluded.end_date, value = excluded.value,
+             integration_id = excluded.integration_id`,
+          );
+          for (const entry of health as { startDate: string; endDate: string; valueFloat?: number | null; unit: string }[]) {
+            if (!HEALTH_UNITS.includes(entry.unit)) throw userError("Unknown health unit");
+            const value = entry.valueFloat ?? 0;
+            if (!Number.isFinite(value) || value < 0) throw userError("Health values are 0 or more");
+            upsert.run(link.user_id, link.id, entry.unit, isoMoment(entry.startDate, "startDate"), isoMoment(entry.endDate, "endDate"), value);
+          }
+        } else {
+          storeHealthWorkout(ctx.db, link.user_id, link.id, workout as Record<string, unknown>);
+        }
+      })();
+      return { success: true };
+    },
+  },
+};
+
+// ----- The simulated consent pages -----
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;background:#0a0a0a;color:#fafafa;display:flex;justify-content:center;padding:48px 16px}
+main{max-width:420px}a{display:inline-block;margin:8px 8px 0 0;padding:10px 18px;border-radius:6px;text-decoration:none;color:#fafafa;border:1px solid #444}
+a.allow{background:#2563eb;border-color:#2563eb}</style></head><body><main>${body}</main></body></html>`;
+}
+
+function returnAddress(provider: string, query: Record<string, string>): string {
+  return `/integrations/oauth/${provider}?${new URLSearchParams(query).toString()}`;
+}
+
+for (const provider of Object.keys(SIMULATED_PROVIDERS)) {
+  const label = SIMULATED_PROVIDERS[provider];
+
+  registerRoute("GET", `/auth/${provider}`, ({ res, url, ctx }) => {
+    if (!ctx.config.simulateProviders) return sendHtml(res, 404, page("Not found", "<p>Not found</p>"));
+    const state = url.searchParams.get("state");
+    if (!openState(ctx.db, state, provider)) {
+      return sendHtml(res, 400, page("Link expired", "<h1>This link has expired</h1><p>Go back to Kelvara and press Connect again.</p>"));
+    }
+    const decide = (decision: string) => `/auth/${provider}/authorize?${new URLSearchParams({ state: state as string, decision })}`;
+    sendHtml(
+      res,
+      200,
+      page(
+        `Connect ${label}`,
+        `<h1>Connect ${escapeHtml(label)}</h1><p>This is the local stand-in for ${escapeHtml(label)}. Allow Kelvara to read your ${escapeHtml(
+          label,
+        )} activities?</p><a class="allow" href="${escapeHtml(decide("allow"))}">Allow</a><a href="${escapeHtml(decide("deny"))}">Deny</a>`,
+      ),
+    );
+  });
+
+  registerRoute("GET", `/auth/${provider}/authorize`, ({ res, url, ctx }) => {
+    if (!ctx.config.simulateProviders) return sendHtml(res, 404, page("Not found", "<p>Not found</p>"));
+    const state = url.searchParams.get("state");
+    const row = openState(ctx.db, state, provider);
+    if (!row || row.code_hash) {
+      return sendHtml(res, 400, page("Link expired", "<h1>This link has expired</h1><p>Go back to Kelvara and press Connect again.</p>"));
+    }
+    if (url.searchParams.get("decision") !== "allow") {
+      ctx.db.prepare("UPDATE oauth_states SET used = 1 WHERE state_hash = ?").run(row.state_hash);
+      return redirect(res, returnAddress(provider, { error: "access_denied", state: state as string }));
+    }
+    const code = newToken();
+    ctx.db.prepare("UPDATE oauth_states SET code_hash = ? WHERE state_hash = ?").run(hashToken(code), row.state_hash);
+    redirect(res, returnAddress(provider, { code, state: state as string }));
+  });
+}
+
+registerDemoSeeder("integrations", (db, ids) => {
+  activateLink(db, ids.athleteId, "Garmin");
+});

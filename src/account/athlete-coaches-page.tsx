@@ -1,0 +1,56 @@
+import { useState } from "react";
+import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
+import { GetCoachesForAthleteDocument, RemoveCoachFromAthleteDocument } from "@/api/documents/coaching";
+import type { AthleteCoach } from "@/model/account";
+import { Button } from "@/ui/button";
+import { Modal } from "@/ui/modal";
+import { AccountCard } from "@/account/account-card";
+
+export function AthleteCoachesPage() {
+  const { data, mutate } = useGraphQLQuery<{ getCoachesForAthlete: AthleteCoach[] }>(GetCoachesForAthleteDocument);
+  const { trigger } = useGraphQLMutation<{ removeCoachFromAthlete: { success: boolean } }>(RemoveCoachFromAthleteDocument);
+  const [chosen, setChosen] = useState<AthleteCoach | null>(null);
+
+  const onRemove = async () => {
+    const coachUserId = chosen?.coachUser?.id;
+    setChosen(null);
+    if (!coachUserId) return;
+    await trigger({ coachUserId });
+    await mutate();
+  };
+
+  return (
+    <AccountCard title="Coaches">
+      <ul className="divide-y divide-border">
+        {(data?.getCoachesForAthlete ?? []).map((entry) => (
+          <li key={entry.id} className="flex items-center justify-between py-2">
+            <span>{[entry.coachUser?.firstName, entry.coachUser?.lastName].join(" ")}</span>
+            <Button variant="ghost" onClick={() => setChosen(entry)}>
+              Remove
+            </Button>
+          </li>
+        ))}
+      </ul>
+      <Modal
+        isOpen={chosen !== null}
+        title="Remove Coach"
+        onClose={() => setChosen(null)}
+        footer={
+          <div className="flex w-full justify-end gap-2">
+            <Button variant="ghost" onClick={() => setChosen(null)}>
+              Cancel
+            </Button>
+            <Button variant="destructive" onClick={() => void onRemove()}>
+              Remove
+            </Button>
+          </div>
+        }
+      >
+        <div className="space-y-2 p-4">
+          <h3 className="text-lg font-semibold">Remove Coach</h3>
+          <p>Are you sure you want to remove this coach? This action can&apos;t be undone.</p>
+        </div>
+      </Modal>
+    </AccountCard>
+  );
+}

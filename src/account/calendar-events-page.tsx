@@ -1,0 +1,183 @@
+import { useRef, useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { format, parseISO } from "date-fns";
+import { MoreHorizontal, X } from "lucide-react";
+import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
+import {
+  CalendarEventsDocument,
+  CreateCalendarEventDocument,
+  DeleteCalendarEventDocument,
+  UpdateCalendarEventDocument,
+} from "@/api/documents/calendar-events";
+import { Badge } from "@/ui/badge";
+import { Button } from "@/ui/button";
+import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
+import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
+import { useToast } from "@/ui/toast";
+import { AccountCard } from "@/account/account-card";
+import { CalendarEventFormModal } from "@/account/calendar-event-form-modal";
+import { calendarEventsRange, isWebAddress, type CalendarEvent, type CalendarEventFormValues } from "@/account/calendar-events";
+
+const longDay = (day: string) => format(parseISO(day), "PPP");
+
+type SuccessAnswer = Record<string, { success: boolean } | null> | undefined;
+
+interface FormState {
+  key: number;
+  event: CalendarEvent | null;
+}
+
+function EventCard({ event, onEdit, onDelete }: { event: CalendarEvent; onEdit: () => void; onDelete: () => void }) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const line = (label: string, value: string | null | undefined) =>
+    value ? (
+      <p>
+        {label}
+        {value}
+      </p>
+    ) : null;
+  return (
+    <AccountCard
+      title={`${event.name} ${longDay(event.startDate)}`}
+      actions={
+        <Popover open={menuOpen} onOpenChange={setMenuOpen}>
+          <PopoverTrigger asChild>
+            <Button variant="outline" size="icon" aria-label={`Actions for ${event.name}`}>
+              <MoreHorizontal className="size-4" />
+            </Button>
+          </PopoverTrigger>
+          <PopoverContent align="end" className="flex w-40 flex-col p-1">
+            <Button
+              variant="ghost"
+              className="justify-start"
+              onClick={() => {
+                setMenuOpen(false);
+                onEdit();
+              }}
+            >
+              Edit
+            </Button>
+            <Button
+              variant="ghost"
+              className="justify-start"
+              onClick={() => {
+                setMenuOpen(false);
+                onDelete();
+              }}
+            >
+              Delete
+            </Button>
+          </PopoverContent>
+        </Popover>
+      }
+    >
+      <div className="space-y-1 text-sm">
+        {line("Start Date: ", event.startDate && longDay(event.startDate))}
+        {line("End Date: ", event.endDate && longDay(event.endDate))}
+        {line("Description: ", event.description)}
+        {isWebAddress(event.eventUrl) ? (
+          <p>
+            <a href={event.eventUrl} target="_blank" rel="noopener noreferrer" className="text-primary underline-offset-4 hover:underline">
+              Event URL
+            </a>
+          </p>
+        ) : null}
+        {line("Event Type: ", event.calendarEventType)}
+        {line("Sport Type: ", event.sportType)}
+        {line("Event Distance: ", event.eventDistanceType)}
+        {line("Training Availability: ", event.trainingAvailability)}
+        {event.availableSportTypes ? <p>Available Sport Types: {event.availableSportTypes.join(", ")}</p> : null}
+        {line("Time Goal: ", event.timeGoal)}
+        {line("Distance Goal: ", event.distanceGoal)}
+      </div>
+    </AccountCard>
+  );
+}
+
+/** A user's (or a coached athlete's) calendar and race events. */
+export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
+  const filter = useForm<{ range?: DateRangeValue }>({ defaultValues: { range: undefined } });
+  const range = useWatch({ control: filter.control, name: "range" });
+  const chosen = range?.from && range?.to ? range : undefined;
+  const { data, mutate } = useGraphQLQuery<{ calendarEvents: CalendarEvent[] }>(CalendarEventsDocument, {
+    ...calendarEventsRange(chosen),
+    athleteId,
+  });
+  const create = useGraphQLMutation<SuccessAnswer>(CreateCalendarEventDocument);
+  const update = useGraphQLMutation<SuccessAnswer>(UpdateCalendarEventDocument);
+  const remove = useGraphQLMutation<SuccessAnswer>(DeleteCalendarEventDocument);
+  const { notify } = useToast();
+  const [form, setForm] = useState<FormState | null>(null);
+  const serial = useRef(0);
+
+  // A new key for each opening: the form takes its values from the event when it is created.
+  const openForm = (event: CalendarEvent | null) => setForm({ key: ++serial.current, event });
+
+  const closeForm = () => {
+    setForm(null);
+    void mutate();
+  };
+
+  const save = async (editing: CalendarEvent | null, values: CalendarEventFormValues) => {
+    const answer = editing
+      ? (await update.trigger({ input: { ...values, id: editing.id }, athleteId }))?.updateCalendarEvent
+      : (await create.trigger({ input: values, athleteId }))?.createCalendarEvent;
+    if (answer?.success) {
+      notify(editing ? "Event updated successfully" : "Event created successfully", "success");
+    } else {
+      // The form has closed already; open it again with what was typed.
+      notify("Failed to save event", "fail");
+      openForm({ ...(editing ?? {}), ...values, id: editing?.id ?? "" } as CalendarEvent);
+    }
+    await mutate();
+  };
+
+  const onDelete = async (event: CalendarEvent) => {
+    const answer = (await remove.trigger({ id: event.id, athleteId }))?.deleteCalendarEvent;
+    if (answer?.success) {
+      notify("Event deleted successfully", "success");
+      await mutate();
+    } else {
+      notify("Failed to delete event", "fail");
+    }
+  };
+
+  const events = data?.calendarEvents ?? [];
+  const editing = form?.event?.id ? form.event : null;
+
+  return (
+    <div className="space-y-4">
+      <AccountCard
+        title="Events"
+        actions={
+          <div className="flex flex-wrap items-center gap-2">
+            <Button size="sm" onClick={() => openForm(null)}>
+              Create New Event
+            </Button>
+            <DateRangeField control={filter.control} name="range" placeholder="Apply Date Filter" />
+            {chosen ? (
+              <Badge variant="outline" className="cursor-pointer gap-1" role="button" onClick={() => filter.setValue("range", undefined)}>
+                <X className="size-3" />
+                Clear
+              </Badge>
+            ) : null}
+          </div>
+        }
+      >
+        {events.length === 0 ? <p className="text-sm text-muted-foreground">No events found for this time period.</p> : null}
+      </AccountCard>
+      {events.map((event) => (
+        <EventCard key={event.id} event={event} onEdit={() => openForm(event)} onDelete={() => void onDelete(event)} />
+      ))}
+      {form ? (
+        <CalendarEventFormModal
+          key={form.key}
+          isOpen
+          eventData={form.event}
+          onClose={closeForm}
+          onSave={(values) => void save(editing, values)}
+        />
+      ) : null}
+    </div>
+  );
+}

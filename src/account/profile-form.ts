@@ -1,0 +1,105 @@
+// The profile form's values, its zone options and the input it saves.
+import { z } from "zod";
+import { IntegrationType, SegmentMeasurementType, StepType, UnitSystem, ZoneType, enumValues } from "@/model/enums";
+import { EffortLevel } from "@/model/effort";
+import { calendarColorsFromText, type AccountProfile, type UpdateUserProfileInput, type UserSettings } from "@/model/account";
+
+const preset = z.object({ stepType: z.enum(StepType).nullish(), zone: z.string().nullish() }).nullish();
+
+export const profileFormSchema = z.object({
+  firstName: z.string().min(1, "First name is required"),
+  lastName: z.string().min(1, "Last name is required"),
+  unitSystem: z.enum(UnitSystem).optional(),
+  address: z.object({
+    city: z.string().optional(),
+    stateProvinceRegion: z.string().optional(),
+    postalCode: z.string().optional(),
+    country: z.string().optional(),
+  }),
+  calendarColors: z.enum(["true", "false"]).optional(),
+  data: z
+    .object({
+      workout: z
+        .object({
+          builderMeasurement: z.enum(SegmentMeasurementType).nullish(),
+          builderEffort: z.enum(StepType).nullish(),
+          builderSegmentTypeWarmup: preset,
+          builderSegmentTypeTraining: preset,
+          builderSegmentTypeRest: preset,
+          builderSegmentTypCoolDown: preset,
+          isUsingAverageRunPace: z.boolean().nullish(),
+        })
+        .nullish(),
+      integrations: z.object({ deviceSync: z.object({ integrationType: z.enum(IntegrationType).nullish() }).nullish() }).nullish(),
+      recoveryScores: z.object({ isRecoveryScoreDisabled: z.boolean().nullish() }).nullish(),
+    })
+    .nullish(),
+});
+
+export type ProfileFormInput = z.input<typeof profileFormSchema>;
+export type ProfileFormValues = z.output<typeof profileFormSchema>;
+
+/** The form's values for a loaded profile (or none). */
+export function profileFormDefaults(profile: AccountProfile | null | undefined): ProfileFormInput {
+  const settings = profile?.settings;
+  const address = settings?.address;
+  return {
+    firstName: profile?.firstName ?? "",
+    lastName: profile?.lastName ?? "",
+    unitSystem: settings?.unitSystem ?? UnitSystem.Imperial,
+    address: {
+      city: address?.city ?? "",
+      stateProvinceRegion: address?.stateProvinceRegion ?? "",
+      postalCode: address?.postalCode ?? "",
+      country: address?.country ?? "",
+    },
+    calendarColors: settings?.calendarColors === true ? "true" : "false",
+    data: (settings?.data as ProfileFormInput["data"]) ?? undefined,
+  };
+}
+
+export function buildProfileInput(values: ProfileFormValues): UpdateUserProfileInput {
+  return {
+    firstName: values.firstName,
+    lastName: values.lastName,
+    settings: {
+      unitSystem: values.unitSystem,
+      address: {
+        city: values.address.city,
+        stateProvinceRegion: values.address.stateProvinceRegion,
+        postalCode: values.address.postalCode,
+        country: values.address.country,
+      },
+      calendarColors: calendarColorsFromText(values.calendarColors),
+      data: values.data as UpdateUserProfileInput["settings"]["data"],
+    },
+  };
+}
+
+export interface ZoneOption {
+  label: string;
+  value: string;
+}
+
+const effortOptions = (): ZoneOption[] => enumValues(EffortLevel).map((level) => ({ label: level, value: level }));
+
+function zoneNames(settings: Pick<UserSettings, "zones">, zoneType: ZoneType): ZoneOption[] {
+  return (settings.zones ?? [])
+    .filter((group) => group.zoneType === zoneType)
+    .flatMap((group) => group.zones.map((zone) => ({ label: zone.name, value: zone.name })));
+}
+
+/** The options of a phase's zone select for its step type. */
+export function builderZoneOptions(stepType: StepType | string | null | undefined, settings: Pick<UserSettings, "zones"> | null | undefined): ZoneOption[] {
+  let options: ZoneOption[];
+  if (settings?.zones && stepType === StepType.HeartRate) options = zoneNames(settings, ZoneType.HeartRate);
+  else if (settings?.zones && (stepType === StepType.Pace || stepType === StepType.PaceTarget)) options = zoneNames(settings, ZoneType.Pace);
+  else options = effortOptions();
+  const seen = new Set<string>();
+  return options.filter((option) => {
+    const key = option.label.toLowerCase();
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}

@@ -1,0 +1,151 @@
+import type { ReactNode } from "react";
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter, Route, Routes, useLocation } from "react-router";
+import { SWRConfig } from "swr";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { UnitSystem } from "@/model/enums";
+import { useUnitSystem } from "@/model/stores/unit-system";
+
+// The service, answered per operation name.
+const answers: Record<string, (variables: Record<string, unknown>) => unknown> = {};
+const sent: { operation: string; variables: Record<string, unknown> }[] = [];
+vi.mock("@/api/request", () => ({
+  graphqlRequest: async (document: string, variables: Record<string, unknown> = {}) => {
+    const operation = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? "";
+    sent.push({ operation, variables });
+    const answer = answers[operation];
+    if (!answer) throw new Error(`no answer for ${operation}`);
+    const value = answer(variables);
+    if (value instanceof Error) throw value;
+    return value;
+  },
+}));
+const notify = vi.fn();
+vi.mock("@/ui/toast", () => ({ useToast: () => ({ notify }) }));
+const loadPage = vi.fn();
+vi.mock("@/platform/page-load", () => ({ loadPage: (path: string) => loadPage(path) }));
+const narrow = { value: false };
+vi.mock("@/ui/useMediaQuery", () => ({ useMediaQuery: () => narrow.value }));
+
+const { AccountSettingsPage } = await import("@/account/account-settings-page");
+const { AccountProfileForm } = await import("@/account/account-profile-form");
+const { OAuthCallbackPage } = await import("@/account/oauth-callback-page");
+
+function Address() {
+  const location = useLocation();
+  return <output data-testid="address">{location.pathname + location.search}</output>;
+}
+
+function renderAt(path: string, routes: ReactNode) {
+  return render(
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+      <MemoryRouter initialEntries={[path]}>
+        <Routes>{routes}</Routes>
+        <Address />
+      </MemoryRouter>
+    </SWRConfig>,
+  );
+}
+
+const profile = {
+  getUserById: {
+    id: "u1",
+    email: "a@x.io",
+    firstName: "Ada",
+    lastName: "Lovelace",
+    settings: { id: "s1", unitSystem: UnitSystem.Imperial, calendarColors: true, address: {}, data: null, zones: [] },
+  },
+};
+
+beforeEach(() => {
+  for (const key of Object.keys(answers)) delete answers[key];
+  sent.length = 0;
+  notify.mockClear();
+  loadPage.mockClear();
+  narrow.value = false;
+  answers.UserInvitations = () => ({ invitations: [] });
+  answers.GetAccountProfile = () => profile;
+  answers.WorkoutIntegrations = () => ({ workoutIntegrations: [] });
+  useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
+});
+
+describe("AccountSettingsPage", () => {
+  it("moves /data/account to the profile page", async () => {
+    renderAt("/data/account", <Route path="/data/account" element={<AccountSettingsPage />} />);
+    await waitFor(() => expect(screen.getByTestId("address")).toHaveTextContent("/data/account/profile"));
+  });
+
+  it("gives a coach the athlete's profile for a page the coach menu lacks", async () => {
+    renderAt("/coach/users/a1/settings/integrations", <Route path="/coach/users/:id/settings/:name" element={<AccountSettingsPage athleteId="a1" />} />);
+    await waitFor(() => expect(screen.getByTestId("address")).toHaveTextContent("/coach/users/a1/settings/profile"));
+    expect(screen.getByRole("button", { name: "Back to athlete" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Apps & Devices" })).not.toBeInTheDocument();
+    expect(sent.some((s) => s.operation === "UserInvitations")).toBe(false);
+  });
+
+  it("on a phone shows the menu first, then the chosen page under Back", async () => {
+    narrow.value = true;
+    answers.GetZones = () => ({ getZones: [] });
+    renderAt("/data/account/zones", <Route path="/data/account/:name" element={<AccountSettingsPage />} />);
+    const user = userEvent.setup();
+    expect(screen.queryByText("Manage Zones")).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Zones" }));
+    expect(await screen.findByText("Manage Zones")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Back" }));
+    expect(screen.getByRole("button", { name: "Zones" })).toBeInTheDocument();
+    expect(screen.queryByText("Manage Zones")).not.toBeInTheDocument();
+  });
+});
+
+describe("AccountProfileForm", () => {
+  it("sends nothing with an empty first name", async () => {
+    renderAt("/", <Route path="/" element={<AccountProfileForm />} />);
+    const user = userEvent.setup();
+    const first = await screen.findByDisplayValue("Ada");
+    await user.clear(first);
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    expect(await screen.findByText("First name is required")).toBeInTheDocument();
+    expect(sent.some((s) => s.operation === "UpdateUserProfile")).toBe(false);
+  });
+
+  it.each([
+    ["a successful own save", undefined, { updateUserProfile: { id: "u1" } }, UnitSystem.Metric, "Profile updated successfully", "success"],
+    ["a failed own save", undefined, new Error("down"), UnitSystem.Imperial, "Failed to update profile", "fail"],
+    ["a coach's save of an athlete", "a1", { updateUserProfile: { id: "a1" } }, UnitSystem.Imperial, "Profile updated successfully", "success"],
+  ])("%s leaves the device on %s units", async (_case, athleteId, answer, units, message, kind) => {
+    answers.GetAccountProfile = () => ({ getUserById: { ...profile.getUserById, settings: { ...profile.getUserById.settings, unitSystem: UnitSystem.Metric } } });
+    answers.UpdateUserProfile = () => answer;
+    renderAt("/", <Route path="/" element={<AccountProfileForm athleteId={athleteId} />} />);
+    await screen.findByDisplayValue("Ada");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith(message, kind));
+    expect(useUnitSystem.getState().unitSystem).toBe(units);
+    const save = sent.find((s) => s.operation === "UpdateUserProfile");
+    expect(save?.variables).toMatchObject({ athleteId, input: { firstName: "Ada", settings: { unitSystem: UnitSystem.Metric, calendarColors: true } } });
+    // The typed values stay in the form.
+    expect(screen.getByDisplayValue("Ada")).toBeInTheDocument();
+  });
+});
+
+describe("OAuthCallbackPage", () => {
+  const routes = (
+    <>
+      <Route path="/integrations/oauth/:slug" element={<OAuthCallbackPage />} />
+      <Route path="/data/account" element={<p>account</p>} />
+    </>
+  );
+
+  it("hands the whole query to the service and goes to the account screen", async () => {
+    answers.OauthCallback = () => ({ oAuthCallback: { success: true } });
+    renderAt("/integrations/oauth/strava?code=abc&state=xyz", routes);
+    expect(await screen.findByText("account")).toBeInTheDocument();
+    expect(sent.filter((s) => s.operation === "OauthCallback").map((s) => s.variables)).toEqual([{ params: "?code=abc&state=xyz", integrationType: "Strava" }]);
+  });
+
+  it.each(["/integrations/oauth/wahoo?code=abc", "/integrations/oauth/strava"])("sends nothing for %s", async (path) => {
+    renderAt(path, routes);
+    expect(await screen.findByText("account")).toBeInTheDocument();
+    expect(sent.some((s) => s.operation === "OauthCallback")).toBe(false);
+  });
+});
