@@ -18,6 +18,7 @@ import { programsResolvers } from "./modules/programs";
 import { zonesResolvers } from "./modules/zones";
 import { integrationsResolvers } from "./modules/integrations";
 import { calendarEventsResolvers } from "./modules/calendar-events";
+import { googleAuthResolvers } from "./modules/google-auth";
 
 export const resolverMaps: ResolverMap[] = [
   usersResolvers,
@@ -37,4 +38,5 @@ export const resolverMaps: ResolverMap[] = [
   zonesResolvers,
   integrationsResolvers,
   calendarEventsResolvers,
+  googleAuthResolvers,
 ];

@@ -1,0 +1,155 @@
+// The local stand-in for Google sign-in: a consent page that lists the local accounts and
+// returns to the client's "/social-auth" with a new session token. A new e-mail creates an
+// account without a user type, which the client completes at social onboarding.
+import type http from "node:http";
+import { type Context, type ResolverMap, requireUser, userError } from "../context";
+import { DEMO_ACCOUNTS } from "../demo";
+import { escapeHtml, readBody, redirect, registerRoute, sendHtml } from "../routes";
+import { hashToken, newToken } from "../security";
+import { createSession, createOrganization, insertUser, normaliseEmail, organizationOfCoach } from "./users";
+
+const STATE_TTL_MS = 10 * 60_000;
+const MAX_FORM_BYTES = 4096;
+const NAME_LIMIT = 100;
+
+/** One-use nonces of the consent pages (hashed), so another site cannot sign a browser in. */
+const openStates = new Map<string, number>();
+
+function issueState(): string {
+  const now = Date.now();
+  for (const [hash, expires] of openStates) if (expires < now) openStates.delete(hash);
+  const state = newToken();
+  openStates.set(hashToken(state), now + STATE_TTL_MS);
+  return state;
+}
+
+function consumeState(state: string | null | undefined): boolean {
+  if (!state) return false;
+  const hash = hashToken(state);
+  const expires = openStates.get(hash);
+  openStates.delete(hash);
+  return expires !== undefined && expires >= Date.now();
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;background:#0a0a0a;color:#fafafa;display:flex;justify-content:center;padding:48px 16px;margin:0}
+main{width:100%;max-width:420px}h1{font-size:22px;margin:0 0 4px}p{color:#a1a1aa;margin:0 0 20px}
+.account{display:flex;flex-direction:column;width:100%;text-align:left;margin:0 0 10px;padding:12px 16px;border-radius:8px;border:1px solid #3f3f46;background:#18181b;color:#fafafa;font:inherit;cursor:pointer}
+.account:hover{border-color:#f97316}.account small{color:#a1a1aa}
+form.new{margin-top:24px;border-top:1px solid #27272a;padding-top:20px;display:grid;gap:10px}
+label{display:grid;gap:4px;font-size:14px}input{padding:10px;border-radius:6px;border:1px solid #3f3f46;background:#09090b;color:#fafafa;font:inherit}
+button.primary{padding:10px;border-radius:6px;border:0;background:#f97316;color:#fff;font:inherit;font-weight:600;cursor:pointer}</style>
+</head><body><main>${body}</main></body></html>`;
+}
+
+const notFound = (res: http.ServerResponse) => sendHtml(res, 404, page("Not found", "<h1>Not found</h1>"));
+
+interface AccountRow {
+  email: string;
+  first_name: string;
+  last_name: string;
+  user_type: string | null;
+}
+
+function listedAccounts(ctx: Context): AccountRow[] {
+  const emails = Object.values(DEMO_ACCOUNTS);
+  const marks = emails.map(() => "?").join(", ");
+  return ctx.db
+    .prepare(`SELECT email, first_name, last_name, user_type FROM users WHERE email IN (${marks}) ORDER BY email`)
+    .all(...emails) as AccountRow[];
+}
+
+function consentPage(ctx: Context): string {
+  const state = escapeHtml(issueState());
+  const accounts = listedAccounts(ctx)
+    .map((account) => {
+      const name = `${account.first_name} ${account.last_name}`.trim() || account.email;
+      return `<form method="post" action="/auth/google/callback"><input type="hidden" name="state" value="${state}"><input type="hidden" name="email" value="${escapeHtml(
+        account.email,
+      )}"><button class="account" type="submit"><strong>${escapeHtml(name)}</strong><small>${escapeHtml(account.email)}${
+        account.user_type ? ` · ${escapeHtml(account.user_type)}` : ""
+      }</small></button></form>`;
+    })
+    .join("");
+  return page(
+    "Sign in with Google",
+    `<h1>Choose an account</h1><p>This is the local stand-in for Google. Continue to Kelvara as:</p>${accounts}
+<form class="new" method="post" action="/auth/google/callback"><input type="hidden" name="state" value="${state}">
+<strong>Use another account</strong>
+<label>E-mail<input name="email" type="email" required maxlength="254" autocomplete="email"></label>
+<label>First name<input name="firstName" maxlength="${NAME_LIMIT}"></label>
+<label>Last name<input name="lastName" maxlength="${NAME_LIMIT}"></label>
+<button class="primary" type="submit">Continue</button></form>`,
+  );
+}
+
+const cleanName = (value: string | null | undefined) => (value ?? "").trim().slice(0, NAME_LIMIT);
+
+/** Signs in the account of the e-mail, creating an onboarding account for a new one; returns a session token. */
+export function googleSignIn(ctx: Context, emailText: string, firstName?: string | null, lastName?: string | null): string {
+  const email = normaliseEmail(emailText);
+  const existing = ctx.db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined;
+  const id =
+    existing ??
+    insertUser(ctx.db, {
+      email,
+      firstName: cleanName(firstName) || email.split("@")[0].slice(0, NAME_LIMIT),
+      lastName: cleanName(lastName),
+      userType: null,
+      isOnboarding: true,
+    });
+  return createSession(ctx.db, id);
+}
+
+async function readForm(req: http.IncomingMessage, url: URL): Promise<URLSearchParams | undefined> {
+  if (req.method === "GET") return url.searchParams;
+  const body = await readBody(req, MAX_FORM_BYTES);
+  return body === undefined ? undefined : new URLSearchParams(body.toString("utf8"));
+}
+
+registerRoute("GET", "/auth/google", ({ res, ctx }) => {
+  if (!ctx.config.simulateProviders) return notFound(res);
+  sendHtml(res, 200, consentPage(ctx));
+});
+
+for (const method of ["GET", "POST"]) {
+  registerRoute(method, "/auth/google/callback", async ({ req, res, url, ctx }) => {
+    if (!ctx.config.simulateProviders) return notFound(res);
+    const form = await readForm(req, url);
+    if (!form || !consumeState(form.get("state"))) {
+      return sendHtml(res, 400, page("Link expired", '<h1>This page has expired</h1><p>Go back to Kelvara and choose "Google" again.</p>'));
+    }
+    let token: string;
+    try {
+      token = googleSignIn(ctx, form.get("email") ?? "", form.get("firstName"), form.get("lastName"));
+    } catch (error) {
+      const message = error instanceof Error ? error.message : "Sign-in failed";
+      return sendHtml(res, 400, page("Sign-in failed", `<h1>Sign-in failed</h1><p>${escapeHtml(message)}</p><p><a href="/auth/google" style="color:#f97316">Try again</a></p>`));
+    }
+    redirect(res, `/social-auth?token=${encodeURIComponent(token)}`);
+  });
+}
+
+export const googleAuthResolvers: ResolverMap = {
+  Mutation: {
+    updateUserSocialOnboarding: (_p, { input }, ctx: Context) => {
+      const user = requireUser(ctx);
+      // Only an account that has not finished onboarding may choose its type.
+      if (user.userType && !user.isOnboarding) throw userError("Onboarding is already complete", "FORBIDDEN");
+      const userType = input.userType as string;
+      const organizationName = typeof input.organizationName === "string" ? input.organizationName.trim() : "";
+      if (userType === "Coach" && !organizationName) throw userError("Organization Name is required for coaches");
+      if (organizationName.length > NAME_LIMIT) throw userError("Organization Name is too long");
+      const referralCode = typeof input.referralCode === "string" && input.referralCode.trim() ? input.referralCode.trim().slice(0, 100) : null;
+      ctx.db.transaction(() => {
+        ctx.db
+          .prepare("UPDATE users SET user_type = ?, is_onboarding = ?, referral_code = COALESCE(referral_code, ?) WHERE id = ?")
+          .run(userType, input.isOnboarding ? 1 : 0, referralCode, user.id);
+        if (userType === "Coach" && !organizationOfCoach(ctx.db, user.id)) createOrganization(ctx.db, user.id, organizationName, "Organization");
+      })();
+      return { success: true };
+    },
+  },
+};

@@ -1,0 +1,37 @@
+import { useEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import { useAuth } from "@/api/auth";
+
+const REDIRECT_SECONDS = 5;
+
+/** Signs out, then sends the user on. */
+export function LogoutPage() {
+  const { logout } = useAuth();
+  const navigate = useNavigate();
+  const [secondsLeft, setSecondsLeft] = useState(REDIRECT_SECONDS);
+  const logoutRef = useRef(logout);
+  logoutRef.current = logout;
+
+  useEffect(() => {
+    void logoutRef.current().catch(() => undefined);
+    navigate("/");
+    const redirect = setTimeout(() => navigate("/data"), REDIRECT_SECONDS * 1000);
+    const tick = setInterval(() => setSecondsLeft((s) => Math.max(0, s - 1)), 1000);
+    return () => {
+      clearTimeout(redirect);
+      clearInterval(tick);
+    };
+  }, [navigate]);
+
+  return (
+    <div className="flex min-h-full items-center justify-center p-6">
+      <section aria-labelledby="logged-out-title" className="w-full max-w-md rounded-xl border bg-card p-8 text-center shadow-lg">
+        <h1 id="logged-out-title" className="text-2xl font-bold">
+          You&apos;re logged out
+        </h1>
+        <h2 className="mt-3 text-muted-foreground">But don&apos;t stop logging those runs</h2>
+        <p className="mt-6 font-bold">Redirecting you in {secondsLeft}</p>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, render, screen } from "@testing-library/react";
+import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from "react-router";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { UserType } from "@/model/enums";
+import { useToolbarStore } from "@/model/stores/toolbar-store";
+import { MainLayout } from "./main-layout";
+
+const base = { id: "1", email: "a@b.c", firstName: "Ana", lastName: "Bell", userType: "Athlete", isOnboarding: false };
+// A cached answer keeps its identity between renders, as the query cache's does.
+const state = vi.hoisted(() => ({ answer: { user: {} as Record<string, unknown> } }));
+const setUser = (changes: Record<string, unknown>) => {
+  state.answer = { user: { ...base, ...changes } };
+};
+vi.mock("@/api/auth", () => ({
+  useCurrentUser: () => ({ user: state.answer, revalidate: async () => undefined }),
+  useAuth: () => ({ user: state.answer, isLoggedIn: true, isBootstrapping: false, login: async () => undefined, logout: async () => undefined }),
+}));
+vi.mock("@/api/hooks", () => ({
+  useGraphQLQuery: () => ({ data: undefined, error: undefined, isLoading: false, isValidating: false, mutate: async () => undefined }),
+  useGraphQLMutation: () => ({ data: undefined, error: undefined, isMutating: false, trigger: async () => undefined, reset: () => {} }),
+}));
+
+let navigate: NavigateFunction;
+function Probe() {
+  navigate = useNavigate();
+  return <output data-testid="path">{useLocation().pathname}</output>;
+}
+
+const renderAt = (path: string) =>
+  render(
+    <MemoryRouter initialEntries={[path]}>
+      <MainLayout>
+        <Probe />
+      </MainLayout>
+    </MemoryRouter>,
+  );
+
+beforeEach(() => {
+  setUser({});
+  useToolbarStore.setState({ toolbarRows: new Map() });
+});
+
+describe("MainLayout", () => {
+  it.each([
+    [UserType.Athlete, true, "/user/onboarding"],
+    [UserType.Coach, true, "/data/summary"],
+    [UserType.Athlete, false, "/data/summary"],
+  ])("sends a %s who is onboarding (%s) to %s", (userType, isOnboarding, expected) => {
+    setUser({ userType, isOnboarding });
+    renderAt("/data/summary");
+    expect(screen.getByTestId("path")).toHaveTextContent(expected);
+  });
+
+  it("titles the page by its path", () => {
+    renderAt("/data/workouts/42");
+    expect(screen.getByRole("heading", { level: 1, name: "Workout" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "User menu" })).toBeInTheDocument();
+  });
+
+  it("shows the athlete navbar instead of a title on the coach's athlete pages", () => {
+    setUser({ userType: UserType.Coach });
+    renderAt("/coach/users");
+    expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
+    expect(document.getElementById("coach-athlete-navbar")).not.toBeNull();
+    expect(screen.getByRole("button", { name: /Athlete Profile/ })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Notes" })).toBeNull();
+  });
+
+  it("shows toolbar rows on the calendar and clears them when the path leaves it", () => {
+    renderAt("/data/training-calendar");
+    act(() => useToolbarStore.getState().setToolbarRow("filters", <span>Week filters</span>));
+    expect(screen.getByText("Week filters")).toBeInTheDocument();
+    act(() => navigate("/data/summary"));
+    expect(screen.queryByText("Week filters")).toBeNull();
+    expect(useToolbarStore.getState().toolbarRows.size).toBe(0);
+  });
+});

@@ -1,0 +1,197 @@
+import { useEffect, useState, type MouseEvent } from "react";
+import { useLocation, useNavigate } from "react-router";
+import { ChevronDown, Menu, MessageCircle, NotebookPen, Search, Settings } from "lucide-react";
+import { useGraphQLQuery } from "@/api/hooks";
+import { CoachAthleteFoldersDocument, GetAthleteDocument } from "@/api/documents/coaching";
+import { useAthleteStore, type AthleteFolder, type AthletePerson } from "@/model/stores/athlete-store";
+import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal";
+import { UserAvatar } from "@/ui/avatar/user-avatar";
+import { Button } from "@/ui/button";
+import { Input } from "@/ui/input";
+import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
+import { Popover, PopoverAnchor, PopoverContent } from "@/ui/menus/popover";
+import { Modal } from "@/ui/modal";
+import { useMediaQuery } from "@/ui/useMediaQuery";
+import { athleteSettingsPath, athleteSwitchPath, filterAthleteFolders, parseCoachAthletePath } from "./athlete-navbar-paths";
+import { CoachNoteModal } from "./coach-note-modal";
+
+const PHONE_QUERY = "(max-width: 768px)";
+
+const fullName = (person: AthletePerson | null | undefined) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
+
+function AthleteSwitcherList({ folders, onChoose }: { folders: AthleteFolder[] | null; onChoose: (id: string) => void }) {
+  const [search, setSearch] = useState("");
+  const shown = filterAthleteFolders(folders ?? [], search);
+  return (
+    <div className="flex min-h-0 flex-col gap-2">
+      <div className="relative">
+        <Search aria-hidden className="pointer-events-none absolute left-3 top-1/2 h-4 w-4 -translate-y-1/2 text-muted-foreground" />
+        <Input
+          autoFocus
+          value={search}
+          onChange={(event) => setSearch(event.target.value)}
+          placeholder="Search..."
+          aria-label="Search athletes"
+          className="h-9 pl-9"
+        />
+      </div>
+      <div role="list" aria-label="Athletes" className="min-h-0 flex-1 overflow-y-auto">
+        {folders === null && <p className="px-2 py-3 text-sm text-muted-foreground">Loading athletes...</p>}
+        {folders?.length === 0 && <p className="px-2 py-3 text-sm text-muted-foreground">No athlete folders yet.</p>}
+        {shown.map((folder) => (
+          <div key={folder.id} role="group" aria-label={folder.name} className="py-1">
+            <p className="px-2 py-1.5 text-xs font-bold uppercase tracking-wide text-muted-foreground">{folder.name}</p>
+            {folder.athletes.map((athlete) => (
+              <button
+                key={athlete.id}
+                type="button"
+                role="listitem"
+                onClick={() => onChoose(athlete.id)}
+                className="flex w-full items-center gap-2 rounded-md px-2 py-1.5 text-left text-sm hover:bg-accent focus-visible:bg-accent focus-visible:outline-none"
+              >
+                <UserAvatar firstName={athlete.firstName} lastName={athlete.lastName} email={athlete.email} size="20px" />
+                <span className="truncate">{fullName(athlete)}</span>
+              </button>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The coach's header on athlete pages: who is shown, a switcher, and the athlete's actions. */
+export function CoachAthleteNavbar() {
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const phone = useMediaQuery(PHONE_QUERY);
+  const { athleteId, tab } = parseCoachAthletePath(pathname);
+  const { athleteData, athleteFolders, setAthleteData, setAthleteFolders } = useAthleteStore();
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const [pressAt, setPressAt] = useState({ x: 0, y: 0 });
+  const [notesOpen, setNotesOpen] = useState(false);
+  const [chatOpen, setChatOpen] = useState(false);
+
+  const folders = useGraphQLQuery<{ coachAthleteFolders: AthleteFolder[] }>(CoachAthleteFoldersDocument);
+  const athlete = useGraphQLQuery<{ getAthlete: AthletePerson | null }>(athleteId ? GetAthleteDocument : null, { athleteId });
+
+  useEffect(() => {
+    if (folders.data) setAthleteFolders(folders.data.coachAthleteFolders);
+  }, [folders.data, setAthleteFolders]);
+  useEffect(() => {
+    if (athlete.data) setAthleteData(athlete.data.getAthlete);
+  }, [athlete.data, setAthleteData]);
+
+  // The store keeps the last athlete until the next answer; act only on the one in the path.
+  const shownAthlete = athleteData && athleteData.id === athleteId ? athleteData : null;
+
+  const openSwitcher = (event: MouseEvent<HTMLButtonElement>) => {
+    const box = element?.getBoundingClientRect();
+    setPressAt({ x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) });
+    setSwitcherOpen(true);
+  };
+
+  const choose = (id: string) => {
+    navigate(athleteSwitchPath(id, tab));
+    setSwitcherOpen(false);
+  };
+
+  const nameButton = (
+    <button
+      type="button"
+      onClick={openSwitcher}
+      aria-haspopup="dialog"
+      aria-expanded={switcherOpen}
+      className="flex min-w-0 items-center gap-2 rounded-md px-2 py-1 text-left hover:bg-accent focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
+    >
+      {athleteId && shownAthlete ? (
+        <>
+          <UserAvatar firstName={shownAthlete.firstName} lastName={shownAthlete.lastName} email={shownAthlete.email} size="24px" />
+          <span className="truncate text-lg font-semibold">{fullName(shownAthlete)}</span>
+        </>
+      ) : (
+        <span className="truncate text-lg font-semibold">{athleteId ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
+      )}
+      <ChevronDown aria-hidden className="h-4 w-4 shrink-0 text-muted-foreground" />
+    </button>
+  );
+
+  return (
+    <div id="coach-athlete-navbar" ref={setElement} className="relative flex min-w-0 flex-1 items-center justify-between gap-2">
+      {phone ? (
+        <>
+          {nameButton}
+          <Modal
+            isOpen={switcherOpen}
+            onClose={() => setSwitcherOpen(false)}
+            title="Athletes"
+            presentingElement={element}
+            footer={
+              <div className="flex w-full justify-end p-3">
+                <Button variant="outline" onClick={() => setSwitcherOpen(false)}>
+                  Close
+                </Button>
+              </div>
+            }
+          >
+            <div className="flex h-[75vh] flex-col p-3">
+              <AthleteSwitcherList folders={athleteFolders} onChoose={choose} />
+            </div>
+          </Modal>
+        </>
+      ) : (
+        <Popover open={switcherOpen} onOpenChange={setSwitcherOpen}>
+          <PopoverAnchor asChild>
+            <span aria-hidden className="pointer-events-none absolute h-0 w-0" style={{ left: pressAt.x, top: pressAt.y }} />
+          </PopoverAnchor>
+          {nameButton}
+          <PopoverContent align="start" className="flex max-h-[60vh] w-80 flex-col p-3" aria-label="Switch athlete">
+            <AthleteSwitcherList folders={athleteFolders} onChoose={choose} />
+          </PopoverContent>
+        </Popover>
+      )}
+
+      {athleteId &&
+        (phone ? (
+          <DropdownMenu>
+            <DropdownMenuTrigger asChild>
+              <Button variant="ghost" size="icon" aria-label="Athlete actions" className="h-9 w-9 shrink-0">
+                <Menu aria-hidden className="h-5 w-5" />
+              </Button>
+            </DropdownMenuTrigger>
+            <DropdownMenuContent align="end">
+              <DropdownMenuItem onSelect={() => navigate(athleteSettingsPath(athleteId))}>Settings</DropdownMenuItem>
+              {shownAthlete && <DropdownMenuItem onSelect={() => setNotesOpen(true)}>Notes</DropdownMenuItem>}
+              {shownAthlete && <DropdownMenuItem onSelect={() => setChatOpen(true)}>Message</DropdownMenuItem>}
+            </DropdownMenuContent>
+          </DropdownMenu>
+        ) : (
+          <div className="flex shrink-0 items-center gap-1">
+            <Button variant="ghost" size="icon" aria-label="Athlete settings" className="h-9 w-9" onClick={() => navigate(athleteSettingsPath(athleteId))}>
+              <Settings aria-hidden className="h-5 w-5" />
+            </Button>
+            {shownAthlete && (
+              <>
+                <Button variant="ghost" size="icon" aria-label="Notes" className="h-9 w-9" onClick={() => setNotesOpen(true)}>
+                  <NotebookPen aria-hidden className="h-5 w-5" />
+                </Button>
+                <Button variant="ghost" size="icon" aria-label="Message" className="h-9 w-9" onClick={() => setChatOpen(true)}>
+                  <MessageCircle aria-hidden className="h-5 w-5" />
+                </Button>
+              </>
+            )}
+          </div>
+        ))}
+
+      <CoachNoteModal
+        key={shownAthlete?.id ?? "none"}
+        athlete={shownAthlete}
+        isOpen={notesOpen}
+        setOpen={setNotesOpen}
+        presentingElement={element}
+      />
+      <CoachAthleteMessageModal athlete={shownAthlete} isOpen={chatOpen} setOpen={setChatOpen} presentingElement={element} />
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useState } from "react";
+import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
+import { GetCoachNoteDocument, UpdateCoachNoteDocument } from "@/api/documents/coaching";
+import type { AthletePerson } from "@/model/stores/athlete-store";
+import { Button } from "@/ui/button";
+import { LoadingButton } from "@/ui/loading-button";
+import { Modal } from "@/ui/modal";
+import { Textarea } from "@/ui/textarea";
+import { useToast } from "@/ui/toast";
+
+interface CoachNoteAnswer {
+  getCoachNote: { id: string; note: string; createdAt?: string | null; updatedAt?: string | null } | null;
+}
+
+interface UpdateCoachNoteAnswer {
+  updateCoachNote: { id: string; note: string } | null;
+}
+
+export interface CoachNoteModalProps {
+  athlete: AthletePerson | null;
+  isOpen: boolean;
+  setOpen: (open: boolean) => void;
+  presentingElement?: HTMLElement | null;
+}
+
+/** The coach's private note on one athlete. */
+export function CoachNoteModal({ athlete, isOpen, setOpen, presentingElement }: CoachNoteModalProps) {
+  const athleteId = athlete?.id;
+  const { data, error, mutate } = useGraphQLQuery<CoachNoteAnswer>(isOpen && athleteId ? GetCoachNoteDocument : null, { athleteId });
+  const { trigger, isMutating } = useGraphQLMutation<UpdateCoachNoteAnswer>(UpdateCoachNoteDocument);
+  const { notify } = useToast();
+  // The typed text, once the coach has started editing; until then the stored note shows.
+  const [draft, setDraft] = useState<string | undefined>(undefined);
+  const loaded = data !== undefined;
+  const text = draft ?? data?.getCoachNote?.note ?? "";
+  const name = `${athlete?.firstName ?? ""} ${athlete?.lastName ?? ""}`.trim();
+
+  const close = () => {
+    setOpen(false);
+    setDraft(undefined);
+  };
+
+  const save = async () => {
+    if (!athleteId || !loaded) return;
+    const answer = await trigger({ input: { athleteId, note: text } });
+    if (answer?.updateCoachNote?.id) {
+      notify("Note saved", "success");
+      await mutate();
+      close();
+    } else {
+      // Keep what was typed so it can be sent again.
+      notify("Failed to save note", "fail");
+    }
+  };
+
+  const updatedAt = data?.getCoachNote?.updatedAt ? new Date(data.getCoachNote.updatedAt) : undefined;
+
+  return (
+    <Modal
+      isOpen={isOpen}
+      onClose={close}
+      title={name ? `Notes · ${name}` : "Notes"}
+      presentingElement={presentingElement}
+      footer={
+        <div className="flex w-full justify-end gap-2 p-3">
+          <Button variant="outline" onClick={close}>
+            Cancel
+          </Button>
+          <LoadingButton loading={isMutating} disabled={!loaded || isMutating} onClick={() => void save()}>
+            Save
+          </LoadingButton>
+        </div>
+      }
+    >
+      <div className="flex h-full flex-col gap-2 p-4">
+        <label htmlFor="coach-note" className="text-sm text-muted-foreground">
+          Private to you: {name || "this athlete"} never sees these notes.
+        </label>
+        <Textarea
+          id="coach-note"
+          value={text}
+          disabled={!loaded}
+          placeholder={loaded ? "Write a note..." : error ? "Notes could not be loaded" : "Loading..."}
+          onChange={(event) => setDraft(event.target.value)}
+          maxLength={5000}
+          className="min-h-48 flex-1"
+        />
+        {updatedAt && !Number.isNaN(updatedAt.getTime()) && (
+          <p className="text-xs text-muted-foreground">Last saved {updatedAt.toLocaleString()}</p>
+        )}
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,13 @@
+import type { AthletePerson } from "@/model/stores/athlete-store";
+
+export interface CoachAthleteMessageModalProps {
+  athlete: AthletePerson | null;
+  isOpen: boolean;
+  setOpen: (open: boolean) => void;
+  presentingElement?: HTMLElement | null;
+}
+
+/** The coach's chat with one athlete; its conversation view arrives with the messaging screens. */
+export function CoachAthleteMessageModal(_props: CoachAthleteMessageModalProps) {
+  return null;
+}
