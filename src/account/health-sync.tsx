@@ -33,10 +33,12 @@ function linkQuery(): { document: string; variables?: Record<string, unknown> } 
 export interface HealthSyncProps {
   /** The health store; the shell's plugin unless a test passes one. */
   plugin?: KelvaraHealthPlugin;
+  /** The pause between workout windows; a real timer unless a test passes one. */
+  pause?: (ms: number) => Promise<void>;
 }
 
 /** Copies the phone's health data to the service in the phone shells; renders nothing. */
-export function HealthSync({ plugin }: HealthSyncProps = {}) {
+export function HealthSync({ plugin, pause = sleep }: HealthSyncProps = {}) {
   const [query] = useState(linkQuery);
   const { data, mutate } = useGraphQLQuery<{ integration: HealthLink | null }>(query?.document, query?.variables, {
     revalidateOnFocus: false,
@@ -50,6 +52,8 @@ export function HealthSync({ plugin }: HealthSyncProps = {}) {
     actions.current = { sendTask, updateIntegration, mutate };
   });
 
+  // One sync at a time; a tick during a long first sync waits for the next one.
+  const running = useRef(false);
   const link = data?.integration;
   const linkKey = link ? JSON.stringify(link) : "";
 
@@ -60,17 +64,20 @@ export function HealthSync({ plugin }: HealthSyncProps = {}) {
 
     const runDue = async () => {
       const plan = planHealthSync(link, new Date());
-      if (plan.kind !== "historical" && plan.kind !== "incremental") return;
+      if ((plan.kind !== "historical" && plan.kind !== "incremental") || running.current) return;
+      running.current = true;
       const finished = await syncHealthRange(
         {
           plugin: health,
           integrationId: id,
           sendTask: (input: CreateHealthIntegrationInput) => actions.current.sendTask({ input }),
-          sleep,
+          sleep: pause,
         },
         plan.start,
         plan.end,
-      );
+      ).finally(() => {
+        running.current = false;
+      });
       // A sync that broke off stays due and is tried again on the next tick.
       if (!finished) return;
       await actions.current.updateIntegration({ input: bookkeepingAfterSync(id, plan, new Date()) });
@@ -82,7 +89,7 @@ export function HealthSync({ plugin }: HealthSyncProps = {}) {
     return () => clearInterval(timer);
     // The record's content decides; a new object with the same fields changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [linkKey, plugin]);
+  }, [linkKey, plugin, pause]);
 
   return null;
 }

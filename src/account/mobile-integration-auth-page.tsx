@@ -8,24 +8,22 @@ import { useLinkService } from "@/account/use-link-service";
 import { Button } from "@/ui/button";
 import { useToast } from "@/ui/toast";
 
-/** Reads the token of the address once, removing it from the address and the history entry before anything else. */
-function takeTokenFromAddress(): string | null {
-  const token = new URLSearchParams(window.location.search).get("token");
-  if (token !== null) window.history.replaceState(window.history.state, "", window.location.pathname);
-  return token;
+function tokenInAddress(): string | null {
+  return new URLSearchParams(window.location.search).get("token");
 }
 
 /** The phone shells' in-app page that links one service, signed in with the token it was opened with. */
 export function MobileIntegrationAuthPage() {
   const { name = "" } = useParams();
   const { user, isLoggedIn, login, logout } = useAuth();
-  const tokenRef = useRef<string | null | undefined>(undefined);
-  if (tokenRef.current === undefined) tokenRef.current = takeTokenFromAddress();
+  const tokenRef = useRef<string | null>(tokenInAddress());
 
   useEffect(() => {
     const token = tokenRef.current;
     if (!token) return;
     tokenRef.current = null;
+    // The token leaves the address and its history entry before anything else happens.
+    window.history.replaceState(window.history.state, "", window.location.pathname);
     void login(token).then((answer) => {
       // Only a token the service confirms stays on the device.
       if (!answer?.user) void logout();

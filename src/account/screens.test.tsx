@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { SWRConfig } from "swr";
@@ -31,6 +31,9 @@ vi.mock("@/ui/useMediaQuery", () => ({ useMediaQuery: () => narrow.value }));
 const { AccountSettingsPage } = await import("@/account/account-settings-page");
 const { AccountProfileForm } = await import("@/account/account-profile-form");
 const { OAuthCallbackPage } = await import("@/account/oauth-callback-page");
+const { HealthSync } = await import("@/account/health-sync");
+const { MobileIntegrationAuthPage } = await import("@/account/mobile-integration-auth-page");
+const { createFakeHealthPlugin } = await import("@/platform/health-plugin");
 
 function Address() {
   const location = useLocation();
@@ -147,5 +150,65 @@ describe("OAuthCallbackPage", () => {
     renderAt(path, routes);
     expect(await screen.findByText("account")).toBeInTheDocument();
     expect(sent.some((s) => s.operation === "OauthCallback")).toBe(false);
+  });
+});
+
+describe("HealthSync", () => {
+  const noPause = async () => {};
+
+  it("sends nothing in a browser", async () => {
+    renderAt("/", <Route path="/" element={<HealthSync plugin={createFakeHealthPlugin()} pause={noPause} />} />);
+    await act(async () => {});
+    expect(sent).toEqual([]);
+  });
+
+  it("on an iPhone runs the first sync of the AppleHealth link and then marks it done", async () => {
+    window.KelvaraShell = { platform: "ios", plugins: {} } as unknown as typeof window.KelvaraShell;
+    try {
+      let link: Record<string, unknown> = { id: "l1", status: "Active", hasRanHistoricalSync: false };
+      answers.Integration = () => ({ integration: link });
+      answers.CreateIntegrationDataTask = () => ({ createIntegrationDataTask: { success: true } });
+      answers.UpdateIntegration = ({ input }) => {
+        link = { ...link, ...(input as object) };
+        return { updateIntegration: { id: "l1", status: "Active" } };
+      };
+      const plugin = createFakeHealthPlugin({ days: { steps: [], "active-calories": [] }, workouts: [] });
+      renderAt("/", <Route path="/" element={<HealthSync plugin={plugin} pause={noPause} />} />);
+      await waitFor(() => expect(link.hasRanHistoricalSync).toBe(true));
+      expect(sent[0]).toEqual({ operation: "Integration", variables: { type: "AppleHealth" } });
+      expect(sent.filter((s) => s.operation === "CreateIntegrationDataTask").map((s) => (s.variables.input as { data: unknown }).data)).toEqual([
+        { health: [] },
+        { health: [] },
+      ]);
+      const update = sent.find((s) => s.operation === "UpdateIntegration")?.variables.input as Record<string, string>;
+      expect(Date.parse(update.nextSync) - Date.parse(update.lastSync)).toBe(15 * 60 * 1000);
+      expect(plugin.calls.filter((c) => c.operation === "queryWorkouts")).toHaveLength(2);
+    } finally {
+      delete window.KelvaraShell;
+    }
+  });
+});
+
+describe("MobileIntegrationAuthPage", () => {
+  const page = <Route path="/integrations/mobile/auth/:name" element={<MobileIntegrationAuthPage />} />;
+
+  it("takes the token out of the address at once and offers the link once signed in", async () => {
+    window.history.replaceState(null, "", "/integrations/mobile/auth/garmin?token=secret-token");
+    answers.User = () => ({ user: { id: "u1", email: "a@x.io", firstName: "A", lastName: "B", userRole: "User", userType: "Athlete", isOnboarding: false } });
+    answers.Integrations = () => ({ integrations: [{ id: "g1", type: "Garmin", status: "Active" }] });
+    renderAt("/integrations/mobile/auth/garmin", page);
+    expect(window.location.search).toBe("");
+    expect(await screen.findByRole("button", { name: "Disconnect garmin" })).toBeInTheDocument();
+    expect(localStorage.getItem("token")).toBe("secret-token");
+  });
+
+  it("drops a token the service does not confirm", async () => {
+    window.history.replaceState(null, "", "/integrations/mobile/auth/garmin?token=forged");
+    answers.User = () => new Error("Unauthorized");
+    renderAt("/integrations/mobile/auth/garmin", page);
+    await waitFor(() => expect(sent.filter((s) => s.operation === "User").length).toBeGreaterThan(1));
+    await waitFor(() => expect(localStorage.getItem("token")).toBeNull());
+    expect(window.location.search).toBe("");
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
   });
 });

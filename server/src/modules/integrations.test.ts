@@ -146,3 +146,18 @@ describe("links and phone health data", () => {
     expect(foreign.errors?.[0].message).toBe("Integration not found");
   });
 });
+
+describe("sending a planned workout to the device service", () => {
+  const SEND = `mutation W($id: String!) { sendWorkoutToIntegration(workoutId: $id) { success } }`;
+
+  it("records the send once for the owner's device link and refuses a foreign workout", async () => {
+    const s = serviceWithUsers();
+    const athleteId = s.userIdByEmail(DEMO_ACCOUNTS.athlete);
+    const workoutId = s.db.prepare("SELECT id FROM workouts WHERE user_id = ? AND kind = 'calendar' LIMIT 1").pluck().get(athleteId) as string;
+    for (let i = 0; i < 2; i++) expect((await s.run(SEND, { id: workoutId }, DEMO_ACCOUNTS.athlete)).data).toEqual({ sendWorkoutToIntegration: { success: true } });
+    expect(s.db.prepare("SELECT COUNT(*) FROM integration_workout_sends").pluck().get()).toBe(1);
+
+    expect((await s.run(SEND, { id: workoutId }, s.alice)).errors?.[0].message).toBe("Workout not found");
+    expect(s.db.prepare("SELECT COUNT(*) FROM integration_workout_sends").pluck().get()).toBe(1);
+  });
+});
