@@ -89,4 +89,27 @@ describe("conversations", () => {
     const unread = await run<{ notifications: { count: number } }>(NOTIFICATIONS, { unread: true }, DEMO_ACCOUNTS.athlete);
     expect(unread.data?.notifications.count).toBe(0);
   });
+
+  it("notifies the coach of a workout comment and shows the workout in their feed with the athlete", async () => {
+    const { run, db, ids } = createTestService();
+    const made = await run<{ createWorkout: { id: string } }>(
+      `mutation { createWorkout(createWorkoutInput: { sportType: Run, name: "Long run", plannedStartDate: "2024-05-05" }) { id } }`,
+      {},
+      DEMO_ACCOUNTS.athlete,
+    );
+    const workoutId = made.data?.createWorkout.id as string;
+    expect((await run(SEND, { i: { content: "Legs felt heavy", workoutId } }, DEMO_ACCOUNTS.athlete)).errors).toBeUndefined();
+    const notes = await run<{ notifications: { objects: { notificationType: string }[] } }>(NOTIFICATIONS, {}, DEMO_ACCOUNTS.coach);
+    expect(notes.data?.notifications.objects[0].notificationType).toBe("16");
+    const feed = await run<{ coachAthleteConversationMessages: { objects: { workout: { id: string; messages: { content: string }[] } | null }[] } }>(
+      `query ($a: String!) { coachAthleteConversationMessages(athleteId: $a) { count messageCount objects { workout { id messages { content } } message { id } } } }`,
+      { a: ids?.athleteId },
+      DEMO_ACCOUNTS.coach,
+    );
+    const last = feed.data?.coachAthleteConversationMessages.objects.at(-1);
+    expect(last?.workout).toEqual({ id: workoutId, messages: [{ content: "Legs felt heavy" }] });
+    const stranger = await run(`query ($w: String!) { messages(offset: 0, limit: 10, workoutId: $w) { count } }`, { w: workoutId }, "sam@kelvara.local");
+    expect(stranger.errors?.[0].message).toBe("Workout not found");
+    expect(db.prepare("SELECT COUNT(*) FROM chat_messages WHERE workout_id = ?").pluck().get(workoutId)).toBe(1);
+  });
 });

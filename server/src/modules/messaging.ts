@@ -10,7 +10,7 @@ import { findUserById } from "./users";
 import { coachesAthlete } from "./access";
 import { LIMITS, checkPage, checkText, htmlToMailText, setBulkConversationSender } from "./coaching";
 import { inAppMask } from "./accounts";
-import { setWorkoutMessagesLoader } from "./workouts";
+import { setWorkoutMessagesLoader, toWorkoutRecord, workoutRow } from "./workouts";
 
 /** Notification-type bits shared by athletes and coaches. */
 export const NOTIFY_CONVERSATION = 1;
@@ -232,16 +232,38 @@ function checkFileUrl(value: unknown): string | null {
   throw userError("fileUrl is not a valid address");
 }
 
-function feedPage(db: DB, conversationId: string | undefined, viewerId: string, offset: unknown, limit: unknown) {
+/**
+ * A conversation's feed: its messages and the athlete's commented workouts, each
+ * workout placed at its latest comment. The newest page comes first, shown oldest to newest.
+ */
+function feedPage(db: DB, conversation: ConversationRow | undefined, viewerId: string, offset: unknown, limit: unknown) {
   const page = checkPage(offset, limit, DEFAULT_FEED_PAGE);
-  if (!conversationId) return { count: 0, messageCount: 0, objects: [] };
-  const count = db.prepare("SELECT COUNT(*) FROM chat_messages WHERE conversation_id = ?").pluck().get(conversationId) as number;
-  const rows = db
-    .prepare("SELECT * FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?")
-    .all(conversationId, page.limit, page.offset) as MessageRow[];
-  // Newest page first, shown oldest to newest.
-  const objects = rows.reverse().map((row) => ({ message: messageRecord(db, row, viewerId) }));
-  return { count, messageCount: count, objects };
+  if (!conversation) return { count: 0, messageCount: 0, objects: [] };
+  const messages = db
+    .prepare("SELECT id, created_at FROM chat_messages WHERE conversation_id = ?")
+    .all(conversation.id) as { id: string; created_at: string }[];
+  const workouts = db
+    .prepare(
+      `SELECT m.workout_id AS id, MAX(m.created_at) AS created_at FROM chat_messages m JOIN workouts w ON w.id = m.workout_id
+       WHERE w.user_id = ? GROUP BY m.workout_id`,
+    )
+    .all(conversation.athlete_id) as { id: string; created_at: string }[];
+  const entries = [
+    ...messages.map((m) => ({ kind: "message" as const, ...m })),
+    ...workouts.map((w) => ({ kind: "workout" as const, ...w })),
+  ].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const objects = entries
+    .slice(page.offset, page.offset + page.limit)
+    .reverse()
+    .map((entry) => {
+      if (entry.kind === "workout") {
+        const row = workoutRow(db, entry.id);
+        return { message: null, workout: row ? toWorkoutRecord(row) : null };
+      }
+      const row = db.prepare("SELECT * FROM chat_messages WHERE id = ?").get(entry.id) as MessageRow;
+      return { message: messageRecord(db, row, viewerId), workout: null };
+    });
+  return { count: entries.length, messageCount: messages.length, objects };
 }
 
 export const messagingResolvers: ResolverMap = {
@@ -289,13 +311,13 @@ export const messagingResolvers: ResolverMap = {
           | ConversationRow
           | undefined;
       }
-      return feedPage(ctx.db, conversation?.id, user.id, offset, limit);
+      return feedPage(ctx.db, conversation, user.id, offset, limit);
     },
     coachAthleteConversationMessages: (_p, { athleteId, offset, limit }, ctx: Context) => {
       const user = requireUser(ctx);
       if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Conversation not found", "NOT_FOUND");
-      const conversation = ctx.db.prepare("SELECT id FROM conversations WHERE coach_id = ? AND athlete_id = ?").pluck().get(user.id, athleteId) as
-        | string
+      const conversation = ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(user.id, athleteId) as
+        | ConversationRow
         | undefined;
       return feedPage(ctx.db, conversation, user.id, offset, limit);
     },
