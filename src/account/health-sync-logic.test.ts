@@ -100,6 +100,7 @@ describe("mapHealthWorkouts", () => {
       heartRate: [1, 2],
     });
     expect(mapHealthWorkouts({})).toEqual([]);
+    expect(mapHealthWorkouts({ workouts: [{ startDate: "not a date" }] })).toEqual([]);
   });
 });
 

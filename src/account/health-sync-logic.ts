@@ -97,9 +97,13 @@ export function workoutWindows(start: Date, end: Date): { startDate: Date; endDa
   return windows;
 }
 
-/** The plugin's workouts as records for the service; paces travel as speeds. */
+/**
+ * The plugin's workouts as records for the service; paces travel as speeds. A workout
+ * without a readable start is left out, so one bad record cannot stall every later sync.
+ */
 export function mapHealthWorkouts(answer: { workouts?: HealthWorkout[] } | null | undefined): HealthWorkoutRecord[] {
-  return (answer?.workouts ?? []).map((w) => ({
+  const readable = (answer?.workouts ?? []).filter((w) => !Number.isNaN(new Date(w.startDate).getTime()));
+  return readable.map((w) => ({
     activityType: w.workoutType,
     startDate: new Date(w.startDate).toISOString(),
     elapsedTime: w.duration,
