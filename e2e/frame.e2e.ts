@@ -1,0 +1,63 @@
+import { DEMO, expect, loginAs, test } from "./fixtures";
+
+test.describe("the signed-in frame", () => {
+  test("shows the page title and the user menu after login", async ({ page }) => {
+    await loginAs(page, DEMO.athlete);
+    await expect(page).toHaveURL(/\/data\/summary$/);
+    await expect(page.getByRole("heading", { level: 1, name: "Summary" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "User menu" })).toBeVisible();
+    await expect(page.getByRole("navigation", { name: "Sidebar" })).toBeVisible();
+    await expect(page.getByRole("navigation", { name: "Tab bar" })).toBeHidden();
+  });
+
+  test("Logout ends on the landing page, signed out after a full page load", async ({ page }) => {
+    await loginAs(page, DEMO.athlete);
+    await expect(page).toHaveURL(/\/data\/summary$/);
+    await page.getByRole("button", { name: "User menu" }).click();
+    await page.getByRole("menuitem", { name: "Logout" }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("token"))).toBeNull();
+    // A signed-in path now shows the signed-out tree.
+    await page.goto("/data/summary");
+    await expect(page.getByRole("button", { name: "User menu" })).toHaveCount(0);
+  });
+
+  test("a coach switches to the athlete view and back", async ({ page }) => {
+    await loginAs(page, DEMO.coach);
+    await expect(page).toHaveURL(/\/coach\/users$/);
+    await page.getByRole("button", { name: "User menu" }).click();
+    await page.getByRole("menuitem", { name: "Athlete View" }).click();
+    await expect(page).toHaveURL(/\/data\/summary$/);
+    await page.getByRole("button", { name: "User menu" }).click();
+    await page.getByRole("menuitem", { name: "Coach View" }).click();
+    await expect(page).toHaveURL(/\/coach\/dashboard$/);
+  });
+
+  test("on a phone-sized window the tab bar replaces the sidebar", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto("/");
+    // The install sheet greets narrow browsers first.
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByPlaceholder("Email").fill(DEMO.athlete);
+    await page.getByPlaceholder("Password").fill(process.env.DEMO_PASSWORD ?? "kelvara-demo");
+    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await expect(page).toHaveURL(/\/data\/summary$/);
+    const tabBar = page.getByRole("navigation", { name: "Tab bar" });
+    await expect(tabBar).toBeVisible();
+    await expect(page.getByRole("navigation", { name: "Sidebar" })).toBeHidden();
+    await tabBar.getByRole("link", { name: "Calendar" }).click();
+    await expect(page).toHaveURL(/\/data\/training-calendar$/);
+  });
+
+  test("the Google button completes a simulated sign-in", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: /Google/ }).click();
+    await expect(page).toHaveURL(/\/auth\/google/);
+    await page.getByRole("button", { name: new RegExp(DEMO.coach) }).click();
+    await expect(page).toHaveURL(/\/coach\/dashboard$/);
+    // The token never stays in the address.
+    expect(page.url()).not.toContain("token=");
+    await expect(page.getByRole("button", { name: "User menu" })).toBeVisible();
+  });
+});
