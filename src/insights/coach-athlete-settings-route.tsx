@@ -1,4 +1,9 @@
-// Placeholder until this screen is built.
+import { useParams } from "react-router";
+import { AccountSettingsPage } from "@/account/account-settings-page";
+
+/** A coach's view of one athlete's settings ("/coach/users/:id/settings/:name"). */
 export function CoachAthleteSettingsRoute() {
-  return null;
+  const { id } = useParams();
+  if (!id) return null;
+  return <AccountSettingsPage athleteId={id} />;
 }
