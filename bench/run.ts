@@ -70,28 +70,33 @@ async function main() {
   await page.getByPlaceholder("Password").fill(config.demoPassword);
   await page.getByRole("button", { name: "Login", exact: true }).click();
   await page.waitForURL(/\/data\/summary$/);
-  await page.locator("#presenting-element").waitFor();
+  await page.getByRole("button", { name: "User menu" }).waitFor();
   await page.waitForLoadState("networkidle");
   const shell = sizes([...loaded].filter((p) => !landingFiles.has(p)));
   await context.close();
 
-  // Timings: fresh context each run, so nothing is cached.
+  // Timings: fresh context each run, so nothing is cached. Moments are read
+  // in the page (polled every frame) so the driver's own polling adds nothing.
   const toForm: number[] = [];
   const toSignedIn: number[] = [];
+  const visibleButton = (label: string) =>
+    `[...document.querySelectorAll("button")].some((b) => (b.getAttribute("aria-label") ?? b.textContent ?? "").trim() === ${JSON.stringify(label)} && b.getClientRects().length > 0)`;
   for (let i = 0; i < RUNS; i++) {
     const ctx = await browser.newContext();
     const p = await ctx.newPage();
-    const start = Date.now();
-    await p.goto(base + "/");
-    await p.getByRole("button", { name: "Login", exact: true }).waitFor();
-    toForm.push(Date.now() - start);
+    await p.goto(base + "/", { waitUntil: "commit" });
+    const formAt = await p.waitForFunction(`(${visibleButton("Login")}) && performance.now()`, undefined, { polling: "raf" });
+    toForm.push(Math.round((await formAt.jsonValue()) as number));
     await p.getByPlaceholder("Email").fill(DEMO_ACCOUNTS.athlete);
     await p.getByPlaceholder("Password").fill(config.demoPassword);
-    const submit = Date.now();
-    await p.getByRole("button", { name: "Login", exact: true }).click();
-    await p.waitForURL(/\/data\/summary$/);
-    await p.locator("#presenting-element").waitFor();
-    toSignedIn.push(Date.now() - submit);
+    await p.evaluate(() => {
+      (window as unknown as { submittedAt: number }).submittedAt = performance.now();
+      document.querySelector<HTMLButtonElement>("form button[type=submit]")?.click();
+    });
+    const shellAt = await p.waitForFunction(`(${visibleButton("User menu")}) && performance.now() - window.submittedAt`, undefined, {
+      polling: "raf",
+    });
+    toSignedIn.push(Math.round((await shellAt.jsonValue()) as number));
     await ctx.close();
   }
 

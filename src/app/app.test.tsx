@@ -10,7 +10,7 @@ vi.mock("@/api/auth", () => ({
 const loadPage = vi.fn();
 vi.mock("@/platform/page-load", () => ({ loadPage: (path: string) => loadPage(path) }));
 vi.mock("./signed-in-tree", () => ({ SignedInTree: () => <div>signed-in tree</div> }));
-vi.mock("./signed-out-tree", () => ({ SignedOutTree: () => <div>signed-out tree</div> }));
+vi.mock("./signed-out-tree", () => ({ SignedOutTree: () => <div>signed-out tree</div>, startPageReady: Promise.resolve() }));
 
 const { App } = await import("./app");
 

@@ -1,21 +1,21 @@
-import { lazy } from "react";
+import { lazyPage } from "./lazy-page";
 import type { RouteEntry, RouteRow } from "./route-table";
 import * as pages from "./pages";
 
-const LandingPage = lazy(() => import("./auth/landing-page").then((m) => ({ default: m.LandingPage })));
-const LoginPage = lazy(() => import("./auth/login-page").then((m) => ({ default: m.LoginPage })));
-const CreateAccountPage = lazy(() => import("./auth/create-account-page").then((m) => ({ default: m.CreateAccountPage })));
-const ResetPasswordPage = lazy(() => import("./auth/reset-password-page").then((m) => ({ default: m.ResetPasswordPage })));
-const LogoutPage = lazy(() => import("./auth/logout-page").then((m) => ({ default: m.LogoutPage })));
-const SocialAuthPage = lazy(() => import("./auth/social-auth-page").then((m) => ({ default: m.SocialAuthPage })));
-const SocialOnboardingPage = lazy(() => import("./auth/social-onboarding-page").then((m) => ({ default: m.SocialOnboardingPage })));
-const RedirectHome = lazy(() => import("./route-elements/redirects").then((m) => ({ default: m.RedirectHome })));
-const RedirectByUserType = lazy(() => import("./route-elements/redirects").then((m) => ({ default: m.RedirectByUserType })));
-const DataPage = lazy(() => import("./route-elements/data-page").then((m) => ({ default: m.DataPage })));
-const CoachPage = lazy(() => import("./route-elements/coach-page").then((m) => ({ default: m.CoachPage })));
-const AccountRoute = lazy(() => import("./route-elements/account-route").then((m) => ({ default: m.AccountRoute })));
-const WorkoutRoute = lazy(() => import("./route-elements/workout-route").then((m) => ({ default: m.WorkoutRoute })));
-const OnboardingPage = lazy(() => import("./route-elements/onboarding-page").then((m) => ({ default: m.OnboardingPage })));
+const LandingPage = lazyPage(() => import("./auth/landing-page"), (m) => m.LandingPage);
+const LoginPage = lazyPage(() => import("./auth/login-page"), (m) => m.LoginPage);
+const CreateAccountPage = lazyPage(() => import("./auth/create-account-page"), (m) => m.CreateAccountPage);
+const ResetPasswordPage = lazyPage(() => import("./auth/reset-password-page"), (m) => m.ResetPasswordPage);
+const LogoutPage = lazyPage(() => import("./auth/logout-page"), (m) => m.LogoutPage);
+const SocialAuthPage = lazyPage(() => import("./auth/social-auth-page"), (m) => m.SocialAuthPage);
+const SocialOnboardingPage = lazyPage(() => import("./auth/social-onboarding-page"), (m) => m.SocialOnboardingPage);
+const RedirectHome = lazyPage(() => import("./route-elements/redirects"), (m) => m.RedirectHome);
+const RedirectByUserType = lazyPage(() => import("./route-elements/redirects"), (m) => m.RedirectByUserType);
+const DataPage = lazyPage(() => import("./route-elements/data-page"), (m) => m.DataPage);
+const CoachPage = lazyPage(() => import("./route-elements/coach-page"), (m) => m.CoachPage);
+const AccountRoute = lazyPage(() => import("./route-elements/account-route"), (m) => m.AccountRoute);
+const WorkoutRoute = lazyPage(() => import("./route-elements/workout-route"), (m) => m.WorkoutRoute);
+const OnboardingPage = lazyPage(() => import("./route-elements/onboarding-page"), (m) => m.OnboardingPage);
 
 const CoachConversations = () => <pages.ConversationsScreen scope="coach" />;
 const AthleteConversations = () => <pages.ConversationsScreen scope="athlete" />;

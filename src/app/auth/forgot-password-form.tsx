@@ -5,7 +5,7 @@ import { useGraphQLMutation } from "@/api/hooks";
 import { ForgotPasswordDocument } from "@/api/documents/auth";
 import { FormInput } from "@/ui/form/form-input";
 import { Button } from "@/ui/button";
-import { forgotPasswordFormSchema, type ForgotPasswordFormValues } from "./schemas";
+import { forgotPasswordFormSchema, type ForgotPasswordFormValues } from "./login-schemas";
 
 export function ForgotPasswordForm({ onBack }: { onBack: () => void }) {
   const [submitted, setSubmitted] = useState(false);

@@ -10,7 +10,7 @@ import { isNativeShell } from "@/platform/device";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { GoogleSignInBlock } from "./google-sign-in";
-import { loginFormSchema, type LoginFormValues } from "./schemas";
+import { loginFormSchema, type LoginFormValues } from "./login-schemas";
 
 export function LoginForm({ setForgotPassword }: { setForgotPassword: (value: boolean) => void }) {
   const { login } = useAuth();

@@ -1,21 +1,13 @@
-// The sign-in forms use zod's small build: they load on the landing page,
-// whose script budget is tight.
-import { z } from "zod/mini";
+import { z } from "zod";
 import { OrganizationType, UserType } from "@/model/enums";
+import { EMAIL_PATTERN } from "./login-schemas";
+
+export { forgotPasswordFormSchema, loginFormSchema, type ForgotPasswordFormValues, type LoginFormValues } from "./login-schemas";
 
 // The address is checked before it is trimmed, and lower-cased afterwards.
-const emailField = () => z.email("Invalid email").check(z.trim(), z.minLength(1, "Email is required"), z.toLowerCase());
-const passwordField = () => z.string().check(z.minLength(6, "Password must be at least 6 characters"));
-const required = (message: string) => z.string().check(z.minLength(1, message));
-
-export const loginFormSchema = z.object({
-  email: emailField(),
-  password: passwordField(),
-});
-export type LoginFormValues = z.infer<typeof loginFormSchema>;
-
-export const forgotPasswordFormSchema = z.object({ email: emailField() });
-export type ForgotPasswordFormValues = z.infer<typeof forgotPasswordFormSchema>;
+const emailField = () => z.string().regex(EMAIL_PATTERN, "Invalid email").trim().min(1, "Email is required").toLowerCase();
+const passwordField = () => z.string().min(6, "Password must be at least 6 characters");
+const required = (message: string) => z.string().min(1, message);
 
 export const coachSignUpFormSchema = z.object({
   email: emailField(),
@@ -31,24 +23,22 @@ export type CoachSignUpFormValues = z.infer<typeof coachSignUpFormSchema>;
 export const athleteSignUpFormSchema = z.object({
   email: emailField(),
   password: passwordField(),
-  firstName: z.string().check(z.trim(), z.minLength(1, "First name is required")),
-  lastName: z.string().check(z.trim(), z.minLength(1, "Last name is required")),
+  firstName: z.string().trim().min(1, "First name is required"),
+  lastName: z.string().trim().min(1, "Last name is required"),
   userType: z.literal(UserType.Athlete),
 });
 export type AthleteSignUpFormValues = z.infer<typeof athleteSignUpFormSchema>;
 
 export const resetPasswordFormSchema = z
   .object({
-    resetPasswordToken: z.optional(z.string()),
+    resetPasswordToken: z.string().optional(),
     password: required("Password is required"),
     confirmedNewPassword: required("Please confirm your password"),
   })
-  .check(
-    z.refine((values) => values.password === values.confirmedNewPassword, {
-      message: "Passwords must match",
-      path: ["confirmedNewPassword"],
-    }),
-  );
+  .refine((values) => values.password === values.confirmedNewPassword, {
+    message: "Passwords must match",
+    path: ["confirmedNewPassword"],
+  });
 export type ResetPasswordFormValues = z.infer<typeof resetPasswordFormSchema>;
 
 /** What CreateAccount receives from either sign-up form. */

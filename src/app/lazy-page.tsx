@@ -1,0 +1,21 @@
+import { createElement, lazy, type ComponentType } from "react";
+
+export type PreloadableComponent<P extends object> = ComponentType<P> & { preload: () => Promise<unknown>; isLoaded: () => boolean };
+
+/**
+ * A page loaded on first use that can also be loaded ahead of time. Once its
+ * code is in, it renders directly instead of suspending, so a page that was
+ * preloaded in parallel with start-up appears without a fallback pause.
+ */
+export function lazyPage<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): PreloadableComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then((module) => {
+      loaded = pick(module);
+      return loaded;
+    }));
+  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  const Page = (props: P) => createElement((loaded ?? Lazy) as ComponentType<P>, props);
+  return Object.assign(Page, { preload, isLoaded: () => loaded !== undefined });
+}
