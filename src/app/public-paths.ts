@@ -4,7 +4,3 @@ export const publicPaths = ["/", "/login", "/logout", "/create-account", "/reset
 export function isPublicPath(pathname: string): boolean {
   return publicPaths.includes(pathname);
 }
-
-/** Page size and "See More" step of the workout library grid. */
-export const libraryWorkoutsPageSize = 24;
-export const libraryWorkoutsPageStep = 24;
