@@ -1,4 +1,4 @@
-import { DEMO, expect, loginAs, test } from "./fixtures";
+import { DEMO, expect, loginAs, test, uniqueEmail } from "./fixtures";
 
 test.describe("the signed-in frame", () => {
   test("shows the page title and the user menu after login", async ({ page }) => {
@@ -59,5 +59,43 @@ test.describe("the signed-in frame", () => {
     // The token never stays in the address.
     expect(page.url()).not.toContain("token=");
     await expect(page.getByRole("button", { name: "User menu" })).toBeVisible();
+  });
+
+  test("a new Google account chooses its type at social onboarding", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: /Google/ }).click();
+    await page.getByLabel("E-mail").fill(uniqueEmail("google"));
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/\/social-onboarding$/);
+    await expect(page.getByRole("heading", { name: "Are you a coach or an athlete?" })).toBeVisible();
+    await page.getByRole("radio", { name: "Coach" }).click();
+    await page.getByRole("button", { name: "Submit" }).click();
+    await expect(page.getByText("Organization Name is required for coaches")).toBeVisible();
+    await page.getByPlaceholder("Organization Name").fill("Hill Repeats Club");
+    await page.getByRole("button", { name: "Submit" }).click();
+    await expect(page).toHaveURL(/\/data\/summary$/);
+    await page.getByRole("button", { name: "User menu" }).click();
+    await expect(page.getByRole("menuitem", { name: "Coach View" })).toBeVisible();
+  });
+
+  test("the coach's athlete header switches athletes and keeps the tab", async ({ page }) => {
+    await loginAs(page, DEMO.coach);
+    await expect(page).toHaveURL(/\/coach\/users$/);
+    const navbar = page.locator("#coach-athlete-navbar");
+    const switcher = page.getByRole("list", { name: "Athletes" });
+    await navbar.getByRole("button", { name: /Athlete Profile/ }).click();
+    await switcher.getByRole("listitem").filter({ hasText: "Jordan Lee" }).click();
+    await expect(page).toHaveURL(/\/coach\/users\/[^/]+$/);
+    await expect(navbar.getByRole("button", { name: /Jordan Lee/ })).toBeVisible();
+    await expect(navbar.getByRole("button", { name: "Notes" })).toBeVisible();
+    const jordan = new URL(page.url()).pathname.split("/")[3];
+    await page.goto(`/coach/users/${jordan}/calendar`);
+    await navbar.getByRole("button", { name: /Jordan Lee/ }).click();
+    await page.getByRole("textbox", { name: "Search athletes" }).fill("RIV");
+    await expect(switcher.getByRole("listitem")).toHaveCount(1);
+    await switcher.getByRole("listitem").filter({ hasText: "Alex Rivera" }).click();
+    await expect(page).toHaveURL(/\/coach\/users\/[^/]+\/calendar$/);
+    expect(new URL(page.url()).pathname.split("/")[3]).not.toBe(jordan);
+    await expect(navbar.getByRole("button", { name: /Alex Rivera/ })).toBeVisible();
   });
 });

@@ -23,9 +23,19 @@ describe("buildWeeks", () => {
     expect(row.map((d) => d.label).join("")).toBe("WTFSSMT");
   });
 
-  it("keeps the anchor's time of day across the change to summer time", () => {
-    const rows = buildWeeks(day(2026, 3, 23, 9), 3, 3);
-    for (const row of rows) for (const d of row) expect([d.fullDate.getHours(), d.fullDate.getMinutes()]).toEqual([9, 0]);
+  it.each([["Europe/Berlin"], ["America/New_York"]])("keeps the anchor's time of day across the change to summer time in %s", (zone) => {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      const anchor = day(2026, 3, 23, 9);
+      const rows = buildWeeks(anchor, 3, 3);
+      const offsets = new Set(rows.flat().map((d) => d.fullDate.getTimezoneOffset()));
+      expect(offsets.size).toBe(2);
+      for (const d of rows.flat()) expect([d.fullDate.getHours(), d.fullDate.getMinutes()]).toEqual([9, 0]);
+    } finally {
+      if (saved === undefined) delete process.env.TZ;
+      else process.env.TZ = saved;
+    }
   });
 });
 

@@ -95,7 +95,7 @@ export function registerForPush({ applicationId, userId, email, onOpenRoute, web
   });
   void client
     .requestPermission(true)
-    .then((granted) => console.log("Notification permission granted ", granted))
+    .then((granted) => console.log(`Notification permission granted ${String(granted)}`))
     .catch((error: unknown) => console.error("Notification permission failed:", error));
   client.login(userId);
   if (email) client.addEmail(email);

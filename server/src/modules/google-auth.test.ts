@@ -2,7 +2,7 @@ import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
 import { createService } from "../service";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
-import { userForToken } from "./users";
+import { insertUser, userForToken } from "./users";
 
 const ONBOARD = `mutation O($userType: UserType!, $isOnboarding: Boolean!, $organizationName: String, $referralCode: String) {
   updateUserSocialOnboarding(input: { userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode }) { success }
@@ -54,6 +54,17 @@ describe("the Google stand-in", () => {
       expect(user).toMatchObject({ email: "new.user@example.com", userType: null, isOnboarding: true, firstName: "<b>Neo</b>" });
       const listed = await (await fetch(`${base}/auth/google`)).text();
       expect(listed).not.toContain("<b>Neo</b>");
+    });
+  });
+
+  it("does not open an account kept by its password when its address is typed", async () => {
+    await withServer(true, async (base, s) => {
+      insertUser(s.db, { email: "runner@example.com", password: "secret-pass", firstName: "R", lastName: "", userType: "Athlete" });
+      const state = stateOf(await (await fetch(`${base}/auth/google`)).text());
+      const answer = await choose(base, { state, email: "Runner@Example.com" });
+      expect(answer.status).toBe(400);
+      expect(answer.location).toBe("");
+      expect(s.db.prepare("SELECT COUNT(*) FROM sessions s JOIN users u ON u.id = s.user_id WHERE u.email = 'runner@example.com'").pluck().get()).toBe(0);
     });
   });
 

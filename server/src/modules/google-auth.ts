@@ -90,7 +90,14 @@ const cleanName = (value: string | null | undefined) => (value ?? "").trim().sli
 /** Signs in the account of the e-mail, creating an onboarding account for a new one; returns a session token. */
 export function googleSignIn(ctx: Context, emailText: string, firstName?: string | null, lastName?: string | null): string {
   const email = normaliseEmail(emailText);
-  const existing = ctx.db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined;
+  const found = ctx.db.prepare("SELECT id, password_hash FROM users WHERE email = ?").get(email) as
+    | { id: string; password_hash: string | null }
+    | undefined;
+  // Typing an address must not open an account that is kept by its password; the listed demo accounts stay one click away.
+  if (found?.password_hash && !(Object.values(DEMO_ACCOUNTS) as string[]).includes(email)) {
+    throw userError("This e-mail signs in with its password");
+  }
+  const existing = found?.id;
   const id =
     existing ??
     insertUser(ctx.db, {

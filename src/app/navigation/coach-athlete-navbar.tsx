@@ -1,12 +1,13 @@
 import { useEffect, useState, type MouseEvent } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { ChevronDown, Menu, MessageCircle, NotebookPen, Search, Settings } from "lucide-react";
+import { ChevronDown, EllipsisVertical, MessageCircle, NotebookPen, Search, Settings } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { CoachAthleteFoldersDocument, GetAthleteDocument } from "@/api/documents/coaching";
 import { useAthleteStore, type AthleteFolder, type AthletePerson } from "@/model/stores/athlete-store";
 import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { Button } from "@/ui/button";
+import { cn } from "@/ui/cn";
 import { Input } from "@/ui/input";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { Popover, PopoverAnchor, PopoverContent } from "@/ui/menus/popover";
@@ -16,6 +17,7 @@ import { athleteSettingsPath, athleteSwitchPath, filterAthleteFolders, parseCoac
 import { CoachNoteModal } from "./coach-note-modal";
 
 const PHONE_QUERY = "(max-width: 768px)";
+const actionClasses = "h-9 w-9 text-muted-foreground hover:text-foreground";
 
 const fullName = (person: AthletePerson | null | undefined) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
 
@@ -156,8 +158,8 @@ export function CoachAthleteNavbar() {
         (phone ? (
           <DropdownMenu>
             <DropdownMenuTrigger asChild>
-              <Button variant="ghost" size="icon" aria-label="Athlete actions" className="h-9 w-9 shrink-0">
-                <Menu aria-hidden className="h-5 w-5" />
+              <Button variant="ghost" size="icon" aria-label="Athlete actions" className={cn(actionClasses, "shrink-0")}>
+                <EllipsisVertical aria-hidden className="h-5 w-5" />
               </Button>
             </DropdownMenuTrigger>
             <DropdownMenuContent align="end">
@@ -168,15 +170,15 @@ export function CoachAthleteNavbar() {
           </DropdownMenu>
         ) : (
           <div className="flex shrink-0 items-center gap-1">
-            <Button variant="ghost" size="icon" aria-label="Athlete settings" className="h-9 w-9" onClick={() => navigate(athleteSettingsPath(athleteId))}>
+            <Button variant="ghost" size="icon" aria-label="Athlete settings" className={actionClasses} onClick={() => navigate(athleteSettingsPath(athleteId))}>
               <Settings aria-hidden className="h-5 w-5" />
             </Button>
             {shownAthlete && (
               <>
-                <Button variant="ghost" size="icon" aria-label="Notes" className="h-9 w-9" onClick={() => setNotesOpen(true)}>
+                <Button variant="ghost" size="icon" aria-label="Notes" className={actionClasses} onClick={() => setNotesOpen(true)}>
                   <NotebookPen aria-hidden className="h-5 w-5" />
                 </Button>
-                <Button variant="ghost" size="icon" aria-label="Message" className="h-9 w-9" onClick={() => setChatOpen(true)}>
+                <Button variant="ghost" size="icon" aria-label="Message" className={actionClasses} onClick={() => setChatOpen(true)}>
                   <MessageCircle aria-hidden className="h-5 w-5" />
                 </Button>
               </>

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Link, useLocation } from "react-router";
-import { Dialog } from "radix-ui";
+import { Dialog, Tooltip } from "radix-ui";
 import { PanelLeftClose, PanelLeftOpen } from "lucide-react";
 import { useCurrentUser } from "@/api/auth";
 import { UserType } from "@/model/enums";
@@ -28,28 +28,37 @@ interface ItemLinkProps {
 
 function RailLink({ item, url, active, expanded }: ItemLinkProps) {
   const Icon = item.icon;
-  return (
-    <li className="group relative">
-      <Link
-        to={url}
-        aria-current={active ? "page" : undefined}
-        aria-label={expanded ? undefined : item.title}
-        className={cn(
-          "flex h-10 items-center gap-3 rounded-md px-3 text-sm font-medium text-muted-foreground transition-colors hover:bg-accent hover:text-foreground focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring",
-          active && "bg-accent/60 text-primary hover:text-primary",
-        )}
-      >
-        <Icon aria-hidden className="h-5 w-5 shrink-0" />
-        {expanded && <span className="truncate">{item.title}</span>}
-      </Link>
-      {!expanded && (
-        <span
-          aria-hidden
-          className="pointer-events-none absolute left-full top-1/2 z-40 ml-2 min-w-[100px] -translate-y-1/2 whitespace-nowrap rounded-md border bg-popover px-2.5 py-1.5 text-xs font-medium text-popover-foreground opacity-0 shadow-md transition-opacity duration-300 group-hover:opacity-100"
-        >
-          {item.title}
-        </span>
+  const link = (
+    <Link
+      to={url}
+      aria-current={active ? "page" : undefined}
+      aria-label={expanded ? undefined : item.title}
+      className={cn(
+        "flex h-10 items-center gap-3 rounded-md px-3 text-sm font-medium text-muted-foreground transition-colors hover:bg-accent hover:text-foreground focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring",
+        active && "bg-accent/60 text-primary hover:text-primary",
       )}
+    >
+      <Icon aria-hidden className="h-5 w-5 shrink-0" />
+      {expanded && <span className="truncate">{item.title}</span>}
+    </Link>
+  );
+  if (expanded) return <li>{link}</li>;
+  // The label lives in a portal so the scrolling rail does not clip it.
+  return (
+    <li>
+      <Tooltip.Root>
+        <Tooltip.Trigger asChild>{link}</Tooltip.Trigger>
+        <Tooltip.Portal>
+          <Tooltip.Content
+            side="right"
+            sideOffset={10}
+            aria-hidden
+            className="pointer-events-none z-40 min-w-[100px] whitespace-nowrap rounded-md border bg-popover px-2.5 py-1.5 text-xs font-medium text-popover-foreground shadow-md data-[state=delayed-open]:animate-[kv-fade-in_300ms_ease-out] data-[state=instant-open]:animate-[kv-fade-in_300ms_ease-out]"
+          >
+            {item.title}
+          </Tooltip.Content>
+        </Tooltip.Portal>
+      </Tooltip.Root>
     </li>
   );
 }
@@ -106,12 +115,14 @@ export function Sidebar() {
             {expanded ? <PanelLeftClose aria-hidden className="h-5 w-5" /> : <PanelLeftOpen aria-hidden className="h-5 w-5" />}
           </button>
         </div>
-        <ul className="flex flex-1 flex-col gap-1 overflow-y-auto px-2 pb-4">
-          {items.map((item) => {
-            const url = railItemUrl(item, isCoach, isCoachView);
-            return <RailLink key={item.title} item={item} url={url} active={pathname === url} expanded={expanded} />;
-          })}
-        </ul>
+        <Tooltip.Provider delayDuration={0} skipDelayDuration={0}>
+          <ul className="flex flex-1 flex-col gap-1 overflow-y-auto overflow-x-hidden px-2 pb-4">
+            {items.map((item) => {
+              const url = railItemUrl(item, isCoach, isCoachView);
+              return <RailLink key={item.title} item={item} url={url} active={pathname === url} expanded={expanded} />;
+            })}
+          </ul>
+        </Tooltip.Provider>
       </nav>
 
       <Dialog.Root open={isOpen} onOpenChange={(open) => !open && onClose()}>
