@@ -11,17 +11,20 @@ export function LogoutPage() {
   const [secondsLeft, setSecondsLeft] = useState(REDIRECT_SECONDS);
   const logoutRef = useRef(logout);
   logoutRef.current = logout;
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
 
+  // Once per showing: the navigate function changes with the path, and must not restart the countdown.
   useEffect(() => {
     void logoutRef.current().catch(() => undefined);
-    navigate("/");
-    const redirect = setTimeout(() => navigate("/data"), REDIRECT_SECONDS * 1000);
+    navigateRef.current("/");
+    const redirect = setTimeout(() => navigateRef.current("/data"), REDIRECT_SECONDS * 1000);
     const tick = setInterval(() => setSecondsLeft((s) => Math.max(0, s - 1)), 1000);
     return () => {
       clearTimeout(redirect);
       clearInterval(tick);
     };
-  }, [navigate]);
+  }, []);
 
   return (
     <div className="flex min-h-full items-center justify-center p-6">

@@ -74,4 +74,32 @@ describe("MainLayout", () => {
     expect(screen.queryByText("Week filters")).toBeNull();
     expect(useToolbarStore.getState().toolbarRows.size).toBe(0);
   });
+
+  it("registers a phone shell for push once per user and opens a tapped notification's route", () => {
+    let tap: ((t: { url?: string }) => void) | undefined;
+    const push = {
+      setLogLevel: vi.fn(),
+      initialize: vi.fn(),
+      addClickListener: vi.fn((listener: typeof tap) => {
+        tap = listener;
+        return () => {};
+      }),
+      requestPermission: vi.fn(async () => true),
+      login: vi.fn(),
+      addEmail: vi.fn(),
+    };
+    window.KelvaraShell = { platform: "ios", plugins: { Push: push }, onAppUrlOpen: () => () => {} } as unknown as typeof window.KelvaraShell;
+    try {
+      renderAt("/data/summary");
+      act(() => navigate("/data/training-calendar"));
+      act(() => navigate("/data/analytics"));
+      expect(push.initialize).toHaveBeenCalledTimes(1);
+      expect(push.requestPermission).toHaveBeenCalledTimes(1);
+      expect(push.login).toHaveBeenCalledWith("1");
+      act(() => tap?.({ url: `${window.location.origin}/data/workouts/12` }));
+      expect(screen.getByTestId("path")).toHaveTextContent("/data/workouts/12");
+    } finally {
+      delete window.KelvaraShell;
+    }
+  });
 });

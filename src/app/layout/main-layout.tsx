@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { useCurrentUser } from "@/api/auth";
 import { useGraphQLQuery } from "@/api/hooks";
@@ -59,17 +59,27 @@ function useInitialView() {
   }, [user, userType]);
 }
 
+/** The router's navigate changes with every path; effects that must follow only the user read it through a ref. */
+function useNavigateRef() {
+  const navigate = useNavigate();
+  const ref = useRef(navigate);
+  useEffect(() => {
+    ref.current = navigate;
+  }, [navigate]);
+  return ref;
+}
+
 function useOnboardingRedirect() {
   const { user } = useCurrentUser();
-  const navigate = useNavigate();
+  const navigate = useNavigateRef();
   useEffect(() => {
-    if (user?.user.isOnboarding && user.user.userType === UserType.Athlete) navigate("/user/onboarding");
+    if (user?.user.isOnboarding && user.user.userType === UserType.Athlete) navigate.current("/user/onboarding");
   }, [user, navigate]);
 }
 
 function usePushRegistration() {
   const { user } = useCurrentUser();
-  const navigate = useNavigate();
+  const navigate = useNavigateRef();
   const id = user?.user.id;
   const email = user?.user.email;
   useEffect(() => {
@@ -79,7 +89,7 @@ function usePushRegistration() {
       userId: id,
       email,
       webAppBaseUrl: settings.webAppBaseUrl,
-      onOpenRoute: (route) => navigate(route),
+      onOpenRoute: (route) => navigate.current(route),
     });
   }, [id, email, navigate]);
 }

@@ -21,7 +21,13 @@ const actionClasses = "h-9 w-9 text-muted-foreground hover:text-foreground";
 
 const fullName = (person: AthletePerson | null | undefined) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
 
-function AthleteSwitcherList({ folders, onChoose }: { folders: AthleteFolder[] | null; onChoose: (id: string) => void }) {
+interface AthleteSwitcherListProps {
+  folders: AthleteFolder[] | null;
+  failed: boolean;
+  onChoose: (id: string) => void;
+}
+
+function AthleteSwitcherList({ folders, failed, onChoose }: AthleteSwitcherListProps) {
   const [search, setSearch] = useState("");
   const shown = filterAthleteFolders(folders ?? [], search);
   return (
@@ -38,7 +44,7 @@ function AthleteSwitcherList({ folders, onChoose }: { folders: AthleteFolder[] |
         />
       </div>
       <div role="list" aria-label="Athletes" className="min-h-0 flex-1 overflow-y-auto">
-        {folders === null && <p className="px-2 py-3 text-sm text-muted-foreground">Loading athletes...</p>}
+        {folders === null && <p className="px-2 py-3 text-sm text-muted-foreground">{failed ? "Athletes could not be loaded." : "Loading athletes..."}</p>}
         {folders?.length === 0 && <p className="px-2 py-3 text-sm text-muted-foreground">No athlete folders yet.</p>}
         {shown.map((folder) => (
           <div key={folder.id} role="group" aria-label={folder.name} className="py-1">
@@ -113,7 +119,7 @@ export function CoachAthleteNavbar() {
           <span className="truncate text-lg font-semibold">{fullName(shownAthlete)}</span>
         </>
       ) : (
-        <span className="truncate text-lg font-semibold">{athleteId ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
+        <span className="truncate text-lg font-semibold">{athleteId && !athlete.error ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
       )}
       <ChevronDown aria-hidden className="h-4 w-4 shrink-0 text-muted-foreground" />
     </button>
@@ -138,7 +144,7 @@ export function CoachAthleteNavbar() {
             }
           >
             <div className="flex h-[75vh] flex-col p-3">
-              <AthleteSwitcherList folders={athleteFolders} onChoose={choose} />
+              <AthleteSwitcherList folders={athleteFolders} failed={Boolean(folders.error)} onChoose={choose} />
             </div>
           </Modal>
         </>
@@ -149,7 +155,7 @@ export function CoachAthleteNavbar() {
           </PopoverAnchor>
           {nameButton}
           <PopoverContent align="start" className="flex max-h-[60vh] w-80 flex-col p-3" aria-label="Switch athlete">
-            <AthleteSwitcherList folders={athleteFolders} onChoose={choose} />
+            <AthleteSwitcherList folders={athleteFolders} failed={Boolean(folders.error)} onChoose={choose} />
           </PopoverContent>
         </Popover>
       )}
