@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { RichTextViewer, sanitizeHtml } from "@/ui/rich-text-viewer";
 
 describe("RichTextViewer", () => {
@@ -11,10 +11,17 @@ describe("RichTextViewer", () => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
-  it("shows the sanitised HTML and nothing for an empty value", () => {
-    const { container, rerender } = render(<RichTextViewer value={`<p onclick="x()">Help</p>`} />);
-    expect(container.innerHTML).toContain("<p>Help</p>");
+  it("shows the sanitised HTML read-only in the editor's document view and follows a new value", async () => {
+    const { rerender } = render(<RichTextViewer value={`<p onclick="x()">Help <strong>now</strong></p><img src="https://x.io/a.png" onerror="y()">`} />);
+    const doc = await screen.findByRole("textbox");
+    expect(doc.getAttribute("contenteditable")).toBe("false");
+    expect(doc.querySelector("strong")?.textContent).toBe("now");
+    expect(doc.querySelector("img")?.getAttribute("src")).toBe("https://x.io/a.png");
+    expect(doc.innerHTML).not.toMatch(/onclick|onerror/);
+    rerender(<RichTextViewer value={`<ul><li>Second</li></ul><script>z()</script>`} />);
+    expect((await screen.findByText("Second")).closest("li")).not.toBeNull();
+    expect(doc.innerHTML).not.toContain("script");
     rerender(<RichTextViewer value={null} />);
-    expect(container.textContent).toBe("");
+    await vi.waitFor(() => expect(doc.textContent).toBe(""));
   });
 });

@@ -62,6 +62,61 @@ describe("analytics views", () => {
   });
 });
 
+describe("phone health data in charts", () => {
+  const LINK = `query { integration(type: AppleHealth) { id } }`;
+  const TASK = `mutation ($input: CreateHealthIntegrationInput!) { createIntegrationDataTask(input: $input) { success } }`;
+  // Local midnights at UTC-7, as the phone sends its days.
+  const day = (d: string, unit: string, valueFloat: number) => ({
+    startDate: `${d}T07:00:00.000Z`,
+    endDate: `${addDays(d, 1)}T07:00:00.000Z`,
+    unit,
+    valueFloat,
+  });
+
+  async function withPhoneData() {
+    const service = createTestService();
+    const { run } = service;
+    const link = await run<{ integration: { id: string } }>(LINK, {}, DEMO_ACCOUNTS.athlete);
+    const integrationId = link.data?.integration.id;
+    const health = [day("2024-05-01", "steps", 8000.4), day("2024-05-02", "steps", 12000), day("2024-05-02", "active-calories", 650.6)];
+    expect((await run(TASK, { input: { integrationId, data: { health } } }, DEMO_ACCOUNTS.athlete)).errors).toBeUndefined();
+    // An evening run at UTC-7: past midnight in UTC, still 3 May locally.
+    const workout = { activityType: "running", startDate: "2024-05-04T02:30:00Z", calories: 420, avgHeartRate: 151 };
+    expect((await run(TASK, { input: { integrationId, data: { workout } } }, DEMO_ACCOUNTS.athlete)).errors).toBeUndefined();
+    return service;
+  }
+
+  const series = async (run: ReturnType<typeof createTestService>["run"], type: string, as: string, athleteId?: string) => {
+    const input = { data: [{ order: 1, size: "Full", charts: [{ type }] }] };
+    const answer = await run<{ chartData: { charts: { data: { date: string; value: number | null }[] }[] }[] }>(
+      CHART_DATA,
+      { athleteId, from: "2024-05-01", to: "2024-05-04", i: input },
+      as,
+      -7,
+    );
+    expect(answer.errors).toBeUndefined();
+    return answer.data?.chartData[0].charts[0].data.map((p) => p.value);
+  };
+
+  it.each([
+    ["STEPS", [8000, 12000, null, null]],
+    ["CALORIES", [null, 651, 420, null]],
+    ["HEART_RATE", [null, null, 151, null]],
+  ])("charts %s per local day from what the health sync stored", async (type, expected) => {
+    const { run } = await withPhoneData();
+    expect(await series(run, type, DEMO_ACCOUNTS.athlete)).toEqual(expected);
+  });
+
+  it("gives the athlete's coach the same series and a stranger nothing", async () => {
+    const { run, ids, db } = await withPhoneData();
+    expect(await series(run, "STEPS", DEMO_ACCOUNTS.coach, ids?.athleteId)).toEqual([8000, 12000, null, null]);
+    const strangerId = insertUser(db, { email: "stranger@x.io", password: "secret1", firstName: "S", lastName: "X", userType: "Coach" });
+    expect(strangerId).toBeTruthy();
+    const refused = await run(CHART_DATA, { athleteId: ids?.athleteId, i: { data: [{ order: 1, charts: [{ type: "STEPS" }] }] } }, "stranger@x.io");
+    expect(refused.errors?.[0].message).toBe("Not allowed for this athlete");
+  });
+});
+
 describe("acwrOn", () => {
   const day = "2024-03-28";
   const steady = new Map(Array.from({ length: 28 }, (_, i) => [addDays(day, -i), 60] as [string, number]));

@@ -1,5 +1,6 @@
 // Saved analytics views and the series of their charts, computed from the
-// athlete's stored workouts (read only) and recovery answers.
+// athlete's stored workouts, the phone health data the health sync stored
+// (read only) and recovery answers.
 import type { DB } from "../db";
 import { registerMigration } from "../db";
 import { registerDemoSeeder } from "../demo";
@@ -103,8 +104,22 @@ interface WorkoutDay {
   completed: boolean;
 }
 
-/** The athlete's workouts by local day, when the workouts table exists; otherwise none. */
-export function workoutDays(db: DB, userId: string, from: string, to: string): WorkoutDay[] {
+/** SQLite modifier that turns a UTC moment into local time at the offset (minutes are bound, never spliced). */
+function shiftOf(offsetHours: number): string {
+  const minutes = Math.round(offsetHours * 60);
+  return `${minutes >= 0 ? "+" : ""}${minutes} minutes`;
+}
+
+/** "yyyy-MM-dd" of a moment (ms) at the offset. */
+function localDayOf(ms: number, offsetHours: number): string {
+  return new Date(ms + offsetHours * 3_600_000).toISOString().slice(0, 10);
+}
+
+/**
+ * The athlete's calendar workouts by local day (a done workout's start, else its
+ * planned day), when the workouts table exists; otherwise none.
+ */
+export function workoutDays(db: DB, userId: string, from: string, to: string, offsetHours = 0): WorkoutDay[] {
   let columns: Set<string>;
   try {
     columns = new Set((db.prepare("PRAGMA table_info(workouts)").all() as { name: string }[]).map((c) => c.name));
@@ -114,14 +129,24 @@ export function workoutDays(db: DB, userId: string, from: string, to: string): W
   const needed = ["user_id", "start_date", "planned_start_date"];
   if (!needed.every((c) => columns.has(c))) return [];
   const col = (name: string) => (columns.has(name) ? name : "NULL");
+  const day = "(CASE WHEN start_date IS NOT NULL THEN date(start_date, @shift) ELSE substr(planned_start_date, 1, 10) END)";
   const rows = db
     .prepare(
-      `SELECT substr(COALESCE(start_date, planned_start_date), 1, 10) AS day, ${col("sport_type")} AS sport,
+      `SELECT ${day} AS day, ${col("sport_type")} AS sport,
          ${col("elapsed_time")} AS seconds, ${col("distance")} AS metres, ${col("calories")} AS calories,
          ${col("average_heartrate")} AS heartRate, planned_start_date IS NOT NULL AS planned, start_date IS NOT NULL AS completed
-       FROM workouts WHERE user_id = ? ${columns.has("kind") ? "AND kind = 'calendar'" : ""} AND substr(COALESCE(start_date, planned_start_date), 1, 10) BETWEEN ? AND ?`,
+       FROM workouts WHERE user_id = @userId ${columns.has("kind") ? "AND kind = 'calendar'" : ""} AND ${day} BETWEEN @from AND @to`,
     )
-    .all(userId, from, to) as { day: string; sport: string | null; seconds: number | null; metres: number | null; calories: number | null; heartRate: number | null; planned: number; completed: number }[];
+    .all({ userId, from, to, shift: shiftOf(offsetHours) }) as {
+    day: string;
+    sport: string | null;
+    seconds: number | null;
+    metres: number | null;
+    calories: number | null;
+    heartRate: number | null;
+    planned: number;
+    completed: number;
+  }[];
   return rows.map((r) => ({
     day: r.day,
     sport: r.sport,
@@ -132,6 +157,59 @@ export function workoutDays(db: DB, userId: string, from: string, to: string): W
     planned: r.planned === 1,
     completed: r.completed === 1,
   }));
+}
+
+const tableExists = (db: DB, name: string) => !!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name);
+
+/**
+ * One phone health value per local day ("steps" or "active-calories"), as the
+ * health sync stored it. A stored day runs from one local midnight to the next,
+ * so its middle names the day even when the reader's offset differs a little.
+ */
+export function phoneDailyValues(db: DB, userId: string, unit: string, from: string, to: string, offsetHours = 0): Map<string, number> {
+  const out = new Map<string, number>();
+  if (!tableExists(db, "health_daily_values")) return out;
+  // A day of margin on both sides; the local day is decided below.
+  const rows = db
+    .prepare("SELECT start_date AS startDate, end_date AS endDate, value FROM health_daily_values WHERE user_id = ? AND unit = ? AND start_date BETWEEN ? AND ?")
+    .all(userId, unit, addDays(from, -1), `${addDays(to, 1)}T23:59:59.999Z`) as { startDate: string; endDate: string; value: number }[];
+  for (const row of rows) {
+    const start = Date.parse(row.startDate);
+    const end = Date.parse(row.endDate);
+    const middle = Number.isNaN(end) || end < start ? start : (start + end) / 2;
+    const day = localDayOf(middle, offsetHours);
+    // Two rows of one day (a day sent again from another time zone) are the same day counted twice: keep the larger.
+    if (day >= from && day <= to) out.set(day, Math.max(out.get(day) ?? 0, row.value));
+  }
+  return out;
+}
+
+interface PhoneWorkout {
+  day: string;
+  calories: number | null;
+  heartRate: number | null;
+}
+
+/** The workouts the phone's health store sent, by local day of their start. */
+export function phoneWorkouts(db: DB, userId: string, from: string, to: string, offsetHours = 0): PhoneWorkout[] {
+  if (!tableExists(db, "health_workouts")) return [];
+  const rows = db
+    .prepare("SELECT start_date AS startDate, record FROM health_workouts WHERE user_id = ? AND start_date BETWEEN ? AND ?")
+    .all(userId, addDays(from, -1), `${addDays(to, 1)}T23:59:59.999Z`) as { startDate: string; record: string }[];
+  const positive = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : null);
+  const out: PhoneWorkout[] = [];
+  for (const row of rows) {
+    const day = localDayOf(Date.parse(row.startDate), offsetHours);
+    if (day < from || day > to) continue;
+    let record: Record<string, unknown> = {};
+    try {
+      record = JSON.parse(row.record) as Record<string, unknown>;
+    } catch {
+      // A record that does not read back counts as a workout without figures.
+    }
+    out.push({ day, calories: positive(record.calories), heartRate: positive(record.avgHeartRate) });
+  }
+  return out;
 }
 
 const optionOf = (chart: Chart, key: string) => chart.options.find((o) => o.key === key);
@@ -166,8 +244,15 @@ export function acwrOn(load: Map<string, number>, day: string): number | null {
   return chronic > 0 ? round2(acute / (chronic / 4)) : null;
 }
 
-/** One chart's series over the range. */
-export function chartSeries(db: DB, userId: string, chart: Chart, from: string, to: string): { date: string; value: number | null }[] {
+/** One chart's series over the range; days are local at `offsetHours`. */
+export function chartSeries(
+  db: DB,
+  userId: string,
+  chart: Chart,
+  from: string,
+  to: string,
+  offsetHours = 0,
+): { date: string; value: number | null }[] {
   switch (chart.type) {
     case "RECOVERY_SCORE": {
       const daily = dailyRecovery(db, userId, from, to, stringsOf(chart, "RecoveryScoreKey"));
@@ -175,14 +260,14 @@ export function chartSeries(db: DB, userId: string, chart: Chart, from: string, 
     }
     case "ACWR": {
       const type = optionOf(chart, "AcwrTypeKey")?.optionString ?? "Duration";
-      const load = dailyLoad(workoutDays(db, userId, addDays(from, -27), to), type.startsWith("Distance"), stringsOf(chart, "AcwrSport"));
+      const load = dailyLoad(workoutDays(db, userId, addDays(from, -27), to, offsetHours), type.startsWith("Distance"), stringsOf(chart, "AcwrSport"));
       return eachDay(from, to, (d) => acwrOn(load, d));
     }
     case "WORKOUTS": {
       const measure = optionOf(chart, "WorkoutTypeKey")?.optionString ?? "Duration";
       const sports = stringsOf(chart, "WorkoutFilter");
       const perDay = new Map<string, number>();
-      for (const w of workoutDays(db, userId, from, to)) {
+      for (const w of workoutDays(db, userId, from, to, offsetHours)) {
         if (!w.completed || (sports.length && !sports.includes(w.sport ?? ""))) continue;
         const add = measure === "Count" ? 1 : measure === "Distance" ? w.metres / 1000 : w.seconds / 60;
         perDay.set(w.day, (perDay.get(w.day) ?? 0) + add);
@@ -190,20 +275,39 @@ export function chartSeries(db: DB, userId: string, chart: Chart, from: string, 
       return eachDay(from, to, (d) => (perDay.has(d) ? round2(perDay.get(d) as number) : 0));
     }
     case "CALORIES": {
+      // The phone's active calories cover the whole day, workouts included; a day
+      // without them sums the calories of its recorded workouts.
+      const active = phoneDailyValues(db, userId, "active-calories", from, to, offsetHours);
       const perDay = new Map<string, number>();
-      for (const w of workoutDays(db, userId, from, to)) if (w.calories) perDay.set(w.day, (perDay.get(w.day) ?? 0) + w.calories);
-      return eachDay(from, to, (d) => perDay.get(d) ?? null);
+      const add = (day: string, calories: number | null) => {
+        if (calories) perDay.set(day, (perDay.get(day) ?? 0) + calories);
+      };
+      for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.calories);
+      for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.calories);
+      return eachDay(from, to, (d) => {
+        const value = active.get(d) ?? perDay.get(d);
+        return value === undefined ? null : Math.round(value);
+      });
     }
     case "HEART_RATE": {
       const perDay = new Map<string, number[]>();
-      for (const w of workoutDays(db, userId, from, to)) if (w.heartRate) perDay.set(w.day, [...(perDay.get(w.day) ?? []), w.heartRate]);
+      const add = (day: string, heartRate: number | null) => {
+        if (heartRate) perDay.set(day, [...(perDay.get(day) ?? []), heartRate]);
+      };
+      for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
+      for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
       return eachDay(from, to, (d) => {
         const list = perDay.get(d);
         return list ? Math.round(list.reduce((a, b) => a + b, 0) / list.length) : null;
       });
     }
+    case "STEPS": {
+      const steps = phoneDailyValues(db, userId, "steps", from, to, offsetHours);
+      return eachDay(from, to, (d) => (steps.has(d) ? Math.round(steps.get(d) as number) : null));
+    }
     default:
-      // Phone health metrics (HRV, sleep, steps) are not stored by the local service.
+      // HRV and sleep: the health sync brings only steps, active calories and
+      // workouts, so there is nothing stored to chart.
       return [];
   }
 }
@@ -215,7 +319,15 @@ function defaultOptions(type: string): ChartOption[] {
 }
 
 /** Cards with every series filled in, over the card's own range, else the global one, else the last 30 days. */
-export function fillCards(db: DB, userId: string, cards: Card[], today: string, globalFrom?: string | null, globalTo?: string | null) {
+export function fillCards(
+  db: DB,
+  userId: string,
+  cards: Card[],
+  today: string,
+  globalFrom?: string | null,
+  globalTo?: string | null,
+  offsetHours = 0,
+) {
   return cards.map((card) => {
     let to = card.endDate ?? globalTo ?? today;
     let from = card.startDate ?? globalFrom ?? addDays(to, -(DEFAULT_RANGE_DAYS - 1));
@@ -225,7 +337,7 @@ export function fillCards(db: DB, userId: string, cards: Card[], today: string, 
       ...card,
       charts: card.charts.map((chart) => {
         const options = chart.options.length ? chart.options : defaultOptions(chart.type);
-        return { ...chart, options, data: chartSeries(db, userId, { ...chart, options }, from, to) };
+        return { ...chart, options, data: chartSeries(db, userId, { ...chart, options }, from, to, offsetHours) };
       }),
     };
   });
@@ -247,7 +359,7 @@ function viewRecord(ctx: Context, row: ViewRow) {
     isDefault: defaultId === row.id,
     isActive: true,
     isGeneral: false,
-    data: fillCards(ctx.db, row.user_id, JSON.parse(row.data) as Card[], localToday(ctx)),
+    data: fillCards(ctx.db, row.user_id, JSON.parse(row.data) as Card[], localToday(ctx), null, null, ctx.timezoneOffsetHours),
   };
 }
 
@@ -277,8 +389,8 @@ function chartableData(db: DB, userId: string) {
   ];
 }
 
-registerAthleteStatsProvider((db, athleteId, today) => {
-  const workouts = workoutDays(db, athleteId, addDays(today, -117), today);
+registerAthleteStatsProvider((db, athleteId, today, offsetHours) => {
+  const workouts = workoutDays(db, athleteId, addDays(today, -117), today, offsetHours);
   const load = dailyLoad(workouts, false, []);
   const acwr = acwrOn(load, today);
   const compliance = (days: number) => {
@@ -330,7 +442,7 @@ export const analyticsResolvers: ResolverMap = {
           .get(userId) as ViewRow | undefined;
         cards = row ? (JSON.parse(row.data) as Card[]) : [];
       }
-      return fillCards(ctx.db, userId, cards, localToday(ctx), from, to);
+      return fillCards(ctx.db, userId, cards, localToday(ctx), from, to, ctx.timezoneOffsetHours);
     },
     athleteStats: (_p, { startDate, endDate, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
@@ -339,7 +451,7 @@ export const analyticsResolvers: ResolverMap = {
       if (from > to) throw userError("endDate is before startDate");
       if (Date.parse(to) - Date.parse(from) > MAX_RANGE_DAYS * 86_400_000) from = addDays(to, -MAX_RANGE_DAYS);
       const recovery = dailyRecovery(ctx.db, userId, from, to);
-      const load = dailyLoad(workoutDays(ctx.db, userId, addDays(from, -27), to), false, []);
+      const load = dailyLoad(workoutDays(ctx.db, userId, addDays(from, -27), to, ctx.timezoneOffsetHours), false, []);
       const rows = [];
       for (let day = from; day <= to; day = addDays(day, 1)) {
         const healthScore = recovery.has(day) ? Math.round(recovery.get(day) as number) : null;

@@ -65,6 +65,19 @@ describe("coach documents", () => {
     expect(tooLong.errors).toBeDefined();
   });
 
+  it("keeps a coach's other channel switches when a write leaves them out", async () => {
+    const { run } = createTestService();
+    const SET = `mutation ($i: UpdateOrganizationUserCoachSettingsInput!) { updateCoachNotificationSettings(input: $i) { id } }`;
+    await run(SET, { i: { emailNotifications: false, pushNotifications: false, inAppNotifications: true, smsNotifications: true } }, DEMO_ACCOUNTS.coach);
+    await run(SET, { i: { smsNotifications: false } }, DEMO_ACCOUNTS.coach);
+    const read = await run<{ getOrganizationUser: { settings: { coach: Record<string, boolean> } } }>(
+      `{ getOrganizationUser { settings { coach { emailNotifications pushNotifications inAppNotifications smsNotifications } } } }`,
+      {},
+      DEMO_ACCOUNTS.coach,
+    );
+    expect(read.data?.getOrganizationUser.settings.coach).toEqual({ emailNotifications: false, pushNotifications: false, inAppNotifications: true, smsNotifications: false });
+  });
+
   it("lets only the owner or an admin remove members", async () => {
     const { run, db, ids } = createTestService();
     const coachId = insertUser(db, { email: "second@coach.io", password: "secret1", firstName: "S", lastName: "C", userType: "Coach" });
@@ -73,6 +86,19 @@ describe("coach documents", () => {
     expect(refused.errors?.[0].message).toBe("Unauthorized");
     const removed = await run<{ removeFromOrganization: { affected: number } }>(`mutation ($a: String!) { removeFromOrganization(athleteId: $a) { affected } }`, { a: ids?.athleteId }, DEMO_ACCOUNTS.coach);
     expect(removed.data?.removeFromOrganization.affected).toBe(1);
+  });
+
+  it("takes a removed athlete out of the organisation's links and folders, keeping another organisation's coach", async () => {
+    const { run, db, ids } = createTestService();
+    rivalCoach(db);
+    const rivalId = db.prepare("SELECT id FROM users WHERE email = 'rival@other.io'").pluck().get() as string;
+    const rivalOrg = db.prepare("SELECT id FROM organizations WHERE owner_id = ?").pluck().get(rivalId);
+    db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, ?, 'Athlete')").run(rivalOrg, ids?.athleteId);
+    db.prepare("INSERT INTO coach_athletes (id, coach_id, athlete_id) VALUES ('rival-link', ?, ?)").run(rivalId, ids?.athleteId);
+    await run(`mutation ($a: String!) { removeFromOrganization(athleteId: $a) { affected } }`, { a: ids?.athleteId }, DEMO_ACCOUNTS.coach);
+    expect(db.prepare("SELECT coach_id FROM coach_athletes WHERE athlete_id = ?").pluck().all(ids?.athleteId)).toEqual([rivalId]);
+    const folders = await run<{ coachAthleteFolders: { athletes: { id: string }[] }[] }>(`{ coachAthleteFolders { athletes { id } } }`, {}, DEMO_ACCOUNTS.coach);
+    expect(folders.data?.coachAthleteFolders.flatMap((f) => f.athletes.map((a) => a.id))).not.toContain(ids?.athleteId);
   });
 
   it("stores a bulk message's HTML as sent and posts it to each athlete's conversation as text", async () => {

@@ -66,6 +66,19 @@ export function requireOrganizationAdmin(ctx: Context): { user: SessionUser; org
   return found;
 }
 
+/**
+ * Ends an athlete's links with the coaches of one organisation and takes them out of
+ * those coaches' folders; links with coaches of other organisations stay.
+ */
+function unlinkFromOrganizationCoaches(db: DB, organizationId: string, athleteId: string): void {
+  const coaches = `SELECT user_id FROM organization_members WHERE organization_id = ? AND role IN ${COACH_ROLES}`;
+  db.prepare(`DELETE FROM coach_athletes WHERE athlete_id = ? AND coach_id IN (${coaches})`).run(athleteId, organizationId);
+  db.prepare(
+    `DELETE FROM coach_athlete_folder_members WHERE athlete_id = ? AND folder_id IN
+     (SELECT id FROM coach_athlete_folders WHERE coach_id IN (${coaches}))`,
+  ).run(athleteId, organizationId);
+}
+
 /** A coaching member of the caller's organisation, by user id. */
 function coachOfOrganization(db: DB, organizationId: string, coachId: string): boolean {
   return !!db
@@ -286,7 +299,7 @@ export function setBulkConversationSender(sender: typeof postCoachMessage): void
 }
 
 // Figures per athlete come from the health and workout modules when they are loaded.
-export type AthleteStatsProvider = (db: DB, athleteId: string, today: string) => Record<string, number | null>;
+export type AthleteStatsProvider = (db: DB, athleteId: string, today: string, offsetHours: number) => Record<string, number | null>;
 const statsProviders: AthleteStatsProvider[] = [];
 export function registerAthleteStatsProvider(provider: AthleteStatsProvider): void {
   statsProviders.push(provider);
@@ -368,7 +381,7 @@ export const coachingResolvers: ResolverMap = {
         .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
         .pluck()
         .all(organizationId) as string[];
-      return ids.map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today))));
+      return ids.map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today, ctx.timezoneOffsetHours))));
     },
     coachBulkMessages: (_p, _a, ctx: Context) => {
       const user = requireUser(ctx);
@@ -392,7 +405,7 @@ export const coachingResolvers: ResolverMap = {
         const removed = ctx.db
           .prepare("DELETE FROM organization_members WHERE organization_id = ? AND user_id = ? AND role = 'Athlete'")
           .run(organizationId, athleteId).changes;
-        if (removed) ctx.db.prepare("DELETE FROM coach_athletes WHERE athlete_id = ?").run(athleteId);
+        if (removed) unlinkFromOrganizationCoaches(ctx.db, organizationId, athleteId);
         return { affected: removed };
       })();
     },
@@ -421,7 +434,7 @@ export const coachingResolvers: ResolverMap = {
             affected += ctx.db
               .prepare("DELETE FROM organization_members WHERE organization_id = ? AND user_id = ? AND role = 'Athlete'")
               .run(organizationId, link.athlete_id).changes;
-            ctx.db.prepare("DELETE FROM coach_athletes WHERE athlete_id = ?").run(link.athlete_id);
+            unlinkFromOrganizationCoaches(ctx.db, organizationId, link.athlete_id);
           } else if (named(keep, link)) {
             // Kept athletes stay in the organisation with its owner as their coach.
             const owner = ctx.db.prepare("SELECT owner_id FROM organizations WHERE id = ?").pluck().get(organizationId) as string | null;
@@ -429,13 +442,24 @@ export const coachingResolvers: ResolverMap = {
           }
         }
         ctx.db.prepare("DELETE FROM coach_athletes WHERE coach_id = ?").run(coachId);
+        // The coach leaves with no athletes of this organisation in their folders.
+        ctx.db
+          .prepare(
+            `DELETE FROM coach_athlete_folder_members WHERE folder_id IN (SELECT id FROM coach_athlete_folders WHERE coach_id = ?)
+             AND athlete_id NOT IN (SELECT athlete_id FROM coach_athletes WHERE coach_id = ?)`,
+          )
+          .run(coachId, coachId);
         ctx.db.prepare("DELETE FROM organization_member_settings WHERE organization_id = ? AND user_id = ?").run(organizationId, coachId);
         return { affected };
       })();
     },
     updateCoachNotificationSettings: (_p, { input }, ctx: Context) => {
       const { user, organizationId } = requireCoachOrganization(ctx);
-      const flag = (v: unknown) => (v === false ? 0 : 1);
+      const stored = ctx.db
+        .prepare("SELECT * FROM organization_member_settings WHERE organization_id = ? AND user_id = ?")
+        .get(organizationId, user.id) as MemberSettingsRow | undefined;
+      // A switch left out keeps its stored value (on by default).
+      const flag = (v: unknown, current: number | undefined) => (v === undefined || v === null ? (current ?? 1) : v ? 1 : 0);
       ctx.db
         .prepare(
           `INSERT INTO organization_member_settings (organization_id, user_id, email_notifications, sms_notifications, push_notifications, in_app_notifications)
@@ -447,10 +471,10 @@ export const coachingResolvers: ResolverMap = {
         .run(
           organizationId,
           user.id,
-          flag(input.emailNotifications),
-          flag(input.smsNotifications),
-          flag(input.pushNotifications),
-          flag(input.inAppNotifications),
+          flag(input.emailNotifications, stored?.email_notifications),
+          flag(input.smsNotifications, stored?.sms_notifications),
+          flag(input.pushNotifications, stored?.push_notifications),
+          flag(input.inAppNotifications, stored?.in_app_notifications),
         );
       return { id: user.id };
     },

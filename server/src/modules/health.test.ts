@@ -21,6 +21,15 @@ describe("recovery answers", () => {
     expect(day.data?.healthScoreResults.map((r) => r.score)).toEqual([4]);
   });
 
+  it("reads date-time bounds as the caller's local days", async () => {
+    const { run, db, ids } = createTestService();
+    const q = firstQuestion(db, ids?.athleteId as string);
+    for (const [date, score] of [["2020-03-01", 2], ["2020-03-02", 3]] as const) await run(ANSWER, { q, score, date }, DEMO_ACCOUNTS.athlete);
+    // 1 March from local midnight to the last moment of the day at UTC+2.
+    const day = await run<{ healthScoreResults: { date: string }[] }>(RESULTS, { s: "2020-02-29T22:00:00.000Z", e: "2020-03-01T21:59:59.999Z" }, DEMO_ACCOUNTS.athlete, 2);
+    expect(day.data?.healthScoreResults.map((r) => r.date)).toEqual(["2020-03-01"]);
+  });
+
   it.each([
     ["a score of 0", { score: 0, date: "2020-03-01" }],
     ["a score above the scale", { score: 11, date: "2020-03-01" }],

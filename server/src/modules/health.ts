@@ -139,6 +139,15 @@ export function checkDay(value: unknown, label: string): string {
   return text;
 }
 
+/** The local day (at the caller's offset) of a date-time bound; a bare day stands for itself. */
+export function checkDayBound(value: unknown, label: string, offsetHours: number): string {
+  if (typeof value === "string" && /^\d{4}-\d{2}-\d{2}T/.test(value)) {
+    const ms = Date.parse(value);
+    if (!Number.isNaN(ms)) return new Date(ms + offsetHours * 3_600_000).toISOString().slice(0, 10);
+  }
+  return checkDay(value, label);
+}
+
 export function addDays(day: string, days: number): string {
   return new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
@@ -247,8 +256,8 @@ export const healthResolvers: ResolverMap = {
     },
     healthScoreResults: (_p, { startDate, endDate, type, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const from = startDate ? checkDay(startDate, "startDate") : "0000-01-01";
-      const to = endDate ? checkDay(endDate, "endDate") : "9999-12-31";
+      const from = startDate ? checkDayBound(startDate, "startDate", ctx.timezoneOffsetHours) : "0000-01-01";
+      const to = endDate ? checkDayBound(endDate, "endDate", ctx.timezoneOffsetHours) : "9999-12-31";
       const types = checkList<string>(type, "type");
       const rows = ctx.db
         .prepare(

@@ -57,6 +57,32 @@ describe("invitations", () => {
     expect(db.prepare("SELECT COUNT(*) FROM coach_athletes WHERE coach_id = ? AND athlete_id = ?").pluck().get(ids?.coachId, sent.data?.sendInvitation.sentToId)).toBe(1);
   });
 
+  it("refuses a second invitation while one is pending, and a resend carries a fresh password link", async () => {
+    const { run, db, config } = createTestService();
+    const vars = { email: "twice@example.com", role: "Athlete", firstName: "T", lastName: "W" };
+    const sent = await run<{ sendInvitation: { id: string } }>(SEND, vars, DEMO_ACCOUNTS.coach);
+    expect((await run(SEND, vars, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("This person has a pending invitation; resend it instead");
+    expect(db.prepare("SELECT COUNT(*) FROM invitations WHERE email = ?").pluck().get(vars.email)).toBe(1);
+    const resent = await run(`mutation ($id: String!) { resendInvitation(invitationId: $id) { id status } }`, { id: sent.data?.sendInvitation.id }, DEMO_ACCOUNTS.coach);
+    expect(resent.errors).toBeUndefined();
+    const links = outbox(config.dataDir).map((m) => /reset-password\?t=([^\s]+)/.exec(m)?.[1]);
+    expect(links).toHaveLength(2);
+    expect(links.every(Boolean)).toBe(true);
+    expect(links[0]).not.toBe(links[1]);
+  });
+
+  it("lets a plain coach withdraw only the invitations they sent", async () => {
+    const { run, db, ids } = createTestService();
+    db.prepare("INSERT INTO users (id, email, first_name, last_name, user_role, user_type) VALUES ('c2', 'c2@x.io', 'C', 'Two', 'User', 'Coach')").run();
+    db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, 'c2', 'Coach')").run(ids?.organizationId);
+    const DELETE = `mutation ($id: String!) { deleteInvitation(invitationId: $id) { affected } }`;
+    const sent = await run<{ sendInvitation: { id: string } }>(SEND, { email: "mine@example.com", role: "Athlete", firstName: "M", lastName: "E" }, "c2@x.io");
+    const ownerInvite = db.prepare("SELECT id FROM invitations WHERE email = 'taylor@example.com'").pluck().get();
+    expect((await run(DELETE, { id: ownerInvite }, "c2@x.io")).errors?.[0].message).toBe("Unauthorized");
+    expect((await run<{ deleteInvitation: { affected: number } }>(DELETE, { id: sent.data?.sendInvitation.id }, "c2@x.io")).data?.deleteInvitation.affected).toBe(1);
+    expect((await run<{ deleteInvitation: { affected: number } }>(DELETE, { id: ownerInvite }, DEMO_ACCOUNTS.coach)).data?.deleteInvitation.affected).toBe(1);
+  });
+
   it("lets only the addressee decline, once", async () => {
     const { run } = createTestService();
     const sent = await run<{ sendInvitation: { id: string } }>(SEND, { email: "someone@example.com", role: "Athlete", firstName: "S", lastName: "O" }, DEMO_ACCOUNTS.coach);

@@ -57,9 +57,23 @@ function invitationRecord(db: DB, row: InvitationRow) {
   };
 }
 
-function mailInvitation(ctx: Context, row: InvitationRow, setPasswordToken?: string): void {
+/** A fresh link to choose a password, for an invited account that has none yet. */
+function setPasswordTokenFor(db: DB, userId: string | null): string | undefined {
+  if (!userId) return undefined;
+  const hasPassword = db.prepare("SELECT password_hash IS NOT NULL FROM users WHERE id = ?").pluck().get(userId) as number | undefined;
+  if (hasPassword !== 0) return undefined;
+  const token = newToken();
+  const expires = new Date(Date.now() + INVITATION_DAYS * 86_400_000).toISOString();
+  db.prepare("INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)").run(hashToken(token), userId, expires);
+  return token;
+}
+
+function mailInvitation(ctx: Context, row: InvitationRow): void {
   const org = ctx.db.prepare("SELECT name FROM organizations WHERE id = ?").pluck().get(row.organization_id) as string;
   const from = row.sent_from_id ? findUserById(ctx.db, row.sent_from_id) : undefined;
+  // Every mail to an account without a password carries its own link, so a resent
+  // invitation (or one to a placeholder made earlier) can still be taken up.
+  const setPasswordToken = setPasswordTokenFor(ctx.db, row.sent_to_id);
   const lines = [
     `${from ? `${from.firstName} ${from.lastName}` : "A coach"} invited you to join ${org} on Kelvara as ${row.role.toLowerCase()}.`,
     setPasswordToken
@@ -137,16 +151,14 @@ export const invitationsResolvers: ResolverMap = {
         .prepare("SELECT 1 FROM organization_members m JOIN users u ON u.id = m.user_id WHERE m.organization_id = ? AND u.email = ?")
         .get(organizationId, email);
       if (member) throw userError("This person is already a member");
+      const pending = ctx.db
+        .prepare("SELECT 1 FROM invitations WHERE organization_id = ? AND email = ? AND status = 'Pending' AND expires_at > ?")
+        .get(organizationId, email, new Date().toISOString());
+      if (pending) throw userError("This person has a pending invitation; resend it instead");
       const now = new Date();
       const result = ctx.db.transaction(() => {
         let sentTo = ctx.db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined;
-        let token: string | undefined;
-        if (!sentTo) {
-          sentTo = insertUser(ctx.db, { email, firstName, lastName, userType: role === "Athlete" ? "Athlete" : "Coach", isOnboarding: true });
-          token = newToken();
-          const expires = new Date(now.getTime() + INVITATION_DAYS * 86_400_000).toISOString();
-          ctx.db.prepare("INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)").run(hashToken(token), sentTo, expires);
-        }
+        if (!sentTo) sentTo = insertUser(ctx.db, { email, firstName, lastName, userType: role === "Athlete" ? "Athlete" : "Coach", isOnboarding: true });
         const row: InvitationRow = {
           id: newId(),
           email,
@@ -164,9 +176,9 @@ export const invitationsResolvers: ResolverMap = {
              VALUES (@id, @email, @firstName, @lastName, @role, @status, @organization_id, @sent_from_id, @sent_to_id, @coach_id, @createdAt, @expires_at)`,
           )
           .run({ ...row, firstName, lastName, createdAt: now.toISOString() });
-        return { row, token };
+        return { row };
       })();
-      mailInvitation(ctx, result.row, result.token);
+      mailInvitation(ctx, result.row);
       return { id: result.row.id, sentToId: result.row.sent_to_id };
     },
     acceptInvitation: (_p, { invitationId }, ctx: Context) => {
@@ -202,6 +214,11 @@ export const invitationsResolvers: ResolverMap = {
     },
     deleteInvitation: (_p, { invitationId }, ctx: Context) => {
       const row = organizationInvitation(ctx, invitationId);
+      // Withdrawing is for the organisation's owner or admin, or the coach the invitation is from or for.
+      const { user, role } = requireCoachOrganization(ctx);
+      if (role !== "Owner" && role !== "Admin" && row.sent_from_id !== user.id && row.coach_id !== user.id) {
+        throw userError("Unauthorized", "FORBIDDEN");
+      }
       return { affected: ctx.db.prepare("DELETE FROM invitations WHERE id = ?").run(row.id).changes };
     },
   },

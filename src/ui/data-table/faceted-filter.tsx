@@ -40,13 +40,13 @@ export function DataTableFacetedFilter<TData, TValue>({ column, title, options }
             <>
               <Separator orientation="vertical" className="mx-2 h-4" />
               {badges.kind === "count" ? (
-                <Badge variant="secondary" className="rounded-sm px-1 font-normal">
+                <Badge variant="secondary" className="rounded-sm px-1 font-normal normal-case">
                   {wide ? `${badges.count} selected` : badges.count}
                 </Badge>
               ) : (
                 <div className="flex space-x-1">
                   {badges.labels.map((label) => (
-                    <Badge key={label} variant="secondary" className="rounded-sm px-1 font-normal">
+                    <Badge key={label} variant="secondary" className="rounded-sm px-1 font-normal normal-case">
                       {label}
                     </Badge>
                   ))}

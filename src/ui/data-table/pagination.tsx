@@ -11,13 +11,13 @@ export function DataTablePagination<TData>({ table }: { table: Table<TData> }) {
   const hasPrevious = pageIndex > 0;
   const hasNext = pageIndex < pageCount - 1;
   return (
-    <div className="flex items-center justify-between px-2">
-      <div className="flex-1 text-sm text-muted-foreground">
+    <div className="flex flex-wrap items-center justify-between gap-2 px-2">
+      <div className="flex-1 whitespace-nowrap text-sm text-muted-foreground">
         {table.getFilteredSelectedRowModel().rows.length} of {filtered} row(s) selected.
       </div>
-      <div className="flex items-center space-x-6 lg:space-x-8">
+      <div className="flex flex-wrap items-center gap-x-6 gap-y-2 lg:gap-x-8">
         <div className="flex items-center space-x-2">
-          <p className="text-sm font-medium">Rows per page</p>
+          <p className="whitespace-nowrap text-sm font-medium">Rows per page</p>
           <Select value={String(pageSize)} onValueChange={(value) => table.setPageSize(Number(value))}>
             <SelectTrigger className="h-8 w-[70px]" aria-label="Rows per page">
               <SelectValue placeholder={String(pageSize)} />
@@ -31,7 +31,7 @@ export function DataTablePagination<TData>({ table }: { table: Table<TData> }) {
             </SelectContent>
           </Select>
         </div>
-        <div className="flex w-[100px] items-center justify-center text-sm font-medium">
+        <div className="flex min-w-[100px] items-center justify-center whitespace-nowrap text-sm font-medium">
           Page {pageIndex + 1} of {pageCount}
         </div>
         <div className="flex items-center space-x-2">

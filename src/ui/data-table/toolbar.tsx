@@ -30,8 +30,8 @@ export function DataTableToolbar<TData>({
 }: DataTableToolbarProps<TData>) {
   const columnIds = new Set(table.getAllColumns().map((c) => c.id));
   return (
-    <div className="flex items-center justify-between">
-      <div className="flex flex-1 items-center space-x-2">
+    <div className="flex items-center justify-between gap-2">
+      <div className="flex flex-1 flex-wrap items-center gap-2">
         <DebouncedInput
           placeholder={customPlaceholder ?? "Search ..."}
           value={globalFilter ?? ""}
