@@ -91,4 +91,18 @@ describe("chartSeriesConfig", () => {
   it("holds 32 keys", () => {
     expect(Object.keys(chartSeriesConfig)).toHaveLength(32);
   });
+
+  it("refers only to theme colours that the style sheet defines in the form it uses them", async () => {
+    // The test runner empties imported style sheets, so read the file (from the project root).
+    const fs = (await import("node:fs" as string)) as { readFileSync: (path: string, encoding: "utf8") => string };
+    const themeCss = fs.readFileSync("src/index.css", "utf8");
+    const defined = new Map([...themeCss.matchAll(/--(chart-\d+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
+    for (const { color } of Object.values(chartSeriesConfig)) {
+      const [, wrapped, name] = /^(hsl\()?var\(--(chart-\d+)\)\)?$/.exec(color) ?? [];
+      expect(defined.has(name), color).toBe(true);
+      // Wrapped ones must be bare components; the others complete colours.
+      if (wrapped) expect(defined.get(name)).toMatch(/^\d+ \d+% \d+%$/);
+      else expect(defined.get(name)).toMatch(/^(hsl|rgb|oklch)\(.+\)$|^#[0-9a-f]{3,8}$/i);
+    }
+  });
 });

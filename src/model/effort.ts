@@ -32,7 +32,7 @@ const LABEL_BY_LOWER_VALUE = new Map(EFFORT_LEVEL_LABELS.map(([value, label]) =>
 
 /** Label of an effort level, read case-insensitively (step zones hold "marathon"); unknown values read "Slow Walk". */
 export function effortLevelLabel(level: string | null | undefined): string {
-  return LABEL_BY_LOWER_VALUE.get((level ?? "").toLowerCase()) ?? "Slow Walk";
+  return LABEL_BY_LOWER_VALUE.get(typeof level === "string" ? level.toLowerCase() : "") ?? "Slow Walk";
 }
 
 /** The levels in the order editors list them. */

@@ -10,3 +10,7 @@ describe("formatEnumLabel", () => {
     expect(formatEnumLabel(value)).toBe(label);
   });
 });
+
+it.each([null, undefined])("formatEnumLabel reads %s as the empty text", (value) => {
+  expect(formatEnumLabel(value)).toBe("");
+});

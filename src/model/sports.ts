@@ -40,7 +40,7 @@ const PATTERNS: ReadonlyArray<[SportType, RegExp]> = sportSynonyms.flatMap(([spo
 
 /** The sport a free text names; Other when it names none. */
 export function detectSportType(text: string | null | undefined): SportType {
-  const lower = (text ?? "").toLowerCase().trim();
+  const lower = (typeof text === "string" ? text : "").toLowerCase().trim();
   if (lower === "") return SportType.Other;
   for (const [sport, pattern] of PATTERNS) {
     if (pattern.test(lower)) return sport;

@@ -171,3 +171,20 @@ describe("days", () => {
     });
   });
 });
+
+describe("odd input", () => {
+  it.each([NaN, Infinity, null, undefined])("clock texts read %s as no time", (value) => {
+    const seconds = value as number;
+    expect([formatHms(seconds), formatHm(seconds), formatDurationShort(seconds), formatClock(seconds), formatDurationClock(seconds)]).toEqual([
+      "0:00:00",
+      "0:00",
+      "",
+      "00:00",
+      "0:00",
+    ]);
+  });
+
+  it.each([null, undefined, 90, {}])("parseDurationText finds nothing in %j", (value) => {
+    expect(parseDurationText(value as string)).toEqual({ hours: 0, minutes: 0, seconds: 0 });
+  });
+});

@@ -26,7 +26,9 @@ export function durationToWholeMinutes(hours?: Part, minutes?: Part, seconds?: P
   return Math.trunc((hours ?? 0) * 60 + (minutes ?? 0) + (seconds ?? 0) / 60);
 }
 
-function clockParts(totalSeconds: number): DurationParts {
+function clockParts(value: number): DurationParts {
+  // No usable number reads as no time, so a clock text never shows "NaN".
+  const totalSeconds = isUsableNumber(value) ? value : 0;
   return {
     hours: Math.floor(totalSeconds / 3600),
     minutes: Math.floor((totalSeconds % 3600) / 60),
@@ -64,7 +66,8 @@ export function formatHm(totalSeconds: number): string {
 }
 
 /** Compact duration: "1:02", "1h", "5m", "45s" or the empty text. */
-export function formatDurationShort(totalSeconds: number): string {
+export function formatDurationShort(value: number): string {
+  const totalSeconds = isUsableNumber(value) ? value : 0;
   const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor((totalSeconds % 3600) / 60);
   const seconds = totalSeconds % 60;
@@ -99,7 +102,7 @@ export function parseDurationText(text: string | null | undefined): DurationPart
   let hours = 0;
   let minutes = 0;
   let seconds = 0;
-  for (const match of (text ?? "").matchAll(/(\d+)\s*([hms])/gi)) {
+  for (const match of (typeof text === "string" ? text : "").matchAll(/(\d+)\s*([hms])/gi)) {
     const value = Number(match[1]);
     const unit = match[2].toLowerCase();
     if (unit === "h") hours += value;
@@ -130,7 +133,7 @@ export function todayLocalDate(): string {
 
 /** Reads a "yyyy-MM-dd" day (or a full ISO text) as a local moment. */
 export function parseLocalDay(day: string): Date {
-  return parseISO(day);
+  return typeof day === "string" ? parseISO(day) : new Date(NaN);
 }
 
 /** Time of day for today, "Yesterday", the weekday within this week (from Monday), else "MM/dd/yyyy". */

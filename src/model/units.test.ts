@@ -164,3 +164,19 @@ describe("distances and elevations", () => {
     expect(roundTo2(value)).toBe(rounded);
   });
 });
+
+describe("odd input", () => {
+  it.each([undefined, null, NaN, Infinity])("reads %s as 0 in the converters", (value) => {
+    const meters = value as number;
+    expect([convertDistance(meters, Imperial), convertDistance(meters, Metric), convertElevation(meters, Imperial), convertElevation(meters, Metric)]).toEqual([
+      0, 0, 0, 0,
+    ]);
+    expect([metersToMiles(meters), metersToFeet(meters), metersPerSecondToMph(meters), speedToMph(meters), convertSpeed(meters, Metric)]).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it.each([undefined, null, "", "  ", ":", "::", "abc", "8:xx:", "1e400"])("reads the pace text %j without throwing", (pace) => {
+    expect(Number.isFinite(paceToSpeed(pace, Imperial))).toBe(true);
+    expect(Number.isFinite(paceToSpeed(pace, Metric))).toBe(true);
+    expect(speedToPace(paceToSpeed(pace, Metric), Metric)).toMatch(/^\d+:\d\d$/);
+  });
+});

@@ -27,6 +27,11 @@ function isPositiveNumber(value: unknown): value is number {
   return typeof value === "number" && !Number.isNaN(value) && value > 0;
 }
 
+// Converters read a missing or non-numeric value as 0 rather than showing NaN.
+function finite(value: number | null | undefined): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
 function pad2(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
@@ -95,19 +100,19 @@ export function formatPaceFromSpeed(speed: Speed, unitSystem: UnitSystem | strin
 
 /** Miles per hour, unrounded; 0 when the speed is not above 0. */
 export function speedToMph(speed: Speed): number {
-  if (!isPositiveNumber(speed)) return 0;
+  if (!isPositiveNumber(speed) || !Number.isFinite(speed)) return 0;
   return (speed * 3600) / METERS_PER_MILE;
 }
 
 /** Miles per hour (Imperial) or kilometres per hour, to 2 decimals; 0 for no usable speed. */
 export function convertSpeed(speed: Speed, unitSystem: UnitSystem | string | null = UnitSystem.Imperial): number {
-  if (!isPositiveNumber(speed)) return 0;
+  if (!isPositiveNumber(speed) || !Number.isFinite(speed)) return 0;
   return roundTo2(speed * (isImperial(unitSystem) ? MPH_PER_MPS_DISPLAY : KMH_PER_MPS));
 }
 
 /** Miles per hour to 2 decimals. */
 export function metersPerSecondToMph(speed: number): number {
-  return roundTo2(speed * MPH_PER_MPS_DISPLAY);
+  return roundTo2(finite(speed) * MPH_PER_MPS_DISPLAY);
 }
 
 /** Decimal minutes per mile, to 2 decimals; 0 for a speed of exactly 0. */
@@ -136,20 +141,20 @@ export function paceFromDistanceAndTime(
 
 /** Metres to miles, to 2 decimals. */
 export function metersToMiles(meters: number): number {
-  return roundTo2(meters * MILES_PER_METER);
+  return roundTo2(finite(meters) * MILES_PER_METER);
 }
 
 /** Metres to miles (Imperial) or kilometres, to 2 decimals. */
 export function convertDistance(meters: number, unitSystem: UnitSystem | string | null = UnitSystem.Imperial): number {
-  return isImperial(unitSystem) ? metersToMiles(meters) : roundTo2(meters / METERS_PER_KILOMETER);
+  return isImperial(unitSystem) ? metersToMiles(meters) : roundTo2(finite(meters) / METERS_PER_KILOMETER);
 }
 
 /** Metres to whole feet. */
 export function metersToFeet(meters: number): number {
-  return Math.round(meters * FEET_PER_METER);
+  return Math.round(finite(meters) * FEET_PER_METER);
 }
 
 /** Metres to whole feet (Imperial) or whole metres. */
 export function convertElevation(meters: number, unitSystem: UnitSystem | string | null = UnitSystem.Imperial): number {
-  return isImperial(unitSystem) ? metersToFeet(meters) : Math.round(meters);
+  return isImperial(unitSystem) ? metersToFeet(meters) : Math.round(finite(meters));
 }

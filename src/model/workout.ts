@@ -1,5 +1,5 @@
 // The workout record every screen shares, and the inputs of the workout documents.
-import { format } from "date-fns";
+import { format, parseISO } from "date-fns";
 import { z } from "zod";
 import type {
   AcwrFilter,
@@ -45,7 +45,8 @@ export interface WorkoutStepGroup {
 
 /** One planned or completed workout, as every workout document selects it. */
 export interface WorkoutRecord {
-  __typename?: "Workout";
+  /** "Workout"; a library workout dragged in arrives as "WorkoutLibrary". */
+  __typename?: "Workout" | "WorkoutLibrary";
   id: string;
   distance?: number | null;
   elapsedTime?: number | null;
@@ -185,7 +186,8 @@ export interface AcwrInput {
  */
 export function workoutDay(workout: Pick<WorkoutRecord, "startDate" | "plannedStartDate">): string | undefined {
   if (workout.startDate) {
-    const moment = new Date(workout.startDate);
+    // parseISO reads a bare "yyyy-MM-dd" as that local day, where Date would take UTC midnight.
+    const moment = parseISO(workout.startDate);
     if (!Number.isNaN(moment.getTime())) return format(moment, "yyyy-MM-dd");
   }
   return workout.plannedStartDate ? workout.plannedStartDate.slice(0, 10) : undefined;

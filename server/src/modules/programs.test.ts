@@ -7,6 +7,8 @@ const ADD_TODAY = `mutation($w: String!, $p: String!, $athleteId: String) {
   addUnstructuredWorkoutToToday(workoutId: $w, programId: $p, athleteId: $athleteId) { id name plannedStartDate }
 }`;
 
+type Ids = { programId: string; workoutId: string; foreignId: string };
+
 describe("programs", () => {
   it("suggests the unstructured workouts and places one on the caller's today", async () => {
     const s = createTestService();
@@ -31,6 +33,25 @@ describe("programs", () => {
     const result = await s.run(`mutation($p: String!) { markProgramAsInactive(programId: $p) { success } }`, { p: programId }, "other-athlete@example.com");
     expect(result.errors?.[0].message).toBe("Program not found");
     expect(s.db.prepare("SELECT is_active FROM programs").pluck().get()).toBe(1);
+  });
+
+  it.each([
+    ["a malformed program id", (ids: Ids) => ({ p: "x' OR 1=1 --", w: ids.workoutId }), "Invalid programId"],
+    ["a workout of another athlete", (ids: Ids) => ({ p: ids.programId, w: ids.foreignId }), "Workout not found"],
+  ])("refuses to add %s to a program", async (_label, variables, message) => {
+    const s = createTestService();
+    const otherId = insertUser(s.db, { email: "other-athlete@example.com", firstName: "A", lastName: "E", userType: "Athlete" });
+    const foreignId = crypto.randomUUID();
+    s.db.prepare("INSERT INTO workouts (id, user_id, name, planned_start_date) VALUES (?, ?, 'Theirs', '2030-01-01')").run(foreignId, otherId);
+    const [programId, workoutId] = s.db.prepare("SELECT program_id, workout_id FROM program_workouts LIMIT 1").raw().get() as string[];
+    const links = s.db.prepare("SELECT COUNT(*) FROM program_workouts").pluck().get();
+    const result = await s.run(
+      `mutation($p: String!, $w: String!) { addWorkoutToProgram(programId: $p, workoutId: $w, rrule: "FREQ=DAILY") { success } }`,
+      variables({ programId, workoutId, foreignId }),
+      DEMO_ACCOUNTS.athlete,
+    );
+    expect(result.errors?.[0].message).toBe(message);
+    expect(s.db.prepare("SELECT COUNT(*) FROM program_workouts").pluck().get()).toBe(links);
   });
 
   it("changes a workout's rule and structured flag, and keeps one active program", async () => {

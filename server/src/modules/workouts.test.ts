@@ -48,6 +48,16 @@ describe("workout rights", () => {
     expect(single.errors?.[0].message).toBe("Workout not found");
   });
 
+  it("shows a public library workout to anyone, without its owner or comments", async () => {
+    const s = setup();
+    const workoutId = s.db.prepare("SELECT workout_id FROM workout_library WHERE is_public = 1 LIMIT 1").pluck().get() as string;
+    const document = `query($id: String!) { workout(workoutId: $id) { id name user { email } messages { id } } }`;
+    const stranger = await s.run<{ workout: { name: string; user: unknown; messages: unknown[] } }>(document, { id: workoutId }, "other-athlete@example.com");
+    expect(stranger.data!.workout).toMatchObject({ name: "5 x 1 km Intervals", user: null, messages: [] });
+    const owner = await s.run<{ workout: { user: { email: string } } }>(document, { id: workoutId }, DEMO_ACCOUNTS.coach);
+    expect(owner.data!.workout.user.email).toBe(DEMO_ACCOUNTS.coach);
+  });
+
   it.each([
     ["reads another athlete's list", WORKOUTS, (s: ReturnType<typeof setup>, _id: string) => ({ athleteId: s.ids.athleteId })],
     ["opens a foreign workout", WORKOUT, (_s: ReturnType<typeof setup>, id: string) => ({ workoutId: id })],

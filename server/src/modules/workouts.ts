@@ -831,9 +831,10 @@ export const workoutsResolvers: ResolverMap = {
       return rows.map((row) => recordOf(ctx.db, row.id));
     },
   },
+  // A public library workout is readable by everyone; its owner and comments are not.
   Workout: {
-    user: (parent: { userId: string }, _a, ctx: Context) => findUserById(ctx.db, parent.userId) ?? null,
-    messages: (parent: { id: string }, _a, ctx: Context) => messagesLoader(ctx.db, parent.id, ctx),
+    user: (parent: { userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
+    messages: (parent: { id: string; userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? messagesLoader(ctx.db, parent.id, ctx) : []),
     exercises: (parent: { id: string }, _a, ctx: Context) => readFlatExercises(ctx.db, parent.id),
   },
 };

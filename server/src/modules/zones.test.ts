@@ -39,4 +39,17 @@ describe("zones", () => {
     const zones = (await s.run<{ getZones: { sportType: string }[] }>(GET, {}, DEMO_ACCOUNTS.athlete)).data!.getZones;
     expect(zones.map((z) => z.sportType)).toEqual(["Ride"]);
   });
+
+  it.each([
+    ["a negative bound", { data: [{ ...group("Run", "HeartRate"), zones: [{ name: "Zone1", min: -5, max: 110 }] }] }, undefined],
+    ["an unknown zone type", { data: [group("Run", "Cadence")] }, undefined],
+    ["an empty zone name", { data: [{ ...group("Run", "HeartRate"), zones: [{ name: " ", min: 1, max: 2 }] }] }, undefined],
+    ["a malformed athlete id", { data: [group("Run", "HeartRate")] }, "1 OR 1=1"],
+  ])("refuses %s with an error and keeps the zones", async (_label, input, athleteId) => {
+    const s = createTestService();
+    const before = (await s.run<{ getZones: unknown[] }>(GET, {}, DEMO_ACCOUNTS.athlete)).data!.getZones;
+    const result = await s.run(UPDATE, { input, athleteId }, DEMO_ACCOUNTS.athlete);
+    expect(result.errors?.length).toBeGreaterThan(0);
+    expect((await s.run<{ getZones: unknown[] }>(GET, {}, DEMO_ACCOUNTS.athlete)).data!.getZones).toEqual(before);
+  });
 });

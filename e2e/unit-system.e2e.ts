@@ -1,0 +1,54 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, loginAs, test, uniqueEmail } from "./fixtures";
+
+const PASSWORD = "secret123";
+const ACCOUNT_KEYS = ["unit-system-storage", "workout-clipboard-storage", "token"];
+
+async function graphql<T>(request: APIRequestContext, query: string, variables: object, token?: string): Promise<T> {
+  const response = await request.post("/graphql", {
+    data: { query, variables },
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  const body = (await response.json()) as { data: T };
+  return body.data;
+}
+
+/** A fresh athlete whose settings say Metric. */
+async function metricAthlete(request: APIRequestContext): Promise<string> {
+  const email = uniqueEmail("metric");
+  const { createUser } = await graphql<{ createUser: { token: string } }>(
+    request,
+    "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
+    { input: { email, password: PASSWORD, firstName: "Metric", lastName: "Athlete", userType: "Athlete" } },
+  );
+  await graphql(request, "mutation { updateUserSetting(updateUserSettingsInput: { unitSystem: Metric }) { unitSystem } }", {}, createUser.token);
+  return email;
+}
+
+const accountKeys = (page: Page) =>
+  page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), ACCOUNT_KEYS);
+
+test("the device takes the unit system from the settings at sign-in and keeps nothing of the account after sign-out", async ({
+  page,
+  request,
+}) => {
+  const email = await metricAthlete(request);
+  await page.goto("/");
+  // What an earlier account left on this device.
+  await page.evaluate(() => {
+    localStorage.setItem("unit-system-storage", JSON.stringify({ state: { unitSystem: "Imperial", distanceUnit: "mi" }, version: 0 }));
+    localStorage.setItem("workout-clipboard-storage", JSON.stringify({ state: { operation: "copy", workouts: [{ id: "w" }] }, version: 0 }));
+  });
+
+  await loginAs(page, email, PASSWORD);
+  await expect(page.getByRole("button", { name: "User menu" })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("unit-system-storage") ?? "null")))
+    .toEqual({ state: { unitSystem: "Metric", distanceUnit: "km", elevationUnit: "m", paceUnit: "min/km", speedUnit: "km/h" }, version: 0 });
+  expect(await page.evaluate(() => localStorage.getItem("workout-clipboard-storage"))).toBeNull();
+
+  await page.getByRole("button", { name: "User menu" }).click();
+  await page.getByRole("menuitem", { name: "Logout" }).click();
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+  expect(await accountKeys(page)).toEqual([]);
+});
