@@ -108,8 +108,8 @@ export const invitationsResolvers: ResolverMap = {
     invitations: (_p, _a, ctx: Context) => {
       const user = requireUser(ctx);
       const rows = ctx.db
-        .prepare("SELECT * FROM invitations WHERE (sent_to_id = ? OR email = ?) AND status = 'Pending' ORDER BY created_at DESC")
-        .all(user.id, user.email) as InvitationRow[];
+        .prepare("SELECT * FROM invitations WHERE (sent_to_id = ? OR email = ?) AND status = 'Pending' AND expires_at > ? ORDER BY created_at DESC")
+        .all(user.id, user.email, new Date().toISOString()) as InvitationRow[];
       return rows.map((row) => invitationRecord(ctx.db, row));
     },
     getInvitationsForOrganization: (_p, { coachId }, ctx: Context) => {
