@@ -3,6 +3,7 @@ import { MemoryRouter, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getLocalItem, setLocalItem, TOKEN_KEY } from "@/api/storage";
 import { UserRole, UserType } from "@/model/enums";
+import { useCoachView } from "@/model/stores/coach-view";
 import { SocialAuthPage, socialAuthDestination, tokenFromAppAddress } from "./social-auth-page";
 
 const auth = vi.hoisted(() => ({ answer: undefined as unknown, login: vi.fn() }));
@@ -76,6 +77,15 @@ describe("SocialAuthPage", () => {
     expect(auth.login).not.toHaveBeenCalled();
     answer({ user: user(UserType.Athlete, false) });
     await waitFor(() => expect(auth.login).toHaveBeenCalledWith("good"));
+  });
+
+  it("gives the confirmed account its own view, replacing the earlier account's", async () => {
+    useCoachView.setState({ isCoachView: false });
+    window.history.replaceState(null, "", "/social-auth?token=coach");
+    request.graphqlRequest.mockResolvedValue({ user: user(UserType.Coach, false) });
+    auth.login.mockResolvedValue({ user: user(UserType.Coach, false) });
+    renderPage();
+    await waitFor(() => expect(useCoachView.getState().isCoachView).toBe(true));
   });
 
   it("keeps the earlier account's token when the service refuses the new one, and sends that account on", async () => {

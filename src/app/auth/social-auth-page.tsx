@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { useAuth, type CurrentUserAnswer } from "@/api/auth";
+import { useAuth, type AuthState, type CurrentUserAnswer } from "@/api/auth";
 import { UserDocument } from "@/api/documents/auth";
 import { graphqlRequest } from "@/api/request";
 import { getLocalItem, removeLocalItem, setLocalItem, TOKEN_KEY } from "@/api/storage";
 import { UserType } from "@/model/enums";
+import { useCoachView } from "@/model/stores/coach-view";
 import { getShellBridge } from "@/platform/shellBridge";
 import { Spinner } from "@/ui/spinner";
 
@@ -42,6 +43,13 @@ export async function confirmToken(token: string): Promise<boolean> {
   return confirmed;
 }
 
+/** Signs in with a token the service confirms; the new account replaces any earlier one, its view included. */
+async function signInWithToken(token: string, login: AuthState["login"]): Promise<void> {
+  if (!(await confirmToken(token))) return;
+  const answer = await login(token);
+  if (answer?.user) useCoachView.getState().setInitialView(answer.user.userType);
+}
+
 /** Where a signed-in user goes after a Google sign-in. */
 export function socialAuthDestination(user: CurrentUserAnswer["user"]): string | undefined {
   if (user.isOnboarding) return "/social-onboarding";
@@ -69,7 +77,7 @@ export function SocialAuthPage() {
       setSigningIn(true);
       void (async () => {
         try {
-          if (await confirmToken(token)) await loginRef.current(token);
+          await signInWithToken(token, loginRef.current);
         } finally {
           setSigningIn(false);
           void bridge.closeSystemBrowser();
@@ -88,7 +96,7 @@ export function SocialAuthPage() {
     }
     void (async () => {
       try {
-        if (await confirmToken(token)) await loginRef.current(token);
+        await signInWithToken(token, loginRef.current);
       } finally {
         setSigningIn(false);
       }

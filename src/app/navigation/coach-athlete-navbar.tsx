@@ -169,9 +169,22 @@ export function CoachAthleteNavbar() {
               </Button>
             </DropdownMenuTrigger>
             <DropdownMenuContent align="end">
-              <DropdownMenuItem onSelect={() => navigate(athleteSettingsPath(athleteId))}>Settings</DropdownMenuItem>
-              {shownAthlete && <DropdownMenuItem onSelect={() => setNotesOpen(true)}>Notes</DropdownMenuItem>}
-              {shownAthlete && <DropdownMenuItem onSelect={() => setChatOpen(true)}>Message</DropdownMenuItem>}
+              <DropdownMenuItem onSelect={() => navigate(athleteSettingsPath(athleteId))}>
+                <Settings aria-hidden className="h-4 w-4" />
+                Settings
+              </DropdownMenuItem>
+              {shownAthlete && (
+                <DropdownMenuItem onSelect={() => setNotesOpen(true)}>
+                  <NotebookPen aria-hidden className="h-4 w-4" />
+                  Notes
+                </DropdownMenuItem>
+              )}
+              {shownAthlete && (
+                <DropdownMenuItem onSelect={() => setChatOpen(true)}>
+                  <MessageCircle aria-hidden className="h-4 w-4" />
+                  Message
+                </DropdownMenuItem>
+              )}
             </DropdownMenuContent>
           </DropdownMenu>
         ) : (
