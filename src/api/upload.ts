@@ -2,6 +2,7 @@
 // and keep the address without its query as the image's lasting address.
 import { CreatePresignedUrlDocument } from "@/api/documents/exercises";
 import { graphqlRequest } from "@/api/request";
+import { randomUuid } from "@/model/ids";
 import type { UploadBucket } from "@/model/exercise-library";
 
 interface PresignAnswer {
@@ -11,7 +12,7 @@ interface PresignAnswer {
 async function presignedUrl(bucket: UploadBucket): Promise<string | undefined> {
   try {
     const data = await graphqlRequest<PresignAnswer>(CreatePresignedUrlDocument, {
-      presignUrlInput: { id: crypto.randomUUID(), bucket },
+      presignUrlInput: { id: randomUuid(), bucket },
     });
     return data.createPresignedUrl?.url ?? undefined;
   } catch {
