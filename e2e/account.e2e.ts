@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test, uniqueEmail } from "./fixtures";
+import { DEMO, expect, loginAs, test, uniqueEmail } from "./fixtures";
 
 const PASSWORD = "secret123";
 
@@ -125,5 +125,48 @@ test.describe("account settings", () => {
     await page.getByPlaceholder("Password").fill(PASSWORD);
     await page.getByRole("button", { name: "Login", exact: true }).click();
     await expect(page.getByText("Error logging in. Please try again.")).toBeVisible();
+  });
+
+  test("a coach keeps an athlete's events and the device keeps the coach's units", async ({ page }) => {
+    await loginAs(page, DEMO.coach);
+    await expect(page).toHaveURL(/\/coach\/users$/);
+    const riley = await page.evaluate(async () => {
+      const answer = await fetch("/graphql", {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${localStorage.getItem("token")}` },
+        body: JSON.stringify({ query: "{ getAthletes { id user { email } } }" }),
+      });
+      const { data } = (await answer.json()) as { data: { getAthletes: { id: string; user: { email: string } }[] } };
+      return data.getAthletes.find((a) => a.user.email === "riley@kelvara.local")?.id;
+    });
+    await page.goto(`/coach/users/${riley}/settings/integrations`);
+    await expect(page).toHaveURL(new RegExp(`/coach/users/${riley}/settings/profile$`));
+    await expect(page.getByRole("button", { name: "Apps & Devices" })).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Events", exact: true }).click();
+    await page.getByRole("button", { name: "Create New Event" }).click();
+    const name = `Team camp ${Date.now()}`;
+    await page.getByPlaceholder("Event Name").fill(name);
+    await page.getByLabel("Start Date").fill(new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10));
+    await choose(page, "Event Type", "Travel");
+    await page.getByRole("button", { name: "Available Sport Types" }).click();
+    await page.getByRole("searchbox", { name: "Search sport types..." }).fill("swi");
+    await page.getByRole("list", { name: "Available Sport Types" }).getByText("Swim", { exact: true }).click();
+    await expect(page.getByRole("checkbox", { name: "Swim" })).toBeChecked();
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Save Event" }).click();
+    await expect(page.getByText("Event created successfully")).toBeVisible();
+    await expect(page.getByText("Available Sport Types: Swim")).toBeVisible();
+    await page.getByRole("button", { name: `Actions for ${name}` }).click();
+    await page.getByRole("button", { name: "Delete", exact: true }).click();
+    await expect(page.getByText("Event deleted successfully")).toBeVisible();
+    await expect(page.getByRole("heading", { name: new RegExp(`^${name}`) })).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Profile", exact: true }).click();
+    await expect(page.getByPlaceholder("First Name")).not.toHaveValue("");
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await expect(page.getByText("Profile updated successfully")).toBeVisible();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("unit-system-storage") ?? "{}"));
+    expect(stored.state?.unitSystem ?? "Imperial").toBe("Imperial");
   });
 });

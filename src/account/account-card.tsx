@@ -7,11 +7,12 @@ export function AccountCard({ title, actions, className, children }: { title?: R
     <section className={cn("rounded-lg border border-border bg-background text-foreground shadow-sm", className)}>
       {title || actions ? (
         <header className="flex flex-wrap items-center justify-between gap-2 p-4 pb-2">
-          {title ? <h2 className="text-lg font-semibold leading-none tracking-tight">{title}</h2> : null}
+          {/* A long title wraps beside the actions instead of pushing them onto their own line. */}
+          {title ? <h2 className="min-w-0 flex-1 basis-40 text-lg font-semibold leading-tight tracking-tight">{title}</h2> : null}
           {actions}
         </header>
       ) : null}
-      <div className="p-4 pt-2">{children}</div>
+      {children ? <div className="p-4 pt-2">{children}</div> : <div className="pb-2" />}
     </section>
   );
 }

@@ -89,7 +89,7 @@ export function AccountSettingsPage({ athleteId }: AccountSettingsPageProps) {
   const own = !athleteId;
 
   return (
-    <div className="space-y-4 p-4">
+    <div className="space-y-4 p-4 max-md:px-0">
       {athleteId && menuVisible ? (
         <Button variant="ghost" size="icon" aria-label="Back to athlete" onClick={() => navigate(`/coach/users/${athleteId}`)}>
           <ArrowLeft className="size-5" />

@@ -1,13 +1,11 @@
-import { useId } from "react";
-import { useController, useForm, useWatch, type Control } from "react-hook-form";
+import { useForm, useWatch } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
-import { CalendarEventType, EventDistanceType, TrainingAvailability, enumValues, type SportType } from "@/model/enums";
+import { CalendarEventType, EventDistanceType, TrainingAvailability, enumValues } from "@/model/enums";
 import { Button } from "@/ui/button";
-import { cn } from "@/ui/cn";
-import { FieldFrame, fieldIds } from "@/ui/form/field-frame";
 import { FormInput } from "@/ui/form/form-input";
 import { FormSelect } from "@/ui/form/form-select";
 import { Modal } from "@/ui/modal";
+import { FormMultiSelect } from "@/account/form-multi-select";
 import {
   calendarEventFormDefaults,
   calendarEventFormSchema,
@@ -20,36 +18,7 @@ import {
   type CalendarEventFormValues,
 } from "@/account/calendar-events";
 
-type EventControl = Control<CalendarEventFormInput, unknown, ReturnType<typeof calendarEventFormSchema.parse>>;
-
-/** The chosen sports as toggles; the form value is the list of chosen values. */
-function SportTypesField({ control }: { control: EventControl }) {
-  const ids = fieldIds(useId());
-  const { field, fieldState } = useController({ control, name: "availableSportTypes" });
-  const chosen = new Set<SportType>(field.value ?? []);
-  const toggle = (sport: SportType) =>
-    field.onChange(chosen.has(sport) ? (field.value ?? []).filter((s) => s !== sport) : [...(field.value ?? []), sport]);
-  return (
-    <FieldFrame ids={ids} label="Available Sport Types" message={fieldState.error?.message}>
-      <div id={ids.control} role="group" aria-labelledby={ids.label} className="flex flex-wrap gap-2">
-        {eventSportOptions.map((sport) => (
-          <button
-            key={sport}
-            type="button"
-            aria-pressed={chosen.has(sport)}
-            onClick={() => toggle(sport)}
-            className={cn(
-              "rounded-full border px-3 py-1 text-xs",
-              chosen.has(sport) ? "border-primary bg-primary text-primary-foreground" : "border-input text-muted-foreground hover:bg-accent",
-            )}
-          >
-            {sport}
-          </button>
-        ))}
-      </div>
-    </FieldFrame>
-  );
-}
+const sportOptions = eventSportOptions.map((value) => ({ value, label: value }));
 
 export interface CalendarEventFormModalProps {
   isOpen: boolean;
@@ -107,7 +76,7 @@ export function CalendarEventFormModal({ isOpen, eventData, onClose, onSave }: C
               name="sportType"
               label="Sport Type"
               defaultValue={eventSportOptions[0]}
-              options={eventSportOptions.map((value) => ({ value, label: value }))}
+              options={sportOptions}
             />
             <FormSelect
               control={control}
@@ -144,7 +113,15 @@ export function CalendarEventFormModal({ isOpen, eventData, onClose, onSave }: C
               label="Training Availability"
               options={enumValues(TrainingAvailability).map((value) => ({ value, label: trainingAvailabilityLabel(value) }))}
             />
-            <SportTypesField control={control} />
+            <FormMultiSelect
+              control={control}
+              name="availableSportTypes"
+              label="Available Sport Types"
+              placeholder="Select sport types..."
+              searchPlaceholder="Search sport types..."
+              options={sportOptions}
+              isMulti
+            />
           </>
         ) : null}
       </form>

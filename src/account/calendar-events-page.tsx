@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
-import { format, parseISO } from "date-fns";
+import { format, isValid, parseISO } from "date-fns";
 import { MoreHorizontal, X } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import {
@@ -9,7 +9,8 @@ import {
   DeleteCalendarEventDocument,
   UpdateCalendarEventDocument,
 } from "@/api/documents/calendar-events";
-import { Badge } from "@/ui/badge";
+import { badgeVariants } from "@/ui/badge";
+import { cn } from "@/ui/cn";
 import { Button } from "@/ui/button";
 import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
@@ -18,7 +19,11 @@ import { AccountCard } from "@/account/account-card";
 import { CalendarEventFormModal } from "@/account/calendar-event-form-modal";
 import { calendarEventsRange, isWebAddress, type CalendarEvent, type CalendarEventFormValues } from "@/account/calendar-events";
 
-const longDay = (day: string) => format(parseISO(day), "PPP");
+/** The day in the long localized format; a stored text that is no calendar day is shown as it is. */
+function longDay(day: string): string {
+  const date = parseISO(day);
+  return isValid(date) ? format(date, "PPP") : day;
+}
 
 type SuccessAnswer = Record<string, { success: boolean } | null> | undefined;
 
@@ -156,10 +161,10 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
             </Button>
             <DateRangeField control={filter.control} name="range" placeholder="Apply Date Filter" />
             {chosen ? (
-              <Badge variant="outline" className="cursor-pointer gap-1" role="button" onClick={() => filter.setValue("range", undefined)}>
-                <X className="size-3" />
+              <button type="button" className={cn(badgeVariants({ variant: "outline" }), "cursor-pointer gap-1")} onClick={() => filter.setValue("range", undefined)}>
+                <X className="size-3" aria-hidden />
                 Clear
-              </Badge>
+              </button>
             ) : null}
           </div>
         }

@@ -15,6 +15,7 @@ import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
 import { useToast } from "@/ui/toast";
+import { AccountCard } from "@/account/account-card";
 import {
   appliedZones,
   methodologyOptions,
@@ -206,43 +207,50 @@ export function ManageZones({ athleteId }: ManageZonesProps) {
 
   return (
     <form onSubmit={(event) => void onSave(event)} noValidate className="space-y-4">
-      <div className="flex items-center gap-2">
-        <h2 className="text-lg font-semibold">Manage Zones</h2>
-        <Button type="button" variant="ghost" size="icon" aria-label="About zones" onClick={() => setInfoOpen(true)}>
-          <Info className="size-4" />
-        </Button>
-      </div>
-      <Accordion type="single" collapsible value={open} onValueChange={setOpen}>
-        {groups.fields.map((field, index) => (
-          <AccordionItem key={field.id} value={field.id}>
-            <div className="flex items-center gap-1">
-              <AccordionTrigger className="flex-1">
-                <GroupHeader control={control} index={index} />
-              </AccordionTrigger>
-              <Button type="button" variant="ghost" size="icon" aria-label="Add group" onClick={() => add(field.zoneType, index + 1)}>
-                <Plus className="size-4" />
-              </Button>
-              <Button type="button" variant="ghost" size="icon" aria-label="Remove group" onClick={() => groups.remove(index)}>
-                <Trash2 className="size-4" />
-              </Button>
-            </div>
-            <AccordionContent>
-              <ZoneGroupForm control={control} index={index} zoneType={field.zoneType} />
-            </AccordionContent>
-          </AccordionItem>
-        ))}
-      </Accordion>
-      <div className="flex flex-wrap gap-2">
-        <Button type="button" variant="outline" onClick={() => add(ZoneType.HeartRate)}>
-          Add HR
-        </Button>
-        <Button type="button" variant="outline" onClick={() => add(ZoneType.Pace)}>
-          Add Pace
-        </Button>
-        <Button type="button" variant="outline" onClick={() => add(ZoneType.Power)}>
-          Add Power
-        </Button>
-      </div>
+      <AccountCard
+        title={
+          <span className="inline-flex items-center gap-1">
+            Manage Zones
+            <Button type="button" variant="ghost" size="icon" className="size-8" aria-label="About zones" onClick={() => setInfoOpen(true)}>
+              <Info className="size-4" />
+            </Button>
+          </span>
+        }
+      >
+        <Accordion type="single" collapsible value={open} onValueChange={setOpen}>
+          {groups.fields.map((field, index) => (
+            <AccordionItem key={field.id} value={field.id}>
+              <div className="flex items-center gap-1">
+                <div className="min-w-0 flex-1">
+                  <AccordionTrigger className="gap-2 text-left">
+                    <GroupHeader control={control} index={index} />
+                  </AccordionTrigger>
+                </div>
+                <Button type="button" variant="ghost" size="icon" aria-label="Add group" onClick={() => add(field.zoneType, index + 1)}>
+                  <Plus className="size-4" />
+                </Button>
+                <Button type="button" variant="ghost" size="icon" aria-label="Remove group" onClick={() => groups.remove(index)}>
+                  <Trash2 className="size-4" />
+                </Button>
+              </div>
+              <AccordionContent>
+                <ZoneGroupForm control={control} index={index} zoneType={field.zoneType} />
+              </AccordionContent>
+            </AccordionItem>
+          ))}
+        </Accordion>
+        <div className="flex flex-wrap gap-2 pt-4">
+          <Button type="button" variant="outline" onClick={() => add(ZoneType.HeartRate)}>
+            Add HR
+          </Button>
+          <Button type="button" variant="outline" onClick={() => add(ZoneType.Pace)}>
+            Add Pace
+          </Button>
+          <Button type="button" variant="outline" onClick={() => add(ZoneType.Power)}>
+            Add Power
+          </Button>
+        </div>
+      </AccountCard>
       {/* The set replaces the stored one, so it is only saved once the stored one has loaded. */}
       <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !data}>
         Save Changes

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useParams } from "react-router";
 import { useAuth } from "@/api/auth";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
@@ -17,6 +17,8 @@ export function MobileIntegrationAuthPage() {
   const { name = "" } = useParams();
   const { user, isLoggedIn, login, logout } = useAuth();
   const tokenRef = useRef<string | null>(tokenInAddress());
+  // With a token in the address, the links are read only once it has replaced any earlier sign-in.
+  const [signedIn, setSignedIn] = useState(tokenRef.current === null);
 
   useEffect(() => {
     const token = tokenRef.current;
@@ -24,18 +26,19 @@ export function MobileIntegrationAuthPage() {
     tokenRef.current = null;
     // The token leaves the address and its history entry before anything else happens.
     window.history.replaceState(window.history.state, "", window.location.pathname);
-    void login(token).then((answer) => {
+    void login(token).then(async (answer) => {
       // Only a token the service confirms stays on the device.
-      if (!answer?.user) void logout();
+      if (!answer?.user) await logout();
+      setSignedIn(true);
     });
   }, [login, logout]);
 
-  const { data, mutate } = useGraphQLQuery<{ integrations: IntegrationRecord[] }>(isLoggedIn ? IntegrationsDocument : null);
+  const { data, mutate } = useGraphQLQuery<{ integrations: IntegrationRecord[] }>(signedIn && isLoggedIn ? IntegrationsDocument : null);
   const { trigger: remove, isMutating } = useGraphQLMutation<{ deleteIntegration: { success: boolean } | null }>(DeleteIntegrationDocument);
   const { link, isLinking } = useLinkService();
   const { notify } = useToast();
 
-  if (!user?.user) return null;
+  if (!signedIn || !user?.user) return null;
 
   const entry = data?.integrations.find((r) => r.type?.toLowerCase() === name.toLowerCase() && isConnected(r));
   const type = LINKABLE_SERVICES.find((t) => t.toLowerCase() === name.toLowerCase());

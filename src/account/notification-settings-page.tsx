@@ -15,6 +15,7 @@ import {
 } from "@/model/notifications";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
+import { cn } from "@/ui/cn";
 import { Switch } from "@/ui/switch";
 import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/useMediaQuery";
@@ -50,9 +51,22 @@ const TIMED: Partial<Record<AthleteNotificationType, TimeField>> = {
   [AthleteNotificationType.WorkoutToday]: "workoutTodayTime",
 };
 
-function LabelledSwitch({ label, checked, disabled, onChange }: { label: string; checked: boolean; disabled?: boolean; onChange: (on: boolean) => void }) {
+function LabelledSwitch({
+  label,
+  checked,
+  disabled,
+  stacked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  disabled?: boolean;
+  /** The label under the switch, so that three fit side by side on a phone. */
+  stacked?: boolean;
+  onChange: (on: boolean) => void;
+}) {
   return (
-    <label className="flex items-center gap-2 text-sm">
+    <label className={cn("flex items-center gap-2 text-sm", stacked && "flex-col gap-1")}>
       <Switch checked={checked} disabled={disabled} onCheckedChange={onChange} aria-label={label} />
       {label}
     </label>
@@ -112,10 +126,11 @@ export function AthleteNotificationSettings() {
           {athleteNotificationTypes.map((type) => (
             <div key={type.name} className="space-y-2 rounded-md border border-border p-3">
               <h3 className="font-semibold">{type.name}</h3>
-              <div className="flex flex-wrap gap-4">
+              <div className="grid grid-cols-3 justify-items-center gap-2">
                 {ATHLETE_CHANNELS.map((channel) => (
                   <LabelledSwitch
                     key={channel.field}
+                    stacked
                     label={channel.narrow}
                     disabled={!loaded}
                     checked={hasAthleteNotificationFlag(values[channel.field], type.value)}
@@ -220,10 +235,11 @@ export function CoachAthleteNotificationSettings({ athleteId }: { athleteId: str
           {coachNotificationTypes.map((type) => (
             <div key={type.name} className="space-y-2 rounded-md border border-border p-3">
               <h3 className="font-semibold">{type.name}</h3>
-              <div className="flex flex-wrap gap-4">
+              <div className="grid grid-cols-3 justify-items-center gap-2">
                 {COACH_CHANNELS.map((channel) => (
                   <LabelledSwitch
                     key={channel.field}
+                    stacked
                     label={channel.label}
                     disabled={!loaded}
                     checked={hasCoachNotificationFlag(values[channel.field], type.value)}

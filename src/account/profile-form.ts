@@ -86,7 +86,7 @@ const effortOptions = (): ZoneOption[] => enumValues(EffortLevel).map((level) =>
 function zoneNames(settings: Pick<UserSettings, "zones">, zoneType: ZoneType): ZoneOption[] {
   return (settings.zones ?? [])
     .filter((group) => group.zoneType === zoneType)
-    .flatMap((group) => group.zones.map((zone) => ({ label: zone.name, value: zone.name })));
+    .flatMap((group) => (group.zones ?? []).map((zone) => ({ label: zone.name, value: zone.name })));
 }
 
 /** The options of a phase's zone select for its step type. */

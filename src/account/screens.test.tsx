@@ -34,6 +34,8 @@ const { OAuthCallbackPage } = await import("@/account/oauth-callback-page");
 const { HealthSync } = await import("@/account/health-sync");
 const { MobileIntegrationAuthPage } = await import("@/account/mobile-integration-auth-page");
 const { createFakeHealthPlugin } = await import("@/platform/health-plugin");
+const { PendingInvitationsCard } = await import("@/account/pending-invitations-card");
+const { CalendarEventFormModal } = await import("@/account/calendar-event-form-modal");
 
 function Address() {
   const location = useLocation();
@@ -85,6 +87,20 @@ describe("AccountSettingsPage", () => {
     expect(screen.getByRole("button", { name: "Back to athlete" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Apps & Devices" })).not.toBeInTheDocument();
     expect(sent.some((s) => s.operation === "UserInvitations")).toBe(false);
+  });
+
+  it.each([
+    ["profile", ["GetAccountProfile", "WorkoutIntegrations"]],
+    ["notifications", ["GetAthleteNotificationSettings"]],
+    ["zones", ["GetZones"]],
+    ["calendar-events", ["CalendarEvents"]],
+  ])("asks for the athlete's records on the coach's %s page", async (pane, operations) => {
+    answers.GetAthleteNotificationSettings = () => ({ getAthleteNotificationSettings: { id: "n1", emailPreferences: 1 } });
+    answers.GetZones = () => ({ getZones: [] });
+    answers.CalendarEvents = () => ({ calendarEvents: [] });
+    renderAt(`/coach/users/a1/settings/${pane}`, <Route path="/coach/users/:id/settings/:name" element={<AccountSettingsPage athleteId="a1" />} />);
+    await waitFor(() => expect(sent.map((s) => s.operation)).toEqual(expect.arrayContaining(operations)));
+    expect(sent.filter((s) => s.variables.athleteId !== "a1")).toEqual([]);
   });
 
   it("on a phone shows the menu first, then the chosen page under Back", async () => {
@@ -202,6 +218,18 @@ describe("MobileIntegrationAuthPage", () => {
     expect(localStorage.getItem("token")).toBe("secret-token");
   });
 
+  it("reads the links only once the token has replaced an earlier sign-in", async () => {
+    localStorage.setItem("token", "earlier-token");
+    window.history.replaceState(null, "", "/integrations/mobile/auth/garmin?token=new-token");
+    answers.User = () => ({ user: { id: "u2", email: "b@x.io", firstName: "B", lastName: "C", userRole: "User", userType: "Athlete", isOnboarding: false } });
+    answers.Integrations = () => ({ integrations: [{ id: "g1", type: "Garmin", status: "Active" }] });
+    renderAt("/integrations/mobile/auth/garmin", page);
+    expect(await screen.findByRole("button", { name: "Disconnect garmin" })).toBeInTheDocument();
+    const operations = sent.map((s) => s.operation);
+    expect(operations.indexOf("Integrations")).toBeGreaterThan(operations.lastIndexOf("User"));
+    expect(localStorage.getItem("token")).toBe("new-token");
+  });
+
   it("drops a token the service does not confirm", async () => {
     window.history.replaceState(null, "", "/integrations/mobile/auth/garmin?token=forged");
     answers.User = () => new Error("Unauthorized");
@@ -210,5 +238,46 @@ describe("MobileIntegrationAuthPage", () => {
     await waitFor(() => expect(localStorage.getItem("token")).toBeNull());
     expect(window.location.search).toBe("");
     expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+  });
+});
+
+describe("PendingInvitationsCard", () => {
+  const invitation = (id: string, name: string) => ({ id, email: "a@x.io", status: "active", organization: { id: `o-${id}`, name } });
+
+  it("draws nothing without a pending invitation", async () => {
+    const { container } = renderAt("/", <Route path="/" element={<PendingInvitationsCard />} />);
+    await waitFor(() => expect(sent.some((s) => s.operation === "UserInvitations")).toBe(true));
+    expect(container.querySelector("section")).toBeNull();
+  });
+
+  it("disables every Accept while one acceptance runs", async () => {
+    answers.UserInvitations = () => ({ invitations: [invitation("i1", "North Club"), invitation("i2", "South Club")] });
+    let answer: (value: unknown) => void = () => {};
+    answers.AcceptInvitiation = () => new Promise((resolve) => (answer = resolve));
+    renderAt("/", <Route path="/" element={<PendingInvitationsCard />} />);
+    const user = userEvent.setup();
+    expect(await screen.findByText("Join: South Club")).toBeInTheDocument();
+    await user.click(screen.getAllByRole("button", { name: "Accept" })[0]);
+    await waitFor(() => screen.getAllByRole("button", { name: "Accept" }).forEach((button) => expect(button).toBeDisabled()));
+    await act(async () => answer({ acceptInvitation: { id: "i1", status: "accepted" } }));
+    expect(notify).toHaveBeenCalledWith("Invitation accepted", "success");
+    await waitFor(() => screen.getAllByRole("button", { name: "Accept" }).forEach((button) => expect(button).toBeEnabled()));
+  });
+});
+
+describe("CalendarEventFormModal", () => {
+  it("keeps the chosen available sport types as a list of values", async () => {
+    const onSave = vi.fn();
+    const event = { id: "e1", name: "Trip", startDate: "2030-01-01", calendarEventType: "Travel", availableSportTypes: ["Yoga"] } as const;
+    renderAt("/", <Route path="/" element={<CalendarEventFormModal isOpen eventData={{ ...event, availableSportTypes: [...event.availableSportTypes] } as never} onClose={() => {}} onSave={onSave} />} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Available Sport Types" }));
+    await user.type(screen.getByRole("searchbox", { name: "Search sport types..." }), "ru");
+    await user.click(screen.getByRole("checkbox", { name: "Run" }));
+    await user.clear(screen.getByRole("searchbox", { name: "Search sport types..." }));
+    expect(screen.getByRole("checkbox", { name: "Yoga" })).toBeChecked();
+    await user.keyboard("{Escape}");
+    await user.click(screen.getByRole("button", { name: "Save Event" }));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ availableSportTypes: ["Yoga", "Run"] })));
   });
 });
