@@ -5,7 +5,7 @@ import { Button } from "@/ui/button";
 import { FormInput } from "@/ui/form/form-input";
 import { FormSelect } from "@/ui/form/form-select";
 import { Modal } from "@/ui/modal";
-import { FormMultiSelect } from "@/account/form-multi-select";
+import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import {
   calendarEventFormDefaults,
   calendarEventFormSchema,
