@@ -1,11 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { flexRender, getCoreRowModel, useReactTable } from "@tanstack/react-table";
+import { adminOrganizationsColumns, healthScoreTemplateColumns } from "@/ui/data-table/admin-columns";
 import {
-  adminOrganizationsColumns,
   adminTabPanel,
   adminTabs,
-  healthScoreTemplateColumns,
   healthScoreTemplateCreateSchema,
   healthScoreTemplateEditSchema,
   pageInfoFormSchema,
