@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
-import { acwrOn } from "./analytics";
+import { acwrOn } from "./workouts";
 import { addDays } from "./health";
 import { insertUser } from "./users";
 

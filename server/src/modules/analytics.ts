@@ -9,6 +9,7 @@ import { newId } from "../security";
 import { resolveAthleteId } from "./access";
 import { LIMITS, checkText, localToday, registerAthleteStatsProvider } from "./coaching";
 import { addDays, checkDay, dailyRecovery } from "./health";
+import { acwrOn, workoutLoad } from "./workouts";
 
 registerMigration(
   "analytics",
@@ -100,6 +101,7 @@ interface WorkoutDay {
   metres: number;
   calories: number | null;
   heartRate: number | null;
+  rpe: number | null;
   planned: boolean;
   completed: boolean;
 }
@@ -134,7 +136,7 @@ export function workoutDays(db: DB, userId: string, from: string, to: string, of
     .prepare(
       `SELECT ${day} AS day, ${col("sport_type")} AS sport,
          ${col("elapsed_time")} AS seconds, ${col("distance")} AS metres, ${col("calories")} AS calories,
-         ${col("average_heartrate")} AS heartRate, planned_start_date IS NOT NULL AS planned, start_date IS NOT NULL AS completed
+         ${col("average_heartrate")} AS heartRate, ${col("rpe")} AS rpe, planned_start_date IS NOT NULL AS planned, start_date IS NOT NULL AS completed
        FROM workouts WHERE user_id = @userId ${columns.has("kind") ? "AND kind = 'calendar'" : ""} AND ${day} BETWEEN @from AND @to`,
     )
     .all({ userId, from, to, shift: shiftOf(offsetHours) }) as {
@@ -144,6 +146,7 @@ export function workoutDays(db: DB, userId: string, from: string, to: string, of
     metres: number | null;
     calories: number | null;
     heartRate: number | null;
+    rpe: number | null;
     planned: number;
     completed: number;
   }[];
@@ -154,6 +157,7 @@ export function workoutDays(db: DB, userId: string, from: string, to: string, of
     metres: r.completed ? (r.metres ?? 0) : 0,
     calories: r.completed ? r.calories : null,
     heartRate: r.completed ? r.heartRate : null,
+    rpe: r.completed ? r.rpe : null,
     planned: r.planned === 1,
     completed: r.completed === 1,
   }));
@@ -222,26 +226,15 @@ function eachDay(from: string, to: string, f: (day: string) => number | null): {
   return out;
 }
 
-/** Daily load for the ACWR: minutes or kilometres of completed workouts. */
-function dailyLoad(workouts: WorkoutDay[], byDistance: boolean, sports: string[]): Map<string, number> {
+/** Daily load for the ACWR of completed workouts, in the measure the filter names. */
+function dailyLoad(workouts: WorkoutDay[], filter: string, sports: string[]): Map<string, number> {
   const load = new Map<string, number>();
   for (const w of workouts) {
     if (!w.completed || (sports.length && !sports.includes(w.sport ?? ""))) continue;
-    load.set(w.day, (load.get(w.day) ?? 0) + (byDistance ? w.metres / 1000 : w.seconds / 60));
+    const value = workoutLoad({ elapsed_time: w.seconds, distance: w.metres, average_heartrate: w.heartRate, rpe: w.rpe }, filter);
+    load.set(w.day, (load.get(w.day) ?? 0) + value);
   }
   return load;
-}
-
-/** Acute (7-day) load over the weekly average of the chronic (28-day) load; null without chronic load. */
-export function acwrOn(load: Map<string, number>, day: string): number | null {
-  let acute = 0;
-  let chronic = 0;
-  for (let i = 0; i < 28; i++) {
-    const value = load.get(addDays(day, -i)) ?? 0;
-    if (i < 7) acute += value;
-    chronic += value;
-  }
-  return chronic > 0 ? round2(acute / (chronic / 4)) : null;
 }
 
 /** One chart's series over the range; days are local at `offsetHours`. */
@@ -260,7 +253,7 @@ export function chartSeries(
     }
     case "ACWR": {
       const type = optionOf(chart, "AcwrTypeKey")?.optionString ?? "Duration";
-      const load = dailyLoad(workoutDays(db, userId, addDays(from, -27), to, offsetHours), type.startsWith("Distance"), stringsOf(chart, "AcwrSport"));
+      const load = dailyLoad(workoutDays(db, userId, addDays(from, -27), to, offsetHours), type, stringsOf(chart, "AcwrSport"));
       return eachDay(from, to, (d) => acwrOn(load, d));
     }
     case "WORKOUTS": {
@@ -391,7 +384,7 @@ function chartableData(db: DB, userId: string) {
 
 registerAthleteStatsProvider((db, athleteId, today, offsetHours) => {
   const workouts = workoutDays(db, athleteId, addDays(today, -117), today, offsetHours);
-  const load = dailyLoad(workouts, false, []);
+  const load = dailyLoad(workouts, "Duration", []);
   const acwr = acwrOn(load, today);
   const compliance = (days: number) => {
     const planned = workouts.filter((w) => w.planned && w.day > addDays(today, -days) && w.day <= today);
@@ -451,7 +444,7 @@ export const analyticsResolvers: ResolverMap = {
       if (from > to) throw userError("endDate is before startDate");
       if (Date.parse(to) - Date.parse(from) > MAX_RANGE_DAYS * 86_400_000) from = addDays(to, -MAX_RANGE_DAYS);
       const recovery = dailyRecovery(ctx.db, userId, from, to);
-      const load = dailyLoad(workoutDays(ctx.db, userId, addDays(from, -27), to, ctx.timezoneOffsetHours), false, []);
+      const load = dailyLoad(workoutDays(ctx.db, userId, addDays(from, -27), to, ctx.timezoneOffsetHours), "Duration", []);
       const rows = [];
       for (let day = from; day <= to; day = addDays(day, 1)) {
         const healthScore = recovery.has(day) ? Math.round(recovery.get(day) as number) : null;

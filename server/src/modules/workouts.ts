@@ -597,19 +597,27 @@ export function workoutLoad(row: Record<string, unknown>, filter: string): numbe
 
 export const ACWR_WEEKS = 12;
 
-/** Weekly ratios ending today: load of the last 7 days over the last 28 days' load / 4. */
+/**
+ * The acute-to-chronic ratio on a day: the load of the 7 days ending that day
+ * over the 28 days' load divided by 4, to 2 decimals; null without chronic load.
+ */
+export function acwrOn(loadByDay: Map<string, number>, day: string): number | null {
+  let acute = 0;
+  let chronic = 0;
+  for (let i = 0; i < 28; i++) {
+    const value = loadByDay.get(addDays(day, -i)) ?? 0;
+    if (i < 7) acute += value;
+    chronic += value;
+  }
+  return chronic > 0 ? Math.round((acute / (chronic / 4)) * 100) / 100 : null;
+}
+
+/** Weekly ratios ending today (0 where there is no chronic load). */
 export function acwrWeekly(loadByDay: Map<string, number>, today: string, weeks = ACWR_WEEKS) {
-  const sum = (end: string, days: number) => {
-    let total = 0;
-    for (let i = 0; i < days; i++) total += loadByDay.get(addDays(end, -i)) ?? 0;
-    return total;
-  };
   const result = [];
   for (let week = weeks - 1; week >= 0; week--) {
     const date = addDays(today, -7 * week);
-    const acute = sum(date, 7);
-    const chronic = sum(date, 28) / 4;
-    result.push({ date, acwr: chronic > 0 ? Math.round((acute / chronic) * 100) / 100 : 0 });
+    result.push({ date, acwr: acwrOn(loadByDay, date) ?? 0 });
   }
   return result;
 }
