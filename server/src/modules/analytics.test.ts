@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { acwrOn } from "./workouts";
-import { addDays } from "./health";
+import { addDays } from "../days";
 import { insertUser } from "./users";
 
 const CREATE_VIEW = `mutation ($i: CreateViewInput!) { createView(createViewInput: $i) { id name data { order size charts { type options { key optionString } data { date value } } } } }`;

@@ -7,8 +7,9 @@ import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
-import { LIMITS, checkText, localToday, registerAthleteStatsProvider } from "./coaching";
-import { addDays, checkDay, dailyRecovery } from "./health";
+import { LIMITS, checkText, registerAthleteStatsProvider } from "./coaching";
+import { checkDay, dailyRecovery } from "./health";
+import { addDays, localDayOf, localToday, sqlShift } from "../days";
 import { acwrOn, workoutLoad } from "./workouts";
 
 registerMigration(
@@ -106,17 +107,6 @@ interface WorkoutDay {
   completed: boolean;
 }
 
-/** SQLite modifier that turns a UTC moment into local time at the offset (minutes are bound, never spliced). */
-function shiftOf(offsetHours: number): string {
-  const minutes = Math.round(offsetHours * 60);
-  return `${minutes >= 0 ? "+" : ""}${minutes} minutes`;
-}
-
-/** "yyyy-MM-dd" of a moment (ms) at the offset. */
-function localDayOf(ms: number, offsetHours: number): string {
-  return new Date(ms + offsetHours * 3_600_000).toISOString().slice(0, 10);
-}
-
 /**
  * The athlete's calendar workouts by local day (a done workout's start, else its
  * planned day), when the workouts table exists; otherwise none.
@@ -139,7 +129,7 @@ export function workoutDays(db: DB, userId: string, from: string, to: string, of
          ${col("average_heartrate")} AS heartRate, ${col("rpe")} AS rpe, planned_start_date IS NOT NULL AS planned, start_date IS NOT NULL AS completed
        FROM workouts WHERE user_id = @userId ${columns.has("kind") ? "AND kind = 'calendar'" : ""} AND ${day} BETWEEN @from AND @to`,
     )
-    .all({ userId, from, to, shift: shiftOf(offsetHours) }) as {
+    .all({ userId, from, to, shift: sqlShift(offsetHours) }) as {
     day: string;
     sport: string | null;
     seconds: number | null;

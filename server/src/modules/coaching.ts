@@ -6,6 +6,7 @@ import { registerMigration } from "../db";
 import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { newId } from "../security";
+import { localToday } from "../days";
 import { sendMail } from "../outbox";
 import { findUserById, insertUser, organizationOfCoach } from "./users";
 import { coachesAthlete, resolveAthleteId } from "./access";
@@ -303,11 +304,6 @@ export type AthleteStatsProvider = (db: DB, athleteId: string, today: string, of
 const statsProviders: AthleteStatsProvider[] = [];
 export function registerAthleteStatsProvider(provider: AthleteStatsProvider): void {
   statsProviders.push(provider);
-}
-
-/** Today's local day of the caller. */
-export function localToday(ctx: Context, now = new Date()): string {
-  return new Date(now.getTime() + ctx.timezoneOffsetHours * 3600_000).toISOString().slice(0, 10);
 }
 
 export const coachingResolvers: ResolverMap = {

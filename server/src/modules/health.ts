@@ -5,7 +5,8 @@ import { registerMigration } from "../db";
 import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
-import { LIMITS, checkList, checkPage, checkText, localToday, registerAthleteStatsProvider } from "./coaching";
+import { LIMITS, checkList, checkPage, checkText, registerAthleteStatsProvider } from "./coaching";
+import { addDays, localToday } from "../days";
 import { resolveAthleteId } from "./access";
 
 registerMigration(
@@ -146,10 +147,6 @@ export function checkDayBound(value: unknown, label: string, offsetHours: number
     if (!Number.isNaN(ms)) return new Date(ms + offsetHours * 3_600_000).toISOString().slice(0, 10);
   }
   return checkDay(value, label);
-}
-
-export function addDays(day: string, days: number): string {
-  return new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
 
 /** The answer as a percentage of its scale. */

@@ -7,7 +7,8 @@ import { type DB, registerMigration } from "../db";
 import { registerDemoSeeder } from "../demo";
 import { newId } from "../security";
 import { assertOwnerAccess, requireUuid, resolveAthleteId } from "./access";
-import { addDays, copyWorkout, localToday, parseDay, toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts";
+import { addDays, localToday } from "../days";
+import { copyWorkout, parseDay, toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts";
 
 // rrule ships CommonJS without named ESM exports.
 const { rrulestr } = createRequire(import.meta.url)("rrule") as typeof import("rrule");

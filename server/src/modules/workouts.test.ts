@@ -1,6 +1,7 @@
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
-import { acwrWeekly, addDays, repeatDays, workoutLoad } from "./workouts";
+import { addDays } from "../days";
+import { acwrWeekly, repeatDays, workoutLoad } from "./workouts";
 
 const WORKOUT_FIELDS = "id userId name sportType startDate plannedStartDate isRepeat target distance";
 

@@ -10,6 +10,7 @@ import { type DB, registerMigration } from "../db";
 import { registerDemoSeeder, type DemoIds } from "../demo";
 import { newId } from "../security";
 import { findUserById } from "./users";
+import { addDays, localToday, sqlShift } from "../days";
 import { assertOwnerAccess, canActFor, requireUuid, resolveAthleteId, workoutAccess, type WorkoutKind } from "./access";
 import {
   checkStrengthInput,
@@ -177,10 +178,6 @@ function dayOf(ms: number, offset: number): string {
   return new Date(ms + offset).toISOString().slice(0, 10);
 }
 
-export function addDays(day: string, days: number): string {
-  return new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
-}
-
 /** A day text, or the caller's local day of a moment. */
 export function parseDay(value: unknown, ctx: Context, label = "date"): string {
   if (typeof value === "string") {
@@ -213,15 +210,8 @@ export function workoutDayOf(row: Pick<WorkoutRow, "start_date" | "planned_start
   return row.planned_start_date;
 }
 
-export function localToday(ctx: Context, now = Date.now()): string {
-  return dayOf(now, offsetMs(ctx));
-}
-
 /** SQLite modifier that turns a UTC moment into the caller's local time. */
-function shiftModifier(ctx: Context): string {
-  const minutes = Math.round(ctx.timezoneOffsetHours * 60);
-  return `${minutes >= 0 ? "+" : ""}${minutes} minutes`;
-}
+const shiftModifier = (ctx: Context) => sqlShift(ctx.timezoneOffsetHours);
 
 // Built from constants only; the offset is bound as @shift.
 const DAY_SQL = "(CASE WHEN w.start_date IS NOT NULL THEN date(w.start_date, @shift) ELSE w.planned_start_date END)";

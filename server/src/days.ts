@@ -1,0 +1,24 @@
+// Calendar days ("yyyy-MM-dd") and the caller's local time, shared by every module.
+import type { Context } from "./context";
+
+const DAY_MS = 86_400_000;
+
+export function addDays(day: string, days: number): string {
+  return new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The local day of a moment (ms) at an offset in hours. */
+export function localDayOf(ms: number, offsetHours: number): string {
+  return new Date(ms + offsetHours * 3_600_000).toISOString().slice(0, 10);
+}
+
+/** Today's local day of the caller. */
+export function localToday(ctx: Context, now = Date.now()): string {
+  return localDayOf(now, ctx.timezoneOffsetHours);
+}
+
+/** SQLite modifier that turns a UTC moment into local time at the offset (always bound, never spliced). */
+export function sqlShift(offsetHours: number): string {
+  const minutes = Math.round(offsetHours * 60);
+  return `${minutes >= 0 ? "+" : ""}${minutes} minutes`;
+}
