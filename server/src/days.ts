@@ -22,3 +22,13 @@ export function sqlShift(offsetHours: number): string {
   const minutes = Math.round(offsetHours * 60);
   return `${minutes >= 0 ? "+" : ""}${minutes} minutes`;
 }
+
+/** Days in each DateRange period. */
+export const DATE_RANGE_DAYS: Record<string, number> = {
+  OneWeek: 7,
+  TwoWeeks: 14,
+  OneMonth: 30,
+  NinetyDays: 90,
+  OneHundredEightyDays: 180,
+  ThreeHundredSixtyFiveDays: 365,
+};

@@ -6,7 +6,7 @@ import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { LIMITS, checkList, checkPage, checkText, registerAthleteStatsProvider } from "./coaching";
-import { addDays, localToday } from "../days";
+import { addDays, localToday, DATE_RANGE_DAYS } from "../days";
 import { resolveAthleteId } from "./access";
 
 registerMigration(
@@ -48,14 +48,6 @@ registerMigration(
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 export const MAX_POINT = 10;
-const RANGE_DAYS: Record<string, number> = {
-  OneWeek: 7,
-  TwoWeeks: 14,
-  OneMonth: 30,
-  NinetyDays: 90,
-  OneHundredEightyDays: 180,
-  ThreeHundredSixtyFiveDays: 365,
-};
 
 interface Prompt {
   id: string;
@@ -283,7 +275,7 @@ export const healthResolvers: ResolverMap = {
     },
     groupedHealthScoreReslts: (_p, { input }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, input.athleteId);
-      const days = RANGE_DAYS[input.range as string];
+      const days = DATE_RANGE_DAYS[input.range as string];
       if (!days) throw userError("Unknown range");
       const today = localToday(ctx);
       const types = checkList<string>(input.healthScoreTypes, "healthScoreTypes");

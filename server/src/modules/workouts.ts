@@ -10,7 +10,7 @@ import { type DB, registerMigration } from "../db";
 import { registerDemoSeeder, type DemoIds } from "../demo";
 import { newId } from "../security";
 import { findUserById } from "./users";
-import { addDays, localToday, sqlShift } from "../days";
+import { addDays, localToday, sqlShift, DATE_RANGE_DAYS } from "../days";
 import { assertOwnerAccess, canActFor, requireUuid, resolveAthleteId, workoutAccess, type WorkoutKind } from "./access";
 import {
   checkStrengthInput,
@@ -469,14 +469,6 @@ export function repeatDays(
 
 // ---- load summaries
 
-const RANGE_DAYS: Record<string, number> = {
-  OneWeek: 7,
-  TwoWeeks: 14,
-  OneMonth: 30,
-  NinetyDays: 90,
-  OneHundredEightyDays: 180,
-  ThreeHundredSixtyFiveDays: 365,
-};
 
 function completedWorkouts(ctx: Context, userId: string, fromDay: string, toDay: string, sports: string[] | null) {
   const rows = ctx.db
@@ -556,7 +548,7 @@ function trailingSnapshots(rows: (WorkoutRow & { local_day: string })[], today: 
 
 function snapshotInput(ctx: Context, input: Record<string, unknown>) {
   const userId = resolveAthleteId(ctx, input.athleteId);
-  const days = RANGE_DAYS[(input.dateRange as string) ?? "OneWeek"] ?? 7;
+  const days = DATE_RANGE_DAYS[(input.dateRange as string) ?? "OneWeek"] ?? 7;
   const today = localToday(ctx);
   const sports = (input.sportTypes as string[] | null | undefined) ?? null;
   const rows = completedWorkouts(ctx, userId, addDays(today, -3 * days), today, sports);
