@@ -240,18 +240,19 @@ function feedPage(db: DB, conversation: ConversationRow | undefined, viewerId: s
   const page = checkPage(offset, limit, DEFAULT_FEED_PAGE);
   if (!conversation) return { count: 0, messageCount: 0, objects: [] };
   const messages = db
-    .prepare("SELECT id, created_at FROM chat_messages WHERE conversation_id = ?")
-    .all(conversation.id) as { id: string; created_at: string }[];
+    .prepare("SELECT id, created_at, rowid AS seq FROM chat_messages WHERE conversation_id = ?")
+    .all(conversation.id) as { id: string; created_at: string; seq: number }[];
   const workouts = db
     .prepare(
-      `SELECT m.workout_id AS id, MAX(m.created_at) AS created_at FROM chat_messages m JOIN workouts w ON w.id = m.workout_id
+      `SELECT m.workout_id AS id, MAX(m.created_at) AS created_at, MAX(m.rowid) AS seq FROM chat_messages m JOIN workouts w ON w.id = m.workout_id
        WHERE w.user_id = ? GROUP BY m.workout_id`,
     )
-    .all(conversation.athlete_id) as { id: string; created_at: string }[];
+    .all(conversation.athlete_id) as { id: string; created_at: string; seq: number }[];
+  // Newest first; messages sent in the same millisecond keep the order they were sent in.
   const entries = [
     ...messages.map((m) => ({ kind: "message" as const, ...m })),
     ...workouts.map((w) => ({ kind: "workout" as const, ...w })),
-  ].sort((a, b) => b.created_at.localeCompare(a.created_at));
+  ].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.seq - a.seq);
   const objects = entries
     .slice(page.offset, page.offset + page.limit)
     .reverse()
