@@ -1,43 +1,44 @@
 import fs from "node:fs";
 import path from "node:path";
-import { buildSchema, parse, validate } from "graphql";
+import { buildSchema, parse, validate, type OperationDefinitionNode } from "graphql";
 import { ROOT_DIR } from "./config";
 import { loadSchemaText } from "./schema";
 
-// Every gql`...` document of the client must be valid against the service's schema.
-function clientDocuments(): { file: string; text: string }[] {
-  const found: { file: string; text: string }[] = [];
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        const source = fs.readFileSync(full, "utf8");
-        for (const match of source.matchAll(/\bgql`([^`]*)`/g)) found.push({ file: path.relative(ROOT_DIR, full), text: match[1] });
-      }
-    }
-  };
-  walk(path.join(ROOT_DIR, "src"));
-  return found;
-}
+// Every GraphQL document of the client must be valid against the service's schema.
+// Documents live in src/api/documents; a document may end with the fragments it spreads.
+const modules = import.meta.glob("../../src/api/documents/*.ts", { eager: true }) as Record<string, Record<string, unknown>>;
+
+const documents = Object.entries(modules).flatMap(([file, exports]) =>
+  Object.entries(exports)
+    .filter((entry): entry is [string, string] => typeof entry[1] === "string" && /^\s*(query|mutation)\b/.test(entry[1]))
+    .map(([name, text]) => ({ file: `${path.basename(file)} ${name}`, text })),
+);
 
 const schema = buildSchema(loadSchemaText());
-const documents = clientDocuments();
+
+function sourcesWithGql(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesWithGql(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && /\bgql`/.test(fs.readFileSync(full, "utf8")) ? [full] : [];
+  });
+}
 
 describe("client documents", () => {
-  it("are found", () => {
-    expect(documents.length).toBeGreaterThan(0);
+  it("all live in src/api/documents", () => {
+    const outside = sourcesWithGql(path.join(ROOT_DIR, "src")).filter((file) => !file.includes(`${path.sep}api${path.sep}documents${path.sep}`));
+    expect(outside).toEqual([]);
+    expect(documents.length).toBeGreaterThan(100);
   });
 
-  it.each(documents.map((d) => [d.file, d.text.trim().split("\n")[0], d.text]))("%s: %s", (_file, _first, text) => {
-    expect(text).not.toContain("${");
+  it.each(documents.map((d) => [d.file, d.text]))("%s is valid", (_file, text) => {
     const errors = validate(schema, parse(text));
     expect(errors.map((e) => e.message)).toEqual([]);
   });
 
   it("have unique operation names", () => {
     const names = documents.flatMap((d) =>
-      parse(d.text).definitions.flatMap((def) => (def.kind === "OperationDefinition" && def.name ? [def.name.value] : [])),
+      parse(d.text).definitions.flatMap((def) => (def.kind === "OperationDefinition" ? [(def as OperationDefinitionNode).name?.value ?? "(anonymous)"] : [])),
     );
     const duplicates = names.filter((name, i) => names.indexOf(name) !== i);
     expect(duplicates).toEqual([]);

@@ -1,72 +1,78 @@
 import { gql } from "graphql-request";
 
 // Every workout document selects the same record (WorkoutRecord).
+export const WorkoutRecordFields = gql`
+  fragment WorkoutRecordFields on Workout {
+    __typename
+    id
+    distance
+    elapsedTime
+    movingTime
+    gapElapsedTime
+    gapMovingTime
+    totalElevationLoss
+    totalElevationGain
+    sportType
+    name
+    calories
+    plannedCalories
+    instructions
+    postActivityComments
+    isPostActivityCommentsVisible
+    startDate
+    averageSpeed
+    maxSpeed
+    averageCadence
+    plannedAveragePace
+    averagePace
+    minHeartrate
+    averageHeartrate
+    maxHeartrate
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedStartDate
+    plannedAverageHeartrate
+    plannedMinHeartrate
+    plannedMaxHeartrate
+    isRepeat
+    avgVerticalOscillation
+    verticalRatio
+    steps {
+      id
+      repeat
+      steps {
+        id
+        stepType
+        workoutType
+        segmentMeasurementType
+        duration {
+          hours
+          minutes
+          seconds
+        }
+        distance
+        distanceUnit
+        min
+        max
+        zone
+        order
+      }
+    }
+    segmentMeasurementType
+    userId
+    target
+    rpe
+  }
+`;
 
 export const WorkoutDocument = gql`
   query Workout($workoutId: String!, $athleteId: String) {
     workout(workoutId: $workoutId, athleteId: $athleteId) {
-      __typename
-      id
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationLoss
-      totalElevationGain
-      sportType
-      name
-      calories
-      plannedCalories
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      startDate
-      averageSpeed
-      maxSpeed
-      averageCadence
-      plannedAveragePace
-      averagePace
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedStartDate
-      plannedAverageHeartrate
-      plannedMinHeartrate
-      plannedMaxHeartrate
-      isRepeat
-      avgVerticalOscillation
-      verticalRatio
-      steps {
-        id
-        repeat
-        steps {
-          id
-          stepType
-          workoutType
-          segmentMeasurementType
-          duration {
-            hours
-            minutes
-            seconds
-          }
-          distance
-          distanceUnit
-          min
-          max
-          zone
-          order
-        }
-      }
-      segmentMeasurementType
-      userId
-      target
-      rpe
+      ...WorkoutRecordFields
     }
   }
+  ${WorkoutRecordFields}
 `;
 
 export const WorkoutsDocument = gql`
@@ -86,69 +92,11 @@ export const WorkoutsDocument = gql`
     ) {
       count
       objects {
-        __typename
-        id
-        distance
-        elapsedTime
-        movingTime
-        gapElapsedTime
-        gapMovingTime
-        totalElevationLoss
-        totalElevationGain
-        sportType
-        name
-        calories
-        plannedCalories
-        instructions
-        postActivityComments
-        isPostActivityCommentsVisible
-        startDate
-        averageSpeed
-        maxSpeed
-        averageCadence
-        plannedAveragePace
-        averagePace
-        minHeartrate
-        averageHeartrate
-        maxHeartrate
-        plannedDistance
-        plannedElapsedTime
-        plannedTotalElevationGain
-        plannedStartDate
-        plannedAverageHeartrate
-        plannedMinHeartrate
-        plannedMaxHeartrate
-        isRepeat
-        avgVerticalOscillation
-        verticalRatio
-        steps {
-          id
-          repeat
-          steps {
-            id
-            stepType
-            workoutType
-            segmentMeasurementType
-            duration {
-              hours
-              minutes
-              seconds
-            }
-            distance
-            distanceUnit
-            min
-            max
-            zone
-            order
-          }
-        }
-        segmentMeasurementType
-        userId
-        target
-        rpe
+        ...WorkoutRecordFields
       }
     }
   }
+  ${WorkoutRecordFields}
 `;
 
 export const CoachWorkoutsDocument = gql`
@@ -156,66 +104,7 @@ export const CoachWorkoutsDocument = gql`
     coachWorkouts(offset: $offset, limit: $limit) {
       count
       objects {
-        __typename
-        id
-        distance
-        elapsedTime
-        movingTime
-        gapElapsedTime
-        gapMovingTime
-        totalElevationLoss
-        totalElevationGain
-        sportType
-        name
-        calories
-        plannedCalories
-        instructions
-        postActivityComments
-        isPostActivityCommentsVisible
-        startDate
-        averageSpeed
-        maxSpeed
-        averageCadence
-        plannedAveragePace
-        averagePace
-        minHeartrate
-        averageHeartrate
-        maxHeartrate
-        plannedDistance
-        plannedElapsedTime
-        plannedTotalElevationGain
-        plannedStartDate
-        plannedAverageHeartrate
-        plannedMinHeartrate
-        plannedMaxHeartrate
-        isRepeat
-        avgVerticalOscillation
-        verticalRatio
-        steps {
-          id
-          repeat
-          steps {
-            id
-            stepType
-            workoutType
-            segmentMeasurementType
-            duration {
-              hours
-              minutes
-              seconds
-            }
-            distance
-            distanceUnit
-            min
-            max
-            zone
-            order
-          }
-        }
-        segmentMeasurementType
-        userId
-        target
-        rpe
+        ...WorkoutRecordFields
         id
         userId
         user {
@@ -241,6 +130,7 @@ export const CoachWorkoutsDocument = gql`
       }
     }
   }
+  ${WorkoutRecordFields}
 `;
 
 export const GetSimilarWorkoutsDocument = gql`
@@ -343,135 +233,19 @@ export const GetCombinedAcwrWeeklySnapshotDocument = gql`
 export const CreateWorkoutDocument = gql`
   mutation CreateWorkout($createWorkoutInput: CreateWorkoutInput!, $isQuickAdd: Boolean, $athleteId: String) {
     createWorkout(createWorkoutInput: $createWorkoutInput, isQuickAdd: $isQuickAdd, athleteId: $athleteId) {
-      __typename
-      id
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationLoss
-      totalElevationGain
-      sportType
-      name
-      calories
-      plannedCalories
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      startDate
-      averageSpeed
-      maxSpeed
-      averageCadence
-      plannedAveragePace
-      averagePace
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedStartDate
-      plannedAverageHeartrate
-      plannedMinHeartrate
-      plannedMaxHeartrate
-      isRepeat
-      avgVerticalOscillation
-      verticalRatio
-      steps {
-        id
-        repeat
-        steps {
-          id
-          stepType
-          workoutType
-          segmentMeasurementType
-          duration {
-            hours
-            minutes
-            seconds
-          }
-          distance
-          distanceUnit
-          min
-          max
-          zone
-          order
-        }
-      }
-      segmentMeasurementType
-      userId
-      target
-      rpe
+      ...WorkoutRecordFields
     }
   }
+  ${WorkoutRecordFields}
 `;
 
 export const UpdateWorkoutDocument = gql`
   mutation UpdateWorkout($updateWorkoutInput: UpdateWorkoutInput!, $athleteId: String) {
     updateWorkout(updateWorkoutInput: $updateWorkoutInput, athleteId: $athleteId) {
-      __typename
-      id
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationLoss
-      totalElevationGain
-      sportType
-      name
-      calories
-      plannedCalories
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      startDate
-      averageSpeed
-      maxSpeed
-      averageCadence
-      plannedAveragePace
-      averagePace
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedStartDate
-      plannedAverageHeartrate
-      plannedMinHeartrate
-      plannedMaxHeartrate
-      isRepeat
-      avgVerticalOscillation
-      verticalRatio
-      steps {
-        id
-        repeat
-        steps {
-          id
-          stepType
-          workoutType
-          segmentMeasurementType
-          duration {
-            hours
-            minutes
-            seconds
-          }
-          distance
-          distanceUnit
-          min
-          max
-          zone
-          order
-        }
-      }
-      segmentMeasurementType
-      userId
-      target
-      rpe
+      ...WorkoutRecordFields
     }
   }
+  ${WorkoutRecordFields}
 `;
 
 export const DeleteWorkoutDocument = gql`
@@ -487,267 +261,35 @@ export const DeleteWorkoutDocument = gql`
 export const RepeatWorkoutDocument = gql`
   mutation RepeatWorkout($repeatWorkoutInput: RepeatWorkoutInput!, $athleteId: String) {
     repeatWorkout(repeatWorkoutInput: $repeatWorkoutInput, athleteId: $athleteId) {
-      __typename
-      id
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationLoss
-      totalElevationGain
-      sportType
-      name
-      calories
-      plannedCalories
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      startDate
-      averageSpeed
-      maxSpeed
-      averageCadence
-      plannedAveragePace
-      averagePace
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedStartDate
-      plannedAverageHeartrate
-      plannedMinHeartrate
-      plannedMaxHeartrate
-      isRepeat
-      avgVerticalOscillation
-      verticalRatio
-      steps {
-        id
-        repeat
-        steps {
-          id
-          stepType
-          workoutType
-          segmentMeasurementType
-          duration {
-            hours
-            minutes
-            seconds
-          }
-          distance
-          distanceUnit
-          min
-          max
-          zone
-          order
-        }
-      }
-      segmentMeasurementType
-      userId
-      target
-      rpe
+      ...WorkoutRecordFields
     }
   }
+  ${WorkoutRecordFields}
 `;
 
 export const CopyWorkoutsDocument = gql`
   mutation CopyWorkouts($copyWorkoutWeekInput: CopyWorkoutWeekInput!, $athleteId: String) {
     copyWorkouts(copyWorkoutWeekInput: $copyWorkoutWeekInput, athleteId: $athleteId) {
-      __typename
-      id
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationLoss
-      totalElevationGain
-      sportType
-      name
-      calories
-      plannedCalories
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      startDate
-      averageSpeed
-      maxSpeed
-      averageCadence
-      plannedAveragePace
-      averagePace
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedStartDate
-      plannedAverageHeartrate
-      plannedMinHeartrate
-      plannedMaxHeartrate
-      isRepeat
-      avgVerticalOscillation
-      verticalRatio
-      steps {
-        id
-        repeat
-        steps {
-          id
-          stepType
-          workoutType
-          segmentMeasurementType
-          duration {
-            hours
-            minutes
-            seconds
-          }
-          distance
-          distanceUnit
-          min
-          max
-          zone
-          order
-        }
-      }
-      segmentMeasurementType
-      userId
-      target
-      rpe
+      ...WorkoutRecordFields
     }
   }
+  ${WorkoutRecordFields}
 `;
 
 export const CopyLibraryWorkoutToWorkoutDocument = gql`
   mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!) {
     copyLibraryWorkoutToWorkout(athleteId: $athleteId, workoutLibraryId: $workoutLibraryId, startDate: $startDate) {
-      __typename
-      id
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationLoss
-      totalElevationGain
-      sportType
-      name
-      calories
-      plannedCalories
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      startDate
-      averageSpeed
-      maxSpeed
-      averageCadence
-      plannedAveragePace
-      averagePace
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedStartDate
-      plannedAverageHeartrate
-      plannedMinHeartrate
-      plannedMaxHeartrate
-      isRepeat
-      avgVerticalOscillation
-      verticalRatio
-      steps {
-        id
-        repeat
-        steps {
-          id
-          stepType
-          workoutType
-          segmentMeasurementType
-          duration {
-            hours
-            minutes
-            seconds
-          }
-          distance
-          distanceUnit
-          min
-          max
-          zone
-          order
-        }
-      }
-      segmentMeasurementType
-      userId
-      target
-      rpe
+      ...WorkoutRecordFields
     }
   }
+  ${WorkoutRecordFields}
 `;
 
 export const ShiftWorkoutsDocument = gql`
   mutation ShiftWorkouts($date: DateTime!, $workoutIds: [String!]!, $athleteId: String) {
     shiftWorkouts(date: $date, workoutIds: $workoutIds, athleteId: $athleteId) {
-      __typename
-      id
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationLoss
-      totalElevationGain
-      sportType
-      name
-      calories
-      plannedCalories
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      startDate
-      averageSpeed
-      maxSpeed
-      averageCadence
-      plannedAveragePace
-      averagePace
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedStartDate
-      plannedAverageHeartrate
-      plannedMinHeartrate
-      plannedMaxHeartrate
-      isRepeat
-      avgVerticalOscillation
-      verticalRatio
-      steps {
-        id
-        repeat
-        steps {
-          id
-          stepType
-          workoutType
-          segmentMeasurementType
-          duration {
-            hours
-            minutes
-            seconds
-          }
-          distance
-          distanceUnit
-          min
-          max
-          zone
-          order
-        }
-      }
-      segmentMeasurementType
-      userId
-      target
-      rpe
+      ...WorkoutRecordFields
     }
   }
+  ${WorkoutRecordFields}
 `;
