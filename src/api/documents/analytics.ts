@@ -2,6 +2,32 @@ import { gql } from "graphql-request";
 
 // Every view document carries the same card selection.
 
+export const ChartCardFields = gql`
+  fragment ChartCardFields on ChartCard {
+    order
+    size
+    charts {
+      type
+      options {
+        key
+        optionType
+        optionString
+        optionStrings
+        optionObjects {
+          key
+          value
+        }
+      }
+      data {
+        date
+        value
+      }
+    }
+    startDate
+    endDate
+  }
+`;
+
 export const GetViewDocument = gql`
   query GetView($id: String!) {
     getView(id: $id) {
@@ -9,32 +35,13 @@ export const GetViewDocument = gql`
       name
       isDefault
       data {
-        order
-        size
-        charts {
-          type
-          options {
-            key
-            optionType
-            optionString
-            optionStrings
-            optionObjects {
-              key
-              value
-            }
-          }
-          data {
-            date
-            value
-          }
-        }
-        startDate
-        endDate
+        ...ChartCardFields
       }
       isActive
       isGeneral
     }
   }
+  ${ChartCardFields}
 `;
 
 export const GetViewsDocument = gql`
@@ -44,32 +51,13 @@ export const GetViewsDocument = gql`
       name
       isDefault
       data {
-        order
-        size
-        charts {
-          type
-          options {
-            key
-            optionType
-            optionString
-            optionStrings
-            optionObjects {
-              key
-              value
-            }
-          }
-          data {
-            date
-            value
-          }
-        }
-        startDate
-        endDate
+        ...ChartCardFields
       }
       isActive
       isGeneral
     }
   }
+  ${ChartCardFields}
 `;
 
 export const CreateViewDocument = gql`
@@ -78,32 +66,13 @@ export const CreateViewDocument = gql`
       id
       name
       data {
-        order
-        size
-        charts {
-          type
-          options {
-            key
-            optionType
-            optionString
-            optionStrings
-            optionObjects {
-              key
-              value
-            }
-          }
-          data {
-            date
-            value
-          }
-        }
-        startDate
-        endDate
+        ...ChartCardFields
       }
       isActive
       isGeneral
     }
   }
+  ${ChartCardFields}
 `;
 
 export const UpdateViewDocument = gql`
@@ -112,32 +81,13 @@ export const UpdateViewDocument = gql`
       id
       name
       data {
-        order
-        size
-        charts {
-          type
-          options {
-            key
-            optionType
-            optionString
-            optionStrings
-            optionObjects {
-              key
-              value
-            }
-          }
-          data {
-            date
-            value
-          }
-        }
-        startDate
-        endDate
+        ...ChartCardFields
       }
       isActive
       isGeneral
     }
   }
+  ${ChartCardFields}
 `;
 
 export const DeleteViewDocument = gql`
@@ -154,33 +104,14 @@ export const SetDefaultViewForAthleteDocument = gql`
         id
         name
         data {
-          order
-          size
-          charts {
-            type
-            options {
-              key
-              optionType
-              optionString
-              optionStrings
-              optionObjects {
-                key
-                value
-              }
-            }
-            data {
-              date
-              value
-            }
-          }
-          startDate
-          endDate
+          ...ChartCardFields
         }
         isActive
         isGeneral
       }
     }
   }
+  ${ChartCardFields}
 `;
 
 export const GetChartableDataDocument = gql`
@@ -215,27 +146,8 @@ export const GetChartDataDocument = gql`
       globalEndDate: $globalEndDate
       getChartDataInput: $getChartDataInput
     ) {
-      order
-      size
-      charts {
-        type
-        options {
-          key
-          optionType
-          optionString
-          optionStrings
-          optionObjects {
-            key
-            value
-          }
-        }
-        data {
-          date
-          value
-        }
-      }
-      startDate
-      endDate
+      ...ChartCardFields
     }
   }
+  ${ChartCardFields}
 `;

@@ -2,6 +2,23 @@ import { gql } from "graphql-request";
 
 // The shared exercise library and the user's own exercises; the Admin twins keep the shared one.
 
+export const ExerciseLibraryItemFields = gql`
+  fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+    id
+    name
+    description
+    targetArea
+    aka
+    targetAreas
+    exerciseType
+    exerciseTypes
+    exerciseEquipment
+    exerciseEquipments
+    imageUrl
+    videoUrl
+  }
+`;
+
 export const ExerciseLibraryDocument = gql`
   query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
     exerciseLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {
@@ -28,39 +45,19 @@ export const ExerciseLibraryDocument = gql`
 export const CreateExerciseLibraryDocument = gql`
   mutation CreateExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {
     createExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {
-      id
-      name
-      description
-      targetArea
-      aka
-      targetAreas
-      exerciseType
-      exerciseTypes
-      exerciseEquipment
-      exerciseEquipments
-      imageUrl
-      videoUrl
+      ...ExerciseLibraryItemFields
     }
   }
+  ${ExerciseLibraryItemFields}
 `;
 
 export const UpdateExerciseLibraryDocument = gql`
   mutation UpdateExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {
     updateExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {
-      id
-      name
-      description
-      targetArea
-      aka
-      targetAreas
-      exerciseType
-      exerciseTypes
-      exerciseEquipment
-      exerciseEquipments
-      imageUrl
-      videoUrl
+      ...ExerciseLibraryItemFields
     }
   }
+  ${ExerciseLibraryItemFields}
 `;
 
 export const DeleteExerciseLibraryDocument = gql`
@@ -75,60 +72,30 @@ export const ExerciseAdminLibraryDocument = gql`
   query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
     exerciseAdminLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {
       objects {
-        id
-        name
-        description
-        targetArea
-        aka
-        targetAreas
-        exerciseType
-        exerciseTypes
-        exerciseEquipment
-        exerciseEquipments
-        imageUrl
-        videoUrl
+        ...ExerciseLibraryItemFields
       }
       count
     }
   }
+  ${ExerciseLibraryItemFields}
 `;
 
 export const CreateAdminExerciseLibraryDocument = gql`
   mutation CreateAdminExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {
     createAdminExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {
-      id
-      name
-      description
-      targetArea
-      aka
-      targetAreas
-      exerciseType
-      exerciseTypes
-      exerciseEquipment
-      exerciseEquipments
-      imageUrl
-      videoUrl
+      ...ExerciseLibraryItemFields
     }
   }
+  ${ExerciseLibraryItemFields}
 `;
 
 export const UpdateAdminExerciseLibraryDocument = gql`
   mutation UpdateAdminExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {
     updateAdminExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {
-      id
-      name
-      description
-      targetArea
-      aka
-      targetAreas
-      exerciseType
-      exerciseTypes
-      exerciseEquipment
-      exerciseEquipments
-      imageUrl
-      videoUrl
+      ...ExerciseLibraryItemFields
     }
   }
+  ${ExerciseLibraryItemFields}
 `;
 
 export const DeleteAdminExerciseLibraryDocument = gql`

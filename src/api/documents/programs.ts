@@ -1,4 +1,5 @@
 import { gql } from "graphql-request";
+import { WorkoutRecordFields } from "./workouts";
 
 // Program documents; `athleteId` is set when a coach works on an athlete's programs.
 
@@ -76,69 +77,11 @@ export const GetUnstructuredProgramWorkoutsDocument = gql`
       rrule
       isStructured
       workout {
-        __typename
-        id
-        distance
-        elapsedTime
-        movingTime
-        gapElapsedTime
-        gapMovingTime
-        totalElevationLoss
-        totalElevationGain
-        sportType
-        name
-        calories
-        plannedCalories
-        instructions
-        postActivityComments
-        isPostActivityCommentsVisible
-        startDate
-        averageSpeed
-        maxSpeed
-        averageCadence
-        plannedAveragePace
-        averagePace
-        minHeartrate
-        averageHeartrate
-        maxHeartrate
-        plannedDistance
-        plannedElapsedTime
-        plannedTotalElevationGain
-        plannedStartDate
-        plannedAverageHeartrate
-        plannedMinHeartrate
-        plannedMaxHeartrate
-        isRepeat
-        avgVerticalOscillation
-        verticalRatio
-        steps {
-          id
-          repeat
-          steps {
-            id
-            stepType
-            workoutType
-            segmentMeasurementType
-            duration {
-              hours
-              minutes
-              seconds
-            }
-            distance
-            distanceUnit
-            min
-            max
-            zone
-            order
-          }
-        }
-        segmentMeasurementType
-        userId
-        target
-        rpe
+        ...WorkoutRecordFields
       }
     }
   }
+  ${WorkoutRecordFields}
 `;
 
 export const AddUnstructuredWorkoutToTodayDocument = gql`
