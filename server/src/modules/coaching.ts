@@ -381,7 +381,7 @@ export const coachingResolvers: ResolverMap = {
     },
     coachBulkMessages: (_p, _a, ctx: Context) => {
       const user = requireUser(ctx);
-      const rows = ctx.db.prepare("SELECT * FROM coach_bulk_messages WHERE sender_id = ? ORDER BY created_at DESC").all(user.id);
+      const rows = ctx.db.prepare("SELECT * FROM coach_bulk_messages WHERE sender_id = ? ORDER BY created_at DESC, rowid DESC").all(user.id);
       return (rows as Parameters<typeof bulkRecord>[0][]).map(bulkRecord);
     },
     getCoachNote: (_p, { athleteId }, ctx: Context) => {

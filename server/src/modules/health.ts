@@ -252,7 +252,7 @@ export const healthResolvers: ResolverMap = {
         .prepare(
           `SELECT r.id AS result_id, r.date, r.score, s.id AS score_id, s.type, s.name, s.is_active FROM health_score_results r
            JOIN health_scores s ON s.id = r.health_score_id
-           WHERE r.user_id = ? AND r.date BETWEEN ? AND ? ORDER BY r.date, s.created_at`,
+           WHERE r.user_id = ? AND r.date BETWEEN ? AND ? ORDER BY r.date, s.created_at, s.rowid, r.rowid`,
         )
         .all(userId, from, to) as { result_id: string; date: string; score: number; score_id: string; type: string; name: string; is_active: number }[];
       return rows

@@ -101,7 +101,7 @@ function toRecord(row: IntegrationRow) {
 
 function listLinks(db: DB, userId: string): IntegrationRow[] {
   return db
-    .prepare("SELECT * FROM integrations WHERE user_id = ? AND type <> ? ORDER BY created_at, id")
+    .prepare("SELECT * FROM integrations WHERE user_id = ? AND type <> ? ORDER BY created_at, rowid")
     .all(userId, ANDROID_HEALTH_TYPE) as IntegrationRow[];
 }
 

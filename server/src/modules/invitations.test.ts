@@ -100,4 +100,12 @@ describe("invitations", () => {
     const athlete = await run(`{ getInvitationsForOrganization { id } }`, {}, DEMO_ACCOUNTS.athlete);
     expect(athlete.errors?.[0].message).toBe("Unauthorized");
   });
+
+  it("lists newer invitations first, also within one millisecond", async () => {
+    const { run, db } = createTestService();
+    for (const email of ["a@example.com", "b@example.com", "c@example.com"]) await run(SEND, { email, role: "Athlete", firstName: "A", lastName: "B" }, DEMO_ACCOUNTS.coach);
+    db.prepare("UPDATE invitations SET created_at = '2100-01-01T00:00:00.000Z' WHERE email LIKE '_@example.com'").run();
+    const list = await run<{ getInvitationsForOrganization: { email: string }[] }>(`{ getInvitationsForOrganization { email } }`, {}, DEMO_ACCOUNTS.coach);
+    expect(list.data?.getInvitationsForOrganization.map((i) => i.email)).toEqual(["c@example.com", "b@example.com", "a@example.com", "taylor@example.com"]);
+  });
 });

@@ -108,7 +108,7 @@ export const invitationsResolvers: ResolverMap = {
     invitations: (_p, _a, ctx: Context) => {
       const user = requireUser(ctx);
       const rows = ctx.db
-        .prepare("SELECT * FROM invitations WHERE (sent_to_id = ? OR email = ?) AND status = 'Pending' AND expires_at > ? ORDER BY created_at DESC")
+        .prepare("SELECT * FROM invitations WHERE (sent_to_id = ? OR email = ?) AND status = 'Pending' AND expires_at > ? ORDER BY created_at DESC, rowid DESC")
         .all(user.id, user.email, new Date().toISOString()) as InvitationRow[];
       return rows.map((row) => invitationRecord(ctx.db, row));
     },
@@ -117,9 +117,9 @@ export const invitationsResolvers: ResolverMap = {
       const rows = (
         coachId
           ? ctx.db
-              .prepare("SELECT * FROM invitations WHERE organization_id = ? AND (coach_id = ? OR sent_from_id = ?) ORDER BY created_at DESC")
+              .prepare("SELECT * FROM invitations WHERE organization_id = ? AND (coach_id = ? OR sent_from_id = ?) ORDER BY created_at DESC, rowid DESC")
               .all(organizationId, coachId, coachId)
-          : ctx.db.prepare("SELECT * FROM invitations WHERE organization_id = ? ORDER BY created_at DESC").all(organizationId)
+          : ctx.db.prepare("SELECT * FROM invitations WHERE organization_id = ? ORDER BY created_at DESC, rowid DESC").all(organizationId)
       ) as InvitationRow[];
       return rows.map((row) => invitationRecord(ctx.db, row));
     },

@@ -79,6 +79,18 @@ describe("conversations", () => {
     expect(feed.data?.coachAthleteConversationMessages.objects.map((o) => o.message.content)).toEqual(["Welcome!", "Questions any time."]);
   });
 
+  it("lists the conversation with the latest message first, also within one millisecond", async () => {
+    const { run, db, ids } = createTestService();
+    const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
+    const first = (await run<Conversations>(CONVERSATIONS, { scope: "coach" }, DEMO_ACCOUNTS.coach)).data?.conversations.map((c) => c.id) ?? [];
+    await run(SEND, { i: { content: "To Alex", athleteId: ids?.athleteId } }, DEMO_ACCOUNTS.coach);
+    await run(SEND, { i: { content: "To Sam", athleteId: sam } }, DEMO_ACCOUNTS.coach);
+    db.prepare("UPDATE chat_messages SET created_at = '2100-01-01T00:00:00.000Z' WHERE content IN ('To Alex', 'To Sam')").run();
+    const list = (await run<Conversations>(CONVERSATIONS, { scope: "coach" }, DEMO_ACCOUNTS.coach)).data?.conversations ?? [];
+    expect(list.map((c) => c.lastMessage?.content).slice(0, 2)).toEqual(["To Sam", "To Alex"]);
+    expect(list).toHaveLength(first.length + 1);
+  });
+
   it("updates only the user's own notifications", async () => {
     const { run, db, ids } = createTestService();
     const mine = db.prepare("SELECT id FROM user_notifications WHERE user_id = ?").pluck().get(ids?.athleteId);

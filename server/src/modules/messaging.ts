@@ -285,10 +285,16 @@ export const messagingResolvers: ResolverMap = {
   Query: {
     conversations: (_p, { scope }, ctx: Context) => {
       const user = requireUser(ctx);
-      const where = scope === "coach" ? "coach_id = @id" : scope === "athlete" ? "athlete_id = @id" : "(coach_id = @id OR athlete_id = @id)";
-      const rows = ctx.db.prepare(`SELECT * FROM conversations WHERE ${where}`).all({ id: user.id }) as ConversationRow[];
-      const items = rows.map((row) => conversationRecord(ctx.db, row, user.id));
-      return items.sort((a, b) => (b.lastMessage?.createdAt ?? "").localeCompare(a.lastMessage?.createdAt ?? ""));
+      const where = scope === "coach" ? "c.coach_id = @id" : scope === "athlete" ? "c.athlete_id = @id" : "(c.coach_id = @id OR c.athlete_id = @id)";
+      // Newest last message first; last messages of the same millisecond (a bulk message) by the order they were sent.
+      const rows = ctx.db
+        .prepare(
+          `SELECT c.* FROM conversations c
+           LEFT JOIN chat_messages m ON m.rowid = (SELECT rowid FROM chat_messages WHERE conversation_id = c.id ORDER BY created_at DESC, rowid DESC LIMIT 1)
+           WHERE ${where} ORDER BY m.created_at DESC, m.rowid DESC, c.rowid`,
+        )
+        .all({ id: user.id }) as ConversationRow[];
+      return rows.map((row) => conversationRecord(ctx.db, row, user.id));
     },
     messages: (_p, { offset, limit, workoutId }, ctx: Context) => {
       const user = requireUser(ctx);

@@ -261,7 +261,7 @@ export const strengthResolvers: ResolverMap = {
           .prepare(
             `SELECT e.id, e.exercise_measurement AS measurementType FROM workout_exercises e JOIN workouts w ON w.id = e.workout_id
              WHERE w.user_id = ? AND w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.id <> ? AND e.library_id = ?
-             ORDER BY w.start_date DESC, e.position LIMIT 1`,
+             ORDER BY w.start_date DESC, w.rowid DESC, e.position LIMIT 1`,
           )
           .get(athlete, current, libraryId) as { id: string; measurementType: string | null } | undefined;
         if (!last) continue;

@@ -110,7 +110,7 @@ export function organizationOfCoach(db: DB, userId: string): { id: string; role:
   return db
     .prepare(
       `SELECT organization_id AS id, role FROM organization_members
-       WHERE user_id = ? AND role IN ('Owner', 'Coach', 'Admin') ORDER BY role = 'Owner' DESC LIMIT 1`,
+       WHERE user_id = ? AND role IN ('Owner', 'Coach', 'Admin') ORDER BY role = 'Owner' DESC, rowid LIMIT 1`,
     )
     .get(userId) as { id: string; role: string } | undefined;
 }

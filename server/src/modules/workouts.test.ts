@@ -111,6 +111,15 @@ describe("day rule", () => {
     const done = await s.create({ name: "done", sportType: "Run", startDate: "2030-04-01" }, DEMO_ACCOUNTS.athlete, undefined, 5.5);
     expect(done.startDate).toBe("2030-03-31T18:30:00.000Z");
   });
+
+  it("lists a day's planned workouts in the order they were created, also within one millisecond", async () => {
+    const s = setup();
+    const names = ["first", "second", "third", "fourth", "fifth"];
+    for (const name of names) await s.create({ name, sportType: "Run", plannedStartDate: "2030-05-05" });
+    s.db.prepare("UPDATE workouts SET created_at = '2030-01-01T00:00:00.000Z' WHERE planned_start_date = '2030-05-05'").run();
+    const result = await s.run<{ workouts: { objects: Workout[] } }>(WORKOUTS, { startDate: "2030-05-05", endDate: "2030-05-05" }, DEMO_ACCOUNTS.athlete);
+    expect(result.data!.workouts.objects.map((w) => w.name)).toEqual(names);
+  });
 });
 
 describe("repeat series", () => {

@@ -631,7 +631,7 @@ export const workoutsResolvers: ResolverMap = {
         AND (@sports IS NULL OR w.sport_type IN (SELECT value FROM json_each(@sports)))`;
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get(params) as number;
       const rows = ctx.db
-        .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY ${DAY_SQL}, COALESCE(w.start_date, w.created_at), w.id LIMIT @limit OFFSET @offset`)
+        .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY ${DAY_SQL}, COALESCE(w.start_date, w.created_at), w.rowid LIMIT @limit OFFSET @offset`)
         .all({ ...params, ...pageArgs(offset, limit, 1000) }) as WorkoutRow[];
       return { count, objects: rows.map(toWorkoutRecord) };
     },
@@ -643,7 +643,7 @@ export const workoutsResolvers: ResolverMap = {
       const where = `w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.user_id IN (${athletes})`;
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get({ coachId: user.id }) as number;
       const rows = ctx.db
-        .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY w.start_date DESC, w.id LIMIT @limit OFFSET @offset`)
+        .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY w.start_date DESC, w.rowid DESC LIMIT @limit OFFSET @offset`)
         .all({ coachId: user.id, ...pageArgs(offset, limit, 200) }) as WorkoutRow[];
       return { count, objects: rows.map(toWorkoutRecord) };
     },
@@ -655,9 +655,9 @@ export const workoutsResolvers: ResolverMap = {
       const rows = ctx.db
         .prepare(
           `SELECT * FROM (
-             SELECT * FROM workouts WHERE user_id = ? AND kind = 'calendar' AND id <> ? AND sport_type = ? AND start_date IS NOT NULL
-               AND ${measure} BETWEEN ? AND ? ORDER BY start_date DESC LIMIT ?
-           ) ORDER BY start_date`,
+             SELECT *, rowid AS seq FROM workouts WHERE user_id = ? AND kind = 'calendar' AND id <> ? AND sport_type = ? AND start_date IS NOT NULL
+               AND ${measure} BETWEEN ? AND ? ORDER BY start_date DESC, rowid DESC LIMIT ?
+           ) ORDER BY start_date, seq`,
         )
         .all(row.user_id, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
       return rows.map(toWorkoutRecord);
