@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
 
@@ -20,6 +20,10 @@ function setup() {
 }
 
 describe("calendar events", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it("creates, lists by overlap, updates and deletes an event", async () => {
     const s = setup();
     expect((await s.run(CREATE, { input: { ...race, endDate: "2030-04-07" } }, DEMO_ACCOUNTS.athlete)).data).toEqual({ createCalendarEvent: { success: true } });
@@ -64,6 +68,20 @@ describe("calendar events", () => {
     const answer = await s.run(CREATE, { input: { ...race, ...change } }, DEMO_ACCOUNTS.athlete);
     expect(answer.errors?.[0].message).toBe(message);
     expect(await s.list(DEMO_ACCOUNTS.athlete)).toEqual([]);
+  });
+
+  // 2030-04-06T05:00Z is still the 5th at -11 and already the 6th at +14.
+  it.each([
+    [-11, ["day 4", "day 5"]],
+    [0, ["day 5"]],
+    [14, ["day 5"]],
+  ])("lists from the caller's yesterday when no range is given (offset %s)", async (offset, names) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2030-04-06T05:00:00Z"));
+    const s = setup();
+    for (const day of [3, 4, 5]) await s.run(CREATE, { input: { ...race, name: `day ${day}`, startDate: `2030-04-0${day}` } }, "eve@example.com");
+    const answer = await s.run<{ calendarEvents: { name: string }[] }>(LIST, {}, "eve@example.com", offset);
+    expect(answer.data?.calendarEvents.map((e) => e.name)).toEqual(names);
   });
 
   it("removes the events with the account", async () => {

@@ -3,6 +3,7 @@ import { registerMigration } from "../db";
 import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, userError } from "../context";
 import { newId } from "../security";
+import { localToday } from "../days";
 import { assertOwnerAccess, isUuid, resolveAthleteId } from "./access";
 import { LIMITS, checkList, checkText } from "./coaching";
 
@@ -138,7 +139,7 @@ export const calendarEventsResolvers: ResolverMap = {
   Query: {
     calendarEvents: (_p, { startDate, endDate, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const today = new Date().toISOString().slice(0, 10);
+      const today = localToday(ctx);
       const from = checkDay(startDate, "Start date", false) ?? dayOffset(today, -1);
       const to = checkDay(endDate, "End date", false) ?? dayOffset(from, 730);
       if (to < from) return [];
@@ -146,7 +147,7 @@ export const calendarEventsResolvers: ResolverMap = {
       const rows = ctx.db
         .prepare(
           `SELECT * FROM calendar_events WHERE user_id = ? AND start_date <= ? AND COALESCE(end_date, start_date) >= ?
-           ORDER BY start_date, created_at, id LIMIT 1000`,
+           ORDER BY start_date, created_at, rowid LIMIT 1000`,
         )
         .all(userId, to, from) as EventRow[];
       return rows.map(toEvent);

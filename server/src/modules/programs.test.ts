@@ -1,3 +1,4 @@
+import { afterEach, vi } from "vitest";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
 import { ruleDays } from "./programs";
@@ -10,7 +11,14 @@ const ADD_TODAY = `mutation($w: String!, $p: String!, $athleteId: String) {
 type Ids = { programId: string; workoutId: string; foreignId: string };
 
 describe("programs", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it("suggests the unstructured workouts and places one on the caller's today", async () => {
+    // Noon UTC is already tomorrow at +14; a fixed moment keeps midnight out of the way.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2030-06-01T12:00:00Z"));
     const s = createTestService();
     const list = await s.run<{ unstructuredProgramWorkouts: { programId: string; workout: { id: string; name: string } }[] }>(UNSTRUCTURED, {}, DEMO_ACCOUNTS.athlete);
     const entries = list.data!.unstructuredProgramWorkouts;
@@ -22,8 +30,7 @@ describe("programs", () => {
       DEMO_ACCOUNTS.coach,
       offset,
     );
-    const today = new Date(Date.now() + offset * 3_600_000).toISOString().slice(0, 10);
-    expect(added.data!.addUnstructuredWorkoutToToday).toMatchObject({ name: "Hill Strides", plannedStartDate: today });
+    expect(added.data!.addUnstructuredWorkoutToToday).toMatchObject({ name: "Hill Strides", plannedStartDate: "2030-06-02" });
   });
 
   it("refuses a program of someone else", async () => {
