@@ -239,14 +239,15 @@ export function ManageZones({ athleteId }: ManageZonesProps) {
             </AccordionItem>
           ))}
         </Accordion>
+        {/* The loaded set replaces the form, so a group added before it arrives would be lost. */}
         <div className="flex flex-wrap gap-2 pt-4">
-          <Button type="button" variant="outline" onClick={() => add(ZoneType.HeartRate)}>
+          <Button type="button" variant="outline" disabled={!data} onClick={() => add(ZoneType.HeartRate)}>
             Add HR
           </Button>
-          <Button type="button" variant="outline" onClick={() => add(ZoneType.Pace)}>
+          <Button type="button" variant="outline" disabled={!data} onClick={() => add(ZoneType.Pace)}>
             Add Pace
           </Button>
-          <Button type="button" variant="outline" onClick={() => add(ZoneType.Power)}>
+          <Button type="button" variant="outline" disabled={!data} onClick={() => add(ZoneType.Power)}>
             Add Power
           </Button>
         </div>

@@ -36,6 +36,7 @@ const { MobileIntegrationAuthPage } = await import("@/account/mobile-integration
 const { createFakeHealthPlugin } = await import("@/platform/health-plugin");
 const { PendingInvitationsCard } = await import("@/account/pending-invitations-card");
 const { CalendarEventFormModal } = await import("@/account/calendar-event-form-modal");
+const { ManageZones } = await import("@/account/manage-zones");
 
 function Address() {
   const location = useLocation();
@@ -279,5 +280,19 @@ describe("CalendarEventFormModal", () => {
     await user.keyboard("{Escape}");
     await user.click(screen.getByRole("button", { name: "Save Event" }));
     await waitFor(() => expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ availableSportTypes: ["Yoga", "Run"] })));
+  });
+});
+
+describe("ManageZones", () => {
+  it("offers adding a group only once the stored zones have loaded, so the load cannot wipe it", async () => {
+    let answer: (value: unknown) => void = () => {};
+    answers.GetZones = () => new Promise((resolve) => (answer = resolve));
+    renderAt("/", <Route path="/" element={<ManageZones />} />);
+    const user = userEvent.setup();
+    expect(screen.getByRole("button", { name: "Add HR" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Save Changes" })).toBeDisabled();
+    await act(async () => answer({ getZones: [] }));
+    await user.click(await screen.findByRole("button", { name: "Add HR" }));
+    expect(await screen.findByText("HeartRate - AlpineSki - Default")).toBeInTheDocument();
   });
 });
