@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { DEMO, expect, loginAs, test, uniqueEmail } from "./fixtures";
+import { DEMO, expect, loginAs, test, uniqueEmail, uniqueName } from "./fixtures";
 
 const PASSWORD = "secret123";
 
@@ -145,7 +145,8 @@ test.describe("account settings", () => {
 
     await page.getByRole("button", { name: "Events", exact: true }).click();
     await page.getByRole("button", { name: "Create New Event" }).click();
-    const name = `Team camp ${Date.now()}`;
+    // The demo athlete is shared: another worker may be adding its own camp to Riley at the same time.
+    const name = uniqueName("Team camp");
     await page.getByPlaceholder("Event Name").fill(name);
     await page.getByLabel("Start Date").fill(new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10));
     await choose(page, "Event Type", "Travel");
@@ -156,7 +157,8 @@ test.describe("account settings", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("button", { name: "Save Event" }).click();
     await expect(page.getByText("Event created successfully")).toBeVisible();
-    await expect(page.getByText("Available Sport Types: Swim")).toBeVisible();
+    const card = page.locator("section").filter({ has: page.getByRole("heading", { name: new RegExp(`^${name} `) }) });
+    await expect(card.getByText("Available Sport Types: Swim")).toBeVisible();
     await page.getByRole("button", { name: `Actions for ${name}` }).click();
     await page.getByRole("button", { name: "Delete", exact: true }).click();
     await expect(page.getByText("Event deleted successfully")).toBeVisible();

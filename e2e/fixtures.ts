@@ -18,9 +18,14 @@ export const test = base.extend({
 export { expect };
 
 let serial = 0;
+/** A name no other test (nor another run of this one, in another worker) uses. */
+export function uniqueName(prefix: string): string {
+  return `${prefix}-${process.pid}-${Date.now()}-${++serial}`;
+}
+
 /** A fresh e-mail address for a test that signs up. */
 export function uniqueEmail(prefix: string): string {
-  return `${prefix}-${process.pid}-${Date.now()}-${++serial}@example.com`;
+  return `${uniqueName(prefix)}@example.com`;
 }
 
 /** Signs in through the landing page's login form. */
