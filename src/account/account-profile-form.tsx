@@ -117,6 +117,8 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
 
   return (
     <form onSubmit={(event) => void onSave(event)} className="space-y-4" noValidate>
+      {/* Fields wait for the profile, so nothing typed is replaced when it arrives. */}
+      <fieldset disabled={!profile} className="min-w-0 space-y-4">
       <AccountCard title="Personal Information">
         <div className="space-y-4">
           <div className="grid gap-4 sm:grid-cols-2">
@@ -174,6 +176,7 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
           </Section>
         </div>
       </AccountCard>
+      </fieldset>
       {/* A save before the profile has loaded would overwrite it with empty fields. */}
       <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !profile}>
         Save
