@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from "react-router";
 import { ArrowLeft } from "lucide-react";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { accountMenu, chooseAccountItem, type AccountPane } from "@/account/account-menu";
 import { AccountProfileForm } from "@/account/account-profile-form";
 import { AthleteCoachesPage } from "@/account/athlete-coaches-page";

@@ -18,7 +18,7 @@ import { Modal } from "@/ui/modal";
 import { cn } from "@/ui/cn";
 import { Switch } from "@/ui/switch";
 import { useToast } from "@/ui/toast";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { AccountCard } from "@/account/account-card";
 import {
   athleteNotificationInput,

@@ -26,7 +26,7 @@ vi.mock("@/ui/toast", () => ({ useToast: () => ({ notify }) }));
 const loadPage = vi.fn();
 vi.mock("@/platform/page-load", () => ({ loadPage: (path: string) => loadPage(path) }));
 const narrow = { value: false };
-vi.mock("@/ui/useMediaQuery", () => ({ useMediaQuery: () => narrow.value }));
+vi.mock("@/ui/use-media-query", () => ({ useMediaQuery: () => narrow.value }));
 
 const { AccountSettingsPage } = await import("@/account/account-settings-page");
 const { AccountProfileForm } = await import("@/account/account-profile-form");

@@ -6,7 +6,7 @@ import { ScreenModal, ScreenModalTitle, type ScreenModalProps } from "@/ui/scree
 import { ScreenHeader, ScreenTitle, ScreenToolbar, ScreenToolbarButton } from "@/ui/screen/toolbar";
 import { ScreenContent } from "@/ui/screen/content";
 import { ScreenFooter } from "@/ui/screen/footer";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 
 export const FULLSCREEN_CLASS = "fullscreen";
 const WIDE_WINDOW_QUERY = "(min-width: 769px)";

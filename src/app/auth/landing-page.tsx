@@ -3,7 +3,7 @@ import { useLocation } from "react-router";
 import { REFERRAL_KEY, setLocalItem } from "@/api/storage";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { AppLogo } from "./app-logo";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { isNativeShell } from "@/platform/device";
 import { ForgotPasswordForm } from "./forgot-password-form";
 import { LoginForm } from "./login-form";

@@ -6,7 +6,7 @@ import { useSideMenu } from "@/model/stores/side-menu";
 import { useToolbarStore } from "@/model/stores/toolbar-store";
 import { isAndroidDevice, isNativeShell } from "@/platform/device";
 import { cn } from "@/ui/cn";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { CoachAthleteNavbar } from "@/app/navigation/coach-athlete-navbar";
 import { getPageTitle } from "@/app/navigation/page-titles";
 import { UserMenu } from "@/app/navigation/user-menu";

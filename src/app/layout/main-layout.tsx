@@ -12,7 +12,7 @@ import { fetchUnitSystem, setUnitSystem } from "@/model/stores/unit-system";
 import { isNativeShell } from "@/platform/device";
 import { registerForPush } from "@/platform/push";
 import { settings } from "@/platform/settings";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { Sidebar } from "@/app/navigation/sidebar";
 import { HeaderToolbar, NARROW_LAYOUT_QUERY } from "./header-toolbar";
 import { isCoachAthletePath } from "./toolbar-paths";

@@ -1,6 +1,6 @@
 import { NavLink } from "react-router";
 import { cn } from "@/ui/cn";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { tabBarItemsFor } from "./nav-items";
 
 export const TAB_BAR_QUERY = "(max-width: 639px)";

@@ -12,7 +12,7 @@ import { Input } from "@/ui/input";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { Popover, PopoverAnchor, PopoverContent } from "@/ui/menus/popover";
 import { Modal } from "@/ui/modal";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { athleteSettingsPath, athleteSwitchPath, filterAthleteFolders, parseCoachAthletePath } from "./athlete-navbar-paths";
 import { CoachNoteModal } from "./coach-note-modal";
 

@@ -1,5 +1,5 @@
 import * as pages from "@/app/pages";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 
 /** The phone calendar up to 768 pixels wide, the desktop calendar above; follows the width live. */
 export function TrainingCalendarPage({ athleteId }: { athleteId?: string }) {

@@ -7,7 +7,7 @@ import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
 import { Separator } from "@/ui/separator";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { filterBadges, toggleFilterValue } from "@/ui/data-table/logic";
 
 export interface FilterOption {

@@ -4,7 +4,7 @@ import { Camera, SendHorizontal, X } from "lucide-react";
 import { getShellBridge } from "@/platform/shellBridge";
 import { cn } from "@/ui/cn";
 import { Spinner } from "@/ui/spinner";
-import { useMediaQuery } from "@/ui/useMediaQuery";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { readAsDataUrl } from "./read-image";
 import { ENTER_SENDS_QUERY, SEND_LOCK_MS, canSendMessage, type MessageFormFields } from "./send-rules";
 
