@@ -4,7 +4,7 @@ import { getLocalItem, TOKEN_KEY } from "@/api/storage";
 import type { IntegrationType } from "@/model/enums";
 import { isNativeShell } from "@/platform/device";
 import { settings } from "@/platform/settings";
-import { getShellBridge } from "@/platform/shellBridge";
+import { getShellBridge } from "@/platform/shell-bridge";
 import { Button } from "@/ui/button";
 import { Switch } from "@/ui/switch";
 import { useToast } from "@/ui/toast";

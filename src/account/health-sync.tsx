@@ -7,7 +7,7 @@ import {
   UpdateIntegrationDocument,
 } from "@/api/documents/integrations";
 import { IntegrationType } from "@/model/enums";
-import { getShellBridge } from "@/platform/shellBridge";
+import { getShellBridge } from "@/platform/shell-bridge";
 import { isPhoneShell } from "@/platform/device";
 import { getHealthPlugin, type KelvaraHealthPlugin } from "@/platform/health-plugin";
 import {

@@ -1,5 +1,5 @@
 import type { MouseEvent } from "react";
-import { openExternal } from "@/platform/shellBridge";
+import { openExternal } from "@/platform/shell-bridge";
 import { settings } from "@/platform/settings";
 import { AccountCard } from "@/account/account-card";
 

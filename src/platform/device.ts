@@ -1,6 +1,6 @@
 // Which shell the client runs in. A native shell announces itself by placing a
 // bridge object on window (see shellBridge.ts); a plain browser has none.
-import { getShellBridge } from "./shellBridge";
+import { getShellBridge } from "./shell-bridge";
 
 export type DevicePlatform = "ios" | "android" | "web";
 

@@ -1,6 +1,6 @@
 // The phone's health store, reached through the shells' native plugin "KelvaraHealth".
 // A browser has no health store: its implementation reports it unavailable.
-import { getShellBridge } from "./shellBridge";
+import { getShellBridge } from "./shell-bridge";
 
 export type HealthDataType = "steps" | "active-calories";
 

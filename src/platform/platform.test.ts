@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { devicePlatform, isNativeShell, isPhoneShell } from "./device";
-import type { ShellBridge, ShellPlatform } from "./shellBridge";
+import type { ShellBridge, ShellPlatform } from "./shell-bridge";
 import { scrubUrl } from "./monitoring";
 
 function inShell(platform: ShellPlatform | undefined) {

@@ -1,5 +1,5 @@
 // Push notifications. Only the phone shells receive them; in a browser every call is a no-op.
-import { getShellBridge } from "./shellBridge";
+import { getShellBridge } from "./shell-bridge";
 
 export interface PushNotificationTap {
   /** The address the notification carries, if any. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ShellBridge } from "@/platform/shellBridge";
+import type { ShellBridge } from "@/platform/shell-bridge";
 import { Modal, resolvePresentingElement } from "@/ui/modal";
 
 // A matchMedia that answers width queries from window.innerWidth and reports resizes.

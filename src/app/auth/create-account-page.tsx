@@ -9,7 +9,7 @@ import { getLocalItem, REFERRAL_KEY, removeLocalItem } from "@/api/storage";
 import { UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
 import { isPhoneShell } from "@/platform/device";
-import { openExternal } from "@/platform/shellBridge";
+import { openExternal } from "@/platform/shell-bridge";
 import { settings } from "@/platform/settings";
 import { Button } from "@/ui/button";
 import { useToast } from "@/ui/toast";

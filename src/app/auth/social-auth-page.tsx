@@ -6,7 +6,7 @@ import { graphqlRequest } from "@/api/request";
 import { getLocalItem, removeLocalItem, setLocalItem, TOKEN_KEY } from "@/api/storage";
 import { UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
-import { getShellBridge } from "@/platform/shellBridge";
+import { getShellBridge } from "@/platform/shell-bridge";
 import { Spinner } from "@/ui/spinner";
 
 /** The token of an app-address: the query after the first "?" (up to a second one). */

@@ -5,7 +5,7 @@ import { useAuth } from "@/api/auth";
 import { UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
 import { settings } from "@/platform/settings";
-import { openExternal } from "@/platform/shellBridge";
+import { openExternal } from "@/platform/shell-bridge";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import {
   DropdownMenu,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { useFormContext, useWatch } from "react-hook-form";
 import { Camera, SendHorizontal, X } from "lucide-react";
-import { getShellBridge } from "@/platform/shellBridge";
+import { getShellBridge } from "@/platform/shell-bridge";
 import { cn } from "@/ui/cn";
 import { Spinner } from "@/ui/spinner";
 import { useMediaQuery } from "@/ui/use-media-query";
