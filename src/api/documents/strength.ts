@@ -1,5 +1,36 @@
 import { gql } from "graphql-request";
 
+export const WorkoutExerciseFields = gql`
+  fragment WorkoutExerciseFields on WorkoutExercise {
+    id
+    exerciseUnit
+    exerciseMeasurement
+    notes
+    library {
+      id
+      aka
+      name
+      description
+      targetArea
+      targetAreas
+      exerciseEquipments
+      exerciseTypes
+      imageUrl
+      videoUrl
+    }
+    order
+    sets {
+      id
+      measurement
+      bandColor
+      unit
+      rir
+      order
+      completed
+    }
+  }
+`;
+
 export const WorkoutExercisePrescriptionsDocument = gql`
   query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {
     workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {
@@ -7,68 +38,20 @@ export const WorkoutExercisePrescriptionsDocument = gql`
       type
       order
       exercises {
-        id
-        exerciseUnit
-        exerciseMeasurement
-        notes
-        library {
-          id
-          aka
-          name
-          description
-          targetArea
-          targetAreas
-          exerciseEquipments
-          exerciseTypes
-          imageUrl
-          videoUrl
-        }
-        order
-        sets {
-          id
-          measurement
-          bandColor
-          unit
-          rir
-          order
-          completed
-        }
+        ...WorkoutExerciseFields
       }
     }
   }
+  ${WorkoutExerciseFields}
 `;
 
 export const WorkoutExercisesDocument = gql`
   query WorkoutExercises($workoutId: String!, $isLibrary: Boolean) {
     workoutExercises(workoutId: $workoutId, isLibrary: $isLibrary) {
-      id
-      exerciseUnit
-      exerciseMeasurement
-      notes
-      library {
-        id
-        aka
-        name
-        description
-        targetArea
-        targetAreas
-        exerciseEquipments
-        exerciseTypes
-        imageUrl
-        videoUrl
-      }
-      order
-      sets {
-        id
-        measurement
-        bandColor
-        unit
-        rir
-        order
-        completed
-      }
+      ...WorkoutExerciseFields
     }
   }
+  ${WorkoutExerciseFields}
 `;
 
 export const GetPreviousCompletedExercisesDocument = gql`

@@ -1,6 +1,27 @@
 import { gql } from "graphql-request";
 
 // Every workout document selects the same record (WorkoutRecord).
+export const TrailingActivitySnapshotFields = gql`
+  fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
+    activityCount
+    time
+    distance
+    elevationGain
+    pace
+    averageDuration
+    date
+    lastPeriod {
+      activityCount
+      time
+      distance
+      elevationGain
+      averageDuration
+      pace
+      date
+    }
+  }
+`;
+
 export const WorkoutRecordFields = gql`
   fragment WorkoutRecordFields on Workout {
     __typename
@@ -153,24 +174,10 @@ export const GetSimilarWorkoutsDocument = gql`
 export const GetTrailingActivitySnapshotDocument = gql`
   query GetTrailingActivitySnapshot($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {
     getTrailingActivitySnapshot(input: $trailingActivitySnapshotInput) {
-      activityCount
-      time
-      distance
-      elevationGain
-      pace
-      averageDuration
-      date
-      lastPeriod {
-        activityCount
-        time
-        distance
-        elevationGain
-        averageDuration
-        pace
-        date
-      }
+      ...TrailingActivitySnapshotFields
     }
   }
+  ${TrailingActivitySnapshotFields}
 `;
 
 export const GetTrailingActivitySummaryBySportTypeDocument = gql`
@@ -179,44 +186,15 @@ export const GetTrailingActivitySummaryBySportTypeDocument = gql`
       sportType
       activitySnapshot {
         currentPeriod {
-          activityCount
-          time
-          distance
-          elevationGain
-          pace
-          averageDuration
-          date
-          lastPeriod {
-            activityCount
-            time
-            distance
-            elevationGain
-            averageDuration
-            pace
-            date
-          }
+          ...TrailingActivitySnapshotFields
         }
         lastPeriod {
-          activityCount
-          time
-          distance
-          elevationGain
-          pace
-          averageDuration
-          date
-          lastPeriod {
-            activityCount
-            time
-            distance
-            elevationGain
-            averageDuration
-            pace
-            date
-          }
+          ...TrailingActivitySnapshotFields
         }
       }
     }
   }
+  ${TrailingActivitySnapshotFields}
 `;
 
 export const GetCombinedAcwrWeeklySnapshotDocument = gql`
