@@ -1,6 +1,5 @@
 import { gql } from "graphql-request";
 
-// Every workout document selects the same record (WorkoutRecord).
 export const TrailingActivitySnapshotFields = gql`
   fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
     activityCount
@@ -22,6 +21,7 @@ export const TrailingActivitySnapshotFields = gql`
   }
 `;
 
+// Every workout document selects the same record (WorkoutRecord).
 export const WorkoutRecordFields = gql`
   fragment WorkoutRecordFields on Workout {
     __typename
