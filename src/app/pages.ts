@@ -1,6 +1,7 @@
 // Lazy entries of every page the route tables mount, so that each page's code
 // is loaded only when its route is first shown.
 import { lazy, type ComponentType } from "react";
+import type { WorkoutModalProps } from "@/workouts/workout-modal";
 
 function page<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
@@ -16,7 +17,7 @@ export const HealthSync = page(() => import("@/account/health-sync"), "HealthSyn
 export const WorkoutLibraryPage = page(() => import("@/workouts/workout-library-page"), "WorkoutLibraryPage");
 export const ExerciseLibraryPage = page(() => import("@/workouts/exercise-library-page"), "ExerciseLibraryPage");
 export const TrainingHistoryPage = page(() => import("@/workouts/training-history-page"), "TrainingHistoryPage");
-export const WorkoutModal = page<{ athleteId?: string }>(() => import("@/workouts/workout-modal"), "WorkoutModal");
+export const WorkoutModal = page<WorkoutModalProps>(() => import("@/workouts/workout-modal"), "WorkoutModal");
 
 // Training calendar
 export const TrainingCalendar = page<{ athleteId?: string }>(() => import("@/calendar/training-calendar"), "TrainingCalendar");

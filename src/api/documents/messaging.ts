@@ -27,23 +27,32 @@ export const ConversationsDocument = gql`
   }
 `;
 
+// A message as the comment threads and composers show it.
+export const ChatMessageFields = gql`
+  fragment ChatMessageFields on ChatMessage {
+    id
+    content
+    createdAt
+    sender {
+      id
+      email
+      firstName
+      lastName
+    }
+    isRead
+    readByUsers
+    fileUrl
+  }
+`;
+
 export const CreateMessageFormDocument = gql`
   mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {
     createMessage(createMessageInput: $createMessageInput) {
       __typename
-      id
-      content
-      createdAt
-      sender {
-        id
-        email
-        firstName
-        lastName
-      }
-      isRead
-      readByUsers
+      ...ChatMessageFields
     }
   }
+  ${ChatMessageFields}
 `;
 
 export const MarkConversationUserAsReadDocument = gql`

@@ -1,4 +1,5 @@
 import { gql } from "graphql-request";
+import { ChatMessageFields } from "@/api/documents/messaging";
 
 export const TrailingActivitySnapshotFields = gql`
   fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
@@ -135,23 +136,13 @@ export const CoachWorkoutsDocument = gql`
           email
         }
         messages {
-          id
-          content
-          createdAt
-          sender {
-            id
-            email
-            firstName
-            lastName
-          }
-          isRead
-          readByUsers
-          fileUrl
+          ...ChatMessageFields
         }
       }
     }
   }
   ${WorkoutRecordFields}
+  ${ChatMessageFields}
 `;
 
 export const GetSimilarWorkoutsDocument = gql`
@@ -270,4 +261,16 @@ export const ShiftWorkoutsDocument = gql`
     }
   }
   ${WorkoutRecordFields}
+`;
+
+export const GetMessagesFormDocument = gql`
+  query GetMessagesForm($offset: Int!, $limit: Int!, $workoutId: String!) {
+    messages(offset: $offset, limit: $limit, workoutId: $workoutId) {
+      objects {
+        ...ChatMessageFields
+      }
+      count
+    }
+  }
+  ${ChatMessageFields}
 `;
