@@ -3,10 +3,11 @@
 // account without a user type, which the client completes at social onboarding.
 import type http from "node:http";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
-import { DEMO_ACCOUNTS } from "../demo";
+import { DEMO_ACCOUNTS } from "../demo/load";
 import { escapeHtml, readBody, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newToken } from "../security";
-import { createSession, createOrganization, insertUser, normaliseEmail, organizationOfCoach } from "./users";
+import { createSession, createOrganization, insertUser, organizationOfCoach } from "./users";
+import { checkEmail } from "../validation";
 
 const STATE_TTL_MS = 10 * 60_000;
 const MAX_FORM_BYTES = 4096;
@@ -89,7 +90,7 @@ const cleanName = (value: string | null | undefined) => (value ?? "").trim().sli
 
 /** Signs in the account of the e-mail, creating an onboarding account for a new one; returns a session token. */
 export function googleSignIn(ctx: Context, emailText: string, firstName?: string | null, lastName?: string | null): string {
-  const email = normaliseEmail(emailText);
+  const email = checkEmail(emailText);
   const found = ctx.db.prepare("SELECT id, password_hash FROM users WHERE email = ?").get(email) as
     | { id: string; password_hash: string | null }
     | undefined;
