@@ -2,6 +2,7 @@ import type { DB } from "../db";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { hashPassword, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
+import { assertSignInAllowed, recordSignInFailure, recordSignInSuccess } from "../limits";
 import { checkEmail, checkText, LIMITS, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
 
 const RESET_TOKEN_HOURS = 2;
@@ -113,13 +114,16 @@ export const usersResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    login: (_p, { input }, ctx: Context) => {
+    login: async (_p, { input }, ctx: Context) => {
       const email = typeof input?.email === "string" ? input.email.trim().toLowerCase() : "";
+      await assertSignInAllowed(ctx, email);
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
       // One message for both cases, so the answer does not tell which e-mails exist.
       if (!row || !verifyPassword(String(input?.password ?? ""), row.password_hash)) {
+        await recordSignInFailure(ctx, email);
         throw userError("Invalid email or password", "UNAUTHENTICATED");
       }
+      await recordSignInSuccess(ctx, email);
       return { token: createSession(ctx.db, row.id) };
     },
     createUser: (_p, { input }, ctx: Context) => {
