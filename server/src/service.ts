@@ -10,6 +10,7 @@ import { loadDemoData } from "./demo";
 import { resolverMaps } from "./registry";
 import { matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";
+import { createDocumentCache } from "./document-cache";
 import { userForToken } from "./modules/users";
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -65,8 +66,11 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
     origin: requestOrigin(req, config),
   });
 
+  const documentCache = createDocumentCache();
   const graphqlHandler = createHandler<http.IncomingMessage, Context, Record<PropertyKey, unknown>>({
     schema,
+    parse: documentCache.parse,
+    validate: documentCache.validate,
     context: (req) => req.context as unknown as Record<PropertyKey, unknown>,
     formatError: (error) => {
       const original = (error as GraphQLError).originalError;

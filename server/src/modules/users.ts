@@ -1,6 +1,6 @@
 import type { DB } from "../db";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
-import { hashPassword, hashToken, newId, newToken, verifyPassword } from "../security";
+import { hashPassword, hashPasswordSync, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -70,7 +70,9 @@ function checkName(value: unknown, label: string): string {
 
 export interface NewUser {
   email: string;
+  /** Hashed here, synchronously: for seeding; requests pass `passwordHash`. */
   password?: string;
+  passwordHash?: string;
   firstName: string;
   lastName: string;
   userType: string | null;
@@ -87,7 +89,7 @@ export function insertUser(db: DB, user: NewUser): string {
   ).run({
     id,
     email: user.email,
-    passwordHash: user.password ? hashPassword(user.password) : null,
+    passwordHash: user.passwordHash ?? (user.password ? hashPasswordSync(user.password) : null),
     firstName: user.firstName,
     lastName: user.lastName,
     userRole: user.userRole ?? "User",
@@ -125,16 +127,16 @@ export const usersResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    login: (_p, { input }, ctx: Context) => {
+    login: async (_p, { input }, ctx: Context) => {
       const email = typeof input?.email === "string" ? input.email.trim().toLowerCase() : "";
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
       // One message for both cases, so the answer does not tell which e-mails exist.
-      if (!row || !verifyPassword(String(input?.password ?? ""), row.password_hash)) {
+      if (!row || !(await verifyPassword(String(input?.password ?? ""), row.password_hash))) {
         throw userError("Invalid email or password", "UNAUTHENTICATED");
       }
       return { token: createSession(ctx.db, row.id) };
     },
-    createUser: (_p, { input }, ctx: Context) => {
+    createUser: async (_p, { input }, ctx: Context) => {
       const email = normaliseEmail(input.email);
       const password = checkPassword(input.password);
       const firstName = checkName(input.firstName, "First name");
@@ -144,8 +146,11 @@ export const usersResolvers: ResolverMap = {
       let organizationName: string | undefined;
       if (userType === "Coach") organizationName = checkName(input.organizationName, "Organization name");
       const referralCode = typeof input.referralCode === "string" ? input.referralCode.slice(0, 100) : null;
+      const passwordHash = await hashPassword(password);
       const id = ctx.db.transaction(() => {
-        const userId = insertUser(ctx.db, { email, password, firstName, lastName, userType, referralCode });
+        // Checked again: another sign-up of the address may have finished while this one hashed.
+        if (ctx.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email)) throw userError("User already exists");
+        const userId = insertUser(ctx.db, { email, passwordHash, firstName, lastName, userType, referralCode });
         if (organizationName) createOrganization(ctx.db, userId, organizationName, input.organizationType ?? "Invididual");
         return userId;
       })();
@@ -167,16 +172,19 @@ export const usersResolvers: ResolverMap = {
       }
       return { success: true };
     },
-    resetPassword: (_p, { input }, ctx: Context) => {
+    resetPassword: async (_p, { input }, ctx: Context) => {
       if (input.password !== input.confirmedNewPassword) throw userError("Passwords must match");
       const password = checkPassword(input.password);
       const reset = ctx.db
         .prepare("SELECT * FROM password_resets WHERE token_hash = ? AND used = 0 AND expires_at > ?")
         .get(hashToken(String(input.resetPasswordToken ?? "")), new Date().toISOString()) as { token_hash: string; user_id: string } | undefined;
       if (!reset) throw userError("Invalid token");
+      const passwordHash = await hashPassword(password);
       ctx.db.transaction(() => {
-        ctx.db.prepare("UPDATE password_resets SET used = 1 WHERE token_hash = ?").run(reset.token_hash);
-        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hashPassword(password), reset.user_id);
+        // Used once, even when two requests with the token hashed at the same time.
+        const claimed = ctx.db.prepare("UPDATE password_resets SET used = 1 WHERE token_hash = ? AND used = 0").run(reset.token_hash);
+        if (!claimed.changes) throw userError("Invalid token");
+        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(passwordHash, reset.user_id);
         // A new password ends every earlier session.
         ctx.db.prepare("DELETE FROM sessions WHERE user_id = ?").run(reset.user_id);
       })();
