@@ -25,7 +25,8 @@ const localMidnightUtc = (localDay: string) => new Date(Date.parse(`${localDay}T
 function startHost(): Promise<{ ready: HostReady; stop: () => void }> {
   const child = fork(path.join(ROOT_DIR, "bench", "service-host.ts"), [], {
     execArgv: ["--import", "tsx"],
-    env: { ...process.env },
+    // As `npm start` runs it.
+    env: { ...process.env, NODE_ENV: "production" },
     stdio: ["ignore", "inherit", "inherit", "ipc"],
   });
   return new Promise((resolve, reject) => {
