@@ -11,7 +11,7 @@ import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { readConfig, ROOT_DIR } from "../server/src/config";
 import { createService } from "../server/src/service";
-import { DEMO_ACCOUNTS } from "../server/src/demo";
+import { DEMO_ACCOUNTS } from "../server/src/demo/load";
 import type { BenchReport } from "./harness";
 
 const RUNS = 5;
