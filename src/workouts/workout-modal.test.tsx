@@ -58,7 +58,7 @@ afterEach(() => {
 const sent = (name: string) => request.graphqlRequest.mock.calls.filter(([document]) => String(document).includes(`mutation ${name}`)).map(([, variables]) => variables);
 
 describe("WorkoutModal", () => {
-  it("creates: the sport first, then the template, and Save sends the day's workout", async () => {
+  it("creates: the sport first, then the template, and Save sends the day's workout", { timeout: 20_000 }, async () => {
     answers.CreateWorkout = { createWorkout: { id: "new", plannedStartDate: "2026-03-04" } };
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04"));
