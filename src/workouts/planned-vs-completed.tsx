@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import type { ChatMessageFieldsFragment } from "@/api/generated/graphql";
 import { useWatch, type UseFormReturn } from "react-hook-form";
 import { SegmentMeasurementType } from "@/model/enums";
 import type { WorkoutRecord } from "@/model/workout";
@@ -15,9 +16,14 @@ import { useMediaQuery } from "@/ui/use-media-query";
 import { CancelSaveFooter } from "@/workouts/workout-notes-field";
 import { isStrengthSport, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
 
-export interface WorkoutComment extends BubbleMessage {
-  id: string;
-}
+export type WorkoutComment = ChatMessageFieldsFragment;
+
+const bubble = (message: WorkoutComment): BubbleMessage => ({
+  content: message.content,
+  fileUrl: message.fileUrl,
+  createdAt: message.createdAt ?? "",
+  sender: message.sender ?? { id: "" },
+});
 
 export interface CommentThreadProps {
   isLoadingMessages: boolean;
@@ -180,7 +186,7 @@ export function CommentList({
       ) : (
         <div className="mt-auto flex flex-col gap-2">
           {messages.map((message) => (
-            <MessageBubble key={message.id} message={message} currentUserId={currentUserId} />
+            <MessageBubble key={message.id} message={bubble(message)} currentUserId={currentUserId} />
           ))}
           <div ref={end} />
         </div>
@@ -331,7 +337,7 @@ function PhonePlannedVsCompleted({ form, workout, ...thread }: PlannedVsComplete
 
 function WorkoutCommentsSheet(thread: CommentThreadProps) {
   const [open, setOpen] = useState(false);
-  const sorted = [...thread.messages].sort((a, b) => new Date(a.createdAt).getTime() - new Date(b.createdAt).getTime());
+  const sorted = [...thread.messages].sort((a, b) => new Date(a.createdAt ?? 0).getTime() - new Date(b.createdAt ?? 0).getTime());
   return (
     <div className="mt-4 flex flex-col gap-2">
       <h3 className="font-semibold">Post Activity Comments</h3>

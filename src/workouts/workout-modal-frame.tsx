@@ -5,7 +5,7 @@ import { format, parseISO } from "date-fns";
 import { CircleCheck, Ellipsis, Save, Trash2 } from "lucide-react";
 import { useGraphQLMutation } from "@/api/hooks";
 import { DeleteWorkoutDocument } from "@/api/documents/workouts";
-import type { DeleteWorkoutResult, WorkoutRecord } from "@/model/workout";
+import type { WorkoutRecord } from "@/model/workout";
 import { SegmentMeasurementType } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { Button } from "@/ui/button";
@@ -39,9 +39,10 @@ export interface DeleteWorkoutSheetProps {
 
 /** Asks before deleting; the workout only leaves the screen when the service says it was deleted. */
 export function DeleteWorkoutSheet({ isOpen, workoutId, userId, onClose, onDelete }: DeleteWorkoutSheetProps) {
-  const { trigger } = useGraphQLMutation<{ deleteWorkout?: DeleteWorkoutResult | null }>(DeleteWorkoutDocument);
+  const { trigger } = useGraphQLMutation(DeleteWorkoutDocument);
   const remove = () => {
     onClose();
+    if (!workoutId) return;
     void trigger({ workoutId, athleteId: userId ?? undefined, deleteRepeats: false }).then((answer) => {
       if (answer?.deleteWorkout?.success === true) onDelete();
       else notify("Failed to delete workout, try again", "fail");

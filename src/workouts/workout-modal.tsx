@@ -13,12 +13,10 @@ import { CreateMessageFormDocument } from "@/api/documents/messaging";
 import { WorkoutExercisePrescriptionsDocument } from "@/api/documents/strength";
 import { CreateWorkoutDocument, GetMessagesFormDocument, UpdateWorkoutDocument } from "@/api/documents/workouts";
 import { uploadImageFromDataUrl } from "@/api/upload";
-import type { UserSettingsData } from "@/model/account";
-import { SegmentMeasurementType, SportType, enumValues } from "@/model/enums";
+import { ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit, SegmentMeasurementType, SportType, enumValues } from "@/model/enums";
 import { effortDescriptionsForSport } from "@/model/effort";
-import type { ExercisePrescription } from "@/model/strength";
+import type { GetMessagesFormQuery, WorkoutExercisePrescriptionsQuery } from "@/api/generated/graphql";
 import type { WorkoutRecord } from "@/model/workout";
-import type { ZoneGroup } from "@/model/zones";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { FormInput } from "@/ui/form/form-input";
@@ -70,9 +68,7 @@ export enum WorkoutModalStep {
   workout = 1,
 }
 
-interface MessagesAnswer {
-  messages?: { objects: WorkoutComment[]; count: number } | null;
-}
+type MessagesAnswer = GetMessagesFormQuery;
 
 const toDate = (date: string | Date) => (typeof date === "string" ? parseISO(date) : date);
 const noon = (day: string) => setTime(parseISO(day), { hours: 12, minutes: 0, seconds: 0, milliseconds: 0 });
@@ -84,26 +80,37 @@ function savedMoment(record: WorkoutRecord): Date {
   return record.plannedStartDate ? parseISO(record.plannedStartDate) : new Date(NaN);
 }
 
-function toFormPrescriptions(list: ExercisePrescription[], workoutId: string) {
+type StoredPrescriptions = WorkoutExercisePrescriptionsQuery["workoutExercisePrescriptions"];
+
+/** Stored prescriptions as the form holds them, in their order; absent values take the editor's defaults. */
+function toFormPrescriptions(list: StoredPrescriptions, workoutId: string): NonNullable<WorkoutFormState["exercisePrescriptions"]> {
   return [...list]
-    .sort((a, b) => a.order - b.order)
-    .map((prescription) => ({
+    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
+    .map((prescription, index) => ({
       id: prescription.id,
-      type: prescription.type,
-      order: prescription.order,
-      exercises: prescription.exercises.map((exercise) => ({
+      type: prescription.type ?? ExercisePrescriptionType.Single,
+      order: prescription.order ?? index,
+      exercises: prescription.exercises.map((exercise, position) => ({
         id: exercise.id,
-        libraryId: exercise.library?.id ?? exercise.libraryId ?? "",
-        name: exercise.library?.name ?? exercise.name ?? "",
-        order: exercise.order,
+        libraryId: exercise.library?.id ?? "",
+        name: exercise.library?.name ?? "",
+        order: exercise.order ?? position,
         notes: exercise.notes,
-        exerciseUnit: exercise.exerciseUnit,
-        exerciseMeasurement: exercise.exerciseMeasurement,
+        exerciseUnit: exercise.exerciseUnit ?? ExerciseUnit.Pounds,
+        exerciseMeasurement: exercise.exerciseMeasurement ?? ExerciseMeasurement.Reps,
         description: exercise.library?.description ?? null,
         imageUrl: exercise.library?.imageUrl ?? null,
         videoUrl: exercise.library?.videoUrl ?? null,
         workoutId,
-        sets: exercise.sets ?? [],
+        sets: exercise.sets.map((set, i) => ({
+          id: set.id,
+          completed: set.completed ?? false,
+          order: set.order ?? i + 1,
+          measurement: set.measurement ?? 0,
+          unit: set.unit,
+          bandColor: set.bandColor,
+          rir: set.rir,
+        })),
       })),
     }));
 }
@@ -114,6 +121,7 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
   const { isOpen, date, workout, preview } = modal;
   const { unitSystem, distanceUnit } = useUnitSystem();
   const isMobile = useMediaQuery("(max-width: 768px)");
+  const iconTabs = useMediaQuery("(max-width: 767px)");
   const { user } = useCurrentUser();
   const currentUserId = user?.user?.id;
   const form = useForm<WorkoutFormState, unknown, WorkoutFormValues>({
@@ -133,29 +141,23 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
   const { mutate: mutateCache } = useSWRConfig();
 
   const ownerId = athleteId ?? workout?.userId ?? undefined;
-  const zonesQuery = useGraphQLQuery<{ getUserSetting?: { zones?: ZoneGroup[] | null; data?: UserSettingsData | null } | null }>(
-    isOpen ? GetUserZonesDocument : null,
-    { athleteId: ownerId },
-  );
+  const zonesQuery = useGraphQLQuery(GetUserZonesDocument, isOpen ? { athleteId: ownerId } : null);
   const settings = zonesQuery.data?.getUserSetting;
   const preferences = settings?.data?.workout;
-  const athleteQuery = useGraphQLQuery<{ getAthlete?: { id: string; firstName?: string | null; lastName?: string | null } | null }>(
-    workout?.userId ? GetAthleteDocument : null,
-    { athleteId: athleteId ?? workout?.userId },
-  );
-  const messagesVariables = { offset: 0, limit: 100, workoutId: workout?.id };
-  const messagesQuery = useGraphQLQuery<MessagesAnswer>(workout?.id && !creating ? GetMessagesFormDocument : null, messagesVariables);
+  const athleteQuery = useGraphQLQuery(GetAthleteDocument, workout?.userId ? { athleteId: athleteId ?? workout.userId } : null);
+  const messagesVariables = workout?.id && !creating ? { offset: 0, limit: 100, workoutId: workout.id } : null;
+  const messagesQuery = useGraphQLQuery(GetMessagesFormDocument, messagesVariables);
   const storedStrength = Boolean(workout?.id && isStrengthSport(workout.sportType));
-  const prescriptionsQuery = useGraphQLQuery<{ workoutExercisePrescriptions?: ExercisePrescription[] | null }>(
-    storedStrength ? WorkoutExercisePrescriptionsDocument : null,
-    { workoutId: workout?.id },
+  const prescriptionsQuery = useGraphQLQuery(
+    WorkoutExercisePrescriptionsDocument,
+    storedStrength && workout?.id ? { workoutId: workout.id } : null,
     { revalidateOnFocus: false },
   );
 
-  const createMutation = useGraphQLMutation<{ createWorkout?: WorkoutRecord | null }>(CreateWorkoutDocument);
-  const updateMutation = useGraphQLMutation<{ updateWorkout?: WorkoutRecord | null }>(UpdateWorkoutDocument);
-  const messageMutation = useGraphQLMutation<{ createMessage?: WorkoutComment | null }>(CreateMessageFormDocument);
-  const sendMutation = useGraphQLMutation<{ sendWorkoutToIntegration?: { success?: boolean | null } | null }>(SendWorkoutToIntegrationDocument);
+  const createMutation = useGraphQLMutation(CreateWorkoutDocument);
+  const updateMutation = useGraphQLMutation(UpdateWorkoutDocument);
+  const messageMutation = useGraphQLMutation(CreateMessageFormDocument);
+  const sendMutation = useGraphQLMutation(SendWorkoutToIntegrationDocument);
 
   const sportType = useWatch({ control: form.control, name: "sportType" });
   const segmentMeasurementType = useWatch({ control: form.control, name: "segmentMeasurementType" });
@@ -196,7 +198,7 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
   // A new endurance workout starts from the template.
   useEffect(() => {
     if (!isOpen || workout || !enduranceSportTypes.includes(sportType as SportType)) return;
-    form.setValue("segmentMeasurementType", preferences?.builderMeasurement ?? SegmentMeasurementType.Duration);
+    form.setValue("segmentMeasurementType", (preferences?.builderMeasurement as SegmentMeasurementType | null | undefined) ?? SegmentMeasurementType.Duration);
     if (!form.getValues("steps")?.length) form.setValue("steps", defaultEnduranceSteps(preferences));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sportType, workout, isOpen]);
@@ -204,7 +206,7 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
   const storedPrescriptions = prescriptionsQuery.data?.workoutExercisePrescriptions;
   useEffect(() => {
     if (workout?.id && storedPrescriptions?.length) {
-      form.setValue("exercisePrescriptions", toFormPrescriptions(storedPrescriptions, workout.id) as WorkoutFormState["exercisePrescriptions"]);
+      form.setValue("exercisePrescriptions", toFormPrescriptions(storedPrescriptions, workout.id));
     }
   }, [storedPrescriptions, workout?.id, form]);
 
@@ -396,7 +398,7 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
                 <TabsList className="m-2 grid" style={{ gridTemplateColumns: `repeat(${tabs.length}, minmax(0, 1fr))` }}>
                   {tabs.map(({ id, label, Icon }) => (
                     <TabsTrigger key={id} value={id} aria-label={label}>
-                      {isMobile ? <Icon aria-hidden className="size-5" /> : label}
+                      {iconTabs ? <Icon aria-hidden className="size-5" /> : label}
                     </TabsTrigger>
                   ))}
                 </TabsList>

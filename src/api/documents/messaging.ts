@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const ConversationsDocument = gql`
+export const ConversationsDocument = graphql(`
   query Conversations($scope: String) {
     conversations(scope: $scope) {
       id
@@ -25,10 +25,10 @@ export const ConversationsDocument = gql`
       unreadMessagesCount
     }
   }
-`;
+`);
 
 // A message as the comment threads and composers show it.
-export const ChatMessageFields = gql`
+export const ChatMessageFields = graphql(`
   fragment ChatMessageFields on ChatMessage {
     id
     content
@@ -43,27 +43,26 @@ export const ChatMessageFields = gql`
     readByUsers
     fileUrl
   }
-`;
+`);
 
-export const CreateMessageFormDocument = gql`
+export const CreateMessageFormDocument = graphql(`
   mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {
     createMessage(createMessageInput: $createMessageInput) {
       __typename
       ...ChatMessageFields
     }
   }
-  ${ChatMessageFields}
-`;
+`);
 
-export const MarkConversationUserAsReadDocument = gql`
+export const MarkConversationUserAsReadDocument = graphql(`
   mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {
     markConversationUserAsRead(id: $id, isRead: $isRead) {
       success
     }
   }
-`;
+`);
 
-export const NotificationsDocument = gql`
+export const NotificationsDocument = graphql(`
   query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {
     notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {
       objects {
@@ -86,13 +85,13 @@ export const NotificationsDocument = gql`
       count
     }
   }
-`;
+`);
 
-export const UpdateNotificationDocument = gql`
+export const UpdateNotificationDocument = graphql(`
   mutation UpdateNotification($id: String!, $isRead: Boolean!) {
     updateNotification(id: $id, isRead: $isRead) {
       id
       isRead
     }
   }
-`;
+`);

@@ -2,7 +2,6 @@ import { useEffect, useRef } from "react";
 import { useNavigate, useParams } from "react-router";
 import { useGraphQLQuery } from "@/api/hooks";
 import { WorkoutDocument } from "@/api/documents/workouts";
-import type { WorkoutRecord } from "@/model/workout";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import * as pages from "@/app/pages";
 
@@ -12,7 +11,7 @@ const CALENDAR = "/data/training-calendar";
 export function WorkoutRoute() {
   const { id } = useParams();
   const navigate = useNavigate();
-  const { data, error } = useGraphQLQuery<{ workout: WorkoutRecord | null }>(id ? WorkoutDocument : null, { workoutId: id });
+  const { data, error } = useGraphQLQuery(WorkoutDocument, id ? { workoutId: id } : null);
   const onOpen = useWorkoutModal((s) => s.onOpen);
   const isOpen = useWorkoutModal((s) => s.isOpen);
   const opened = useRef(false);
