@@ -662,10 +662,6 @@ export const workoutsResolvers: ResolverMap = {
         .all(row.user_id, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
       return rows.map(toWorkoutRecord);
     },
-    getTrailingActivitySnapshot: (_p, { input }, ctx: Context) => {
-      const { days, today, rows } = snapshotInput(ctx, input);
-      return trailingSnapshots(rows, today, days);
-    },
     getTrailingActivitySummaryBySportType: (_p, { input }, ctx: Context) => {
       const { days, today, rows } = snapshotInput(ctx, input);
       const sports = [...new Set(rows.map((r) => r.sport_type as string).filter(Boolean))].sort();
