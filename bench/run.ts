@@ -103,6 +103,7 @@ async function main() {
   await browser.close();
   await new Promise<void>((resolve) => server.close(() => resolve()));
   fs.rmSync(dataDir, { recursive: true, force: true });
+  await (await import("./training-history")).benchTrainingHistory();
 
   console.log("Production build, gzip sizes:");
   console.log(`  landing page:      JS ${kb(landing.js)} KB, CSS ${kb(landing.css)} KB (budget: JS <= ${LANDING_JS_BUDGET_KB} KB)`);

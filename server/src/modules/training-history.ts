@@ -5,6 +5,7 @@
 import { type Context, type ResolverMap, userError } from "../context";
 import { addDays, DATE_RANGE_DAYS, localToday, sqlShift } from "../days";
 import { resolveAthleteId } from "./access";
+import { ACWR_WEEKS, acwrWeekly, workoutLoad } from "./workouts";
 
 /** Weeks of weekly activity totals, the current week last. */
 export const ACTIVITY_CHART_WEEKS = 26;
@@ -184,6 +185,19 @@ export function trailingSnapshots(ctx: Context, userId: string, days: number, sp
   });
 }
 
+/** The weekly acute-to-chronic ratios ending today, from the load measure a filter names. */
+export function weeklyAcwr(ctx: Context, userId: string, filter: string, sports: string[] | null) {
+  const today = localToday(ctx);
+  const rows = ctx.db
+    .prepare(
+      `SELECT ${LOCAL_DAY} AS day, elapsed_time, moving_time, distance, average_heartrate, rpe FROM workouts WHERE ${DONE_IN_RANGE}`,
+    )
+    .all(doneRange(ctx, userId, addDays(today, -(7 * (ACWR_WEEKS - 1) + 27)), today, sports)) as (Record<string, unknown> & { day: string })[];
+  const loadByDay = new Map<string, number>();
+  for (const row of rows) loadByDay.set(row.day, (loadByDay.get(row.day) ?? 0) + workoutLoad(row, filter));
+  return acwrWeekly(loadByDay, today);
+}
+
 export const trainingHistoryResolvers: ResolverMap = {
   Query: {
     uniqueSportTypes: (_p, { lastWeeks, athleteId }, ctx: Context) => {
@@ -194,6 +208,10 @@ export const trainingHistoryResolvers: ResolverMap = {
     getTrailingActivitySnapshot: (_p, { input }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, input.athleteId);
       return trailingSnapshots(ctx, userId, DATE_RANGE_DAYS[input.dateRange ?? "OneWeek"], sportList(input.sportTypes));
+    },
+    getCombinedAcwrWeeklySnapshot: (_p, { input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      return { acwrCalculationResult: weeklyAcwr(ctx, userId, input.filterType ?? "Duration", sportList(input.sportTypes)) };
     },
     activityChart: (_p, { input }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, input.athleteId);

@@ -681,15 +681,6 @@ export const workoutsResolvers: ResolverMap = {
         return { sportType, activitySnapshot: { currentPeriod: current, lastPeriod: previous[previous.length - 1] } };
       });
     },
-    getCombinedAcwrWeeklySnapshot: (_p, { input, athleteId }, ctx: Context) => {
-      const userId = resolveAthleteId(ctx, athleteId);
-      const today = localToday(ctx);
-      const filter = (input?.filterType as string | undefined) ?? "Duration";
-      const rows = completedWorkouts(ctx, userId, addDays(today, -(7 * (ACWR_WEEKS - 1) + 27)), today, input?.sportTypes ?? null);
-      const loadByDay = new Map<string, number>();
-      for (const row of rows) loadByDay.set(row.local_day, (loadByDay.get(row.local_day) ?? 0) + workoutLoad(row, filter));
-      return { acwrCalculationResult: acwrWeekly(loadByDay, today) };
-    },
   },
   Mutation: {
     createWorkout: (_p, { createWorkoutInput: input, athleteId }, ctx: Context) => {

@@ -118,8 +118,8 @@ export function AcwrChart({ uniqueSportTypes, athleteId }: AcwrChartProps) {
             interval={acwrTickInterval(isPhone)}
             tickFormatter={(value: string, index: number) => acwrTickText(value, index, points.length)}
           />
-          <YAxis domain={[0, 2.5]} ticks={[0.5, 1, 1.5, 2, 2.5]} axisLine={false} tickLine={false} tick={{ fill: "#fff" }} />
-          <ChartLibraryLegend verticalAlign="top" align="center" content={(props) => <AcwrLegend payload={props.payload as never} />} />
+          <YAxis domain={[0, 2.5]} allowDataOverflow ticks={[0.5, 1, 1.5, 2, 2.5]} axisLine={false} tickLine={false} tick={{ fill: "#fff" }} />
+          <ChartLibraryLegend verticalAlign="top" align="center" itemSorter={null} content={(props) => <AcwrLegend payload={props.payload as never} />} />
           <ChartLibraryTooltip content={(props) => <AcwrChartTooltip active={props.active} payload={props.payload as never} />} />
           <Line
             name="ACWR"
