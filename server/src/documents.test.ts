@@ -3,6 +3,7 @@ import path from "node:path";
 import { buildSchema, parse, validate, type OperationDefinitionNode } from "graphql";
 import { ROOT_DIR } from "./config";
 import { loadSchemaText } from "./schema";
+import { requestLimitRules } from "./limits";
 
 // Every GraphQL document of the client must be valid against the service's schema.
 // Documents live in src/api/documents; a document may end with the fragments it spreads.
@@ -34,6 +35,12 @@ describe("client documents", () => {
   it.each(documents.map((d) => [d.file, d.text]))("%s is valid", (_file, text) => {
     const errors = validate(schema, parse(text));
     expect(errors.map((e) => e.message)).toEqual([]);
+  });
+
+  it("stay within the service's request limits", () => {
+    const rules = requestLimitRules({ development: false });
+    const refused = documents.flatMap((d) => validate(schema, parse(d.text), rules).map((e) => `${d.file}: ${e.message}`));
+    expect(refused).toEqual([]);
   });
 
   it("have unique operation names", () => {
