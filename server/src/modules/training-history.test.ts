@@ -74,7 +74,7 @@ describe("sports of the last weeks", () => {
     expect(await own(0, 2)).toEqual(["Run"]);
     expect(await own(2, 2)).toEqual(["Hike", "Run"]);
     expect(await own(0, 12)).toEqual(["Hike", "Ride", "Run"]);
-    expect((await s.run(SPORTS, { lastWeeks: 0 }, "history@example.com")).errors?.[0].message).toBe("lastWeeks must be 1 to 520");
+    expect((await s.run(SPORTS, { lastWeeks: 0 }, "history@example.com")).errors?.[0].message).toBe("lastWeeks must be a whole number from 1 to 520");
   });
 });
 
@@ -131,7 +131,7 @@ describe("year summary", () => {
     // A past year counts all of its 365 days.
     expect((await year(2029)).weeklyAveragesForYear).toMatchObject({ avgWorkoutsPerWeek: 0.02, avgDurationPerWeek: 138 });
     expect((await year(2031)).yearToDateSummary.totalWorkouts).toBe(0);
-    expect((await s.run(YEAR, { year: 12 }, "history@example.com")).errors?.[0].message).toBe("Invalid year");
+    expect((await s.run(YEAR, { year: 12 }, "history@example.com")).errors?.[0].message).toBe("year must be a whole number from 1900 to 2200");
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // workouts (not training-plan copies), counted on the caller's local day of their
 // start. Distances and elevations are summed as stored, in the user's units.
 import { type Context, type ResolverMap, userError } from "../context";
+import { FIRST_YEAR, LAST_YEAR, checkNumber } from "../validation";
 import { addDays, DATE_RANGE_DAYS, localToday, sqlShift } from "../days";
 import { resolveAthleteId } from "./access";
 import { ACWR_WEEKS, acwrWeekly, workoutLoad } from "./workouts";
@@ -110,8 +111,8 @@ export function weeksIn(days: number): number {
 /** The year's totals up to today (the whole year for a past one) and its average week. */
 export function yearSummary(ctx: Context, userId: string, year: number, sports: string[] | null) {
   const today = localToday(ctx);
-  const from = `${String(year).padStart(4, "0")}-01-01`;
-  const yearEnd = `${String(year).padStart(4, "0")}-12-31`;
+  const from = `${year}-01-01`;
+  const yearEnd = `${year}-12-31`;
   const to = yearEnd < today ? yearEnd : today;
   const totals =
     from > to
@@ -202,8 +203,7 @@ export const trainingHistoryResolvers: ResolverMap = {
   Query: {
     uniqueSportTypes: (_p, { lastWeeks, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      if (!Number.isInteger(lastWeeks) || lastWeeks < 1 || lastWeeks > MAX_LAST_WEEKS) throw userError(`lastWeeks must be 1 to ${MAX_LAST_WEEKS}`);
-      return uniqueSportTypes(ctx, userId, lastWeeks);
+      return uniqueSportTypes(ctx, userId, checkNumber(lastWeeks, "lastWeeks", { min: 1, max: MAX_LAST_WEEKS, integer: true })!);
     },
     getTrailingActivitySnapshot: (_p, { input }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, input.athleteId);
@@ -220,8 +220,8 @@ export const trainingHistoryResolvers: ResolverMap = {
     },
     trainingHistorySummary: (_p, { trainingHistorySummaryInput: input, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      if (!Number.isInteger(input.year) || input.year < 1970 || input.year > 9999) throw userError("Invalid year");
-      return yearSummary(ctx, userId, input.year, sportList(input.sportTypes));
+      const year = checkNumber(input.year, "year", { min: FIRST_YEAR, max: LAST_YEAR, integer: true })!;
+      return yearSummary(ctx, userId, year, sportList(input.sportTypes));
     },
   },
 };
