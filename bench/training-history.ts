@@ -1,6 +1,7 @@
 // The training history page of an athlete with three years of workouts: the
 // service's answers to the page's documents against raw SQLite aggregate queries
-// of the same figures on the same database.
+// of the same figures on the same database. The answers are run in process
+// (parse, validate, resolve), so the figure is the service's own work.
 import { performance } from "node:perf_hooks";
 import { createTestService } from "../server/src/testing";
 import { addDays, localToday } from "../server/src/days";
@@ -8,6 +9,7 @@ import { newId } from "../server/src/security";
 import { insertUser } from "../server/src/modules/users";
 import { UniqueSportTypesDocument, ActivityChartDocument, TrainingHistorySummaryDocument } from "../src/api/documents/training-history";
 import { GetCombinedAcwrWeeklySnapshotDocument, GetTrailingActivitySnapshotDocument } from "../src/api/documents/workouts";
+import { ms, percentile, type BenchReport } from "./harness";
 
 const RUNS = 60;
 const WORKOUTS = 2000;
@@ -15,7 +17,6 @@ const BUDGET = 3;
 const EMAIL = "three-years@example.com";
 const SPORTS = ["Run", "Ride", "Swim", "Strength", "Yoga", "Walk"];
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
 async function timedPair(runs: number, a: () => unknown, b: () => unknown): Promise<[number, number]> {
@@ -29,7 +30,7 @@ async function timedPair(runs: number, a: () => unknown, b: () => unknown): Prom
       times[k].push(performance.now() - start);
     }
   }
-  return [median(times[0]), median(times[1])];
+  return [percentile(times[0], 50), percentile(times[1], 50)];
 }
 
 function seed(service: ReturnType<typeof createTestService>): string {
@@ -90,7 +91,7 @@ function rawQueries(db: ReturnType<typeof createTestService>["db"], userId: stri
   };
 }
 
-export async function benchTrainingHistory(): Promise<void> {
+export default async function trainingHistory(): Promise<BenchReport> {
   const service = createTestService({ demo: false });
   const userId = seed(service);
   const today = localToday({ timezoneOffsetHours: 0 } as never);
@@ -115,13 +116,11 @@ export async function benchTrainingHistory(): Promise<void> {
     ["page (6 answers)", ...(await timedPair(RUNS, page, raw.page))],
     ["180-day snapshot", ...(await timedPair(RUNS, halfYear, raw.halfYear))],
   ] as const;
-  console.log(`Training history, ${WORKOUTS} workouts over three years (median of ${RUNS} runs, budget ${BUDGET}x raw SQL):`);
-  for (const [name, serviceMs, rawMs] of rows) {
-    const ratio = serviceMs / rawMs;
-    console.log(`  ${name.padEnd(18)} service ${serviceMs.toFixed(2)} ms, raw SQL ${rawMs.toFixed(2)} ms: ${ratio.toFixed(1)}x`);
-    if (ratio > BUDGET) {
-      console.error(`Over budget: the ${name} takes ${ratio.toFixed(1)}x the raw queries`);
-      process.exitCode = 1;
-    }
-  }
+  return {
+    title: `Training history page, ${WORKOUTS} workouts over three years (median of ${RUNS} runs)`,
+    figures: rows.map(([name, serviceMs, rawMs]) => {
+      const ratio = serviceMs / rawMs;
+      return { name, value: ms(serviceMs), baseline: `${ms(rawMs)} raw SQL`, ratio, target: { max: BUDGET, label: `<= ${BUDGET}×`, actual: ratio } };
+    }),
+  };
 }
