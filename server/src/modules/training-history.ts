@@ -6,7 +6,7 @@ import { type Context, type ResolverMap, userError } from "../context";
 import { FIRST_YEAR, LAST_YEAR, checkNumber } from "../validation";
 import { addDays, DATE_RANGE_DAYS, localToday, sqlShift } from "../days";
 import { resolveAthleteId } from "./access";
-import { ACWR_WEEKS, acwrWeekly, workoutLoad } from "./workouts";
+import { ACWR_WEEKS, acwrWeekly, workoutLoad } from "./workouts/load";
 
 /** Weeks of weekly activity totals, the current week last. */
 export const ACTIVITY_CHART_WEEKS = 26;
