@@ -96,8 +96,8 @@ export default async function trainingHistory(): Promise<BenchReport> {
   const userId = seed(service);
   const today = localToday({ timezoneOffsetHours: 0 } as never);
   const year = Number(today.slice(0, 4));
-  const run = async (document: string, variables: Record<string, unknown>) => {
-    const result = await service.run(document, variables, EMAIL);
+  const run = async (document: { toString(): string }, variables: Record<string, unknown>) => {
+    const result = await service.run(String(document), variables, EMAIL);
     if (result.errors) throw new Error(result.errors[0].message);
   };
   // The page's documents as it sends them on first show (the year summary loads its own sport list).

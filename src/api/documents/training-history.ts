@@ -1,12 +1,12 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const UniqueSportTypesDocument = gql`
+export const UniqueSportTypesDocument = graphql(`
   query UniqueSportTypes($lastWeeks: Int!, $athleteId: String) {
     uniqueSportTypes(lastWeeks: $lastWeeks, athleteId: $athleteId)
   }
-`;
+`);
 
-export const ActivityChartDocument = gql`
+export const ActivityChartDocument = graphql(`
   query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {
     activityChart(input: { sportType: $sportType, grouping: $grouping, athleteId: $athleteId }) {
       dateEnd
@@ -16,9 +16,9 @@ export const ActivityChartDocument = gql`
       sportType
     }
   }
-`;
+`);
 
-export const TrainingHistorySummaryDocument = gql`
+export const TrainingHistorySummaryDocument = graphql(`
   query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {
     trainingHistorySummary(trainingHistorySummaryInput: $trainingHistorySummaryInput, athleteId: $athleteId) {
       yearToDateSummary {
@@ -35,4 +35,4 @@ export const TrainingHistorySummaryDocument = gql`
       }
     }
   }
-`;
+`);

@@ -1,11 +1,9 @@
 // Points, colours and texts of the ACWR chart.
 import { format, parseISO } from "date-fns";
+import type { GetCombinedAcwrWeeklySnapshotQuery } from "@/api/generated/graphql";
 import { AcwrFilter } from "@/model/enums";
 
-export interface AcwrResult {
-  acwr?: number | null;
-  date: string;
-}
+export type AcwrResult = GetCombinedAcwrWeeklySnapshotQuery["getCombinedAcwrWeeklySnapshot"]["acwrCalculationResult"][number];
 
 export const RISK_LINES = [
   { key: "lowBar", name: "Low Risk", value: 0.8, color: "#ffd700" },

@@ -4,7 +4,8 @@ import { CartesianGrid, Line, LineChart, XAxis, YAxis } from "recharts";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetCombinedAcwrWeeklySnapshotDocument } from "@/api/documents/workouts";
 import { UniqueSportTypesDocument } from "@/api/documents/training-history";
-import { AcwrFilter } from "@/model/enums";
+import type { UniqueSportTypesQuery } from "@/api/generated/graphql";
+import { AcwrFilter, type SportType } from "@/model/enums";
 import { ChartContainer, ChartLibraryLegend, ChartLibraryTooltip } from "@/ui/chart/chart";
 import { SwitchField } from "@/ui/form/form-switch";
 import { useMediaQuery } from "@/ui/use-media-query";
@@ -19,29 +20,25 @@ import {
   acwrTickInterval,
   acwrTickText,
   type AcwrPoint,
-  type AcwrResult,
 } from "./acwr-chart-logic";
 import { CardFrame, CardTitle, FilterRow, InfoModal } from "./card-parts";
 import { FilterSelect } from "./filter-select";
 import { SportPills } from "./sport-pills";
 
-export interface UniqueSportTypesAnswer {
-  uniqueSportTypes: string[];
-}
-
 export interface AcwrChartProps {
   /** The UniqueSportTypes answer; without it the card asks for the last 12 weeks itself. */
-  uniqueSportTypes?: UniqueSportTypesAnswer;
+  uniqueSportTypes?: UniqueSportTypesQuery;
   athleteId?: string;
 }
 
+const ALL = "all";
+
 interface AcwrFormValues {
   filterType: AcwrFilter;
-  sportTypes: string;
+  sportTypes: SportType | typeof ALL;
   showAcwrBars: boolean;
 }
 
-const ALL = "all";
 
 function AcwrChartTooltip({ active, payload }: { active?: boolean; payload?: { name?: string; payload?: AcwrPoint }[] }) {
   const [first] = payload ?? [];
@@ -67,9 +64,9 @@ export function AcwrChart({ uniqueSportTypes, athleteId }: AcwrChartProps) {
   });
   const [filterType, sport, showAcwrBars] = useWatch({ control, name: ["filterType", "sportTypes", "showAcwrBars"] });
 
-  const ownSports = useGraphQLQuery<UniqueSportTypesAnswer>(uniqueSportTypes ? null : UniqueSportTypesDocument, { lastWeeks: 12, athleteId });
+  const ownSports = useGraphQLQuery(uniqueSportTypes ? null : UniqueSportTypesDocument, { lastWeeks: 12, athleteId });
   const sports = (uniqueSportTypes ?? ownSports.data)?.uniqueSportTypes ?? [];
-  const { data } = useGraphQLQuery<{ getCombinedAcwrWeeklySnapshot: { acwrCalculationResult: AcwrResult[] } }>(GetCombinedAcwrWeeklySnapshotDocument, {
+  const { data } = useGraphQLQuery(GetCombinedAcwrWeeklySnapshotDocument, {
     athleteId,
     input: { filterType, sportTypes: sport === ALL ? undefined : [sport] },
   });
@@ -99,7 +96,7 @@ export function AcwrChart({ uniqueSportTypes, athleteId }: AcwrChartProps) {
           selectedValue={filterType}
           onSelect={(value) => setValue("filterType", value as AcwrFilter)}
         />
-        <SportPills options={[ALL, ...sports]} selectedOption={sport} onSelect={(value) => setValue("sportTypes", value)} />
+        <SportPills options={[ALL, ...sports]} selectedOption={sport} onSelect={(value) => setValue("sportTypes", value as SportType)} />
       </FilterRow>
       <ChartContainer config={{}} className="aspect-auto h-[300px] w-full">
         <LineChart data={points} margin={{ top: 8, right: 8, bottom: 0, left: -20 }}>

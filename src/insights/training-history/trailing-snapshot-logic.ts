@@ -4,9 +4,10 @@ import { DateRange, UnitSystem } from "@/model/enums";
 import { formatHm } from "@/model/time";
 import { speedToPace } from "@/model/units";
 import type { UnitLabels } from "@/model/stores/unit-system";
-import type { TrailingActivityPeriod, TrailingActivitySnapshot } from "@/model/workout";
+import type { GetTrailingActivitySnapshotQuery } from "@/api/generated/graphql";
 import { changeColorClass, formatStatValue, formatThousands, percentChange, roundHalfAway } from "./formatters";
 
+export type SnapshotEntry = GetTrailingActivitySnapshotQuery["getTrailingActivitySnapshot"][number];
 export type SnapshotKey = "activityCount" | "time" | "distance" | "elevationGain" | "pace" | "averageDuration";
 
 export const SNAPSHOT_RANGES = [
@@ -49,12 +50,11 @@ export function previousText(label: string, previous: number | null | undefined,
 }
 
 /** The selected entry: the one of the selected date, else the last. */
-export function selectedEntry(entries: readonly TrailingActivitySnapshot[], date: string | null | undefined): TrailingActivitySnapshot | undefined {
+export function selectedEntry<T extends Pick<SnapshotEntry, "date">>(entries: readonly T[], date: string | null | undefined): T | undefined {
   return entries.find((entry) => entry.date === date) ?? entries.at(-1);
 }
 
-export const previousValue = (entry: TrailingActivitySnapshot, key: SnapshotKey) =>
-  (entry.lastPeriod as TrailingActivityPeriod | null | undefined)?.[key];
+export const previousValue = (entry: SnapshotEntry, key: SnapshotKey) => entry.lastPeriod?.[key];
 
 /** Phones show every other date tick (the axis's interval). */
 export const snapshotTickInterval = (isPhone: boolean) => (isPhone ? 1 : 0);

@@ -5,14 +5,13 @@ import { Area, AreaChart, CartesianGrid, ReferenceLine, XAxis, YAxis } from "rec
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetTrailingActivitySnapshotDocument } from "@/api/documents/workouts";
 import { PageInfoDocument } from "@/api/documents/admin";
-import { DateRange, PageInfoPage } from "@/model/enums";
+import type { UniqueSportTypesQuery } from "@/api/generated/graphql";
+import { DateRange, PageInfoPage, type SportType } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
-import type { TrailingActivitySnapshot } from "@/model/workout";
 import { ChartContainer } from "@/ui/chart/chart";
 import { cn } from "@/ui/cn";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useMediaQuery } from "@/ui/use-media-query";
-import type { UniqueSportTypesAnswer } from "./acwr-chart";
 import { CardFrame, CardTitle, FilterRow, InfoModal } from "./card-parts";
 import { FilterSelect } from "./filter-select";
 import { formatStatValue, sportChartColor } from "./formatters";
@@ -28,6 +27,7 @@ import {
   snapshotTickInterval,
   snapshotTiles,
   tileChange,
+  type SnapshotEntry,
   type SnapshotKey,
 } from "./trailing-snapshot-logic";
 
@@ -36,22 +36,19 @@ export interface TrailingSnapshotProps {
   /** Compact: sport pills and a tile grid only, over seven days. */
   quickView?: boolean;
   header?: string;
-  uniqueSportTypes: UniqueSportTypesAnswer;
+  uniqueSportTypes: UniqueSportTypesQuery;
 }
 
 interface SnapshotFormValues {
   dateRange: DateRange;
-  sportTypes: string;
+  sportTypes: SportType | typeof ALL;
   yAxisLabel: SnapshotKey;
 }
 
 const ALL = "All";
 
 function SnapshotInfo({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const { data } = useGraphQLQuery<{ pageInfo: { title?: string | null; content?: string | null } | null }>(
-    isOpen ? PageInfoDocument : null,
-    { page: PageInfoPage.TrailingSnapshot },
-  );
+  const { data } = useGraphQLQuery(isOpen ? PageInfoDocument : null, { page: PageInfoPage.TrailingSnapshot });
   return (
     <InfoModal isOpen={isOpen} onClose={onClose} title={data?.pageInfo?.title || "Trailing Snapshot"}>
       <RichTextViewer value={data?.pageInfo?.content} />
@@ -72,11 +69,11 @@ export function TrailingSnapshot({ athleteId, quickView = false, header, uniqueS
   });
   const [dateRange, sport, yAxisLabel] = useWatch({ control, name: ["dateRange", "sportTypes", "yAxisLabel"] });
 
-  const { data } = useGraphQLQuery<{ getTrailingActivitySnapshot: TrailingActivitySnapshot[] }>(GetTrailingActivitySnapshotDocument, {
-    trailingActivitySnapshotInput: { dateRange, athleteId, sportTypes: sport === ALL ? undefined : sport },
+  const { data } = useGraphQLQuery(GetTrailingActivitySnapshotDocument, {
+    trailingActivitySnapshotInput: { dateRange, athleteId, sportTypes: sport === ALL ? undefined : [sport] },
   });
   // The last answer's entries stay while the next one is awaited; each answer selects its last day.
-  const [shown, setShown] = useState<{ answer?: unknown; entries: TrailingActivitySnapshot[]; date?: string | null }>({ entries: [] });
+  const [shown, setShown] = useState<{ answer?: unknown; entries: SnapshotEntry[]; date?: string | null }>({ entries: [] });
   if (data && data !== shown.answer) {
     const entries = data.getTrailingActivitySnapshot ?? [];
     setShown({ answer: data, entries, date: entries.at(-1)?.date });
@@ -107,7 +104,7 @@ export function TrailingSnapshot({ athleteId, quickView = false, header, uniqueS
             onSelect={(value) => setValue("dateRange", value as DateRange)}
           />
         )}
-        <SportPills options={[ALL, ...uniqueSportTypes.uniqueSportTypes]} selectedOption={sport} onSelect={(value) => setValue("sportTypes", value)} />
+        <SportPills options={[ALL, ...uniqueSportTypes.uniqueSportTypes]} selectedOption={sport} onSelect={(value) => setValue("sportTypes", value as SportType)} />
       </FilterRow>
       <p className="text-sm">Day: {entry?.date ?? ""}</p>
       {entry ? (

@@ -1,4 +1,5 @@
-import { weekAxisText, weekLabel, weekRows } from "./weekly-activities-logic";
+import { SportType } from "@/model/enums";
+import { weekAxisText, weekLabel, weekRows, type ActivityChartEntry } from "./weekly-activities-logic";
 
 describe("week labels", () => {
   it.each([
@@ -12,11 +13,11 @@ describe("week labels", () => {
 });
 
 describe("week rows", () => {
-  const answer = [
+  const answer: ActivityChartEntry[] = [
     { dateEnd: "2030-01-13", time: 3600, distance: 10, totalElevation: 50, sportType: null },
-    { dateEnd: "2030-01-13", time: 1800, distance: 5, totalElevation: 20, sportType: "Run" },
-    { dateEnd: "2030-01-06", time: 600, distance: null, totalElevation: null, sportType: null },
-    { dateEnd: "2030-01-06", time: 600, distance: 2, totalElevation: 0, sportType: "Ride" },
+    { dateEnd: "2030-01-13", time: 1800, distance: 5, totalElevation: 20, sportType: SportType.Run },
+    { dateEnd: "2030-01-06", time: 600, distance: 0, totalElevation: 0, sportType: null },
+    { dateEnd: "2030-01-06", time: 600, distance: 2, totalElevation: 0, sportType: SportType.Ride },
   ];
 
   it("keeps the totals for All, oldest week first", () => {

@@ -1,16 +1,11 @@
 // Week rows and labels of the weekly activities card.
 import { format, parseISO, subDays } from "date-fns";
+import type { ActivityChartQuery } from "@/api/generated/graphql";
 import type { UnitLabels } from "@/model/stores/unit-system";
 import { formatHm } from "@/model/time";
 import { roundHalfAway } from "./formatters";
 
-export interface ActivityChartEntry {
-  dateEnd: string;
-  time?: number | null;
-  distance?: number | null;
-  totalElevation?: number | null;
-  sportType?: string | null;
-}
+export type ActivityChartEntry = ActivityChartQuery["activityChart"][number];
 
 export interface WeekRow {
   dateEnd: string;
@@ -25,7 +20,7 @@ export type WeekKey = "time" | "distance" | "elevationGain";
 export function weekRows(entries: readonly ActivityChartEntry[], sport: string): WeekRow[] {
   return entries
     .filter((entry) => (sport === "All" ? entry.sportType == null : entry.sportType === sport))
-    .map((entry) => ({ dateEnd: entry.dateEnd, distance: entry.distance ?? 0, time: entry.time ?? 0, elevationGain: entry.totalElevation ?? 0 }))
+    .map((entry) => ({ dateEnd: entry.dateEnd, distance: entry.distance, time: entry.time, elevationGain: entry.totalElevation }))
     .sort((a, b) => (a.dateEnd < b.dateEnd ? -1 : a.dateEnd > b.dateEnd ? 1 : 0));
 }
 

@@ -6,7 +6,8 @@ import { useUnitSystem } from "@/model/stores/unit-system";
 import { ChartContainer } from "@/ui/chart/chart";
 import { cn } from "@/ui/cn";
 import { useMediaQuery } from "@/ui/use-media-query";
-import type { UniqueSportTypesAnswer } from "./acwr-chart";
+import type { UniqueSportTypesQuery } from "@/api/generated/graphql";
+import type { SportType } from "@/model/enums";
 import { CardFrame, CardTitle, FilterRow } from "./card-parts";
 import { FilterSelect } from "./filter-select";
 import { formatStatValue, makeDateTickFormatter, sportChartColor } from "./formatters";
@@ -15,7 +16,7 @@ import { StatTile } from "./stat-tile";
 import { WEEK_FILTER_OPTIONS, weekAxisText, weekLabel, weekRows, weekTiles, type ActivityChartEntry, type WeekKey } from "./weekly-activities-logic";
 
 export interface WeeklyActivitiesProps {
-  uniqueSportTypes: UniqueSportTypesAnswer;
+  uniqueSportTypes: UniqueSportTypesQuery;
   athleteId?: string;
 }
 
@@ -27,12 +28,12 @@ export function WeeklyActivities({ uniqueSportTypes, athleteId }: WeeklyActiviti
   const isWide = useMediaQuery("(min-width: 640px)");
   const { unitSystem, distanceUnit, elevationUnit } = useUnitSystem();
   const gradientId = `weekly-fill-${useId().replace(/:/g, "")}`;
-  const [sport, setSport] = useState(ALL);
+  const [sport, setSport] = useState<SportType | typeof ALL>(ALL);
   const [plotted, setPlotted] = useState<WeekKey>("time");
   // The choice is recorded only: the tiles decide what is plotted.
   const [filter, setFilter] = useState("Time");
 
-  const { data } = useGraphQLQuery<{ activityChart: ActivityChartEntry[] }>(ActivityChartDocument, {
+  const { data } = useGraphQLQuery(ActivityChartDocument, {
     sportType: sport === ALL ? undefined : [sport],
     grouping: "weekly",
     athleteId,
@@ -58,7 +59,7 @@ export function WeeklyActivities({ uniqueSportTypes, athleteId }: WeeklyActiviti
       <p className="text-sm text-gray-300">Weekly actiivty summary, this is good to see how you trend week to week.</p>
       <FilterRow>
         <FilterSelect isMobile={isNarrow} label="Filter" options={WEEK_FILTER_OPTIONS} selectedValue={filter} onSelect={setFilter} />
-        <SportPills options={[ALL, ...uniqueSportTypes.uniqueSportTypes]} selectedOption={sport} onSelect={setSport} />
+        <SportPills options={[ALL, ...uniqueSportTypes.uniqueSportTypes]} selectedOption={sport} onSelect={(value) => setSport(value as SportType)} />
       </FilterRow>
       {selected ? (
         <>

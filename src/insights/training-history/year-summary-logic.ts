@@ -1,21 +1,9 @@
 // Tiles of the year summary.
+import type { TrainingHistorySummaryQuery } from "@/api/generated/graphql";
 import type { UnitLabels } from "@/model/stores/unit-system";
 import { formatHms } from "@/model/time";
 
-export interface TrainingHistorySummary {
-  yearToDateSummary?: {
-    totalDistance?: number | null;
-    totalDuration?: number | null;
-    totalElevationGain?: number | null;
-    totalWorkouts?: number | null;
-  } | null;
-  weeklyAveragesForYear?: {
-    avgDistancePerWeek?: number | null;
-    avgDurationPerWeek?: number | null;
-    avgElevationPerWeek?: number | null;
-    avgWorkoutsPerWeek?: number | null;
-  } | null;
-}
+export type TrainingHistorySummary = TrainingHistorySummaryQuery["trainingHistorySummary"];
 
 /** "Yearly Averages", or "Yearly Run Averages" for one sport. */
 export function averagesHeading(prefix: "Yearly" | "Weekly", sport: string): string {

@@ -4,11 +4,11 @@ import { TrainingHistorySummaryDocument, UniqueSportTypesDocument } from "@/api/
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { cn } from "@/ui/cn";
 import { useMediaQuery } from "@/ui/use-media-query";
-import type { UniqueSportTypesAnswer } from "./acwr-chart";
+import type { SportType } from "@/model/enums";
 import { CardFrame } from "./card-parts";
 import { SportPills } from "./sport-pills";
 import { StatTile } from "./stat-tile";
-import { averagesHeading, weeklyAverageValues, yearTiles, yearToDateValues, type TrainingHistorySummary, type YearTile } from "./year-summary-logic";
+import { averagesHeading, weeklyAverageValues, yearTiles, yearToDateValues, type YearTile } from "./year-summary-logic";
 
 const ALL = "All";
 
@@ -31,9 +31,9 @@ export function YearSummary({ athleteId }: { athleteId?: string }) {
   const narrow = useMediaQuery("(max-width: 640px)");
   const { distanceUnit, elevationUnit } = useUnitSystem();
   const [year] = useState(() => new Date().getFullYear());
-  const [sport, setSport] = useState(ALL);
-  const sports = useGraphQLQuery<UniqueSportTypesAnswer>(UniqueSportTypesDocument, { lastWeeks: 12, athleteId });
-  const { data } = useGraphQLQuery<{ trainingHistorySummary: TrainingHistorySummary }>(
+  const [sport, setSport] = useState<SportType | typeof ALL>(ALL);
+  const sports = useGraphQLQuery(UniqueSportTypesDocument, { lastWeeks: 12, athleteId });
+  const { data } = useGraphQLQuery(
     TrainingHistorySummaryDocument,
     { trainingHistorySummaryInput: { year, sportTypes: sport === ALL ? undefined : [sport] }, athleteId },
     { revalidateOnFocus: false },
@@ -45,7 +45,7 @@ export function YearSummary({ athleteId }: { athleteId?: string }) {
     <CardFrame label={`${year} Summary`}>
       <h2 className="text-lg font-semibold">{year} Summary</h2>
       <div className="overflow-x-auto pb-1">
-        <SportPills options={[ALL, ...(sports.data?.uniqueSportTypes ?? [])]} selectedOption={sport} onSelect={setSport} />
+        <SportPills options={[ALL, ...(sports.data?.uniqueSportTypes ?? [])]} selectedOption={sport} onSelect={(value) => setSport(value as SportType)} />
       </div>
       <TileRow heading={averagesHeading("Yearly", sport)} tiles={yearTiles(yearToDateValues(summary), units, narrow)} wide={wide} />
       <TileRow heading={averagesHeading("Weekly", sport)} tiles={yearTiles(weeklyAverageValues(summary), units, narrow)} wide={wide} />
