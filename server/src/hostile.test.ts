@@ -6,6 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createService, type Service } from "./service";
 import { createTestService, DEMO_ACCOUNTS } from "./testing";
 import { SIGN_IN_LIMITS } from "./limits";
+import type { DB } from "./db";
+import { createOrganization, insertUser } from "./modules/users";
 
 let service: Service;
 let base: string;
@@ -21,12 +23,13 @@ const gql = async (query: string, variables: unknown = {}, token?: string) =>
 const LOGIN = `mutation L($email: String!, $password: String!) { login(input: { email: $email, password: $password }) { token } }`;
 
 /** A digest of every stored row, to show a refused request changed nothing. */
-function fingerprint(): string {
-  const tables = service.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").pluck().all() as string[];
+function fingerprintOf(db: DB): string {
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").pluck().all() as string[];
   const hash = crypto.createHash("sha256");
-  for (const table of tables) hash.update(table + JSON.stringify(service.db.prepare(`SELECT * FROM "${table}" ORDER BY rowid`).raw().all()));
+  for (const table of tables) hash.update(table + JSON.stringify(db.prepare(`SELECT * FROM "${table}" ORDER BY rowid`).raw().all()));
   return hash.digest("hex");
 }
+const fingerprint = () => fingerprintOf(service.db);
 
 beforeAll(async () => {
   const { config, db } = createTestService();
@@ -145,5 +148,95 @@ describe("hostile requests", () => {
     const json = (await (await gql("{ user { email } }", {}, athleteToken)).json()) as { data: { user: { email: string } } };
     expect(json.data.user.email).toBe(DEMO_ACCOUNTS.athlete);
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe("rights", () => {
+  const FOREIGN = "foreign.coach@example.com";
+
+  function withForeignCoach() {
+    const s = createTestService();
+    const foreignId = insertUser(s.db, { email: FOREIGN, password: "secret-pass", firstName: "Far", lastName: "Away", userType: "Coach" });
+    createOrganization(s.db, foreignId, "Elsewhere", "Organization");
+    return { ...s, foreignId };
+  }
+
+  it("shows a public library workout to others without its owner or the owner's calendar", async () => {
+    const s = withForeignCoach();
+    const libraryWorkout = s.db.prepare("SELECT workout_id FROM workout_library WHERE is_public = 1").pluck().get() as string;
+    s.db.prepare("UPDATE workouts SET elapsed_time = 3600 WHERE id = ?").run(libraryWorkout);
+    const run = (userId: string, name: string) =>
+      s.db
+        .prepare("INSERT INTO workouts (id, user_id, name, sport_type, start_date, elapsed_time) VALUES (?, ?, ?, 'Run', '2026-12-01T07:00:00.000Z', 3600)")
+        .run(crypto.randomUUID(), userId, name);
+    run(s.ids?.coachId as string, "Owner's own run");
+    run(s.foreignId, "Foreign coach's run");
+    const answer = await s.run<{ workout: { userId: string | null }; getSimilarWorkouts: { name: string }[] }>(
+      `query Q($id: String!) { workout(workoutId: $id) { userId } getSimilarWorkouts(workoutId: $id) { name } }`,
+      { id: libraryWorkout },
+      FOREIGN,
+    );
+    expect(answer.data).toEqual({ workout: { userId: null }, getSimilarWorkouts: [{ name: "Foreign coach's run" }] });
+    const owner = await s.run<{ workout: { userId: string } }>(`query Q($id: String!) { workout(workoutId: $id) { userId } }`, { id: libraryWorkout }, DEMO_ACCOUNTS.coach);
+    expect(owner.data?.workout.userId).toBe(s.ids?.coachId);
+  });
+
+  it("names no existing account to a foreign coach's invitation until it is accepted", async () => {
+    const s = withForeignCoach();
+    const sent = await s.run<{ sendInvitation: { sentToId: string | null } }>(
+      `mutation { sendInvitation(input: { email: "${DEMO_ACCOUNTS.athlete}", role: Athlete, firstName: "Typed", lastName: "Name" }) { sentToId } }`,
+      {},
+      FOREIGN,
+    );
+    expect(sent.data?.sendInvitation.sentToId).toBeNull();
+    const fresh = await s.run<{ sendInvitation: { sentToId: string | null } }>(
+      `mutation { sendInvitation(input: { email: "new.one@example.com", role: Athlete, firstName: "New", lastName: "One" }) { sentToId } }`,
+      {},
+      FOREIGN,
+    );
+    expect(fresh.data?.sendInvitation.sentToId).toBe(s.userIdByEmail("new.one@example.com"));
+    const listed = await s.run<{ getInvitationsForOrganization: { email: string; sentTo: { id: string; firstName: string } | null }[] }>(
+      `{ getInvitationsForOrganization { email sentTo { id firstName } } }`,
+      {},
+      FOREIGN,
+    );
+    expect(listed.data?.getInvitationsForOrganization).toEqual([
+      { email: "new.one@example.com", sentTo: { id: fresh.data?.sendInvitation.sentToId, firstName: "New" } },
+      { email: DEMO_ACCOUNTS.athlete, sentTo: null },
+    ]);
+  });
+
+  it("puts an athlete out of a removed coach's reach at once, though the coach owns the organisation", async () => {
+    const s = createTestService();
+    const athleteId = s.ids?.athleteId as string;
+    const coachId = s.ids?.coachId as string;
+    const conversationId = s.db.prepare("SELECT id FROM conversations WHERE coach_id = ? AND athlete_id = ?").pluck().get(coachId, athleteId) as string;
+    const removed = await s.run(`mutation R($c: String!) { removeCoachFromAthlete(coachUserId: $c) { success } }`, { c: coachId }, DEMO_ACCOUNTS.athlete);
+    expect(removed.data).toEqual({ removeCoachFromAthlete: { success: true } });
+    const before = fingerprintOf(s.db);
+    const refused = [
+      `query { getAthlete(athleteId: "${athleteId}") { id } }`,
+      `query { workouts(athleteId: "${athleteId}") { count } }`,
+      `query { getZones(athleteId: "${athleteId}") { id } }`,
+      `query { getUserSetting(athleteId: "${athleteId}") { id } }`,
+      `query { getCoachNote(athleteId: "${athleteId}") { note } }`,
+      `mutation { updateCoachNote(input: { athleteId: "${athleteId}", note: "still here" }) { id } }`,
+      `mutation { createMessage(createMessageInput: { athleteId: "${athleteId}", content: "hello" }) { id } }`,
+      `mutation { createMessage(createMessageInput: { conversationId: "${conversationId}", content: "hello" }) { id } }`,
+      `query { conversationMessages(input: { conversationId: "${conversationId}" }) { count } }`,
+    ];
+    for (const query of refused) {
+      const answer = await s.run(query, {}, DEMO_ACCOUNTS.coach);
+      expect([query, answer.errors?.length ?? 0]).toEqual([query, 1]);
+    }
+    const lists = await s.run<{ coachWorkouts: { objects: { userId: string }[] }; getCoachAthleteStats: { userId: string }[]; conversations: { id: string }[] }>(
+      `{ coachWorkouts(offset: 0, limit: 200) { objects { userId } } getCoachAthleteStats { userId } conversations { id } }`,
+      {},
+      DEMO_ACCOUNTS.coach,
+    );
+    expect(lists.data?.coachWorkouts.objects.some((w) => w.userId === athleteId)).toBe(false);
+    expect(lists.data?.getCoachAthleteStats.map((a) => a.userId)).not.toContain(athleteId);
+    expect(lists.data?.conversations.map((c) => c.id)).not.toContain(conversationId);
+    expect(fingerprintOf(s.db)).toBe(before);
   });
 });

@@ -11,7 +11,7 @@ import { registerDemoSeeder, type DemoIds } from "../demo";
 import { newId } from "../security";
 import { findUserById } from "./users";
 import { addDays, localToday, sqlShift, DATE_RANGE_DAYS } from "../days";
-import { assertOwnerAccess, canActFor, requireUuid, resolveAthleteId, workoutAccess, type WorkoutKind } from "./access";
+import { assertOwnerAccess, canActFor, COACHED_ATHLETES_SQL, requireUuid, resolveAthleteId, workoutAccess, type WorkoutKind } from "./access";
 import {
   checkStrengthInput,
   copyStrength,
@@ -637,10 +637,7 @@ export const workoutsResolvers: ResolverMap = {
     },
     coachWorkouts: (_p, { offset, limit }, ctx: Context) => {
       const user = requireUser(ctx);
-      const athletes = `SELECT a.user_id FROM organization_members c
-        JOIN organization_members a ON a.organization_id = c.organization_id AND a.role = 'Athlete'
-        WHERE c.user_id = @coachId AND c.role IN ('Owner', 'Coach', 'Admin')`;
-      const where = `w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.user_id IN (${athletes})`;
+      const where = `w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.user_id IN (${COACHED_ATHLETES_SQL})`;
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get({ coachId: user.id }) as number;
       const rows = ctx.db
         .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY w.start_date DESC, w.rowid DESC LIMIT @limit OFFSET @offset`)
@@ -649,6 +646,9 @@ export const workoutsResolvers: ResolverMap = {
     },
     getSimilarWorkouts: (_p, { workoutId, athleteId }, ctx: Context) => {
       const row = readableWorkout(ctx, workoutId, athleteId);
+      // Compared only with the calendar of someone the caller acts for: a public library
+      // workout of another owner is compared with the caller's (or the named athlete's) own.
+      const poolOwner = canActFor(ctx, row.user_id) ? row.user_id : resolveAthleteId(ctx, athleteId);
       const measure = Number(row.distance ?? 0) > 0 ? "distance" : "elapsed_time";
       const value = Number(row[measure] ?? 0);
       if (!row.sport_type || !(value > 0)) return [];
@@ -659,7 +659,7 @@ export const workoutsResolvers: ResolverMap = {
                AND ${measure} BETWEEN ? AND ? ORDER BY start_date DESC, rowid DESC LIMIT ?
            ) ORDER BY start_date, seq`,
         )
-        .all(row.user_id, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
+        .all(poolOwner, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
       return rows.map(toWorkoutRecord);
     },
     getTrailingActivitySnapshot: (_p, { input }, ctx: Context) => {
@@ -823,6 +823,7 @@ export const workoutsResolvers: ResolverMap = {
   },
   // A public library workout is readable by everyone; its owner and comments are not.
   Workout: {
+    userId: (parent: { userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? parent.userId : null),
     user: (parent: { userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
     messages: (parent: { id: string; userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? messagesLoader(ctx.db, parent.id, ctx) : []),
     exercises: (parent: { id: string }, _a, ctx: Context) => readFlatExercises(ctx.db, parent.id),
