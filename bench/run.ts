@@ -9,7 +9,7 @@ import { execSync } from "node:child_process";
 import { chromium, type Page } from "@playwright/test";
 import { readConfig, ROOT_DIR } from "../server/src/config";
 import { createService } from "../server/src/service";
-import { DEMO_ACCOUNTS } from "../server/src/demo";
+import { DEMO_ACCOUNTS } from "../server/src/demo/load";
 
 const RUNS = 5;
 const LANDING_JS_BUDGET_KB = 150;

@@ -6,7 +6,7 @@ import { createHandler } from "graphql-http";
 import type { ServiceConfig } from "./config";
 import type { Context } from "./context";
 import { migrate, openDatabase, type DB } from "./db";
-import { loadDemoData } from "./demo";
+import { loadDemoData } from "./demo/load";
 import { resolverMaps } from "./registry";
 import { decodablePath, matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";

@@ -6,18 +6,7 @@
 // so an answer never tells whether a foreign record exists.
 import type { DB } from "../db";
 import { type Context, requireUser, userError } from "../context";
-
-const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-export function isUuid(value: unknown): value is string {
-  return typeof value === "string" && UUID_PATTERN.test(value);
-}
-
-/** The id itself when it is a UUID, else a GraphQL error naming the argument. */
-export function requireUuid(value: unknown, label = "id"): string {
-  if (!isUuid(value)) throw userError(`Invalid ${label}`);
-  return value.toLowerCase();
-}
+import { COACH_ROLES_SQL, isUuid, requireUuid } from "../validation";
 
 /**
  * The athletes a coach reaches, as SQL over the parameter `@coachId`: athletes of an organisation
@@ -26,7 +15,7 @@ export function requireUuid(value: unknown, label = "id"): string {
  */
 export const COACHED_ATHLETES_SQL = `SELECT a.user_id FROM organization_members c
   JOIN organization_members a ON a.organization_id = c.organization_id AND a.role = 'Athlete'
-  WHERE c.user_id = @coachId AND c.role IN ('Owner', 'Coach', 'Admin')
+  WHERE c.user_id = @coachId AND c.role IN ${COACH_ROLES_SQL}
     AND NOT EXISTS (SELECT 1 FROM coach_removals r WHERE r.athlete_id = a.user_id AND r.coach_id = c.user_id)`;
 
 /** Whether `coachId` coaches `athleteId` (see COACHED_ATHLETES_SQL). */

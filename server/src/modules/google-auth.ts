@@ -7,7 +7,8 @@ import { type Context, type ResolverMap, requireUser, userError } from "../conte
 import { registerMigration } from "../db";
 import { escapeHtml, readBody, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newToken } from "../security";
-import { createSession, createOrganization, insertUser, normaliseEmail, organizationOfCoach } from "./users";
+import { createSession, createOrganization, insertUser, organizationOfCoach } from "./users";
+import { checkEmail } from "../validation";
 
 registerMigration(
   "google-accounts",
@@ -71,7 +72,7 @@ const cleanName = (value: string | null | undefined) => (value ?? "").trim().sli
  * invitation's placeholder, the administrator) is refused, so no click opens it without its password.
  */
 export function googleSignIn(ctx: Context, emailText: string, firstName?: string | null, lastName?: string | null): string {
-  const email = normaliseEmail(emailText);
+  const email = checkEmail(emailText);
   const found = ctx.db
     .prepare("SELECT u.id, u.user_role AS role, g.user_id IS NOT NULL AS fromGoogle FROM users u LEFT JOIN google_accounts g ON g.user_id = u.id WHERE u.email = ?")
     .get(email) as { id: string; role: string; fromGoogle: number } | undefined;

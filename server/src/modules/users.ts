@@ -3,8 +3,8 @@ import { type Context, type ResolverMap, type SessionUser, requireUser, userErro
 import { hashPassword, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
 import { assertSignInAllowed, recordSignInFailure, recordSignInSuccess } from "../limits";
+import { checkEmail, checkText, LIMITS, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RESET_TOKEN_HOURS = 2;
 
 interface UserRow {
@@ -50,24 +50,12 @@ export function createSession(db: DB, userId: string): string {
   return token;
 }
 
-export function normaliseEmail(email: unknown): string {
-  const text = typeof email === "string" ? email.trim().toLowerCase() : "";
-  if (!EMAIL_PATTERN.test(text) || text.length > 254) throw userError("Invalid email");
-  return text;
-}
-
 function checkPassword(password: unknown): string {
   if (typeof password !== "string" || password.length < 6) throw userError("Password must be at least 6 characters");
   if (password.length > 200) throw userError("Password is too long");
   return password;
 }
 
-function checkName(value: unknown, label: string): string {
-  const text = typeof value === "string" ? value.trim() : "";
-  if (!text) throw userError(`${label} is required`);
-  if (text.length > 100) throw userError(`${label} is too long`);
-  return text;
-}
 
 export interface NewUser {
   email: string;
@@ -111,7 +99,7 @@ export function organizationOfCoach(db: DB, userId: string): { id: string; role:
   return db
     .prepare(
       `SELECT organization_id AS id, role FROM organization_members
-       WHERE user_id = ? AND role IN ('Owner', 'Coach', 'Admin') ORDER BY role = 'Owner' DESC, rowid LIMIT 1`,
+       WHERE user_id = ? AND role IN ${COACH_ROLES_SQL} ORDER BY role = 'Owner' DESC, rowid LIMIT 1`,
     )
     .get(userId) as { id: string; role: string } | undefined;
 }
@@ -122,7 +110,7 @@ export const usersResolvers: ResolverMap = {
     hasBillingAccess: (_p, _a, ctx: Context) => {
       const user = requireUser(ctx);
       const org = organizationOfCoach(ctx.db, user.id);
-      return org?.role === "Owner" || org?.role === "Admin";
+      return isOrganizationAdminRole(org?.role);
     },
   },
   Mutation: {
@@ -139,15 +127,15 @@ export const usersResolvers: ResolverMap = {
       return { token: createSession(ctx.db, row.id) };
     },
     createUser: (_p, { input }, ctx: Context) => {
-      const email = normaliseEmail(input.email);
+      const email = checkEmail(input.email);
       const password = checkPassword(input.password);
-      const firstName = checkName(input.firstName, "First name");
-      const lastName = checkName(input.lastName, "Last name");
+      const firstName = checkText(input.firstName, "First name", LIMITS.name, true);
+      const lastName = checkText(input.lastName, "Last name", LIMITS.name, true);
       const userType = input.userType as string;
       if (ctx.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email)) throw userError("User already exists");
       let organizationName: string | undefined;
-      if (userType === "Coach") organizationName = checkName(input.organizationName, "Organization name");
-      const referralCode = typeof input.referralCode === "string" ? input.referralCode.slice(0, 100) : null;
+      if (userType === "Coach") organizationName = checkText(input.organizationName, "Organization name", LIMITS.name, true);
+      const referralCode = checkText(input.referralCode, "Referral code", LIMITS.name) || null;
       const id = ctx.db.transaction(() => {
         const userId = insertUser(ctx.db, { email, password, firstName, lastName, userType, referralCode });
         if (organizationName) createOrganization(ctx.db, userId, organizationName, input.organizationType ?? "Invididual");
@@ -156,7 +144,7 @@ export const usersResolvers: ResolverMap = {
       return { token: createSession(ctx.db, id) };
     },
     forgotPassword: (_p, { input }, ctx: Context) => {
-      const email = normaliseEmail(input?.email);
+      const email = checkEmail(input?.email);
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
       // Unknown addresses get the same answer, so the form does not reveal who has an account.
       if (row) {

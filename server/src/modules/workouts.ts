@@ -7,11 +7,10 @@
 // as "yyyy-MM-dd".
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { type DB, registerMigration } from "../db";
-import { registerDemoSeeder, type DemoIds } from "../demo";
 import { newId } from "../security";
 import { findUserById } from "./users";
 import { addDays, localToday, sqlShift, DATE_RANGE_DAYS } from "../days";
-import { assertOwnerAccess, canActFor, COACHED_ATHLETES_SQL, requireUuid, resolveAthleteId, workoutAccess, type WorkoutKind } from "./access";
+import { assertOwnerAccess, canActFor, COACHED_ATHLETES_SQL, resolveAthleteId, workoutAccess, type WorkoutKind } from "./access";
 import {
   checkStrengthInput,
   copyStrength,
@@ -21,6 +20,7 @@ import {
   replaceFlatExercises,
   replacePrescriptions,
 } from "./strength";
+import { checkDayOrMoment, checkMoment, checkNumber, checkText, checkList, checkOneOf, checkPage, requireUuid } from "../validation";
 
 registerMigration(
   "workouts",
@@ -158,19 +158,11 @@ const PLAN_COLUMNS = [
 const ALL_COPY_COLUMNS = [...PLAN_COLUMNS, ...Object.values(NUMBER_FIELDS).filter((c) => !PLAN_COLUMNS.includes(c)), "post_activity_comments", "is_post_activity_comments_visible"];
 
 const DAY_MS = 86_400_000;
-const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 // ---- days and moments under the caller's offset
 
 function offsetMs(ctx: Context): number {
   return ctx.timezoneOffsetHours * 3_600_000;
-}
-
-function isRealDay(text: string): boolean {
-  const match = DAY_PATTERN.exec(text);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.toISOString().slice(0, 10) === text;
 }
 
 /** "yyyy-MM-dd" of a moment (ms) under an offset. */
@@ -180,22 +172,7 @@ function dayOf(ms: number, offset: number): string {
 
 /** A day text, or the caller's local day of a moment. */
 export function parseDay(value: unknown, ctx: Context, label = "date"): string {
-  if (typeof value === "string") {
-    if (isRealDay(value)) return value;
-    const ms = Date.parse(value);
-    if (!Number.isNaN(ms) && /^\d{4}-\d{2}-\d{2}T/.test(value)) return dayOf(ms, offsetMs(ctx));
-  }
-  throw userError(`Invalid ${label}`);
-}
-
-/** A UTC ISO moment; a bare day means its local midnight. */
-function parseMoment(value: unknown, ctx: Context, label = "startDate"): string {
-  if (typeof value === "string") {
-    if (isRealDay(value)) return new Date(Date.parse(`${value}T00:00:00Z`) - offsetMs(ctx)).toISOString();
-    const ms = Date.parse(value);
-    if (!Number.isNaN(ms) && /^\d{4}-\d{2}-\d{2}T/.test(value)) return new Date(ms).toISOString();
-  }
-  throw userError(`Invalid ${label}`);
+  return checkDayOrMoment(value, label, ctx.timezoneOffsetHours);
 }
 
 /** The same local time of day on another day. */
@@ -297,50 +274,34 @@ interface StepGroupInput {
   steps?: Record<string, unknown>[] | null;
 }
 
-function checkNumber(value: unknown, label: string, max = 1e9): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "number" || !Number.isFinite(value) || value < 0 || value > max) {
-    throw userError(`${label} must be a number from 0`);
-  }
-  return value;
-}
-
-function shortText(value: unknown, label: string, max: number): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "string" || value.length > max) throw userError(`${label} is too long`);
-  return value;
-}
-
 function checkSteps(groups: StepGroupInput[] | null | undefined): string {
-  const list = groups ?? [];
-  if (list.length > 100) throw userError("Too many steps");
+  const list = checkList(groups, "steps", 100);
   const cleaned = list.map((group) => {
-    const steps = group.steps ?? [];
-    if (steps.length > 100) throw userError("Too many steps");
-    const repeat = checkNumber(group.repeat, "repeat", 1000);
+    const steps = checkList(group.steps, "steps", 100);
+    const repeat = checkNumber(group.repeat, "repeat", { max: 1000 });
     return {
-      id: shortText(group.id, "Step id", 100) ?? newId(),
+      id: checkText(group.id, "Step id", 100) ?? newId(),
       repeat: repeat === null ? null : Math.round(repeat),
       steps: steps.map((step) => {
         const duration = step.duration as Record<string, unknown> | null | undefined;
         return {
-          id: shortText(step.id, "Step id", 100) ?? newId(),
+          id: checkText(step.id, "Step id", 100) ?? newId(),
           order: step.order ?? null,
           workoutType: step.workoutType ?? null,
           stepType: step.stepType ?? null,
           segmentMeasurementType: step.segmentMeasurementType ?? null,
           duration: duration
             ? {
-                hours: checkNumber(duration.hours, "hours", 1000),
-                minutes: checkNumber(duration.minutes, "minutes", 100_000),
-                seconds: checkNumber(duration.seconds, "seconds", 10_000_000),
+                hours: checkNumber(duration.hours, "hours", { max: 1000 }),
+                minutes: checkNumber(duration.minutes, "minutes", { max: 100_000 }),
+                seconds: checkNumber(duration.seconds, "seconds", { max: 10_000_000 }),
               }
             : null,
           distance: checkNumber(step.distance, "Step distance"),
           distanceUnit: step.distanceUnit ?? null,
           min: checkNumber(step.min, "Step min"),
           max: checkNumber(step.max, "Step max"),
-          zone: shortText(step.zone, "Zone", 100),
+          zone: checkText(step.zone, "Zone", 100),
         };
       }),
     };
@@ -352,17 +313,17 @@ function checkSteps(groups: StepGroupInput[] | null | undefined): string {
 function readWorkoutInput(input: Record<string, unknown>, ctx: Context): Record<string, unknown> {
   const values: Record<string, unknown> = {};
   for (const [field, column] of Object.entries(NUMBER_FIELDS)) {
-    if (field in input) values[column] = checkNumber(input[field], field, field === "rpe" ? 10 : 1e9);
+    if (field in input) values[column] = checkNumber(input[field], field, { max: field === "rpe" ? 10 : 1e9 });
   }
   for (const [field, [column, max]] of Object.entries(TEXT_FIELDS)) {
-    if (field in input) values[column] = shortText(input[field], field, max);
+    if (field in input) values[column] = checkText(input[field], field, max);
   }
   if ("sportType" in input) values.sport_type = input.sportType ?? null;
   if ("segmentMeasurementType" in input) values.segment_measurement_type = input.segmentMeasurementType ?? null;
   if ("isPostActivityCommentsVisible" in input) {
     values.is_post_activity_comments_visible = input.isPostActivityCommentsVisible === null ? null : input.isPostActivityCommentsVisible ? 1 : 0;
   }
-  if ("startDate" in input) values.start_date = input.startDate === null ? null : parseMoment(input.startDate, ctx);
+  if ("startDate" in input) values.start_date = input.startDate === null ? null : checkMoment(input.startDate, "startDate", ctx.timezoneOffsetHours);
   if ("plannedStartDate" in input) values.planned_start_date = input.plannedStartDate === null ? null : parseDay(input.plannedStartDate, ctx, "plannedStartDate");
   if ("steps" in input) values.steps = checkSteps(input.steps as StepGroupInput[] | null);
   return values;
@@ -606,12 +567,6 @@ export function acwrWeekly(loadByDay: Map<string, number>, today: string, weeks 
 
 // ---- listing
 
-function pageArgs(offset: unknown, limit: unknown, max: number): { offset: number; limit: number } {
-  const o = Number.isInteger(offset) && (offset as number) > 0 ? (offset as number) : 0;
-  const l = Number.isInteger(limit) && (limit as number) > 0 ? Math.min(limit as number, max) : max;
-  return { offset: o, limit: l };
-}
-
 const SIMILAR_LIMIT = 20;
 
 export const workoutsResolvers: ResolverMap = {
@@ -632,7 +587,7 @@ export const workoutsResolvers: ResolverMap = {
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get(params) as number;
       const rows = ctx.db
         .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY ${DAY_SQL}, COALESCE(w.start_date, w.created_at), w.rowid LIMIT @limit OFFSET @offset`)
-        .all({ ...params, ...pageArgs(offset, limit, 1000) }) as WorkoutRow[];
+        .all({ ...params, ...checkPage(offset, limit, { defaultLimit: 1000, max: 1000 }) }) as WorkoutRow[];
       return { count, objects: rows.map(toWorkoutRecord) };
     },
     coachWorkouts: (_p, { offset, limit }, ctx: Context) => {
@@ -641,7 +596,7 @@ export const workoutsResolvers: ResolverMap = {
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get({ coachId: user.id }) as number;
       const rows = ctx.db
         .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY w.start_date DESC, w.rowid DESC LIMIT @limit OFFSET @offset`)
-        .all({ coachId: user.id, ...pageArgs(offset, limit, 200) }) as WorkoutRow[];
+        .all({ coachId: user.id, ...checkPage(offset, limit, { defaultLimit: 200, max: 200 }) }) as WorkoutRow[];
       return { count, objects: rows.map(toWorkoutRecord) };
     },
     getSimilarWorkouts: (_p, { workoutId, athleteId }, ctx: Context) => {
@@ -753,18 +708,15 @@ export const workoutsResolvers: ResolverMap = {
     },
     repeatWorkout: (_p, { repeatWorkoutInput: input, athleteId }, ctx: Context) => {
       const row = writableWorkout(ctx, input.workoutId, athleteId);
-      const repeatNumber = input.repeatNumber as number;
-      if (!Number.isInteger(repeatNumber) || repeatNumber < 1 || repeatNumber > 365) throw userError("repeatNumber must be a positive whole number");
-      if (input.repeatType !== "DAY" && input.repeatType !== "WEEK") throw userError("repeatType must be DAY or WEEK");
-      const repeatOn = (input.repeatOn ?? []) as string[];
-      if (repeatOn.some((code) => !WEEKDAY_CODES.includes(code))) throw userError("Unknown weekday");
-      if (input.repeatType === "WEEK" && !repeatOn.length) throw userError("Choose at least one weekday");
+      const repeatNumber = checkNumber(input.repeatNumber, "repeatNumber", { min: 1, max: 365, integer: true }) ?? 1;
+      const repeatType = checkOneOf(input.repeatType, ["DAY", "WEEK"], "repeatType", true);
+      const repeatOn = checkList<string>(input.repeatOn, "repeatOn", WEEKDAY_CODES.length).map((code) => checkOneOf(code, WEEKDAY_CODES, "weekday", true));
+      if (repeatType === "WEEK" && !repeatOn.length) throw userError("Choose at least one weekday");
       const endOn = input.endOn ? parseDay(input.endOn, ctx, "endOn") : null;
-      const endAfter = input.endAfter ?? null;
-      if (endAfter !== null && (!Number.isInteger(endAfter) || endAfter < 1)) throw userError("endAfter must be a positive whole number");
+      const endAfter = checkNumber(input.endAfter, "endAfter", { min: 1, integer: true });
       if (!endOn && endAfter === null) throw userError("Choose when the repeat ends");
       const day = workoutDayOf(row, ctx) as string;
-      const days = repeatDays(day, { repeatNumber, repeatType: input.repeatType, repeatOn, endOn, endAfter });
+      const days = repeatDays(day, { repeatNumber, repeatType, repeatOn, endOn, endAfter });
       if (days.length > MAX_REPEAT_COPIES) throw userError(`A workout can be repeated at most ${MAX_REPEAT_COPIES} times at once`);
       const ids = ctx.db.transaction(() => {
         const series = row.repeat_series_id ?? newId();
@@ -783,8 +735,7 @@ export const workoutsResolvers: ResolverMap = {
     },
     copyWorkouts: (_p, { copyWorkoutWeekInput: input, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const entries = input.data as { workoutId: string; date: string }[];
-      if (entries.length > 200) throw userError("Too many workouts to copy");
+      const entries = checkList<{ workoutId: string; date: string }>(input.data, "data", 200);
       const trainingPlanId = optionalPlanId(input.trainingPlanId);
       const sources = entries.map((entry) => ({ row: writableWorkout(ctx, entry.workoutId), day: parseDay(entry.date, ctx) }));
       // Copies land on the target athlete's calendar; a done workout keeps its data, moved to the new day.
@@ -807,8 +758,7 @@ export const workoutsResolvers: ResolverMap = {
     },
     shiftWorkouts: (_p, { date, workoutIds, athleteId }, ctx: Context) => {
       const day = parseDay(date, ctx);
-      const list = workoutIds as string[];
-      if (list.length > 200) throw userError("Too many workouts to move");
+      const list = checkList<string>(workoutIds, "workoutIds", 200);
       const rows = list.map((id) => writableWorkout(ctx, id, athleteId));
       ctx.db.transaction(() => {
         for (const row of rows) {
@@ -829,152 +779,3 @@ export const workoutsResolvers: ResolverMap = {
     exercises: (parent: { id: string }, _a, ctx: Context) => readFlatExercises(ctx.db, parent.id),
   },
 };
-
-// ---- demo data
-
-interface DemoPlan {
-  offset: number;
-  sport: string;
-  name: string;
-  minutes: number;
-  distance?: number;
-  done?: boolean;
-  hour?: number;
-  heartRate?: number;
-  rpe?: number;
-  steps?: boolean;
-  strength?: boolean;
-}
-
-function demoSteps(minutes: number): string {
-  const step = (order: number, workoutType: string, seconds: number, zone: string) => ({
-    id: newId(),
-    order,
-    workoutType,
-    stepType: "HeartRate",
-    segmentMeasurementType: "Duration",
-    duration: { hours: 0, minutes: Math.floor(seconds / 60), seconds: seconds % 60 },
-    distance: null,
-    distanceUnit: null,
-    min: null,
-    max: null,
-    zone,
-  });
-  const work = Math.max(minutes - 20, 10);
-  return JSON.stringify([
-    { id: newId(), repeat: 1, steps: [step(1, "Warmup", 600, "zone1")] },
-    { id: newId(), repeat: 4, steps: [step(1, "Training", Math.round((work * 60) / 8), "zone4"), step(2, "Rest", Math.round((work * 60) / 8), "zone1")] },
-    { id: newId(), repeat: 1, steps: [step(1, "Cooldown", 600, "zone1")] },
-  ]);
-}
-
-function seedDemoWorkouts(db: DB, ids: DemoIds): void {
-  const today = new Date().toISOString().slice(0, 10);
-  const exercises = db.prepare("SELECT id, name FROM exercise_library WHERE user_id IS NULL ORDER BY name").all() as { id: string; name: string }[];
-  const plans: DemoPlan[] = [];
-  const week: Omit<DemoPlan, "offset" | "done">[] = [
-    { sport: "Run", name: "Easy Run", minutes: 45, distance: 5, heartRate: 142, rpe: 4 },
-    { sport: "Strength", name: "Lower Body Strength", minutes: 40, strength: true, rpe: 6 },
-    { sport: "Run", name: "Tempo Intervals", minutes: 55, distance: 7, heartRate: 158, rpe: 7, steps: true },
-    { sport: "Ride", name: "Endurance Ride", minutes: 90, distance: 25, heartRate: 135, rpe: 5 },
-    { sport: "Swim", name: "Technique Swim", minutes: 40, distance: 2, heartRate: 128, rpe: 4 },
-    { sport: "Run", name: "Long Run", minutes: 95, distance: 11, heartRate: 148, rpe: 6 },
-    { sport: "Yoga", name: "Mobility Flow", minutes: 30, rpe: 2 },
-  ];
-  for (let offset = -35; offset <= 14; offset++) {
-    const template = week[((offset % 7) + 7) % 7];
-    if (((offset % 7) + 7) % 7 === 3 && offset < -7) continue; // a rest day now and then
-    plans.push({ ...template, offset, done: offset < 0, hour: 7 + (((offset % 3) + 3) % 3) * 5 });
-  }
-  plans.push({ offset: 0, sport: "Note", name: "Rest Day", minutes: 0 });
-  const insert = db.prepare(
-    `INSERT INTO workouts (id, user_id, name, sport_type, planned_start_date, start_date, planned_elapsed_time, elapsed_time, moving_time,
-       planned_distance, distance, average_heartrate, max_heartrate, rpe, average_pace, planned_average_pace, steps, segment_measurement_type, instructions)
-     VALUES (@id, @userId, @name, @sport, @planned, @start, @plannedTime, @time, @moving, @plannedDistance, @distance, @hr, @maxHr, @rpe, @pace,
-       @plannedPace, @steps, @measurement, @instructions)`,
-  );
-  plans.forEach((plan, i) => {
-    const id = newId();
-    const planned = addDays(today, plan.offset);
-    // Done workouts vary around their plan so the targets show every colour.
-    const factor = [1, 0.95, 1.12, 0.8, 1.3, 0.55][i % 6];
-    const time = plan.done ? Math.round(plan.minutes * 60 * factor) : null;
-    const distance = plan.done && plan.distance ? Math.round(plan.distance * factor * 100) / 100 : null;
-    insert.run({
-      id,
-      userId: ids.athleteId,
-      name: plan.name,
-      sport: plan.sport,
-      planned,
-      start: plan.done ? `${planned}T${String(plan.hour ?? 7).padStart(2, "0")}:15:00.000Z` : null,
-      plannedTime: plan.minutes ? plan.minutes * 60 : null,
-      time,
-      moving: time ? Math.round(time * 0.96) : null,
-      plannedDistance: plan.distance ?? null,
-      distance,
-      hr: plan.done ? (plan.heartRate ?? null) : null,
-      maxHr: plan.done && plan.heartRate ? plan.heartRate + 22 : null,
-      rpe: plan.done ? (plan.rpe ?? null) : null,
-      pace: plan.done && plan.distance && time ? (plan.distance * factor * 1609.34) / time : null,
-      plannedPace: plan.distance ? (plan.distance * 1609.34) / (plan.minutes * 60) : null,
-      steps: plan.steps ? demoSteps(plan.minutes) : "[]",
-      measurement: "Duration",
-      instructions: plan.sport === "Note" ? "Take it easy today." : `Demo plan: ${plan.name.toLowerCase()}.`,
-    });
-    if (plan.strength && exercises.length >= 4) {
-      const pick = (name: string) => exercises.find((e) => e.name === name)?.id ?? exercises[0].id;
-      const set = (order: number, measurement: number, unit: number) => ({ order, measurement, unit, completed: !!plan.done });
-      replacePrescriptions(db, id, [
-        { order: 0, type: "Single", exercises: [{ libraryId: pick("Back Squat"), exerciseUnit: "Pounds", exerciseMeasurement: "Reps", order: 0, sets: [set(1, 8, 135), set(2, 8, 145), set(3, 6, 155)] }] },
-        {
-          order: 1,
-          type: "Superset",
-          exercises: [
-            { libraryId: pick("Walking Lunge"), exerciseUnit: "Pounds", exerciseMeasurement: "Reps", order: 0, sets: [set(1, 10, 25), set(2, 10, 25)] },
-            { libraryId: pick("Plank"), exerciseUnit: "BodyWeight", exerciseMeasurement: "Seconds", order: 1, sets: [set(1, 45, 0), set(2, 45, 0)] },
-          ],
-        },
-        { order: 2, type: "Single", exercises: [{ libraryId: pick("Banded Clamshell"), exerciseUnit: "Band", exerciseMeasurement: "Rir", order: 0, sets: [{ order: 1, measurement: 0, bandColor: "Green", rir: "12-15", completed: !!plan.done }] }] },
-      ]);
-    }
-  });
-
-  // A repeat series: an easy spin every Wednesday for the next weeks.
-  const series = newId();
-  for (let k = 0; k < 3; k++) {
-    db.prepare(
-      `INSERT INTO workouts (id, user_id, name, sport_type, planned_start_date, planned_elapsed_time, is_repeat, repeat_series_id, segment_measurement_type)
-       VALUES (?, ?, 'Recovery Spin', 'Ride', ?, 2700, 1, ?, 'Duration')`,
-    ).run(newId(), ids.athleteId, addDays(today, 2 + 7 * k), series);
-  }
-
-  // Two library workouts for copyLibraryWorkoutToWorkout and the library pages.
-  const library: [string, string, number, number][] = [
-    ["5 x 1 km Intervals", "Run", 3600, 1],
-    ["Core Circuit", "Strength", 1800, 0],
-  ];
-  for (const [name, sport, seconds, isPublic] of library) {
-    const workoutId = newId();
-    db.prepare(
-      `INSERT INTO workouts (id, user_id, kind, name, sport_type, planned_elapsed_time, steps, segment_measurement_type) VALUES (?, ?, 'library', ?, ?, ?, ?, 'Duration')`,
-    ).run(workoutId, ids.coachId, name, sport, seconds, sport === "Run" ? demoSteps(60) : "[]");
-    db.prepare("INSERT INTO workout_library (id, workout_id, creator_id, name, description, sport_type, is_public) VALUES (?, ?, ?, ?, ?, ?, ?)").run(
-      newId(),
-      workoutId,
-      ids.coachId,
-      name,
-      `${name} from the coach's library.`,
-      sport,
-      isPublic,
-    );
-    if (sport === "Strength" && exercises.length) {
-      replaceFlatExercises(
-        db,
-        workoutId,
-        exercises.slice(0, 3).map((e, i) => ({ libraryId: e.id, exerciseUnit: "BodyWeight", exerciseMeasurement: "Reps", order: i + 1, sets: [{ order: 1, measurement: 12 }, { order: 2, measurement: 12 }] })),
-      );
-    }
-  }
-}
-
-registerDemoSeeder("workouts", (db, ids) => seedDemoWorkouts(db, ids));
