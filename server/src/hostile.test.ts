@@ -12,6 +12,7 @@ import { createOrganization, insertUser } from "./modules/users";
 let service: Service;
 let base: string;
 let athleteToken: string;
+let ids: { programId: string; programWorkoutId: string; farWorkoutId: string; lateWorkoutId: string };
 
 const gql = async (query: string, variables: unknown = {}, token?: string) =>
   fetch(`${base}/graphql`, {
@@ -32,7 +33,15 @@ function fingerprintOf(db: DB): string {
 const fingerprint = () => fingerprintOf(service.db);
 
 beforeAll(async () => {
-  const { config, db } = createTestService();
+  const { config, db, userIdByEmail } = createTestService();
+  // A workout stored before days were checked, far past the calendar's last year.
+  const planned = (day: string) => {
+    const id = crypto.randomUUID();
+    db.prepare("INSERT INTO workouts (id, user_id, name, sport_type, planned_start_date) VALUES (?, ?, 'Far away', 'Run', ?)").run(id, userIdByEmail(DEMO_ACCOUNTS.athlete), day);
+    return id;
+  };
+  const [programId, programWorkoutId] = db.prepare("SELECT program_id, workout_id FROM program_workouts LIMIT 1").raw().get() as string[];
+  ids = { programId, programWorkoutId, farWorkoutId: planned("9999-12-31"), lateWorkoutId: planned("2200-12-01") };
   service = createService({ ...config, loadDemoData: false }, db);
   await new Promise<void>((resolve) => service.server.listen(0, "127.0.0.1", resolve));
   base = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}`;
@@ -103,6 +112,51 @@ const cases: Case[] = [
       ),
     status: 400,
     message: /Only one sign-in or sign-up per request/,
+  },
+  ...([
+    ["athleteStats to 9999-12-31", `{ athleteStats(startDate: "2024-01-01", endDate: "9999-12-31") { date } }`, /endDate must be in the years 1900 to 2200/],
+    ["athleteStats over eleven years", `{ athleteStats(startDate: "2020-01-01", endDate: "2030-12-31") { date } }`, /The range is longer than 366 days/],
+    [
+      "healthScoreAverages to 9999-12-31",
+      `{ healthScoreAverages(healthScoreResultsWithAveragesInput: { startDate: "2024-01-01", endDate: "9999-12-31" }) { date } }`,
+      /endDate must be in the years 1900 to 2200/,
+    ],
+    [
+      "a chart card ending 9999-12-31",
+      `{ chartData(getChartDataInput: { data: [{ startDate: "2024-01-01", endDate: "9999-12-31", charts: [] }] }) { order } }`,
+      /endDate must be in the years 1900 to 2200/,
+    ],
+    ["calendar events over eleven years", `{ calendarEvents(startDate: "2020-01-01", endDate: "2031-01-31") { id } }`, /The range is longer than 3661 days/],
+    ["a February 30th", `{ athleteStats(startDate: "2030-02-30", endDate: "2030-03-02") { date } }`, /startDate is not a calendar day/],
+    [
+      "a weekly repeat of a workout on 9999-12-31",
+      () => `mutation { repeatWorkout(repeatWorkoutInput: { workoutId: "${ids.farWorkoutId}", repeatNumber: 1, repeatType: "WEEK", repeatOn: ["MON"], endAfter: 30 }) { id } }`,
+      /The workout's day must be in the years 1900 to 2200/,
+    ],
+    [
+      "a repeat past 2200",
+      () => `mutation { repeatWorkout(repeatWorkoutInput: { workoutId: "${ids.lateWorkoutId}", repeatNumber: 2, repeatType: "DAY", endAfter: 30 }) { id } }`,
+      /Repeats must end by 2200-12-31/,
+    ],
+    ...["FREQ=SECONDLY", "FREQ=HOURLY;INTERVAL=1", "FREQ=DAILY;BYSECOND=1,2,3", "FREQ=DAILY;UNTIL=99991231T000000Z"].map(
+      (rule) =>
+        [
+          `a program rule ${rule}`,
+          () => `mutation { changeProgramWorkoutRrule(programId: "${ids.programId}", workoutId: "${ids.programWorkoutId}", rrule: "${rule}") { success } }`,
+          /Invalid recurrence rule|UNTIL must be in the years 1900 to 2200/,
+        ],
+    ),
+  ] as [string, string | (() => string), RegExp][]).map(([name, query, message]) => ({
+    name,
+    send: () => gql(typeof query === "function" ? query() : query, {}, athleteToken),
+    status: 200,
+    message,
+  })),
+  {
+    name: "1,000 aliases of healthScoreAverages",
+    send: () => gql(aliases(1000, `healthScoreAverages(healthScoreResultsWithAveragesInput: { startDate: "2024-01-01", endDate: "2024-12-31" }) { date }`), {}, athleteToken),
+    status: 400,
+    message: /Aliases limit of 15 exceeded/,
   },
   {
     name: "introspection",

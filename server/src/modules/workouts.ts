@@ -20,7 +20,7 @@ import {
   replaceFlatExercises,
   replacePrescriptions,
 } from "./strength";
-import { checkDayOrMoment, checkMoment, checkNumber, checkText, checkList, checkOneOf, checkPage, requireUuid } from "../validation";
+import { checkDay, checkDayOrMoment, checkMoment, checkNumber, checkText, checkList, checkOneOf, checkPage, LAST_YEAR, requireUuid } from "../validation";
 
 registerMigration(
   "workouts",
@@ -715,9 +715,11 @@ export const workoutsResolvers: ResolverMap = {
       const endOn = input.endOn ? parseDay(input.endOn, ctx, "endOn") : null;
       const endAfter = checkNumber(input.endAfter, "endAfter", { min: 1, integer: true });
       if (!endOn && endAfter === null) throw userError("Choose when the repeat ends");
-      const day = workoutDayOf(row, ctx) as string;
+      // A workout stored before days were checked may lie past the last year: no series starts there.
+      const day = checkDay(workoutDayOf(row, ctx), "The workout's day");
       const days = repeatDays(day, { repeatNumber, repeatType, repeatOn, endOn, endAfter });
       if (days.length > MAX_REPEAT_COPIES) throw userError(`A workout can be repeated at most ${MAX_REPEAT_COPIES} times at once`);
+      if (days.some((d) => Number(d.slice(0, 4)) > LAST_YEAR)) throw userError(`Repeats must end by ${LAST_YEAR}-12-31`);
       const ids = ctx.db.transaction(() => {
         const series = row.repeat_series_id ?? newId();
         updateColumns(ctx.db, row.id, { is_repeat: 1, repeat_series_id: series });
