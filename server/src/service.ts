@@ -10,6 +10,7 @@ import { loadDemoData } from "./demo/load";
 import { resolverMaps } from "./registry";
 import { decodablePath, matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";
+import { createDocumentCache } from "./document-cache";
 import { userForToken } from "./modules/users";
 import { bodyProblem, REQUEST_LIMITS, requestLimitRules, withoutSuggestions } from "./limits";
 
@@ -65,8 +66,12 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
     clientAddress: req.socket.remoteAddress ?? "unknown",
   });
 
+  const documentCache = createDocumentCache();
   const graphqlHandler = createHandler<http.IncomingMessage, Context, Record<PropertyKey, unknown>>({
     schema,
+    parse: documentCache.parse,
+    // The added limits run inside the cached validation, once per document text.
+    validate: documentCache.validate,
     validationRules: requestLimitRules({ development: config.graphqlDevelopment }),
     context: (req) => req.context as unknown as Record<PropertyKey, unknown>,
     formatError: (error) => {

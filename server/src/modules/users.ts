@@ -1,6 +1,6 @@
 import type { DB } from "../db";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
-import { hashPassword, hashToken, newId, newToken, verifyPassword } from "../security";
+import { hashPassword, hashPasswordSync, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
 import { assertSignInAllowed, recordSignInFailure, recordSignInSuccess } from "../limits";
 import { checkEmail, checkText, LIMITS, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
@@ -59,7 +59,9 @@ function checkPassword(password: unknown): string {
 
 export interface NewUser {
   email: string;
+  /** Hashed here, synchronously: for seeding; requests pass `passwordHash`. */
   password?: string;
+  passwordHash?: string;
   firstName: string;
   lastName: string;
   userType: string | null;
@@ -76,7 +78,7 @@ export function insertUser(db: DB, user: NewUser): string {
   ).run({
     id,
     email: user.email,
-    passwordHash: user.password ? hashPassword(user.password) : null,
+    passwordHash: user.passwordHash ?? (user.password ? hashPasswordSync(user.password) : null),
     firstName: user.firstName,
     lastName: user.lastName,
     userRole: user.userRole ?? "User",
@@ -119,14 +121,14 @@ export const usersResolvers: ResolverMap = {
       await assertSignInAllowed(ctx, email);
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
       // One message for both cases, so the answer does not tell which e-mails exist.
-      if (!row || !verifyPassword(String(input?.password ?? ""), row.password_hash)) {
+      if (!row || !(await verifyPassword(String(input?.password ?? ""), row.password_hash))) {
         await recordSignInFailure(ctx, email);
         throw userError("Invalid email or password", "UNAUTHENTICATED");
       }
       await recordSignInSuccess(ctx, email);
       return { token: createSession(ctx.db, row.id) };
     },
-    createUser: (_p, { input }, ctx: Context) => {
+    createUser: async (_p, { input }, ctx: Context) => {
       const email = checkEmail(input.email);
       const password = checkPassword(input.password);
       const firstName = checkText(input.firstName, "First name", LIMITS.name, true);
@@ -136,8 +138,11 @@ export const usersResolvers: ResolverMap = {
       let organizationName: string | undefined;
       if (userType === "Coach") organizationName = checkText(input.organizationName, "Organization name", LIMITS.name, true);
       const referralCode = checkText(input.referralCode, "Referral code", LIMITS.name) || null;
+      const passwordHash = await hashPassword(password);
       const id = ctx.db.transaction(() => {
-        const userId = insertUser(ctx.db, { email, password, firstName, lastName, userType, referralCode });
+        // Checked again: another sign-up of the address may have finished while this one hashed.
+        if (ctx.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email)) throw userError("User already exists");
+        const userId = insertUser(ctx.db, { email, passwordHash, firstName, lastName, userType, referralCode });
         if (organizationName) createOrganization(ctx.db, userId, organizationName, input.organizationType ?? "Invididual");
         return userId;
       })();
@@ -159,16 +164,19 @@ export const usersResolvers: ResolverMap = {
       }
       return { success: true };
     },
-    resetPassword: (_p, { input }, ctx: Context) => {
+    resetPassword: async (_p, { input }, ctx: Context) => {
       if (input.password !== input.confirmedNewPassword) throw userError("Passwords must match");
       const password = checkPassword(input.password);
       const reset = ctx.db
         .prepare("SELECT * FROM password_resets WHERE token_hash = ? AND used = 0 AND expires_at > ?")
         .get(hashToken(String(input.resetPasswordToken ?? "")), new Date().toISOString()) as { token_hash: string; user_id: string } | undefined;
       if (!reset) throw userError("Invalid token");
+      const passwordHash = await hashPassword(password);
       ctx.db.transaction(() => {
-        ctx.db.prepare("UPDATE password_resets SET used = 1 WHERE token_hash = ?").run(reset.token_hash);
-        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hashPassword(password), reset.user_id);
+        // Used once, even when two requests with the token hashed at the same time.
+        const claimed = ctx.db.prepare("UPDATE password_resets SET used = 1 WHERE token_hash = ? AND used = 0").run(reset.token_hash);
+        if (!claimed.changes) throw userError("Invalid token");
+        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(passwordHash, reset.user_id);
         // A new password ends every earlier session.
         ctx.db.prepare("DELETE FROM sessions WHERE user_id = ?").run(reset.user_id);
       })();
