@@ -12,7 +12,6 @@ export const CoachAthleteSettingsRoute = page(() => import("@/account/coach-athl
 // Workouts and exercises
 export const WorkoutLibraryPage = page(() => import("@/workouts/workout-library-page"), "WorkoutLibraryPage");
 export const ExerciseLibraryPage = page(() => import("@/workouts/exercise-library-page"), "ExerciseLibraryPage");
-export const TrainingHistoryPage = page(() => import("@/workouts/training-history-page"), "TrainingHistoryPage");
 export const WorkoutModal = page(() => import("@/workouts/workout-modal"), "WorkoutModal");
 
 // Training calendar
@@ -23,6 +22,7 @@ export const MobileTrainingCalendar = page(
 );
 
 // Analytics, health and summary
+export const TrainingHistoryPage = page(() => import("@/insights/training-history/training-history-page"), "TrainingHistoryPage");
 export const ConversationsScreen = page(() => import("@/insights/conversations-screen"), "ConversationsScreen");
 export const AnalyticsViewsPage = page(() => import("@/insights/analytics-views-page"), "AnalyticsViewsPage");
 export const ViewEditor = page(() => import("@/insights/view-editor"), "ViewEditor");

@@ -1,14 +1,14 @@
 // Reading workouts: one by id, the calendar by day range, a coach's feed, similar
-// workouts and the load summaries.
+// workouts and the trailing summary by sport.
 import { requireUser, type Context, type ResolverMap } from "../../context";
 import { findUserById } from "../users";
-import { addDays, localToday } from "../../days";
+import { addDays } from "../../days";
 import { canActFor, COACHED_ATHLETES_SQL, resolveAthleteId } from "../access";
 import { readFlatExercises } from "../strength";
 import { checkPage } from "../../validation";
 import { type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
 import { DAY_SQL, parseDay, shiftModifier } from "./days";
-import { ACWR_WEEKS, acwrWeekly, completedWorkouts, snapshotInput, trailingSnapshots, workoutLoad } from "./load";
+import { snapshotInput, trailingSnapshots } from "./load";
 
 const SIMILAR_LIMIT = 20;
 
@@ -79,10 +79,6 @@ export const workoutQueryResolvers: ResolverMap = {
         .all(poolOwner, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
       return rows.map(toWorkoutRecord);
     },
-    getTrailingActivitySnapshot: (_p, { input }, ctx: Context) => {
-      const { days, today, rows } = snapshotInput(ctx, input);
-      return trailingSnapshots(rows, today, days);
-    },
     getTrailingActivitySummaryBySportType: (_p, { input }, ctx: Context) => {
       const { days, today, rows } = snapshotInput(ctx, input);
       const sports = [...new Set(rows.map((r) => r.sport_type as string).filter(Boolean))].sort();
@@ -101,15 +97,6 @@ export const workoutQueryResolvers: ResolverMap = {
         );
         return { sportType, activitySnapshot: { currentPeriod: current, lastPeriod: previous[previous.length - 1] } };
       });
-    },
-    getCombinedAcwrWeeklySnapshot: (_p, { input, athleteId }, ctx: Context) => {
-      const userId = resolveAthleteId(ctx, athleteId);
-      const today = localToday(ctx);
-      const filter = (input?.filterType as string | undefined) ?? "Duration";
-      const rows = completedWorkouts(ctx, userId, addDays(today, -(7 * (ACWR_WEEKS - 1) + 27)), today, input?.sportTypes ?? null);
-      const loadByDay = new Map<string, number>();
-      for (const row of rows) loadByDay.set(row.local_day, (loadByDay.get(row.local_day) ?? 0) + workoutLoad(row, filter));
-      return { acwrCalculationResult: acwrWeekly(loadByDay, today) };
     },
   },
   // A public library workout is readable by everyone; its owner and comments are not.
