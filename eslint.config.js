@@ -12,26 +12,26 @@ const PIECES = {
   workouts: ["workout-modal"],
   calendar: ["training-calendar", "mobile-training-calendar"],
   coaching: ["notifications-popover"],
+  insights: ["training-history/training-history-page"],
 };
 
-/** The import rules of one folder of src/, given the folders it may not reach. */
-function layerRules(folder, closed, message) {
-  const groups = closed.map((target) => ({
-    group: [`@/${target}/*`, ...(PIECES[target] ?? []).map((piece) => `!@/${target}/${piece}`)],
-    message,
-  }));
-  // Relative paths into another folder of src/ go through "@/" so the rule above sees them.
+/** An import path into the target folder; with `lent`, other than the pieces it lends to features. */
+function closedPath(target, lent) {
+  const pieces = lent && PIECES[target] ? `(?!(${PIECES[target].join("|")})$)` : "";
+  return `^@/${target}/${pieces}`;
+}
+
+/** The import rules of one folder of src/, given the folders it may not reach and whether their pieces are lent to it. */
+function layerRules(folder, closed, lent, message) {
+  // Relative paths into another folder of src/ go through "@/" so the rules see them.
   const relative = { regex: `^(\\.\\./)+(${closed.join("|")})(/|$)`, message: "Import another folder of src/ through \"@/\"." };
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     rules: {
-      "no-restricted-imports": ["error", { patterns: [...groups, relative] }],
+      "no-restricted-imports": ["error", { patterns: [...closed.map((target) => ({ regex: closedPath(target, lent), message })), relative] }],
       "no-restricted-syntax": [
         "error",
-        ...closed.map((target) => {
-          const pieces = PIECES[target] ? `(?!(${PIECES[target].join("|")})$)` : "";
-          return { selector: `ImportExpression[source.value=/^@\\/${target}\\/${pieces}/]`, message };
-        }),
+        ...closed.map((target) => ({ selector: `ImportExpression[source.value=/${closedPath(target, lent).replaceAll("/", "\\/")}/]`, message })),
       ],
     },
   };
@@ -39,12 +39,13 @@ function layerRules(folder, closed, message) {
 
 const layers = [
   ...SHARED.map((folder) =>
-    layerRules(folder, ["app", ...FEATURES], "Shared layers (api, model, ui, platform) never import app/ or a feature folder."),
+    layerRules(folder, ["app", ...FEATURES], false, "Shared layers (api, model, ui, platform) never import app/ or a feature folder."),
   ),
   ...FEATURES.map((folder) =>
     layerRules(
       folder,
       ["app", ...FEATURES.filter((other) => other !== folder)],
+      true,
       "A feature imports another feature only through the pieces it shows (see eslint.config.js), and never app/.",
     ),
   ),

@@ -12,10 +12,14 @@ describe("layer rules", () => {
   it.each([
     ["src/ui/probe.ts", 'import { AccountSettingsPage } from "@/account/account-settings-page";'],
     ["src/model/probe.ts", 'import { homePathFor } from "@/app/home-path";'],
+    ["src/ui/probe.ts", 'import { WorkoutModal } from "@/workouts/workout-modal";'],
     ["src/api/probe.ts", 'import { homePathFor } from "../app/home-path";'],
     ["src/platform/probe.ts", 'export const load = () => import("@/coaching/admin-page");'],
     ["src/insights/probe.ts", 'import { AccountSettingsPage } from "@/account/account-settings-page";'],
     ["src/coaching/probe.ts", 'import { presetStep } from "@/workouts/step-list";'],
+    ["src/coaching/probe.ts", 'import { formatters } from "@/insights/training-history/formatters";'],
+    ["src/coaching/probe.ts", 'import { x } from "@/workouts/workout-modal/parts";'],
+    ["src/coaching/probe.ts", 'export const load = () => import("@/workouts/step-list");'],
     ["src/account/probe.ts", 'import { homePathFor } from "@/app/home-path";'],
   ])("refuses %s: %s", async (filePath, code) => {
     expect(await problems(filePath, code)).not.toEqual([]);
@@ -25,6 +29,8 @@ describe("layer rules", () => {
     ["src/coaching/probe.ts", 'import { WorkoutModal } from "@/workouts/workout-modal";'],
     ["src/insights/probe.ts", 'import { TrainingCalendar } from "@/calendar/training-calendar";'],
     ["src/account/probe.ts", 'import { NotificationsPopover } from "@/coaching/notifications-popover";'],
+    ["src/coaching/probe.ts", 'import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";'],
+    ["src/coaching/probe.ts", 'export const load = () => import("@/workouts/workout-modal");'],
     ["src/account/probe.ts", 'import { ManageZones } from "@/account/manage-zones";'],
     ["src/ui/probe.ts", 'import { cn } from "@/ui/cn";'],
     ["src/app/probe.ts", 'import { AccountSettingsPage } from "@/account/account-settings-page";'],
