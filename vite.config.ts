@@ -21,6 +21,7 @@ export default defineConfig({
           name: "server",
           environment: "node",
           include: ["server/**/*.test.ts"],
+          globalSetup: ["server/src/test-global-setup.ts"],
           // One copy of graphql for the schema and the HTTP handler.
           server: { deps: { inline: ["graphql-http"] } },
         },
