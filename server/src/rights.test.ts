@@ -208,6 +208,15 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
     A,
   ],
   ["shiftWorkouts", `mutation ($w: String!, $a: String) { shiftWorkouts(date: "${day}", workoutIds: [$w], athleteId: $a) { id } }`, (f) => ({ w: f.workoutId, a: f.athleteId }), A],
+  // training history
+  ["uniqueSportTypes", `query ($a: String) { uniqueSportTypes(lastWeeks: 12, athleteId: $a) }`, (f) => ({ a: f.athleteId }), A],
+  ["activityChart", `query ($a: String) { activityChart(input: { athleteId: $a }) { __typename } }`, (f) => ({ a: f.athleteId }), A],
+  [
+    "trainingHistorySummary",
+    `query ($a: String) { trainingHistorySummary(trainingHistorySummaryInput: { year: 2030 }, athleteId: $a) { __typename } }`,
+    (f) => ({ a: f.athleteId }),
+    A,
+  ],
   // strength
   ["workoutExercisePrescriptions", `query ($w: String!) { workoutExercisePrescriptions(workoutId: $w) { id } }`, (f) => ({ w: f.strengthWorkoutId }), A],
   ["workoutExercises", `query ($w: String!) { workoutExercises(workoutId: $w) { id } }`, (f) => ({ w: f.strengthWorkoutId }), A],
