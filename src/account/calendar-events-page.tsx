@@ -51,7 +51,7 @@ function EventCard({ event, onEdit, onDelete }: { event: CalendarEvent; onEdit: 
               <MoreHorizontal className="size-4" />
             </Button>
           </PopoverTrigger>
-          <PopoverContent align="end" className="flex w-40 flex-col p-1">
+          <PopoverContent align="end" className="flex w-40 flex-col p-1" aria-label={`Actions for ${event.name}`}>
             <Button
               variant="ghost"
               className="justify-start"

@@ -62,7 +62,7 @@ export function CoachNoteModal({ athlete, isOpen, setOpen, presentingElement }: 
       title={name ? `Notes · ${name}` : "Notes"}
       presentingElement={presentingElement}
       footer={
-        <div className="flex w-full justify-end gap-2 p-3">
+        <div className="flex w-full justify-end gap-2">
           <Button variant="outline" onClick={close}>
             Cancel
           </Button>
