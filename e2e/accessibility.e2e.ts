@@ -60,7 +60,7 @@ for (const layout of LAYOUTS) {
       await page.goto("/create-account");
       await page.getByRole("button", { name: "I'm an Athlete" }).click();
       await page.getByRole("button", { name: "Create Athlete Account" }).click();
-      await expect(page.getByText("Required").first()).toBeVisible();
+      await expect(page.getByText("First name is required")).toBeVisible();
       await expectNoAxeViolations(page, "the athlete sign-up page with its messages");
       await page.goto("/login");
       await expect(page.getByRole("heading", { level: 1, name: "Login" })).toBeVisible();
@@ -111,6 +111,9 @@ for (const layout of LAYOUTS) {
       await expect(page.getByRole("dialog")).toBeVisible();
       await page.getByRole("button", { name: "Save Event" }).click();
       await expect(page.getByText("Event name is required")).toBeVisible();
+      // Plain texts where the form gives none of its own; no library wording.
+      await expect(page.getByText("Choose one of the options")).toBeVisible();
+      await expect(page.getByText(/Invalid input|expected/)).toHaveCount(0);
       await expectNoAxeViolations(page, "the event form with its messages");
       await page.getByLabel("Event Type", { exact: true }).click();
       await expect(page.getByRole("option", { name: "Race", exact: true })).toBeVisible();
