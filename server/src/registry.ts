@@ -20,6 +20,8 @@ import { zonesResolvers } from "./modules/zones";
 import { integrationsResolvers } from "./modules/integrations";
 import { calendarEventsResolvers } from "./modules/calendar-events";
 import { googleAuthResolvers } from "./modules/google-auth";
+// Plain routes only: the public site's stand-in pages.
+import "./modules/site";
 
 export const resolverMaps: ResolverMap[] = [
   usersResolvers,
