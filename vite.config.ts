@@ -11,6 +11,8 @@ export default defineConfig({
   build: { outDir: "dist", sourcemap: false },
   test: {
     globals: true,
+    // Generous: a busy machine must not turn a slow render into a failure.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

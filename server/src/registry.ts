@@ -20,6 +20,7 @@ import { zonesResolvers } from "./modules/zones";
 import { integrationsResolvers } from "./modules/integrations";
 import { calendarEventsResolvers } from "./modules/calendar-events";
 import { googleAuthResolvers } from "./modules/google-auth";
+import { trainingHistoryResolvers } from "./modules/training-history";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
 
@@ -43,4 +44,5 @@ export const resolverMaps: ResolverMap[] = [
   integrationsResolvers,
   calendarEventsResolvers,
   googleAuthResolvers,
+  trainingHistoryResolvers,
 ];
