@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, test } from "./fixtures";
+import { DEMO, expect, loginAs, test } from "./fixtures";
 
 const LAYOUTS = [
   { name: "desktop", viewport: { width: 1280, height: 800 } },
@@ -16,14 +16,9 @@ async function openAccountPane(page: Page, label: string) {
   await page.waitForLoadState("networkidle");
 }
 
-/** Signs in from the landing page, past the install sheet that greets narrow windows. */
+/** Signs in and waits for the signed-in frame. */
 async function signIn(page: Page, email: string) {
-  await page.goto("/");
-  const notNow = page.getByRole("button", { name: "Cancel" });
-  if ((page.viewportSize()?.width ?? 1280) <= 768) await notNow.click();
-  await page.getByPlaceholder("Email").fill(email);
-  await page.getByPlaceholder("Password").fill(DEMO_PASSWORD);
-  await page.getByRole("button", { name: "Login", exact: true }).click();
+  await loginAs(page, email);
   await expect(page.getByRole("button", { name: "User menu" })).toBeVisible();
 }
 

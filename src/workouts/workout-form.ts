@@ -1,7 +1,6 @@
 // The workout modal's form: its schema and messages, loading a stored workout into it,
 // the title, and turning the validated values into the create or update request.
 import { format, parseISO } from "date-fns";
-import { TEXT_LIMITS } from "@/model/form-messages";
 import { z } from "@/model/zod";
 import { DistanceUnit, SegmentMeasurementType, SportType, StepType, StepWorkoutType, UnitSystem } from "@/model/enums";
 import { exercisePrescriptionsSchema, exercisesSchema, stepBoundSchema, toExercisePrescriptionInputs, toFlatExerciseInputs } from "@/model/strength";
@@ -40,7 +39,7 @@ const workoutStepGroupSchema = z.object({
 
 export const workoutFormSchema = z.object({
   sportType: z.string().min(1, "Workout is required*"),
-  name: z.string().min(3, "Name must be three characters long*").max(TEXT_LIMITS.title),
+  name: z.string().min(3, "Name must be three characters long*"),
   durationHours: bounded(200),
   durationMinutes: bounded(59),
   durationSeconds: bounded(59),
@@ -69,14 +68,14 @@ export const workoutFormSchema = z.object({
   averageCadence: optionalCount(),
   avgVerticalOscillation: optionalCount(),
   verticalRatio: optionalCount(),
-  instructions: z.string().max(TEXT_LIMITS.freeText).optional(),
-  postActivityComments: z.string().max(TEXT_LIMITS.freeText).optional(),
+  instructions: z.string().optional(),
+  postActivityComments: z.string().optional(),
   isPostActivityCommentsVisible: z.boolean().optional(),
   rpe: z.coerce.number().optional(),
   repeatPattern: z.enum(["all", "one"]).optional(),
   workout: z.string().optional(),
   isCompleted: z.boolean().optional(),
-  message: z.string().max(TEXT_LIMITS.message).optional(),
+  message: z.string().optional(),
   images: z.array(z.string()).optional(),
   workoutActivityType: z.string().optional(),
   segmentMeasurementType: z.enum(SegmentMeasurementType).optional(),
