@@ -24,6 +24,7 @@ export default defineConfig({
           name: "server",
           environment: "node",
           include: ["server/**/*.test.ts", "build/**/*.test.ts"],
+          globalSetup: ["server/src/test-global-setup.ts"],
           // One copy of graphql for the schema and the HTTP handler.
           server: { deps: { inline: ["graphql-http"] } },
         },
