@@ -12,6 +12,7 @@ import { useSeededForm } from "@/ui/form/use-seeded-form";
 import { FormSelect } from "@/ui/form/form-select";
 import { LoadingButton } from "@/ui/loading-button";
 import { Switch } from "@/ui/switch";
+import { ServiceRefusal } from "@/ui/form/service-refusal";
 import { useToast } from "@/ui/toast";
 import { AccountCard } from "@/account/account-card";
 import {
@@ -86,7 +87,7 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
     WorkoutIntegrationsDocument,
     variables,
   );
-  const { trigger, isMutating } = useGraphQLMutation(
+  const { trigger, isMutating, error } = useGraphQLMutation(
     UpdateUserProfileDocument,
   );
   const { notify } = useToast();
@@ -175,6 +176,8 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
       </AccountCard>
       </fieldset>
       {/* A save before the profile has loaded would overwrite it with empty fields. */}
+      {/* The toast says that the save failed; this says why, when the service gave a reason. */}
+      <ServiceRefusal error={error} />
       <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !seeded}>
         Save
       </LoadingButton>
