@@ -20,10 +20,15 @@ export function upsertWorkouts(local: readonly WorkoutRecord[], list: readonly W
   return next;
 }
 
-/** A workouts answer: on an athlete's calendar other users' workouts go first. */
+/**
+ * A workouts answer: on an athlete's calendar other users' workouts go first. A record
+ * that came back unchanged keeps its object, so days already shown don't redraw.
+ */
 export function mergeWorkoutAnswer(local: readonly WorkoutRecord[], answer: readonly WorkoutRecord[], athleteId?: string): WorkoutRecord[] {
   const kept = athleteId ? local.filter((w) => w.userId === athleteId) : local;
-  return upsertWorkouts(kept, answer);
+  const byId = new Map(kept.map((w) => [w.id, w]));
+  const same = (a: WorkoutRecord, b: WorkoutRecord | undefined) => b !== undefined && JSON.stringify(a) === JSON.stringify(b);
+  return upsertWorkouts(kept, answer.filter((w) => !same(w, byId.get(w.id))));
 }
 
 export function removeWorkouts(local: readonly WorkoutRecord[], ids: readonly string[]): WorkoutRecord[] {
