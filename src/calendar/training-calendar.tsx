@@ -338,11 +338,17 @@ function useStableWeeks(days: readonly Day[], workouts: readonly WorkoutRecord[]
     for (const s of stats) if (!statsByDay.has(s.date)) statsByDay.set(s.date, s);
     const eventsByDay = new Map<Day, DayEvent<RangeEvent>[]>();
     for (const e of events) eventsByDay.set(eventDay(e), [...(eventsByDay.get(eventDay(e)) ?? []), e]);
+    const beforeDays = new Map<Day, WeekDayData>();
+    for (const week of previous.current.values()) for (const d of week) beforeDays.set(d.day, d);
     const next = new Map<Day, WeekDayData[]>();
     const weeks = weekRows(days).map((row) => {
-      const week = row.map((day) => ({ day, workouts: byDay.get(day) ?? NO_WORKOUTS, stats: statsByDay.get(day) ?? null, events: eventsByDay.get(day) ?? NO_EVENTS }));
+      const week = row.map((day) => {
+        const fresh = { day, workouts: byDay.get(day) ?? NO_WORKOUTS, stats: statsByDay.get(day) ?? null, events: eventsByDay.get(day) ?? NO_EVENTS };
+        const before = beforeDays.get(day);
+        return before && sameDay(before, fresh) ? before : fresh;
+      });
       const before = previous.current.get(row[0]);
-      const kept = before && before.length === week.length && before.every((d, i) => sameDay(d, week[i])) ? before : week;
+      const kept = before && before.length === week.length && before.every((d, i) => d === week[i]) ? before : week;
       next.set(row[0], kept);
       return kept;
     });
