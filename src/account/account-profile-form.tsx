@@ -11,6 +11,7 @@ import { FormInput } from "@/ui/form/form-input";
 import { FormSelect } from "@/ui/form/form-select";
 import { LoadingButton } from "@/ui/loading-button";
 import { Switch } from "@/ui/switch";
+import { ServiceRefusal } from "@/ui/form/service-refusal";
 import { useToast } from "@/ui/toast";
 import { AccountCard } from "@/account/account-card";
 import {
@@ -85,7 +86,7 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
     WorkoutIntegrationsDocument,
     variables,
   );
-  const { trigger, isMutating } = useGraphQLMutation(
+  const { trigger, isMutating, error } = useGraphQLMutation(
     UpdateUserProfileDocument,
   );
   const { notify } = useToast();
@@ -178,6 +179,8 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
       </AccountCard>
       </fieldset>
       {/* A save before the profile has loaded would overwrite it with empty fields. */}
+      {/* The toast says that the save failed; this says why, when the service gave a reason. */}
+      <ServiceRefusal error={error} />
       <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !profile}>
         Save
       </LoadingButton>

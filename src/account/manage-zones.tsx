@@ -13,7 +13,7 @@ import { FormInput } from "@/ui/form/form-input";
 import { FormSelect } from "@/ui/form/form-select";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
-import { Modal } from "@/ui/modal";
+import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
 import { useToast } from "@/ui/toast";
 import { AccountCard } from "@/account/account-card";
 import {
@@ -256,7 +256,7 @@ export function ManageZones({ athleteId }: ManageZonesProps) {
       <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !data}>
         Save Changes
       </LoadingButton>
-      <Modal isOpen={infoOpen} title="Manage Zones" onClose={() => setInfoOpen(false)} footer={<Button onClick={() => setInfoOpen(false)}>Close</Button>}>
+      <Modal isOpen={infoOpen} title="Manage Zones" className={FIT_CONTENT_MODAL_CLASS} onClose={() => setInfoOpen(false)} footer={<Button onClick={() => setInfoOpen(false)}>Close</Button>}>
         <div className="space-y-1 p-4">
           <p>Manager your heart rate and pace zones</p>
           <p>for different sports.</p>

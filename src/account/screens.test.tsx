@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { SWRConfig } from "swr";
@@ -10,7 +10,8 @@ import { useUnitSystem } from "@/model/stores/unit-system";
 // The service, answered per operation name.
 const answers: Record<string, (variables: Record<string, unknown>) => unknown> = {};
 const sent: { operation: string; variables: Record<string, unknown> }[] = [];
-vi.mock("@/api/request", () => ({
+vi.mock("@/api/request", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/api/request")>()),
   graphqlRequest: async (document: string, variables: Record<string, unknown> = {}) => {
     const operation = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? "";
     sent.push({ operation, variables });
@@ -127,6 +128,24 @@ describe("AccountProfileForm", () => {
     await user.click(screen.getByRole("button", { name: "Save" }));
     expect(await screen.findByText("First name is required")).toBeInTheDocument();
     expect(sent.some((s) => s.operation === "UpdateUserProfile")).toBe(false);
+  });
+
+  it("shows the service's name limit at the field and sends nothing", async () => {
+    renderAt("/", <Route path="/" element={<AccountProfileForm />} />);
+    const first = await screen.findByDisplayValue("Ada");
+    fireEvent.change(first, { target: { value: "x".repeat(101) } });
+    await userEvent.setup().click(screen.getByRole("button", { name: "Save" }));
+    expect(await screen.findByText("Use at most 100 characters")).toBeInTheDocument();
+    expect(sent.some((s) => s.operation === "UpdateUserProfile")).toBe(false);
+  });
+
+  it("says why the service refused a save", async () => {
+    answers.UpdateUserProfile = () => Object.assign(new Error("refused"), { response: { errors: [{ message: "City is longer than 200 characters" }] } });
+    renderAt("/", <Route path="/" element={<AccountProfileForm />} />);
+    await screen.findByDisplayValue("Ada");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to update profile", "fail"));
+    expect(await screen.findByRole("alert")).toHaveTextContent("City is longer than 200 characters");
   });
 
   it.each([

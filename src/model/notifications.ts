@@ -1,5 +1,5 @@
 // Notification preferences as bit masks, and the records of conversations and notifications.
-import { z } from "zod";
+import { z } from "@/model/zod";
 import { SportType, enumValues } from "@/model/enums";
 
 export enum AthleteNotificationType {

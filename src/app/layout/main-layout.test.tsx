@@ -61,8 +61,11 @@ describe("MainLayout", () => {
   it("shows the athlete navbar instead of a title on the coach's athlete pages", () => {
     setUser({ userType: UserType.Coach });
     renderAt("/coach/users");
-    expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
-    expect(document.getElementById("coach-athlete-navbar")).not.toBeNull();
+    // The navbar's name button takes the title's place as the page heading.
+    const navbar = document.getElementById("coach-athlete-navbar");
+    expect(navbar).not.toBeNull();
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(/^Athlete Profile$/);
+    expect(navbar?.contains(screen.getByRole("heading", { level: 1 }))).toBe(true);
     expect(screen.getByRole("button", { name: /Athlete Profile/ })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Notes" })).toBeNull();
   });

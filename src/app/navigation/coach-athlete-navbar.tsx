@@ -47,19 +47,22 @@ function AthleteSwitcherList({ folders, failed, onChoose }: AthleteSwitcherListP
         {folders === null && <p className="px-2 py-3 text-sm text-muted-foreground">{failed ? "Athletes could not be loaded." : "Loading athletes..."}</p>}
         {folders?.length === 0 && <p className="px-2 py-3 text-sm text-muted-foreground">No athlete folders yet.</p>}
         {shown.map((folder) => (
-          <div key={folder.id} role="group" aria-label={folder.name} className="py-1">
+          // A list holds only its items: the folder name is a plain caption between them.
+          <div key={folder.id} className="py-1">
             <p className="px-2 py-1.5 text-xs font-bold uppercase tracking-wide text-muted-foreground">{folder.name}</p>
             {folder.athletes.map((athlete) => (
-              <button
-                key={athlete.id}
-                type="button"
-                role="listitem"
-                onClick={() => onChoose(athlete.id)}
-                className="flex w-full items-center gap-2 rounded-md px-2 py-1.5 text-left text-sm hover:bg-accent focus-visible:bg-accent focus-visible:outline-none"
-              >
-                <UserAvatar firstName={athlete.firstName} lastName={athlete.lastName} email={athlete.email} size="20px" />
-                <span className="truncate">{fullName(athlete)}</span>
-              </button>
+              <div key={athlete.id} role="listitem">
+                <button
+                  type="button"
+                  onClick={() => onChoose(athlete.id)}
+                  className="flex w-full items-center gap-2 rounded-md px-2 py-1.5 text-left text-sm hover:bg-accent focus-visible:bg-accent focus-visible:outline-none"
+                >
+                  <span aria-hidden>
+                    <UserAvatar firstName={athlete.firstName} lastName={athlete.lastName} email={athlete.email} size="20px" />
+                  </span>
+                  <span className="truncate">{fullName(athlete)}</span>
+                </button>
+              </div>
             ))}
           </div>
         ))}
@@ -105,24 +108,29 @@ export function CoachAthleteNavbar() {
     setSwitcherOpen(false);
   };
 
+  // This header takes the page title's place, so it is the page's heading.
   const nameButton = (
-    <button
-      type="button"
-      onClick={openSwitcher}
-      aria-haspopup="dialog"
-      aria-expanded={switcherOpen}
-      className="flex min-w-0 items-center gap-2 rounded-md px-2 py-1 text-left hover:bg-accent focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
-    >
-      {athleteId && shownAthlete ? (
-        <>
-          <UserAvatar firstName={shownAthlete.firstName} lastName={shownAthlete.lastName} email={shownAthlete.email} size="24px" />
-          <span className="truncate text-lg font-semibold">{fullName(shownAthlete)}</span>
-        </>
-      ) : (
-        <span className="truncate text-lg font-semibold">{athleteId && !athlete.error ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
-      )}
-      <ChevronDown aria-hidden className="h-4 w-4 shrink-0 text-muted-foreground" />
-    </button>
+    <h1 className="flex min-w-0">
+      <button
+        type="button"
+        onClick={openSwitcher}
+        aria-haspopup="dialog"
+        aria-expanded={switcherOpen}
+        className="flex min-w-0 items-center gap-2 rounded-md px-2 py-1 text-left hover:bg-accent focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
+      >
+        {athleteId && shownAthlete ? (
+          <>
+            <span aria-hidden>
+              <UserAvatar firstName={shownAthlete.firstName} lastName={shownAthlete.lastName} email={shownAthlete.email} size="24px" />
+            </span>
+            <span className="truncate text-lg font-semibold">{fullName(shownAthlete)}</span>
+          </>
+        ) : (
+          <span className="truncate text-lg font-semibold">{athleteId && !athlete.error ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
+        )}
+        <ChevronDown aria-hidden className="h-4 w-4 shrink-0 text-muted-foreground" />
+      </button>
+    </h1>
   );
 
   return (
@@ -136,7 +144,7 @@ export function CoachAthleteNavbar() {
             title="Athletes"
             presentingElement={element}
             footer={
-              <div className="flex w-full justify-end p-3">
+              <div className="flex w-full justify-end">
                 <Button variant="outline" onClick={() => setSwitcherOpen(false)}>
                   Close
                 </Button>

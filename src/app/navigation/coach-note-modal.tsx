@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { TEXT_LIMITS } from "@/model/form-messages";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetCoachNoteDocument, UpdateCoachNoteDocument } from "@/api/documents/coaching";
 import type { AthletePerson } from "@/model/stores/athlete-store";
@@ -54,7 +55,7 @@ export function CoachNoteModal({ athlete, isOpen, setOpen, presentingElement }: 
       title={name ? `Notes · ${name}` : "Notes"}
       presentingElement={presentingElement}
       footer={
-        <div className="flex w-full justify-end gap-2 p-3">
+        <div className="flex w-full justify-end gap-2">
           <Button variant="outline" onClick={close}>
             Cancel
           </Button>
@@ -74,7 +75,7 @@ export function CoachNoteModal({ athlete, isOpen, setOpen, presentingElement }: 
           disabled={!loaded}
           placeholder={loaded ? "Write a note..." : error ? "Notes could not be loaded" : "Loading..."}
           onChange={(event) => setDraft(event.target.value)}
-          maxLength={5000}
+          maxLength={TEXT_LIMITS.message}
           className="min-h-48 flex-1"
         />
         {updatedAt && !Number.isNaN(updatedAt.getTime()) && (
