@@ -11,6 +11,7 @@ import { resolverMaps } from "./registry";
 import { decodablePath, matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";
 import { createDocumentCache } from "./document-cache";
+import { createExecutor } from "./executor";
 import { userForToken } from "./modules/users";
 import { bodyProblem, REQUEST_LIMITS, requestLimitRules, withoutSuggestions } from "./limits";
 
@@ -73,6 +74,7 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
     // The added limits run inside the cached validation, once per document text.
     validate: documentCache.validate,
     validationRules: requestLimitRules({ development: config.graphqlDevelopment }),
+    execute: createExecutor(),
     context: (req) => req.context as unknown as Record<PropertyKey, unknown>,
     formatError: (error) => {
       const original = (error as GraphQLError).originalError;

@@ -1,11 +1,13 @@
 // Helpers for resolver tests: an in-memory service and a way to run a document as a user.
-import { graphql } from "graphql";
+import { specifiedRules, type ExecutionResult, type GraphQLError } from "graphql";
 import { readConfig } from "./config";
 import type { Context } from "./context";
 import { migrate, openDatabase } from "./db";
 import { DEMO_ACCOUNTS, loadDemoData } from "./demo/load";
 import { resolverMaps } from "./registry";
 import { buildExecutableSchema } from "./schema";
+import { createDocumentCache } from "./document-cache";
+import { createExecutor } from "./executor";
 import { findUserById } from "./modules/users";
 import os from "node:os";
 import path from "node:path";
@@ -20,6 +22,9 @@ export function createTestService(options: { demo?: boolean } = {}) {
   migrate(db);
   const ids = config.loadDemoData ? loadDemoData(db, config) : undefined;
   const schema = buildExecutableSchema(resolverMaps);
+  // The service's own parse, validation and executor, so resolver tests run what requests run.
+  const documents = createDocumentCache();
+  const execute = createExecutor();
 
   const userIdByEmail = (email: string): string =>
     (db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined) ??
@@ -41,7 +46,14 @@ export function createTestService(options: { demo?: boolean } = {}) {
       timezoneOffsetHours,
       origin: "http://127.0.0.1:8080",
     };
-    const result = await graphql({ schema, source, variableValues: variables, contextValue: ctx });
+    let result: ExecutionResult;
+    try {
+      const document = documents.parse(source);
+      const errors = documents.validate(schema, document, specifiedRules);
+      result = errors.length ? { errors } : await execute({ schema, document, variableValues: variables, contextValue: ctx });
+    } catch (error) {
+      result = { errors: [error as GraphQLError] };
+    }
     return result as { data?: T | null; errors?: readonly { message: string }[] };
   }
 
