@@ -52,7 +52,8 @@ export function presetStep(workoutType: StepWorkoutType, order: number, defaultZ
     id: randomUuid(),
     order,
     workoutType,
-    stepType: preset?.stepType ?? StepType.HeartRate,
+    // Stored presets hold the step type as text.
+    stepType: (preset?.stepType as StepType | null | undefined) ?? StepType.HeartRate,
     zone: preset?.zone ? preset.zone.toLowerCase() : defaultZone,
     duration: zeroDuration(),
   };

@@ -31,13 +31,13 @@ const option = (name: string, min: number | string, max: number | string): StepZ
 export function getHeartRateZonesOptions(groups: ZoneGroup[] | null | undefined, sportType: string | null | undefined): StepZoneOption[] {
   const group = groupOf(groups, ZoneType.HeartRate, sportType);
   const zones = group ? group.zones : computeHeartRateZones(DEFAULT_LTHR, ZoneMethodology.Default, sportType);
-  return zones.map((zone) => option(zone.name, zone.min, zone.max));
+  return zones.map((zone) => option(zone.name, zone.min ?? 0, zone.max ?? 0));
 }
 
 export function getPowerZonesOptions(groups: ZoneGroup[] | null | undefined, sportType: string | null | undefined): StepZoneOption[] {
   const group = groupOf(groups, ZoneType.Power, sportType);
   const zones = group ? group.zones : computePowerZones(DEFAULT_FTP, ZoneMethodology.Default, sportType);
-  return zones.map((zone) => option(zone.name, zone.min, zone.max));
+  return zones.map((zone) => option(zone.name, zone.min ?? 0, zone.max ?? 0));
 }
 
 export function getPaceZonesOptions(

@@ -9,7 +9,7 @@ import { resolveAthleteId } from "./access";
 import { registerAthleteStatsProvider } from "./coaching";
 import { dailyRecovery } from "./health";
 import { addDays, localDayOf, localToday, sqlShift, daysBetween } from "../days";
-import { acwrOn, workoutLoad } from "./workouts";
+import { acwrOn, workoutLoad } from "./workouts/load";
 import { LIMITS, checkText, checkDayOrMoment, checkRange, eachDay } from "../validation";
 
 registerMigration(

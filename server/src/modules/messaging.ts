@@ -9,7 +9,7 @@ import { findUserById } from "./users";
 import { coachesAthlete } from "./access";
 import { htmlToMailText, setBulkConversationSender } from "./coaching";
 import { inAppMask } from "./accounts";
-import { setWorkoutMessagesLoader, toWorkoutRecord, workoutRow } from "./workouts";
+import { setWorkoutMessagesLoader, toWorkoutRecord, workoutRow } from "./workouts/records";
 import { LIMITS, checkText, checkPage, checkWebAddress } from "../validation";
 
 /** Notification-type bits shared by athletes and coaches. */

@@ -6,7 +6,9 @@ import { type Context, type ResolverMap, userError } from "../context";
 import { type DB, registerMigration } from "../db";
 import { assertOwnerAccess, resolveAthleteId } from "./access";
 import { addDays, localToday } from "../days";
-import { copyWorkout, parseDay, toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts";
+import { copyWorkout } from "./workouts/input";
+import { parseDay } from "./workouts/days";
+import { toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts/records";
 import { requireUuid, checkNumber } from "../validation";
 
 // rrule ships CommonJS without named ESM exports.

@@ -1,7 +1,8 @@
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
 import { addDays } from "../days";
-import { acwrWeekly, repeatDays, workoutLoad } from "./workouts";
+import { acwrWeekly, workoutLoad } from "./workouts/load";
+import { repeatDays } from "./workouts/repeats";
 
 const WORKOUT_FIELDS = "id userId name sportType startDate plannedStartDate isRepeat target distance";
 
