@@ -12,6 +12,7 @@ import { decodablePath, matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";
 import { createDocumentCache } from "./document-cache";
 import { createExecutor } from "./executor";
+import { MAX_OFFSET_HOURS } from "./days";
 import { userForToken } from "./modules/users";
 import { bodyProblem, REQUEST_LIMITS, requestLimitRules, withoutSuggestions } from "./limits";
 
@@ -44,7 +45,7 @@ function bearerToken(req: http.IncomingMessage): string | undefined {
 
 function timezoneOffset(req: http.IncomingMessage): number {
   const value = Number(req.headers["x-local-timezone"]);
-  return Number.isFinite(value) && Math.abs(value) <= 14 ? value : 0;
+  return Number.isFinite(value) && Math.abs(value) <= MAX_OFFSET_HOURS ? value : 0;
 }
 
 function requestOrigin(req: http.IncomingMessage, config: ServiceConfig): string {
