@@ -391,6 +391,12 @@ export type TrailingActivitySnapshotInput = {
 
 export { TrainingAvailability };
 
+export type TrainingHistorySummaryInput = {
+  /** Left out: all sports. */
+  sportTypes?: Array<SportType> | null | undefined;
+  year: number;
+};
+
 export { UnitSystem };
 
 export type UpdateAllAthleteNotificationPreferencesInput = {
@@ -1520,6 +1526,31 @@ export type GetPreviousCompletedExercisesQueryVariables = Exact<{
 
 
 export type GetPreviousCompletedExercisesQuery = { getPreviousCompletedExercises: Array<{ exerciseLibraryId: string, value: string | null, setOrder: number }> };
+
+export type UniqueSportTypesQueryVariables = Exact<{
+  lastWeeks: number;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UniqueSportTypesQuery = { uniqueSportTypes: Array<SportType> };
+
+export type ActivityChartQueryVariables = Exact<{
+  sportType?: Array<SportType> | SportType | null | undefined;
+  grouping?: string | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type ActivityChartQuery = { activityChart: Array<{ dateEnd: string, time: number, distance: number, totalElevation: number, sportType: SportType | null }> };
+
+export type TrainingHistorySummaryQueryVariables = Exact<{
+  trainingHistorySummaryInput: TrainingHistorySummaryInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type TrainingHistorySummaryQuery = { trainingHistorySummary: { yearToDateSummary: { totalDistance: number, totalDuration: number, totalElevationGain: number, totalWorkouts: number }, weeklyAveragesForYear: { avgDistancePerWeek: number, avgDurationPerWeek: number, avgElevationPerWeek: number, avgWorkoutsPerWeek: number } } };
 
 export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
 
@@ -3612,6 +3643,45 @@ export const GetPreviousCompletedExercisesDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetPreviousCompletedExercisesQuery, GetPreviousCompletedExercisesQueryVariables>;
+export const UniqueSportTypesDocument = new TypedDocumentString(`
+    query UniqueSportTypes($lastWeeks: Int!, $athleteId: String) {
+  uniqueSportTypes(lastWeeks: $lastWeeks, athleteId: $athleteId)
+}
+    `) as unknown as TypedDocumentString<UniqueSportTypesQuery, UniqueSportTypesQueryVariables>;
+export const ActivityChartDocument = new TypedDocumentString(`
+    query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {
+  activityChart(
+    input: {sportType: $sportType, grouping: $grouping, athleteId: $athleteId}
+  ) {
+    dateEnd
+    time
+    distance
+    totalElevation
+    sportType
+  }
+}
+    `) as unknown as TypedDocumentString<ActivityChartQuery, ActivityChartQueryVariables>;
+export const TrainingHistorySummaryDocument = new TypedDocumentString(`
+    query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {
+  trainingHistorySummary(
+    trainingHistorySummaryInput: $trainingHistorySummaryInput
+    athleteId: $athleteId
+  ) {
+    yearToDateSummary {
+      totalDistance
+      totalDuration
+      totalElevationGain
+      totalWorkouts
+    }
+    weeklyAveragesForYear {
+      avgDistancePerWeek
+      avgDurationPerWeek
+      avgElevationPerWeek
+      avgWorkoutsPerWeek
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<TrainingHistorySummaryQuery, TrainingHistorySummaryQueryVariables>;
 export const WorkoutDocument = new TypedDocumentString(`
     query Workout($workoutId: String!, $athleteId: String) {
   workout(workoutId: $workoutId, athleteId: $athleteId) {
