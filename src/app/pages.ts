@@ -28,12 +28,14 @@ export const MobileTrainingCalendar = page<{ athleteId?: string }>(
 // Analytics, health and summary
 export const ConversationsScreen = page<{ scope: "coach" | "athlete" }>(() => import("@/insights/conversations-screen"), "ConversationsScreen");
 export const CoachAthleteSettingsRoute = page(() => import("@/insights/coach-athlete-settings-route"), "CoachAthleteSettingsRoute");
-export const AnalyticsViewsPage = page<{ athleteId?: string }>(() => import("@/insights/analytics-views-page"), "AnalyticsViewsPage");
-export const ViewEditor = page(() => import("@/insights/view-editor"), "ViewEditor");
+export const AnalyticsViewsPage = page<{ athleteId?: string }>(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsPage");
+export const AnalyticsViewsRoute = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsRoute");
+export const ViewEditor = page(() => import("@/insights/analytics/view-editor"), "ViewEditor");
 export const AthleteSummaryPage = page(() => import("@/insights/athlete-summary-page"), "AthleteSummaryPage");
 export const DailyQuestionsPage = page<{ path?: string }>(() => import("@/insights/daily-questions-page"), "DailyQuestionsPage");
 export const RecoveryScores = page<{ athleteId?: string }>(() => import("@/insights/recovery-scores"), "RecoveryScores");
-export const HealthMetricsPanel = page<{ athleteId?: string }>(() => import("@/insights/health-metrics-panel"), "HealthMetricsPanel");
+export const HealthMetricsPanel = page<{ athleteId?: string }>(() => import("@/insights/analytics/health-metrics-panel"), "HealthMetricsPanel");
+export const AthleteHealthMetrics = page<{ athlete: { id: string } }>(() => import("@/insights/analytics/health-metrics-panel"), "AthleteHealthMetrics");
 
 // Coaching, messaging and administration
 export const CoachDashboardPage = page(() => import("@/coaching/coach-dashboard-page"), "CoachDashboardPage");

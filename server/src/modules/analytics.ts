@@ -11,6 +11,7 @@ import { LIMITS, checkText, registerAthleteStatsProvider } from "./coaching";
 import { checkDay, dailyRecovery } from "./health";
 import { addDays, localDayOf, localToday, sqlShift } from "../days";
 import { acwrOn, workoutLoad } from "./workouts";
+import { metricValues } from "./health-metrics";
 
 registerMigration(
   "analytics",
@@ -258,8 +259,9 @@ export function chartSeries(
       return eachDay(from, to, (d) => (perDay.has(d) ? round2(perDay.get(d) as number) : 0));
     }
     case "CALORIES": {
-      // The phone's active calories cover the whole day, workouts included; a day
-      // without them sums the calories of its recorded workouts.
+      // A value entered for the day comes first; then the phone's active calories,
+      // which cover the whole day, workouts included; else the day's workouts.
+      const entered = metricValues(db, userId, "Calories", from, to);
       const active = phoneDailyValues(db, userId, "active-calories", from, to, offsetHours);
       const perDay = new Map<string, number>();
       const add = (day: string, calories: number | null) => {
@@ -268,11 +270,13 @@ export function chartSeries(
       for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.calories);
       for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.calories);
       return eachDay(from, to, (d) => {
-        const value = active.get(d) ?? perDay.get(d);
+        const value = entered.get(d) ?? active.get(d) ?? perDay.get(d);
         return value === undefined ? null : Math.round(value);
       });
     }
     case "HEART_RATE": {
+      // The resting heart rate entered for a day, else the average of the day's workouts.
+      const resting = metricValues(db, userId, "HeartRate", from, to);
       const perDay = new Map<string, number[]>();
       const add = (day: string, heartRate: number | null) => {
         if (heartRate) perDay.set(day, [...(perDay.get(day) ?? []), heartRate]);
@@ -280,24 +284,39 @@ export function chartSeries(
       for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
       for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
       return eachDay(from, to, (d) => {
+        if (resting.has(d)) return resting.get(d) as number;
         const list = perDay.get(d);
         return list ? Math.round(list.reduce((a, b) => a + b, 0) / list.length) : null;
       });
     }
     case "STEPS": {
+      const entered = metricValues(db, userId, "Steps", from, to);
       const steps = phoneDailyValues(db, userId, "steps", from, to, offsetHours);
-      return eachDay(from, to, (d) => (steps.has(d) ? Math.round(steps.get(d) as number) : null));
+      return eachDay(from, to, (d) => {
+        const value = entered.get(d) ?? steps.get(d);
+        return value === undefined ? null : Math.round(value);
+      });
+    }
+    case "HRV": {
+      const hrv = metricValues(db, userId, "Hrv", from, to);
+      return eachDay(from, to, (d) => hrv.get(d) ?? null);
+    }
+    case "SLEEP": {
+      const sleep = metricValues(db, userId, "Sleep", from, to);
+      return eachDay(from, to, (d) => sleep.get(d) ?? null);
     }
     default:
-      // HRV and sleep: the health sync brings only steps, active calories and
-      // workouts, so there is nothing stored to chart.
       return [];
   }
 }
 
+/** Every option the catalogue offers for the type, so a series sent without options comes back with all its controls. */
 function defaultOptions(type: string): ChartOption[] {
-  if (type === "ACWR") return [{ key: "AcwrTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }];
-  if (type === "WORKOUTS") return [{ key: "WorkoutTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }];
+  const single = (key: string) => ({ key, optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null });
+  const multiple = (key: string) => ({ key, optionType: "Multiple", optionString: null, optionStrings: [], optionObjects: null });
+  if (type === "ACWR") return [single("AcwrTypeKey"), multiple("AcwrSport")];
+  if (type === "WORKOUTS") return [single("WorkoutTypeKey"), multiple("WorkoutFilter")];
+  if (type === "RECOVERY_SCORE") return [multiple("RecoveryScoreKey")];
   return [];
 }
 
@@ -320,7 +339,9 @@ export function fillCards(
       ...card,
       charts: card.charts.map((chart) => {
         const options = chart.options.length ? chart.options : defaultOptions(chart.type);
-        return { ...chart, options, data: chartSeries(db, userId, { ...chart, options }, from, to, offsetHours) };
+        // Days without a value are left out, so a line skips them instead of dropping to 0.
+        const data = chartSeries(db, userId, { ...chart, options }, from, to, offsetHours).filter((point) => point.value !== null);
+        return { ...chart, options, data };
       }),
     };
   });
@@ -500,6 +521,12 @@ registerDemoSeeder("analytics", (db, ids) => {
   const id = newId();
   db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(id, ids.athleteId, "Training overview", JSON.stringify(cards));
   db.prepare("INSERT INTO analytics_default_views (user_id, id, view_id) VALUES (?, ?, ?)").run(ids.athleteId, newId(), id);
+  const health: Card[] = [
+    { order: 1, size: "Full", startDate: null, endDate: null, charts: [{ type: "HRV", options: [] }, { type: "HEART_RATE", options: [] }] },
+    { order: 2, size: "Full", startDate: null, endDate: null, charts: [{ type: "SLEEP", options: [] }] },
+    { order: 3, size: "Half", startDate: null, endDate: null, charts: [{ type: "STEPS", options: [] }, { type: "CALORIES", options: [] }] },
+  ];
+  db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(newId(), ids.athleteId, "Health and sleep", JSON.stringify(health));
   const coachView = newId();
   db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(coachView, ids.coachId, "Athlete readiness", JSON.stringify(cards.slice(0, 2)));
 });

@@ -20,7 +20,7 @@ describe("health metrics", () => {
     expect(read.data?.healthMetrics).toEqual([{ type: "Hrv", data: [{ date: "2020-03-01", value: 50 }, { date: "2020-03-02", value: 65 }] }]);
   });
 
-  it.each([
+  it.each<[string, { type?: string; value: number | null }, string]>([
     ["an empty value", { type: "Steps", value: null }, "Value is required"],
     ["a negative value", { type: "Steps", value: -3 }, "Value cannot be negative"],
     ["no metric", { value: 3 }, "Metric is required"],
@@ -44,5 +44,22 @@ describe("health metrics", () => {
       "Not allowed for this athlete",
     );
     expect((await run(SAVE, { input, athleteId: ids?.athleteId }, DEMO_ACCOUNTS.admin)).errors).toBeDefined();
+  });
+
+  it("feeds the analytics charts: an entered resting heart rate comes before the workouts' average", async () => {
+    const { run } = createTestService({ demo: true });
+    for (const [type, date, value] of [["Hrv", "2020-03-01", 61], ["HeartRate", "2020-03-02", 49], ["Sleep", "2020-03-02", 7.2]] as const) {
+      await run(SAVE, { input: { type, date: `${date}T00:00:00.000Z`, value } }, DEMO_ACCOUNTS.coach);
+    }
+    const workout = `mutation { createWorkout(createWorkoutInput: { sportType: Run, name: "Run", startDate: "2020-03-02T08:00:00Z", plannedStartDate: "2020-03-02", elapsedTime: 1800, averageHeartrate: 150 }) { id } }`;
+    await run(workout, {}, DEMO_ACCOUNTS.coach);
+    const chart = `query ($i: GetChartDataInput) { chartData(globalStartDate: "2020-03-01", globalEndDate: "2020-03-03", getChartDataInput: $i) { charts { type data { date value } } } }`;
+    const input = { data: [{ order: 1, size: "Full", charts: [{ type: "HRV" }, { type: "HEART_RATE" }, { type: "SLEEP" }] }] };
+    const answer = await run<{ chartData: { charts: { type: string; data: unknown[] }[] }[] }>(chart, { i: input }, DEMO_ACCOUNTS.coach);
+    expect(answer.data?.chartData[0].charts).toEqual([
+      { type: "HRV", data: [{ date: "2020-03-01", value: 61 }] },
+      { type: "HEART_RATE", data: [{ date: "2020-03-02", value: 49 }] },
+      { type: "SLEEP", data: [{ date: "2020-03-02", value: 7.2 }] },
+    ]);
   });
 });
