@@ -122,7 +122,7 @@ export function HealthMetricsPanel({ athleteId }: { athleteId?: string }) {
         <div className="min-w-56">
           <FormMultiSelect control={panel.control} name="metrics" label="Metrics" placeholder="Select metrics" options={typeOptions} />
         </div>
-        <DateRangeField control={panel.control} name="score.date" label="Date range" placeholder="Pick a date range" />
+        <DateRangeField control={panel.control} name="score.date" placeholder="Pick a date range" />
         <div role="group" aria-label="Period" className="inline-flex h-10 items-center rounded-md bg-muted p-1 text-muted-foreground">
           {PERIOD_TABS.map((tab) => (
             <button
@@ -146,7 +146,7 @@ export function HealthMetricsPanel({ athleteId }: { athleteId?: string }) {
         <div className="h-[400px] w-full" data-testid="health-metrics-chart">
           <ResponsiveContainer width="100%" height={400}>
             <LineChart data={rows} margin={{ top: 20, right: 30, bottom: 20, left: 0 }}>
-              <CartesianGrid vertical={false} />
+              <CartesianGrid vertical={false} strokeOpacity={0.2} />
               <XAxis
                 dataKey="date"
                 axisLine={false}
@@ -157,7 +157,7 @@ export function HealthMetricsPanel({ athleteId }: { athleteId?: string }) {
                 fontSize={small ? 10 : 14}
               />
               <YAxis axisLine={false} tickLine={false} tickMargin={2} fontFamily="Poppins" fontSize={16} />
-              <Legend verticalAlign="top" align="center" content={<HealthMetricsLegend />} />
+              <Legend verticalAlign="top" align="center" itemSorter={null} content={<HealthMetricsLegend />} />
               {series.map((s, i) => (
                 <Line
                   key={s.type}

@@ -3,7 +3,17 @@ import { useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { Link, useNavigate, useParams } from "react-router";
 import { Check, Plus } from "lucide-react";
-import { closestCenter, DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors, type DragEndEvent } from "@dnd-kit/core";
+import {
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  useSensor,
+  useSensors,
+  type Announcements,
+  type DragEndEvent,
+  type UniqueIdentifier,
+} from "@dnd-kit/core";
 import { arrayMove, SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from "@dnd-kit/sortable";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { CreateViewDocument, GetChartableDataDocument, GetChartDataDocument, GetViewDocument, UpdateViewDocument } from "@/api/documents/analytics";
@@ -27,7 +37,7 @@ import { Modal } from "@/ui/modal";
 import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
 import { AnalyticsChartCard } from "./analytics-chart-card";
-import { listedCards, type ListedCard } from "./chart-card";
+import { cardTitle, listedCards, type ListedCard } from "./chart-card";
 import { addChartsError, pendingCardsInput, viewPayload } from "./views";
 
 const CHART_TYPE_CHOICES = [
@@ -114,6 +124,22 @@ export function ViewEditor() {
     });
   };
 
+  // Spoken while a card is moved: the cards' titles rather than their device ids.
+  const titleOf = (id: UniqueIdentifier) => {
+    const card = cards.find((c) => c.id === id);
+    return card ? cardTitle((edits.current[card.id] ?? card).charts) : "";
+  };
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => `Picked up ${titleOf(active.id)}.`,
+    onDragOver: ({ active, over }) => {
+      if (!over) return `${titleOf(active.id)} is no longer over a card.`;
+      // Over its own place right after the pick-up: nothing new to say.
+      return over.id === active.id ? undefined : `${titleOf(active.id)} was moved over ${titleOf(over.id)}.`;
+    },
+    onDragEnd: ({ active, over }) => (over ? `${titleOf(active.id)} was dropped over ${titleOf(over.id)}.` : `${titleOf(active.id)} was dropped.`),
+    onDragCancel: ({ active }) => `Moving ${titleOf(active.id)} was cancelled.`,
+  };
+
   const save = async () => {
     const payload = viewPayload(form.getValues("name"), cards, edits.current);
     form.setValue(
@@ -141,7 +167,7 @@ export function ViewEditor() {
       </div>
 
       {cards.length ? (
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd} accessibility={{ announcements }}>
           <SortableContext items={cards.map((card) => card.id)} strategy={verticalListSortingStrategy}>
             <div className="space-y-4">
               {cards.map((card) => (
