@@ -2,9 +2,10 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { fileURLToPath } from "node:url";
+import { typedDocuments } from "./build/typed-documents.ts";
 
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), typedDocuments(fileURLToPath(new URL("./src/api/generated/graphql.ts", import.meta.url)))],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { proxy: { "/graphql": "http://127.0.0.1:8080", "/auth": "http://127.0.0.1:8080", "/uploads": "http://127.0.0.1:8080" } },
   build: { outDir: "dist", sourcemap: false },
@@ -20,7 +21,7 @@ export default defineConfig({
         test: {
           name: "server",
           environment: "node",
-          include: ["server/**/*.test.ts"],
+          include: ["server/**/*.test.ts", "build/**/*.test.ts"],
           // One copy of graphql for the schema and the HTTP handler.
           server: { deps: { inline: ["graphql-http"] } },
         },

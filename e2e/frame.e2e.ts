@@ -50,15 +50,14 @@ test.describe("the signed-in frame", () => {
     await expect(page).toHaveURL(/\/data\/training-calendar$/);
   });
 
-  test("the Google button completes a simulated sign-in", async ({ page }) => {
+  test("the Google stand-in opens no password account", async ({ page }) => {
     await page.goto("/");
     await page.getByRole("button", { name: /Google/ }).click();
     await expect(page).toHaveURL(/\/auth\/google/);
-    await page.getByRole("button", { name: new RegExp(DEMO.coach) }).click();
-    await expect(page).toHaveURL(/\/coach\/dashboard$/);
-    // The token never stays in the address.
-    expect(page.url()).not.toContain("token=");
-    await expect(page.getByRole("button", { name: "User menu" })).toBeVisible();
+    await expect(page.getByText(DEMO.coach)).toHaveCount(0);
+    await page.getByLabel("E-mail").fill(DEMO.coach);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page.getByText("This account does not sign in with Google")).toBeVisible();
   });
 
   test("a new Google account chooses its type at social onboarding", async ({ page }) => {
@@ -67,6 +66,8 @@ test.describe("the signed-in frame", () => {
     await page.getByLabel("E-mail").fill(uniqueEmail("google"));
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page).toHaveURL(/\/social-onboarding$/);
+    // The token never stays in the address.
+    expect(page.url()).not.toContain("token=");
     await expect(page.getByRole("heading", { name: "Are you a coach or an athlete?" })).toBeVisible();
     await page.getByRole("radio", { name: "Coach" }).click();
     await page.getByRole("button", { name: "Submit" }).click();

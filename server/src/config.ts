@@ -16,6 +16,8 @@ export interface ServiceConfig {
   simulateProviders: boolean;
   /** Demo data is loaded into an empty database unless this is false. */
   loadDemoData: boolean;
+  /** Introspection and "Did you mean" hints on the GraphQL endpoint, for development tools only. */
+  graphqlDevelopment: boolean;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
@@ -31,5 +33,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     uploadSecret: env.UPLOAD_SECRET || undefined,
     simulateProviders: env.SIMULATE_PROVIDERS !== "false",
     loadDemoData: env.DEMO_DATA !== "false",
+    graphqlDevelopment: env.GRAPHQL_DEVELOPMENT === "true",
   };
 }

@@ -21,6 +21,8 @@ export interface Context {
   timezoneOffsetHours: number;
   /** Base address of this service as the caller reached it, for links in mail and uploads. */
   origin: string;
+  /** The caller's network address, for sign-in limits; absent outside HTTP (tests). */
+  clientAddress?: string;
 }
 
 /** An error whose message is meant for the user. */

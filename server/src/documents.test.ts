@@ -3,14 +3,16 @@ import path from "node:path";
 import { buildSchema, parse, validate, type OperationDefinitionNode } from "graphql";
 import { ROOT_DIR } from "./config";
 import { loadSchemaText } from "./schema";
+import { requestLimitRules } from "./limits";
 
 // Every GraphQL document of the client must be valid against the service's schema.
-// Documents live in src/api/documents; a document may end with the fragments it spreads.
+// Documents live in src/api/documents as generated typed strings, each carrying the fragments it spreads.
 const modules = import.meta.glob("../../src/api/documents/*.ts", { eager: true }) as Record<string, Record<string, unknown>>;
 
 const documents = Object.entries(modules).flatMap(([file, exports]) =>
   Object.entries(exports)
-    .filter((entry): entry is [string, string] => typeof entry[1] === "string" && /^\s*(query|mutation)\b/.test(entry[1]))
+    .map(([name, value]) => [name, value instanceof String || typeof value === "string" ? String(value) : ""] as const)
+    .filter(([, text]) => /^\s*(query|mutation)\b/.test(text))
     .map(([name, text]) => ({ file: `${path.basename(file)} ${name}`, text })),
 );
 
@@ -20,7 +22,7 @@ function sourcesWithGql(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourcesWithGql(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && /\bgql`/.test(fs.readFileSync(full, "utf8")) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && /\b(gql`|graphql\(`)/.test(fs.readFileSync(full, "utf8")) ? [full] : [];
   });
 }
 
@@ -34,6 +36,12 @@ describe("client documents", () => {
   it.each(documents.map((d) => [d.file, d.text]))("%s is valid", (_file, text) => {
     const errors = validate(schema, parse(text));
     expect(errors.map((e) => e.message)).toEqual([]);
+  });
+
+  it("stay within the service's request limits", () => {
+    const rules = requestLimitRules({ development: false });
+    const refused = documents.flatMap((d) => validate(schema, parse(d.text), rules).map((e) => `${d.file}: ${e.message}`));
+    expect(refused).toEqual([]);
   });
 
   it("have unique operation names", () => {

@@ -1,6 +1,6 @@
 import { readConfig } from "./config";
 import { createService } from "./service";
-import { DEMO_ACCOUNTS } from "./demo";
+import { DEMO_ACCOUNTS } from "./demo/load";
 
 const config = readConfig();
 const { server } = createService(config);

@@ -14,7 +14,8 @@ import { pageInfoResolvers } from "./modules/pageinfo";
 import { uploadsResolvers } from "./modules/uploads";
 import { exercisesResolvers } from "./modules/exercises";
 import { strengthResolvers } from "./modules/strength";
-import { workoutsResolvers } from "./modules/workouts";
+import { workoutQueryResolvers } from "./modules/workouts/queries";
+import { workoutMutationResolvers } from "./modules/workouts/mutations";
 import { programsResolvers } from "./modules/programs";
 import { zonesResolvers } from "./modules/zones";
 import { integrationsResolvers } from "./modules/integrations";
@@ -35,7 +36,8 @@ export const resolverMaps: ResolverMap[] = [
   uploadsResolvers,
   exercisesResolvers,
   strengthResolvers,
-  workoutsResolvers,
+  workoutQueryResolvers,
+  workoutMutationResolvers,
   programsResolvers,
   zonesResolvers,
   integrationsResolvers,

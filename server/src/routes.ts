@@ -45,6 +45,16 @@ export function matchRoute(method: string, pathname: string): { handler: RouteHa
   return undefined;
 }
 
+/** Whether every percent-escape of the path decodes (a bad one is the caller's fault, not ours). */
+export function decodablePath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { "content-type": "application/json; charset=utf-8" });
   res.end(JSON.stringify(body));

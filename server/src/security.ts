@@ -2,19 +2,32 @@ import crypto from "node:crypto";
 
 const SCRYPT_KEYLEN = 64;
 
-/** "scrypt$<salt>$<hash>", both base64. */
-export function hashPassword(password: string): string {
-  const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, SCRYPT_KEYLEN);
-  return `scrypt$${salt.toString("base64")}$${hash.toString("base64")}`;
+// Node's default cost (N=16384, r=8, p=1) for both forms, so every stored hash verifies with either.
+function scrypt(password: string, salt: Buffer, keylen: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => crypto.scrypt(password, salt, keylen, (error, key) => (error ? reject(error) : resolve(key))));
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+/** "scrypt$<salt>$<hash>", both base64. */
+const formatHash = (salt: Buffer, hash: Buffer) => `scrypt$${salt.toString("base64")}$${hash.toString("base64")}`;
+
+/** Hashes off the event loop, so a sign-in does not stall every other request. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = crypto.randomBytes(16);
+  return formatHash(salt, await scrypt(password, salt, SCRYPT_KEYLEN));
+}
+
+/** For seeding accounts at start-up, outside any request. */
+export function hashPasswordSync(password: string): string {
+  const salt = crypto.randomBytes(16);
+  return formatHash(salt, crypto.scryptSync(password, salt, SCRYPT_KEYLEN));
+}
+
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
   if (!stored) return false;
   const [scheme, saltText, hashText] = stored.split("$");
   if (scheme !== "scrypt" || !saltText || !hashText) return false;
   const expected = Buffer.from(hashText, "base64");
-  const actual = crypto.scryptSync(password, Buffer.from(saltText, "base64"), expected.length);
+  const actual = await scrypt(password, Buffer.from(saltText, "base64"), expected.length);
   return crypto.timingSafeEqual(expected, actual);
 }
 

@@ -6,13 +6,13 @@ import { createHandler } from "graphql-http";
 import type { ServiceConfig } from "./config";
 import type { Context } from "./context";
 import { migrate, openDatabase, type DB } from "./db";
-import { loadDemoData } from "./demo";
+import { loadDemoData } from "./demo/load";
 import { resolverMaps } from "./registry";
-import { matchRoute, readBody, sendJson } from "./routes";
+import { decodablePath, matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";
+import { createDocumentCache } from "./document-cache";
 import { userForToken } from "./modules/users";
-
-const MAX_BODY_BYTES = 1024 * 1024;
+import { bodyProblem, REQUEST_LIMITS, requestLimitRules, withoutSuggestions } from "./limits";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -63,10 +63,16 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
     user: userForToken(db, bearerToken(req)),
     timezoneOffsetHours: timezoneOffset(req),
     origin: requestOrigin(req, config),
+    clientAddress: req.socket.remoteAddress ?? "unknown",
   });
 
+  const documentCache = createDocumentCache();
   const graphqlHandler = createHandler<http.IncomingMessage, Context, Record<PropertyKey, unknown>>({
     schema,
+    parse: documentCache.parse,
+    // The added limits run inside the cached validation, once per document text.
+    validate: documentCache.validate,
+    validationRules: requestLimitRules({ development: config.graphqlDevelopment }),
     context: (req) => req.context as unknown as Record<PropertyKey, unknown>,
     formatError: (error) => {
       const original = (error as GraphQLError).originalError;
@@ -75,21 +81,25 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
         console.error(`[graphql] ${original.message}`);
         return new GraphQLError("Internal server error", { path: (error as GraphQLError).path });
       }
-      return error;
+      return config.graphqlDevelopment ? error : withoutSuggestions(error);
     },
   });
 
   async function serveGraphql(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    const body = req.method === "POST" ? await readBody(req, MAX_BODY_BYTES) : Buffer.alloc(0);
+    const body = req.method === "POST" ? await readBody(req, REQUEST_LIMITS.bodyBytes) : Buffer.alloc(0);
     if (body === undefined) {
       sendJson(res, 413, { errors: [{ message: "Request body is larger than 1 MB" }] });
       return;
     }
+    const bodyText = body.toString("utf8");
+    // A GET carries its variables in the address instead.
+    const problem = bodyProblem(req.method === "POST" ? bodyText : (new URL(req.url ?? "/", "http://localhost").searchParams.get("variables") ?? ""));
+    if (problem) return sendJson(res, 400, { errors: [{ message: problem }] });
     const [text, init] = await graphqlHandler({
       method: req.method ?? "GET",
       url: req.url ?? "/graphql",
       headers: req.headers,
-      body: body.toString("utf8"),
+      body: bodyText,
       raw: req,
       context: makeContext(req),
     });
@@ -118,6 +128,7 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     try {
       const url = new URL(req.url ?? "/", "http://localhost");
+      if (!decodablePath(url.pathname)) return sendJson(res, 400, { errors: [{ message: "Bad escape in the address" }] });
       if (url.pathname === "/graphql") return await serveGraphql(req, res);
       const route = matchRoute(req.method ?? "GET", url.pathname);
       if (route) return await route.handler({ req, res, url, params: route.params, ctx: makeContext(req) });

@@ -3,7 +3,7 @@ import { graphql } from "graphql";
 import { readConfig } from "./config";
 import type { Context } from "./context";
 import { migrate, openDatabase } from "./db";
-import { DEMO_ACCOUNTS, loadDemoData } from "./demo";
+import { DEMO_ACCOUNTS, loadDemoData } from "./demo/load";
 import { resolverMaps } from "./registry";
 import { buildExecutableSchema } from "./schema";
 import { findUserById } from "./modules/users";

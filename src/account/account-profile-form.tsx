@@ -4,8 +4,8 @@ import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetAccountProfileDocument, UpdateUserProfileDocument } from "@/api/documents/account";
 import { WorkoutIntegrationsDocument } from "@/api/documents/integrations";
-import type { AccountProfile, UpdateUserProfileInput, UserSettings } from "@/model/account";
-import { SegmentMeasurementType, StepType, UnitSystem, enumValues, type IntegrationType } from "@/model/enums";
+import type { UserSettings } from "@/model/account";
+import { SegmentMeasurementType, StepType, UnitSystem, enumValues } from "@/model/enums";
 import { setUnitSystem } from "@/model/stores/unit-system";
 import { FormInput } from "@/ui/form/form-input";
 import { FormSelect } from "@/ui/form/form-select";
@@ -80,12 +80,12 @@ export interface AccountProfileFormProps {
 /** Name, address, builder presets, device sync, calendar choices and units of a user (or a coach's athlete). */
 export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
   const variables = { athleteId };
-  const { data } = useGraphQLQuery<{ getUserById: AccountProfile | null }>(GetAccountProfileDocument, variables);
-  const { data: integrations } = useGraphQLQuery<{ workoutIntegrations: { id: string; type: IntegrationType }[] }>(
+  const { data } = useGraphQLQuery(GetAccountProfileDocument, variables);
+  const { data: integrations } = useGraphQLQuery(
     WorkoutIntegrationsDocument,
     variables,
   );
-  const { trigger, isMutating } = useGraphQLMutation<{ updateUserProfile: { id?: string } | null }, { input: UpdateUserProfileInput; athleteId?: string }>(
+  const { trigger, isMutating } = useGraphQLMutation(
     UpdateUserProfileDocument,
   );
   const { notify } = useToast();
@@ -113,7 +113,7 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
     }
   });
 
-  const deviceOptions = (integrations?.workoutIntegrations ?? []).map((entry) => ({ value: entry.type, label: entry.type }));
+  const deviceOptions = (integrations?.workoutIntegrations ?? []).map((entry) => ({ value: entry.type ?? "", label: entry.type ?? "" }));
 
   return (
     <form onSubmit={(event) => void onSave(event)} className="space-y-4" noValidate>

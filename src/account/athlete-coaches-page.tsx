@@ -7,8 +7,8 @@ import { Modal } from "@/ui/modal";
 import { AccountCard } from "@/account/account-card";
 
 export function AthleteCoachesPage() {
-  const { data, mutate } = useGraphQLQuery<{ getCoachesForAthlete: AthleteCoach[] }>(GetCoachesForAthleteDocument);
-  const { trigger } = useGraphQLMutation<{ removeCoachFromAthlete: { success: boolean } }>(RemoveCoachFromAthleteDocument);
+  const { data, mutate } = useGraphQLQuery(GetCoachesForAthleteDocument);
+  const { trigger } = useGraphQLMutation(RemoveCoachFromAthleteDocument);
   const [chosen, setChosen] = useState<AthleteCoach | null>(null);
 
   const onRemove = async () => {

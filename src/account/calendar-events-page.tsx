@@ -25,8 +25,6 @@ function longDay(day: string): string {
   return isValid(date) ? format(date, "PPP") : day;
 }
 
-type SuccessAnswer = Record<string, { success: boolean } | null> | undefined;
-
 interface FormState {
   key: number;
   event: CalendarEvent | null;
@@ -104,13 +102,13 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
   const filter = useForm<{ range?: DateRangeValue }>({ defaultValues: { range: undefined } });
   const range = useWatch({ control: filter.control, name: "range" });
   const chosen = range?.from && range?.to ? range : undefined;
-  const { data, mutate } = useGraphQLQuery<{ calendarEvents: CalendarEvent[] }>(CalendarEventsDocument, {
+  const { data, mutate } = useGraphQLQuery(CalendarEventsDocument, {
     ...calendarEventsRange(chosen),
     athleteId,
   });
-  const create = useGraphQLMutation<SuccessAnswer>(CreateCalendarEventDocument);
-  const update = useGraphQLMutation<SuccessAnswer>(UpdateCalendarEventDocument);
-  const remove = useGraphQLMutation<SuccessAnswer>(DeleteCalendarEventDocument);
+  const create = useGraphQLMutation(CreateCalendarEventDocument);
+  const update = useGraphQLMutation(UpdateCalendarEventDocument);
+  const remove = useGraphQLMutation(DeleteCalendarEventDocument);
   const { notify } = useToast();
   const [form, setForm] = useState<FormState | null>(null);
   const serial = useRef(0);

@@ -9,14 +9,14 @@ import { Button } from "@/ui/button";
 import { Switch } from "@/ui/switch";
 import { useToast } from "@/ui/toast";
 import { AccountCard } from "@/account/account-card";
-import { connectedServiceRows, type IntegrationRecord } from "@/account/connected-services";
+import { connectedServiceRows } from "@/account/connected-services";
 import { useLinkService } from "@/account/use-link-service";
 
 /** "Apps & Devices": the signed-in user's links to outside services. */
 export function ConnectedServicesPage() {
-  const { data, mutate } = useGraphQLQuery<{ integrations: IntegrationRecord[] }>(IntegrationsDocument);
-  const { trigger: update } = useGraphQLMutation<{ updateIntegration: { id?: string } | null }>(UpdateIntegrationDocument);
-  const { trigger: remove } = useGraphQLMutation<{ deleteIntegration: { success: boolean } | null }>(DeleteIntegrationDocument);
+  const { data, mutate } = useGraphQLQuery(IntegrationsDocument);
+  const { trigger: update } = useGraphQLMutation(UpdateIntegrationDocument);
+  const { trigger: remove } = useGraphQLMutation(DeleteIntegrationDocument);
   const { link, isLinking } = useLinkService();
   const { notify } = useToast();
   const rows = connectedServiceRows(data?.integrations);

@@ -10,7 +10,7 @@ import { AccountCard } from "@/account/account-card";
 
 export function DeleteAccountPage() {
   const [confirming, setConfirming] = useState(false);
-  const { trigger, isMutating } = useGraphQLMutation<{ deleteUser: { success: boolean } }>(DeleteUserDocument);
+  const { trigger, isMutating } = useGraphQLMutation(DeleteUserDocument);
   const { logout } = useAuth();
 
   const onDelete = async () => {

@@ -16,18 +16,14 @@ import {
   planHealthSync,
   syncHealthRange,
   type CreateHealthIntegrationInput,
-  type HealthLink,
-  type UpdateIntegrationInput,
-} from "@/account/health-sync-logic";
+  } from "@/account/health-sync-logic";
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Which link document this device reads: the iPhone's AppleHealth link, Android's untyped one, or none. */
-function linkQuery(): { document: string; variables?: Record<string, unknown> } | null {
+/** Which link this device reads: the iPhone's AppleHealth link, Android's untyped one, or none. */
+function linkPlatform(): "ios" | "android" | null {
   if (!isPhoneShell()) return null;
-  return getShellBridge()?.platform === "ios"
-    ? { document: IntegrationDocument, variables: { type: IntegrationType.AppleHealth } }
-    : { document: AndroidHealthIntegrationDocument };
+  return getShellBridge()?.platform === "ios" ? "ios" : "android";
 }
 
 export interface HealthSyncProps {
@@ -39,12 +35,12 @@ export interface HealthSyncProps {
 
 /** Copies the phone's health data to the service in the phone shells; renders nothing. */
 export function HealthSync({ plugin, pause = sleep }: HealthSyncProps = {}) {
-  const [query] = useState(linkQuery);
-  const { data, mutate } = useGraphQLQuery<{ integration: HealthLink | null }>(query?.document, query?.variables, {
-    revalidateOnFocus: false,
-  });
-  const { trigger: sendTask } = useGraphQLMutation<{ createIntegrationDataTask: { success: boolean } }>(CreateIntegrationDataTaskDocument);
-  const { trigger: updateIntegration } = useGraphQLMutation<unknown, { input: UpdateIntegrationInput }>(UpdateIntegrationDocument);
+  const [platform] = useState(linkPlatform);
+  const ios = useGraphQLQuery(platform === "ios" ? IntegrationDocument : null, { type: IntegrationType.AppleHealth }, { revalidateOnFocus: false });
+  const android = useGraphQLQuery(platform === "android" ? AndroidHealthIntegrationDocument : null, {}, { revalidateOnFocus: false });
+  const mutate = platform === "ios" ? ios.mutate : android.mutate;
+  const { trigger: sendTask } = useGraphQLMutation(CreateIntegrationDataTaskDocument);
+  const { trigger: updateIntegration } = useGraphQLMutation(UpdateIntegrationDocument);
 
   // The latest callbacks, so the timer never calls a stale one.
   const actions = useRef({ sendTask, updateIntegration, mutate });
@@ -54,7 +50,7 @@ export function HealthSync({ plugin, pause = sleep }: HealthSyncProps = {}) {
 
   // One sync at a time; a tick during a long first sync waits for the next one.
   const running = useRef(false);
-  const link = data?.integration;
+  const link = ios.data?.integration ?? android.data?.integration;
   const linkKey = link ? JSON.stringify(link) : "";
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { Info, Plus, Trash2 } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetZonesDocument, UpdateZonesDocument } from "@/api/documents/zones";
 import { ZoneType } from "@/model/enums";
-import { methodologyLabel, zonesFormSchema, type ZoneGroup, type ZonesFormValues } from "@/model/zones";
+import { methodologyLabel, zonesFormSchema, type ZonesFormValues } from "@/model/zones";
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from "@/ui/accordion";
 import { Button } from "@/ui/button";
 import { FieldFrame, describedBy, fieldIds, fieldText } from "@/ui/form/field-frame";
@@ -173,8 +173,8 @@ export interface ManageZonesProps {
 
 /** The editor of a user's (or a coached athlete's) training zones. */
 export function ManageZones({ athleteId }: ManageZonesProps) {
-  const { data, mutate } = useGraphQLQuery<{ getZones: ZoneGroup[] | null }>(GetZonesDocument, { athleteId });
-  const { trigger, isMutating } = useGraphQLMutation<{ updateZones: { success: boolean } | null }>(UpdateZonesDocument);
+  const { data, mutate } = useGraphQLQuery(GetZonesDocument, { athleteId });
+  const { trigger, isMutating } = useGraphQLMutation(UpdateZonesDocument);
   const { notify } = useToast();
   const [infoOpen, setInfoOpen] = useState(false);
   const [open, setOpen] = useState("");

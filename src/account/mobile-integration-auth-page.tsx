@@ -3,7 +3,7 @@ import { useParams } from "react-router";
 import { useAuth } from "@/api/auth";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { DeleteIntegrationDocument, IntegrationsDocument } from "@/api/documents/integrations";
-import { LINKABLE_SERVICES, isConnected, type IntegrationRecord } from "@/account/connected-services";
+import { LINKABLE_SERVICES, isConnected } from "@/account/connected-services";
 import { useLinkService } from "@/account/use-link-service";
 import { Button } from "@/ui/button";
 import { useToast } from "@/ui/toast";
@@ -33,8 +33,8 @@ export function MobileIntegrationAuthPage() {
     });
   }, [login, logout]);
 
-  const { data, mutate } = useGraphQLQuery<{ integrations: IntegrationRecord[] }>(signedIn && isLoggedIn ? IntegrationsDocument : null);
-  const { trigger: remove, isMutating } = useGraphQLMutation<{ deleteIntegration: { success: boolean } | null }>(DeleteIntegrationDocument);
+  const { data, mutate } = useGraphQLQuery(signedIn && isLoggedIn ? IntegrationsDocument : null);
+  const { trigger: remove, isMutating } = useGraphQLMutation(DeleteIntegrationDocument);
   const { link, isLinking } = useLinkService();
   const { notify } = useToast();
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetUserSettingsDocument, UpdateUserSettingsDocument } from "@/api/documents/account";
 import { GetAthleteNotificationSettingsDocument, UpdateCoachNotificationPreferencesDocument } from "@/api/documents/coaching";
-import type { UserSettings } from "@/model/account";
 import {
   AthleteNotificationType,
   athleteNotificationTypes,
@@ -79,8 +78,8 @@ export function NotificationSettingsPage({ athleteId }: { athleteId?: string }) 
 
 /** The signed-in user's own channels per notification type, and the two reminder times. */
 export function AthleteNotificationSettings() {
-  const { data, mutate } = useGraphQLQuery<{ getUserSetting: UserSettings | null }>(GetUserSettingsDocument);
-  const { trigger } = useGraphQLMutation<{ updateUserSetting: { id: string } | null }>(UpdateUserSettingsDocument);
+  const { data, mutate } = useGraphQLQuery(GetUserSettingsDocument);
+  const { trigger } = useGraphQLMutation(UpdateUserSettingsDocument);
   const { notify } = useToast();
   const narrow = useMediaQuery(NARROW);
   const [values, setValues] = useState<AthleteNotificationValues>(() => athleteNotificationValues(undefined));
@@ -200,11 +199,11 @@ export function AthleteNotificationSettings() {
 
 /** A coach's channels for one athlete's events, and the sports whose uploads reach the coach. */
 export function CoachAthleteNotificationSettings({ athleteId }: { athleteId: string }) {
-  const { data } = useGraphQLQuery<{ getAthleteNotificationSettings: Partial<CoachNotificationPreferenceMasks> | null }>(
+  const { data } = useGraphQLQuery(
     GetAthleteNotificationSettingsDocument,
     { athleteId },
   );
-  const { trigger } = useGraphQLMutation<{ updateCoachNotificationPreferences: { success: boolean } | null }>(UpdateCoachNotificationPreferencesDocument);
+  const { trigger } = useGraphQLMutation(UpdateCoachNotificationPreferencesDocument);
   const { notify } = useToast();
   const narrow = useMediaQuery(NARROW);
   const [values, setValues] = useState<CoachNotificationPreferenceMasks>(() => coachNotificationValues(undefined));

@@ -2,7 +2,6 @@ import { useEffect, useRef } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { useGraphQLMutation } from "@/api/hooks";
 import { OauthCallbackDocument } from "@/api/documents/integrations";
-import type { IntegrationType } from "@/model/enums";
 import { callbackIntegrationType } from "@/account/connected-services";
 
 const ACCOUNT_PATH = "/data/account";
@@ -11,7 +10,7 @@ const ACCOUNT_PATH = "/data/account";
 export function OAuthCallbackPage() {
   const { pathname, search } = useLocation();
   const navigate = useNavigate();
-  const { trigger } = useGraphQLMutation<{ oAuthCallback: { success: boolean } | null }, { params: string; integrationType: IntegrationType }>(
+  const { trigger } = useGraphQLMutation(
     OauthCallbackDocument,
   );
   // One hand-over per answer: a code and its state are good only once.

@@ -11,9 +11,9 @@ import { AccountCard } from "@/account/account-card";
 
 /** Invitations into an organisation that await the signed-in user's answer. */
 export function PendingInvitationsCard() {
-  const { data, mutate } = useGraphQLQuery<{ invitations: Invitation[] }>(UserInvitationsDocument);
-  const accept = useGraphQLMutation<{ acceptInvitation: { id?: string | null } | null }>(AcceptInvitiationDocument);
-  const decline = useGraphQLMutation<{ declineInvitation: { success: boolean } }>(DeclineInvitationDocument);
+  const { data, mutate } = useGraphQLQuery(UserInvitationsDocument);
+  const accept = useGraphQLMutation(AcceptInvitiationDocument);
+  const decline = useGraphQLMutation(DeclineInvitationDocument);
   const [declining, setDeclining] = useState<Invitation | null>(null);
   const { notify } = useToast();
 

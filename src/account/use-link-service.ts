@@ -10,7 +10,7 @@ import { serviceAuthAddress } from "@/account/connected-services";
  * first gives a one-time state bound to this user, which the consent page carries.
  */
 export function useLinkService() {
-  const { trigger, isMutating } = useGraphQLMutation<{ createOAuthState: { state: string } }, { integrationType: IntegrationType }>(
+  const { trigger, isMutating } = useGraphQLMutation(
     CreateOAuthStateDocument,
   );
   const link = async (type: IntegrationType): Promise<boolean> => {

@@ -28,7 +28,7 @@ export interface ZoneFormGroup {
   id?: string;
   zoneType: ZoneType;
   sportType: SportType;
-  methodology: ZoneMethodology;
+  methodology: ZoneMethodology | null;
   lthr?: number | string | null;
   ltp?: string | null;
   ftp?: number | string | null;
@@ -60,7 +60,7 @@ export function zoneGroupsToForm(groups: ReadonlyArray<ZoneGroup> | null | undef
       id: group.id ?? undefined,
       zoneType: group.zoneType,
       sportType: group.sportType,
-      methodology: group.methodology,
+      methodology: group.methodology ?? null,
       lthr: group.lthr ?? null,
       ltp: pace && group.ltp ? speedToPace(group.ltp) : null,
       ftp: group.ftp ?? null,

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import { SWRConfig } from "swr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useAuth } from "./auth";
+import { TypedDocumentString } from "./generated/graphql";
 import { useGraphQLMutation, useGraphQLQuery } from "./hooks";
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -84,7 +85,7 @@ describe("query and mutation hooks", () => {
     ["errors without data resolves to nothing", { data: null, errors: [{ message: "Nope" }] }, undefined, "Nope"],
   ])("a mutation answer of %s", async (_name, payload, expected, errorMessage) => {
     fakeService(() => payload);
-    const { result } = renderHook(() => useGraphQLMutation("mutation Save { save { id } }"), { wrapper });
+    const { result } = renderHook(() => useGraphQLMutation(new TypedDocumentString<unknown, Record<string, unknown>>("mutation Save { save { id } }")), { wrapper });
     let answer: unknown;
     await act(async () => {
       answer = await result.current.trigger({});

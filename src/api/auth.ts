@@ -1,25 +1,14 @@
 import { useEffect, useState } from "react";
 import { useSWRConfig } from "swr";
-import { UserType, UserRole } from "@/model/enums";
 import { clearAccountDeviceState } from "@/model/stores/account-device-state";
 import { UserDocument } from "./documents/auth";
+import type { UserQuery } from "./generated/graphql";
 import { useGraphQLImmutableQuery } from "./hooks";
 import type { RequestError } from "./request";
 import { removeLocalItem, setLocalItem, TOKEN_KEY } from "./storage";
 
-export interface CurrentUser {
-  id: string;
-  email: string;
-  firstName: string;
-  userRole: UserRole;
-  lastName: string;
-  userType: UserType;
-  isOnboarding: boolean;
-}
-
-export interface CurrentUserAnswer {
-  user: CurrentUser;
-}
+export type CurrentUserAnswer = UserQuery;
+export type CurrentUser = UserQuery["user"];
 
 export interface AuthState {
   isLoggedIn: boolean;
@@ -31,7 +20,7 @@ export interface AuthState {
 }
 
 export function useCurrentUser() {
-  const { data, error, isLoading, mutate } = useGraphQLImmutableQuery<CurrentUserAnswer>(UserDocument);
+  const { data, error, isLoading, mutate } = useGraphQLImmutableQuery(UserDocument);
   return {
     user: data,
     error: error as RequestError | undefined,
@@ -66,7 +55,7 @@ export function useAuth(): AuthState {
       // A new sign-in replaces any earlier account: drop its cached records and
       // its device state, but keep the user entry so the signed-in tree stays up.
       clearAccountDeviceState();
-      await mutate((key) => !(Array.isArray(key) && key[0] === UserDocument), undefined, { revalidate: false });
+      await mutate((key) => !(Array.isArray(key) && key[0] === UserDocument.toString()), undefined, { revalidate: false });
       return revalidate();
     },
     logout: async () => {

@@ -2,7 +2,7 @@ import { useState } from "react";
 import useSWR, { type SWRConfiguration } from "swr";
 import useSWRImmutable from "swr/immutable";
 import useSWRMutation from "swr/mutation";
-import { graphqlRequest, type RequestError, type Variables } from "./request";
+import { graphqlRequest, type Document, type RequestError, type Variables } from "./request";
 
 export interface QueryResult<T> {
   data: T | undefined;
@@ -12,10 +12,10 @@ export interface QueryResult<T> {
   isLoading: boolean;
 }
 
-export interface MutationResult<T, V extends Variables = Variables> {
+export interface MutationResult<T, V = Variables> {
   data: T | undefined;
   error: RequestError | undefined;
-  trigger: (variables?: V) => Promise<T | undefined>;
+  trigger: (...variables: TriggerArgs<V>) => Promise<T | undefined>;
   reset: () => void;
   isMutating: boolean;
 }
@@ -25,14 +25,25 @@ export interface QueryOptions {
   revalidateOnFocus?: boolean;
 }
 
+/**
+ * A query's variables. `null` pauses the query, for variables that are not known
+ * yet (an id still loading); optional when the document requires none.
+ */
+type QueryArgs<V> = Record<string, never> extends V
+  ? [variables?: V | null, options?: QueryOptions]
+  : [variables: V | null, options?: QueryOptions];
+
+type TriggerArgs<V> = Record<string, never> extends V ? [variables?: V] : [variables: V];
+
 type QueryKey = readonly [string, Variables | undefined];
 
-/** Cache key of a document with its variables; null pauses the query. */
-export function queryKey(document: string | null | undefined, variables?: Variables): QueryKey | null {
-  return document ? [document, variables] : null;
+/** Cache key of a document with its variables; a missing document or null variables pause the query. */
+export function queryKey(document: Document<unknown, never> | null | undefined, variables?: Variables | null): QueryKey | null {
+  return document && variables !== null ? [document.toString(), variables] : null;
 }
 
-const fetchKey = <T>([document, variables]: QueryKey) => graphqlRequest<T>(document, variables);
+// The key holds the document's text; the typed document is only a typed string.
+const fetchKey = <T>([document, variables]: QueryKey) => graphqlRequest(document as unknown as Document<T, Variables>, variables ?? {});
 
 function toQueryResult<T>(swr: {
   data: T | undefined;
@@ -50,37 +61,37 @@ function toQueryResult<T>(swr: {
   };
 }
 
-/** A query cached under (document, variables) and refreshed by the cache. A missing document sends nothing. */
-export function useGraphQLQuery<T>(
-  document: string | null | undefined,
-  variables?: Variables,
-  options?: QueryOptions,
-): QueryResult<T> {
+/**
+ * A query cached under (document, variables) and refreshed by the cache.
+ * A missing document sends nothing; so do null variables.
+ */
+export function useGraphQLQuery<T, V>(document: Document<T, V> | null | undefined, ...[variables, options]: QueryArgs<V>): QueryResult<T> {
   const config: SWRConfiguration = { revalidateOnFocus: options?.revalidateOnFocus ?? true, keepPreviousData: false };
-  return toQueryResult<T>(useSWR<T, unknown, QueryKey | null>(queryKey(document, variables), fetchKey, config));
+  const key = queryKey(document, variables as Variables | null | undefined);
+  return toQueryResult<T>(useSWR<T, unknown, QueryKey | null>(key, fetchKey, config));
 }
 
 /** A query fetched once for the life of the page; only mutate() refetches it. */
-export function useGraphQLImmutableQuery<T>(document: string | null | undefined, variables?: Variables): QueryResult<T> {
-  return toQueryResult<T>(
-    useSWRImmutable<T, unknown, QueryKey | null>(queryKey(document, variables), fetchKey, { shouldRetryOnError: false }),
-  );
+export function useGraphQLImmutableQuery<T, V>(document: Document<T, V> | null | undefined, ...[variables]: QueryArgs<V>): QueryResult<T> {
+  const key = queryKey(document, variables as Variables | null | undefined);
+  return toQueryResult<T>(useSWRImmutable<T, unknown, QueryKey | null>(key, fetchKey, { shouldRetryOnError: false }));
 }
 
 let mutationSerial = 0;
 
 /** A mutation; trigger resolves to the answer's data, or to nothing on failure, and never throws. */
-export function useGraphQLMutation<T, V extends Variables = Variables>(document: string): MutationResult<T, V> {
+export function useGraphQLMutation<T, V>(document: Document<T, V>): MutationResult<T, V> {
   // Each hook gets its own key so that two screens' mutations don't share state.
-  const swr = useSWRMutation<T, unknown, readonly [string, string], V | undefined>(
-    [document, useMutationId()],
-    ([doc], { arg }) => graphqlRequest<T>(doc, arg),
+  const swr = useSWRMutation<T, unknown, readonly [string, string], Variables | undefined>(
+    [document.toString(), useMutationId()],
+    ([text], { arg }) => graphqlRequest(text as unknown as Document<T, Variables>, arg ?? {}),
     { throwOnError: false, populateCache: false, revalidate: false },
   );
   return {
     data: swr.data,
     error: swr.error as RequestError | undefined,
-    trigger: async (variables?: V) => (await (swr.trigger as (arg?: V) => Promise<T | undefined>)(variables)) ?? undefined,
+    trigger: async (...[variables]: TriggerArgs<V>) =>
+      (await (swr.trigger as (arg?: Variables) => Promise<T | undefined>)(variables as Variables | undefined)) ?? undefined,
     reset: swr.reset,
     isMutating: swr.isMutating,
   };

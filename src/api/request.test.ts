@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { graphqlRequest, localTimezoneHeader, requestHeaders, type RequestError } from "./request";
+import { TypedDocumentString } from "./generated/graphql";
+import { graphqlRequest, graphqlRequestWithToken, localTimezoneHeader, requestHeaders, type RequestError } from "./request";
 
 const originalTz = process.env.TZ;
 afterEach(() => {
@@ -50,7 +51,7 @@ function answer(status: number, body: unknown) {
 describe("answer handling", () => {
   it("uses data and drops GraphQL errors beside it", async () => {
     answer(200, { data: { user: { id: "1" } }, errors: [{ message: "partial" }] });
-    await expect(graphqlRequest("query User { user { id } }")).resolves.toEqual({ user: { id: "1" } });
+    await expect(graphqlRequest(new TypedDocumentString<unknown, Record<string, never>>("query User { user { id } }"))).resolves.toEqual({ user: { id: "1" } });
   });
 
   it.each([
@@ -58,7 +59,7 @@ describe("answer handling", () => {
     ["a failing status", 400, { errors: [{ message: "Invalid token" }] }],
   ])("fails on %s with the service's error list", async (_name, status, body) => {
     answer(status, body);
-    const error = (await graphqlRequest("mutation M { m }").catch((e: unknown) => e)) as RequestError;
+    const error = (await graphqlRequest(new TypedDocumentString<unknown, Record<string, never>>("mutation M { m }")).catch((e: unknown) => e)) as RequestError;
     expect(error.response?.status).toBe(status);
     expect(error.response?.errors?.[0].message).toBe("Invalid token");
   });
@@ -66,11 +67,20 @@ describe("answer handling", () => {
   it("sends one POST with the document, variables and headers", async () => {
     answer(200, { data: { ok: true } });
     localStorage.setItem("token", "tok");
-    await graphqlRequest("query Q($a: Int) { ok }", { a: 1 });
+    await graphqlRequest(new TypedDocumentString<unknown, { a: number }>("query Q($a: Int) { ok }"), { a: 1 });
     const [url, init] = (fetch as unknown as ReturnType<typeof vi.fn>).mock.calls[0] as [URL | string, RequestInit];
     expect(String(url)).toMatch(/\/graphql$/);
     expect(init.method).toBe("POST");
     expect(JSON.parse(init.body as string)).toMatchObject({ query: "query Q($a: Int) { ok }", variables: { a: 1 } });
     expect(new Headers(init.headers).get("authorization")).toBe("Bearer tok");
+  });
+
+  it("sends a token given for one request in its headers only, leaving the stored one", async () => {
+    answer(200, { data: { ok: true } });
+    localStorage.setItem("token", "stored");
+    await graphqlRequestWithToken("fresh", new TypedDocumentString<unknown, Record<string, never>>("query Q { ok }"));
+    const [, init] = (fetch as unknown as ReturnType<typeof vi.fn>).mock.calls[0] as [URL | string, RequestInit];
+    expect(new Headers(init.headers).get("authorization")).toBe("Bearer fresh");
+    expect(localStorage.getItem("token")).toBe("stored");
   });
 });

@@ -1,8 +1,15 @@
 import { ClientError, GraphQLClient } from "graphql-request";
 import { settings } from "@/platform/settings";
+import type { TypedDocumentString } from "./generated/graphql";
 import { getLocalItem, TOKEN_KEY } from "./storage";
 
 export type Variables = Record<string, unknown>;
+
+/** A generated document: its text plus the answer and variables it types. */
+export type Document<TData = unknown, TVariables = Variables> = TypedDocumentString<TData, TVariables>;
+
+/** The variables argument of a document: optional when the document requires none. */
+export type VariablesArgs<TVariables> = Record<string, never> extends TVariables ? [variables?: TVariables] : [variables: TVariables];
 
 /** The service's error entry; every entry has at least a message. */
 export interface ServiceError {
@@ -27,9 +34,9 @@ export function localTimestampHeader(now: Date = new Date()): string {
   return now.toLocaleDateString();
 }
 
-export function requestHeaders(now: Date = new Date()): Record<string, string> {
+export function requestHeaders(now: Date = new Date(), token: string | null = getLocalItem(TOKEN_KEY)): Record<string, string> {
   return {
-    Authorization: `Bearer ${getLocalItem(TOKEN_KEY) ?? ""}`,
+    Authorization: `Bearer ${token ?? ""}`,
     "X-Local-Timestamp": localTimestampHeader(now),
     "X-Local-Timezone": localTimezoneHeader(now),
   };
@@ -49,13 +56,33 @@ export function firstErrorMessage(error: unknown): string | undefined {
  * (GraphQL errors beside it are dropped); a failing status or an answer without
  * data fails with the service's error list in `response.errors`.
  */
-export async function graphqlRequest<T>(document: string, variables?: Variables): Promise<T> {
+export function graphqlRequest<TData, TVariables>(
+  document: Document<TData, TVariables>,
+  ...[variables]: VariablesArgs<TVariables>
+): Promise<TData> {
+  return sendDocument(document, variables as Variables | undefined);
+}
+
+/**
+ * Sends one document under the given session token instead of the stored one,
+ * for confirming a token before it is kept.
+ */
+export function graphqlRequestWithToken<TData, TVariables>(
+  token: string,
+  document: Document<TData, TVariables>,
+  ...[variables]: VariablesArgs<TVariables>
+): Promise<TData> {
+  return sendDocument(document, variables as Variables | undefined, token);
+}
+
+async function sendDocument<TData>(document: { toString(): string }, variables: Variables | undefined, token?: string): Promise<TData> {
   // "all" keeps the error list so that an answer without data can carry it;
   // errors beside data are then dropped here, as the "ignore" policy would.
-  const client = new GraphQLClient(graphqlEndpoint(), { errorPolicy: "all", headers: () => requestHeaders() });
-  let result: { data?: T | null; errors?: unknown; status: number };
+  const headers = () => (token === undefined ? requestHeaders() : requestHeaders(new Date(), token));
+  const client = new GraphQLClient(graphqlEndpoint(), { errorPolicy: "all", headers });
+  let result: { data?: TData | null; errors?: unknown; status: number };
   try {
-    result = await client.rawRequest<T>(document, variables);
+    result = await client.rawRequest<TData>(document.toString(), variables);
   } catch (error) {
     if (error instanceof ClientError) throw toRequestError(error.message, error.response.status, error.response.errors);
     throw error;

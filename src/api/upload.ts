@@ -5,13 +5,9 @@ import { graphqlRequest } from "@/api/request";
 import { randomUuid } from "@/model/ids";
 import type { UploadBucket } from "@/model/exercise-library";
 
-interface PresignAnswer {
-  createPresignedUrl?: { url?: string | null } | null;
-}
-
 async function presignedUrl(bucket: UploadBucket): Promise<string | undefined> {
   try {
-    const data = await graphqlRequest<PresignAnswer>(CreatePresignedUrlDocument, {
+    const data = await graphqlRequest(CreatePresignedUrlDocument, {
       presignUrlInput: { id: randomUuid(), bucket },
     });
     return data.createPresignedUrl?.url ?? undefined;

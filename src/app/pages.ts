@@ -1,13 +1,9 @@
 // Lazy entries of every page the route tables mount, so that each page's code
 // is loaded only when its route is first shown.
-import { lazy, type ComponentType } from "react";
-
-function page<P extends object>(load: () => Promise<Record<string, unknown>>, name: string) {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
-}
+import { lazyExport as page } from "./lazy-page";
 
 // Account settings and integrations
-export const AccountSettingsPage = page<{ athleteId?: string }>(() => import("@/account/account-settings-page"), "AccountSettingsPage");
+export const AccountSettingsPage = page(() => import("@/account/account-settings-page"), "AccountSettingsPage");
 export const OAuthCallbackPage = page(() => import("@/account/oauth-callback-page"), "OAuthCallbackPage");
 export const MobileIntegrationAuthPage = page(() => import("@/account/mobile-integration-auth-page"), "MobileIntegrationAuthPage");
 export const HealthSync = page(() => import("@/account/health-sync"), "HealthSync");
@@ -16,26 +12,26 @@ export const HealthSync = page(() => import("@/account/health-sync"), "HealthSyn
 export const WorkoutLibraryPage = page(() => import("@/workouts/workout-library-page"), "WorkoutLibraryPage");
 export const ExerciseLibraryPage = page(() => import("@/workouts/exercise-library-page"), "ExerciseLibraryPage");
 export const TrainingHistoryPage = page(() => import("@/workouts/training-history-page"), "TrainingHistoryPage");
-export const WorkoutModal = page<{ athleteId?: string }>(() => import("@/workouts/workout-modal"), "WorkoutModal");
+export const WorkoutModal = page(() => import("@/workouts/workout-modal"), "WorkoutModal");
 
 // Training calendar
-export const TrainingCalendar = page<{ athleteId?: string }>(() => import("@/calendar/training-calendar"), "TrainingCalendar");
-export const MobileTrainingCalendar = page<{ athleteId?: string }>(
+export const TrainingCalendar = page(() => import("@/calendar/training-calendar"), "TrainingCalendar");
+export const MobileTrainingCalendar = page(
   () => import("@/calendar/mobile-training-calendar"),
   "MobileTrainingCalendar",
 );
 
 // Analytics, health and summary
-export const ConversationsScreen = page<{ scope: "coach" | "athlete" }>(() => import("@/insights/conversations-screen"), "ConversationsScreen");
+export const ConversationsScreen = page(() => import("@/insights/conversations-screen"), "ConversationsScreen");
 export const CoachAthleteSettingsRoute = page(() => import("@/insights/coach-athlete-settings-route"), "CoachAthleteSettingsRoute");
-export const AnalyticsViewsPage = page<{ athleteId?: string }>(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsPage");
+export const AnalyticsViewsPage = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsPage");
 export const AnalyticsViewsRoute = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsRoute");
 export const ViewEditor = page(() => import("@/insights/analytics/view-editor"), "ViewEditor");
 export const AthleteSummaryPage = page(() => import("@/insights/athlete-summary-page"), "AthleteSummaryPage");
-export const DailyQuestionsPage = page<{ path?: string }>(() => import("@/insights/daily-questions-page"), "DailyQuestionsPage");
-export const RecoveryScores = page<{ athleteId?: string }>(() => import("@/insights/recovery-scores"), "RecoveryScores");
-export const HealthMetricsPanel = page<{ athleteId?: string }>(() => import("@/insights/analytics/health-metrics-panel"), "HealthMetricsPanel");
-export const AthleteHealthMetrics = page<{ athlete: { id: string } }>(() => import("@/insights/analytics/health-metrics-panel"), "AthleteHealthMetrics");
+export const DailyQuestionsPage = page(() => import("@/insights/daily-questions-page"), "DailyQuestionsPage");
+export const RecoveryScores = page(() => import("@/insights/recovery-scores"), "RecoveryScores");
+export const HealthMetricsPanel = page(() => import("@/insights/analytics/health-metrics-panel"), "HealthMetricsPanel");
+export const AthleteHealthMetrics = page(() => import("@/insights/analytics/health-metrics-panel"), "AthleteHealthMetrics");
 
 // Coaching, messaging and administration
 export const CoachDashboardPage = page(() => import("@/coaching/coach-dashboard-page"), "CoachDashboardPage");

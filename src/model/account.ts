@@ -21,14 +21,17 @@ export interface PostalAddress {
 
 /** The preset target of new steps of one phase. */
 export interface SegmentTypePreset {
-  stepType?: StepType | null;
+  /** A StepType name; stored as free text. */
+  stepType?: StepType | string | null;
   /** A zone name. */
   zone?: string | null;
 }
 
 export interface WorkoutBuilderPreferences {
-  builderMeasurement?: SegmentMeasurementType | null;
-  builderEffort?: StepType | null;
+  /** A SegmentMeasurementType name; stored as free text. */
+  builderMeasurement?: SegmentMeasurementType | string | null;
+  /** A StepType name; stored as free text. */
+  builderEffort?: StepType | string | null;
   builderSegmentTypeWarmup?: SegmentTypePreset | null;
   builderSegmentTypeTraining?: SegmentTypePreset | null;
   builderSegmentTypeRest?: SegmentTypePreset | null;

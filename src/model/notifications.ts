@@ -128,7 +128,7 @@ export interface UserNotification {
   id: string;
   title?: string | null;
   message?: string | null;
-  isRead: boolean;
+  isRead?: boolean | null;
   /** "workouts" for notices about a workout. */
   entityName?: string | null;
   entityId?: string | null;

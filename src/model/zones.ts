@@ -20,7 +20,7 @@ export interface ZoneRange<T = number> {
 
 export interface ZoneGroup {
   id?: string | null;
-  methodology: ZoneMethodology;
+  methodology?: ZoneMethodology | null;
   sportType: SportType;
   zoneType: ZoneType;
   lthr?: number | null;
@@ -28,7 +28,8 @@ export interface ZoneGroup {
   ltp?: number | null;
   ftp?: number | null;
   maxHr?: number | null;
-  zones: ZoneRange[];
+  // A stored bound may be absent.
+  zones: ZoneRange<number | null>[];
 }
 
 export type ZoneFractionTable = Partial<Record<ZoneMethodology, Partial<Record<SportType, ReadonlyArray<ZoneRange>>>>>;

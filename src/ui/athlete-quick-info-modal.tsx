@@ -2,8 +2,7 @@ import { subDays, format } from "date-fns";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetAthleteDocument } from "@/api/documents/coaching";
 import { AthleteDayStatsDocument, GetRecoveryScoreDocument } from "@/api/documents/health";
-import type { AthleteDayStats, RecoveryScore } from "@/model/health";
-import type { PersonSummary } from "@/model/account";
+import type { AthleteDayStats } from "@/model/health";
 import { todayLocalDate } from "@/model/time";
 import { Modal } from "@/ui/modal";
 import { Spinner } from "@/ui/spinner";
@@ -26,12 +25,12 @@ export function latestAcwr(stats: AthleteDayStats[] | undefined): number | undef
 export function AthleteQuickInfoModal({ athlete, isOpen, setOpen, close, presentingElement }: AthleteQuickInfoModalProps) {
   const today = todayLocalDate();
   const vars = { athleteId: athlete.id };
-  const profile = useGraphQLQuery<{ getAthlete: PersonSummary | null }>(isOpen ? GetAthleteDocument : null, vars);
-  const recovery = useGraphQLQuery<{ getRecoveryScore: RecoveryScore | null }>(isOpen ? GetRecoveryScoreDocument : null, {
+  const profile = useGraphQLQuery(isOpen ? GetAthleteDocument : null, vars);
+  const recovery = useGraphQLQuery(isOpen ? GetRecoveryScoreDocument : null, {
     ...vars,
     localDate: today,
   });
-  const stats = useGraphQLQuery<{ athleteStats: AthleteDayStats[] }>(isOpen ? AthleteDayStatsDocument : null, {
+  const stats = useGraphQLQuery(isOpen ? AthleteDayStatsDocument : null, {
     ...vars,
     startDate: format(subDays(new Date(), 13), "yyyy-MM-dd"),
     endDate: today,

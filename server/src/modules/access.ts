@@ -5,18 +5,7 @@
 // so an answer never tells whether a foreign record exists.
 import type { DB } from "../db";
 import { type Context, requireUser, userError } from "../context";
-
-const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-export function isUuid(value: unknown): value is string {
-  return typeof value === "string" && UUID_PATTERN.test(value);
-}
-
-/** The id itself when it is a UUID, else a GraphQL error naming the argument. */
-export function requireUuid(value: unknown, label = "id"): string {
-  if (!isUuid(value)) throw userError(`Invalid ${label}`);
-  return value.toLowerCase();
-}
+import { COACH_ROLES_SQL, isUuid, requireUuid } from "../validation";
 
 /** Whether `coachId` coaches `athleteId` through a shared organisation. */
 export function coachesAthlete(db: DB, coachId: string, athleteId: string): boolean {
@@ -24,7 +13,7 @@ export function coachesAthlete(db: DB, coachId: string, athleteId: string): bool
     .prepare(
       `SELECT 1 FROM organization_members c
        JOIN organization_members a ON a.organization_id = c.organization_id
-       WHERE c.user_id = ? AND c.role IN ('Owner', 'Coach', 'Admin') AND a.user_id = ? AND a.role = 'Athlete'
+       WHERE c.user_id = ? AND c.role IN ${COACH_ROLES_SQL} AND a.user_id = ? AND a.role = 'Athlete'
        LIMIT 1`,
     )
     .get(coachId, athleteId);

@@ -2,12 +2,11 @@
 // records are merged into the stored ones, so no screen erases another's fields.
 import type { DB } from "../db";
 import { registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById } from "./users";
-import { ALL_NOTIFICATIONS, LIMITS, checkMask, checkText } from "./coaching";
 import { coachesAthlete, resolveAthleteId } from "./access";
+import { LIMITS, checkText, checkMask, ALL_NOTIFICATIONS, checkOneOf, checkNumber } from "../validation";
 
 registerMigration(
   "accounts",
@@ -93,22 +92,13 @@ function checkAddress(address: Json): Json {
   return address;
 }
 
-function checkOneOf(value: unknown, allowed: string[], label: string): void {
-  if (value !== undefined && value !== null && !allowed.includes(value as string)) throw userError(`Unknown ${label}`);
-}
-
-function checkNumber(value: unknown, label: string): void {
-  if (value === undefined || value === null) return;
-  if (typeof value !== "number" || !Number.isFinite(value) || value < 0 || value > 1000) throw userError(`${label} is out of range`);
-}
-
 /** Checks the parts of a settings data record that carry enumerations, times or numbers. */
 export function checkSettingsData(data: Json): Json {
   const workout = data.workout as Json | undefined;
   if (workout) {
     checkOneOf(workout.builderMeasurement, MEASUREMENTS, "measurement");
     checkOneOf(workout.builderEffort, STEP_TYPES, "step type");
-    for (const key of ["averageRunPace", "averageHikePace", "averageWalkPace", "averageBikeSpeed"]) checkNumber(workout[key], key);
+    for (const key of ["averageRunPace", "averageHikePace", "averageWalkPace", "averageBikeSpeed"]) checkNumber(workout[key], key, { max: 1000 });
     for (const preset of PRESETS) {
       const value = workout[preset] as Json | null | undefined;
       if (!value) continue;
@@ -199,24 +189,3 @@ export const accountsResolvers: ResolverMap = {
     },
   },
 };
-
-registerDemoSeeder("accounts", (db, ids) => {
-  writeSettings(db, ids.athleteId, {
-    address: { city: "Boulder", stateProvinceRegion: "CO", postalCode: "80302", country: "US" },
-    data: {
-      workout: {
-        isUsingAverageRunPace: true,
-        averageRunPace: 3.2,
-        builderMeasurement: "Duration",
-        builderEffort: "HeartRate",
-        builderSegmentTypeWarmup: { stepType: "HeartRate", zone: "Zone1" },
-        builderSegmentTypeTraining: { stepType: "HeartRate", zone: "Zone2" },
-        builderSegmentTypeRest: { stepType: "HeartRate", zone: "Zone1" },
-        builderSegmentTypCoolDown: { stepType: "HeartRate", zone: "Zone1" },
-      },
-      recoveryScores: { isRecoveryScoreDisabled: false },
-      notifications: { workoutTodayTime: "06:30", dailyRecoveryScoreTime: "07:00" },
-    },
-  });
-  writeSettings(db, ids.coachId, { address: { city: "Boulder", stateProvinceRegion: "CO", postalCode: "80302", country: "US" } });
-});

@@ -1,6 +1,6 @@
 // The administrator's back-office lists. Every field requires the Admin role.
 import { type Context, type ResolverMap, requireAdmin } from "../context";
-import { checkPage } from "./coaching";
+import { checkPage, COACH_ROLES_SQL } from "../validation";
 
 const DEFAULT_PAGE = 100;
 
@@ -8,7 +8,7 @@ export const adminResolvers: ResolverMap = {
   Query: {
     adminEndUsers: (_p, { limit, offset }, ctx: Context) => {
       requireAdmin(ctx);
-      const page = checkPage(offset, limit, DEFAULT_PAGE);
+      const page = checkPage(offset, limit, { defaultLimit: DEFAULT_PAGE });
       const count = ctx.db.prepare("SELECT COUNT(*) FROM users").pluck().get() as number;
       const objects = ctx.db
         .prepare(
@@ -20,12 +20,12 @@ export const adminResolvers: ResolverMap = {
     },
     adminOrganizations: (_p, { limit, offset }, ctx: Context) => {
       requireAdmin(ctx);
-      const page = checkPage(offset, limit, DEFAULT_PAGE);
+      const page = checkPage(offset, limit, { defaultLimit: DEFAULT_PAGE });
       const count = ctx.db.prepare("SELECT COUNT(*) FROM organizations").pluck().get() as number;
       const objects = ctx.db
         .prepare(
           `SELECT o.id, o.name, o.created_at AS createdAt,
-             (SELECT COUNT(*) FROM organization_members m WHERE m.organization_id = o.id AND m.role IN ('Owner', 'Coach', 'Admin')) AS organizationTotalCoaches,
+             (SELECT COUNT(*) FROM organization_members m WHERE m.organization_id = o.id AND m.role IN ${COACH_ROLES_SQL}) AS organizationTotalCoaches,
              (SELECT COUNT(*) FROM organization_members m WHERE m.organization_id = o.id AND m.role = 'Athlete') AS organizationTotalAthletes
            FROM organizations o ORDER BY o.created_at DESC, o.rowid DESC LIMIT ? OFFSET ?`,
         )

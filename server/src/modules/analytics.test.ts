@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
-import { acwrOn } from "./workouts";
+import { acwrOn } from "./workouts/load";
 import { addDays } from "../days";
 import { insertUser } from "./users";
 

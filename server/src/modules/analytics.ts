@@ -3,15 +3,15 @@
 // (read only) and recovery answers.
 import type { DB } from "../db";
 import { registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
-import { LIMITS, checkText, registerAthleteStatsProvider } from "./coaching";
-import { checkDay, dailyRecovery } from "./health";
-import { addDays, localDayOf, localToday, sqlShift } from "../days";
-import { acwrOn, workoutLoad } from "./workouts";
+import { registerAthleteStatsProvider } from "./coaching";
+import { dailyRecovery } from "./health";
+import { addDays, localDayOf, localToday, sqlShift, daysBetween } from "../days";
+import { acwrOn, workoutLoad } from "./workouts/load";
 import { metricValues } from "./health-metrics";
+import { LIMITS, checkText, checkDayOrMoment, checkRange, eachDay } from "../validation";
 
 registerMigration(
   "analytics",
@@ -33,6 +33,7 @@ registerMigration(
 
 const MAX_CARDS = 6;
 const MAX_CHARTS_PER_CARD = 8;
+/** Longest range of a chart, both ends counted. */
 const MAX_RANGE_DAYS = 366;
 const DEFAULT_RANGE_DAYS = 30;
 
@@ -55,7 +56,7 @@ interface Chart {
   type: string;
   options: ChartOption[];
 }
-interface Card {
+export interface Card {
   order: number | null;
   size: string | null;
   startDate: string | null;
@@ -64,7 +65,7 @@ interface Card {
 }
 
 /** Checks and normalises the cards of a view or a chart-data request. */
-export function checkCards(cards: unknown[] | null | undefined): Card[] {
+export function checkCards(cards: unknown[] | null | undefined, offsetHours: number): Card[] {
   const list = (cards ?? []) as Record<string, unknown>[];
   if (list.length > MAX_CARDS) throw userError(`A view holds at most ${MAX_CARDS} charts`);
   return list.map((card, i) => {
@@ -73,8 +74,8 @@ export function checkCards(cards: unknown[] | null | undefined): Card[] {
     return {
       order: typeof card.order === "number" ? card.order : i + 1,
       size: (card.size as string) ?? "Full",
-      startDate: card.startDate ? checkDay(card.startDate, "startDate") : null,
-      endDate: card.endDate ? checkDay(card.endDate, "endDate") : null,
+      startDate: card.startDate ? checkDayOrMoment(card.startDate, "startDate", offsetHours) : null,
+      endDate: card.endDate ? checkDayOrMoment(card.endDate, "endDate", offsetHours) : null,
       charts: charts.map((chart) => {
         const options = ((chart.options as ChartOption[] | null) ?? []).map((o) => {
           const strings = o.optionStrings ?? null;
@@ -211,10 +212,8 @@ const optionOf = (chart: Chart, key: string) => chart.options.find((o) => o.key 
 const stringsOf = (chart: Chart, key: string) => (optionOf(chart, key)?.optionStrings ?? []).filter((s): s is string => !!s);
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
-function eachDay(from: string, to: string, f: (day: string) => number | null): { date: string; value: number | null }[] {
-  const out: { date: string; value: number | null }[] = [];
-  for (let day = from; day <= to; day = addDays(day, 1)) out.push({ date: day, value: f(day) });
-  return out;
+function seriesOverDays(from: string, to: string, f: (day: string) => number | null): { date: string; value: number | null }[] {
+  return [...eachDay(from, to)].map((day) => ({ date: day, value: f(day) }));
 }
 
 /** Daily load for the ACWR of completed workouts, in the measure the filter names. */
@@ -240,12 +239,12 @@ export function chartSeries(
   switch (chart.type) {
     case "RECOVERY_SCORE": {
       const daily = dailyRecovery(db, userId, from, to, stringsOf(chart, "RecoveryScoreKey"));
-      return eachDay(from, to, (d) => (daily.has(d) ? Math.round(daily.get(d) as number) : null));
+      return seriesOverDays(from, to, (d) => (daily.has(d) ? Math.round(daily.get(d) as number) : null));
     }
     case "ACWR": {
       const type = optionOf(chart, "AcwrTypeKey")?.optionString ?? "Duration";
       const load = dailyLoad(workoutDays(db, userId, addDays(from, -27), to, offsetHours), type, stringsOf(chart, "AcwrSport"));
-      return eachDay(from, to, (d) => acwrOn(load, d));
+      return seriesOverDays(from, to, (d) => acwrOn(load, d));
     }
     case "WORKOUTS": {
       const measure = optionOf(chart, "WorkoutTypeKey")?.optionString ?? "Duration";
@@ -256,7 +255,7 @@ export function chartSeries(
         const add = measure === "Count" ? 1 : measure === "Distance" ? w.metres / 1000 : w.seconds / 60;
         perDay.set(w.day, (perDay.get(w.day) ?? 0) + add);
       }
-      return eachDay(from, to, (d) => (perDay.has(d) ? round2(perDay.get(d) as number) : 0));
+      return seriesOverDays(from, to, (d) => (perDay.has(d) ? round2(perDay.get(d) as number) : 0));
     }
     case "CALORIES": {
       // A value entered for the day comes first; then the phone's active calories,
@@ -269,7 +268,7 @@ export function chartSeries(
       };
       for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.calories);
       for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.calories);
-      return eachDay(from, to, (d) => {
+      return seriesOverDays(from, to, (d) => {
         const value = entered.get(d) ?? active.get(d) ?? perDay.get(d);
         return value === undefined ? null : Math.round(value);
       });
@@ -283,7 +282,7 @@ export function chartSeries(
       };
       for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
       for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
-      return eachDay(from, to, (d) => {
+      return seriesOverDays(from, to, (d) => {
         if (resting.has(d)) return resting.get(d) as number;
         const list = perDay.get(d);
         return list ? Math.round(list.reduce((a, b) => a + b, 0) / list.length) : null;
@@ -292,18 +291,18 @@ export function chartSeries(
     case "STEPS": {
       const entered = metricValues(db, userId, "Steps", from, to);
       const steps = phoneDailyValues(db, userId, "steps", from, to, offsetHours);
-      return eachDay(from, to, (d) => {
+      return seriesOverDays(from, to, (d) => {
         const value = entered.get(d) ?? steps.get(d);
         return value === undefined ? null : Math.round(value);
       });
     }
     case "HRV": {
       const hrv = metricValues(db, userId, "Hrv", from, to);
-      return eachDay(from, to, (d) => hrv.get(d) ?? null);
+      return seriesOverDays(from, to, (d) => hrv.get(d) ?? null);
     }
     case "SLEEP": {
       const sleep = metricValues(db, userId, "Sleep", from, to);
-      return eachDay(from, to, (d) => sleep.get(d) ?? null);
+      return seriesOverDays(from, to, (d) => sleep.get(d) ?? null);
     }
     default:
       return [];
@@ -334,7 +333,8 @@ export function fillCards(
     let to = card.endDate ?? globalTo ?? today;
     let from = card.startDate ?? globalFrom ?? addDays(to, -(DEFAULT_RANGE_DAYS - 1));
     if (from > to) [from, to] = [to, from];
-    if (Date.parse(to) - Date.parse(from) > MAX_RANGE_DAYS * 86_400_000) from = addDays(to, -MAX_RANGE_DAYS);
+    // A stored card keeps working: its range is cut to the longest a chart shows.
+    if (daysBetween(from, to) >= MAX_RANGE_DAYS) from = addDays(to, -(MAX_RANGE_DAYS - 1));
     return {
       ...card,
       charts: card.charts.map((chart) => {
@@ -429,8 +429,8 @@ export const analyticsResolvers: ResolverMap = {
     chartData: (_p, { athleteId, viewId, globalStartDate, globalEndDate, getChartDataInput }, ctx: Context) => {
       const me = requireUser(ctx);
       const userId = resolveAthleteId(ctx, athleteId);
-      const from = globalStartDate ? checkDay(globalStartDate, "globalStartDate") : null;
-      const to = globalEndDate ? checkDay(globalEndDate, "globalEndDate") : null;
+      const from = globalStartDate ? checkDayOrMoment(globalStartDate, "globalStartDate", ctx.timezoneOffsetHours) : null;
+      const to = globalEndDate ? checkDayOrMoment(globalEndDate, "globalEndDate", ctx.timezoneOffsetHours) : null;
       let cards: Card[];
       if (viewId) {
         const row = ctx.db
@@ -439,7 +439,7 @@ export const analyticsResolvers: ResolverMap = {
         if (!row) throw userError("View not found", "NOT_FOUND");
         cards = JSON.parse(row.data) as Card[];
       } else if (getChartDataInput?.data) {
-        cards = checkCards(getChartDataInput.data);
+        cards = checkCards(getChartDataInput.data, ctx.timezoneOffsetHours);
       } else {
         const row = ctx.db
           .prepare("SELECT v.* FROM analytics_default_views d JOIN analytics_views v ON v.id = d.view_id WHERE d.user_id = ?")
@@ -450,14 +450,13 @@ export const analyticsResolvers: ResolverMap = {
     },
     athleteStats: (_p, { startDate, endDate, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const to = endDate ? checkDay(endDate, "endDate") : localToday(ctx);
-      let from = startDate ? checkDay(startDate, "startDate") : addDays(to, -6);
-      if (from > to) throw userError("endDate is before startDate");
-      if (Date.parse(to) - Date.parse(from) > MAX_RANGE_DAYS * 86_400_000) from = addDays(to, -MAX_RANGE_DAYS);
+      const to = endDate ? checkDayOrMoment(endDate, "endDate", ctx.timezoneOffsetHours) : localToday(ctx);
+      const from = startDate ? checkDayOrMoment(startDate, "startDate", ctx.timezoneOffsetHours) : addDays(to, -6);
+      checkRange(from, to, MAX_RANGE_DAYS);
       const recovery = dailyRecovery(ctx.db, userId, from, to);
       const load = dailyLoad(workoutDays(ctx.db, userId, addDays(from, -27), to, ctx.timezoneOffsetHours), "Duration", []);
       const rows = [];
-      for (let day = from; day <= to; day = addDays(day, 1)) {
+      for (const day of eachDay(from, to)) {
         const healthScore = recovery.has(day) ? Math.round(recovery.get(day) as number) : null;
         const acwr = acwrOn(load, day);
         if (healthScore !== null || acwr !== null) rows.push({ date: day, hrv: null, acwr, healthScore, sleepQuantity: null });
@@ -468,16 +467,16 @@ export const analyticsResolvers: ResolverMap = {
   Mutation: {
     createView: (_p, { createViewInput: input }, ctx: Context) => {
       const me = requireUser(ctx);
-      const name = checkText(input.name, "View name", LIMITS.name, true) as string;
-      const cards = checkCards(input.data);
+      const name = checkText(input.name, "View name", LIMITS.name, true);
+      const cards = checkCards(input.data, ctx.timezoneOffsetHours);
       const id = newId();
       ctx.db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(id, me.id, name, JSON.stringify(cards));
       return viewRecord(ctx, ownView(ctx, id));
     },
     updateView: (_p, { updateViewInput: input }, ctx: Context) => {
       const row = ownView(ctx, input.id);
-      const name = input.name === undefined || input.name === null ? row.name : (checkText(input.name, "View name", LIMITS.name, true) as string);
-      const data = input.data === undefined || input.data === null ? row.data : JSON.stringify(checkCards(input.data));
+      const name = input.name === undefined || input.name === null ? row.name : (checkText(input.name, "View name", LIMITS.name, true));
+      const data = input.data === undefined || input.data === null ? row.data : JSON.stringify(checkCards(input.data, ctx.timezoneOffsetHours));
       ctx.db.prepare("UPDATE analytics_views SET name = ?, data = ? WHERE id = ?").run(name, data, row.id);
       return viewRecord(ctx, ownView(ctx, row.id));
     },
@@ -499,34 +498,3 @@ export const analyticsResolvers: ResolverMap = {
     },
   },
 };
-
-registerDemoSeeder("analytics", (db, ids) => {
-  const cards: Card[] = [
-    { order: 1, size: "Full", startDate: null, endDate: null, charts: [{ type: "RECOVERY_SCORE", options: [] }] },
-    {
-      order: 2,
-      size: "Half",
-      startDate: null,
-      endDate: null,
-      charts: [{ type: "ACWR", options: [{ key: "AcwrTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }] }],
-    },
-    {
-      order: 3,
-      size: "Half",
-      startDate: null,
-      endDate: null,
-      charts: [{ type: "WORKOUTS", options: [{ key: "WorkoutTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }] }],
-    },
-  ];
-  const id = newId();
-  db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(id, ids.athleteId, "Training overview", JSON.stringify(cards));
-  db.prepare("INSERT INTO analytics_default_views (user_id, id, view_id) VALUES (?, ?, ?)").run(ids.athleteId, newId(), id);
-  const health: Card[] = [
-    { order: 1, size: "Full", startDate: null, endDate: null, charts: [{ type: "HRV", options: [] }, { type: "HEART_RATE", options: [] }] },
-    { order: 2, size: "Full", startDate: null, endDate: null, charts: [{ type: "SLEEP", options: [] }] },
-    { order: 3, size: "Half", startDate: null, endDate: null, charts: [{ type: "STEPS", options: [] }, { type: "CALORIES", options: [] }] },
-  ];
-  db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(newId(), ids.athleteId, "Health and sleep", JSON.stringify(health));
-  const coachView = newId();
-  db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(coachView, ids.coachId, "Athlete readiness", JSON.stringify(cards.slice(0, 2)));
-});

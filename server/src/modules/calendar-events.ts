@@ -1,11 +1,10 @@
 // Races and other dated events of an athlete, kept beside the training calendar.
 import { registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, userError } from "../context";
 import { newId } from "../security";
-import { localToday } from "../days";
-import { assertOwnerAccess, isUuid, resolveAthleteId } from "./access";
-import { LIMITS, checkList, checkText } from "./coaching";
+import { localToday, addDays } from "../days";
+import { assertOwnerAccess, resolveAthleteId } from "./access";
+import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress } from "../validation";
 
 registerMigration(
   "calendar-events",
@@ -32,9 +31,8 @@ registerMigration(
 `,
 );
 
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-const FREE_TEXT = 10_000;
-const MAX_RANGE_DAYS = 3660;
+/** Ten years of events at most in one answer, both ends counted. */
+const MAX_RANGE_DAYS = 3661;
 
 interface EventRow {
   id: string;
@@ -73,48 +71,23 @@ function toEvent(row: EventRow) {
   };
 }
 
-/** A real calendar day as yyyy-MM-dd. */
-function checkDay(value: unknown, label: string, required: boolean): string | null {
-  if (value === undefined || value === null || value === "") {
-    if (required) throw userError(`${label} is required`);
-    return null;
-  }
-  if (typeof value !== "string" || !DAY_PATTERN.test(value)) throw userError(`${label} must be yyyy-MM-dd`);
-  const date = new Date(`${value}T00:00:00Z`);
-  if (Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== value) throw userError(`${label} is not a calendar day`);
-  return value;
-}
-
-function checkUrl(value: unknown): string | null {
-  const text = checkText(value, "Event URL", 2000);
-  if (!text) return null;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    throw userError("Event URL must be an http or https address");
-  }
-  if (url.protocol !== "http:" && url.protocol !== "https:") throw userError("Event URL must be an http or https address");
-  return text;
-}
-
 // Enumerations are checked by the schema's enum types.
 function eventFields(input: Record<string, unknown>) {
-  const startDate = checkDay(input.startDate, "Start date", true) as string;
-  const endDate = checkDay(input.endDate, "End date", false);
+  const startDate = checkDay(input.startDate, "Start date");
+  const endDate = optionalDay(input.endDate, "End date");
   if (endDate && endDate < startDate) throw userError("End date is before the start date");
   return {
     name: checkText(input.name, "Event name", LIMITS.name, true),
-    description: checkText(input.description, "Description", FREE_TEXT),
+    description: checkText(input.description, "Description", LIMITS.freeText),
     startDate,
     endDate,
-    eventUrl: checkUrl(input.eventUrl),
+    eventUrl: checkWebAddress(input.eventUrl, "Event URL"),
     calendarEventType: input.calendarEventType,
     sportType: input.sportType ?? null,
     eventDistanceType: input.eventDistanceType ?? null,
-    timeGoal: checkText(input.timeGoal, "Time goal", FREE_TEXT),
-    distanceGoal: checkText(input.distanceGoal, "Distance goal", FREE_TEXT),
-    goalNotes: checkText(input.goalNotes, "Goal notes", FREE_TEXT),
+    timeGoal: checkText(input.timeGoal, "Time goal", LIMITS.freeText),
+    distanceGoal: checkText(input.distanceGoal, "Distance goal", LIMITS.freeText),
+    goalNotes: checkText(input.goalNotes, "Goal notes", LIMITS.freeText),
     trainingAvailability: input.trainingAvailability ?? null,
     availableSportTypes: JSON.stringify([...new Set(checkList(input.availableSportTypes as string[] | null, "Available sport types"))]),
   };
@@ -129,21 +102,15 @@ function accessibleEvent(ctx: Context, id: unknown, athleteId: unknown): EventRo
   return row as EventRow;
 }
 
-function dayOffset(day: string, days: number): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + days);
-  return date.toISOString().slice(0, 10);
-}
-
 export const calendarEventsResolvers: ResolverMap = {
   Query: {
     calendarEvents: (_p, { startDate, endDate, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const today = localToday(ctx);
-      const from = checkDay(startDate, "Start date", false) ?? dayOffset(today, -1);
-      const to = checkDay(endDate, "End date", false) ?? dayOffset(from, 730);
+      const from = optionalDay(startDate, "Start date") ?? addDays(today, -1);
+      const to = optionalDay(endDate, "End date") ?? addDays(from, 730);
       if (to < from) return [];
-      if (to > dayOffset(from, MAX_RANGE_DAYS)) throw userError("The range is longer than ten years");
+      checkRange(from, to, MAX_RANGE_DAYS);
       const rows = ctx.db
         .prepare(
           `SELECT * FROM calendar_events WHERE user_id = ? AND start_date <= ? AND COALESCE(end_date, start_date) >= ?
@@ -187,19 +154,3 @@ export const calendarEventsResolvers: ResolverMap = {
     },
   },
 };
-
-registerDemoSeeder("calendar-events", (db, ids) => {
-  const today = new Date();
-  const day = (offset: number) => {
-    const d = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset));
-    return d.toISOString().slice(0, 10);
-  };
-  const insert = db.prepare(
-    `INSERT INTO calendar_events (id, user_id, name, description, start_date, end_date, event_url, calendar_event_type, sport_type,
-       event_distance_type, time_goal, distance_goal, training_availability, available_sport_types)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  insert.run(newId(), ids.athleteId, "Boulder Half Marathon", "Spring goal race", day(45), null, "https://example.com/boulder-half", "Race", "Run",
-    "HalfMarathon", "1:45:00", "13.1 miles", null, "[]");
-  insert.run(newId(), ids.athleteId, "Family trip", null, day(12), day(15), null, "Travel", null, null, null, null, "LessThanOneHour", '["Run","Yoga"]');
-});

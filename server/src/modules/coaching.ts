@@ -1,56 +1,14 @@
 // Coaches, organisation members, athlete folders, coach notes, notification
-// preferences per athlete and bulk messages. Also the rights check that the
-// account, health, analytics and messaging modules share.
+// preferences per athlete and bulk messages.
 import type { DB } from "../db";
 import { registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { localToday } from "../days";
 import { sendMail } from "../outbox";
-import { findUserById, insertUser, organizationOfCoach } from "./users";
+import { findUserById, organizationOfCoach } from "./users";
 import { coachesAthlete, resolveAthleteId } from "./access";
-
-export const LIMITS = { name: 100, title: 200, email: 254, message: 5000, note: 5000, html: 50_000, address: 200, list: 500 } as const;
-
-/** Every bit of the coach and athlete notification types (six bits). */
-export const ALL_NOTIFICATIONS = 63;
-/** Every sport bit (25 sports). */
-export const ALL_SPORTS = 2 ** 25 - 1;
-
-const COACH_ROLES = "('Owner', 'Coach', 'Admin')";
-
-/** A trimmed text within its limit; null when absent (and not required). */
-export function checkText(value: unknown, label: string, max: number, required = false): string | null {
-  if (value === undefined || value === null) {
-    if (required) throw userError(`${label} is required`);
-    return null;
-  }
-  if (typeof value !== "string") throw userError(`${label} must be text`);
-  const text = value.trim();
-  if (required && !text) throw userError(`${label} is required`);
-  if (text.length > max) throw userError(`${label} is longer than ${max} characters`);
-  return text;
-}
-
-export function checkList<T>(value: T[] | null | undefined, label: string): T[] {
-  const list = value ?? [];
-  if (list.length > LIMITS.list) throw userError(`${label} holds more than ${LIMITS.list} entries`);
-  return list;
-}
-
-export function checkMask(value: unknown, label: string, max = ALL_NOTIFICATIONS): number {
-  if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > max) throw userError(`${label} is not a valid mask`);
-  return value;
-}
-
-export function checkPage(offset: unknown, limit: unknown, defaultLimit: number): { offset: number; limit: number } {
-  const o = offset === undefined || offset === null ? 0 : Number(offset);
-  const l = limit === undefined || limit === null ? defaultLimit : Number(limit);
-  if (!Number.isInteger(o) || o < 0) throw userError("Invalid offset");
-  if (!Number.isInteger(l) || l < 1 || l > 500) throw userError("Invalid limit");
-  return { offset: o, limit: l };
-}
+import { ALL_NOTIFICATIONS, ALL_SPORTS, COACH_ROLES_SQL, LIMITS, checkHtml, checkList, checkMask, checkOneOf, checkText, isOrganizationAdminRole } from "../validation";
 
 /** The caller's organisation as a coach, or an error. */
 export function requireCoachOrganization(ctx: Context): { user: SessionUser; organizationId: string; role: string } {
@@ -63,7 +21,7 @@ export function requireCoachOrganization(ctx: Context): { user: SessionUser; org
 /** An organisation's owner or admin, for its settings and members. */
 export function requireOrganizationAdmin(ctx: Context): { user: SessionUser; organizationId: string } {
   const found = requireCoachOrganization(ctx);
-  if (found.role !== "Owner" && found.role !== "Admin") throw userError("Unauthorized", "FORBIDDEN");
+  if (!isOrganizationAdminRole(found.role)) throw userError("Unauthorized", "FORBIDDEN");
   return found;
 }
 
@@ -72,7 +30,7 @@ export function requireOrganizationAdmin(ctx: Context): { user: SessionUser; org
  * those coaches' folders; links with coaches of other organisations stay.
  */
 function unlinkFromOrganizationCoaches(db: DB, organizationId: string, athleteId: string): void {
-  const coaches = `SELECT user_id FROM organization_members WHERE organization_id = ? AND role IN ${COACH_ROLES}`;
+  const coaches = `SELECT user_id FROM organization_members WHERE organization_id = ? AND role IN ${COACH_ROLES_SQL}`;
   db.prepare(`DELETE FROM coach_athletes WHERE athlete_id = ? AND coach_id IN (${coaches})`).run(athleteId, organizationId);
   db.prepare(
     `DELETE FROM coach_athlete_folder_members WHERE athlete_id = ? AND folder_id IN
@@ -83,7 +41,7 @@ function unlinkFromOrganizationCoaches(db: DB, organizationId: string, athleteId
 /** A coaching member of the caller's organisation, by user id. */
 function coachOfOrganization(db: DB, organizationId: string, coachId: string): boolean {
   return !!db
-    .prepare(`SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role IN ${COACH_ROLES}`)
+    .prepare(`SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role IN ${COACH_ROLES_SQL}`)
     .get(organizationId, coachId);
 }
 
@@ -336,7 +294,7 @@ export const coachingResolvers: ResolverMap = {
     getCoaches: (_p, _a, ctx: Context) => {
       const { organizationId } = requireCoachOrganization(ctx);
       const rows = ctx.db
-        .prepare(`SELECT user_id, role FROM organization_members WHERE organization_id = ? AND role IN ${COACH_ROLES} ORDER BY rowid`)
+        .prepare(`SELECT user_id, role FROM organization_members WHERE organization_id = ? AND role IN ${COACH_ROLES_SQL} ORDER BY rowid`)
         .all(organizationId) as { user_id: string; role: string }[];
       return rows.map((r) => organizationUserRecord(ctx.db, organizationId, r.user_id, r.role));
     },
@@ -511,10 +469,8 @@ export const coachingResolvers: ResolverMap = {
     },
     updateAllAthleteNotificationPreferences: (_p, { input, athleteId }, ctx: Context) => {
       const { user, organizationId } = requireCoachOrganization(ctx);
-      const column = { EMAIL: "email_preferences", SMS: "sms_preferences", PUSH: "push_preferences", IN_APP: "in_app_preferences" }[
-        input.preference as string
-      ];
-      if (!column) throw userError("Unknown channel");
+      const columns = { EMAIL: "email_preferences", SMS: "sms_preferences", PUSH: "push_preferences", IN_APP: "in_app_preferences" } as const;
+      const column = columns[checkOneOf(input.preference, Object.keys(columns) as (keyof typeof columns)[], "channel", true)];
       const value = input.allOn ? ALL_NOTIFICATIONS : 0;
       if (athleteId) {
         const row = coachLink(ctx, athleteId);
@@ -532,14 +488,14 @@ export const coachingResolvers: ResolverMap = {
     createCoachAthleteFolder: (_p, { name }, ctx: Context) => {
       requireCoachOrganization(ctx);
       const user = requireUser(ctx);
-      const text = checkText(name, "Name", LIMITS.name, true) as string;
+      const text = checkText(name, "Name", LIMITS.name, true);
       const id = newId();
       ctx.db.prepare("INSERT INTO coach_athlete_folders (id, coach_id, name) VALUES (?, ?, ?)").run(id, user.id, text);
       return { id, name: text, athletes: [] };
     },
     updateCoachAthleteFolder: (_p, { id, name }, ctx: Context) => {
       const folder = ownFolder(ctx, id);
-      const text = checkText(name, "Name", LIMITS.name, true) as string;
+      const text = checkText(name, "Name", LIMITS.name, true);
       ctx.db.prepare("UPDATE coach_athlete_folders SET name = ? WHERE id = ?").run(text, folder.id);
       return folderRecord(ctx.db, { id: folder.id, name: text });
     },
@@ -562,10 +518,9 @@ export const coachingResolvers: ResolverMap = {
     },
     createCoachBulkMessage: (_p, { createCoachBulkMessageInput: input }, ctx: Context) => {
       const { user } = requireCoachOrganization(ctx);
-      const title = checkText(input.title, "Title", LIMITS.title, true) as string;
+      const title = checkText(input.title, "Title", LIMITS.title, true);
       // Stored as sent; the client sanitises the HTML where it shows it.
-      if (typeof input.content !== "string" || !input.content.trim()) throw userError("Content is required");
-      if (input.content.length > LIMITS.html) throw userError(`Content is longer than ${LIMITS.html} characters`);
+      const content = checkHtml(input.content, "Content");
       const athletes = [...new Set(checkList<string>(input.athletes, "athletes"))];
       const sendTypes = [...new Set(checkList<string>(input.sendTypes, "sendTypes"))];
       if (!athletes.length) throw userError("Choose at least one athlete");
@@ -576,16 +531,16 @@ export const coachingResolvers: ResolverMap = {
       ctx.db.transaction(() => {
         ctx.db
           .prepare("INSERT INTO coach_bulk_messages (id, sender_id, title, content, send_types, recipients, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)")
-          .run(id, user.id, title, input.content, JSON.stringify(sendTypes), JSON.stringify(athletes), createdAt);
-        if (sendTypes.includes("Conversation")) for (const athleteId of athletes) postCoachMessage?.(ctx.db, user.id, athleteId, input.content);
+          .run(id, user.id, title, content, JSON.stringify(sendTypes), JSON.stringify(athletes), createdAt);
+        if (sendTypes.includes("Conversation")) for (const athleteId of athletes) postCoachMessage?.(ctx.db, user.id, athleteId, content);
       })();
       if (sendTypes.includes("Email")) {
         for (const athleteId of athletes) {
           const athlete = findUserById(ctx.db, athleteId);
-          if (athlete) sendMail(ctx.config, { to: athlete.email, subject: title, text: htmlToMailText(input.content) });
+          if (athlete) sendMail(ctx.config, { to: athlete.email, subject: title, text: htmlToMailText(content) });
         }
       }
-      return { id, senderId: user.id, title, content: input.content, sendTypes, recipients: athletes, createdAt };
+      return { id, senderId: user.id, title, content: content, sendTypes, recipients: athletes, createdAt };
     },
     updateCoachNote: (_p, { input }, ctx: Context) => {
       const user = requireUser(ctx);
@@ -608,37 +563,3 @@ export const coachingResolvers: ResolverMap = {
     },
   },
 };
-
-export const DEMO_EXTRA_ATHLETES = [
-  { email: "jordan@kelvara.local", firstName: "Jordan", lastName: "Lee" },
-  { email: "sam@kelvara.local", firstName: "Sam", lastName: "Patel" },
-  { email: "riley@kelvara.local", firstName: "Riley", lastName: "Chen" },
-];
-
-registerDemoSeeder("coaching", (db, ids, config) => {
-  const athleteIds = [ids.athleteId];
-  for (const a of DEMO_EXTRA_ATHLETES) {
-    const id = insertUser(db, { ...a, password: config.demoPassword, userType: "Athlete" });
-    addOrganizationAthlete(db, ids.organizationId, id);
-    athleteIds.push(id);
-  }
-  for (const id of athleteIds) linkCoachAthlete(db, ids.coachId, id);
-  const road = newId();
-  const trail = newId();
-  db.prepare("INSERT INTO coach_athlete_folders (id, coach_id, name) VALUES (?, ?, ?)").run(road, ids.coachId, "Road marathon group");
-  db.prepare("INSERT INTO coach_athlete_folders (id, coach_id, name) VALUES (?, ?, ?)").run(trail, ids.coachId, "Trail & ultra");
-  const member = db.prepare("INSERT INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)");
-  member.run(road, athleteIds[0]);
-  member.run(road, athleteIds[1]);
-  member.run(trail, athleteIds[2]);
-  member.run(trail, athleteIds[3]);
-  const now = new Date().toISOString();
-  db.prepare("INSERT INTO coach_notes (id, coach_id, athlete_id, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)").run(
-    newId(),
-    ids.coachId,
-    ids.athleteId,
-    "Building towards the spring half marathon. Watch the left Achilles after long runs.",
-    now,
-    now,
-  );
-});

@@ -44,7 +44,7 @@ describe("exercise library", () => {
   it("refuses a script address for the picture", async () => {
     const s = setup();
     const result = await s.run(CREATE, { input: { name: "Sneaky", imageUrl: "javascript:alert(1)" } }, DEMO_ACCOUNTS.athlete);
-    expect(result.errors?.[0].message).toBe("Image address must be a web address");
+    expect(result.errors?.[0].message).toBe("Image address must be an http or https address");
   });
 
   it.each([

@@ -2,10 +2,8 @@
 // user's own. Users see both and change only their own.
 import { type Context, type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { type DB, registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { newId } from "../security";
-import { requireUuid } from "./access";
-import { storeUpload } from "./uploads";
+import { requireUuid, checkPage, checkList, checkText, checkWebAddress, LIMITS } from "../validation";
 
 registerMigration(
   "exercises",
@@ -69,21 +67,13 @@ export function exerciseItemById(db: DB, id: string | null | undefined) {
   return row ? toExerciseItem(row) : null;
 }
 
-const MAX_PAGE = 500;
-
-function page(offset: unknown, limit: unknown): { offset: number; limit: number } {
-  const o = Number.isInteger(offset) && (offset as number) > 0 ? (offset as number) : 0;
-  const l = Number.isInteger(limit) && (limit as number) > 0 ? Math.min(limit as number, MAX_PAGE) : MAX_PAGE;
-  return { offset: o, limit: l };
-}
-
 function likePattern(search: unknown): string | null {
   if (typeof search !== "string" || !search.trim()) return null;
   return `%${search.trim().slice(0, 100).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
 function listExercises(db: DB, ownerClause: string, ownerParams: unknown[], args: Record<string, unknown>) {
-  const { offset, limit } = page(args.offset, args.limit);
+  const { offset, limit } = checkPage(args.offset, args.limit, { defaultLimit: LIMITS.page });
   const where = `${ownerClause}
     AND (@pattern IS NULL OR name LIKE @pattern ESCAPE '\\' OR aka LIKE @pattern ESCAPE '\\')
     AND (@area IS NULL OR EXISTS (SELECT 1 FROM json_each(target_areas) WHERE value = @area))`;
@@ -96,33 +86,11 @@ function listExercises(db: DB, ownerClause: string, ownerParams: unknown[], args
   return { count, objects: rows.map(toExerciseItem) };
 }
 
-function text(value: unknown, label: string, max: number): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== "string") throw userError(`${label} must be text`);
-  if (value.length > max) throw userError(`${label} is too long`);
-  return value;
-}
-
-/** An http(s) address, or a path of this service's upload store. */
-function address(value: unknown, label: string): string | null {
-  const raw = text(value, label, 2000)?.trim();
-  if (!raw) return null;
-  if (/^\/uploads\/[A-Za-z0-9/-]+$/.test(raw)) return raw;
-  try {
-    const url = new URL(raw);
-    if (url.protocol === "http:" || url.protocol === "https:") return raw;
-  } catch {
-    // fall through to the refusal
-  }
-  throw userError(`${label} must be a web address`);
-}
-
-function list(value: unknown, label: string, maxItems: number, maxLength = 100): string | undefined {
+function list(value: unknown, label: string, maxItems: number, maxLength: number = LIMITS.name): string | undefined {
   if (value === undefined || value === null) return value === null ? "[]" : undefined;
-  const items = value as string[];
-  if (items.length > maxItems) throw userError(`Too many ${label}`);
-  const cleaned = items.map((item) => item.trim()).filter(Boolean);
-  if (cleaned.some((item) => item.length > maxLength)) throw userError(`${label} entries are too long`);
+  const cleaned = checkList(value as string[], label, maxItems)
+    .map((item) => checkText(item, label, maxLength))
+    .filter((item): item is string => !!item);
   return JSON.stringify([...new Set(cleaned)]);
 }
 
@@ -131,11 +99,9 @@ type ExerciseValues = Partial<Record<keyof Omit<ExerciseRow, "id" | "user_id">, 
 function readExerciseInput(input: Record<string, unknown>, creating: boolean): ExerciseValues {
   const values: ExerciseValues = {};
   if (creating || "name" in input) {
-    const name = text(input.name, "Name", 100)?.trim();
-    if (!name) throw userError("Name is required");
-    values.name = name;
+    values.name = checkText(input.name, "Name", LIMITS.name, true);
   }
-  if ("description" in input) values.description = text(input.description, "Description", 50_000);
+  if ("description" in input) values.description = checkText(input.description, "Description", LIMITS.html);
   const lists: [string, keyof ExerciseValues, number][] = [
     ["aka", "aka", 20],
     ["targetAreas", "target_areas", 30],
@@ -146,8 +112,8 @@ function readExerciseInput(input: Record<string, unknown>, creating: boolean): E
     const value = list(input[field], field, max);
     if (value !== undefined) values[column] = value;
   }
-  if ("imageUrl" in input) values.image_url = address(input.imageUrl, "Image address");
-  if ("videoUrl" in input) values.video_url = address(input.videoUrl, "Video address");
+  if ("imageUrl" in input) values.image_url = checkWebAddress(input.imageUrl, "Image address", { uploadPath: true });
+  if ("videoUrl" in input) values.video_url = checkWebAddress(input.videoUrl, "Video address", { uploadPath: true });
   return values;
 }
 
@@ -229,63 +195,3 @@ export const exercisesResolvers: ResolverMap = {
     },
   },
 };
-
-// Demo library: a few shared exercises with small generated pictures.
-const DEMO_EXERCISES: { name: string; aka: string[]; areas: string[]; types: string[]; equipment: string[]; colour: string }[] = [
-  { name: "Back Squat", aka: ["Squat"], areas: ["Quads", "Glutes"], types: ["Strength"], equipment: ["Barbell"], colour: "#ef4444" },
-  { name: "Romanian Deadlift", aka: ["RDL"], areas: ["Hamstrings", "Glutes"], types: ["Strength"], equipment: ["Barbell"], colour: "#f97316" },
-  { name: "Walking Lunge", aka: [], areas: ["Legs", "Glutes"], types: ["Strength"], equipment: ["Dumbbell"], colour: "#eab308" },
-  { name: "Push-up", aka: ["Press-up"], areas: ["Chest", "Triceps"], types: ["Strength"], equipment: ["BodyWeight"], colour: "#22c55e" },
-  { name: "Plank", aka: ["Front Plank"], areas: ["Core", "Abdominals"], types: ["Stability"], equipment: ["BodyWeight"], colour: "#14b8a6" },
-  { name: "Single-leg Calf Raise", aka: [], areas: ["Calves"], types: ["Strength"], equipment: ["BodyWeight"], colour: "#06b6d4" },
-  { name: "Banded Clamshell", aka: ["Clam"], areas: ["HipAbductors", "Glutes"], types: ["Stability"], equipment: ["Band"], colour: "#3b82f6" },
-  { name: "Kettlebell Swing", aka: [], areas: ["Glutes", "Hamstrings"], types: ["Plyometric"], equipment: ["KettleBell"], colour: "#8b5cf6" },
-  { name: "Box Jump", aka: [], areas: ["Legs"], types: ["Plyometric"], equipment: ["BodyWeight"], colour: "#d946ef" },
-  { name: "Hip Flexor Stretch", aka: ["Kneeling Lunge Stretch"], areas: ["HipFlexors"], types: ["StaticStretch"], equipment: ["BodyWeight"], colour: "#ec4899" },
-  { name: "A-Skip", aka: [], areas: ["Legs"], types: ["RunDrill"], equipment: ["BodyWeight"], colour: "#64748b" },
-  { name: "TRX Row", aka: ["Suspension Row"], areas: ["Back", "Biceps"], types: ["Strength"], equipment: ["TRX"], colour: "#0ea5e9" },
-];
-
-function demoPicture(name: string, colour: string): Buffer {
-  const initials = name
-    .split(/[\s-]+/)
-    .map((word) => word[0])
-    .join("")
-    .slice(0, 3)
-    .toUpperCase();
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160">` +
-      `<rect width="240" height="160" rx="16" fill="${colour}"/>` +
-      `<text x="120" y="98" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff" text-anchor="middle">${initials}</text>` +
-      `</svg>`,
-  );
-}
-
-registerDemoSeeder("exercises", (db, ids, config) => {
-  for (const exercise of DEMO_EXERCISES) {
-    const imageUrl = storeUpload(db, config, {
-      bucket: "exercise",
-      ownerId: ids.adminId,
-      id: newId(),
-      contentType: "image/svg+xml",
-      bytes: demoPicture(exercise.name, exercise.colour),
-    });
-    db.prepare(
-      `INSERT INTO exercise_library (id, user_id, name, aka, description, target_areas, exercise_types, exercise_equipments, image_url)
-       VALUES (?, NULL, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      newId(),
-      exercise.name,
-      JSON.stringify(exercise.aka),
-      `<p>${exercise.name}: keep a steady tempo and stop two reps before form breaks down.</p>`,
-      JSON.stringify(exercise.areas),
-      JSON.stringify(exercise.types),
-      JSON.stringify(exercise.equipment),
-      imageUrl,
-    );
-  }
-  db.prepare(
-    `INSERT INTO exercise_library (id, user_id, name, aka, description, target_areas, exercise_types, exercise_equipments)
-     VALUES (?, ?, 'Bulgarian Split Squat', '["Rear-foot Elevated Split Squat"]', '<p>Front knee tracks over the toes.</p>', '["Quads","Glutes"]', '["Strength"]', '["Dumbbell"]')`,
-  ).run(newId(), ids.athleteId);
-});

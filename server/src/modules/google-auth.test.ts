@@ -32,16 +32,17 @@ async function choose(base: string, fields: Record<string, string>) {
 }
 
 describe("the Google stand-in", () => {
-  it("lists the demo accounts and signs the chosen one in, once per page", async () => {
+  it("lists no account and signs in the account it created, once per page", async () => {
     await withServer(true, async (base, s) => {
       const html = await (await fetch(`${base}/auth/google`)).text();
-      for (const email of Object.values(DEMO_ACCOUNTS)) expect(html).toContain(email);
-      const state = stateOf(html);
-      const first = await choose(base, { state, email: DEMO_ACCOUNTS.coach });
-      expect(first.status).toBe(302);
-      const token = decodeURIComponent(first.location.replace(/^\/social-auth\?token=/, ""));
-      expect(userForToken(s.db, token)?.email).toBe(DEMO_ACCOUNTS.coach);
-      const replay = await choose(base, { state, email: DEMO_ACCOUNTS.coach });
+      for (const email of Object.values(DEMO_ACCOUNTS)) expect(html).not.toContain(email);
+      const created = await choose(base, { state: stateOf(html), email: "trail@example.com" });
+      const state = stateOf(await (await fetch(`${base}/auth/google`)).text());
+      const again = await choose(base, { state, email: "Trail@Example.com" });
+      expect(again.status).toBe(302);
+      const tokens = [created, again].map((answer) => decodeURIComponent(answer.location.replace(/^\/social-auth\?token=/, "")));
+      expect(tokens.map((token) => userForToken(s.db, token)?.email)).toEqual(["trail@example.com", "trail@example.com"]);
+      const replay = await choose(base, { state, email: "trail@example.com" });
       expect(replay.status).toBe(400);
     });
   });
@@ -57,14 +58,21 @@ describe("the Google stand-in", () => {
     });
   });
 
-  it("does not open an account kept by its password when its address is typed", async () => {
+  it.each([
+    ["a password account", "runner@example.com"],
+    ["a demo account", DEMO_ACCOUNTS.coach],
+    ["the administrator", DEMO_ACCOUNTS.admin],
+    ["an invitation's placeholder", "placeholder@example.com"],
+  ])("does not open %s", async (_name, email) => {
     await withServer(true, async (base, s) => {
       insertUser(s.db, { email: "runner@example.com", password: "secret-pass", firstName: "R", lastName: "", userType: "Athlete" });
+      insertUser(s.db, { email: "placeholder@example.com", firstName: "P", lastName: "", userType: "Athlete", isOnboarding: true });
       const state = stateOf(await (await fetch(`${base}/auth/google`)).text());
-      const answer = await choose(base, { state, email: "Runner@Example.com" });
+      const answer = await choose(base, { state, email: email.toUpperCase() });
       expect(answer.status).toBe(400);
       expect(answer.location).toBe("");
-      expect(s.db.prepare("SELECT COUNT(*) FROM sessions s JOIN users u ON u.id = s.user_id WHERE u.email = 'runner@example.com'").pluck().get()).toBe(0);
+      expect(answer.text).toContain("This account does not sign in with Google");
+      expect(s.db.prepare("SELECT COUNT(*) FROM sessions s JOIN users u ON u.id = s.user_id WHERE u.email = ?").pluck().get(email)).toBe(0);
     });
   });
 

@@ -1,12 +1,19 @@
-// The local stand-in for Google sign-in: a consent page that lists the local accounts and
-// returns to the client's "/social-auth" with a new session token. A new e-mail creates an
-// account without a user type, which the client completes at social onboarding.
+// The local stand-in for Google sign-in: a consent page where the caller types an e-mail,
+// returning to the client's "/social-auth" with a new session token. It signs in only
+// accounts it created itself; a new e-mail creates an account without a user type,
+// which the client completes at social onboarding.
 import type http from "node:http";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
-import { DEMO_ACCOUNTS } from "../demo";
+import { registerMigration } from "../db";
 import { escapeHtml, readBody, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newToken } from "../security";
-import { createSession, createOrganization, insertUser, normaliseEmail, organizationOfCoach } from "./users";
+import { createSession, createOrganization, insertUser, organizationOfCoach } from "./users";
+import { checkEmail } from "../validation";
+
+registerMigration(
+  "google-accounts",
+  `CREATE TABLE google_accounts (user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE);`,
+);
 
 const STATE_TTL_MS = 10 * 60_000;
 const MAX_FORM_BYTES = 4096;
@@ -36,9 +43,7 @@ function page(title: string, body: string): string {
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:system-ui,sans-serif;background:#0a0a0a;color:#fafafa;display:flex;justify-content:center;padding:48px 16px;margin:0}
 main{width:100%;max-width:420px}h1{font-size:22px;margin:0 0 4px}p{color:#a1a1aa;margin:0 0 20px}
-.account{display:flex;flex-direction:column;width:100%;text-align:left;margin:0 0 10px;padding:12px 16px;border-radius:8px;border:1px solid #3f3f46;background:#18181b;color:#fafafa;font:inherit;cursor:pointer}
-.account:hover{border-color:#f97316}.account small{color:#a1a1aa}
-form.new{margin-top:24px;border-top:1px solid #27272a;padding-top:20px;display:grid;gap:10px}
+form.new{display:grid;gap:10px}
 label{display:grid;gap:4px;font-size:14px}input{padding:10px;border-radius:6px;border:1px solid #3f3f46;background:#09090b;color:#fafafa;font:inherit}
 button.primary{padding:10px;border-radius:6px;border:0;background:#f97316;color:#fff;font:inherit;font-weight:600;cursor:pointer}</style>
 </head><body><main>${body}</main></body></html>`;
@@ -46,38 +51,12 @@ button.primary{padding:10px;border-radius:6px;border:0;background:#f97316;color:
 
 const notFound = (res: http.ServerResponse) => sendHtml(res, 404, page("Not found", "<h1>Not found</h1>"));
 
-interface AccountRow {
-  email: string;
-  first_name: string;
-  last_name: string;
-  user_type: string | null;
-}
-
-function listedAccounts(ctx: Context): AccountRow[] {
-  const emails = Object.values(DEMO_ACCOUNTS);
-  const marks = emails.map(() => "?").join(", ");
-  return ctx.db
-    .prepare(`SELECT email, first_name, last_name, user_type FROM users WHERE email IN (${marks}) ORDER BY email`)
-    .all(...emails) as AccountRow[];
-}
-
-function consentPage(ctx: Context): string {
+function consentPage(): string {
   const state = escapeHtml(issueState());
-  const accounts = listedAccounts(ctx)
-    .map((account) => {
-      const name = `${account.first_name} ${account.last_name}`.trim() || account.email;
-      return `<form method="post" action="/auth/google/callback"><input type="hidden" name="state" value="${state}"><input type="hidden" name="email" value="${escapeHtml(
-        account.email,
-      )}"><button class="account" type="submit"><strong>${escapeHtml(name)}</strong><small>${escapeHtml(account.email)}${
-        account.user_type ? ` · ${escapeHtml(account.user_type)}` : ""
-      }</small></button></form>`;
-    })
-    .join("");
   return page(
     "Sign in with Google",
-    `<h1>Choose an account</h1><p>This is the local stand-in for Google. Continue to Kelvara as:</p>${accounts}
+    `<h1>Sign in with Google</h1><p>This is the local stand-in for Google. Continue to Kelvara with the account of this e-mail:</p>
 <form class="new" method="post" action="/auth/google/callback"><input type="hidden" name="state" value="${state}">
-<strong>Use another account</strong>
 <label>E-mail<input name="email" type="email" required maxlength="254" autocomplete="email"></label>
 <label>First name<input name="firstName" maxlength="${NAME_LIMIT}"></label>
 <label>Last name<input name="lastName" maxlength="${NAME_LIMIT}"></label>
@@ -87,26 +66,30 @@ function consentPage(ctx: Context): string {
 
 const cleanName = (value: string | null | undefined) => (value ?? "").trim().slice(0, NAME_LIMIT);
 
-/** Signs in the account of the e-mail, creating an onboarding account for a new one; returns a session token. */
+/**
+ * Signs in the account of the e-mail when this stand-in created it, or creates an onboarding
+ * account for a new e-mail; returns a session token. Any other account (a password account, an
+ * invitation's placeholder, the administrator) is refused, so no click opens it without its password.
+ */
 export function googleSignIn(ctx: Context, emailText: string, firstName?: string | null, lastName?: string | null): string {
-  const email = normaliseEmail(emailText);
-  const found = ctx.db.prepare("SELECT id, password_hash FROM users WHERE email = ?").get(email) as
-    | { id: string; password_hash: string | null }
-    | undefined;
-  // Typing an address must not open an account that is kept by its password; the listed demo accounts stay one click away.
-  if (found?.password_hash && !(Object.values(DEMO_ACCOUNTS) as string[]).includes(email)) {
-    throw userError("This e-mail signs in with its password");
-  }
-  const existing = found?.id;
+  const email = checkEmail(emailText);
+  const found = ctx.db
+    .prepare("SELECT u.id, u.user_role AS role, g.user_id IS NOT NULL AS fromGoogle FROM users u LEFT JOIN google_accounts g ON g.user_id = u.id WHERE u.email = ?")
+    .get(email) as { id: string; role: string; fromGoogle: number } | undefined;
+  if (found && (!found.fromGoogle || found.role === "Admin")) throw userError("This account does not sign in with Google");
   const id =
-    existing ??
-    insertUser(ctx.db, {
-      email,
-      firstName: cleanName(firstName) || email.split("@")[0].slice(0, NAME_LIMIT),
-      lastName: cleanName(lastName),
-      userType: null,
-      isOnboarding: true,
-    });
+    found?.id ??
+    ctx.db.transaction(() => {
+      const created = insertUser(ctx.db, {
+        email,
+        firstName: cleanName(firstName) || email.split("@")[0].slice(0, NAME_LIMIT),
+        lastName: cleanName(lastName),
+        userType: null,
+        isOnboarding: true,
+      });
+      ctx.db.prepare("INSERT INTO google_accounts (user_id) VALUES (?)").run(created);
+      return created;
+    })();
   return createSession(ctx.db, id);
 }
 
@@ -118,7 +101,7 @@ async function readForm(req: http.IncomingMessage, url: URL): Promise<URLSearchP
 
 registerRoute("GET", "/auth/google", ({ res, ctx }) => {
   if (!ctx.config.simulateProviders) return notFound(res);
-  sendHtml(res, 200, consentPage(ctx));
+  sendHtml(res, 200, consentPage());
 });
 
 for (const method of ["GET", "POST"]) {

@@ -22,7 +22,7 @@ describe("health metrics", () => {
 
   it.each<[string, { type?: string; value: number | null }, string]>([
     ["an empty value", { type: "Steps", value: null }, "Value is required"],
-    ["a negative value", { type: "Steps", value: -3 }, "Value cannot be negative"],
+    ["a negative value", { type: "Steps", value: -3 }, "Value must be a number from 0 to 1000000000"],
     ["no metric", { value: 3 }, "Metric is required"],
     ["a body weight without unit", { type: "BodyWeight", value: 70 }, "weightUnit is required when metricType is BodyWeight"],
   ])("refuses %s and keeps the stored value", async (_case, input, message) => {

@@ -4,10 +4,9 @@
 import type { DB } from "../db";
 import { registerMigration } from "../db";
 import { type Context, type ResolverMap, userError } from "../context";
-import { registerDemoSeeder } from "../demo";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
-import { checkDayBound } from "./health";
+import { checkDayOrMoment, checkList, checkNumber, checkOneOf, checkRange } from "../validation";
 import { addDays, localToday } from "../days";
 
 registerMigration(
@@ -48,27 +47,23 @@ export function storeMetricValue(db: DB, userId: string, type: HealthMetricType,
   ).run(newId(), userId, type, day, value, weightUnit, new Date().toISOString());
 }
 
-function checkType(value: unknown): HealthMetricType {
-  if (!(HEALTH_METRIC_TYPES as readonly unknown[]).includes(value)) throw userError("Metric is required");
-  return value as HealthMetricType;
-}
+const checkType = (value: unknown) => checkOneOf(value, HEALTH_METRIC_TYPES, "Metric", true);
 
+/** A number of 0 or more; an empty value is refused, never stored as 0. */
 function checkValue(value: unknown): number {
-  if (value === null || value === undefined || value === "") throw userError("Value is required");
-  if (typeof value !== "number" || !Number.isFinite(value)) throw userError("Value must be a number");
-  if (value < 0) throw userError("Value cannot be negative");
-  return value;
+  const number = checkNumber(value, "Value");
+  if (number === null) throw userError("Value is required");
+  return number;
 }
 
 export const healthMetricsResolvers: ResolverMap = {
   Query: {
     healthMetrics: (_p, { healthMetricsFilterInput: input, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const types = [...new Set((input?.types ?? []) as unknown[])].map(checkType);
-      let to = input?.endDate ? checkDayBound(input.endDate, "endDate", ctx.timezoneOffsetHours) : localToday(ctx);
-      let from = input?.startDate ? checkDayBound(input.startDate, "startDate", ctx.timezoneOffsetHours) : addDays(to, -(DEFAULT_RANGE_DAYS - 1));
-      if (from > to) [from, to] = [to, from];
-      if (from < addDays(to, -(MAX_RANGE_DAYS - 1))) from = addDays(to, -(MAX_RANGE_DAYS - 1));
+      const types = [...new Set(checkList(input?.types as unknown[], "types", HEALTH_METRIC_TYPES.length))].map(checkType);
+      const to = input?.endDate ? checkDayOrMoment(input.endDate, "endDate", ctx.timezoneOffsetHours) : localToday(ctx);
+      const from = input?.startDate ? checkDayOrMoment(input.startDate, "startDate", ctx.timezoneOffsetHours) : addDays(to, -(DEFAULT_RANGE_DAYS - 1));
+      checkRange(from, to, MAX_RANGE_DAYS);
       const read = ctx.db.prepare("SELECT date, value FROM health_metric_values WHERE user_id = ? AND type = ? AND date BETWEEN ? AND ? ORDER BY date");
       return types
         .map((type) => ({ type, data: read.all(userId, type, from, to) as { date: string; value: number }[] }))
@@ -80,7 +75,8 @@ export const healthMetricsResolvers: ResolverMap = {
       const userId = resolveAthleteId(ctx, athleteId);
       const type = checkType(input?.type);
       if (!input?.date) throw userError("Date is required");
-      const day = checkDayBound(input.date, "date", 0);
+      // The day travels as midnight UTC of that day.
+      const day = checkDayOrMoment(input.date, "date", 0);
       const value = checkValue(input.value);
       const unit = type === "BodyWeight" ? (input.weightUnit ?? null) : null;
       if (type === "BodyWeight" && !unit) throw userError("weightUnit is required when metricType is BodyWeight");
@@ -89,23 +85,3 @@ export const healthMetricsResolvers: ResolverMap = {
     },
   },
 };
-
-registerDemoSeeder("health-metrics", (db, ids) => {
-  // 120 days up to today of steady but varied values; a small linear congruential
-  // sequence keeps them the same on every load.
-  let seed = 20_240_101;
-  const next = () => {
-    seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return seed / 2_147_483_648;
-  };
-  const between = (low: number, high: number, digits = 0) => Number((low + next() * (high - low)).toFixed(digits));
-  const today = new Date().toISOString().slice(0, 10);
-  for (let i = 119; i >= 0; i--) {
-    const day = addDays(today, -i);
-    storeMetricValue(db, ids.athleteId, "Steps", day, between(5500, 14_000), null);
-    storeMetricValue(db, ids.athleteId, "Calories", day, between(350, 950), null);
-    storeMetricValue(db, ids.athleteId, "HeartRate", day, between(47, 58), null);
-    storeMetricValue(db, ids.athleteId, "Hrv", day, between(48, 86), null);
-    storeMetricValue(db, ids.athleteId, "Sleep", day, between(5.8, 8.9, 1), null);
-  }
-});

@@ -2,12 +2,12 @@
 // templates questions are made from. An answer is one row per question and day.
 import type { DB } from "../db";
 import { registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
-import { LIMITS, checkList, checkPage, checkText, registerAthleteStatsProvider } from "./coaching";
+import { registerAthleteStatsProvider } from "./coaching";
 import { addDays, localToday, DATE_RANGE_DAYS } from "../days";
 import { resolveAthleteId } from "./access";
+import { LIMITS, checkText, checkList, checkPage, checkDayOrMoment, checkNumber, checkRange, eachDay } from "../validation";
 
 registerMigration(
   "health",
@@ -46,8 +46,9 @@ registerMigration(
 `,
 );
 
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 export const MAX_POINT = 10;
+/** Longest range of a recovery chart, both ends counted. */
+const MAX_RANGE_DAYS = 366;
 
 interface Prompt {
   id: string;
@@ -76,7 +77,7 @@ interface ScoreRow {
   template_id: string | null;
 }
 
-const scale = (descriptions: string[]): Prompt[] => descriptions.map((description, i) => ({ id: newId(), point: i + 1, description }));
+export const scale = (descriptions: string[]): Prompt[] => descriptions.map((description, i) => ({ id: newId(), point: i + 1, description }));
 
 const DEFAULT_TEMPLATES: { name: string; type: string; category?: string; prompts: string[] }[] = [
   { name: "Sleep quality", type: "SleepQuality", prompts: ["Very poor", "Poor", "Fair", "Good", "Excellent"] },
@@ -99,7 +100,7 @@ function ensurePublicTemplates(db: DB): void {
 }
 
 /** A new user's daily questions, one per built-in recovery template. */
-function ensureQuestions(db: DB, userId: string): void {
+export function ensureQuestions(db: DB, userId: string): void {
   if (db.prepare("SELECT 1 FROM health_scores WHERE user_id = ? LIMIT 1").get(userId)) return;
   ensurePublicTemplates(db);
   const templates = db.prepare("SELECT * FROM health_score_templates WHERE is_public = 1 AND type != 'Custom' ORDER BY rowid").all() as TemplateRow[];
@@ -124,21 +125,6 @@ function scoreRecord(db: DB, row: ScoreRow) {
     ? (db.prepare("SELECT * FROM health_score_templates WHERE id = ?").get(row.template_id) as TemplateRow | undefined)
     : undefined;
   return { id: row.id, type: row.type, name: row.name, isActive: row.is_active === 1, template: template ? templateRecord(template) : null };
-}
-
-export function checkDay(value: unknown, label: string): string {
-  const text = typeof value === "string" ? value.slice(0, 10) : "";
-  if (!DAY_PATTERN.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`))) throw userError(`${label} must be a date`);
-  return text;
-}
-
-/** The local day (at the caller's offset) of a date-time bound; a bare day stands for itself. */
-export function checkDayBound(value: unknown, label: string, offsetHours: number): string {
-  if (typeof value === "string" && /^\d{4}-\d{2}-\d{2}T/.test(value)) {
-    const ms = Date.parse(value);
-    if (!Number.isNaN(ms)) return new Date(ms + offsetHours * 3_600_000).toISOString().slice(0, 10);
-  }
-  return checkDay(value, label);
 }
 
 /** The answer as a percentage of its scale. */
@@ -168,7 +154,7 @@ export function dailyRecovery(db: DB, userId: string, from: string, to: string, 
 /** Daily averages with a trailing moving average over `period` days, one entry per day of the range. */
 export function averagesOverRange(daily: Map<string, number>, from: string, to: string, period: number) {
   const out: { date: string; movingAverage: number | null; dailyAverage: number | null }[] = [];
-  for (let day = from; day <= to; day = addDays(day, 1)) {
+  for (const day of eachDay(from, to)) {
     const window: number[] = [];
     for (let i = 0; i < period; i++) {
       const value = daily.get(addDays(day, -i));
@@ -190,15 +176,15 @@ function checkPoints(list: { point: number; description: string }[] | null | und
   if (list.length > MAX_POINT) throw userError(`At most ${MAX_POINT} points`);
   const points = new Set<number>();
   return list.map((p) => {
-    if (!Number.isInteger(p.point) || p.point < 1 || p.point > MAX_POINT) throw userError(`Point must be from 1 to ${MAX_POINT}`);
+    checkNumber(p.point, "Point", { min: 1, max: MAX_POINT, integer: true });
     if (points.has(p.point)) throw userError("Points must differ");
     points.add(p.point);
-    return { id: newId(), point: p.point, description: checkText(p.description, "Description", LIMITS.title, true) as string };
+    return { id: newId(), point: p.point, description: checkText(p.description, "Description", LIMITS.title, true) };
   }).sort((a, b) => a.point - b.point);
 }
 
 function templatePage(db: DB, where: string, params: unknown[], offset: unknown, limit: unknown) {
-  const page = checkPage(offset, limit, 500);
+  const page = checkPage(offset, limit, { defaultLimit: 500 });
   const count = db.prepare(`SELECT COUNT(*) FROM health_score_templates WHERE ${where}`).pluck().get(...params) as number;
   const rows = db
     .prepare(`SELECT * FROM health_score_templates WHERE ${where} ORDER BY created_at, rowid LIMIT ? OFFSET ?`)
@@ -245,8 +231,8 @@ export const healthResolvers: ResolverMap = {
     },
     healthScoreResults: (_p, { startDate, endDate, type, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const from = startDate ? checkDayBound(startDate, "startDate", ctx.timezoneOffsetHours) : "0000-01-01";
-      const to = endDate ? checkDayBound(endDate, "endDate", ctx.timezoneOffsetHours) : "9999-12-31";
+      const from = startDate ? checkDayOrMoment(startDate, "startDate", ctx.timezoneOffsetHours) : "0000-01-01";
+      const to = endDate ? checkDayOrMoment(endDate, "endDate", ctx.timezoneOffsetHours) : "9999-12-31";
       const types = checkList<string>(type, "type");
       const rows = ctx.db
         .prepare(
@@ -298,12 +284,10 @@ export const healthResolvers: ResolverMap = {
     },
     healthScoreAverages: (_p, { healthScoreResultsWithAveragesInput: input, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const from = checkDay(input.startDate, "startDate");
-      const to = checkDay(input.endDate, "endDate");
-      if (to < from) throw userError("endDate is before startDate");
-      if (Date.parse(to) - Date.parse(from) > 366 * 86_400_000) throw userError("The range is longer than a year");
-      const period = input.movingAveragePeriod ?? 7;
-      if (!Number.isFinite(period) || period < 1 || period > 365) throw userError("movingAveragePeriod must be from 1 to 365");
+      const from = checkDayOrMoment(input.startDate, "startDate", ctx.timezoneOffsetHours);
+      const to = checkDayOrMoment(input.endDate, "endDate", ctx.timezoneOffsetHours);
+      checkRange(from, to, MAX_RANGE_DAYS);
+      const period = checkNumber(input.movingAveragePeriod, "movingAveragePeriod", { min: 1, max: 365 }) ?? 7;
       const names = checkList<string>(input.healthScoreNames, "healthScoreNames");
       const daily = dailyRecovery(ctx.db, userId, addDays(from, -Math.ceil(period)), to, names);
       return averagesOverRange(daily, from, to, Math.round(period));
@@ -335,7 +319,7 @@ export const healthResolvers: ResolverMap = {
     },
     getRecoveryScore: (_p, { athleteId, localDate }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const day = localDate ? checkDay(localDate, "localDate") : localToday(ctx);
+      const day = localDate ? checkDayOrMoment(localDate, "localDate", ctx.timezoneOffsetHours) : localToday(ctx);
       const value = dailyRecovery(ctx.db, userId, day, day).get(day);
       return { percentage: value === undefined ? 0 : Math.round(value) };
     },
@@ -343,8 +327,8 @@ export const healthResolvers: ResolverMap = {
   Mutation: {
     updateHealthScoreResult: (_p, { input, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
+      const date = checkDayOrMoment(input.date, "date", ctx.timezoneOffsetHours);
       const question = ownScore(ctx.db, userId, input.healthScoreId);
-      const date = checkDay(input.date, "date");
       const score = input.score as number;
       if (!Number.isFinite(score) || score <= 0 || score > MAX_POINT) throw userError(`Score must be above 0 and at most ${MAX_POINT}`);
       ctx.db
@@ -357,7 +341,7 @@ export const healthResolvers: ResolverMap = {
     },
     createHealthScore: (_p, { createHealthScoreInput: input, athleteId }, ctx: Context) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const name = checkText(input.name, "Name", LIMITS.name, true) as string;
+      const name = checkText(input.name, "Name", LIMITS.name, true);
       let template: TemplateRow | undefined;
       if (input.templateId) {
         template = ctx.db
@@ -421,34 +405,3 @@ export const healthResolvers: ResolverMap = {
     },
   },
 };
-
-registerDemoSeeder("health", (db, ids) => {
-  ensureQuestions(db, ids.athleteId);
-  const questions = db.prepare("SELECT id, type FROM health_scores WHERE user_id = ? ORDER BY rowid").all(ids.athleteId) as { id: string; type: string }[];
-  const pain = newId();
-  db.prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active) VALUES (?, ?, 'Custom', 'Left Achilles', 'Pain', 1)").run(
-    pain,
-    ids.athleteId,
-  );
-  const today = new Date().toISOString().slice(0, 10);
-  const insert = db.prepare("INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)");
-  const now = new Date().toISOString();
-  // Four weeks of answers with a gentle weekly rhythm (tired after the long run on Sundays).
-  for (let i = 27; i >= 0; i--) {
-    const day = addDays(today, -i);
-    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
-    questions.forEach((q, n) => {
-      const base = weekday === 1 ? 2 : weekday === 0 ? 3 : 4;
-      const score = Math.max(1, Math.min(5, base + ((i + n) % 3 === 0 ? 1 : 0) - (n % 4 === 3 ? 1 : 0)));
-      insert.run(newId(), q.id, ids.athleteId, day, score, now);
-    });
-    if (i % 4 === 0) insert.run(newId(), pain, ids.athleteId, day, 2 + (i % 3), now);
-  }
-  db.prepare("INSERT INTO health_score_templates (id, name, category, style, type, creator_id, is_public, prompts) VALUES (?, ?, ?, 'LTR', 'Custom', ?, 0, ?)").run(
-    newId(),
-    "Motivation",
-    "Anxiety",
-    ids.athleteId,
-    JSON.stringify(scale(["None", "Low", "Some", "High", "Very high"])),
-  );
-});

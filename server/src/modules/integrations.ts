@@ -7,11 +7,11 @@
 // consent page hands a code back to the client's return page, whose oAuthCallback is
 // accepted only for the caller's own, unused, unexpired state with its code.
 import { registerMigration, type DB } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { escapeHtml, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newId, newToken } from "../security";
-import { isUuid, resolveAthleteId, workoutAccess } from "./access";
+import { resolveAthleteId, workoutAccess } from "./access";
+import { isUuid, checkMoment } from "../validation";
 
 registerMigration(
   "integrations",
@@ -124,10 +124,9 @@ export function activateLink(db: DB, userId: string, type: string): IntegrationR
   return db.prepare("SELECT * FROM integrations WHERE user_id = ? AND type = ?").get(userId, type) as IntegrationRow;
 }
 
+// Samples carry UTC moments; a bare day stands for its UTC midnight.
 function isoMoment(value: unknown, label: string): string | null {
-  if (value === null) return null;
-  if (typeof value !== "string" || value.length > 40 || Number.isNaN(Date.parse(value))) throw userError(`${label} must be an ISO date-time`);
-  return new Date(value).toISOString();
+  return value === null ? null : checkMoment(value, label, 0);
 }
 
 function providerName(type: unknown): string | undefined {
@@ -333,7 +332,3 @@ for (const provider of Object.keys(SIMULATED_PROVIDERS)) {
     redirect(res, returnAddress(provider, { code, state: state as string }));
   });
 }
-
-registerDemoSeeder("integrations", (db, ids) => {
-  activateLink(db, ids.athleteId, "Garmin");
-});

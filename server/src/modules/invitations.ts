@@ -3,14 +3,14 @@
 // invited person sets through the link in the mail.
 import type { DB } from "../db";
 import { registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { hashToken, newId, newToken } from "../security";
 import { sendMail } from "../outbox";
-import { findUserById, insertUser, normaliseEmail } from "./users";
-import { LIMITS, addOrganizationAthlete, checkText, linkCoachAthlete, requireCoachOrganization } from "./coaching";
+import { findUserById, insertUser } from "./users";
+import { addOrganizationAthlete, linkCoachAthlete, requireCoachOrganization } from "./coaching";
+import { LIMITS, checkText, checkEmail, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
 
-const INVITATION_DAYS = 14;
+export const INVITATION_DAYS = 14;
 
 registerMigration(
   "invitations",
@@ -133,16 +133,16 @@ export const invitationsResolvers: ResolverMap = {
   Mutation: {
     sendInvitation: (_p, { input }, ctx: Context) => {
       const { user, organizationId, role: callerRole } = requireCoachOrganization(ctx);
-      const email = normaliseEmail(input.email);
-      const firstName = checkText(input.firstName, "First name", LIMITS.name, true) as string;
-      const lastName = checkText(input.lastName, "Last name", LIMITS.name, true) as string;
+      const email = checkEmail(input.email);
+      const firstName = checkText(input.firstName, "First name", LIMITS.name, true);
+      const lastName = checkText(input.lastName, "Last name", LIMITS.name, true);
       const role = input.role as string;
-      if (role !== "Athlete" && callerRole !== "Owner" && callerRole !== "Admin") throw userError("Only the organisation's owner invites coaches", "FORBIDDEN");
+      if (role !== "Athlete" && !isOrganizationAdminRole(callerRole)) throw userError("Only the organisation's owner invites coaches", "FORBIDDEN");
       if (role === "Owner") throw userError("An organisation has one owner");
       let coachId: string | null = null;
       if (input.coachId) {
         const isCoach = ctx.db
-          .prepare("SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role IN ('Owner', 'Coach', 'Admin')")
+          .prepare(`SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role IN ${COACH_ROLES_SQL}`)
           .get(organizationId, input.coachId);
         if (!isCoach) throw userError("Coach not found", "NOT_FOUND");
         coachId = input.coachId;
@@ -216,20 +216,10 @@ export const invitationsResolvers: ResolverMap = {
       const row = organizationInvitation(ctx, invitationId);
       // Withdrawing is for the organisation's owner or admin, or the coach the invitation is from or for.
       const { user, role } = requireCoachOrganization(ctx);
-      if (role !== "Owner" && role !== "Admin" && row.sent_from_id !== user.id && row.coach_id !== user.id) {
+      if (!isOrganizationAdminRole(role) && row.sent_from_id !== user.id && row.coach_id !== user.id) {
         throw userError("Unauthorized", "FORBIDDEN");
       }
       return { affected: ctx.db.prepare("DELETE FROM invitations WHERE id = ?").run(row.id).changes };
     },
   },
 };
-
-registerDemoSeeder("invitations", (db, ids) => {
-  const now = new Date();
-  const expires = new Date(now.getTime() + INVITATION_DAYS * 86_400_000).toISOString();
-  const insert = db.prepare(
-    `INSERT INTO invitations (id, email, first_name, last_name, role, status, organization_id, sent_from_id, sent_to_id, coach_id, created_at, expires_at)
-     VALUES (?, ?, ?, ?, 'Athlete', 'Pending', ?, ?, NULL, ?, ?, ?)`,
-  );
-  insert.run(newId(), "taylor@example.com", "Taylor", "Brooks", ids.organizationId, ids.coachId, ids.coachId, now.toISOString(), expires);
-});

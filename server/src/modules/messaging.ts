@@ -3,14 +3,14 @@
 // every message notifies its receiver (as their in-app preferences allow).
 import type { DB } from "../db";
 import { registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById } from "./users";
 import { coachesAthlete } from "./access";
-import { LIMITS, checkPage, checkText, htmlToMailText, setBulkConversationSender } from "./coaching";
+import { htmlToMailText, setBulkConversationSender } from "./coaching";
 import { inAppMask } from "./accounts";
-import { setWorkoutMessagesLoader, toWorkoutRecord, workoutRow } from "./workouts";
+import { setWorkoutMessagesLoader, toWorkoutRecord, workoutRow } from "./workouts/records";
+import { LIMITS, checkText, checkPage, checkWebAddress } from "../validation";
 
 /** Notification-type bits shared by athletes and coaches. */
 export const NOTIFY_CONVERSATION = 1;
@@ -80,7 +80,7 @@ interface MessageRow {
 /** Conversation ids carry a prefix the client's routes recognise. */
 const newConversationId = () => `conversation-${newId()}`;
 
-function conversationBetween(db: DB, coachId: string, athleteId: string): ConversationRow {
+export function conversationBetween(db: DB, coachId: string, athleteId: string): ConversationRow {
   const found = db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(coachId, athleteId) as ConversationRow | undefined;
   if (found) return found;
   const row = { id: newConversationId(), coach_id: coachId, athlete_id: athleteId };
@@ -156,7 +156,7 @@ function wantsInApp(db: DB, receiverId: string, aboutAthleteId: string, type: nu
   return (inAppMask(db, receiverId) & type) !== 0;
 }
 
-function insertMessage(db: DB, m: Omit<MessageRow, "id" | "created_at">): MessageRow {
+export function insertMessage(db: DB, m: Omit<MessageRow, "id" | "created_at">): MessageRow {
   const row: MessageRow = { ...m, id: newId(), created_at: new Date().toISOString() };
   db.prepare("INSERT INTO chat_messages (id, conversation_id, workout_id, sender_id, content, file_url, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)").run(
     row.id,
@@ -220,24 +220,12 @@ function reachableWorkoutOwner(ctx: Context, workoutId: string): string {
   return owner;
 }
 
-function checkFileUrl(value: unknown): string | null {
-  const text = checkText(value, "fileUrl", 2000);
-  if (!text) return null;
-  try {
-    const url = new URL(text);
-    if (url.protocol === "http:" || url.protocol === "https:") return text;
-  } catch {
-    // fall through
-  }
-  throw userError("fileUrl is not a valid address");
-}
-
 /**
  * A conversation's feed: its messages and the athlete's commented workouts, each
  * workout placed at its latest comment. The newest page comes first, shown oldest to newest.
  */
 function feedPage(db: DB, conversation: ConversationRow | undefined, viewerId: string, offset: unknown, limit: unknown) {
-  const page = checkPage(offset, limit, DEFAULT_FEED_PAGE);
+  const page = checkPage(offset, limit, { defaultLimit: DEFAULT_FEED_PAGE });
   if (!conversation) return { count: 0, messageCount: 0, objects: [] };
   const messages = db
     .prepare("SELECT id, created_at, rowid AS seq FROM chat_messages WHERE conversation_id = ?")
@@ -299,7 +287,7 @@ export const messagingResolvers: ResolverMap = {
     messages: (_p, { offset, limit, workoutId }, ctx: Context) => {
       const user = requireUser(ctx);
       reachableWorkoutOwner(ctx, workoutId);
-      const page = checkPage(offset, limit, 100);
+      const page = checkPage(offset, limit, { defaultLimit: 100 });
       const count = ctx.db.prepare("SELECT COUNT(*) FROM chat_messages WHERE workout_id = ?").pluck().get(workoutId) as number;
       const rows = ctx.db
         .prepare("SELECT * FROM chat_messages WHERE workout_id = ? ORDER BY created_at, rowid LIMIT ? OFFSET ?")
@@ -330,7 +318,7 @@ export const messagingResolvers: ResolverMap = {
     },
     notifications: (_p, { offset, limit, isUnread }, ctx: Context) => {
       const user = requireUser(ctx);
-      const page = checkPage(offset, limit, DEFAULT_NOTIFICATIONS_PAGE);
+      const page = checkPage(offset, limit, { defaultLimit: DEFAULT_NOTIFICATIONS_PAGE });
       const where = isUnread ? "user_id = ? AND is_read = 0" : "user_id = ?";
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM user_notifications WHERE ${where}`).pluck().get(user.id) as number;
       const rows = ctx.db
@@ -357,7 +345,7 @@ export const messagingResolvers: ResolverMap = {
     createMessage: (_p, { createMessageInput: input }, ctx: Context) => {
       const user = requireUser(ctx);
       const content = checkText(input.content, "Message", LIMITS.message) ?? "";
-      const fileUrl = checkFileUrl(input.fileUrl);
+      const fileUrl = checkWebAddress(input.fileUrl, "fileUrl");
       if (!content && !fileUrl) throw userError("Message is required");
       const targets = [input.conversationId, input.athleteId, input.workoutId].filter((t) => t !== undefined && t !== null && t !== "");
       if (targets.length !== 1) throw userError("Send the message to exactly one conversation, athlete or workout");
@@ -418,61 +406,3 @@ export const messagingResolvers: ResolverMap = {
     },
   },
 };
-
-registerDemoSeeder("messaging", (db, ids) => {
-  const coach = findUserById(db, ids.coachId) as SessionUser;
-  const athlete = findUserById(db, ids.athleteId) as SessionUser;
-  const conversation = conversationBetween(db, ids.coachId, ids.athleteId);
-  const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
-  const thread: [SessionUser, string, number][] = [
-    [coach, "Great tempo run yesterday! How did the legs feel on the last rep?", 60 * 26],
-    [athlete, "Strong until the last kilometre, then the Achilles got a bit tight.", 60 * 25],
-    [coach, "Let's swap Thursday's intervals for an easy 40 minutes and see how it settles.", 60 * 24],
-    [athlete, "Sounds good, thanks!", 60 * 3],
-  ];
-  for (const [sender, content, minutesAgo] of thread) {
-    const row = insertMessage(db, { conversation_id: conversation.id, workout_id: null, sender_id: sender.id, content, file_url: null });
-    db.prepare("UPDATE chat_messages SET created_at = ? WHERE id = ?").run(at(minutesAgo), row.id);
-    if (sender.id === ids.coachId) db.prepare("INSERT OR IGNORE INTO chat_message_reads (message_id, user_id) VALUES (?, ?)").run(row.id, ids.athleteId);
-  }
-  createNotification(db, {
-    userId: ids.coachId,
-    senderId: ids.athleteId,
-    title: "New message from Alex Rivera",
-    message: "Sounds good, thanks!",
-    type: NOTIFY_CONVERSATION,
-    entityName: "conversations",
-    entityId: conversation.id,
-    url: `/coach/conversations/${conversation.id}`,
-  });
-  const others = db
-    .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' AND user_id != ? ORDER BY rowid LIMIT 1")
-    .pluck()
-    .all(ids.organizationId, ids.athleteId) as string[];
-  for (const otherId of others) {
-    const other = findUserById(db, otherId) as SessionUser;
-    const second = conversationBetween(db, ids.coachId, otherId);
-    const row = insertMessage(db, { conversation_id: second.id, workout_id: null, sender_id: otherId, content: "Can we move Saturday's long run to Sunday?", file_url: null });
-    db.prepare("UPDATE chat_messages SET created_at = ? WHERE id = ?").run(at(90), row.id);
-    createNotification(db, {
-      userId: ids.coachId,
-      senderId: otherId,
-      title: `New message from ${other.firstName} ${other.lastName}`,
-      message: "Can we move Saturday's long run to Sunday?",
-      type: NOTIFY_CONVERSATION,
-      entityName: "conversations",
-      entityId: second.id,
-      url: `/coach/conversations/${second.id}`,
-    });
-  }
-  createNotification(db, {
-    userId: ids.athleteId,
-    senderId: ids.coachId,
-    title: "New message from Casey Morgan",
-    message: "Let's swap Thursday's intervals for an easy 40 minutes and see how it settles.",
-    type: NOTIFY_CONVERSATION,
-    entityName: "conversations",
-    entityId: conversation.id,
-    url: `/data/conversations/${conversation.id}`,
-  });
-});

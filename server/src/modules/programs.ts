@@ -4,11 +4,12 @@
 import { createRequire } from "node:module";
 import { type Context, type ResolverMap, userError } from "../context";
 import { type DB, registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
-import { newId } from "../security";
-import { assertOwnerAccess, requireUuid, resolveAthleteId } from "./access";
+import { assertOwnerAccess, resolveAthleteId } from "./access";
 import { addDays, localToday } from "../days";
-import { copyWorkout, parseDay, toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts";
+import { copyWorkout } from "./workouts/input";
+import { parseDay } from "./workouts/days";
+import { toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts/records";
+import { requireUuid, checkNumber } from "../validation";
 
 // rrule ships CommonJS without named ESM exports.
 const { rrulestr } = createRequire(import.meta.url)("rrule") as typeof import("rrule");
@@ -220,9 +221,7 @@ export const programsResolvers: ResolverMap = {
       const row = program(ctx, programId, athleteId);
       const values: Record<string, unknown> = {};
       if ("scheduleDaysAhead" in input) {
-        const days = input.scheduleDaysAhead;
-        if (!Number.isInteger(days) || days < 0 || days > 365) throw userError("scheduleDaysAhead must be 0 to 365 days");
-        values.schedule_days_ahead = days;
+        values.schedule_days_ahead = checkNumber(input.scheduleDaysAhead, "scheduleDaysAhead", { max: 365, integer: true }) ?? 0;
       }
       if ("endDate" in input) values.end_date = input.endDate === null ? null : parseDay(input.endDate, ctx, "endDate");
       const columns = Object.keys(values);
@@ -234,28 +233,3 @@ export const programsResolvers: ResolverMap = {
     },
   },
 };
-
-registerDemoSeeder("programs", (db, ids, config) => {
-  const programId = newId();
-  db.prepare(
-    `INSERT INTO programs (id, user_id, content, html_content, schedule_days_ahead, is_active) VALUES (?, ?, ?, ?, 14, 1)`,
-  ).run(
-    programId,
-    ids.athleteId,
-    "Base building: three easy runs, one long run and two strength sessions a week.",
-    "<p><strong>Base building</strong>: three easy runs, one long run and two strength sessions a week.</p>",
-  );
-  const templates: [string, string, number, string, number][] = [
-    ["Hill Strides", "Run", 1800, "FREQ=WEEKLY;BYDAY=TU", 0],
-    ["Core Activation", "Strength", 1200, "FREQ=WEEKLY;BYDAY=TH", 0],
-    ["Long Run", "Run", 5400, "FREQ=WEEKLY;BYDAY=SU", 1],
-  ];
-  for (const [name, sport, seconds, rrule, structured] of templates) {
-    const workoutId = newId();
-    db.prepare(
-      "INSERT INTO workouts (id, user_id, kind, name, sport_type, planned_elapsed_time, segment_measurement_type) VALUES (?, ?, 'program', ?, ?, ?, 'Duration')",
-    ).run(workoutId, ids.athleteId, name, sport, seconds);
-    db.prepare("INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured) VALUES (?, ?, ?, ?)").run(programId, workoutId, rrule, structured);
-  }
-  scheduleProgram({ db, config, timezoneOffsetHours: 0, origin: "" }, programId);
-});

@@ -3,8 +3,9 @@
 import { type Context, type ResolverMap, userError } from "../context";
 import { type DB, registerMigration } from "../db";
 import { newId } from "../security";
-import { isUuid, requireUuid, resolveAthleteId, workoutAccess } from "./access";
+import { resolveAthleteId, workoutAccess } from "./access";
 import { exerciseItemById } from "./exercises";
+import { isUuid, requireUuid, checkList, checkNumber, checkText, LIMITS } from "../validation";
 
 registerMigration(
   "strength",
@@ -69,18 +70,6 @@ export interface PrescriptionInput {
   exercises?: ExerciseInput[] | null;
 }
 
-function amount(value: number | null | undefined, label: string): number | null {
-  if (value === undefined || value === null) return null;
-  if (!Number.isFinite(value) || value < 0 || value > 1e6) throw userError(`${label} must be a number from 0`);
-  return value;
-}
-
-function limited<T>(items: T[] | null | undefined, label: string): T[] {
-  const list = items ?? [];
-  if (list.length > MAX_ITEMS) throw userError(`Too many ${label}`);
-  return list;
-}
-
 /**
  * Refuses content before anything is written: a library id must name an exercise
  * of the shared library or one owned by the workout's owner or the caller.
@@ -91,16 +80,17 @@ export function checkStrengthInput(
   prescriptions: PrescriptionInput[] | null | undefined,
   exercises: ExerciseInput[] | null | undefined,
 ): void {
+  const limited = <T>(items: T[] | null | undefined, label: string) => checkList(items, label, MAX_ITEMS);
   const all = [...limited(exercises, "exercises"), ...limited(prescriptions, "prescriptions").flatMap((p) => limited(p.exercises, "exercises"))];
   for (const exercise of all) {
     const libraryId = requireUuid(exercise.libraryId, "libraryId");
     const owner = db.prepare("SELECT user_id FROM exercise_library WHERE id = ?").get(libraryId) as { user_id: string | null } | undefined;
     if (!owner || (owner.user_id !== null && !visibleTo.includes(owner.user_id))) throw userError("Unknown exercise");
-    if (exercise.notes && exercise.notes.length > 10_000) throw userError("Notes are too long");
+    checkText(exercise.notes, "Notes", LIMITS.freeText);
     for (const set of limited(exercise.sets, "sets")) {
-      amount(set.measurement, "measurement");
-      amount(set.unit, "unit");
-      if (set.rir && set.rir.length > 50) throw userError("rir is too long");
+      checkNumber(set.measurement, "measurement", { max: 1e6 });
+      checkNumber(set.unit, "unit", { max: 1e6 });
+      checkText(set.rir, "rir", 50);
     }
   }
 }
@@ -114,7 +104,7 @@ function insertExercise(db: DB, workoutId: string, prescriptionId: string | null
   (exercise.sets ?? []).forEach((set, i) => {
     db.prepare(
       `INSERT INTO exercise_sets (id, exercise_id, position, measurement, unit, band_color, rir, completed) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(newId(), id, set.order ?? i + 1, amount(set.measurement, "measurement") ?? 0, amount(set.unit, "unit"), set.bandColor ?? null, set.rir ?? null, set.completed ? 1 : 0);
+    ).run(newId(), id, set.order ?? i + 1, set.measurement ?? 0, set.unit ?? null, set.bandColor ?? null, set.rir ?? null, set.completed ? 1 : 0);
   });
 }
 

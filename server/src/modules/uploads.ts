@@ -11,7 +11,7 @@ import type { ServiceConfig } from "../config";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { type DB, getServiceSetting, registerMigration, setServiceSetting } from "../db";
 import { readBody, registerRoute, sendJson } from "../routes";
-import { isUuid, requireUuid } from "./access";
+import { isUuid, requireUuid } from "../validation";
 
 export const UPLOAD_BUCKETS = ["message-attachment", "exercise"] as const;
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

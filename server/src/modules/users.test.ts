@@ -42,7 +42,7 @@ describe("sign-in resolvers", () => {
     [{ password: "123" }, "Password must be at least 6 characters"],
     [{ firstName: " " }, "First name is required"],
     [{ userType: "Coach", organizationName: "" }, "Organization name is required"],
-    [{ firstName: "x".repeat(101) }, "First name is too long"],
+    [{ firstName: "x".repeat(101) }, "First name is longer than 100 characters"],
   ])("refuses a sign-up with %j", async (change, message) => {
     const { run, db } = createTestService();
     const before = db.prepare("SELECT COUNT(*) FROM users").pluck().get();

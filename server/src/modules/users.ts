@@ -1,9 +1,10 @@
 import type { DB } from "../db";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
-import { hashPassword, hashToken, newId, newToken, verifyPassword } from "../security";
+import { hashPassword, hashPasswordSync, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
+import { assertSignInAllowed, recordSignInFailure, recordSignInSuccess } from "../limits";
+import { checkEmail, checkText, LIMITS, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RESET_TOKEN_HOURS = 2;
 
 interface UserRow {
@@ -49,28 +50,18 @@ export function createSession(db: DB, userId: string): string {
   return token;
 }
 
-export function normaliseEmail(email: unknown): string {
-  const text = typeof email === "string" ? email.trim().toLowerCase() : "";
-  if (!EMAIL_PATTERN.test(text) || text.length > 254) throw userError("Invalid email");
-  return text;
-}
-
 function checkPassword(password: unknown): string {
   if (typeof password !== "string" || password.length < 6) throw userError("Password must be at least 6 characters");
   if (password.length > 200) throw userError("Password is too long");
   return password;
 }
 
-function checkName(value: unknown, label: string): string {
-  const text = typeof value === "string" ? value.trim() : "";
-  if (!text) throw userError(`${label} is required`);
-  if (text.length > 100) throw userError(`${label} is too long`);
-  return text;
-}
 
 export interface NewUser {
   email: string;
+  /** Hashed here, synchronously: for seeding; requests pass `passwordHash`. */
   password?: string;
+  passwordHash?: string;
   firstName: string;
   lastName: string;
   userType: string | null;
@@ -87,7 +78,7 @@ export function insertUser(db: DB, user: NewUser): string {
   ).run({
     id,
     email: user.email,
-    passwordHash: user.password ? hashPassword(user.password) : null,
+    passwordHash: user.passwordHash ?? (user.password ? hashPasswordSync(user.password) : null),
     firstName: user.firstName,
     lastName: user.lastName,
     userRole: user.userRole ?? "User",
@@ -110,7 +101,7 @@ export function organizationOfCoach(db: DB, userId: string): { id: string; role:
   return db
     .prepare(
       `SELECT organization_id AS id, role FROM organization_members
-       WHERE user_id = ? AND role IN ('Owner', 'Coach', 'Admin') ORDER BY role = 'Owner' DESC, rowid LIMIT 1`,
+       WHERE user_id = ? AND role IN ${COACH_ROLES_SQL} ORDER BY role = 'Owner' DESC, rowid LIMIT 1`,
     )
     .get(userId) as { id: string; role: string } | undefined;
 }
@@ -121,38 +112,44 @@ export const usersResolvers: ResolverMap = {
     hasBillingAccess: (_p, _a, ctx: Context) => {
       const user = requireUser(ctx);
       const org = organizationOfCoach(ctx.db, user.id);
-      return org?.role === "Owner" || org?.role === "Admin";
+      return isOrganizationAdminRole(org?.role);
     },
   },
   Mutation: {
-    login: (_p, { input }, ctx: Context) => {
+    login: async (_p, { input }, ctx: Context) => {
       const email = typeof input?.email === "string" ? input.email.trim().toLowerCase() : "";
+      await assertSignInAllowed(ctx, email);
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
       // One message for both cases, so the answer does not tell which e-mails exist.
-      if (!row || !verifyPassword(String(input?.password ?? ""), row.password_hash)) {
+      if (!row || !(await verifyPassword(String(input?.password ?? ""), row.password_hash))) {
+        await recordSignInFailure(ctx, email);
         throw userError("Invalid email or password", "UNAUTHENTICATED");
       }
+      await recordSignInSuccess(ctx, email);
       return { token: createSession(ctx.db, row.id) };
     },
-    createUser: (_p, { input }, ctx: Context) => {
-      const email = normaliseEmail(input.email);
+    createUser: async (_p, { input }, ctx: Context) => {
+      const email = checkEmail(input.email);
       const password = checkPassword(input.password);
-      const firstName = checkName(input.firstName, "First name");
-      const lastName = checkName(input.lastName, "Last name");
+      const firstName = checkText(input.firstName, "First name", LIMITS.name, true);
+      const lastName = checkText(input.lastName, "Last name", LIMITS.name, true);
       const userType = input.userType as string;
       if (ctx.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email)) throw userError("User already exists");
       let organizationName: string | undefined;
-      if (userType === "Coach") organizationName = checkName(input.organizationName, "Organization name");
-      const referralCode = typeof input.referralCode === "string" ? input.referralCode.slice(0, 100) : null;
+      if (userType === "Coach") organizationName = checkText(input.organizationName, "Organization name", LIMITS.name, true);
+      const referralCode = checkText(input.referralCode, "Referral code", LIMITS.name) || null;
+      const passwordHash = await hashPassword(password);
       const id = ctx.db.transaction(() => {
-        const userId = insertUser(ctx.db, { email, password, firstName, lastName, userType, referralCode });
+        // Checked again: another sign-up of the address may have finished while this one hashed.
+        if (ctx.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email)) throw userError("User already exists");
+        const userId = insertUser(ctx.db, { email, passwordHash, firstName, lastName, userType, referralCode });
         if (organizationName) createOrganization(ctx.db, userId, organizationName, input.organizationType ?? "Invididual");
         return userId;
       })();
       return { token: createSession(ctx.db, id) };
     },
     forgotPassword: (_p, { input }, ctx: Context) => {
-      const email = normaliseEmail(input?.email);
+      const email = checkEmail(input?.email);
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
       // Unknown addresses get the same answer, so the form does not reveal who has an account.
       if (row) {
@@ -167,16 +164,19 @@ export const usersResolvers: ResolverMap = {
       }
       return { success: true };
     },
-    resetPassword: (_p, { input }, ctx: Context) => {
+    resetPassword: async (_p, { input }, ctx: Context) => {
       if (input.password !== input.confirmedNewPassword) throw userError("Passwords must match");
       const password = checkPassword(input.password);
       const reset = ctx.db
         .prepare("SELECT * FROM password_resets WHERE token_hash = ? AND used = 0 AND expires_at > ?")
         .get(hashToken(String(input.resetPasswordToken ?? "")), new Date().toISOString()) as { token_hash: string; user_id: string } | undefined;
       if (!reset) throw userError("Invalid token");
+      const passwordHash = await hashPassword(password);
       ctx.db.transaction(() => {
-        ctx.db.prepare("UPDATE password_resets SET used = 1 WHERE token_hash = ?").run(reset.token_hash);
-        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hashPassword(password), reset.user_id);
+        // Used once, even when two requests with the token hashed at the same time.
+        const claimed = ctx.db.prepare("UPDATE password_resets SET used = 1 WHERE token_hash = ? AND used = 0").run(reset.token_hash);
+        if (!claimed.changes) throw userError("Invalid token");
+        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(passwordHash, reset.user_id);
         // A new password ends every earlier session.
         ctx.db.prepare("DELETE FROM sessions WHERE user_id = ?").run(reset.user_id);
       })();

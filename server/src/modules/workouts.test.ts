@@ -1,7 +1,8 @@
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
 import { addDays } from "../days";
-import { acwrWeekly, repeatDays, workoutLoad } from "./workouts";
+import { acwrWeekly, workoutLoad } from "./workouts/load";
+import { repeatDays } from "./workouts/repeats";
 
 const WORKOUT_FIELDS = "id userId name sportType startDate plannedStartDate isRepeat target distance";
 
@@ -75,9 +76,9 @@ describe("workout rights", () => {
 
   it.each([
     ["a malformed id", WORKOUT, { workoutId: "1; DROP TABLE workouts" }, "Invalid workoutId"],
-    ["a negative distance", CREATE, { input: { name: "x", plannedStartDate: "2030-01-01", distance: -1 } }, "distance must be a number from 0"],
+    ["a negative distance", CREATE, { input: { name: "x", plannedStartDate: "2030-01-01", distance: -1 } }, "distance must be a number from 0 to 1000000000"],
     ["an unknown sport", CREATE, { input: { name: "x", plannedStartDate: "2030-01-01", sportType: "Jousting" } }, undefined],
-    ["an impossible day", CREATE, { input: { name: "x", plannedStartDate: "2030-02-30" } }, "Invalid plannedStartDate"],
+    ["an impossible day", CREATE, { input: { name: "x", plannedStartDate: "2030-02-30" } }, "plannedStartDate is not a calendar day"],
   ])("refuses %s without changing anything", async (_label, document, variables, message) => {
     const s = setup();
     const before = s.db.prepare("SELECT COUNT(*) FROM workouts").pluck().get();

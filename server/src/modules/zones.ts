@@ -1,9 +1,9 @@
 // Training zone groups: one per user, sport type and zone type. A save replaces the set.
-import { type Context, type ResolverMap, userError } from "../context";
+import { type Context, type ResolverMap } from "../context";
 import { type DB, registerMigration } from "../db";
-import { registerDemoSeeder } from "../demo";
 import { newId } from "../security";
-import { isUuid, resolveAthleteId } from "./access";
+import { resolveAthleteId } from "./access";
+import { isUuid, checkList, checkNumber, checkText, LIMITS } from "../validation";
 
 registerMigration(
   "zones",
@@ -66,14 +66,9 @@ interface ZoneGroupInput {
   zones: { name: string; min?: number | null; max?: number | null }[];
 }
 
-function bound(value: number | null | undefined, label: string): number | null {
-  if (value === undefined || value === null) return null;
-  if (!Number.isFinite(value) || value < 0 || value > 100_000) throw userError(`${label} must be a number from 0`);
-  return value;
-}
+const bound = (value: number | null | undefined, label: string) => checkNumber(value, label, { max: 100_000 });
 
 function checkGroup(group: ZoneGroupInput) {
-  if (group.zones.length > 20) throw userError("Too many zones in a group");
   return {
     methodology: group.methodology ?? "DEFAULT",
     sport_type: group.sportType,
@@ -83,10 +78,8 @@ function checkGroup(group: ZoneGroupInput) {
     ftp: bound(group.ftp, "ftp"),
     max_hr: bound(group.maxHr, "maxHr"),
     zones: JSON.stringify(
-      group.zones.map((zone) => {
-        const name = zone.name.trim();
-        if (!name) throw userError("Zone name is required");
-        if (name.length > 100) throw userError("Zone name is too long");
+      checkList(group.zones, "zones", 20).map((zone) => {
+        const name = checkText(zone.name, "Zone name", LIMITS.name, true);
         return { name, min: bound(zone.min, "min"), max: bound(zone.max, "max") };
       }),
     ),
@@ -95,8 +88,7 @@ function checkGroup(group: ZoneGroupInput) {
 
 /** Replaces the user's zone groups; false, with nothing changed, when a sport and zone type repeat. */
 export function replaceZoneGroups(db: DB, userId: string, groups: ZoneGroupInput[]): boolean {
-  if (groups.length > 200) throw userError("Too many zone groups");
-  const checked = groups.map(checkGroup);
+  const checked = checkList(groups, "zone groups", 200).map(checkGroup);
   const keys = checked.map((g) => `${g.sport_type}/${g.zone_type}`);
   if (new Set(keys).size !== keys.length) return false;
   const ownIds = new Set(db.prepare("SELECT id FROM zone_groups WHERE user_id = ?").pluck().all(userId) as string[]);
@@ -129,40 +121,3 @@ export const zonesResolvers: ResolverMap = {
     zones: (parent: { userId: string }, _a, ctx: Context) => zoneGroupsOfUser(ctx.db, parent.userId),
   },
 };
-
-registerDemoSeeder("zones", (db, ids) => {
-  const scaled = (threshold: number, rows: [string, number, number][], round = true) =>
-    rows.map(([name, min, max]) => ({
-      name,
-      min: round ? Math.round(min * threshold) : min * threshold,
-      max: round ? Math.round(max * threshold) : max * threshold,
-    }));
-  const heartRate: [string, number, number][] = [
-    ["Zone1", 0.5, 0.69],
-    ["Zone2", 0.69, 0.84],
-    ["Zone3", 0.84, 0.94],
-    ["Zone4", 0.94, 1.05],
-    ["Zone5", 1.05, 1.2],
-  ];
-  const pace: [string, number, number][] = [
-    ["Zone1", 0.1, 0.75],
-    ["Zone2", 0.75, 0.87],
-    ["Zone3", 0.87, 1],
-    ["Zone4", 1, 1.11],
-    ["Zone5", 1.1, 1.55],
-  ];
-  const power: [string, number, number][] = [
-    ["Zone1", 0.5, 0.75],
-    ["Zone2", 0.75, 0.92],
-    ["Zone3", 0.92, 1],
-    ["Zone4", 1, 1.3],
-    ["Zone5", 1.3, 2],
-  ];
-  const ltp = 1609.34 / 480; // 8:00 per mile
-  replaceZoneGroups(db, ids.athleteId, [
-    { sportType: "Run", zoneType: "HeartRate", lthr: 170, maxHr: 192, zones: scaled(170, heartRate) },
-    { sportType: "Run", zoneType: "Pace", ltp, zones: scaled(ltp, pace, false) },
-    { sportType: "Ride", zoneType: "Power", ftp: 250, zones: scaled(250, power) },
-    { sportType: "Ride", zoneType: "HeartRate", lthr: 165, maxHr: 188, zones: scaled(165, heartRate) },
-  ]);
-});

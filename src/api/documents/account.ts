@@ -1,14 +1,14 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const CompleteOnboardingDocument = gql`
+export const CompleteOnboardingDocument = graphql(`
   mutation CompleteOnboarding {
     completeOnboarding {
       success
     }
   }
-`;
+`);
 
-export const GetUserSettingsDocument = gql`
+export const GetUserSettingsDocument = graphql(`
   query GetUserSettings($athleteId: String) {
     getUserSetting(athleteId: $athleteId) {
       id
@@ -66,9 +66,9 @@ export const GetUserSettingsDocument = gql`
       calendarColors
     }
   }
-`;
+`);
 
-export const GetUserZonesDocument = gql`
+export const GetUserZonesDocument = graphql(`
   query GetUserZones($athleteId: String) {
     getUserSetting(athleteId: $athleteId) {
       id
@@ -122,9 +122,9 @@ export const GetUserZonesDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const GetAccountProfileDocument = gql`
+export const GetAccountProfileDocument = graphql(`
   query GetAccountProfile($athleteId: String) {
     getUserById(athleteId: $athleteId) {
       id
@@ -191,9 +191,9 @@ export const GetAccountProfileDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const UpdateUserSettingsDocument = gql`
+export const UpdateUserSettingsDocument = graphql(`
   mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {
     updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {
       id
@@ -209,9 +209,9 @@ export const UpdateUserSettingsDocument = gql`
       userId
     }
   }
-`;
+`);
 
-export const UpdateUserProfileDocument = gql`
+export const UpdateUserProfileDocument = graphql(`
   mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {
     updateUserProfile(input: $input, athleteId: $athleteId) {
       id
@@ -220,17 +220,17 @@ export const UpdateUserProfileDocument = gql`
       lastName
     }
   }
-`;
+`);
 
-export const DeleteUserDocument = gql`
+export const DeleteUserDocument = graphql(`
   mutation DeleteUser {
     deleteUser {
       success
     }
   }
-`;
+`);
 
-export const UserInvitationsDocument = gql`
+export const UserInvitationsDocument = graphql(`
   query UserInvitations {
     invitations {
       id
@@ -242,26 +242,26 @@ export const UserInvitationsDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const AcceptInvitiationDocument = gql`
+export const AcceptInvitiationDocument = graphql(`
   mutation AcceptInvitiation($invitationId: String!) {
     acceptInvitation(invitationId: $invitationId) {
       id
       status
     }
   }
-`;
+`);
 
-export const DeclineInvitationDocument = gql`
+export const DeclineInvitationDocument = graphql(`
   mutation DeclineInvitation($invitationId: String!) {
     declineInvitation(invitationId: $invitationId) {
       success
     }
   }
-`;
+`);
 
-export const GetInvitationsForOrganizationDocument = gql`
+export const GetInvitationsForOrganizationDocument = graphql(`
   query GetInvitationsForOrganization($coachId: String) {
     getInvitationsForOrganization(coachId: $coachId) {
       id
@@ -284,24 +284,24 @@ export const GetInvitationsForOrganizationDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const ResendInvitationDocument = gql`
+export const ResendInvitationDocument = graphql(`
   mutation ResendInvitation($invitationId: String!) {
     resendInvitation(invitationId: $invitationId) {
       id
       status
     }
   }
-`;
+`);
 
-export const HasValidInvitationForUserDocument = gql`
+export const HasValidInvitationForUserDocument = graphql(`
   query HasValidInvitationForUser($userId: String!) {
     hasValidInvitationForUser(userId: $userId)
   }
-`;
+`);
 
-export const UpdateUserSocialOnboardingDocument = gql`
+export const UpdateUserSocialOnboardingDocument = graphql(`
   mutation UpdateUserSocialOnboarding(
     $userType: UserType!
     $isOnboarding: Boolean!
@@ -314,4 +314,4 @@ export const UpdateUserSocialOnboardingDocument = gql`
       success
     }
   }
-`;
+`);

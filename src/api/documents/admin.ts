@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const PageInfosDocument = gql`
+export const PageInfosDocument = graphql(`
   query pageInfos {
     pageInfos {
       id
@@ -10,9 +10,9 @@ export const PageInfosDocument = gql`
       videoUrl
     }
   }
-`;
+`);
 
-export const PageInfoDocument = gql`
+export const PageInfoDocument = graphql(`
   query pageInfo($page: PageInfoPage!) {
     pageInfo(page: $page) {
       title
@@ -22,9 +22,9 @@ export const PageInfoDocument = gql`
       videoUrl
     }
   }
-`;
+`);
 
-export const CreatePageDocument = gql`
+export const CreatePageDocument = graphql(`
   mutation createPage($createPageInput: CreatePageInfoInput!) {
     createPage(createPageInput: $createPageInput) {
       id
@@ -34,9 +34,9 @@ export const CreatePageDocument = gql`
       videoUrl
     }
   }
-`;
+`);
 
-export const UpdatePageDocument = gql`
+export const UpdatePageDocument = graphql(`
   mutation updatePage($updatePageInput: UpdatePageInfoInput!) {
     updatePage(updatePageInput: $updatePageInput) {
       id
@@ -46,9 +46,9 @@ export const UpdatePageDocument = gql`
       videoUrl
     }
   }
-`;
+`);
 
-export const AdminEndUsersDocument = gql`
+export const AdminEndUsersDocument = graphql(`
   query AdminEndUsers($limit: Int, $offset: Int) {
     adminEndUsers(limit: $limit, offset: $offset) {
       objects {
@@ -62,9 +62,9 @@ export const AdminEndUsersDocument = gql`
       count
     }
   }
-`;
+`);
 
-export const AdminOrganizationsDocument = gql`
+export const AdminOrganizationsDocument = graphql(`
   query AdminOrganizations($limit: Int, $offset: Int) {
     adminOrganizations(limit: $limit, offset: $offset) {
       objects {
@@ -77,4 +77,4 @@ export const AdminOrganizationsDocument = gql`
       count
     }
   }
-`;
+`);

@@ -1,8 +1,8 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
 // Every view document carries the same card selection.
 
-export const ChartCardFields = gql`
+export const ChartCardFields = graphql(`
   fragment ChartCardFields on ChartCard {
     order
     size
@@ -26,9 +26,9 @@ export const ChartCardFields = gql`
     startDate
     endDate
   }
-`;
+`);
 
-export const GetViewDocument = gql`
+export const GetViewDocument = graphql(`
   query GetView($id: String!) {
     getView(id: $id) {
       id
@@ -41,10 +41,9 @@ export const GetViewDocument = gql`
       isGeneral
     }
   }
-  ${ChartCardFields}
-`;
+`);
 
-export const GetViewsDocument = gql`
+export const GetViewsDocument = graphql(`
   query GetViews {
     getViewsForUser {
       id
@@ -57,10 +56,9 @@ export const GetViewsDocument = gql`
       isGeneral
     }
   }
-  ${ChartCardFields}
-`;
+`);
 
-export const CreateViewDocument = gql`
+export const CreateViewDocument = graphql(`
   mutation CreateView($createViewInput: CreateViewInput!) {
     createView(createViewInput: $createViewInput) {
       id
@@ -72,10 +70,9 @@ export const CreateViewDocument = gql`
       isGeneral
     }
   }
-  ${ChartCardFields}
-`;
+`);
 
-export const UpdateViewDocument = gql`
+export const UpdateViewDocument = graphql(`
   mutation UpdateView($updateViewInput: UpdateViewInput!) {
     updateView(updateViewInput: $updateViewInput) {
       id
@@ -87,16 +84,15 @@ export const UpdateViewDocument = gql`
       isGeneral
     }
   }
-  ${ChartCardFields}
-`;
+`);
 
-export const DeleteViewDocument = gql`
+export const DeleteViewDocument = graphql(`
   mutation DeleteView($id: String!) {
     deleteView(id: $id)
   }
-`;
+`);
 
-export const SetDefaultViewForAthleteDocument = gql`
+export const SetDefaultViewForAthleteDocument = graphql(`
   mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {
     setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {
       id
@@ -111,10 +107,9 @@ export const SetDefaultViewForAthleteDocument = gql`
       }
     }
   }
-  ${ChartCardFields}
-`;
+`);
 
-export const GetChartableDataDocument = gql`
+export const GetChartableDataDocument = graphql(`
   query GetChartableData($athleteId: String) {
     getChartableData(athleteId: $athleteId) {
       type
@@ -129,9 +124,9 @@ export const GetChartableDataDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const GetChartDataDocument = gql`
+export const GetChartDataDocument = graphql(`
   query GetChartData(
     $athleteId: String
     $viewId: String
@@ -149,5 +144,4 @@ export const GetChartDataDocument = gql`
       ...ChartCardFields
     }
   }
-  ${ChartCardFields}
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const UserDocument = gql`
+export const UserDocument = graphql(`
   query User {
     user {
       id
@@ -12,25 +12,25 @@ export const UserDocument = gql`
       isOnboarding
     }
   }
-`;
+`);
 
-export const LoginDocument = gql`
+export const LoginDocument = graphql(`
   mutation Login($email: String!, $password: String!) {
     login(input: { email: $email, password: $password }) {
       token
     }
   }
-`;
+`);
 
-export const ForgotPasswordDocument = gql`
+export const ForgotPasswordDocument = graphql(`
   mutation ForgotPassword($email: String!) {
     forgotPassword(input: { email: $email }) {
       success
     }
   }
-`;
+`);
 
-export const CreateAccountDocument = gql`
+export const CreateAccountDocument = graphql(`
   mutation CreateAccount(
     $email: String!
     $password: String!
@@ -64,9 +64,9 @@ export const CreateAccountDocument = gql`
       token
     }
   }
-`;
+`);
 
-export const ResetPasswordDocument = gql`
+export const ResetPasswordDocument = graphql(`
   mutation ResetPassword($resetPasswordToken: String!, $password: String!, $confirmedNewPassword: String!) {
     resetPassword(
       input: { resetPasswordToken: $resetPasswordToken, password: $password, confirmedNewPassword: $confirmedNewPassword }
@@ -74,8 +74,5 @@ export const ResetPasswordDocument = gql`
       token
     }
   }
-`;
+`);
 
-export interface TokenAnswer {
-  token: string;
-}

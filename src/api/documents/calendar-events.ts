@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const CalendarEventsDocument = gql`
+export const CalendarEventsDocument = graphql(`
   query CalendarEvents($startDate: String, $endDate: String, $athleteId: String) {
     calendarEvents(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {
       id
@@ -19,28 +19,28 @@ export const CalendarEventsDocument = gql`
       goalNotes
     }
   }
-`;
+`);
 
-export const CreateCalendarEventDocument = gql`
+export const CreateCalendarEventDocument = graphql(`
   mutation CreateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {
     createCalendarEvent(input: $input, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const UpdateCalendarEventDocument = gql`
+export const UpdateCalendarEventDocument = graphql(`
   mutation UpdateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {
     updateCalendarEvent(input: $input, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const DeleteCalendarEventDocument = gql`
+export const DeleteCalendarEventDocument = graphql(`
   mutation DeleteCalendarEvent($id: String!, $athleteId: String) {
     deleteCalendarEvent(id: $id, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);

@@ -1,12 +1,12 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const HasBillingAccessDocument = gql`
+export const HasBillingAccessDocument = graphql(`
   query HasBillingAccess {
     hasBillingAccess
   }
-`;
+`);
 
-export const GetAthletesDocument = gql`
+export const GetAthletesDocument = graphql(`
   query GetAthletes {
     getAthletes {
       id
@@ -22,9 +22,9 @@ export const GetAthletesDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const GetOrganizationAthletesDocument = gql`
+export const GetOrganizationAthletesDocument = graphql(`
   query GetOrganizationAthletes {
     getOrganizationAthletes {
       id
@@ -39,33 +39,33 @@ export const GetOrganizationAthletesDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const RemoveAthleteFromOrganizationDocument = gql`
+export const RemoveAthleteFromOrganizationDocument = graphql(`
   mutation RemoveAthleteFromOrganization($athleteId: String!) {
     removeFromOrganization(athleteId: $athleteId) {
       affected
     }
   }
-`;
+`);
 
-export const RemoveCoachFromOrganizationDocument = gql`
+export const RemoveCoachFromOrganizationDocument = graphql(`
   mutation RemoveCoachFromOrganization($input: RemoveCoachFromOrganizationInput!) {
     removeCoachFromOrganization(input: $input) {
       affected
     }
   }
-`;
+`);
 
-export const RemoveAthleteFromInvitationDocument = gql`
+export const RemoveAthleteFromInvitationDocument = graphql(`
   mutation RemoveAthleteFromInvitation($invitationId: String!) {
     deleteInvitation(invitationId: $invitationId) {
       affected
     }
   }
-`;
+`);
 
-export const GetOrganizationUserDocument = gql`
+export const GetOrganizationUserDocument = graphql(`
   query GetOrganizationUser($coachId: String) {
     getOrganizationUser(coachId: $coachId) {
       id
@@ -86,17 +86,17 @@ export const GetOrganizationUserDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const UpdateCoachNotificationSettingsDocument = gql`
+export const UpdateCoachNotificationSettingsDocument = graphql(`
   mutation UpdateCoachNotificationSettings($input: UpdateOrganizationUserCoachSettingsInput!) {
     updateCoachNotificationSettings(input: $input) {
       id
     }
   }
-`;
+`);
 
-export const GetCoachesWithAthleteCountDocument = gql`
+export const GetCoachesWithAthleteCountDocument = graphql(`
   query getCoachesWithAthleteCount {
     getCoaches {
       id
@@ -110,9 +110,9 @@ export const GetCoachesWithAthleteCountDocument = gql`
       athleteCount
     }
   }
-`;
+`);
 
-export const CoachAthletesDocument = gql`
+export const CoachAthletesDocument = graphql(`
   query CoachAthletes($coachId: String) {
     coachAthletes(coachId: $coachId) {
       id
@@ -128,9 +128,9 @@ export const CoachAthletesDocument = gql`
       inAppPreferences
     }
   }
-`;
+`);
 
-export const CoachAthletesWithConversationsDocument = gql`
+export const CoachAthletesWithConversationsDocument = graphql(`
   query CoachAthletesWithConversations($coachId: String) {
     coachAthletes(coachId: $coachId) {
       id
@@ -145,9 +145,9 @@ export const CoachAthletesWithConversationsDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const GetCoachesForAthleteDocument = gql`
+export const GetCoachesForAthleteDocument = graphql(`
   query GetCoachesForAthlete {
     getCoachesForAthlete {
       id
@@ -158,17 +158,17 @@ export const GetCoachesForAthleteDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const RemoveCoachFromAthleteDocument = gql`
+export const RemoveCoachFromAthleteDocument = graphql(`
   mutation RemoveCoachFromAthlete($coachUserId: String!) {
     removeCoachFromAthlete(coachUserId: $coachUserId) {
       success
     }
   }
-`;
+`);
 
-export const GetAthleteNotificationSettingsDocument = gql`
+export const GetAthleteNotificationSettingsDocument = graphql(`
   query GetAthleteNotificationSettings($athleteId: String!) {
     getAthleteNotificationSettings(athleteId: $athleteId) {
       id
@@ -179,33 +179,33 @@ export const GetAthleteNotificationSettingsDocument = gql`
       inAppPreferences
     }
   }
-`;
+`);
 
-export const UpdateCoachNotificationPreferenceDocument = gql`
+export const UpdateCoachNotificationPreferenceDocument = graphql(`
   mutation UpdateCoachNotificationPreference($input: UpdateCoachNotificationPreferenceInput!, $athleteId: String!) {
     updateCoachNotificationPreference(input: $input, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const UpdateCoachNotificationPreferencesDocument = gql`
+export const UpdateCoachNotificationPreferencesDocument = graphql(`
   mutation UpdateCoachNotificationPreferences($input: UpdateCoachNotificationInput!, $athleteId: String!) {
     updateCoachNotificationPreferences(input: $input, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const UpdateAllAthleteNotificationPreferencesDocument = gql`
+export const UpdateAllAthleteNotificationPreferencesDocument = graphql(`
   mutation UpdateAllAthleteNotificationPreferences($input: UpdateAllAthleteNotificationPreferencesInput!, $athleteId: String) {
     updateAllAthleteNotificationPreferences(input: $input, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const CoachAthleteFoldersDocument = gql`
+export const CoachAthleteFoldersDocument = graphql(`
   query CoachAthleteFolders {
     coachAthleteFolders {
       id
@@ -218,51 +218,51 @@ export const CoachAthleteFoldersDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const CreateCoachAthleteFolderDocument = gql`
+export const CreateCoachAthleteFolderDocument = graphql(`
   mutation CreateCoachAthleteFolder($name: String!) {
     createCoachAthleteFolder(name: $name) {
       id
       name
     }
   }
-`;
+`);
 
-export const UpdateCoachAthleteFolderDocument = gql`
+export const UpdateCoachAthleteFolderDocument = graphql(`
   mutation UpdateCoachAthleteFolder($id: String!, $name: String!) {
     updateCoachAthleteFolder(id: $id, name: $name) {
       id
       name
     }
   }
-`;
+`);
 
-export const RemoveCoachAthleteFolderDocument = gql`
+export const RemoveCoachAthleteFolderDocument = graphql(`
   mutation RemoveCoachAthleteFolder($folderId: String!) {
     removeCoachAthleteFolder(folderId: $folderId) {
       success
     }
   }
-`;
+`);
 
-export const AddUserToCoachAthleteFolderDocument = gql`
+export const AddUserToCoachAthleteFolderDocument = graphql(`
   mutation AddUserToCoachAthleteFolder($folderId: String!, $athleteId: String!) {
     addUserToCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const RemoveUserFromCoachAthleteFolderDocument = gql`
+export const RemoveUserFromCoachAthleteFolderDocument = graphql(`
   mutation RemoveUserFromCoachAthleteFolder($folderId: String!, $athleteId: String!) {
     removeUserFromCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const GetAthleteDocument = gql`
+export const GetAthleteDocument = graphql(`
   query GetAthlete($athleteId: String!) {
     getAthlete(athleteId: $athleteId) {
       id
@@ -271,9 +271,9 @@ export const GetAthleteDocument = gql`
       email
     }
   }
-`;
+`);
 
-export const GetCoachAthleteStatsDocument = gql`
+export const GetCoachAthleteStatsDocument = graphql(`
   query GetCoachAthleteStats {
     getCoachAthleteStats {
       userId
@@ -293,9 +293,9 @@ export const GetCoachAthleteStatsDocument = gql`
       prev7Distance
     }
   }
-`;
+`);
 
-export const CoachBulkMessagesDocument = gql`
+export const CoachBulkMessagesDocument = graphql(`
   query CoachBulkMessages {
     coachBulkMessages {
       id
@@ -307,9 +307,9 @@ export const CoachBulkMessagesDocument = gql`
       recipients
     }
   }
-`;
+`);
 
-export const CreateCoachBulkMessageDocument = gql`
+export const CreateCoachBulkMessageDocument = graphql(`
   mutation CreateCoachBulkMessage($createCoachBulkMessageInput: CreateCoachBulkMessageInput!) {
     createCoachBulkMessage(createCoachBulkMessageInput: $createCoachBulkMessageInput) {
       id
@@ -319,9 +319,9 @@ export const CreateCoachBulkMessageDocument = gql`
       createdAt
     }
   }
-`;
+`);
 
-export const GetCoachNoteDocument = gql`
+export const GetCoachNoteDocument = graphql(`
   query GetCoachNote($athleteId: String!) {
     getCoachNote(athleteId: $athleteId) {
       id
@@ -330,13 +330,13 @@ export const GetCoachNoteDocument = gql`
       updatedAt
     }
   }
-`;
+`);
 
-export const UpdateCoachNoteDocument = gql`
+export const UpdateCoachNoteDocument = graphql(`
   mutation UpdateCoachNote($input: UpdateCoachNoteInput!) {
     updateCoachNote(input: $input) {
       id
       note
     }
   }
-`;
+`);

@@ -1,8 +1,8 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
 // The shared exercise library and the user's own exercises; the Admin twins keep the shared one.
 
-export const ExerciseLibraryItemFields = gql`
+export const ExerciseLibraryItemFields = graphql(`
   fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
     id
     name
@@ -17,9 +17,9 @@ export const ExerciseLibraryItemFields = gql`
     imageUrl
     videoUrl
   }
-`;
+`);
 
-export const ExerciseLibraryDocument = gql`
+export const ExerciseLibraryDocument = graphql(`
   query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
     exerciseLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {
       objects {
@@ -40,35 +40,33 @@ export const ExerciseLibraryDocument = gql`
       count
     }
   }
-`;
+`);
 
-export const CreateExerciseLibraryDocument = gql`
+export const CreateExerciseLibraryDocument = graphql(`
   mutation CreateExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {
     createExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {
       ...ExerciseLibraryItemFields
     }
   }
-  ${ExerciseLibraryItemFields}
-`;
+`);
 
-export const UpdateExerciseLibraryDocument = gql`
+export const UpdateExerciseLibraryDocument = graphql(`
   mutation UpdateExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {
     updateExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {
       ...ExerciseLibraryItemFields
     }
   }
-  ${ExerciseLibraryItemFields}
-`;
+`);
 
-export const DeleteExerciseLibraryDocument = gql`
+export const DeleteExerciseLibraryDocument = graphql(`
   mutation DeleteExerciseLibrary($id: String!) {
     deleteExerciseLibrary(id: $id) {
       success
     }
   }
-`;
+`);
 
-export const ExerciseAdminLibraryDocument = gql`
+export const ExerciseAdminLibraryDocument = graphql(`
   query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
     exerciseAdminLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {
       objects {
@@ -77,39 +75,36 @@ export const ExerciseAdminLibraryDocument = gql`
       count
     }
   }
-  ${ExerciseLibraryItemFields}
-`;
+`);
 
-export const CreateAdminExerciseLibraryDocument = gql`
+export const CreateAdminExerciseLibraryDocument = graphql(`
   mutation CreateAdminExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {
     createAdminExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {
       ...ExerciseLibraryItemFields
     }
   }
-  ${ExerciseLibraryItemFields}
-`;
+`);
 
-export const UpdateAdminExerciseLibraryDocument = gql`
+export const UpdateAdminExerciseLibraryDocument = graphql(`
   mutation UpdateAdminExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {
     updateAdminExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {
       ...ExerciseLibraryItemFields
     }
   }
-  ${ExerciseLibraryItemFields}
-`;
+`);
 
-export const DeleteAdminExerciseLibraryDocument = gql`
+export const DeleteAdminExerciseLibraryDocument = graphql(`
   mutation DeleteAdminExerciseLibrary($id: String!) {
     deleteAdminExerciseLibrary(id: $id) {
       success
     }
   }
-`;
+`);
 
-export const CreatePresignedUrlDocument = gql`
+export const CreatePresignedUrlDocument = graphql(`
   mutation CreatePresignedUrl($presignUrlInput: PresignUrlInput!) {
     createPresignedUrl(presignUrlInput: $presignUrlInput) {
       url
     }
   }
-`;
+`);

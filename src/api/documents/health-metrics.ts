@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const HealthMetricsDocument = gql`
+export const HealthMetricsDocument = graphql(`
   query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {
     healthMetrics(healthMetricsFilterInput: $healthMetricsFilterInput, athleteId: $athleteId) {
       type
@@ -10,12 +10,12 @@ export const HealthMetricsDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const UpdateHealthMetricDocument = gql`
+export const UpdateHealthMetricDocument = graphql(`
   mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {
     updateHealthMetric(updateHealthMetricInput: $updateHealthMetricInput, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const HealthScoresDocument = gql`
+export const HealthScoresDocument = graphql(`
   query HealthScores($type: [HealthScoreType!], $athleteId: String) {
     healthScores(input: { type: $type }, athleteId: $athleteId) {
       id
@@ -16,9 +16,9 @@ export const HealthScoresDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const GetPainScoresDocument = gql`
+export const GetPainScoresDocument = graphql(`
   query GetPainScores($athleteId: String) {
     getPainScores(athleteId: $athleteId) {
       id
@@ -27,9 +27,9 @@ export const GetPainScoresDocument = gql`
       isActive
     }
   }
-`;
+`);
 
-export const HealthScoreResultsDocument = gql`
+export const HealthScoreResultsDocument = graphql(`
   query HealthScoreResults($startDate: DateTime, $endDate: DateTime, $type: [HealthScoreType!], $athleteId: String) {
     healthScoreResults(startDate: $startDate, endDate: $endDate, type: $type, athleteId: $athleteId) {
       id
@@ -42,9 +42,9 @@ export const HealthScoreResultsDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const CustomHealthScoreTemplatesDocument = gql`
+export const CustomHealthScoreTemplatesDocument = graphql(`
   query CustomHealthScoreTemplates($offset: Int, $limit: Int) {
     customHealthScoreTemplates(offset: $offset, limit: $limit) {
       objects {
@@ -62,17 +62,17 @@ export const CustomHealthScoreTemplatesDocument = gql`
       count
     }
   }
-`;
+`);
 
-export const UpdateHealthScoreResultMutationDocument = gql`
+export const UpdateHealthScoreResultMutationDocument = graphql(`
   mutation UpdateHealthScoreResultMutation($healthScoreId: String!, $score: Float!, $date: Date!, $athleteId: String) {
     updateHealthScoreResult(input: { healthScoreId: $healthScoreId, score: $score, date: $date }, athleteId: $athleteId) {
       id
     }
   }
-`;
+`);
 
-export const GroupedHealthScoreResltsDocument = gql`
+export const GroupedHealthScoreResltsDocument = graphql(`
   query GroupedHealthScoreReslts(
     $range: DateRange!
     $healthScoreTypes: [HealthScoreType!]
@@ -87,9 +87,9 @@ export const GroupedHealthScoreResltsDocument = gql`
       type
     }
   }
-`;
+`);
 
-export const HealthScoreAveragesDocument = gql`
+export const HealthScoreAveragesDocument = graphql(`
   query HealthScoreAverages(
     $startDate: Date!
     $endDate: Date!
@@ -111,9 +111,9 @@ export const HealthScoreAveragesDocument = gql`
       dailyAverage
     }
   }
-`;
+`);
 
-export const HealthScoreAverageSummaryDocument = gql`
+export const HealthScoreAverageSummaryDocument = graphql(`
   query HealthScoreAverageSummary($athleteId: String) {
     healthScoreAverageSummary(athleteId: $athleteId) {
       period
@@ -129,43 +129,43 @@ export const HealthScoreAverageSummaryDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const UniqueHealthScoreNamesDocument = gql`
+export const UniqueHealthScoreNamesDocument = graphql(`
   query UniqueHealthScoreNames($athleteId: String) {
     uniqueHealthScoreNames(athleteId: $athleteId) {
       id
       name
     }
   }
-`;
+`);
 
-export const CreateHealthScoreDocument = gql`
+export const CreateHealthScoreDocument = graphql(`
   mutation CreateHealthScore($createHealthScoreInput: CreateHealthScoreInput!, $athleteId: String) {
     createHealthScore(createHealthScoreInput: $createHealthScoreInput, athleteId: $athleteId) {
       id
       name
     }
   }
-`;
+`);
 
-export const UpdateHealthScoreDocument = gql`
+export const UpdateHealthScoreDocument = graphql(`
   mutation UpdateHealthScore($input: UpdateHealthScoreInput!, $athleteId: String) {
     updateHealthScore(input: $input, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const CreatePublicHealthScoreTemplateDocument = gql`
+export const CreatePublicHealthScoreTemplateDocument = graphql(`
   mutation CreatePublicHealthScoreTemplate($input: HealthScoreTemplateInput!) {
     createPublicHealthScoreTemplate(input: $input) {
       id
     }
   }
-`;
+`);
 
-export const GetPublicHealthScoreTemplatesDocument = gql`
+export const GetPublicHealthScoreTemplatesDocument = graphql(`
   query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {
     publicHealthScoreTemplates(offset: $offset, limit: $limit) {
       objects {
@@ -183,25 +183,25 @@ export const GetPublicHealthScoreTemplatesDocument = gql`
       count
     }
   }
-`;
+`);
 
-export const UpdateHealthScoreTemplateDocument = gql`
+export const UpdateHealthScoreTemplateDocument = graphql(`
   mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {
     updateHealthScoreTemplate(input: $input) {
       id
     }
   }
-`;
+`);
 
-export const GetRecoveryScoreDocument = gql`
+export const GetRecoveryScoreDocument = graphql(`
   query GetRecoveryScore($athleteId: String, $localDate: String) {
     getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {
       percentage
     }
   }
-`;
+`);
 
-export const AthleteDayStatsDocument = gql`
+export const AthleteDayStatsDocument = graphql(`
   query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {
     athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {
       date
@@ -211,4 +211,4 @@ export const AthleteDayStatsDocument = gql`
       sleepQuantity
     }
   }
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const IntegrationsDocument = gql`
+export const IntegrationsDocument = graphql(`
   query Integrations {
     integrations {
       id
@@ -9,60 +9,60 @@ export const IntegrationsDocument = gql`
       autoSyncWorkoutToDevice
     }
   }
-`;
+`);
 
-export const WorkoutIntegrationsDocument = gql`
+export const WorkoutIntegrationsDocument = graphql(`
   query WorkoutIntegrations($athleteId: String) {
     workoutIntegrations(athleteId: $athleteId) {
       id
       type
     }
   }
-`;
+`);
 
-export const UpdateIntegrationDocument = gql`
+export const UpdateIntegrationDocument = graphql(`
   mutation UpdateIntegration($input: UpdateIntegrationInput!) {
     updateIntegration(input: $input) {
       id
       status
     }
   }
-`;
+`);
 
-export const DeleteIntegrationDocument = gql`
+export const DeleteIntegrationDocument = graphql(`
   mutation DeleteIntegration($id: String!) {
     deleteIntegration(id: $id) {
       success
     }
   }
-`;
+`);
 
-export const SendWorkoutToIntegrationDocument = gql`
+export const SendWorkoutToIntegrationDocument = graphql(`
   mutation SendWorkoutToIntegration($workoutId: String!) {
     sendWorkoutToIntegration(workoutId: $workoutId) {
       success
     }
   }
-`;
+`);
 
-export const OauthCallbackDocument = gql`
+export const OauthCallbackDocument = graphql(`
   mutation OauthCallback($params: String!, $integrationType: IntegrationType!) {
     oAuthCallback(input: { params: $params, integrationType: $integrationType }) {
       success
     }
   }
-`;
+`);
 
 /** A one-time state that ties the service's consent page to the signed-in user. */
-export const CreateOAuthStateDocument = gql`
+export const CreateOAuthStateDocument = graphql(`
   mutation CreateOAuthState($integrationType: IntegrationType!) {
     createOAuthState(integrationType: $integrationType) {
       state
     }
   }
-`;
+`);
 
-export const IntegrationDocument = gql`
+export const IntegrationDocument = graphql(`
   query Integration($type: IntegrationType!) {
     integration(type: $type) {
       id
@@ -72,10 +72,10 @@ export const IntegrationDocument = gql`
       lastSync
     }
   }
-`;
+`);
 
 /** The Android shell's health link, which no IntegrationType names: asked for without a type. */
-export const AndroidHealthIntegrationDocument = gql`
+export const AndroidHealthIntegrationDocument = graphql(`
   query AndroidHealthIntegration {
     integration {
       id
@@ -85,12 +85,12 @@ export const AndroidHealthIntegrationDocument = gql`
       lastSync
     }
   }
-`;
+`);
 
-export const CreateIntegrationDataTaskDocument = gql`
+export const CreateIntegrationDataTaskDocument = graphql(`
   mutation CreateIntegrationDataTask($input: CreateHealthIntegrationInput!) {
     createIntegrationDataTask(input: $input) {
       success
     }
   }
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const ConversationsDocument = gql`
+export const ConversationsDocument = graphql(`
   query Conversations($scope: String) {
     conversations(scope: $scope) {
       id
@@ -25,9 +25,9 @@ export const ConversationsDocument = gql`
       unreadMessagesCount
     }
   }
-`;
+`);
 
-export const CreateMessageFormDocument = gql`
+export const CreateMessageFormDocument = graphql(`
   mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {
     createMessage(createMessageInput: $createMessageInput) {
       __typename
@@ -44,17 +44,17 @@ export const CreateMessageFormDocument = gql`
       readByUsers
     }
   }
-`;
+`);
 
-export const MarkConversationUserAsReadDocument = gql`
+export const MarkConversationUserAsReadDocument = graphql(`
   mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {
     markConversationUserAsRead(id: $id, isRead: $isRead) {
       success
     }
   }
-`;
+`);
 
-export const NotificationsDocument = gql`
+export const NotificationsDocument = graphql(`
   query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {
     notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {
       objects {
@@ -77,13 +77,13 @@ export const NotificationsDocument = gql`
       count
     }
   }
-`;
+`);
 
-export const UpdateNotificationDocument = gql`
+export const UpdateNotificationDocument = graphql(`
   mutation UpdateNotification($id: String!, $isRead: Boolean!) {
     updateNotification(id: $id, isRead: $isRead) {
       id
       isRead
     }
   }
-`;
+`);

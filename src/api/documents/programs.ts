@@ -1,25 +1,24 @@
-import { gql } from "graphql-request";
-import { WorkoutRecordFields } from "./workouts";
+import { graphql } from "../generated/gql";
 
 // Program documents; `athleteId` is set when a coach works on an athlete's programs.
 
-export const MarkProgramAsActiveDocument = gql`
+export const MarkProgramAsActiveDocument = graphql(`
   mutation MarkProgramAsActive($programId: String!, $athleteId: String) {
     markProgramAsActive(programId: $programId, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const MarkProgramAsInactiveDocument = gql`
+export const MarkProgramAsInactiveDocument = graphql(`
   mutation MarkProgramAsInactive($programId: String!, $athleteId: String) {
     markProgramAsInactive(programId: $programId, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const AddWorkoutToProgramDocument = gql`
+export const AddWorkoutToProgramDocument = graphql(`
   mutation AddWorkoutToProgram(
     $programId: String!
     $workoutId: String!
@@ -39,33 +38,33 @@ export const AddWorkoutToProgramDocument = gql`
       success
     }
   }
-`;
+`);
 
-export const RemoveWorkoutFromProgramDocument = gql`
+export const RemoveWorkoutFromProgramDocument = graphql(`
   mutation RemoveWorkoutFromProgram($programId: String!, $workoutId: String!, $athleteId: String) {
     removeWorkoutFromProgram(programId: $programId, workoutId: $workoutId, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const ChangeProgramWorkoutRruleDocument = gql`
+export const ChangeProgramWorkoutRruleDocument = graphql(`
   mutation ChangeProgramWorkoutRrule($programId: String!, $workoutId: String!, $rrule: String!, $athleteId: String) {
     changeProgramWorkoutRrule(programId: $programId, workoutId: $workoutId, rrule: $rrule, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const UpdateProgramWorkoutStructuredDocument = gql`
+export const UpdateProgramWorkoutStructuredDocument = graphql(`
   mutation UpdateProgramWorkoutStructured($programId: String!, $workoutId: String!, $isStructured: Boolean!, $athleteId: String) {
     updateProgramWorkoutStructured(programId: $programId, workoutId: $workoutId, isStructured: $isStructured, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);
 
-export const GetUnstructuredProgramWorkoutsDocument = gql`
+export const GetUnstructuredProgramWorkoutsDocument = graphql(`
   query GetUnstructuredProgramWorkouts($athleteId: String) {
     unstructuredProgramWorkouts(athleteId: $athleteId) {
       programId
@@ -81,10 +80,9 @@ export const GetUnstructuredProgramWorkoutsDocument = gql`
       }
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);
 
-export const AddUnstructuredWorkoutToTodayDocument = gql`
+export const AddUnstructuredWorkoutToTodayDocument = graphql(`
   mutation AddUnstructuredWorkoutToToday($workoutId: String!, $programId: String!, $athleteId: String) {
     addUnstructuredWorkoutToToday(workoutId: $workoutId, programId: $programId, athleteId: $athleteId) {
       id
@@ -93,9 +91,9 @@ export const AddUnstructuredWorkoutToTodayDocument = gql`
       plannedStartDate
     }
   }
-`;
+`);
 
-export const UpdateProgramDocument = gql`
+export const UpdateProgramDocument = graphql(`
   mutation UpdateProgram($programId: String!, $updateProgramInput: UpdateProgramInput!, $athleteId: String) {
     updateProgram(programId: $programId, updateProgramInput: $updateProgramInput, athleteId: $athleteId) {
       id
@@ -105,4 +103,4 @@ export const UpdateProgramDocument = gql`
       isActive
     }
   }
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const WorkoutExerciseFields = gql`
+export const WorkoutExerciseFields = graphql(`
   fragment WorkoutExerciseFields on WorkoutExercise {
     id
     exerciseUnit
@@ -29,9 +29,9 @@ export const WorkoutExerciseFields = gql`
       completed
     }
   }
-`;
+`);
 
-export const WorkoutExercisePrescriptionsDocument = gql`
+export const WorkoutExercisePrescriptionsDocument = graphql(`
   query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {
     workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {
       id
@@ -42,19 +42,17 @@ export const WorkoutExercisePrescriptionsDocument = gql`
       }
     }
   }
-  ${WorkoutExerciseFields}
-`;
+`);
 
-export const WorkoutExercisesDocument = gql`
+export const WorkoutExercisesDocument = graphql(`
   query WorkoutExercises($workoutId: String!, $isLibrary: Boolean) {
     workoutExercises(workoutId: $workoutId, isLibrary: $isLibrary) {
       ...WorkoutExerciseFields
     }
   }
-  ${WorkoutExerciseFields}
-`;
+`);
 
-export const GetPreviousCompletedExercisesDocument = gql`
+export const GetPreviousCompletedExercisesDocument = graphql(`
   query GetPreviousCompletedExercises($workoutId: String!, $exerciseLibraryIds: [String!]!, $athleteId: String!) {
     getPreviousCompletedExercises(workoutId: $workoutId, exerciseLibraryIds: $exerciseLibraryIds, athleteId: $athleteId) {
       exerciseLibraryId
@@ -62,4 +60,4 @@ export const GetPreviousCompletedExercisesDocument = gql`
       setOrder
     }
   }
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const TrailingActivitySnapshotFields = gql`
+export const TrailingActivitySnapshotFields = graphql(`
   fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
     activityCount
     time
@@ -19,10 +19,10 @@ export const TrailingActivitySnapshotFields = gql`
       date
     }
   }
-`;
+`);
 
 // Every workout document selects the same record (WorkoutRecord).
-export const WorkoutRecordFields = gql`
+export const WorkoutRecordFields = graphql(`
   fragment WorkoutRecordFields on Workout {
     __typename
     id
@@ -85,18 +85,17 @@ export const WorkoutRecordFields = gql`
     target
     rpe
   }
-`;
+`);
 
-export const WorkoutDocument = gql`
+export const WorkoutDocument = graphql(`
   query Workout($workoutId: String!, $athleteId: String) {
     workout(workoutId: $workoutId, athleteId: $athleteId) {
       ...WorkoutRecordFields
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);
 
-export const WorkoutsDocument = gql`
+export const WorkoutsDocument = graphql(`
   query Workouts(
     $offset: Int
     $limit: Int
@@ -117,10 +116,9 @@ export const WorkoutsDocument = gql`
       }
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);
 
-export const CoachWorkoutsDocument = gql`
+export const CoachWorkoutsDocument = graphql(`
   query CoachWorkouts($offset: Int!, $limit: Int!) {
     coachWorkouts(offset: $offset, limit: $limit) {
       count
@@ -151,10 +149,9 @@ export const CoachWorkoutsDocument = gql`
       }
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);
 
-export const GetSimilarWorkoutsDocument = gql`
+export const GetSimilarWorkoutsDocument = graphql(`
   query GetSimilarWorkouts($workoutId: String!, $athleteId: String) {
     getSimilarWorkouts(workoutId: $workoutId, athleteId: $athleteId) {
       id
@@ -169,18 +166,17 @@ export const GetSimilarWorkoutsDocument = gql`
       averageHeartrate
     }
   }
-`;
+`);
 
-export const GetTrailingActivitySnapshotDocument = gql`
+export const GetTrailingActivitySnapshotDocument = graphql(`
   query GetTrailingActivitySnapshot($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {
     getTrailingActivitySnapshot(input: $trailingActivitySnapshotInput) {
       ...TrailingActivitySnapshotFields
     }
   }
-  ${TrailingActivitySnapshotFields}
-`;
+`);
 
-export const GetTrailingActivitySummaryBySportTypeDocument = gql`
+export const GetTrailingActivitySummaryBySportTypeDocument = graphql(`
   query GetTrailingActivitySummaryBySportType($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {
     getTrailingActivitySummaryBySportType(input: $trailingActivitySnapshotInput) {
       sportType
@@ -194,10 +190,9 @@ export const GetTrailingActivitySummaryBySportTypeDocument = gql`
       }
     }
   }
-  ${TrailingActivitySnapshotFields}
-`;
+`);
 
-export const GetCombinedAcwrWeeklySnapshotDocument = gql`
+export const GetCombinedAcwrWeeklySnapshotDocument = graphql(`
   query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {
     getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {
       acwrCalculationResult {
@@ -206,27 +201,25 @@ export const GetCombinedAcwrWeeklySnapshotDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const CreateWorkoutDocument = gql`
+export const CreateWorkoutDocument = graphql(`
   mutation CreateWorkout($createWorkoutInput: CreateWorkoutInput!, $isQuickAdd: Boolean, $athleteId: String) {
     createWorkout(createWorkoutInput: $createWorkoutInput, isQuickAdd: $isQuickAdd, athleteId: $athleteId) {
       ...WorkoutRecordFields
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);
 
-export const UpdateWorkoutDocument = gql`
+export const UpdateWorkoutDocument = graphql(`
   mutation UpdateWorkout($updateWorkoutInput: UpdateWorkoutInput!, $athleteId: String) {
     updateWorkout(updateWorkoutInput: $updateWorkoutInput, athleteId: $athleteId) {
       ...WorkoutRecordFields
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);
 
-export const DeleteWorkoutDocument = gql`
+export const DeleteWorkoutDocument = graphql(`
   mutation DeleteWorkout($workoutId: String!, $athleteId: String, $trainingPlanId: String, $deleteRepeats: Boolean) {
     deleteWorkout(workoutId: $workoutId, athleteId: $athleteId, trainingPlanId: $trainingPlanId, deleteRepeats: $deleteRepeats) {
       success
@@ -234,40 +227,36 @@ export const DeleteWorkoutDocument = gql`
       ids
     }
   }
-`;
+`);
 
-export const RepeatWorkoutDocument = gql`
+export const RepeatWorkoutDocument = graphql(`
   mutation RepeatWorkout($repeatWorkoutInput: RepeatWorkoutInput!, $athleteId: String) {
     repeatWorkout(repeatWorkoutInput: $repeatWorkoutInput, athleteId: $athleteId) {
       ...WorkoutRecordFields
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);
 
-export const CopyWorkoutsDocument = gql`
+export const CopyWorkoutsDocument = graphql(`
   mutation CopyWorkouts($copyWorkoutWeekInput: CopyWorkoutWeekInput!, $athleteId: String) {
     copyWorkouts(copyWorkoutWeekInput: $copyWorkoutWeekInput, athleteId: $athleteId) {
       ...WorkoutRecordFields
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);
 
-export const CopyLibraryWorkoutToWorkoutDocument = gql`
+export const CopyLibraryWorkoutToWorkoutDocument = graphql(`
   mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!) {
     copyLibraryWorkoutToWorkout(athleteId: $athleteId, workoutLibraryId: $workoutLibraryId, startDate: $startDate) {
       ...WorkoutRecordFields
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);
 
-export const ShiftWorkoutsDocument = gql`
+export const ShiftWorkoutsDocument = graphql(`
   mutation ShiftWorkouts($date: DateTime!, $workoutIds: [String!]!, $athleteId: String) {
     shiftWorkouts(date: $date, workoutIds: $workoutIds, athleteId: $athleteId) {
       ...WorkoutRecordFields
     }
   }
-  ${WorkoutRecordFields}
-`;
+`);

@@ -1,6 +1,6 @@
-import { gql } from "graphql-request";
+import { graphql } from "../generated/gql";
 
-export const GetZonesDocument = gql`
+export const GetZonesDocument = graphql(`
   query GetZones($athleteId: String) {
     getZones(athleteId: $athleteId) {
       id
@@ -18,12 +18,12 @@ export const GetZonesDocument = gql`
       }
     }
   }
-`;
+`);
 
-export const UpdateZonesDocument = gql`
+export const UpdateZonesDocument = graphql(`
   mutation UpdateZones($input: UpdateUserZonesInput!, $athleteId: String) {
     updateZones(input: $input, athleteId: $athleteId) {
       success
     }
   }
-`;
+`);

@@ -3,7 +3,7 @@ import { useNavigate } from "react-router";
 import { ArrowLeft } from "lucide-react";
 import { useAuth } from "@/api/auth";
 import { useGraphQLMutation } from "@/api/hooks";
-import { CreateAccountDocument, type TokenAnswer } from "@/api/documents/auth";
+import { CreateAccountDocument } from "@/api/documents/auth";
 import { firstErrorMessage } from "@/api/request";
 import { getLocalItem, REFERRAL_KEY, removeLocalItem } from "@/api/storage";
 import { UserType } from "@/model/enums";
@@ -32,7 +32,7 @@ export function CreateAccountPage() {
   const navigate = useNavigate();
   const setInitialView = useCoachView((s) => s.setInitialView);
   const { notify } = useToast();
-  const { trigger, isMutating, error } = useGraphQLMutation<{ createUser: TokenAnswer }>(CreateAccountDocument);
+  const { trigger, isMutating, error } = useGraphQLMutation(CreateAccountDocument);
 
   useEffect(() => setReady(true), []);
 

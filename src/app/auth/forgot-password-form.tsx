@@ -10,7 +10,7 @@ import { forgotPasswordFormSchema, type ForgotPasswordFormValues } from "./login
 export function ForgotPasswordForm({ onBack }: { onBack: () => void }) {
   const [submitted, setSubmitted] = useState(false);
   const [failed, setFailed] = useState(false);
-  const { trigger } = useGraphQLMutation<{ forgotPassword: { success: boolean } }>(ForgotPasswordDocument);
+  const { trigger } = useGraphQLMutation(ForgotPasswordDocument);
   const form = useForm<ForgotPasswordFormValues>({ resolver: standardSchemaResolver(forgotPasswordFormSchema), defaultValues: { email: "" } });
   const { isSubmitting } = form.formState;
 

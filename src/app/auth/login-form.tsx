@@ -4,7 +4,7 @@ import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useNavigate } from "react-router";
 import { useAuth } from "@/api/auth";
 import { useGraphQLMutation } from "@/api/hooks";
-import { LoginDocument, type TokenAnswer } from "@/api/documents/auth";
+import { LoginDocument } from "@/api/documents/auth";
 import { homePathFor } from "@/app/home-path";
 import { isNativeShell } from "@/platform/device";
 import { Input } from "@/ui/input";
@@ -16,7 +16,7 @@ export function LoginForm({ setForgotPassword }: { setForgotPassword: (value: bo
   const { login } = useAuth();
   const navigate = useNavigate();
   const [failed, setFailed] = useState(false);
-  const { trigger, isMutating } = useGraphQLMutation<{ login: TokenAnswer }>(LoginDocument);
+  const { trigger, isMutating } = useGraphQLMutation(LoginDocument);
   const form = useForm<LoginFormValues>({ resolver: standardSchemaResolver(loginFormSchema), defaultValues: { email: "", password: "" } });
   const { isSubmitting } = form.formState;
 

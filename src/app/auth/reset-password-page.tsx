@@ -3,7 +3,7 @@ import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useSearchParams } from "react-router";
 import { useAuth } from "@/api/auth";
 import { useGraphQLMutation } from "@/api/hooks";
-import { ResetPasswordDocument, type TokenAnswer } from "@/api/documents/auth";
+import { ResetPasswordDocument } from "@/api/documents/auth";
 import { firstErrorMessage } from "@/api/request";
 import { Button } from "@/ui/button";
 import { FormInput } from "@/ui/form/form-input";
@@ -20,7 +20,7 @@ export function ResetPasswordPage() {
   const [params] = useSearchParams();
   const token = params.get("t") ?? "";
   const { login } = useAuth();
-  const { trigger, error } = useGraphQLMutation<{ resetPassword: TokenAnswer }>(ResetPasswordDocument);
+  const { trigger, error } = useGraphQLMutation(ResetPasswordDocument);
   const form = useForm<ResetPasswordFormValues>({
     resolver: standardSchemaResolver(resetPasswordFormSchema),
     defaultValues: { resetPasswordToken: token, password: "", confirmedNewPassword: "" },

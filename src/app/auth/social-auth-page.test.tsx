@@ -8,7 +8,7 @@ import { SocialAuthPage, socialAuthDestination, tokenFromAppAddress } from "./so
 
 const auth = vi.hoisted(() => ({ answer: undefined as unknown, login: vi.fn() }));
 vi.mock("@/api/auth", () => ({ useAuth: () => ({ user: auth.answer, login: auth.login }) }));
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
+const request = vi.hoisted(() => ({ graphqlRequestWithToken: vi.fn() }));
 vi.mock("@/api/request", () => request);
 
 const user = (userType: UserType | null, isOnboarding: boolean) => ({
@@ -38,7 +38,7 @@ function renderPage() {
 beforeEach(() => {
   auth.answer = undefined;
   auth.login.mockReset();
-  request.graphqlRequest.mockReset();
+  request.graphqlRequestWithToken.mockReset();
 });
 afterEach(() => window.history.replaceState(null, "", "/"));
 
@@ -68,13 +68,17 @@ describe("tokenFromAppAddress", () => {
 
 describe("SocialAuthPage", () => {
   it("removes the token from the address at once and signs in only once the service confirms it", async () => {
+    setLocalItem(TOKEN_KEY, "earlier");
     window.history.replaceState(null, "", "/social-auth?token=good&x=1");
     let answer!: (value: unknown) => void;
-    request.graphqlRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    request.graphqlRequestWithToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderPage();
     expect(screen.getByRole("heading", { name: "Logging in..." })).toBeInTheDocument();
     expect(window.location.search).toBe("?x=1");
     expect(auth.login).not.toHaveBeenCalled();
+    // The check carries the new token itself; the stored one stays while it runs.
+    expect(request.graphqlRequestWithToken).toHaveBeenCalledWith("good", expect.anything());
+    expect(getLocalItem(TOKEN_KEY)).toBe("earlier");
     answer({ user: user(UserType.Athlete, false) });
     await waitFor(() => expect(auth.login).toHaveBeenCalledWith("good"));
   });
@@ -82,7 +86,7 @@ describe("SocialAuthPage", () => {
   it("gives the confirmed account its own view, replacing the earlier account's", async () => {
     useCoachView.setState({ isCoachView: false });
     window.history.replaceState(null, "", "/social-auth?token=coach");
-    request.graphqlRequest.mockResolvedValue({ user: user(UserType.Coach, false) });
+    request.graphqlRequestWithToken.mockResolvedValue({ user: user(UserType.Coach, false) });
     auth.login.mockResolvedValue({ user: user(UserType.Coach, false) });
     renderPage();
     await waitFor(() => expect(useCoachView.getState().isCoachView).toBe(true));
@@ -92,7 +96,7 @@ describe("SocialAuthPage", () => {
     setLocalItem(TOKEN_KEY, "earlier");
     auth.answer = { user: user(UserType.Coach, false) };
     window.history.replaceState(null, "", "/social-auth?token=bad");
-    request.graphqlRequest.mockRejectedValue(new Error("Unauthorized"));
+    request.graphqlRequestWithToken.mockRejectedValue(new Error("Unauthorized"));
     renderPage();
     // Not sent on while the new token is being checked.
     expect(screen.getByTestId("path")).toHaveTextContent("/social-auth");

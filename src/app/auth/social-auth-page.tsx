@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { useAuth, type AuthState, type CurrentUserAnswer } from "@/api/auth";
 import { UserDocument } from "@/api/documents/auth";
-import { graphqlRequest } from "@/api/request";
-import { getLocalItem, removeLocalItem, setLocalItem, TOKEN_KEY } from "@/api/storage";
+import { graphqlRequestWithToken } from "@/api/request";
 import { UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
 import { getShellBridge } from "@/platform/shell-bridge";
@@ -27,20 +26,18 @@ export function takeTokenFromAddress(): string | undefined {
   return token || undefined;
 }
 
-/** Whether the service accepts the token: the User query sent with it succeeds. The stored token is left as it was. */
+/**
+ * Whether the service accepts the token: the User query sent with it succeeds.
+ * The token rides on that one request only; the stored token is never touched,
+ * so other requests under way keep the earlier account's.
+ */
 export async function confirmToken(token: string): Promise<boolean> {
-  const previous = getLocalItem(TOKEN_KEY);
-  setLocalItem(TOKEN_KEY, token);
-  let confirmed = false;
   try {
-    const answer = await graphqlRequest<CurrentUserAnswer>(UserDocument);
-    confirmed = Boolean(answer?.user?.id);
+    const answer = await graphqlRequestWithToken(token, UserDocument);
+    return Boolean(answer?.user?.id);
   } catch {
-    confirmed = false;
+    return false;
   }
-  if (previous === null) removeLocalItem(TOKEN_KEY);
-  else setLocalItem(TOKEN_KEY, previous);
-  return confirmed;
 }
 
 /** Signs in with a token the service confirms; the new account replaces any earlier one, its view included. */

@@ -27,10 +27,6 @@ export const socialOnboardingFormSchema = z
 export type SocialOnboardingFormValues = z.input<typeof socialOnboardingFormSchema>;
 type SocialOnboardingValues = z.output<typeof socialOnboardingFormSchema>;
 
-interface SocialOnboardingAnswer {
-  updateUserSocialOnboarding: { success: boolean } | null;
-}
-
 const userTypeOptions = [
   { value: UserType.Coach, label: "Coach" },
   { value: UserType.Athlete, label: "Athlete" },
@@ -40,7 +36,7 @@ const userTypeOptions = [
 export function SocialOnboardingPage() {
   const navigate = useNavigate();
   const { revalidate } = useCurrentUser();
-  const { trigger } = useGraphQLMutation<SocialOnboardingAnswer>(UpdateUserSocialOnboardingDocument);
+  const { trigger } = useGraphQLMutation(UpdateUserSocialOnboardingDocument);
   const form = useForm<SocialOnboardingFormValues, unknown, SocialOnboardingValues>({
     resolver: standardSchemaResolver(socialOnboardingFormSchema),
     defaultValues: { userType: UserType.Athlete, isOnboarding: false, organizationName: "" },

@@ -4,8 +4,7 @@ import { useCurrentUser } from "@/api/auth";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetUserSettingsDocument } from "@/api/documents/account";
 import { NotificationsDocument } from "@/api/documents/messaging";
-import { UnitSystem, UserType } from "@/model/enums";
-import type { UserNotification } from "@/model/notifications";
+import { UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
 import { useNotificationStore } from "@/model/stores/notification-store";
 import { fetchUnitSystem, setUnitSystem } from "@/model/stores/unit-system";
@@ -17,16 +16,8 @@ import { Sidebar } from "@/app/navigation/sidebar";
 import { HeaderToolbar, NARROW_LAYOUT_QUERY } from "./header-toolbar";
 import { isCoachAthletePath } from "./toolbar-paths";
 
-interface NotificationsAnswer {
-  notifications: { objects: UserNotification[]; count: number };
-}
-
-interface UserSettingsAnswer {
-  getUserSetting: { unitSystem?: UnitSystem | null } | null;
-}
-
 function useNotificationsIntoStore() {
-  const { data } = useGraphQLQuery<NotificationsAnswer>(NotificationsDocument);
+  const { data } = useGraphQLQuery(NotificationsDocument);
   const setNotifications = useNotificationStore((state) => state.setNotifications);
   useEffect(() => {
     const objects = data?.notifications.objects;
@@ -38,7 +29,7 @@ function useNotificationsIntoStore() {
 function useUnitSystemFromSettings() {
   // Read once: settings are fetched only when the device has no unit system stored.
   const needed = fetchUnitSystem() === null;
-  const { data } = useGraphQLQuery<UserSettingsAnswer>(needed ? GetUserSettingsDocument : null);
+  const { data } = useGraphQLQuery(needed ? GetUserSettingsDocument : null);
   const unitSystem = data?.getUserSetting?.unitSystem;
   useEffect(() => {
     if (unitSystem) setUnitSystem(unitSystem);

@@ -81,8 +81,8 @@ export function CoachAthleteNavbar() {
   const [notesOpen, setNotesOpen] = useState(false);
   const [chatOpen, setChatOpen] = useState(false);
 
-  const folders = useGraphQLQuery<{ coachAthleteFolders: AthleteFolder[] }>(CoachAthleteFoldersDocument);
-  const athlete = useGraphQLQuery<{ getAthlete: AthletePerson | null }>(athleteId ? GetAthleteDocument : null, { athleteId });
+  const folders = useGraphQLQuery(CoachAthleteFoldersDocument);
+  const athlete = useGraphQLQuery(GetAthleteDocument, athleteId ? { athleteId } : null);
 
   useEffect(() => {
     if (folders.data) setAthleteFolders(folders.data.coachAthleteFolders);

@@ -8,14 +8,6 @@ import { Modal } from "@/ui/modal";
 import { Textarea } from "@/ui/textarea";
 import { useToast } from "@/ui/toast";
 
-interface CoachNoteAnswer {
-  getCoachNote: { id: string; note: string; createdAt?: string | null; updatedAt?: string | null } | null;
-}
-
-interface UpdateCoachNoteAnswer {
-  updateCoachNote: { id: string; note: string } | null;
-}
-
 export interface CoachNoteModalProps {
   athlete: AthletePerson | null;
   isOpen: boolean;
@@ -26,8 +18,8 @@ export interface CoachNoteModalProps {
 /** The coach's private note on one athlete. */
 export function CoachNoteModal({ athlete, isOpen, setOpen, presentingElement }: CoachNoteModalProps) {
   const athleteId = athlete?.id;
-  const { data, error, mutate } = useGraphQLQuery<CoachNoteAnswer>(isOpen && athleteId ? GetCoachNoteDocument : null, { athleteId });
-  const { trigger, isMutating } = useGraphQLMutation<UpdateCoachNoteAnswer>(UpdateCoachNoteDocument);
+  const { data, error, mutate } = useGraphQLQuery(GetCoachNoteDocument, isOpen && athleteId ? { athleteId } : null);
+  const { trigger, isMutating } = useGraphQLMutation(UpdateCoachNoteDocument);
   const { notify } = useToast();
   // The typed text, once the coach has started editing; until then the stored note shows.
   const [draft, setDraft] = useState<string | undefined>(undefined);

@@ -7,7 +7,7 @@ import { LandingPage } from "@/app/auth/landing-page";
 /** Chooses the page of "/coach/:name". */
 export function CoachPage() {
   const { name } = useParams();
-  const { data } = useGraphQLImmutableQuery<{ hasBillingAccess: boolean | null }>(HasBillingAccessDocument);
+  const { data } = useGraphQLImmutableQuery(HasBillingAccessDocument);
   const hasBillingAccess = data?.hasBillingAccess === true;
   switch (name) {
     case "dashboard":

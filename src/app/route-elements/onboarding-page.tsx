@@ -15,7 +15,7 @@ export function OnboardingPage() {
   const navigate = useNavigate();
   const { user, revalidate } = useCurrentUser();
   const setInitialView = useCoachView((s) => s.setInitialView);
-  const { trigger } = useGraphQLMutation<{ completeOnboarding: { success: boolean } }>(CompleteOnboardingDocument);
+  const { trigger } = useGraphQLMutation(CompleteOnboardingDocument);
 
   const complete = async () => {
     setOpen(false);

@@ -2,7 +2,6 @@ import { useEffect, useRef } from "react";
 import { useNavigate, useParams } from "react-router";
 import { useGraphQLQuery } from "@/api/hooks";
 import { WorkoutDocument } from "@/api/documents/workouts";
-import type { WorkoutRecord } from "@/model/workout";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import * as pages from "@/app/pages";
 
@@ -10,7 +9,7 @@ import * as pages from "@/app/pages";
 export function WorkoutRoute() {
   const { id } = useParams();
   const navigate = useNavigate();
-  const { data, isLoading } = useGraphQLQuery<{ workout: WorkoutRecord | null }>(id ? WorkoutDocument : null, { workoutId: id });
+  const { data, isLoading } = useGraphQLQuery(WorkoutDocument, id ? { workoutId: id } : null);
   const onOpen = useWorkoutModal((s) => s.onOpen);
   const isOpen = useWorkoutModal((s) => s.isOpen);
   const notOpenedYet = useRef(true);

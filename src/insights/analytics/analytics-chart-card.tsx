@@ -9,7 +9,7 @@ import { CSS } from "@dnd-kit/utilities";
 import { GripVertical, X } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetChartDataDocument } from "@/api/documents/analytics";
-import { cardDefinition, cardsForSave, type ChartCard, type ChartableChart } from "@/model/analytics";
+import { cardDefinition, cardsForSave, type ChartableChart } from "@/model/analytics";
 import { chartSeriesConfig } from "@/model/colors";
 import { ChartOptionInputType, ChartOptionType } from "@/model/enums";
 import { formatEnumLabel } from "@/model/labels";
@@ -94,7 +94,7 @@ function ChartCardBody({
   }, [definitionKey, dragging, form]);
 
   const request = live ? { athleteId, getChartDataInput: { data: [{ ...cardsForSave([definition])[0], order: definition.order }] } } : undefined;
-  const { data } = useGraphQLQuery<{ chartData: ChartCard[] }>(live ? GetChartDataDocument : null, request, { revalidateOnFocus: false });
+  const { data } = useGraphQLQuery(live ? GetChartDataDocument : null, request, { revalidateOnFocus: false });
 
   useEffect(() => {
     const first = data?.chartData?.[0];

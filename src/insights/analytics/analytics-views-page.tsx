@@ -7,7 +7,6 @@ import { Dialog, Tooltip } from "radix-ui";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetChartableDataDocument, GetChartDataDocument } from "@/api/documents/analytics";
 import { useViewsMenu } from "@/api/views-menu";
-import type { ChartCard, ChartableChart } from "@/model/analytics";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import type { DateRangeValue } from "@/ui/date-range-field";
@@ -40,8 +39,8 @@ export function AnalyticsViewsPage({ athleteId, viewId }: AnalyticsViewsPageProp
   const range = useWatch({ control: filter.control, name: "globalFilter" });
   const ranged = range?.from && range?.to ? { globalStartDate: day(range.from), globalEndDate: day(range.to) } : {};
 
-  const charts = useGraphQLQuery<{ chartData: ChartCard[] }>(GetChartDataDocument, { athleteId, ...(viewId ? { viewId } : {}), ...ranged });
-  const catalogue = useGraphQLQuery<{ getChartableData: ChartableChart[] }>(GetChartableDataDocument, { athleteId });
+  const charts = useGraphQLQuery(GetChartDataDocument, { athleteId, ...(viewId ? { viewId } : {}), ...ranged });
+  const catalogue = useGraphQLQuery(GetChartableDataDocument, { athleteId });
   const cards = useMemo(() => listedCards(charts.data?.chartData), [charts.data]);
 
   const onSetDefault = () => {

@@ -34,7 +34,7 @@ export interface AvailableViewsProps {
 export function AvailableViews({ activeViewId, onSuccessfullySetDefaultView }: AvailableViewsProps) {
   const form = useForm<{ search: string }>({ defaultValues: { search: "" } });
   const search = useWatch({ control: form.control, name: "search" });
-  const { data, isLoading, mutate } = useGraphQLQuery<{ getViewsForUser: ViewSummary[] }>(GetViewsDocument);
+  const { data, isLoading, mutate } = useGraphQLQuery(GetViewsDocument);
   const views = matchingViews(data?.getViewsForUser ?? [], search);
   return (
     <nav aria-label="Available Views" className="space-y-3">
@@ -72,8 +72,8 @@ export function ViewListItem({ view, activeViewId, viewMutate, onSuccessfullySet
   const navigate = useNavigate();
   const { notify } = useToast();
   const { user } = useCurrentUser();
-  const remove = useGraphQLMutation<{ deleteView: boolean | null }>(DeleteViewDocument);
-  const setDefault = useGraphQLMutation<{ setDefaultViewForAthlete: { id: string } | null }>(SetDefaultViewForAthleteDocument);
+  const remove = useGraphQLMutation(DeleteViewDocument);
+  const setDefault = useGraphQLMutation(SetDefaultViewForAthleteDocument);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const busy = remove.isMutating || setDefault.isMutating;
   const active = view.id === activeViewId;

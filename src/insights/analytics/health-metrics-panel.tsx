@@ -38,7 +38,6 @@ import {
   WEIGHT_UNITS,
   type HealthMetricEntry,
   type HealthMetricEntryInput,
-  type HealthMetricSeries,
 } from "./health-metrics";
 
 interface PanelValues {
@@ -88,8 +87,8 @@ export function HealthMetricsPanel({ athleteId }: { athleteId?: string }) {
     startDate: (range?.from ?? subDays(new Date(), 7)).toISOString(),
     endDate: (range?.to ?? new Date()).toISOString(),
   };
-  const query = useGraphQLQuery<{ healthMetrics: HealthMetricSeries[] }>(HealthMetricsDocument, { healthMetricsFilterInput: filter, athleteId });
-  const save = useGraphQLMutation<{ updateHealthMetric: { success: boolean } | null }>(UpdateHealthMetricDocument);
+  const query = useGraphQLQuery(HealthMetricsDocument, { healthMetricsFilterInput: filter, athleteId });
+  const save = useGraphQLMutation(UpdateHealthMetricDocument);
   const series = useMemo(() => query.data?.healthMetrics ?? [], [query.data]);
   const rows = useMemo(() => chartRowsByDate(series), [series]);
   const table = useMemo(() => tableRows(series), [series]);

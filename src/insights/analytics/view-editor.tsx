@@ -20,9 +20,7 @@ import { CreateViewDocument, GetChartableDataDocument, GetChartDataDocument, Get
 import {
   viewChartTypesSchema,
   viewFormSchema,
-  type AnalyticsView,
   type ChartCard,
-  type ChartableChart,
   type ViewChartTypesValues,
   type ViewFormInput,
   type ViewFormValues,
@@ -51,8 +49,6 @@ const CHART_TYPE_CHOICES = [
   ChartType.Workouts,
 ].map((type) => ({ label: formatEnumLabel(type), value: type }));
 
-type SavedView = { id: string } | null;
-
 /** Creates a saved view, or edits the one the route names: its name and its sortable cards. */
 export function ViewEditor() {
   const { id: routeId } = useParams();
@@ -64,12 +60,12 @@ export function ViewEditor() {
   const [addOpen, setAddOpen] = useState(false);
   const [pending, setPending] = useState<ChartType[] | null>(null);
 
-  const view = useGraphQLQuery<{ getView: AnalyticsView | null }>(routeId ? GetViewDocument : null, { id: routeId });
-  const viewCards = useGraphQLQuery<{ chartData: ChartCard[] }>(routeId ? GetChartDataDocument : null, { viewId: routeId }, { revalidateOnFocus: false });
-  const added = useGraphQLQuery<{ chartData: ChartCard[] }>(pending ? GetChartDataDocument : null, { getChartDataInput: pendingCardsInput(pending ?? []) });
-  const catalogue = useGraphQLQuery<{ getChartableData: ChartableChart[] }>(GetChartableDataDocument);
-  const create = useGraphQLMutation<{ createView: SavedView }>(CreateViewDocument);
-  const update = useGraphQLMutation<{ updateView: SavedView }>(UpdateViewDocument);
+  const view = useGraphQLQuery(routeId ? GetViewDocument : null, { id: routeId ?? "" });
+  const viewCards = useGraphQLQuery(routeId ? GetChartDataDocument : null, { viewId: routeId }, { revalidateOnFocus: false });
+  const added = useGraphQLQuery(pending ? GetChartDataDocument : null, { getChartDataInput: pendingCardsInput(pending ?? []) });
+  const catalogue = useGraphQLQuery(GetChartableDataDocument);
+  const create = useGraphQLMutation(CreateViewDocument);
+  const update = useGraphQLMutation(UpdateViewDocument);
   const saving = create.isMutating || update.isMutating;
   const loadedView = view.data?.getView ?? null;
   // On the edit route a save waits for the view, so it never creates a copy of it.

@@ -4,7 +4,7 @@ import { UserType } from "@/model/enums";
 export interface CoachViewState {
   isCoachView: boolean;
   toggleView: () => void;
-  setInitialView: (userType: UserType | undefined) => void;
+  setInitialView: (userType: UserType | null | undefined) => void;
 }
 
 /** The coach's choice between coach view and athlete view, for the life of the page. */

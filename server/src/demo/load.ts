@@ -1,6 +1,21 @@
-import type { DB } from "./db";
-import type { ServiceConfig } from "./config";
-import { createOrganization, insertUser } from "./modules/users";
+// The demo accounts and data, loaded into an empty database.
+import type { DB } from "../db";
+import type { ServiceConfig } from "../config";
+import { createOrganization, insertUser } from "../modules/users";
+import { seedAccounts } from "./accounts";
+import { seedCoaching } from "./coaching";
+import { seedHealth } from "./health";
+import { seedHealthMetrics } from "./health-metrics";
+import { seedExercises } from "./exercises";
+import { seedWorkouts } from "./workouts";
+import { seedAnalytics } from "./analytics";
+import { seedInvitations } from "./invitations";
+import { seedMessaging } from "./messaging";
+import { seedPageinfo } from "./pageinfo";
+import { seedPrograms } from "./programs";
+import { seedZones } from "./zones";
+import { seedIntegrations } from "./integrations";
+import { seedCalendarEvents } from "./calendar-events";
 
 export const DEMO_ACCOUNTS = {
   athlete: "athlete@kelvara.local",
@@ -15,12 +30,23 @@ export interface DemoIds {
   organizationId: string;
 }
 
-/** Seeders of the domain modules, run in order after the core accounts exist. */
-const seeders: { name: string; run: (db: DB, ids: DemoIds, config: ServiceConfig) => void }[] = [];
-
-export function registerDemoSeeder(name: string, run: (db: DB, ids: DemoIds, config: ServiceConfig) => void): void {
-  if (!seeders.some((s) => s.name === name)) seeders.push({ name, run });
-}
+// In order: the workouts use the exercises, the messages the coach's athletes.
+const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
+  seedAccounts,
+  seedCoaching,
+  seedHealth,
+  seedHealthMetrics,
+  seedExercises,
+  seedWorkouts,
+  seedAnalytics,
+  seedInvitations,
+  seedMessaging,
+  seedPageinfo,
+  seedPrograms,
+  seedZones,
+  seedIntegrations,
+  seedCalendarEvents,
+];
 
 /** Loads the demo accounts and data into an empty database. */
 export function loadDemoData(db: DB, config: ServiceConfig): DemoIds | undefined {
@@ -41,7 +67,7 @@ export function loadDemoData(db: DB, config: ServiceConfig): DemoIds | undefined
     const organizationId = createOrganization(db, coachId, "Summit Endurance", "Organization");
     db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, ?, 'Athlete')").run(organizationId, athleteId);
     const ids = { athleteId, coachId, adminId, organizationId };
-    for (const seeder of seeders) seeder.run(db, ids, config);
+    for (const seed of SEEDERS) seed(db, ids, config);
     return ids;
   })();
 }

@@ -1,0 +1,37 @@
+// Demo data: four weeks of recovery answers and a pain question.
+import { addDays } from "../days";
+import type { DB } from "../db";
+import { ensureQuestions, scale } from "../modules/health";
+import { newId } from "../security";
+import type { DemoIds } from "./load";
+
+export function seedHealth(db: DB, ids: DemoIds): void {
+  ensureQuestions(db, ids.athleteId);
+  const questions = db.prepare("SELECT id, type FROM health_scores WHERE user_id = ? ORDER BY rowid").all(ids.athleteId) as { id: string; type: string }[];
+  const pain = newId();
+  db.prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active) VALUES (?, ?, 'Custom', 'Left Achilles', 'Pain', 1)").run(
+    pain,
+    ids.athleteId,
+  );
+  const today = new Date().toISOString().slice(0, 10);
+  const insert = db.prepare("INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)");
+  const now = new Date().toISOString();
+  // Four weeks of answers with a gentle weekly rhythm (tired after the long run on Sundays).
+  for (let i = 27; i >= 0; i--) {
+    const day = addDays(today, -i);
+    const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
+    questions.forEach((q, n) => {
+      const base = weekday === 1 ? 2 : weekday === 0 ? 3 : 4;
+      const score = Math.max(1, Math.min(5, base + ((i + n) % 3 === 0 ? 1 : 0) - (n % 4 === 3 ? 1 : 0)));
+      insert.run(newId(), q.id, ids.athleteId, day, score, now);
+    });
+    if (i % 4 === 0) insert.run(newId(), pain, ids.athleteId, day, 2 + (i % 3), now);
+  }
+  db.prepare("INSERT INTO health_score_templates (id, name, category, style, type, creator_id, is_public, prompts) VALUES (?, ?, ?, 'LTR', 'Custom', ?, 0, ?)").run(
+    newId(),
+    "Motivation",
+    "Anxiety",
+    ids.athleteId,
+    JSON.stringify(scale(["None", "Low", "Some", "High", "Very high"])),
+  );
+}

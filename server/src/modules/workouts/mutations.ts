@@ -1,0 +1,133 @@
+// Saving, deleting, repeating, copying and moving calendar workouts.
+import { userError, type Context, type ResolverMap } from "../../context";
+import { newId } from "../../security";
+import { canActFor, resolveAthleteId } from "../access";
+import { checkNumber, checkList, checkOneOf, requireUuid } from "../../validation";
+import { PLAN_COLUMNS, type WorkoutRow, recordOf, workoutRow, writableWorkout } from "./records";
+import { DAY_SQL, momentOnDay, parseDay, shiftModifier, workoutDayOf } from "./days";
+import { checkStrength, copyWorkout, insertWorkout, optionalPlanId, readWorkoutInput, saveStrength, updateColumns } from "./input";
+import { MAX_REPEAT_COPIES, WEEKDAY_CODES, repeatDays } from "./repeats";
+
+export const workoutMutationResolvers: ResolverMap = {
+  Mutation: {
+    createWorkout: (_p, { createWorkoutInput: input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const values = readWorkoutInput(input, ctx);
+      if (!values.start_date && !values.planned_start_date) throw userError("A workout needs a plannedStartDate or startDate");
+      checkStrength(ctx, userId, input);
+      const trainingPlanId = optionalPlanId(input.trainingPlanId);
+      const id = ctx.db.transaction(() => {
+        const newIdValue = insertWorkout(ctx.db, { ...values, user_id: userId, training_plan_id: trainingPlanId });
+        saveStrength(ctx.db, newIdValue, input);
+        return newIdValue;
+      })();
+      return recordOf(ctx.db, id);
+    },
+    updateWorkout: (_p, { updateWorkoutInput: input, athleteId }, ctx: Context) => {
+      const row = writableWorkout(ctx, input.id, athleteId, ["calendar", "library", "program"]);
+      const values = readWorkoutInput(input, ctx);
+      const startDate = "start_date" in values ? values.start_date : row.start_date;
+      const plannedDay = "planned_start_date" in values ? values.planned_start_date : row.planned_start_date;
+      if (row.kind === "calendar" && !startDate && !plannedDay) throw userError("A workout needs a plannedStartDate or startDate");
+      checkStrength(ctx, row.user_id, input);
+      ctx.db.transaction(() => {
+        updateColumns(ctx.db, row.id, values);
+        saveStrength(ctx.db, row.id, input);
+        if (input.repeatOption === "all" && row.repeat_series_id) {
+          // The plan changes for the rest of the series; days and what was done stay.
+          const plan = Object.fromEntries(Object.entries(values).filter(([column]) => PLAN_COLUMNS.includes(column)));
+          const day = workoutDayOf(row, ctx) ?? "";
+          const others = ctx.db
+            .prepare(`SELECT w.* FROM workouts w WHERE w.repeat_series_id = @series AND w.id <> @id AND w.start_date IS NULL AND ${DAY_SQL} >= @day`)
+            .all({ series: row.repeat_series_id, id: row.id, day, shift: shiftModifier(ctx) }) as WorkoutRow[];
+          for (const other of others) {
+            updateColumns(ctx.db, other.id, plan);
+            saveStrength(ctx.db, other.id, input);
+          }
+        }
+      })();
+      return recordOf(ctx.db, row.id);
+    },
+    deleteWorkout: (_p, { workoutId, athleteId, trainingPlanId, deleteRepeats }, ctx: Context) => {
+      optionalPlanId(trainingPlanId);
+      const row = writableWorkout(ctx, workoutId, athleteId);
+      let ids = [row.id];
+      if (deleteRepeats && row.repeat_series_id) {
+        // The whole series from this workout's day on.
+        const series = ctx.db
+          .prepare(`SELECT w.id FROM workouts w WHERE w.repeat_series_id = @series AND w.user_id = @userId AND ${DAY_SQL} >= @day`)
+          .pluck()
+          .all({ series: row.repeat_series_id, userId: row.user_id, day: workoutDayOf(row, ctx), shift: shiftModifier(ctx) }) as string[];
+        ids = [...new Set([row.id, ...series])];
+      }
+      ctx.db.transaction(() => {
+        for (const id of ids) ctx.db.prepare("DELETE FROM workouts WHERE id = ?").run(id);
+      })();
+      return { success: true, affected: ids.length, ids };
+    },
+    repeatWorkout: (_p, { repeatWorkoutInput: input, athleteId }, ctx: Context) => {
+      const row = writableWorkout(ctx, input.workoutId, athleteId);
+      const repeatNumber = checkNumber(input.repeatNumber, "repeatNumber", { min: 1, max: 365, integer: true }) ?? 1;
+      const repeatType = checkOneOf(input.repeatType, ["DAY", "WEEK"], "repeatType", true);
+      const repeatOn = checkList<string>(input.repeatOn, "repeatOn", WEEKDAY_CODES.length).map((code) => checkOneOf(code, WEEKDAY_CODES, "weekday", true));
+      if (repeatType === "WEEK" && !repeatOn.length) throw userError("Choose at least one weekday");
+      const endOn = input.endOn ? parseDay(input.endOn, ctx, "endOn") : null;
+      const endAfter = checkNumber(input.endAfter, "endAfter", { min: 1, integer: true });
+      if (!endOn && endAfter === null) throw userError("Choose when the repeat ends");
+      const day = workoutDayOf(row, ctx) as string;
+      const days = repeatDays(day, { repeatNumber, repeatType, repeatOn, endOn, endAfter });
+      if (days.length > MAX_REPEAT_COPIES) throw userError(`A workout can be repeated at most ${MAX_REPEAT_COPIES} times at once`);
+      const ids = ctx.db.transaction(() => {
+        const series = row.repeat_series_id ?? newId();
+        updateColumns(ctx.db, row.id, { is_repeat: 1, repeat_series_id: series });
+        return days.map((d) =>
+          copyWorkout(ctx, row, {
+            userId: row.user_id,
+            day: d,
+            trainingPlanId: row.training_plan_id,
+            keepDone: false,
+            extra: { is_repeat: 1, repeat_series_id: series },
+          }),
+        );
+      })();
+      return ids.map((id) => recordOf(ctx.db, id));
+    },
+    copyWorkouts: (_p, { copyWorkoutWeekInput: input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const entries = checkList<{ workoutId: string; date: string }>(input.data, "data", 200);
+      const trainingPlanId = optionalPlanId(input.trainingPlanId);
+      const sources = entries.map((entry) => ({ row: writableWorkout(ctx, entry.workoutId), day: parseDay(entry.date, ctx) }));
+      // Copies land on the target athlete's calendar; a done workout keeps its data, moved to the new day.
+      const ids = ctx.db.transaction(() =>
+        sources.map(({ row, day }) => copyWorkout(ctx, row, { userId, day, trainingPlanId, keepDone: true })),
+      )();
+      return ids.map((id) => recordOf(ctx.db, id));
+    },
+    copyLibraryWorkoutToWorkout: (_p, { athleteId, workoutLibraryId, startDate }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const itemId = requireUuid(workoutLibraryId, "workoutLibraryId");
+      const item = ctx.db.prepare("SELECT workout_id, creator_id, is_public FROM workout_library WHERE id = ?").get(itemId) as
+        | { workout_id: string; creator_id: string; is_public: number }
+        | undefined;
+      if (!item || (item.is_public !== 1 && !canActFor(ctx, item.creator_id))) throw userError("Library workout not found", "NOT_FOUND");
+      const day = parseDay(startDate, ctx, "startDate");
+      const source = workoutRow(ctx.db, item.workout_id) as WorkoutRow;
+      const id = ctx.db.transaction(() => copyWorkout(ctx, source, { userId, day, trainingPlanId: null, keepDone: false }))();
+      return recordOf(ctx.db, id);
+    },
+    shiftWorkouts: (_p, { date, workoutIds, athleteId }, ctx: Context) => {
+      const day = parseDay(date, ctx);
+      const list = checkList<string>(workoutIds, "workoutIds", 200);
+      const rows = list.map((id) => writableWorkout(ctx, id, athleteId));
+      ctx.db.transaction(() => {
+        for (const row of rows) {
+          updateColumns(ctx.db, row.id, {
+            planned_start_date: day,
+            start_date: row.start_date ? momentOnDay(row.start_date, day, ctx) : null,
+          });
+        }
+      })();
+      return rows.map((row) => recordOf(ctx.db, row.id));
+    },
+  },
+};

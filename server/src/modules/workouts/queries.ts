@@ -1,0 +1,121 @@
+// Reading workouts: one by id, the calendar by day range, a coach's feed, similar
+// workouts and the load summaries.
+import { requireUser, type Context, type ResolverMap } from "../../context";
+import { findUserById } from "../users";
+import { addDays, localToday } from "../../days";
+import { canActFor, resolveAthleteId } from "../access";
+import { readFlatExercises } from "../strength";
+import { checkPage, COACH_ROLES_SQL } from "../../validation";
+import { type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
+import { DAY_SQL, parseDay, shiftModifier } from "./days";
+import { ACWR_WEEKS, acwrWeekly, completedWorkouts, snapshotInput, trailingSnapshots, workoutLoad } from "./load";
+
+const SIMILAR_LIMIT = 20;
+
+/**
+ * One page of an athlete's calendar workouts whose day falls in the range (either end
+ * open when null), in day order, with the count of all that match.
+ */
+export function calendarWorkoutsInRange(
+  ctx: Context,
+  userId: string,
+  range: { fromDay: string | null; toDay: string | null; sports: string[] | null },
+  page: { offset: number; limit: number },
+): { count: number; rows: WorkoutRow[] } {
+  const params = {
+    userId,
+    shift: shiftModifier(ctx),
+    fromDay: range.fromDay,
+    toDay: range.toDay,
+    sports: range.sports ? JSON.stringify(range.sports) : null,
+  };
+  const where = `w.user_id = @userId AND w.kind = 'calendar' AND w.training_plan_id IS NULL
+    AND (@fromDay IS NULL OR ${DAY_SQL} >= @fromDay) AND (@toDay IS NULL OR ${DAY_SQL} <= @toDay)
+    AND (@sports IS NULL OR w.sport_type IN (SELECT value FROM json_each(@sports)))`;
+  const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get(params) as number;
+  const rows = ctx.db
+    .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY ${DAY_SQL}, COALESCE(w.start_date, w.created_at), w.rowid LIMIT @limit OFFSET @offset`)
+    .all({ ...params, ...page }) as WorkoutRow[];
+  return { count, rows };
+}
+
+export const workoutQueryResolvers: ResolverMap = {
+  Query: {
+    workout: (_p, { workoutId, athleteId }, ctx: Context) => toWorkoutRecord(readableWorkout(ctx, workoutId, athleteId)),
+    workouts: (_p, { offset, limit, input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const range = {
+        fromDay: input?.startDate ? parseDay(input.startDate, ctx, "startDate") : null,
+        toDay: input?.endDate ? parseDay(input.endDate, ctx, "endDate") : null,
+        sports: input?.sportType?.length ? (input.sportType as string[]) : null,
+      };
+      const { count, rows } = calendarWorkoutsInRange(ctx, userId, range, checkPage(offset, limit, { defaultLimit: 1000, max: 1000 }));
+      return { count, objects: rows.map(toWorkoutRecord) };
+    },
+    coachWorkouts: (_p, { offset, limit }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const athletes = `SELECT a.user_id FROM organization_members c
+        JOIN organization_members a ON a.organization_id = c.organization_id AND a.role = 'Athlete'
+        WHERE c.user_id = @coachId AND c.role IN ${COACH_ROLES_SQL}`;
+      const where = `w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.user_id IN (${athletes})`;
+      const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get({ coachId: user.id }) as number;
+      const rows = ctx.db
+        .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY w.start_date DESC, w.rowid DESC LIMIT @limit OFFSET @offset`)
+        .all({ coachId: user.id, ...checkPage(offset, limit, { defaultLimit: 200, max: 200 }) }) as WorkoutRow[];
+      return { count, objects: rows.map(toWorkoutRecord) };
+    },
+    getSimilarWorkouts: (_p, { workoutId, athleteId }, ctx: Context) => {
+      const row = readableWorkout(ctx, workoutId, athleteId);
+      const measure = Number(row.distance ?? 0) > 0 ? "distance" : "elapsed_time";
+      const value = Number(row[measure] ?? 0);
+      if (!row.sport_type || !(value > 0)) return [];
+      const rows = ctx.db
+        .prepare(
+          `SELECT * FROM (
+             SELECT *, rowid AS seq FROM workouts WHERE user_id = ? AND kind = 'calendar' AND id <> ? AND sport_type = ? AND start_date IS NOT NULL
+               AND ${measure} BETWEEN ? AND ? ORDER BY start_date DESC, rowid DESC LIMIT ?
+           ) ORDER BY start_date, seq`,
+        )
+        .all(row.user_id, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
+      return rows.map(toWorkoutRecord);
+    },
+    getTrailingActivitySnapshot: (_p, { input }, ctx: Context) => {
+      const { days, today, rows } = snapshotInput(ctx, input);
+      return trailingSnapshots(rows, today, days);
+    },
+    getTrailingActivitySummaryBySportType: (_p, { input }, ctx: Context) => {
+      const { days, today, rows } = snapshotInput(ctx, input);
+      const sports = [...new Set(rows.map((r) => r.sport_type as string).filter(Boolean))].sort();
+      return sports.map((sportType) => {
+        const list = trailingSnapshots(
+          rows.filter((r) => r.sport_type === sportType),
+          addDays(today, 0),
+          days,
+        );
+        const current = list[list.length - 1];
+        const previousEnd = addDays(today, -days);
+        const previous = trailingSnapshots(
+          rows.filter((r) => r.sport_type === sportType && r.local_day <= previousEnd),
+          previousEnd,
+          days,
+        );
+        return { sportType, activitySnapshot: { currentPeriod: current, lastPeriod: previous[previous.length - 1] } };
+      });
+    },
+    getCombinedAcwrWeeklySnapshot: (_p, { input, athleteId }, ctx: Context) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const today = localToday(ctx);
+      const filter = (input?.filterType as string | undefined) ?? "Duration";
+      const rows = completedWorkouts(ctx, userId, addDays(today, -(7 * (ACWR_WEEKS - 1) + 27)), today, input?.sportTypes ?? null);
+      const loadByDay = new Map<string, number>();
+      for (const row of rows) loadByDay.set(row.local_day, (loadByDay.get(row.local_day) ?? 0) + workoutLoad(row, filter));
+      return { acwrCalculationResult: acwrWeekly(loadByDay, today) };
+    },
+  },
+  // A public library workout is readable by everyone; its owner and comments are not.
+  Workout: {
+    user: (parent: { userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
+    messages: (parent: { id: string; userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? workoutMessages(ctx.db, parent.id, ctx) : []),
+    exercises: (parent: { id: string }, _a, ctx: Context) => readFlatExercises(ctx.db, parent.id),
+  },
+};

@@ -1,0 +1,214 @@
+// The workout record: its table, its row, the GraphQL fields its columns map to, and
+// the rights checks every workout resolver starts with.
+import { userError, type Context } from "../../context";
+import { registerMigration, type DB } from "../../db";
+import { assertOwnerAccess, workoutAccess, type WorkoutKind } from "../access";
+import { requireUuid } from "../../validation";
+
+registerMigration(
+  "workouts",
+  `
+  CREATE TABLE workouts (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    -- calendar: on the athlete's calendar; library: wrapped by a library item; program: a program's template
+    kind TEXT NOT NULL DEFAULT 'calendar',
+    training_plan_id TEXT,
+    repeat_series_id TEXT,
+    is_repeat INTEGER NOT NULL DEFAULT 0,
+    name TEXT,
+    sport_type TEXT,
+    instructions TEXT,
+    post_activity_comments TEXT,
+    is_post_activity_comments_visible INTEGER,
+    start_date TEXT,
+    planned_start_date TEXT,
+    distance REAL,
+    elapsed_time REAL,
+    moving_time REAL,
+    gap_elapsed_time REAL,
+    gap_moving_time REAL,
+    total_elevation_loss REAL,
+    total_elevation_gain REAL,
+    calories REAL,
+    planned_calories REAL,
+    average_speed REAL,
+    max_speed REAL,
+    average_cadence REAL,
+    planned_average_pace REAL,
+    average_pace REAL,
+    min_heartrate REAL,
+    average_heartrate REAL,
+    max_heartrate REAL,
+    planned_distance REAL,
+    planned_elapsed_time REAL,
+    planned_total_elevation_gain REAL,
+    planned_average_heartrate REAL,
+    planned_min_heartrate REAL,
+    planned_max_heartrate REAL,
+    avg_vertical_oscillation REAL,
+    vertical_ratio REAL,
+    steps TEXT NOT NULL DEFAULT '[]',
+    segment_measurement_type TEXT,
+    rpe REAL,
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
+    updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+  );
+  CREATE INDEX workouts_user_planned ON workouts (user_id, planned_start_date);
+  CREATE INDEX workouts_user_start ON workouts (user_id, start_date);
+  CREATE INDEX workouts_series ON workouts (repeat_series_id);
+  -- Minimal library items: a wrapped workout with its creator and visibility.
+  CREATE TABLE workout_library (
+    id TEXT PRIMARY KEY,
+    workout_id TEXT NOT NULL UNIQUE REFERENCES workouts(id) ON DELETE CASCADE,
+    creator_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    description TEXT,
+    sport_type TEXT,
+    is_public INTEGER NOT NULL DEFAULT 0,
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
+    updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+  );
+`,
+);
+
+export interface WorkoutRow {
+  id: string;
+  user_id: string;
+  kind: WorkoutKind;
+  training_plan_id: string | null;
+  repeat_series_id: string | null;
+  is_repeat: number;
+  start_date: string | null;
+  planned_start_date: string | null;
+  steps: string;
+  [column: string]: unknown;
+}
+
+// GraphQL field -> column, for the plain numeric fields of a workout.
+export const NUMBER_FIELDS: Record<string, string> = {
+  distance: "distance",
+  elapsedTime: "elapsed_time",
+  movingTime: "moving_time",
+  gapElapsedTime: "gap_elapsed_time",
+  gapMovingTime: "gap_moving_time",
+  totalElevationLoss: "total_elevation_loss",
+  totalElevationGain: "total_elevation_gain",
+  calories: "calories",
+  plannedCalories: "planned_calories",
+  averageSpeed: "average_speed",
+  maxSpeed: "max_speed",
+  averageCadence: "average_cadence",
+  plannedAveragePace: "planned_average_pace",
+  averagePace: "average_pace",
+  minHeartrate: "min_heartrate",
+  averageHeartrate: "average_heartrate",
+  maxHeartrate: "max_heartrate",
+  plannedDistance: "planned_distance",
+  plannedElapsedTime: "planned_elapsed_time",
+  plannedTotalElevationGain: "planned_total_elevation_gain",
+  plannedAverageHeartrate: "planned_average_heartrate",
+  plannedMinHeartrate: "planned_min_heartrate",
+  plannedMaxHeartrate: "planned_max_heartrate",
+  avgVerticalOscillation: "avg_vertical_oscillation",
+  verticalRatio: "vertical_ratio",
+  rpe: "rpe",
+};
+
+export const TEXT_FIELDS: Record<string, [column: string, max: number]> = {
+  name: ["name", 200],
+  instructions: ["instructions", 10_000],
+  postActivityComments: ["post_activity_comments", 10_000],
+};
+
+// What a repeat copies: the plan, never what was done.
+export const PLAN_COLUMNS = [
+  "name",
+  "sport_type",
+  "instructions",
+  "planned_calories",
+  "planned_average_pace",
+  "planned_distance",
+  "planned_elapsed_time",
+  "planned_total_elevation_gain",
+  "planned_average_heartrate",
+  "planned_min_heartrate",
+  "planned_max_heartrate",
+  "steps",
+  "segment_measurement_type",
+];
+
+export const ALL_COPY_COLUMNS = [...PLAN_COLUMNS, ...Object.values(NUMBER_FIELDS).filter((c) => !PLAN_COLUMNS.includes(c)), "post_activity_comments", "is_post_activity_comments_visible"];
+
+function computeTarget(row: WorkoutRow): string | null {
+  if (!row.start_date) return null;
+  if (row.sport_type === "Note") return "Disabled";
+  const pairs: [unknown, unknown][] = [
+    [row.elapsed_time, row.planned_elapsed_time],
+    [row.distance, row.planned_distance],
+  ];
+  const planned = pairs.filter(([, plan]) => typeof plan === "number" && plan > 0);
+  if (!planned.length) return "Unplanned";
+  const pair = planned.find(([done]) => typeof done === "number");
+  if (!pair) return "Completed";
+  const deviation = Math.abs(1 - (pair[0] as number) / (pair[1] as number));
+  if (deviation <= 0.1) return "Completed";
+  if (deviation <= 0.2) return "SlightlyOff";
+  if (deviation <= 0.5) return "Off";
+  return "Fail";
+}
+
+export function toWorkoutRecord(row: WorkoutRow) {
+  const record: Record<string, unknown> = {
+    id: row.id,
+    userId: row.user_id,
+    sportType: row.sport_type,
+    segmentMeasurementType: row.segment_measurement_type,
+    startDate: row.start_date,
+    plannedStartDate: row.planned_start_date,
+    isRepeat: row.is_repeat === 1,
+    isPostActivityCommentsVisible: row.is_post_activity_comments_visible === null ? null : row.is_post_activity_comments_visible === 1,
+    steps: JSON.parse(row.steps),
+    target: computeTarget(row),
+  };
+  for (const [field, column] of Object.entries(NUMBER_FIELDS)) record[field] = row[column];
+  for (const [field, [column]] of Object.entries(TEXT_FIELDS)) record[field] = row[column];
+  return record;
+}
+
+export function workoutRow(db: DB, id: string): WorkoutRow | undefined {
+  return db.prepare("SELECT * FROM workouts WHERE id = ?").get(id) as WorkoutRow | undefined;
+}
+
+export function recordOf(db: DB, id: string) {
+  return toWorkoutRecord(workoutRow(db, id) as WorkoutRow);
+}
+
+// Comments of a workout come from the messaging module, which plugs its loader in here.
+type MessagesLoader = (db: DB, workoutId: string, ctx: Context) => unknown[];
+let messagesLoader: MessagesLoader = () => [];
+
+export function setWorkoutMessagesLoader(loader: MessagesLoader): void {
+  messagesLoader = loader;
+}
+
+export function workoutMessages(db: DB, workoutId: string, ctx: Context): unknown[] {
+  return messagesLoader(db, workoutId, ctx);
+}
+
+/** A workout the caller may change, optionally required to belong to `athleteId`. */
+export function writableWorkout(ctx: Context, workoutId: unknown, athleteId?: unknown, kinds: WorkoutKind[] = ["calendar"]): WorkoutRow {
+  const id = requireUuid(workoutId, "workoutId");
+  const row = workoutRow(ctx.db, id);
+  const found = row && kinds.includes(row.kind) ? row : undefined;
+  assertOwnerAccess(ctx, found?.user_id, athleteId, "Workout");
+  return found as WorkoutRow;
+}
+
+export function readableWorkout(ctx: Context, workoutId: unknown, athleteId?: unknown): WorkoutRow {
+  const id = requireUuid(workoutId, "workoutId");
+  const access = workoutAccess(ctx, id);
+  if (!access) throw userError("Workout not found", "NOT_FOUND");
+  if (access.canWrite) return writableWorkout(ctx, id, athleteId, ["calendar", "library", "program"]);
+  return workoutRow(ctx.db, id) as WorkoutRow;
+}

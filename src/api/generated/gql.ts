@@ -1,0 +1,872 @@
+/* eslint-disable */
+import * as types from './graphql';
+
+
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  mutation CompleteOnboarding {\n    completeOnboarding {\n      success\n    }\n  }\n": typeof types.CompleteOnboardingDocument,
+    "\n  query GetUserSettings($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      inAppPreferences\n      unitSystem\n      data {\n        workout {\n          averageRunPace\n          averageHikePace\n          averageWalkPace\n          averageBikeSpeed\n          builderMeasurement\n          builderEffort\n          builderSegmentTypeWarmup {\n            stepType\n            zone\n          }\n          builderSegmentTypeTraining {\n            stepType\n            zone\n          }\n          builderSegmentTypeRest {\n            stepType\n            zone\n          }\n          builderSegmentTypCoolDown {\n            stepType\n            zone\n          }\n        }\n        integrations {\n          deviceSync {\n            integrationType\n          }\n        }\n        recoveryScores {\n          isRecoveryScoreDisabled\n        }\n        notifications {\n          workoutTodayTime\n          dailyRecoveryScoreTime\n        }\n      }\n      calendarColors\n    }\n  }\n": typeof types.GetUserSettingsDocument,
+    "\n  query GetUserZones($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      id\n      zones {\n        id\n        sportType\n        zoneType\n        methodology\n        lthr\n        ltp\n        zones {\n          name\n          min\n          max\n        }\n      }\n      data {\n        workout {\n          averageRunPace\n          isUsingAverageRunPace\n          averageHikePace\n          averageWalkPace\n          averageBikeSpeed\n          builderMeasurement\n          builderEffort\n          builderSegmentTypeWarmup {\n            stepType\n            zone\n          }\n          builderSegmentTypeTraining {\n            stepType\n            zone\n          }\n          builderSegmentTypeRest {\n            stepType\n            zone\n          }\n          builderSegmentTypCoolDown {\n            stepType\n            zone\n          }\n        }\n        integrations {\n          deviceSync {\n            integrationType\n          }\n        }\n        recoveryScores {\n          isRecoveryScoreDisabled\n        }\n      }\n    }\n  }\n": typeof types.GetUserZonesDocument,
+    "\n  query GetAccountProfile($athleteId: String) {\n    getUserById(athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n      utcOffset\n      settings {\n        id\n        unitSystem\n        address {\n          addressLine1\n          addressLine2\n          city\n          stateProvinceRegion\n          postalCode\n          country\n        }\n        calendarColors\n        data {\n          workout {\n            isUsingAverageRunPace\n            builderMeasurement\n            builderEffort\n            builderSegmentTypeWarmup {\n              stepType\n              zone\n            }\n            builderSegmentTypeTraining {\n              stepType\n              zone\n            }\n            builderSegmentTypeRest {\n              stepType\n              zone\n            }\n            builderSegmentTypCoolDown {\n              stepType\n              zone\n            }\n          }\n          integrations {\n            deviceSync {\n              integrationType\n            }\n          }\n          recoveryScores {\n            isRecoveryScoreDisabled\n          }\n        }\n        zones {\n          id\n          sportType\n          zoneType\n          methodology\n          lthr\n          ltp\n          zones {\n            name\n            min\n            max\n          }\n        }\n      }\n    }\n  }\n": typeof types.GetAccountProfileDocument,
+    "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {\n    updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      calendarColors\n      userId\n    }\n  }\n": typeof types.UpdateUserSettingsDocument,
+    "\n  mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {\n    updateUserProfile(input: $input, athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n    }\n  }\n": typeof types.UpdateUserProfileDocument,
+    "\n  mutation DeleteUser {\n    deleteUser {\n      success\n    }\n  }\n": typeof types.DeleteUserDocument,
+    "\n  query UserInvitations {\n    invitations {\n      id\n      email\n      status\n      organization {\n        id\n        name\n      }\n    }\n  }\n": typeof types.UserInvitationsDocument,
+    "\n  mutation AcceptInvitiation($invitationId: String!) {\n    acceptInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n": typeof types.AcceptInvitiationDocument,
+    "\n  mutation DeclineInvitation($invitationId: String!) {\n    declineInvitation(invitationId: $invitationId) {\n      success\n    }\n  }\n": typeof types.DeclineInvitationDocument,
+    "\n  query GetInvitationsForOrganization($coachId: String) {\n    getInvitationsForOrganization(coachId: $coachId) {\n      id\n      email\n      status\n      role\n      sentTo {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      sentFrom {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n": typeof types.GetInvitationsForOrganizationDocument,
+    "\n  mutation ResendInvitation($invitationId: String!) {\n    resendInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n": typeof types.ResendInvitationDocument,
+    "\n  query HasValidInvitationForUser($userId: String!) {\n    hasValidInvitationForUser(userId: $userId)\n  }\n": typeof types.HasValidInvitationForUserDocument,
+    "\n  mutation UpdateUserSocialOnboarding(\n    $userType: UserType!\n    $isOnboarding: Boolean!\n    $organizationName: String\n    $referralCode: String\n  ) {\n    updateUserSocialOnboarding(\n      input: { userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode }\n    ) {\n      success\n    }\n  }\n": typeof types.UpdateUserSocialOnboardingDocument,
+    "\n  query pageInfos {\n    pageInfos {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": typeof types.PageInfosDocument,
+    "\n  query pageInfo($page: PageInfoPage!) {\n    pageInfo(page: $page) {\n      title\n      id\n      page\n      content\n      videoUrl\n    }\n  }\n": typeof types.PageInfoDocument,
+    "\n  mutation createPage($createPageInput: CreatePageInfoInput!) {\n    createPage(createPageInput: $createPageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": typeof types.CreatePageDocument,
+    "\n  mutation updatePage($updatePageInput: UpdatePageInfoInput!) {\n    updatePage(updatePageInput: $updatePageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": typeof types.UpdatePageDocument,
+    "\n  query AdminEndUsers($limit: Int, $offset: Int) {\n    adminEndUsers(limit: $limit, offset: $offset) {\n      objects {\n        id\n        firstName\n        lastName\n        email\n        userRole\n        createdAt\n      }\n      count\n    }\n  }\n": typeof types.AdminEndUsersDocument,
+    "\n  query AdminOrganizations($limit: Int, $offset: Int) {\n    adminOrganizations(limit: $limit, offset: $offset) {\n      objects {\n        name\n        id\n        organizationTotalCoaches\n        organizationTotalAthletes\n        createdAt\n      }\n      count\n    }\n  }\n": typeof types.AdminOrganizationsDocument,
+    "\n  fragment ChartCardFields on ChartCard {\n    order\n    size\n    charts {\n      type\n      options {\n        key\n        optionType\n        optionString\n        optionStrings\n        optionObjects {\n          key\n          value\n        }\n      }\n      data {\n        date\n        value\n      }\n    }\n    startDate\n    endDate\n  }\n": typeof types.ChartCardFieldsFragmentDoc,
+    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": typeof types.GetViewDocument,
+    "\n  query GetViews {\n    getViewsForUser {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": typeof types.GetViewsDocument,
+    "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": typeof types.CreateViewDocument,
+    "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": typeof types.UpdateViewDocument,
+    "\n  mutation DeleteView($id: String!) {\n    deleteView(id: $id)\n  }\n": typeof types.DeleteViewDocument,
+    "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        id\n        name\n        data {\n          ...ChartCardFields\n        }\n        isActive\n        isGeneral\n      }\n    }\n  }\n": typeof types.SetDefaultViewForAthleteDocument,
+    "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      type\n      options {\n        key\n        optionType\n        optionInputType\n        options {\n          key\n          name\n        }\n      }\n    }\n  }\n": typeof types.GetChartableDataDocument,
+    "\n  query GetChartData(\n    $athleteId: String\n    $viewId: String\n    $globalStartDate: String\n    $globalEndDate: String\n    $getChartDataInput: GetChartDataInput\n  ) {\n    chartData(\n      athleteId: $athleteId\n      viewId: $viewId\n      globalStartDate: $globalStartDate\n      globalEndDate: $globalEndDate\n      getChartDataInput: $getChartDataInput\n    ) {\n      ...ChartCardFields\n    }\n  }\n": typeof types.GetChartDataDocument,
+    "\n  query User {\n    user {\n      id\n      email\n      firstName\n      userRole\n      lastName\n      userType\n      isOnboarding\n    }\n  }\n": typeof types.UserDocument,
+    "\n  mutation Login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      token\n    }\n  }\n": typeof types.LoginDocument,
+    "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(input: { email: $email }) {\n      success\n    }\n  }\n": typeof types.ForgotPasswordDocument,
+    "\n  mutation CreateAccount(\n    $email: String!\n    $password: String!\n    $firstName: String!\n    $lastName: String!\n    $userType: UserType!\n    $organizationName: String\n    $organizationStreet: String\n    $organizationCity: String\n    $organizationState: String\n    $organizationZip: String\n    $organizationType: OrganizationType\n    $referralCode: String\n  ) {\n    createUser(\n      input: {\n        email: $email\n        password: $password\n        firstName: $firstName\n        lastName: $lastName\n        userType: $userType\n        organizationName: $organizationName\n        organizationStreet: $organizationStreet\n        organizationCity: $organizationCity\n        organizationState: $organizationState\n        organizationZip: $organizationZip\n        organizationType: $organizationType\n        referralCode: $referralCode\n      }\n    ) {\n      token\n    }\n  }\n": typeof types.CreateAccountDocument,
+    "\n  mutation ResetPassword($resetPasswordToken: String!, $password: String!, $confirmedNewPassword: String!) {\n    resetPassword(\n      input: { resetPasswordToken: $resetPasswordToken, password: $password, confirmedNewPassword: $confirmedNewPassword }\n    ) {\n      token\n    }\n  }\n": typeof types.ResetPasswordDocument,
+    "\n  query CalendarEvents($startDate: String, $endDate: String, $athleteId: String) {\n    calendarEvents(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      id\n      name\n      description\n      startDate\n      endDate\n      eventUrl\n      calendarEventType\n      sportType\n      eventDistanceType\n      trainingAvailability\n      availableSportTypes\n      timeGoal\n      distanceGoal\n      goalNotes\n    }\n  }\n": typeof types.CalendarEventsDocument,
+    "\n  mutation CreateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    createCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.CreateCalendarEventDocument,
+    "\n  mutation UpdateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    updateCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateCalendarEventDocument,
+    "\n  mutation DeleteCalendarEvent($id: String!, $athleteId: String) {\n    deleteCalendarEvent(id: $id, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.DeleteCalendarEventDocument,
+    "\n  query HasBillingAccess {\n    hasBillingAccess\n  }\n": typeof types.HasBillingAccessDocument,
+    "\n  query GetAthletes {\n    getAthletes {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n        conversations {\n          id\n        }\n      }\n    }\n  }\n": typeof types.GetAthletesDocument,
+    "\n  query GetOrganizationAthletes {\n    getOrganizationAthletes {\n      id\n      role\n      isActive\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n": typeof types.GetOrganizationAthletesDocument,
+    "\n  mutation RemoveAthleteFromOrganization($athleteId: String!) {\n    removeFromOrganization(athleteId: $athleteId) {\n      affected\n    }\n  }\n": typeof types.RemoveAthleteFromOrganizationDocument,
+    "\n  mutation RemoveCoachFromOrganization($input: RemoveCoachFromOrganizationInput!) {\n    removeCoachFromOrganization(input: $input) {\n      affected\n    }\n  }\n": typeof types.RemoveCoachFromOrganizationDocument,
+    "\n  mutation RemoveAthleteFromInvitation($invitationId: String!) {\n    deleteInvitation(invitationId: $invitationId) {\n      affected\n    }\n  }\n": typeof types.RemoveAthleteFromInvitationDocument,
+    "\n  query GetOrganizationUser($coachId: String) {\n    getOrganizationUser(coachId: $coachId) {\n      id\n      role\n      settings {\n        coach {\n          smsNotifications\n          emailNotifications\n          pushNotifications\n          inAppNotifications\n        }\n      }\n      user {\n        id\n        firstName\n        lastName\n        email\n      }\n    }\n  }\n": typeof types.GetOrganizationUserDocument,
+    "\n  mutation UpdateCoachNotificationSettings($input: UpdateOrganizationUserCoachSettingsInput!) {\n    updateCoachNotificationSettings(input: $input) {\n      id\n    }\n  }\n": typeof types.UpdateCoachNotificationSettingsDocument,
+    "\n  query getCoachesWithAthleteCount {\n    getCoaches {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      athleteCount\n    }\n  }\n": typeof types.GetCoachesWithAthleteCountDocument,
+    "\n  query CoachAthletes($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      athleteUser {\n        id\n        firstName\n        lastName\n        email\n      }\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      inAppPreferences\n    }\n  }\n": typeof types.CoachAthletesDocument,
+    "\n  query CoachAthletesWithConversations($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      userData {\n        id\n        email\n        firstName\n        lastName\n        conversations {\n          id\n        }\n      }\n    }\n  }\n": typeof types.CoachAthletesWithConversationsDocument,
+    "\n  query GetCoachesForAthlete {\n    getCoachesForAthlete {\n      id\n      coachUser {\n        firstName\n        lastName\n        id\n      }\n    }\n  }\n": typeof types.GetCoachesForAthleteDocument,
+    "\n  mutation RemoveCoachFromAthlete($coachUserId: String!) {\n    removeCoachFromAthlete(coachUserId: $coachUserId) {\n      success\n    }\n  }\n": typeof types.RemoveCoachFromAthleteDocument,
+    "\n  query GetAthleteNotificationSettings($athleteId: String!) {\n    getAthleteNotificationSettings(athleteId: $athleteId) {\n      id\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      sportTypePreferences\n      inAppPreferences\n    }\n  }\n": typeof types.GetAthleteNotificationSettingsDocument,
+    "\n  mutation UpdateCoachNotificationPreference($input: UpdateCoachNotificationPreferenceInput!, $athleteId: String!) {\n    updateCoachNotificationPreference(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateCoachNotificationPreferenceDocument,
+    "\n  mutation UpdateCoachNotificationPreferences($input: UpdateCoachNotificationInput!, $athleteId: String!) {\n    updateCoachNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateCoachNotificationPreferencesDocument,
+    "\n  mutation UpdateAllAthleteNotificationPreferences($input: UpdateAllAthleteNotificationPreferencesInput!, $athleteId: String) {\n    updateAllAthleteNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateAllAthleteNotificationPreferencesDocument,
+    "\n  query CoachAthleteFolders {\n    coachAthleteFolders {\n      id\n      name\n      athletes {\n        id\n        email\n        firstName\n        lastName\n      }\n    }\n  }\n": typeof types.CoachAthleteFoldersDocument,
+    "\n  mutation CreateCoachAthleteFolder($name: String!) {\n    createCoachAthleteFolder(name: $name) {\n      id\n      name\n    }\n  }\n": typeof types.CreateCoachAthleteFolderDocument,
+    "\n  mutation UpdateCoachAthleteFolder($id: String!, $name: String!) {\n    updateCoachAthleteFolder(id: $id, name: $name) {\n      id\n      name\n    }\n  }\n": typeof types.UpdateCoachAthleteFolderDocument,
+    "\n  mutation RemoveCoachAthleteFolder($folderId: String!) {\n    removeCoachAthleteFolder(folderId: $folderId) {\n      success\n    }\n  }\n": typeof types.RemoveCoachAthleteFolderDocument,
+    "\n  mutation AddUserToCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    addUserToCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.AddUserToCoachAthleteFolderDocument,
+    "\n  mutation RemoveUserFromCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    removeUserFromCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.RemoveUserFromCoachAthleteFolderDocument,
+    "\n  query GetAthlete($athleteId: String!) {\n    getAthlete(athleteId: $athleteId) {\n      id\n      firstName\n      lastName\n      email\n    }\n  }\n": typeof types.GetAthleteDocument,
+    "\n  query GetCoachAthleteStats {\n    getCoachAthleteStats {\n      userId\n      compliance7d\n      compliance30d\n      compliance90d\n      recoveryScore\n      recoveryScore7d\n      recoveryScore30d\n      injuryRisk\n      acwr\n      painScore\n      illnessScore\n      past7Duration\n      prev7Duration\n      past7Distance\n      prev7Distance\n    }\n  }\n": typeof types.GetCoachAthleteStatsDocument,
+    "\n  query CoachBulkMessages {\n    coachBulkMessages {\n      id\n      senderId\n      sendTypes\n      title\n      content\n      createdAt\n      recipients\n    }\n  }\n": typeof types.CoachBulkMessagesDocument,
+    "\n  mutation CreateCoachBulkMessage($createCoachBulkMessageInput: CreateCoachBulkMessageInput!) {\n    createCoachBulkMessage(createCoachBulkMessageInput: $createCoachBulkMessageInput) {\n      id\n      senderId\n      sendTypes\n      content\n      createdAt\n    }\n  }\n": typeof types.CreateCoachBulkMessageDocument,
+    "\n  query GetCoachNote($athleteId: String!) {\n    getCoachNote(athleteId: $athleteId) {\n      id\n      note\n      createdAt\n      updatedAt\n    }\n  }\n": typeof types.GetCoachNoteDocument,
+    "\n  mutation UpdateCoachNote($input: UpdateCoachNoteInput!) {\n    updateCoachNote(input: $input) {\n      id\n      note\n    }\n  }\n": typeof types.UpdateCoachNoteDocument,
+    "\n  fragment ExerciseLibraryItemFields on ExerciseLibraryItem {\n    id\n    name\n    description\n    targetArea\n    aka\n    targetAreas\n    exerciseType\n    exerciseTypes\n    exerciseEquipment\n    exerciseEquipments\n    imageUrl\n    videoUrl\n  }\n": typeof types.ExerciseLibraryItemFieldsFragmentDoc,
+    "\n  query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {\n    exerciseLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {\n      objects {\n        id\n        name\n        aka\n        description\n        targetArea\n        targetAreas\n        exerciseType\n        exerciseTypes\n        exerciseEquipment\n        exerciseEquipments\n        imageUrl\n        videoUrl\n        userId\n      }\n      count\n    }\n  }\n": typeof types.ExerciseLibraryDocument,
+    "\n  mutation CreateExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {\n    createExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": typeof types.CreateExerciseLibraryDocument,
+    "\n  mutation UpdateExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {\n    updateExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": typeof types.UpdateExerciseLibraryDocument,
+    "\n  mutation DeleteExerciseLibrary($id: String!) {\n    deleteExerciseLibrary(id: $id) {\n      success\n    }\n  }\n": typeof types.DeleteExerciseLibraryDocument,
+    "\n  query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {\n    exerciseAdminLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {\n      objects {\n        ...ExerciseLibraryItemFields\n      }\n      count\n    }\n  }\n": typeof types.ExerciseAdminLibraryDocument,
+    "\n  mutation CreateAdminExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {\n    createAdminExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": typeof types.CreateAdminExerciseLibraryDocument,
+    "\n  mutation UpdateAdminExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {\n    updateAdminExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": typeof types.UpdateAdminExerciseLibraryDocument,
+    "\n  mutation DeleteAdminExerciseLibrary($id: String!) {\n    deleteAdminExerciseLibrary(id: $id) {\n      success\n    }\n  }\n": typeof types.DeleteAdminExerciseLibraryDocument,
+    "\n  mutation CreatePresignedUrl($presignUrlInput: PresignUrlInput!) {\n    createPresignedUrl(presignUrlInput: $presignUrlInput) {\n      url\n    }\n  }\n": typeof types.CreatePresignedUrlDocument,
+    "\n  query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {\n    healthMetrics(healthMetricsFilterInput: $healthMetricsFilterInput, athleteId: $athleteId) {\n      type\n      data {\n        date\n        value\n      }\n    }\n  }\n": typeof types.HealthMetricsDocument,
+    "\n  mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {\n    updateHealthMetric(updateHealthMetricInput: $updateHealthMetricInput, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateHealthMetricDocument,
+    "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n      template {\n        id\n        prompts {\n          point\n          description\n        }\n      }\n    }\n  }\n": typeof types.HealthScoresDocument,
+    "\n  query GetPainScores($athleteId: String) {\n    getPainScores(athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n    }\n  }\n": typeof types.GetPainScoresDocument,
+    "\n  query HealthScoreResults($startDate: DateTime, $endDate: DateTime, $type: [HealthScoreType!], $athleteId: String) {\n    healthScoreResults(startDate: $startDate, endDate: $endDate, type: $type, athleteId: $athleteId) {\n      id\n      date\n      score\n      healthScore {\n        id\n        type\n        name\n      }\n    }\n  }\n": typeof types.HealthScoreResultsDocument,
+    "\n  query CustomHealthScoreTemplates($offset: Int, $limit: Int) {\n    customHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        id\n        category\n        name\n        creatorId\n        style\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n": typeof types.CustomHealthScoreTemplatesDocument,
+    "\n  mutation UpdateHealthScoreResultMutation($healthScoreId: String!, $score: Float!, $date: Date!, $athleteId: String) {\n    updateHealthScoreResult(input: { healthScoreId: $healthScoreId, score: $score, date: $date }, athleteId: $athleteId) {\n      id\n    }\n  }\n": typeof types.UpdateHealthScoreResultMutationDocument,
+    "\n  query GroupedHealthScoreReslts(\n    $range: DateRange!\n    $healthScoreTypes: [HealthScoreType!]\n    $healthScoreIds: [String!]\n    $athleteId: String\n  ) {\n    groupedHealthScoreReslts(\n      input: { range: $range, healthScoreTypes: $healthScoreTypes, healthScoreIds: $healthScoreIds, athleteId: $athleteId }\n    ) {\n      date\n      score\n      type\n    }\n  }\n": typeof types.GroupedHealthScoreResltsDocument,
+    "\n  query HealthScoreAverages(\n    $startDate: Date!\n    $endDate: Date!\n    $healthScoreNames: [String!]\n    $movingAveragePeriod: Float\n    $athleteId: String\n  ) {\n    healthScoreAverages(\n      healthScoreResultsWithAveragesInput: {\n        startDate: $startDate\n        endDate: $endDate\n        healthScoreNames: $healthScoreNames\n        movingAveragePeriod: $movingAveragePeriod\n      }\n      athleteId: $athleteId\n    ) {\n      date\n      movingAverage\n      dailyAverage\n    }\n  }\n": typeof types.HealthScoreAveragesDocument,
+    "\n  query HealthScoreAverageSummary($athleteId: String) {\n    healthScoreAverageSummary(athleteId: $athleteId) {\n      period\n      averages {\n        date\n        movingAverage\n        dailyAverage\n      }\n      lastAverages {\n        date\n        movingAverage\n        dailyAverage\n      }\n    }\n  }\n": typeof types.HealthScoreAverageSummaryDocument,
+    "\n  query UniqueHealthScoreNames($athleteId: String) {\n    uniqueHealthScoreNames(athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": typeof types.UniqueHealthScoreNamesDocument,
+    "\n  mutation CreateHealthScore($createHealthScoreInput: CreateHealthScoreInput!, $athleteId: String) {\n    createHealthScore(createHealthScoreInput: $createHealthScoreInput, athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": typeof types.CreateHealthScoreDocument,
+    "\n  mutation UpdateHealthScore($input: UpdateHealthScoreInput!, $athleteId: String) {\n    updateHealthScore(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateHealthScoreDocument,
+    "\n  mutation CreatePublicHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    createPublicHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": typeof types.CreatePublicHealthScoreTemplateDocument,
+    "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        id\n        category\n        style\n        name\n        type\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n": typeof types.GetPublicHealthScoreTemplatesDocument,
+    "\n  mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    updateHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": typeof types.UpdateHealthScoreTemplateDocument,
+    "\n  query GetRecoveryScore($athleteId: String, $localDate: String) {\n    getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {\n      percentage\n    }\n  }\n": typeof types.GetRecoveryScoreDocument,
+    "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n": typeof types.AthleteDayStatsDocument,
+    "\n  query Integrations {\n    integrations {\n      id\n      type\n      status\n      autoSyncWorkoutToDevice\n    }\n  }\n": typeof types.IntegrationsDocument,
+    "\n  query WorkoutIntegrations($athleteId: String) {\n    workoutIntegrations(athleteId: $athleteId) {\n      id\n      type\n    }\n  }\n": typeof types.WorkoutIntegrationsDocument,
+    "\n  mutation UpdateIntegration($input: UpdateIntegrationInput!) {\n    updateIntegration(input: $input) {\n      id\n      status\n    }\n  }\n": typeof types.UpdateIntegrationDocument,
+    "\n  mutation DeleteIntegration($id: String!) {\n    deleteIntegration(id: $id) {\n      success\n    }\n  }\n": typeof types.DeleteIntegrationDocument,
+    "\n  mutation SendWorkoutToIntegration($workoutId: String!) {\n    sendWorkoutToIntegration(workoutId: $workoutId) {\n      success\n    }\n  }\n": typeof types.SendWorkoutToIntegrationDocument,
+    "\n  mutation OauthCallback($params: String!, $integrationType: IntegrationType!) {\n    oAuthCallback(input: { params: $params, integrationType: $integrationType }) {\n      success\n    }\n  }\n": typeof types.OauthCallbackDocument,
+    "\n  mutation CreateOAuthState($integrationType: IntegrationType!) {\n    createOAuthState(integrationType: $integrationType) {\n      state\n    }\n  }\n": typeof types.CreateOAuthStateDocument,
+    "\n  query Integration($type: IntegrationType!) {\n    integration(type: $type) {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n": typeof types.IntegrationDocument,
+    "\n  query AndroidHealthIntegration {\n    integration {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n": typeof types.AndroidHealthIntegrationDocument,
+    "\n  mutation CreateIntegrationDataTask($input: CreateHealthIntegrationInput!) {\n    createIntegrationDataTask(input: $input) {\n      success\n    }\n  }\n": typeof types.CreateIntegrationDataTaskDocument,
+    "\n  query Conversations($scope: String) {\n    conversations(scope: $scope) {\n      id\n      users {\n        firstName\n        lastName\n        id\n      }\n      lastMessage {\n        id\n        content\n        createdAt\n        sender {\n          id\n          email\n          firstName\n          lastName\n        }\n        isRead\n        readByUsers\n      }\n      unreadMessagesCount\n    }\n  }\n": typeof types.ConversationsDocument,
+    "\n  mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {\n    createMessage(createMessageInput: $createMessageInput) {\n      __typename\n      id\n      content\n      createdAt\n      sender {\n        id\n        email\n        firstName\n        lastName\n      }\n      isRead\n      readByUsers\n    }\n  }\n": typeof types.CreateMessageFormDocument,
+    "\n  mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {\n    markConversationUserAsRead(id: $id, isRead: $isRead) {\n      success\n    }\n  }\n": typeof types.MarkConversationUserAsReadDocument,
+    "\n  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {\n    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {\n      objects {\n        id\n        title\n        message\n        isRead\n        entityName\n        entityId\n        url\n        notificationType\n        sender {\n          firstName\n          lastName\n          email\n          id\n        }\n        createdAt\n      }\n      count\n    }\n  }\n": typeof types.NotificationsDocument,
+    "\n  mutation UpdateNotification($id: String!, $isRead: Boolean!) {\n    updateNotification(id: $id, isRead: $isRead) {\n      id\n      isRead\n    }\n  }\n": typeof types.UpdateNotificationDocument,
+    "\n  mutation MarkProgramAsActive($programId: String!, $athleteId: String) {\n    markProgramAsActive(programId: $programId, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.MarkProgramAsActiveDocument,
+    "\n  mutation MarkProgramAsInactive($programId: String!, $athleteId: String) {\n    markProgramAsInactive(programId: $programId, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.MarkProgramAsInactiveDocument,
+    "\n  mutation AddWorkoutToProgram(\n    $programId: String!\n    $workoutId: String!\n    $rrule: String!\n    $athleteId: String\n    $isStructured: Boolean\n    $trainingPlanId: String\n  ) {\n    addWorkoutToProgram(\n      programId: $programId\n      workoutId: $workoutId\n      rrule: $rrule\n      athleteId: $athleteId\n      isStructured: $isStructured\n      trainingPlanId: $trainingPlanId\n    ) {\n      success\n    }\n  }\n": typeof types.AddWorkoutToProgramDocument,
+    "\n  mutation RemoveWorkoutFromProgram($programId: String!, $workoutId: String!, $athleteId: String) {\n    removeWorkoutFromProgram(programId: $programId, workoutId: $workoutId, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.RemoveWorkoutFromProgramDocument,
+    "\n  mutation ChangeProgramWorkoutRrule($programId: String!, $workoutId: String!, $rrule: String!, $athleteId: String) {\n    changeProgramWorkoutRrule(programId: $programId, workoutId: $workoutId, rrule: $rrule, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.ChangeProgramWorkoutRruleDocument,
+    "\n  mutation UpdateProgramWorkoutStructured($programId: String!, $workoutId: String!, $isStructured: Boolean!, $athleteId: String) {\n    updateProgramWorkoutStructured(programId: $programId, workoutId: $workoutId, isStructured: $isStructured, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateProgramWorkoutStructuredDocument,
+    "\n  query GetUnstructuredProgramWorkouts($athleteId: String) {\n    unstructuredProgramWorkouts(athleteId: $athleteId) {\n      programId\n      program {\n        id\n        htmlContent\n        content\n      }\n      rrule\n      isStructured\n      workout {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": typeof types.GetUnstructuredProgramWorkoutsDocument,
+    "\n  mutation AddUnstructuredWorkoutToToday($workoutId: String!, $programId: String!, $athleteId: String) {\n    addUnstructuredWorkoutToToday(workoutId: $workoutId, programId: $programId, athleteId: $athleteId) {\n      id\n      name\n      sportType\n      plannedStartDate\n    }\n  }\n": typeof types.AddUnstructuredWorkoutToTodayDocument,
+    "\n  mutation UpdateProgram($programId: String!, $updateProgramInput: UpdateProgramInput!, $athleteId: String) {\n    updateProgram(programId: $programId, updateProgramInput: $updateProgramInput, athleteId: $athleteId) {\n      id\n      scheduleDaysAhead\n      endDate\n      htmlContent\n      isActive\n    }\n  }\n": typeof types.UpdateProgramDocument,
+    "\n  fragment WorkoutExerciseFields on WorkoutExercise {\n    id\n    exerciseUnit\n    exerciseMeasurement\n    notes\n    library {\n      id\n      aka\n      name\n      description\n      targetArea\n      targetAreas\n      exerciseEquipments\n      exerciseTypes\n      imageUrl\n      videoUrl\n    }\n    order\n    sets {\n      id\n      measurement\n      bandColor\n      unit\n      rir\n      order\n      completed\n    }\n  }\n": typeof types.WorkoutExerciseFieldsFragmentDoc,
+    "\n  query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {\n    workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {\n      id\n      type\n      order\n      exercises {\n        ...WorkoutExerciseFields\n      }\n    }\n  }\n": typeof types.WorkoutExercisePrescriptionsDocument,
+    "\n  query WorkoutExercises($workoutId: String!, $isLibrary: Boolean) {\n    workoutExercises(workoutId: $workoutId, isLibrary: $isLibrary) {\n      ...WorkoutExerciseFields\n    }\n  }\n": typeof types.WorkoutExercisesDocument,
+    "\n  query GetPreviousCompletedExercises($workoutId: String!, $exerciseLibraryIds: [String!]!, $athleteId: String!) {\n    getPreviousCompletedExercises(workoutId: $workoutId, exerciseLibraryIds: $exerciseLibraryIds, athleteId: $athleteId) {\n      exerciseLibraryId\n      value\n      setOrder\n    }\n  }\n": typeof types.GetPreviousCompletedExercisesDocument,
+    "\n  fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {\n    activityCount\n    time\n    distance\n    elevationGain\n    pace\n    averageDuration\n    date\n    lastPeriod {\n      activityCount\n      time\n      distance\n      elevationGain\n      averageDuration\n      pace\n      date\n    }\n  }\n": typeof types.TrailingActivitySnapshotFieldsFragmentDoc,
+    "\n  fragment WorkoutRecordFields on Workout {\n    __typename\n    id\n    distance\n    elapsedTime\n    movingTime\n    gapElapsedTime\n    gapMovingTime\n    totalElevationLoss\n    totalElevationGain\n    sportType\n    name\n    calories\n    plannedCalories\n    instructions\n    postActivityComments\n    isPostActivityCommentsVisible\n    startDate\n    averageSpeed\n    maxSpeed\n    averageCadence\n    plannedAveragePace\n    averagePace\n    minHeartrate\n    averageHeartrate\n    maxHeartrate\n    plannedDistance\n    plannedElapsedTime\n    plannedTotalElevationGain\n    plannedStartDate\n    plannedAverageHeartrate\n    plannedMinHeartrate\n    plannedMaxHeartrate\n    isRepeat\n    avgVerticalOscillation\n    verticalRatio\n    steps {\n      id\n      repeat\n      steps {\n        id\n        stepType\n        workoutType\n        segmentMeasurementType\n        duration {\n          hours\n          minutes\n          seconds\n        }\n        distance\n        distanceUnit\n        min\n        max\n        zone\n        order\n      }\n    }\n    segmentMeasurementType\n    userId\n    target\n    rpe\n  }\n": typeof types.WorkoutRecordFieldsFragmentDoc,
+    "\n  query Workout($workoutId: String!, $athleteId: String) {\n    workout(workoutId: $workoutId, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.WorkoutDocument,
+    "\n  query Workouts(\n    $offset: Int\n    $limit: Int\n    $startDate: DateTime\n    $endDate: DateTime\n    $sportType: [SportType!]\n    $athleteId: String\n  ) {\n    workouts(\n      offset: $offset\n      limit: $limit\n      input: { startDate: $startDate, endDate: $endDate, sportType: $sportType }\n      athleteId: $athleteId\n    ) {\n      count\n      objects {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": typeof types.WorkoutsDocument,
+    "\n  query CoachWorkouts($offset: Int!, $limit: Int!) {\n    coachWorkouts(offset: $offset, limit: $limit) {\n      count\n      objects {\n        ...WorkoutRecordFields\n        id\n        userId\n        user {\n          id\n          firstName\n          lastName\n          email\n        }\n        messages {\n          id\n          content\n          createdAt\n          sender {\n            id\n            email\n            firstName\n            lastName\n          }\n          isRead\n          readByUsers\n          fileUrl\n        }\n      }\n    }\n  }\n": typeof types.CoachWorkoutsDocument,
+    "\n  query GetSimilarWorkouts($workoutId: String!, $athleteId: String) {\n    getSimilarWorkouts(workoutId: $workoutId, athleteId: $athleteId) {\n      id\n      distance\n      elapsedTime\n      totalElevationGain\n      sportType\n      name\n      startDate\n      averagePace\n      averageSpeed\n      averageHeartrate\n    }\n  }\n": typeof types.GetSimilarWorkoutsDocument,
+    "\n  query GetTrailingActivitySnapshot($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySnapshot(input: $trailingActivitySnapshotInput) {\n      ...TrailingActivitySnapshotFields\n    }\n  }\n": typeof types.GetTrailingActivitySnapshotDocument,
+    "\n  query GetTrailingActivitySummaryBySportType($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySummaryBySportType(input: $trailingActivitySnapshotInput) {\n      sportType\n      activitySnapshot {\n        currentPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n        lastPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n      }\n    }\n  }\n": typeof types.GetTrailingActivitySummaryBySportTypeDocument,
+    "\n  query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {\n    getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {\n      acwrCalculationResult {\n        acwr\n        date\n      }\n    }\n  }\n": typeof types.GetCombinedAcwrWeeklySnapshotDocument,
+    "\n  mutation CreateWorkout($createWorkoutInput: CreateWorkoutInput!, $isQuickAdd: Boolean, $athleteId: String) {\n    createWorkout(createWorkoutInput: $createWorkoutInput, isQuickAdd: $isQuickAdd, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.CreateWorkoutDocument,
+    "\n  mutation UpdateWorkout($updateWorkoutInput: UpdateWorkoutInput!, $athleteId: String) {\n    updateWorkout(updateWorkoutInput: $updateWorkoutInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.UpdateWorkoutDocument,
+    "\n  mutation DeleteWorkout($workoutId: String!, $athleteId: String, $trainingPlanId: String, $deleteRepeats: Boolean) {\n    deleteWorkout(workoutId: $workoutId, athleteId: $athleteId, trainingPlanId: $trainingPlanId, deleteRepeats: $deleteRepeats) {\n      success\n      affected\n      ids\n    }\n  }\n": typeof types.DeleteWorkoutDocument,
+    "\n  mutation RepeatWorkout($repeatWorkoutInput: RepeatWorkoutInput!, $athleteId: String) {\n    repeatWorkout(repeatWorkoutInput: $repeatWorkoutInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.RepeatWorkoutDocument,
+    "\n  mutation CopyWorkouts($copyWorkoutWeekInput: CopyWorkoutWeekInput!, $athleteId: String) {\n    copyWorkouts(copyWorkoutWeekInput: $copyWorkoutWeekInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.CopyWorkoutsDocument,
+    "\n  mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!) {\n    copyLibraryWorkoutToWorkout(athleteId: $athleteId, workoutLibraryId: $workoutLibraryId, startDate: $startDate) {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.CopyLibraryWorkoutToWorkoutDocument,
+    "\n  mutation ShiftWorkouts($date: DateTime!, $workoutIds: [String!]!, $athleteId: String) {\n    shiftWorkouts(date: $date, workoutIds: $workoutIds, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.ShiftWorkoutsDocument,
+    "\n  query GetZones($athleteId: String) {\n    getZones(athleteId: $athleteId) {\n      id\n      methodology\n      lthr\n      ltp\n      ftp\n      maxHr\n      sportType\n      zoneType\n      zones {\n        name\n        min\n        max\n      }\n    }\n  }\n": typeof types.GetZonesDocument,
+    "\n  mutation UpdateZones($input: UpdateUserZonesInput!, $athleteId: String) {\n    updateZones(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateZonesDocument,
+};
+const documents: Documents = {
+    "\n  mutation CompleteOnboarding {\n    completeOnboarding {\n      success\n    }\n  }\n": types.CompleteOnboardingDocument,
+    "\n  query GetUserSettings($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      inAppPreferences\n      unitSystem\n      data {\n        workout {\n          averageRunPace\n          averageHikePace\n          averageWalkPace\n          averageBikeSpeed\n          builderMeasurement\n          builderEffort\n          builderSegmentTypeWarmup {\n            stepType\n            zone\n          }\n          builderSegmentTypeTraining {\n            stepType\n            zone\n          }\n          builderSegmentTypeRest {\n            stepType\n            zone\n          }\n          builderSegmentTypCoolDown {\n            stepType\n            zone\n          }\n        }\n        integrations {\n          deviceSync {\n            integrationType\n          }\n        }\n        recoveryScores {\n          isRecoveryScoreDisabled\n        }\n        notifications {\n          workoutTodayTime\n          dailyRecoveryScoreTime\n        }\n      }\n      calendarColors\n    }\n  }\n": types.GetUserSettingsDocument,
+    "\n  query GetUserZones($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      id\n      zones {\n        id\n        sportType\n        zoneType\n        methodology\n        lthr\n        ltp\n        zones {\n          name\n          min\n          max\n        }\n      }\n      data {\n        workout {\n          averageRunPace\n          isUsingAverageRunPace\n          averageHikePace\n          averageWalkPace\n          averageBikeSpeed\n          builderMeasurement\n          builderEffort\n          builderSegmentTypeWarmup {\n            stepType\n            zone\n          }\n          builderSegmentTypeTraining {\n            stepType\n            zone\n          }\n          builderSegmentTypeRest {\n            stepType\n            zone\n          }\n          builderSegmentTypCoolDown {\n            stepType\n            zone\n          }\n        }\n        integrations {\n          deviceSync {\n            integrationType\n          }\n        }\n        recoveryScores {\n          isRecoveryScoreDisabled\n        }\n      }\n    }\n  }\n": types.GetUserZonesDocument,
+    "\n  query GetAccountProfile($athleteId: String) {\n    getUserById(athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n      utcOffset\n      settings {\n        id\n        unitSystem\n        address {\n          addressLine1\n          addressLine2\n          city\n          stateProvinceRegion\n          postalCode\n          country\n        }\n        calendarColors\n        data {\n          workout {\n            isUsingAverageRunPace\n            builderMeasurement\n            builderEffort\n            builderSegmentTypeWarmup {\n              stepType\n              zone\n            }\n            builderSegmentTypeTraining {\n              stepType\n              zone\n            }\n            builderSegmentTypeRest {\n              stepType\n              zone\n            }\n            builderSegmentTypCoolDown {\n              stepType\n              zone\n            }\n          }\n          integrations {\n            deviceSync {\n              integrationType\n            }\n          }\n          recoveryScores {\n            isRecoveryScoreDisabled\n          }\n        }\n        zones {\n          id\n          sportType\n          zoneType\n          methodology\n          lthr\n          ltp\n          zones {\n            name\n            min\n            max\n          }\n        }\n      }\n    }\n  }\n": types.GetAccountProfileDocument,
+    "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {\n    updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      calendarColors\n      userId\n    }\n  }\n": types.UpdateUserSettingsDocument,
+    "\n  mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {\n    updateUserProfile(input: $input, athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n    }\n  }\n": types.UpdateUserProfileDocument,
+    "\n  mutation DeleteUser {\n    deleteUser {\n      success\n    }\n  }\n": types.DeleteUserDocument,
+    "\n  query UserInvitations {\n    invitations {\n      id\n      email\n      status\n      organization {\n        id\n        name\n      }\n    }\n  }\n": types.UserInvitationsDocument,
+    "\n  mutation AcceptInvitiation($invitationId: String!) {\n    acceptInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n": types.AcceptInvitiationDocument,
+    "\n  mutation DeclineInvitation($invitationId: String!) {\n    declineInvitation(invitationId: $invitationId) {\n      success\n    }\n  }\n": types.DeclineInvitationDocument,
+    "\n  query GetInvitationsForOrganization($coachId: String) {\n    getInvitationsForOrganization(coachId: $coachId) {\n      id\n      email\n      status\n      role\n      sentTo {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      sentFrom {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n": types.GetInvitationsForOrganizationDocument,
+    "\n  mutation ResendInvitation($invitationId: String!) {\n    resendInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n": types.ResendInvitationDocument,
+    "\n  query HasValidInvitationForUser($userId: String!) {\n    hasValidInvitationForUser(userId: $userId)\n  }\n": types.HasValidInvitationForUserDocument,
+    "\n  mutation UpdateUserSocialOnboarding(\n    $userType: UserType!\n    $isOnboarding: Boolean!\n    $organizationName: String\n    $referralCode: String\n  ) {\n    updateUserSocialOnboarding(\n      input: { userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode }\n    ) {\n      success\n    }\n  }\n": types.UpdateUserSocialOnboardingDocument,
+    "\n  query pageInfos {\n    pageInfos {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": types.PageInfosDocument,
+    "\n  query pageInfo($page: PageInfoPage!) {\n    pageInfo(page: $page) {\n      title\n      id\n      page\n      content\n      videoUrl\n    }\n  }\n": types.PageInfoDocument,
+    "\n  mutation createPage($createPageInput: CreatePageInfoInput!) {\n    createPage(createPageInput: $createPageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": types.CreatePageDocument,
+    "\n  mutation updatePage($updatePageInput: UpdatePageInfoInput!) {\n    updatePage(updatePageInput: $updatePageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": types.UpdatePageDocument,
+    "\n  query AdminEndUsers($limit: Int, $offset: Int) {\n    adminEndUsers(limit: $limit, offset: $offset) {\n      objects {\n        id\n        firstName\n        lastName\n        email\n        userRole\n        createdAt\n      }\n      count\n    }\n  }\n": types.AdminEndUsersDocument,
+    "\n  query AdminOrganizations($limit: Int, $offset: Int) {\n    adminOrganizations(limit: $limit, offset: $offset) {\n      objects {\n        name\n        id\n        organizationTotalCoaches\n        organizationTotalAthletes\n        createdAt\n      }\n      count\n    }\n  }\n": types.AdminOrganizationsDocument,
+    "\n  fragment ChartCardFields on ChartCard {\n    order\n    size\n    charts {\n      type\n      options {\n        key\n        optionType\n        optionString\n        optionStrings\n        optionObjects {\n          key\n          value\n        }\n      }\n      data {\n        date\n        value\n      }\n    }\n    startDate\n    endDate\n  }\n": types.ChartCardFieldsFragmentDoc,
+    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": types.GetViewDocument,
+    "\n  query GetViews {\n    getViewsForUser {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": types.GetViewsDocument,
+    "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": types.CreateViewDocument,
+    "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": types.UpdateViewDocument,
+    "\n  mutation DeleteView($id: String!) {\n    deleteView(id: $id)\n  }\n": types.DeleteViewDocument,
+    "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        id\n        name\n        data {\n          ...ChartCardFields\n        }\n        isActive\n        isGeneral\n      }\n    }\n  }\n": types.SetDefaultViewForAthleteDocument,
+    "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      type\n      options {\n        key\n        optionType\n        optionInputType\n        options {\n          key\n          name\n        }\n      }\n    }\n  }\n": types.GetChartableDataDocument,
+    "\n  query GetChartData(\n    $athleteId: String\n    $viewId: String\n    $globalStartDate: String\n    $globalEndDate: String\n    $getChartDataInput: GetChartDataInput\n  ) {\n    chartData(\n      athleteId: $athleteId\n      viewId: $viewId\n      globalStartDate: $globalStartDate\n      globalEndDate: $globalEndDate\n      getChartDataInput: $getChartDataInput\n    ) {\n      ...ChartCardFields\n    }\n  }\n": types.GetChartDataDocument,
+    "\n  query User {\n    user {\n      id\n      email\n      firstName\n      userRole\n      lastName\n      userType\n      isOnboarding\n    }\n  }\n": types.UserDocument,
+    "\n  mutation Login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      token\n    }\n  }\n": types.LoginDocument,
+    "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(input: { email: $email }) {\n      success\n    }\n  }\n": types.ForgotPasswordDocument,
+    "\n  mutation CreateAccount(\n    $email: String!\n    $password: String!\n    $firstName: String!\n    $lastName: String!\n    $userType: UserType!\n    $organizationName: String\n    $organizationStreet: String\n    $organizationCity: String\n    $organizationState: String\n    $organizationZip: String\n    $organizationType: OrganizationType\n    $referralCode: String\n  ) {\n    createUser(\n      input: {\n        email: $email\n        password: $password\n        firstName: $firstName\n        lastName: $lastName\n        userType: $userType\n        organizationName: $organizationName\n        organizationStreet: $organizationStreet\n        organizationCity: $organizationCity\n        organizationState: $organizationState\n        organizationZip: $organizationZip\n        organizationType: $organizationType\n        referralCode: $referralCode\n      }\n    ) {\n      token\n    }\n  }\n": types.CreateAccountDocument,
+    "\n  mutation ResetPassword($resetPasswordToken: String!, $password: String!, $confirmedNewPassword: String!) {\n    resetPassword(\n      input: { resetPasswordToken: $resetPasswordToken, password: $password, confirmedNewPassword: $confirmedNewPassword }\n    ) {\n      token\n    }\n  }\n": types.ResetPasswordDocument,
+    "\n  query CalendarEvents($startDate: String, $endDate: String, $athleteId: String) {\n    calendarEvents(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      id\n      name\n      description\n      startDate\n      endDate\n      eventUrl\n      calendarEventType\n      sportType\n      eventDistanceType\n      trainingAvailability\n      availableSportTypes\n      timeGoal\n      distanceGoal\n      goalNotes\n    }\n  }\n": types.CalendarEventsDocument,
+    "\n  mutation CreateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    createCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.CreateCalendarEventDocument,
+    "\n  mutation UpdateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    updateCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateCalendarEventDocument,
+    "\n  mutation DeleteCalendarEvent($id: String!, $athleteId: String) {\n    deleteCalendarEvent(id: $id, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.DeleteCalendarEventDocument,
+    "\n  query HasBillingAccess {\n    hasBillingAccess\n  }\n": types.HasBillingAccessDocument,
+    "\n  query GetAthletes {\n    getAthletes {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n        conversations {\n          id\n        }\n      }\n    }\n  }\n": types.GetAthletesDocument,
+    "\n  query GetOrganizationAthletes {\n    getOrganizationAthletes {\n      id\n      role\n      isActive\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n": types.GetOrganizationAthletesDocument,
+    "\n  mutation RemoveAthleteFromOrganization($athleteId: String!) {\n    removeFromOrganization(athleteId: $athleteId) {\n      affected\n    }\n  }\n": types.RemoveAthleteFromOrganizationDocument,
+    "\n  mutation RemoveCoachFromOrganization($input: RemoveCoachFromOrganizationInput!) {\n    removeCoachFromOrganization(input: $input) {\n      affected\n    }\n  }\n": types.RemoveCoachFromOrganizationDocument,
+    "\n  mutation RemoveAthleteFromInvitation($invitationId: String!) {\n    deleteInvitation(invitationId: $invitationId) {\n      affected\n    }\n  }\n": types.RemoveAthleteFromInvitationDocument,
+    "\n  query GetOrganizationUser($coachId: String) {\n    getOrganizationUser(coachId: $coachId) {\n      id\n      role\n      settings {\n        coach {\n          smsNotifications\n          emailNotifications\n          pushNotifications\n          inAppNotifications\n        }\n      }\n      user {\n        id\n        firstName\n        lastName\n        email\n      }\n    }\n  }\n": types.GetOrganizationUserDocument,
+    "\n  mutation UpdateCoachNotificationSettings($input: UpdateOrganizationUserCoachSettingsInput!) {\n    updateCoachNotificationSettings(input: $input) {\n      id\n    }\n  }\n": types.UpdateCoachNotificationSettingsDocument,
+    "\n  query getCoachesWithAthleteCount {\n    getCoaches {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      athleteCount\n    }\n  }\n": types.GetCoachesWithAthleteCountDocument,
+    "\n  query CoachAthletes($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      athleteUser {\n        id\n        firstName\n        lastName\n        email\n      }\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      inAppPreferences\n    }\n  }\n": types.CoachAthletesDocument,
+    "\n  query CoachAthletesWithConversations($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      userData {\n        id\n        email\n        firstName\n        lastName\n        conversations {\n          id\n        }\n      }\n    }\n  }\n": types.CoachAthletesWithConversationsDocument,
+    "\n  query GetCoachesForAthlete {\n    getCoachesForAthlete {\n      id\n      coachUser {\n        firstName\n        lastName\n        id\n      }\n    }\n  }\n": types.GetCoachesForAthleteDocument,
+    "\n  mutation RemoveCoachFromAthlete($coachUserId: String!) {\n    removeCoachFromAthlete(coachUserId: $coachUserId) {\n      success\n    }\n  }\n": types.RemoveCoachFromAthleteDocument,
+    "\n  query GetAthleteNotificationSettings($athleteId: String!) {\n    getAthleteNotificationSettings(athleteId: $athleteId) {\n      id\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      sportTypePreferences\n      inAppPreferences\n    }\n  }\n": types.GetAthleteNotificationSettingsDocument,
+    "\n  mutation UpdateCoachNotificationPreference($input: UpdateCoachNotificationPreferenceInput!, $athleteId: String!) {\n    updateCoachNotificationPreference(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateCoachNotificationPreferenceDocument,
+    "\n  mutation UpdateCoachNotificationPreferences($input: UpdateCoachNotificationInput!, $athleteId: String!) {\n    updateCoachNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateCoachNotificationPreferencesDocument,
+    "\n  mutation UpdateAllAthleteNotificationPreferences($input: UpdateAllAthleteNotificationPreferencesInput!, $athleteId: String) {\n    updateAllAthleteNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateAllAthleteNotificationPreferencesDocument,
+    "\n  query CoachAthleteFolders {\n    coachAthleteFolders {\n      id\n      name\n      athletes {\n        id\n        email\n        firstName\n        lastName\n      }\n    }\n  }\n": types.CoachAthleteFoldersDocument,
+    "\n  mutation CreateCoachAthleteFolder($name: String!) {\n    createCoachAthleteFolder(name: $name) {\n      id\n      name\n    }\n  }\n": types.CreateCoachAthleteFolderDocument,
+    "\n  mutation UpdateCoachAthleteFolder($id: String!, $name: String!) {\n    updateCoachAthleteFolder(id: $id, name: $name) {\n      id\n      name\n    }\n  }\n": types.UpdateCoachAthleteFolderDocument,
+    "\n  mutation RemoveCoachAthleteFolder($folderId: String!) {\n    removeCoachAthleteFolder(folderId: $folderId) {\n      success\n    }\n  }\n": types.RemoveCoachAthleteFolderDocument,
+    "\n  mutation AddUserToCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    addUserToCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.AddUserToCoachAthleteFolderDocument,
+    "\n  mutation RemoveUserFromCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    removeUserFromCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.RemoveUserFromCoachAthleteFolderDocument,
+    "\n  query GetAthlete($athleteId: String!) {\n    getAthlete(athleteId: $athleteId) {\n      id\n      firstName\n      lastName\n      email\n    }\n  }\n": types.GetAthleteDocument,
+    "\n  query GetCoachAthleteStats {\n    getCoachAthleteStats {\n      userId\n      compliance7d\n      compliance30d\n      compliance90d\n      recoveryScore\n      recoveryScore7d\n      recoveryScore30d\n      injuryRisk\n      acwr\n      painScore\n      illnessScore\n      past7Duration\n      prev7Duration\n      past7Distance\n      prev7Distance\n    }\n  }\n": types.GetCoachAthleteStatsDocument,
+    "\n  query CoachBulkMessages {\n    coachBulkMessages {\n      id\n      senderId\n      sendTypes\n      title\n      content\n      createdAt\n      recipients\n    }\n  }\n": types.CoachBulkMessagesDocument,
+    "\n  mutation CreateCoachBulkMessage($createCoachBulkMessageInput: CreateCoachBulkMessageInput!) {\n    createCoachBulkMessage(createCoachBulkMessageInput: $createCoachBulkMessageInput) {\n      id\n      senderId\n      sendTypes\n      content\n      createdAt\n    }\n  }\n": types.CreateCoachBulkMessageDocument,
+    "\n  query GetCoachNote($athleteId: String!) {\n    getCoachNote(athleteId: $athleteId) {\n      id\n      note\n      createdAt\n      updatedAt\n    }\n  }\n": types.GetCoachNoteDocument,
+    "\n  mutation UpdateCoachNote($input: UpdateCoachNoteInput!) {\n    updateCoachNote(input: $input) {\n      id\n      note\n    }\n  }\n": types.UpdateCoachNoteDocument,
+    "\n  fragment ExerciseLibraryItemFields on ExerciseLibraryItem {\n    id\n    name\n    description\n    targetArea\n    aka\n    targetAreas\n    exerciseType\n    exerciseTypes\n    exerciseEquipment\n    exerciseEquipments\n    imageUrl\n    videoUrl\n  }\n": types.ExerciseLibraryItemFieldsFragmentDoc,
+    "\n  query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {\n    exerciseLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {\n      objects {\n        id\n        name\n        aka\n        description\n        targetArea\n        targetAreas\n        exerciseType\n        exerciseTypes\n        exerciseEquipment\n        exerciseEquipments\n        imageUrl\n        videoUrl\n        userId\n      }\n      count\n    }\n  }\n": types.ExerciseLibraryDocument,
+    "\n  mutation CreateExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {\n    createExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": types.CreateExerciseLibraryDocument,
+    "\n  mutation UpdateExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {\n    updateExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": types.UpdateExerciseLibraryDocument,
+    "\n  mutation DeleteExerciseLibrary($id: String!) {\n    deleteExerciseLibrary(id: $id) {\n      success\n    }\n  }\n": types.DeleteExerciseLibraryDocument,
+    "\n  query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {\n    exerciseAdminLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {\n      objects {\n        ...ExerciseLibraryItemFields\n      }\n      count\n    }\n  }\n": types.ExerciseAdminLibraryDocument,
+    "\n  mutation CreateAdminExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {\n    createAdminExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": types.CreateAdminExerciseLibraryDocument,
+    "\n  mutation UpdateAdminExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {\n    updateAdminExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": types.UpdateAdminExerciseLibraryDocument,
+    "\n  mutation DeleteAdminExerciseLibrary($id: String!) {\n    deleteAdminExerciseLibrary(id: $id) {\n      success\n    }\n  }\n": types.DeleteAdminExerciseLibraryDocument,
+    "\n  mutation CreatePresignedUrl($presignUrlInput: PresignUrlInput!) {\n    createPresignedUrl(presignUrlInput: $presignUrlInput) {\n      url\n    }\n  }\n": types.CreatePresignedUrlDocument,
+    "\n  query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {\n    healthMetrics(healthMetricsFilterInput: $healthMetricsFilterInput, athleteId: $athleteId) {\n      type\n      data {\n        date\n        value\n      }\n    }\n  }\n": types.HealthMetricsDocument,
+    "\n  mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {\n    updateHealthMetric(updateHealthMetricInput: $updateHealthMetricInput, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateHealthMetricDocument,
+    "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n      template {\n        id\n        prompts {\n          point\n          description\n        }\n      }\n    }\n  }\n": types.HealthScoresDocument,
+    "\n  query GetPainScores($athleteId: String) {\n    getPainScores(athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n    }\n  }\n": types.GetPainScoresDocument,
+    "\n  query HealthScoreResults($startDate: DateTime, $endDate: DateTime, $type: [HealthScoreType!], $athleteId: String) {\n    healthScoreResults(startDate: $startDate, endDate: $endDate, type: $type, athleteId: $athleteId) {\n      id\n      date\n      score\n      healthScore {\n        id\n        type\n        name\n      }\n    }\n  }\n": types.HealthScoreResultsDocument,
+    "\n  query CustomHealthScoreTemplates($offset: Int, $limit: Int) {\n    customHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        id\n        category\n        name\n        creatorId\n        style\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n": types.CustomHealthScoreTemplatesDocument,
+    "\n  mutation UpdateHealthScoreResultMutation($healthScoreId: String!, $score: Float!, $date: Date!, $athleteId: String) {\n    updateHealthScoreResult(input: { healthScoreId: $healthScoreId, score: $score, date: $date }, athleteId: $athleteId) {\n      id\n    }\n  }\n": types.UpdateHealthScoreResultMutationDocument,
+    "\n  query GroupedHealthScoreReslts(\n    $range: DateRange!\n    $healthScoreTypes: [HealthScoreType!]\n    $healthScoreIds: [String!]\n    $athleteId: String\n  ) {\n    groupedHealthScoreReslts(\n      input: { range: $range, healthScoreTypes: $healthScoreTypes, healthScoreIds: $healthScoreIds, athleteId: $athleteId }\n    ) {\n      date\n      score\n      type\n    }\n  }\n": types.GroupedHealthScoreResltsDocument,
+    "\n  query HealthScoreAverages(\n    $startDate: Date!\n    $endDate: Date!\n    $healthScoreNames: [String!]\n    $movingAveragePeriod: Float\n    $athleteId: String\n  ) {\n    healthScoreAverages(\n      healthScoreResultsWithAveragesInput: {\n        startDate: $startDate\n        endDate: $endDate\n        healthScoreNames: $healthScoreNames\n        movingAveragePeriod: $movingAveragePeriod\n      }\n      athleteId: $athleteId\n    ) {\n      date\n      movingAverage\n      dailyAverage\n    }\n  }\n": types.HealthScoreAveragesDocument,
+    "\n  query HealthScoreAverageSummary($athleteId: String) {\n    healthScoreAverageSummary(athleteId: $athleteId) {\n      period\n      averages {\n        date\n        movingAverage\n        dailyAverage\n      }\n      lastAverages {\n        date\n        movingAverage\n        dailyAverage\n      }\n    }\n  }\n": types.HealthScoreAverageSummaryDocument,
+    "\n  query UniqueHealthScoreNames($athleteId: String) {\n    uniqueHealthScoreNames(athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": types.UniqueHealthScoreNamesDocument,
+    "\n  mutation CreateHealthScore($createHealthScoreInput: CreateHealthScoreInput!, $athleteId: String) {\n    createHealthScore(createHealthScoreInput: $createHealthScoreInput, athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": types.CreateHealthScoreDocument,
+    "\n  mutation UpdateHealthScore($input: UpdateHealthScoreInput!, $athleteId: String) {\n    updateHealthScore(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateHealthScoreDocument,
+    "\n  mutation CreatePublicHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    createPublicHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": types.CreatePublicHealthScoreTemplateDocument,
+    "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        id\n        category\n        style\n        name\n        type\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n": types.GetPublicHealthScoreTemplatesDocument,
+    "\n  mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    updateHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": types.UpdateHealthScoreTemplateDocument,
+    "\n  query GetRecoveryScore($athleteId: String, $localDate: String) {\n    getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {\n      percentage\n    }\n  }\n": types.GetRecoveryScoreDocument,
+    "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n": types.AthleteDayStatsDocument,
+    "\n  query Integrations {\n    integrations {\n      id\n      type\n      status\n      autoSyncWorkoutToDevice\n    }\n  }\n": types.IntegrationsDocument,
+    "\n  query WorkoutIntegrations($athleteId: String) {\n    workoutIntegrations(athleteId: $athleteId) {\n      id\n      type\n    }\n  }\n": types.WorkoutIntegrationsDocument,
+    "\n  mutation UpdateIntegration($input: UpdateIntegrationInput!) {\n    updateIntegration(input: $input) {\n      id\n      status\n    }\n  }\n": types.UpdateIntegrationDocument,
+    "\n  mutation DeleteIntegration($id: String!) {\n    deleteIntegration(id: $id) {\n      success\n    }\n  }\n": types.DeleteIntegrationDocument,
+    "\n  mutation SendWorkoutToIntegration($workoutId: String!) {\n    sendWorkoutToIntegration(workoutId: $workoutId) {\n      success\n    }\n  }\n": types.SendWorkoutToIntegrationDocument,
+    "\n  mutation OauthCallback($params: String!, $integrationType: IntegrationType!) {\n    oAuthCallback(input: { params: $params, integrationType: $integrationType }) {\n      success\n    }\n  }\n": types.OauthCallbackDocument,
+    "\n  mutation CreateOAuthState($integrationType: IntegrationType!) {\n    createOAuthState(integrationType: $integrationType) {\n      state\n    }\n  }\n": types.CreateOAuthStateDocument,
+    "\n  query Integration($type: IntegrationType!) {\n    integration(type: $type) {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n": types.IntegrationDocument,
+    "\n  query AndroidHealthIntegration {\n    integration {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n": types.AndroidHealthIntegrationDocument,
+    "\n  mutation CreateIntegrationDataTask($input: CreateHealthIntegrationInput!) {\n    createIntegrationDataTask(input: $input) {\n      success\n    }\n  }\n": types.CreateIntegrationDataTaskDocument,
+    "\n  query Conversations($scope: String) {\n    conversations(scope: $scope) {\n      id\n      users {\n        firstName\n        lastName\n        id\n      }\n      lastMessage {\n        id\n        content\n        createdAt\n        sender {\n          id\n          email\n          firstName\n          lastName\n        }\n        isRead\n        readByUsers\n      }\n      unreadMessagesCount\n    }\n  }\n": types.ConversationsDocument,
+    "\n  mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {\n    createMessage(createMessageInput: $createMessageInput) {\n      __typename\n      id\n      content\n      createdAt\n      sender {\n        id\n        email\n        firstName\n        lastName\n      }\n      isRead\n      readByUsers\n    }\n  }\n": types.CreateMessageFormDocument,
+    "\n  mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {\n    markConversationUserAsRead(id: $id, isRead: $isRead) {\n      success\n    }\n  }\n": types.MarkConversationUserAsReadDocument,
+    "\n  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {\n    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {\n      objects {\n        id\n        title\n        message\n        isRead\n        entityName\n        entityId\n        url\n        notificationType\n        sender {\n          firstName\n          lastName\n          email\n          id\n        }\n        createdAt\n      }\n      count\n    }\n  }\n": types.NotificationsDocument,
+    "\n  mutation UpdateNotification($id: String!, $isRead: Boolean!) {\n    updateNotification(id: $id, isRead: $isRead) {\n      id\n      isRead\n    }\n  }\n": types.UpdateNotificationDocument,
+    "\n  mutation MarkProgramAsActive($programId: String!, $athleteId: String) {\n    markProgramAsActive(programId: $programId, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.MarkProgramAsActiveDocument,
+    "\n  mutation MarkProgramAsInactive($programId: String!, $athleteId: String) {\n    markProgramAsInactive(programId: $programId, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.MarkProgramAsInactiveDocument,
+    "\n  mutation AddWorkoutToProgram(\n    $programId: String!\n    $workoutId: String!\n    $rrule: String!\n    $athleteId: String\n    $isStructured: Boolean\n    $trainingPlanId: String\n  ) {\n    addWorkoutToProgram(\n      programId: $programId\n      workoutId: $workoutId\n      rrule: $rrule\n      athleteId: $athleteId\n      isStructured: $isStructured\n      trainingPlanId: $trainingPlanId\n    ) {\n      success\n    }\n  }\n": types.AddWorkoutToProgramDocument,
+    "\n  mutation RemoveWorkoutFromProgram($programId: String!, $workoutId: String!, $athleteId: String) {\n    removeWorkoutFromProgram(programId: $programId, workoutId: $workoutId, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.RemoveWorkoutFromProgramDocument,
+    "\n  mutation ChangeProgramWorkoutRrule($programId: String!, $workoutId: String!, $rrule: String!, $athleteId: String) {\n    changeProgramWorkoutRrule(programId: $programId, workoutId: $workoutId, rrule: $rrule, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.ChangeProgramWorkoutRruleDocument,
+    "\n  mutation UpdateProgramWorkoutStructured($programId: String!, $workoutId: String!, $isStructured: Boolean!, $athleteId: String) {\n    updateProgramWorkoutStructured(programId: $programId, workoutId: $workoutId, isStructured: $isStructured, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateProgramWorkoutStructuredDocument,
+    "\n  query GetUnstructuredProgramWorkouts($athleteId: String) {\n    unstructuredProgramWorkouts(athleteId: $athleteId) {\n      programId\n      program {\n        id\n        htmlContent\n        content\n      }\n      rrule\n      isStructured\n      workout {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": types.GetUnstructuredProgramWorkoutsDocument,
+    "\n  mutation AddUnstructuredWorkoutToToday($workoutId: String!, $programId: String!, $athleteId: String) {\n    addUnstructuredWorkoutToToday(workoutId: $workoutId, programId: $programId, athleteId: $athleteId) {\n      id\n      name\n      sportType\n      plannedStartDate\n    }\n  }\n": types.AddUnstructuredWorkoutToTodayDocument,
+    "\n  mutation UpdateProgram($programId: String!, $updateProgramInput: UpdateProgramInput!, $athleteId: String) {\n    updateProgram(programId: $programId, updateProgramInput: $updateProgramInput, athleteId: $athleteId) {\n      id\n      scheduleDaysAhead\n      endDate\n      htmlContent\n      isActive\n    }\n  }\n": types.UpdateProgramDocument,
+    "\n  fragment WorkoutExerciseFields on WorkoutExercise {\n    id\n    exerciseUnit\n    exerciseMeasurement\n    notes\n    library {\n      id\n      aka\n      name\n      description\n      targetArea\n      targetAreas\n      exerciseEquipments\n      exerciseTypes\n      imageUrl\n      videoUrl\n    }\n    order\n    sets {\n      id\n      measurement\n      bandColor\n      unit\n      rir\n      order\n      completed\n    }\n  }\n": types.WorkoutExerciseFieldsFragmentDoc,
+    "\n  query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {\n    workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {\n      id\n      type\n      order\n      exercises {\n        ...WorkoutExerciseFields\n      }\n    }\n  }\n": types.WorkoutExercisePrescriptionsDocument,
+    "\n  query WorkoutExercises($workoutId: String!, $isLibrary: Boolean) {\n    workoutExercises(workoutId: $workoutId, isLibrary: $isLibrary) {\n      ...WorkoutExerciseFields\n    }\n  }\n": types.WorkoutExercisesDocument,
+    "\n  query GetPreviousCompletedExercises($workoutId: String!, $exerciseLibraryIds: [String!]!, $athleteId: String!) {\n    getPreviousCompletedExercises(workoutId: $workoutId, exerciseLibraryIds: $exerciseLibraryIds, athleteId: $athleteId) {\n      exerciseLibraryId\n      value\n      setOrder\n    }\n  }\n": types.GetPreviousCompletedExercisesDocument,
+    "\n  fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {\n    activityCount\n    time\n    distance\n    elevationGain\n    pace\n    averageDuration\n    date\n    lastPeriod {\n      activityCount\n      time\n      distance\n      elevationGain\n      averageDuration\n      pace\n      date\n    }\n  }\n": types.TrailingActivitySnapshotFieldsFragmentDoc,
+    "\n  fragment WorkoutRecordFields on Workout {\n    __typename\n    id\n    distance\n    elapsedTime\n    movingTime\n    gapElapsedTime\n    gapMovingTime\n    totalElevationLoss\n    totalElevationGain\n    sportType\n    name\n    calories\n    plannedCalories\n    instructions\n    postActivityComments\n    isPostActivityCommentsVisible\n    startDate\n    averageSpeed\n    maxSpeed\n    averageCadence\n    plannedAveragePace\n    averagePace\n    minHeartrate\n    averageHeartrate\n    maxHeartrate\n    plannedDistance\n    plannedElapsedTime\n    plannedTotalElevationGain\n    plannedStartDate\n    plannedAverageHeartrate\n    plannedMinHeartrate\n    plannedMaxHeartrate\n    isRepeat\n    avgVerticalOscillation\n    verticalRatio\n    steps {\n      id\n      repeat\n      steps {\n        id\n        stepType\n        workoutType\n        segmentMeasurementType\n        duration {\n          hours\n          minutes\n          seconds\n        }\n        distance\n        distanceUnit\n        min\n        max\n        zone\n        order\n      }\n    }\n    segmentMeasurementType\n    userId\n    target\n    rpe\n  }\n": types.WorkoutRecordFieldsFragmentDoc,
+    "\n  query Workout($workoutId: String!, $athleteId: String) {\n    workout(workoutId: $workoutId, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": types.WorkoutDocument,
+    "\n  query Workouts(\n    $offset: Int\n    $limit: Int\n    $startDate: DateTime\n    $endDate: DateTime\n    $sportType: [SportType!]\n    $athleteId: String\n  ) {\n    workouts(\n      offset: $offset\n      limit: $limit\n      input: { startDate: $startDate, endDate: $endDate, sportType: $sportType }\n      athleteId: $athleteId\n    ) {\n      count\n      objects {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": types.WorkoutsDocument,
+    "\n  query CoachWorkouts($offset: Int!, $limit: Int!) {\n    coachWorkouts(offset: $offset, limit: $limit) {\n      count\n      objects {\n        ...WorkoutRecordFields\n        id\n        userId\n        user {\n          id\n          firstName\n          lastName\n          email\n        }\n        messages {\n          id\n          content\n          createdAt\n          sender {\n            id\n            email\n            firstName\n            lastName\n          }\n          isRead\n          readByUsers\n          fileUrl\n        }\n      }\n    }\n  }\n": types.CoachWorkoutsDocument,
+    "\n  query GetSimilarWorkouts($workoutId: String!, $athleteId: String) {\n    getSimilarWorkouts(workoutId: $workoutId, athleteId: $athleteId) {\n      id\n      distance\n      elapsedTime\n      totalElevationGain\n      sportType\n      name\n      startDate\n      averagePace\n      averageSpeed\n      averageHeartrate\n    }\n  }\n": types.GetSimilarWorkoutsDocument,
+    "\n  query GetTrailingActivitySnapshot($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySnapshot(input: $trailingActivitySnapshotInput) {\n      ...TrailingActivitySnapshotFields\n    }\n  }\n": types.GetTrailingActivitySnapshotDocument,
+    "\n  query GetTrailingActivitySummaryBySportType($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySummaryBySportType(input: $trailingActivitySnapshotInput) {\n      sportType\n      activitySnapshot {\n        currentPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n        lastPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n      }\n    }\n  }\n": types.GetTrailingActivitySummaryBySportTypeDocument,
+    "\n  query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {\n    getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {\n      acwrCalculationResult {\n        acwr\n        date\n      }\n    }\n  }\n": types.GetCombinedAcwrWeeklySnapshotDocument,
+    "\n  mutation CreateWorkout($createWorkoutInput: CreateWorkoutInput!, $isQuickAdd: Boolean, $athleteId: String) {\n    createWorkout(createWorkoutInput: $createWorkoutInput, isQuickAdd: $isQuickAdd, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": types.CreateWorkoutDocument,
+    "\n  mutation UpdateWorkout($updateWorkoutInput: UpdateWorkoutInput!, $athleteId: String) {\n    updateWorkout(updateWorkoutInput: $updateWorkoutInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": types.UpdateWorkoutDocument,
+    "\n  mutation DeleteWorkout($workoutId: String!, $athleteId: String, $trainingPlanId: String, $deleteRepeats: Boolean) {\n    deleteWorkout(workoutId: $workoutId, athleteId: $athleteId, trainingPlanId: $trainingPlanId, deleteRepeats: $deleteRepeats) {\n      success\n      affected\n      ids\n    }\n  }\n": types.DeleteWorkoutDocument,
+    "\n  mutation RepeatWorkout($repeatWorkoutInput: RepeatWorkoutInput!, $athleteId: String) {\n    repeatWorkout(repeatWorkoutInput: $repeatWorkoutInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": types.RepeatWorkoutDocument,
+    "\n  mutation CopyWorkouts($copyWorkoutWeekInput: CopyWorkoutWeekInput!, $athleteId: String) {\n    copyWorkouts(copyWorkoutWeekInput: $copyWorkoutWeekInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": types.CopyWorkoutsDocument,
+    "\n  mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!) {\n    copyLibraryWorkoutToWorkout(athleteId: $athleteId, workoutLibraryId: $workoutLibraryId, startDate: $startDate) {\n      ...WorkoutRecordFields\n    }\n  }\n": types.CopyLibraryWorkoutToWorkoutDocument,
+    "\n  mutation ShiftWorkouts($date: DateTime!, $workoutIds: [String!]!, $athleteId: String) {\n    shiftWorkouts(date: $date, workoutIds: $workoutIds, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": types.ShiftWorkoutsDocument,
+    "\n  query GetZones($athleteId: String) {\n    getZones(athleteId: $athleteId) {\n      id\n      methodology\n      lthr\n      ltp\n      ftp\n      maxHr\n      sportType\n      zoneType\n      zones {\n        name\n        min\n        max\n      }\n    }\n  }\n": types.GetZonesDocument,
+    "\n  mutation UpdateZones($input: UpdateUserZonesInput!, $athleteId: String) {\n    updateZones(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateZonesDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CompleteOnboarding {\n    completeOnboarding {\n      success\n    }\n  }\n"): typeof import('./graphql').CompleteOnboardingDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetUserSettings($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      inAppPreferences\n      unitSystem\n      data {\n        workout {\n          averageRunPace\n          averageHikePace\n          averageWalkPace\n          averageBikeSpeed\n          builderMeasurement\n          builderEffort\n          builderSegmentTypeWarmup {\n            stepType\n            zone\n          }\n          builderSegmentTypeTraining {\n            stepType\n            zone\n          }\n          builderSegmentTypeRest {\n            stepType\n            zone\n          }\n          builderSegmentTypCoolDown {\n            stepType\n            zone\n          }\n        }\n        integrations {\n          deviceSync {\n            integrationType\n          }\n        }\n        recoveryScores {\n          isRecoveryScoreDisabled\n        }\n        notifications {\n          workoutTodayTime\n          dailyRecoveryScoreTime\n        }\n      }\n      calendarColors\n    }\n  }\n"): typeof import('./graphql').GetUserSettingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetUserZones($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      id\n      zones {\n        id\n        sportType\n        zoneType\n        methodology\n        lthr\n        ltp\n        zones {\n          name\n          min\n          max\n        }\n      }\n      data {\n        workout {\n          averageRunPace\n          isUsingAverageRunPace\n          averageHikePace\n          averageWalkPace\n          averageBikeSpeed\n          builderMeasurement\n          builderEffort\n          builderSegmentTypeWarmup {\n            stepType\n            zone\n          }\n          builderSegmentTypeTraining {\n            stepType\n            zone\n          }\n          builderSegmentTypeRest {\n            stepType\n            zone\n          }\n          builderSegmentTypCoolDown {\n            stepType\n            zone\n          }\n        }\n        integrations {\n          deviceSync {\n            integrationType\n          }\n        }\n        recoveryScores {\n          isRecoveryScoreDisabled\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').GetUserZonesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAccountProfile($athleteId: String) {\n    getUserById(athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n      utcOffset\n      settings {\n        id\n        unitSystem\n        address {\n          addressLine1\n          addressLine2\n          city\n          stateProvinceRegion\n          postalCode\n          country\n        }\n        calendarColors\n        data {\n          workout {\n            isUsingAverageRunPace\n            builderMeasurement\n            builderEffort\n            builderSegmentTypeWarmup {\n              stepType\n              zone\n            }\n            builderSegmentTypeTraining {\n              stepType\n              zone\n            }\n            builderSegmentTypeRest {\n              stepType\n              zone\n            }\n            builderSegmentTypCoolDown {\n              stepType\n              zone\n            }\n          }\n          integrations {\n            deviceSync {\n              integrationType\n            }\n          }\n          recoveryScores {\n            isRecoveryScoreDisabled\n          }\n        }\n        zones {\n          id\n          sportType\n          zoneType\n          methodology\n          lthr\n          ltp\n          zones {\n            name\n            min\n            max\n          }\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').GetAccountProfileDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {\n    updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      calendarColors\n      userId\n    }\n  }\n"): typeof import('./graphql').UpdateUserSettingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {\n    updateUserProfile(input: $input, athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n    }\n  }\n"): typeof import('./graphql').UpdateUserProfileDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteUser {\n    deleteUser {\n      success\n    }\n  }\n"): typeof import('./graphql').DeleteUserDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserInvitations {\n    invitations {\n      id\n      email\n      status\n      organization {\n        id\n        name\n      }\n    }\n  }\n"): typeof import('./graphql').UserInvitationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AcceptInvitiation($invitationId: String!) {\n    acceptInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n"): typeof import('./graphql').AcceptInvitiationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeclineInvitation($invitationId: String!) {\n    declineInvitation(invitationId: $invitationId) {\n      success\n    }\n  }\n"): typeof import('./graphql').DeclineInvitationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetInvitationsForOrganization($coachId: String) {\n    getInvitationsForOrganization(coachId: $coachId) {\n      id\n      email\n      status\n      role\n      sentTo {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      sentFrom {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n"): typeof import('./graphql').GetInvitationsForOrganizationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ResendInvitation($invitationId: String!) {\n    resendInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n"): typeof import('./graphql').ResendInvitationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HasValidInvitationForUser($userId: String!) {\n    hasValidInvitationForUser(userId: $userId)\n  }\n"): typeof import('./graphql').HasValidInvitationForUserDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserSocialOnboarding(\n    $userType: UserType!\n    $isOnboarding: Boolean!\n    $organizationName: String\n    $referralCode: String\n  ) {\n    updateUserSocialOnboarding(\n      input: { userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode }\n    ) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateUserSocialOnboardingDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query pageInfos {\n    pageInfos {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n"): typeof import('./graphql').PageInfosDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query pageInfo($page: PageInfoPage!) {\n    pageInfo(page: $page) {\n      title\n      id\n      page\n      content\n      videoUrl\n    }\n  }\n"): typeof import('./graphql').PageInfoDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createPage($createPageInput: CreatePageInfoInput!) {\n    createPage(createPageInput: $createPageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n"): typeof import('./graphql').CreatePageDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updatePage($updatePageInput: UpdatePageInfoInput!) {\n    updatePage(updatePageInput: $updatePageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n"): typeof import('./graphql').UpdatePageDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AdminEndUsers($limit: Int, $offset: Int) {\n    adminEndUsers(limit: $limit, offset: $offset) {\n      objects {\n        id\n        firstName\n        lastName\n        email\n        userRole\n        createdAt\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').AdminEndUsersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AdminOrganizations($limit: Int, $offset: Int) {\n    adminOrganizations(limit: $limit, offset: $offset) {\n      objects {\n        name\n        id\n        organizationTotalCoaches\n        organizationTotalAthletes\n        createdAt\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').AdminOrganizationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ChartCardFields on ChartCard {\n    order\n    size\n    charts {\n      type\n      options {\n        key\n        optionType\n        optionString\n        optionStrings\n        optionObjects {\n          key\n          value\n        }\n      }\n      data {\n        date\n        value\n      }\n    }\n    startDate\n    endDate\n  }\n"): typeof import('./graphql').ChartCardFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n"): typeof import('./graphql').GetViewDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetViews {\n    getViewsForUser {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n"): typeof import('./graphql').GetViewsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n"): typeof import('./graphql').CreateViewDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n"): typeof import('./graphql').UpdateViewDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteView($id: String!) {\n    deleteView(id: $id)\n  }\n"): typeof import('./graphql').DeleteViewDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        id\n        name\n        data {\n          ...ChartCardFields\n        }\n        isActive\n        isGeneral\n      }\n    }\n  }\n"): typeof import('./graphql').SetDefaultViewForAthleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      type\n      options {\n        key\n        optionType\n        optionInputType\n        options {\n          key\n          name\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').GetChartableDataDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetChartData(\n    $athleteId: String\n    $viewId: String\n    $globalStartDate: String\n    $globalEndDate: String\n    $getChartDataInput: GetChartDataInput\n  ) {\n    chartData(\n      athleteId: $athleteId\n      viewId: $viewId\n      globalStartDate: $globalStartDate\n      globalEndDate: $globalEndDate\n      getChartDataInput: $getChartDataInput\n    ) {\n      ...ChartCardFields\n    }\n  }\n"): typeof import('./graphql').GetChartDataDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query User {\n    user {\n      id\n      email\n      firstName\n      userRole\n      lastName\n      userType\n      isOnboarding\n    }\n  }\n"): typeof import('./graphql').UserDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation Login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      token\n    }\n  }\n"): typeof import('./graphql').LoginDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(input: { email: $email }) {\n      success\n    }\n  }\n"): typeof import('./graphql').ForgotPasswordDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateAccount(\n    $email: String!\n    $password: String!\n    $firstName: String!\n    $lastName: String!\n    $userType: UserType!\n    $organizationName: String\n    $organizationStreet: String\n    $organizationCity: String\n    $organizationState: String\n    $organizationZip: String\n    $organizationType: OrganizationType\n    $referralCode: String\n  ) {\n    createUser(\n      input: {\n        email: $email\n        password: $password\n        firstName: $firstName\n        lastName: $lastName\n        userType: $userType\n        organizationName: $organizationName\n        organizationStreet: $organizationStreet\n        organizationCity: $organizationCity\n        organizationState: $organizationState\n        organizationZip: $organizationZip\n        organizationType: $organizationType\n        referralCode: $referralCode\n      }\n    ) {\n      token\n    }\n  }\n"): typeof import('./graphql').CreateAccountDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ResetPassword($resetPasswordToken: String!, $password: String!, $confirmedNewPassword: String!) {\n    resetPassword(\n      input: { resetPasswordToken: $resetPasswordToken, password: $password, confirmedNewPassword: $confirmedNewPassword }\n    ) {\n      token\n    }\n  }\n"): typeof import('./graphql').ResetPasswordDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CalendarEvents($startDate: String, $endDate: String, $athleteId: String) {\n    calendarEvents(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      id\n      name\n      description\n      startDate\n      endDate\n      eventUrl\n      calendarEventType\n      sportType\n      eventDistanceType\n      trainingAvailability\n      availableSportTypes\n      timeGoal\n      distanceGoal\n      goalNotes\n    }\n  }\n"): typeof import('./graphql').CalendarEventsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    createCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').CreateCalendarEventDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    updateCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateCalendarEventDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteCalendarEvent($id: String!, $athleteId: String) {\n    deleteCalendarEvent(id: $id, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').DeleteCalendarEventDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HasBillingAccess {\n    hasBillingAccess\n  }\n"): typeof import('./graphql').HasBillingAccessDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAthletes {\n    getAthletes {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n        conversations {\n          id\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').GetAthletesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetOrganizationAthletes {\n    getOrganizationAthletes {\n      id\n      role\n      isActive\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n"): typeof import('./graphql').GetOrganizationAthletesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveAthleteFromOrganization($athleteId: String!) {\n    removeFromOrganization(athleteId: $athleteId) {\n      affected\n    }\n  }\n"): typeof import('./graphql').RemoveAthleteFromOrganizationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveCoachFromOrganization($input: RemoveCoachFromOrganizationInput!) {\n    removeCoachFromOrganization(input: $input) {\n      affected\n    }\n  }\n"): typeof import('./graphql').RemoveCoachFromOrganizationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveAthleteFromInvitation($invitationId: String!) {\n    deleteInvitation(invitationId: $invitationId) {\n      affected\n    }\n  }\n"): typeof import('./graphql').RemoveAthleteFromInvitationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetOrganizationUser($coachId: String) {\n    getOrganizationUser(coachId: $coachId) {\n      id\n      role\n      settings {\n        coach {\n          smsNotifications\n          emailNotifications\n          pushNotifications\n          inAppNotifications\n        }\n      }\n      user {\n        id\n        firstName\n        lastName\n        email\n      }\n    }\n  }\n"): typeof import('./graphql').GetOrganizationUserDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateCoachNotificationSettings($input: UpdateOrganizationUserCoachSettingsInput!) {\n    updateCoachNotificationSettings(input: $input) {\n      id\n    }\n  }\n"): typeof import('./graphql').UpdateCoachNotificationSettingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCoachesWithAthleteCount {\n    getCoaches {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      athleteCount\n    }\n  }\n"): typeof import('./graphql').GetCoachesWithAthleteCountDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CoachAthletes($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      athleteUser {\n        id\n        firstName\n        lastName\n        email\n      }\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      inAppPreferences\n    }\n  }\n"): typeof import('./graphql').CoachAthletesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CoachAthletesWithConversations($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      userData {\n        id\n        email\n        firstName\n        lastName\n        conversations {\n          id\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').CoachAthletesWithConversationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCoachesForAthlete {\n    getCoachesForAthlete {\n      id\n      coachUser {\n        firstName\n        lastName\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetCoachesForAthleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveCoachFromAthlete($coachUserId: String!) {\n    removeCoachFromAthlete(coachUserId: $coachUserId) {\n      success\n    }\n  }\n"): typeof import('./graphql').RemoveCoachFromAthleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAthleteNotificationSettings($athleteId: String!) {\n    getAthleteNotificationSettings(athleteId: $athleteId) {\n      id\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      sportTypePreferences\n      inAppPreferences\n    }\n  }\n"): typeof import('./graphql').GetAthleteNotificationSettingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateCoachNotificationPreference($input: UpdateCoachNotificationPreferenceInput!, $athleteId: String!) {\n    updateCoachNotificationPreference(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateCoachNotificationPreferenceDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateCoachNotificationPreferences($input: UpdateCoachNotificationInput!, $athleteId: String!) {\n    updateCoachNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateCoachNotificationPreferencesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateAllAthleteNotificationPreferences($input: UpdateAllAthleteNotificationPreferencesInput!, $athleteId: String) {\n    updateAllAthleteNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateAllAthleteNotificationPreferencesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CoachAthleteFolders {\n    coachAthleteFolders {\n      id\n      name\n      athletes {\n        id\n        email\n        firstName\n        lastName\n      }\n    }\n  }\n"): typeof import('./graphql').CoachAthleteFoldersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateCoachAthleteFolder($name: String!) {\n    createCoachAthleteFolder(name: $name) {\n      id\n      name\n    }\n  }\n"): typeof import('./graphql').CreateCoachAthleteFolderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateCoachAthleteFolder($id: String!, $name: String!) {\n    updateCoachAthleteFolder(id: $id, name: $name) {\n      id\n      name\n    }\n  }\n"): typeof import('./graphql').UpdateCoachAthleteFolderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveCoachAthleteFolder($folderId: String!) {\n    removeCoachAthleteFolder(folderId: $folderId) {\n      success\n    }\n  }\n"): typeof import('./graphql').RemoveCoachAthleteFolderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddUserToCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    addUserToCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').AddUserToCoachAthleteFolderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveUserFromCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    removeUserFromCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').RemoveUserFromCoachAthleteFolderDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAthlete($athleteId: String!) {\n    getAthlete(athleteId: $athleteId) {\n      id\n      firstName\n      lastName\n      email\n    }\n  }\n"): typeof import('./graphql').GetAthleteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCoachAthleteStats {\n    getCoachAthleteStats {\n      userId\n      compliance7d\n      compliance30d\n      compliance90d\n      recoveryScore\n      recoveryScore7d\n      recoveryScore30d\n      injuryRisk\n      acwr\n      painScore\n      illnessScore\n      past7Duration\n      prev7Duration\n      past7Distance\n      prev7Distance\n    }\n  }\n"): typeof import('./graphql').GetCoachAthleteStatsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CoachBulkMessages {\n    coachBulkMessages {\n      id\n      senderId\n      sendTypes\n      title\n      content\n      createdAt\n      recipients\n    }\n  }\n"): typeof import('./graphql').CoachBulkMessagesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateCoachBulkMessage($createCoachBulkMessageInput: CreateCoachBulkMessageInput!) {\n    createCoachBulkMessage(createCoachBulkMessageInput: $createCoachBulkMessageInput) {\n      id\n      senderId\n      sendTypes\n      content\n      createdAt\n    }\n  }\n"): typeof import('./graphql').CreateCoachBulkMessageDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCoachNote($athleteId: String!) {\n    getCoachNote(athleteId: $athleteId) {\n      id\n      note\n      createdAt\n      updatedAt\n    }\n  }\n"): typeof import('./graphql').GetCoachNoteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateCoachNote($input: UpdateCoachNoteInput!) {\n    updateCoachNote(input: $input) {\n      id\n      note\n    }\n  }\n"): typeof import('./graphql').UpdateCoachNoteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ExerciseLibraryItemFields on ExerciseLibraryItem {\n    id\n    name\n    description\n    targetArea\n    aka\n    targetAreas\n    exerciseType\n    exerciseTypes\n    exerciseEquipment\n    exerciseEquipments\n    imageUrl\n    videoUrl\n  }\n"): typeof import('./graphql').ExerciseLibraryItemFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {\n    exerciseLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {\n      objects {\n        id\n        name\n        aka\n        description\n        targetArea\n        targetAreas\n        exerciseType\n        exerciseTypes\n        exerciseEquipment\n        exerciseEquipments\n        imageUrl\n        videoUrl\n        userId\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').ExerciseLibraryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {\n    createExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n"): typeof import('./graphql').CreateExerciseLibraryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {\n    updateExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n"): typeof import('./graphql').UpdateExerciseLibraryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteExerciseLibrary($id: String!) {\n    deleteExerciseLibrary(id: $id) {\n      success\n    }\n  }\n"): typeof import('./graphql').DeleteExerciseLibraryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {\n    exerciseAdminLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {\n      objects {\n        ...ExerciseLibraryItemFields\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').ExerciseAdminLibraryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateAdminExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {\n    createAdminExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n"): typeof import('./graphql').CreateAdminExerciseLibraryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateAdminExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {\n    updateAdminExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n"): typeof import('./graphql').UpdateAdminExerciseLibraryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteAdminExerciseLibrary($id: String!) {\n    deleteAdminExerciseLibrary(id: $id) {\n      success\n    }\n  }\n"): typeof import('./graphql').DeleteAdminExerciseLibraryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreatePresignedUrl($presignUrlInput: PresignUrlInput!) {\n    createPresignedUrl(presignUrlInput: $presignUrlInput) {\n      url\n    }\n  }\n"): typeof import('./graphql').CreatePresignedUrlDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {\n    healthMetrics(healthMetricsFilterInput: $healthMetricsFilterInput, athleteId: $athleteId) {\n      type\n      data {\n        date\n        value\n      }\n    }\n  }\n"): typeof import('./graphql').HealthMetricsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {\n    updateHealthMetric(updateHealthMetricInput: $updateHealthMetricInput, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateHealthMetricDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n      template {\n        id\n        prompts {\n          point\n          description\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').HealthScoresDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPainScores($athleteId: String) {\n    getPainScores(athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n    }\n  }\n"): typeof import('./graphql').GetPainScoresDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HealthScoreResults($startDate: DateTime, $endDate: DateTime, $type: [HealthScoreType!], $athleteId: String) {\n    healthScoreResults(startDate: $startDate, endDate: $endDate, type: $type, athleteId: $athleteId) {\n      id\n      date\n      score\n      healthScore {\n        id\n        type\n        name\n      }\n    }\n  }\n"): typeof import('./graphql').HealthScoreResultsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CustomHealthScoreTemplates($offset: Int, $limit: Int) {\n    customHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        id\n        category\n        name\n        creatorId\n        style\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').CustomHealthScoreTemplatesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateHealthScoreResultMutation($healthScoreId: String!, $score: Float!, $date: Date!, $athleteId: String) {\n    updateHealthScoreResult(input: { healthScoreId: $healthScoreId, score: $score, date: $date }, athleteId: $athleteId) {\n      id\n    }\n  }\n"): typeof import('./graphql').UpdateHealthScoreResultMutationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GroupedHealthScoreReslts(\n    $range: DateRange!\n    $healthScoreTypes: [HealthScoreType!]\n    $healthScoreIds: [String!]\n    $athleteId: String\n  ) {\n    groupedHealthScoreReslts(\n      input: { range: $range, healthScoreTypes: $healthScoreTypes, healthScoreIds: $healthScoreIds, athleteId: $athleteId }\n    ) {\n      date\n      score\n      type\n    }\n  }\n"): typeof import('./graphql').GroupedHealthScoreResltsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HealthScoreAverages(\n    $startDate: Date!\n    $endDate: Date!\n    $healthScoreNames: [String!]\n    $movingAveragePeriod: Float\n    $athleteId: String\n  ) {\n    healthScoreAverages(\n      healthScoreResultsWithAveragesInput: {\n        startDate: $startDate\n        endDate: $endDate\n        healthScoreNames: $healthScoreNames\n        movingAveragePeriod: $movingAveragePeriod\n      }\n      athleteId: $athleteId\n    ) {\n      date\n      movingAverage\n      dailyAverage\n    }\n  }\n"): typeof import('./graphql').HealthScoreAveragesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HealthScoreAverageSummary($athleteId: String) {\n    healthScoreAverageSummary(athleteId: $athleteId) {\n      period\n      averages {\n        date\n        movingAverage\n        dailyAverage\n      }\n      lastAverages {\n        date\n        movingAverage\n        dailyAverage\n      }\n    }\n  }\n"): typeof import('./graphql').HealthScoreAverageSummaryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UniqueHealthScoreNames($athleteId: String) {\n    uniqueHealthScoreNames(athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n"): typeof import('./graphql').UniqueHealthScoreNamesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateHealthScore($createHealthScoreInput: CreateHealthScoreInput!, $athleteId: String) {\n    createHealthScore(createHealthScoreInput: $createHealthScoreInput, athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n"): typeof import('./graphql').CreateHealthScoreDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateHealthScore($input: UpdateHealthScoreInput!, $athleteId: String) {\n    updateHealthScore(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateHealthScoreDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreatePublicHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    createPublicHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n"): typeof import('./graphql').CreatePublicHealthScoreTemplateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        id\n        category\n        style\n        name\n        type\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').GetPublicHealthScoreTemplatesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    updateHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n"): typeof import('./graphql').UpdateHealthScoreTemplateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetRecoveryScore($athleteId: String, $localDate: String) {\n    getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {\n      percentage\n    }\n  }\n"): typeof import('./graphql').GetRecoveryScoreDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n"): typeof import('./graphql').AthleteDayStatsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Integrations {\n    integrations {\n      id\n      type\n      status\n      autoSyncWorkoutToDevice\n    }\n  }\n"): typeof import('./graphql').IntegrationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WorkoutIntegrations($athleteId: String) {\n    workoutIntegrations(athleteId: $athleteId) {\n      id\n      type\n    }\n  }\n"): typeof import('./graphql').WorkoutIntegrationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateIntegration($input: UpdateIntegrationInput!) {\n    updateIntegration(input: $input) {\n      id\n      status\n    }\n  }\n"): typeof import('./graphql').UpdateIntegrationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteIntegration($id: String!) {\n    deleteIntegration(id: $id) {\n      success\n    }\n  }\n"): typeof import('./graphql').DeleteIntegrationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SendWorkoutToIntegration($workoutId: String!) {\n    sendWorkoutToIntegration(workoutId: $workoutId) {\n      success\n    }\n  }\n"): typeof import('./graphql').SendWorkoutToIntegrationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation OauthCallback($params: String!, $integrationType: IntegrationType!) {\n    oAuthCallback(input: { params: $params, integrationType: $integrationType }) {\n      success\n    }\n  }\n"): typeof import('./graphql').OauthCallbackDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateOAuthState($integrationType: IntegrationType!) {\n    createOAuthState(integrationType: $integrationType) {\n      state\n    }\n  }\n"): typeof import('./graphql').CreateOAuthStateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Integration($type: IntegrationType!) {\n    integration(type: $type) {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n"): typeof import('./graphql').IntegrationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AndroidHealthIntegration {\n    integration {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n"): typeof import('./graphql').AndroidHealthIntegrationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateIntegrationDataTask($input: CreateHealthIntegrationInput!) {\n    createIntegrationDataTask(input: $input) {\n      success\n    }\n  }\n"): typeof import('./graphql').CreateIntegrationDataTaskDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Conversations($scope: String) {\n    conversations(scope: $scope) {\n      id\n      users {\n        firstName\n        lastName\n        id\n      }\n      lastMessage {\n        id\n        content\n        createdAt\n        sender {\n          id\n          email\n          firstName\n          lastName\n        }\n        isRead\n        readByUsers\n      }\n      unreadMessagesCount\n    }\n  }\n"): typeof import('./graphql').ConversationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {\n    createMessage(createMessageInput: $createMessageInput) {\n      __typename\n      id\n      content\n      createdAt\n      sender {\n        id\n        email\n        firstName\n        lastName\n      }\n      isRead\n      readByUsers\n    }\n  }\n"): typeof import('./graphql').CreateMessageFormDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {\n    markConversationUserAsRead(id: $id, isRead: $isRead) {\n      success\n    }\n  }\n"): typeof import('./graphql').MarkConversationUserAsReadDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {\n    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {\n      objects {\n        id\n        title\n        message\n        isRead\n        entityName\n        entityId\n        url\n        notificationType\n        sender {\n          firstName\n          lastName\n          email\n          id\n        }\n        createdAt\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').NotificationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateNotification($id: String!, $isRead: Boolean!) {\n    updateNotification(id: $id, isRead: $isRead) {\n      id\n      isRead\n    }\n  }\n"): typeof import('./graphql').UpdateNotificationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MarkProgramAsActive($programId: String!, $athleteId: String) {\n    markProgramAsActive(programId: $programId, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').MarkProgramAsActiveDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MarkProgramAsInactive($programId: String!, $athleteId: String) {\n    markProgramAsInactive(programId: $programId, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').MarkProgramAsInactiveDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddWorkoutToProgram(\n    $programId: String!\n    $workoutId: String!\n    $rrule: String!\n    $athleteId: String\n    $isStructured: Boolean\n    $trainingPlanId: String\n  ) {\n    addWorkoutToProgram(\n      programId: $programId\n      workoutId: $workoutId\n      rrule: $rrule\n      athleteId: $athleteId\n      isStructured: $isStructured\n      trainingPlanId: $trainingPlanId\n    ) {\n      success\n    }\n  }\n"): typeof import('./graphql').AddWorkoutToProgramDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RemoveWorkoutFromProgram($programId: String!, $workoutId: String!, $athleteId: String) {\n    removeWorkoutFromProgram(programId: $programId, workoutId: $workoutId, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').RemoveWorkoutFromProgramDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ChangeProgramWorkoutRrule($programId: String!, $workoutId: String!, $rrule: String!, $athleteId: String) {\n    changeProgramWorkoutRrule(programId: $programId, workoutId: $workoutId, rrule: $rrule, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').ChangeProgramWorkoutRruleDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateProgramWorkoutStructured($programId: String!, $workoutId: String!, $isStructured: Boolean!, $athleteId: String) {\n    updateProgramWorkoutStructured(programId: $programId, workoutId: $workoutId, isStructured: $isStructured, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateProgramWorkoutStructuredDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetUnstructuredProgramWorkouts($athleteId: String) {\n    unstructuredProgramWorkouts(athleteId: $athleteId) {\n      programId\n      program {\n        id\n        htmlContent\n        content\n      }\n      rrule\n      isStructured\n      workout {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n"): typeof import('./graphql').GetUnstructuredProgramWorkoutsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddUnstructuredWorkoutToToday($workoutId: String!, $programId: String!, $athleteId: String) {\n    addUnstructuredWorkoutToToday(workoutId: $workoutId, programId: $programId, athleteId: $athleteId) {\n      id\n      name\n      sportType\n      plannedStartDate\n    }\n  }\n"): typeof import('./graphql').AddUnstructuredWorkoutToTodayDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateProgram($programId: String!, $updateProgramInput: UpdateProgramInput!, $athleteId: String) {\n    updateProgram(programId: $programId, updateProgramInput: $updateProgramInput, athleteId: $athleteId) {\n      id\n      scheduleDaysAhead\n      endDate\n      htmlContent\n      isActive\n    }\n  }\n"): typeof import('./graphql').UpdateProgramDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment WorkoutExerciseFields on WorkoutExercise {\n    id\n    exerciseUnit\n    exerciseMeasurement\n    notes\n    library {\n      id\n      aka\n      name\n      description\n      targetArea\n      targetAreas\n      exerciseEquipments\n      exerciseTypes\n      imageUrl\n      videoUrl\n    }\n    order\n    sets {\n      id\n      measurement\n      bandColor\n      unit\n      rir\n      order\n      completed\n    }\n  }\n"): typeof import('./graphql').WorkoutExerciseFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {\n    workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {\n      id\n      type\n      order\n      exercises {\n        ...WorkoutExerciseFields\n      }\n    }\n  }\n"): typeof import('./graphql').WorkoutExercisePrescriptionsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WorkoutExercises($workoutId: String!, $isLibrary: Boolean) {\n    workoutExercises(workoutId: $workoutId, isLibrary: $isLibrary) {\n      ...WorkoutExerciseFields\n    }\n  }\n"): typeof import('./graphql').WorkoutExercisesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPreviousCompletedExercises($workoutId: String!, $exerciseLibraryIds: [String!]!, $athleteId: String!) {\n    getPreviousCompletedExercises(workoutId: $workoutId, exerciseLibraryIds: $exerciseLibraryIds, athleteId: $athleteId) {\n      exerciseLibraryId\n      value\n      setOrder\n    }\n  }\n"): typeof import('./graphql').GetPreviousCompletedExercisesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {\n    activityCount\n    time\n    distance\n    elevationGain\n    pace\n    averageDuration\n    date\n    lastPeriod {\n      activityCount\n      time\n      distance\n      elevationGain\n      averageDuration\n      pace\n      date\n    }\n  }\n"): typeof import('./graphql').TrailingActivitySnapshotFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment WorkoutRecordFields on Workout {\n    __typename\n    id\n    distance\n    elapsedTime\n    movingTime\n    gapElapsedTime\n    gapMovingTime\n    totalElevationLoss\n    totalElevationGain\n    sportType\n    name\n    calories\n    plannedCalories\n    instructions\n    postActivityComments\n    isPostActivityCommentsVisible\n    startDate\n    averageSpeed\n    maxSpeed\n    averageCadence\n    plannedAveragePace\n    averagePace\n    minHeartrate\n    averageHeartrate\n    maxHeartrate\n    plannedDistance\n    plannedElapsedTime\n    plannedTotalElevationGain\n    plannedStartDate\n    plannedAverageHeartrate\n    plannedMinHeartrate\n    plannedMaxHeartrate\n    isRepeat\n    avgVerticalOscillation\n    verticalRatio\n    steps {\n      id\n      repeat\n      steps {\n        id\n        stepType\n        workoutType\n        segmentMeasurementType\n        duration {\n          hours\n          minutes\n          seconds\n        }\n        distance\n        distanceUnit\n        min\n        max\n        zone\n        order\n      }\n    }\n    segmentMeasurementType\n    userId\n    target\n    rpe\n  }\n"): typeof import('./graphql').WorkoutRecordFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Workout($workoutId: String!, $athleteId: String) {\n    workout(workoutId: $workoutId, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n"): typeof import('./graphql').WorkoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Workouts(\n    $offset: Int\n    $limit: Int\n    $startDate: DateTime\n    $endDate: DateTime\n    $sportType: [SportType!]\n    $athleteId: String\n  ) {\n    workouts(\n      offset: $offset\n      limit: $limit\n      input: { startDate: $startDate, endDate: $endDate, sportType: $sportType }\n      athleteId: $athleteId\n    ) {\n      count\n      objects {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n"): typeof import('./graphql').WorkoutsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CoachWorkouts($offset: Int!, $limit: Int!) {\n    coachWorkouts(offset: $offset, limit: $limit) {\n      count\n      objects {\n        ...WorkoutRecordFields\n        id\n        userId\n        user {\n          id\n          firstName\n          lastName\n          email\n        }\n        messages {\n          id\n          content\n          createdAt\n          sender {\n            id\n            email\n            firstName\n            lastName\n          }\n          isRead\n          readByUsers\n          fileUrl\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').CoachWorkoutsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetSimilarWorkouts($workoutId: String!, $athleteId: String) {\n    getSimilarWorkouts(workoutId: $workoutId, athleteId: $athleteId) {\n      id\n      distance\n      elapsedTime\n      totalElevationGain\n      sportType\n      name\n      startDate\n      averagePace\n      averageSpeed\n      averageHeartrate\n    }\n  }\n"): typeof import('./graphql').GetSimilarWorkoutsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetTrailingActivitySnapshot($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySnapshot(input: $trailingActivitySnapshotInput) {\n      ...TrailingActivitySnapshotFields\n    }\n  }\n"): typeof import('./graphql').GetTrailingActivitySnapshotDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetTrailingActivitySummaryBySportType($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySummaryBySportType(input: $trailingActivitySnapshotInput) {\n      sportType\n      activitySnapshot {\n        currentPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n        lastPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').GetTrailingActivitySummaryBySportTypeDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {\n    getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {\n      acwrCalculationResult {\n        acwr\n        date\n      }\n    }\n  }\n"): typeof import('./graphql').GetCombinedAcwrWeeklySnapshotDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateWorkout($createWorkoutInput: CreateWorkoutInput!, $isQuickAdd: Boolean, $athleteId: String) {\n    createWorkout(createWorkoutInput: $createWorkoutInput, isQuickAdd: $isQuickAdd, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n"): typeof import('./graphql').CreateWorkoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateWorkout($updateWorkoutInput: UpdateWorkoutInput!, $athleteId: String) {\n    updateWorkout(updateWorkoutInput: $updateWorkoutInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n"): typeof import('./graphql').UpdateWorkoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteWorkout($workoutId: String!, $athleteId: String, $trainingPlanId: String, $deleteRepeats: Boolean) {\n    deleteWorkout(workoutId: $workoutId, athleteId: $athleteId, trainingPlanId: $trainingPlanId, deleteRepeats: $deleteRepeats) {\n      success\n      affected\n      ids\n    }\n  }\n"): typeof import('./graphql').DeleteWorkoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RepeatWorkout($repeatWorkoutInput: RepeatWorkoutInput!, $athleteId: String) {\n    repeatWorkout(repeatWorkoutInput: $repeatWorkoutInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n"): typeof import('./graphql').RepeatWorkoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CopyWorkouts($copyWorkoutWeekInput: CopyWorkoutWeekInput!, $athleteId: String) {\n    copyWorkouts(copyWorkoutWeekInput: $copyWorkoutWeekInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n"): typeof import('./graphql').CopyWorkoutsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!) {\n    copyLibraryWorkoutToWorkout(athleteId: $athleteId, workoutLibraryId: $workoutLibraryId, startDate: $startDate) {\n      ...WorkoutRecordFields\n    }\n  }\n"): typeof import('./graphql').CopyLibraryWorkoutToWorkoutDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ShiftWorkouts($date: DateTime!, $workoutIds: [String!]!, $athleteId: String) {\n    shiftWorkouts(date: $date, workoutIds: $workoutIds, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n"): typeof import('./graphql').ShiftWorkoutsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetZones($athleteId: String) {\n    getZones(athleteId: $athleteId) {\n      id\n      methodology\n      lthr\n      ltp\n      ftp\n      maxHr\n      sportType\n      zoneType\n      zones {\n        name\n        min\n        max\n      }\n    }\n  }\n"): typeof import('./graphql').GetZonesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateZones($input: UpdateUserZonesInput!, $athleteId: String) {\n    updateZones(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateZonesDocument;
+
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}

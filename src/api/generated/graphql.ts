@@ -1,0 +1,4450 @@
+/* eslint-disable */
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import type { AcwrFilter } from '@/model/enums';
+import type { BandColor } from '@/model/enums';
+import type { BulkMessageSendType } from '@/model/enums';
+import type { CalendarEventType } from '@/model/enums';
+import type { ChartOptionInputType } from '@/model/enums';
+import type { ChartOptionKey } from '@/model/enums';
+import type { ChartOptionType } from '@/model/enums';
+import type { ChartSize } from '@/model/enums';
+import type { ChartType } from '@/model/enums';
+import type { DateRange } from '@/model/enums';
+import type { DistanceUnit } from '@/model/enums';
+import type { EventDistanceType } from '@/model/enums';
+import type { ExerciseEquipment } from '@/model/enums';
+import type { ExerciseMeasurement } from '@/model/enums';
+import type { ExercisePrescriptionType } from '@/model/enums';
+import type { ExerciseType } from '@/model/enums';
+import type { ExerciseUnit } from '@/model/enums';
+import type { HealthMetricType } from '@/model/enums';
+import type { HealthScoreCategory } from '@/model/enums';
+import type { HealthScoreTemplateStyle } from '@/model/enums';
+import type { HealthScoreType } from '@/model/enums';
+import type { IntegrationStatus } from '@/model/enums';
+import type { IntegrationType } from '@/model/enums';
+import type { NotificationChannel } from '@/model/enums';
+import type { OrganizationType } from '@/model/enums';
+import type { PageInfoPage } from '@/model/enums';
+import type { RoleType } from '@/model/enums';
+import type { SegmentMeasurementType } from '@/model/enums';
+import type { SportType } from '@/model/enums';
+import type { StepType } from '@/model/enums';
+import type { StepWorkoutType } from '@/model/enums';
+import type { TargetArea } from '@/model/enums';
+import type { TrainingAvailability } from '@/model/enums';
+import type { UnitSystem } from '@/model/enums';
+import type { UserRole } from '@/model/enums';
+import type { UserType } from '@/model/enums';
+import type { WeightUnit } from '@/model/enums';
+import type { WorkoutTarget } from '@/model/enums';
+import type { ZoneMethodology } from '@/model/enums';
+import type { ZoneType } from '@/model/enums';
+import type { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
+export { AcwrFilter };
+
+export type AcwrInput = {
+  filterType?: AcwrFilter | null | undefined;
+  sportTypes?: Array<SportType> | null | undefined;
+};
+
+export { BandColor };
+
+export { BulkMessageSendType };
+
+/** eventUrl is an http or https address, or empty; texts up to 10,000 characters, name 100. */
+export type CalendarEventInput = {
+  availableSportTypes?: Array<SportType> | null | undefined;
+  calendarEventType: CalendarEventType;
+  description?: string | null | undefined;
+  distanceGoal?: string | null | undefined;
+  endDate?: string | null | undefined;
+  eventDistanceType?: EventDistanceType | null | undefined;
+  eventUrl?: string | null | undefined;
+  goalNotes?: string | null | undefined;
+  id?: string | null | undefined;
+  name: string;
+  sportType?: SportType | null | undefined;
+  startDate: string;
+  timeGoal?: string | null | undefined;
+  trainingAvailability?: TrainingAvailability | null | undefined;
+};
+
+export { CalendarEventType };
+
+/** A view holds at most 6 cards, a card at most 8 charts. */
+export type ChartCardInput = {
+  charts?: Array<ViewChartInput> | null | undefined;
+  endDate?: string | null | undefined;
+  order?: number | null | undefined;
+  size?: ChartSize | null | undefined;
+  startDate?: string | null | undefined;
+};
+
+export type ChartOptionInput = {
+  key: ChartOptionKey;
+  optionObjects?: Array<ChartOptionObjectInput> | null | undefined;
+  optionString?: string | null | undefined;
+  optionStrings?: Array<string> | null | undefined;
+  optionType?: ChartOptionType | null | undefined;
+};
+
+export { ChartOptionInputType };
+
+export { ChartOptionKey };
+
+export type ChartOptionObjectInput = {
+  key: string;
+  value: number;
+};
+
+export { ChartOptionType };
+
+export { ChartSize };
+
+export { ChartType };
+
+export type CopyWorkoutEntry = {
+  date: string;
+  workoutId: string;
+};
+
+export type CopyWorkoutWeekInput = {
+  data: Array<CopyWorkoutEntry>;
+  trainingPlanId?: string | null | undefined;
+};
+
+export type CreateCoachBulkMessageInput = {
+  athletes: Array<string>;
+  content: string;
+  sendTypes: Array<BulkMessageSendType>;
+  title: string;
+};
+
+export type CreateExerciseLibraryInput = {
+  aka?: Array<string> | null | undefined;
+  description?: string | null | undefined;
+  exerciseEquipments?: Array<ExerciseEquipment> | null | undefined;
+  exerciseTypes?: Array<ExerciseType> | null | undefined;
+  imageUrl?: string | null | undefined;
+  name: string;
+  targetAreas?: Array<TargetArea> | null | undefined;
+  videoUrl?: string | null | undefined;
+};
+
+export type CreateHealthIntegrationInput = {
+  data: HealthDataInput;
+  integrationId: string;
+};
+
+export type CreateHealthScoreInput = {
+  id?: string | null | undefined;
+  isActive?: boolean | null | undefined;
+  name?: string | null | undefined;
+  templateId?: string | null | undefined;
+};
+
+/** content up to 5,000 characters; exactly one of conversationId, athleteId, workoutId. */
+export type CreateMessageInput = {
+  athleteId?: string | null | undefined;
+  content?: string | null | undefined;
+  conversationId?: string | null | undefined;
+  fileUrl?: string | null | undefined;
+  workoutId?: string | null | undefined;
+};
+
+export type CreatePageInfoInput = {
+  content: string;
+  page: PageInfoPage;
+  title: string;
+  videoUrl?: string | null | undefined;
+};
+
+export type CreateViewInput = {
+  data?: Array<ChartCardInput> | null | undefined;
+  name: string;
+};
+
+/** A save replaces the stored strength content of each list that is present. */
+export type CreateWorkoutInput = {
+  averageCadence?: number | null | undefined;
+  averageHeartrate?: number | null | undefined;
+  averagePace?: number | null | undefined;
+  averageSpeed?: number | null | undefined;
+  avgVerticalOscillation?: number | null | undefined;
+  calories?: number | null | undefined;
+  distance?: number | null | undefined;
+  elapsedTime?: number | null | undefined;
+  exercisePrescriptions?: Array<ExercisePrescriptionInput> | null | undefined;
+  exercises?: Array<WorkoutExerciseInput> | null | undefined;
+  gapElapsedTime?: number | null | undefined;
+  gapMovingTime?: number | null | undefined;
+  instructions?: string | null | undefined;
+  isPostActivityCommentsVisible?: boolean | null | undefined;
+  maxHeartrate?: number | null | undefined;
+  maxSpeed?: number | null | undefined;
+  minHeartrate?: number | null | undefined;
+  movingTime?: number | null | undefined;
+  name?: string | null | undefined;
+  plannedAverageHeartrate?: number | null | undefined;
+  plannedAveragePace?: number | null | undefined;
+  plannedCalories?: number | null | undefined;
+  plannedDistance?: number | null | undefined;
+  plannedElapsedTime?: number | null | undefined;
+  plannedMaxHeartrate?: number | null | undefined;
+  plannedMinHeartrate?: number | null | undefined;
+  plannedStartDate?: string | null | undefined;
+  plannedTotalElevationGain?: number | null | undefined;
+  postActivityComments?: string | null | undefined;
+  rpe?: number | null | undefined;
+  segmentMeasurementType?: SegmentMeasurementType | null | undefined;
+  sportType?: SportType | null | undefined;
+  startDate?: string | null | undefined;
+  steps?: Array<WorkoutStepGroupInput> | null | undefined;
+  totalElevationGain?: number | null | undefined;
+  totalElevationLoss?: number | null | undefined;
+  trainingPlanId?: string | null | undefined;
+  verticalRatio?: number | null | undefined;
+};
+
+export { DateRange };
+
+export type DeviceSyncInput = {
+  integrationType?: IntegrationType | null | undefined;
+};
+
+export { DistanceUnit };
+
+export { EventDistanceType };
+
+export { ExerciseEquipment };
+
+export { ExerciseMeasurement };
+
+export type ExercisePrescriptionInput = {
+  exercises?: Array<WorkoutExerciseInput> | null | undefined;
+  order?: number | null | undefined;
+  type?: ExercisePrescriptionType | null | undefined;
+  workoutId?: string | null | undefined;
+};
+
+export { ExercisePrescriptionType };
+
+export type ExerciseSetInput = {
+  bandColor?: BandColor | null | undefined;
+  completed?: boolean | null | undefined;
+  measurement?: number | null | undefined;
+  order?: number | null | undefined;
+  rir?: string | null | undefined;
+  unit?: number | null | undefined;
+};
+
+export { ExerciseType };
+
+export { ExerciseUnit };
+
+export type GetChartDataInput = {
+  data?: Array<ChartCardInput> | null | undefined;
+};
+
+/** Exactly one of health or workout. */
+export type HealthDataInput = {
+  health?: Array<HealthValueInput> | null | undefined;
+  workout?: HealthWorkoutInput | null | undefined;
+};
+
+export { HealthMetricType };
+
+export type HealthMetricsFilterInput = {
+  endDate?: string | null | undefined;
+  startDate?: string | null | undefined;
+  types: Array<HealthMetricType>;
+};
+
+export { HealthScoreCategory };
+
+export type HealthScoreTemplateInput = {
+  category?: HealthScoreCategory | null | undefined;
+  id?: string | null | undefined;
+  name?: string | null | undefined;
+  pointDescriptions?: Array<PointDescriptionInput> | null | undefined;
+  style?: HealthScoreTemplateStyle | null | undefined;
+  type?: HealthScoreType | null | undefined;
+};
+
+export { HealthScoreTemplateStyle };
+
+export { HealthScoreType };
+
+/** One day of a phone health value; unit is steps or active-calories. A day sent again replaces the stored one. */
+export type HealthValueInput = {
+  endDate: string;
+  startDate: string;
+  unit: string;
+  valueFloat?: number | null | undefined;
+};
+
+/** A workout of the phone's health store; samples pass through as JSON. A workout sent again is stored once. */
+export type HealthWorkoutInput = {
+  activityType?: string | null | undefined;
+  averagePace?: number | null | undefined;
+  averageSpeed?: number | null | undefined;
+  avgHeartRate?: number | null | undefined;
+  calories?: number | null | undefined;
+  distance?: number | null | undefined;
+  elapsedTime?: number | null | undefined;
+  heartRate?: unknown;
+  maxHeartRate?: number | null | undefined;
+  maxSpeed?: number | null | undefined;
+  minHeartRate?: number | null | undefined;
+  movingTime?: number | null | undefined;
+  power?: unknown;
+  route?: unknown;
+  startDate: string;
+  steps?: unknown;
+  strideLength?: unknown;
+  totalElevationGain?: number | null | undefined;
+  verticalOscillation?: unknown;
+};
+
+export type IntegrationPreferencesInput = {
+  deviceSync?: DeviceSyncInput | null | undefined;
+};
+
+export { IntegrationStatus };
+
+export { IntegrationType };
+
+export { NotificationChannel };
+
+export type NotificationTimesInput = {
+  dailyRecoveryScoreTime?: string | null | undefined;
+  workoutTodayTime?: string | null | undefined;
+};
+
+export { OrganizationType };
+
+export { PageInfoPage };
+
+export type PointDescriptionInput = {
+  description: string;
+  /** 1 to 10. */
+  point: number;
+};
+
+export type PostalAddressInput = {
+  addressLine1?: string | null | undefined;
+  addressLine2?: string | null | undefined;
+  city?: string | null | undefined;
+  country?: string | null | undefined;
+  postalCode?: string | null | undefined;
+  stateProvinceRegion?: string | null | undefined;
+};
+
+/** bucket: message-attachment or exercise; id: a new UUID. */
+export type PresignUrlInput = {
+  bucket: string;
+  id: string;
+};
+
+export type RecoveryScorePreferencesInput = {
+  isRecoveryScoreDisabled?: boolean | null | undefined;
+};
+
+export type RemoveCoachFromOrganizationInput = {
+  athleteIdsToKeepForOrg?: Array<string> | null | undefined;
+  athleteIdsToRemoveFromOrg?: Array<string> | null | undefined;
+  coachId: string;
+};
+
+/** repeatType DAY or WEEK; repeatOn SUN MON TUES WED THURS FRI SAT; endOn inclusive; endAfter counts copies; at most 30 copies. */
+export type RepeatWorkoutInput = {
+  endAfter?: number | null | undefined;
+  endOn?: string | null | undefined;
+  repeatNumber: number;
+  repeatOn?: Array<string> | null | undefined;
+  repeatType: string;
+  workoutId: string;
+};
+
+export { RoleType };
+
+export { SegmentMeasurementType };
+
+export type SegmentTypePresetInput = {
+  stepType?: string | null | undefined;
+  zone?: string | null | undefined;
+};
+
+export { SportType };
+
+export type StepDurationInput = {
+  hours?: number | null | undefined;
+  minutes?: number | null | undefined;
+  seconds?: number | null | undefined;
+};
+
+export { StepType };
+
+export { StepWorkoutType };
+
+export { TargetArea };
+
+export type TrailingActivitySnapshotInput = {
+  athleteId?: string | null | undefined;
+  dateRange?: DateRange | null | undefined;
+  sportTypes?: Array<SportType> | null | undefined;
+};
+
+export { TrainingAvailability };
+
+export { UnitSystem };
+
+export type UpdateAllAthleteNotificationPreferencesInput = {
+  allOn: boolean;
+  preference: NotificationChannel;
+};
+
+export type UpdateCoachNoteInput = {
+  athleteId: string;
+  note: string;
+};
+
+export type UpdateCoachNotificationInput = {
+  emailPreferences?: number | null | undefined;
+  inAppPreferences?: number | null | undefined;
+  pushPreferences?: number | null | undefined;
+  smsPreferences?: number | null | undefined;
+  sportTypePreferences?: number | null | undefined;
+};
+
+/** Exactly one mask. */
+export type UpdateCoachNotificationPreferenceInput = {
+  emailPreferences?: number | null | undefined;
+  inAppPreferences?: number | null | undefined;
+  pushPreferences?: number | null | undefined;
+  smsPreferences?: number | null | undefined;
+};
+
+export type UpdateExerciseLibraryInput = {
+  aka?: Array<string> | null | undefined;
+  description?: string | null | undefined;
+  exerciseEquipments?: Array<ExerciseEquipment> | null | undefined;
+  exerciseTypes?: Array<ExerciseType> | null | undefined;
+  id: string;
+  imageUrl?: string | null | undefined;
+  name?: string | null | undefined;
+  targetAreas?: Array<TargetArea> | null | undefined;
+  videoUrl?: string | null | undefined;
+};
+
+/** One value per metric and day: a second value for the same day replaces the first. A value is a number of 0 or more. */
+export type UpdateHealthMetricInput = {
+  date?: string | null | undefined;
+  type?: HealthMetricType | null | undefined;
+  value?: number | null | undefined;
+  /** Required for BodyWeight. */
+  weightUnit?: WeightUnit | null | undefined;
+};
+
+export type UpdateHealthScoreInput = {
+  id: string;
+  isActive: boolean;
+};
+
+/** Absent fields are left unchanged. */
+export type UpdateIntegrationInput = {
+  autoSyncWorkoutToDevice?: boolean | null | undefined;
+  hasRanHistoricalSync?: boolean | null | undefined;
+  id: string;
+  lastSync?: string | null | undefined;
+  nextSync?: string | null | undefined;
+};
+
+export type UpdateOrganizationUserCoachSettingsInput = {
+  emailNotifications?: boolean | null | undefined;
+  inAppNotifications?: boolean | null | undefined;
+  pushNotifications?: boolean | null | undefined;
+  smsNotifications?: boolean | null | undefined;
+};
+
+export type UpdatePageInfoInput = {
+  content?: string | null | undefined;
+  id: string;
+  page?: PageInfoPage | null | undefined;
+  title?: string | null | undefined;
+  videoUrl?: string | null | undefined;
+};
+
+export type UpdateProgramInput = {
+  endDate?: string | null | undefined;
+  scheduleDaysAhead?: number | null | undefined;
+};
+
+export type UpdateUserProfileInput = {
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  settings?: UpdateUserProfileSettingsInput | null | undefined;
+};
+
+export type UpdateUserProfileSettingsInput = {
+  address?: PostalAddressInput | null | undefined;
+  calendarColors?: boolean | null | undefined;
+  data?: UserSettingsDataInput | null | undefined;
+  unitSystem?: UnitSystem | null | undefined;
+};
+
+/** Only the fields sent change; data is merged into the stored data. */
+export type UpdateUserSettingsInput = {
+  address?: PostalAddressInput | null | undefined;
+  calendarColors?: boolean | null | undefined;
+  data?: UserSettingsDataInput | null | undefined;
+  emailPreferences?: number | null | undefined;
+  inAppPreferences?: number | null | undefined;
+  pushPreferences?: number | null | undefined;
+  smsPreferences?: number | null | undefined;
+  unitSystem?: UnitSystem | null | undefined;
+};
+
+/** The whole set of the user's zone groups; a repeated sport and zone type fails with nothing changed. */
+export type UpdateUserZonesInput = {
+  data: Array<ZoneGroupInput>;
+};
+
+export type UpdateViewInput = {
+  data?: Array<ChartCardInput> | null | undefined;
+  id: string;
+  name?: string | null | undefined;
+};
+
+/** Only the fields present change. repeatOption all: plan changes reach the rest of the series. */
+export type UpdateWorkoutInput = {
+  averageCadence?: number | null | undefined;
+  averageHeartrate?: number | null | undefined;
+  averagePace?: number | null | undefined;
+  averageSpeed?: number | null | undefined;
+  avgVerticalOscillation?: number | null | undefined;
+  calories?: number | null | undefined;
+  distance?: number | null | undefined;
+  elapsedTime?: number | null | undefined;
+  exercisePrescriptions?: Array<ExercisePrescriptionInput> | null | undefined;
+  exercises?: Array<WorkoutExerciseInput> | null | undefined;
+  gapElapsedTime?: number | null | undefined;
+  gapMovingTime?: number | null | undefined;
+  id: string;
+  instructions?: string | null | undefined;
+  isPostActivityCommentsVisible?: boolean | null | undefined;
+  maxHeartrate?: number | null | undefined;
+  maxSpeed?: number | null | undefined;
+  minHeartrate?: number | null | undefined;
+  movingTime?: number | null | undefined;
+  name?: string | null | undefined;
+  plannedAverageHeartrate?: number | null | undefined;
+  plannedAveragePace?: number | null | undefined;
+  plannedCalories?: number | null | undefined;
+  plannedDistance?: number | null | undefined;
+  plannedElapsedTime?: number | null | undefined;
+  plannedMaxHeartrate?: number | null | undefined;
+  plannedMinHeartrate?: number | null | undefined;
+  plannedStartDate?: string | null | undefined;
+  plannedTotalElevationGain?: number | null | undefined;
+  postActivityComments?: string | null | undefined;
+  repeatOption?: string | null | undefined;
+  rpe?: number | null | undefined;
+  segmentMeasurementType?: SegmentMeasurementType | null | undefined;
+  sportType?: SportType | null | undefined;
+  startDate?: string | null | undefined;
+  steps?: Array<WorkoutStepGroupInput> | null | undefined;
+  totalElevationGain?: number | null | undefined;
+  totalElevationLoss?: number | null | undefined;
+  trainingPlanId?: string | null | undefined;
+  verticalRatio?: number | null | undefined;
+};
+
+export { UserRole };
+
+export type UserSettingsDataInput = {
+  integrations?: IntegrationPreferencesInput | null | undefined;
+  notifications?: NotificationTimesInput | null | undefined;
+  recoveryScores?: RecoveryScorePreferencesInput | null | undefined;
+  workout?: WorkoutBuilderPreferencesInput | null | undefined;
+};
+
+export { UserType };
+
+export type ViewChartInput = {
+  options?: Array<ChartOptionInput> | null | undefined;
+  type: ChartType;
+};
+
+export { WeightUnit };
+
+export type WorkoutBuilderPreferencesInput = {
+  averageBikeSpeed?: number | null | undefined;
+  averageHikePace?: number | null | undefined;
+  averageRunPace?: number | null | undefined;
+  averageWalkPace?: number | null | undefined;
+  builderEffort?: string | null | undefined;
+  builderMeasurement?: string | null | undefined;
+  builderSegmentTypCoolDown?: SegmentTypePresetInput | null | undefined;
+  builderSegmentTypeRest?: SegmentTypePresetInput | null | undefined;
+  builderSegmentTypeTraining?: SegmentTypePresetInput | null | undefined;
+  builderSegmentTypeWarmup?: SegmentTypePresetInput | null | undefined;
+  isUsingAverageRunPace?: boolean | null | undefined;
+};
+
+export type WorkoutExerciseInput = {
+  exerciseMeasurement?: ExerciseMeasurement | null | undefined;
+  exerciseUnit?: ExerciseUnit | null | undefined;
+  libraryId: string;
+  notes?: string | null | undefined;
+  order?: number | null | undefined;
+  sets?: Array<ExerciseSetInput> | null | undefined;
+  workoutId?: string | null | undefined;
+};
+
+export type WorkoutStepGroupInput = {
+  id?: string | null | undefined;
+  repeat?: number | null | undefined;
+  steps?: Array<WorkoutStepInput> | null | undefined;
+};
+
+export type WorkoutStepInput = {
+  distance?: number | null | undefined;
+  distanceUnit?: DistanceUnit | null | undefined;
+  duration?: StepDurationInput | null | undefined;
+  id?: string | null | undefined;
+  max?: number | null | undefined;
+  min?: number | null | undefined;
+  order?: number | null | undefined;
+  segmentMeasurementType?: SegmentMeasurementType | null | undefined;
+  stepType?: StepType | null | undefined;
+  workoutType?: StepWorkoutType | null | undefined;
+  zone?: string | null | undefined;
+};
+
+export { WorkoutTarget };
+
+export type ZoneGroupInput = {
+  ftp?: number | null | undefined;
+  id?: string | null | undefined;
+  lthr?: number | null | undefined;
+  ltp?: number | null | undefined;
+  maxHr?: number | null | undefined;
+  methodology?: ZoneMethodology | null | undefined;
+  sportType: SportType;
+  zoneType: ZoneType;
+  zones: Array<ZoneRangeInput>;
+};
+
+export { ZoneMethodology };
+
+export type ZoneRangeInput = {
+  max?: number | null | undefined;
+  min?: number | null | undefined;
+  name: string;
+};
+
+export { ZoneType };
+
+export type CompleteOnboardingMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CompleteOnboardingMutation = { completeOnboarding: { success: boolean } };
+
+export type GetUserSettingsQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetUserSettingsQuery = { getUserSetting: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null };
+
+export type GetUserZonesQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetUserZonesQuery = { getUserSetting: { id: string, zones: Array<{ id: string, sportType: SportType, zoneType: ZoneType, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null } | null } | null };
+
+export type GetAccountProfileQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetAccountProfileQuery = { getUserById: { id: string, email: string, firstName: string, lastName: string, utcOffset: string | null, settings: { id: string, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { isUsingAverageRunPace: boolean | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null } | null, zones: Array<{ id: string, sportType: SportType, zoneType: ZoneType, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null } | null } | null };
+
+export type UpdateUserSettingsMutationVariables = Exact<{
+  input: UpdateUserSettingsInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateUserSettingsMutation = { updateUserSetting: { id: string, calendarColors: boolean | null, userId: string, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null } | null };
+
+export type UpdateUserProfileMutationVariables = Exact<{
+  input: UpdateUserProfileInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateUserProfileMutation = { updateUserProfile: { id: string, email: string, firstName: string, lastName: string } | null };
+
+export type DeleteUserMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeleteUserMutation = { deleteUser: { success: boolean } };
+
+export type UserInvitationsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserInvitationsQuery = { invitations: Array<{ id: string, email: string, status: string, organization: { id: string, name: string } | null }> };
+
+export type AcceptInvitiationMutationVariables = Exact<{
+  invitationId: string;
+}>;
+
+
+export type AcceptInvitiationMutation = { acceptInvitation: { id: string, status: string } | null };
+
+export type DeclineInvitationMutationVariables = Exact<{
+  invitationId: string;
+}>;
+
+
+export type DeclineInvitationMutation = { declineInvitation: { success: boolean } };
+
+export type GetInvitationsForOrganizationQueryVariables = Exact<{
+  coachId?: string | null | undefined;
+}>;
+
+
+export type GetInvitationsForOrganizationQuery = { getInvitationsForOrganization: Array<{ id: string, email: string, status: string, role: RoleType | null, sentTo: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null, sentFrom: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null }> };
+
+export type ResendInvitationMutationVariables = Exact<{
+  invitationId: string;
+}>;
+
+
+export type ResendInvitationMutation = { resendInvitation: { id: string, status: string } | null };
+
+export type HasValidInvitationForUserQueryVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type HasValidInvitationForUserQuery = { hasValidInvitationForUser: boolean | null };
+
+export type UpdateUserSocialOnboardingMutationVariables = Exact<{
+  userType: UserType;
+  isOnboarding: boolean;
+  organizationName?: string | null | undefined;
+  referralCode?: string | null | undefined;
+}>;
+
+
+export type UpdateUserSocialOnboardingMutation = { updateUserSocialOnboarding: { success: boolean } };
+
+export type PageInfosQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PageInfosQuery = { pageInfos: Array<{ id: string, title: string, page: PageInfoPage, content: string, videoUrl: string | null }> };
+
+export type PageInfoQueryVariables = Exact<{
+  page: PageInfoPage;
+}>;
+
+
+export type PageInfoQuery = { pageInfo: { title: string, id: string, page: PageInfoPage, content: string, videoUrl: string | null } | null };
+
+export type CreatePageMutationVariables = Exact<{
+  createPageInput: CreatePageInfoInput;
+}>;
+
+
+export type CreatePageMutation = { createPage: { id: string, title: string, page: PageInfoPage, content: string, videoUrl: string | null } | null };
+
+export type UpdatePageMutationVariables = Exact<{
+  updatePageInput: UpdatePageInfoInput;
+}>;
+
+
+export type UpdatePageMutation = { updatePage: { id: string, title: string, page: PageInfoPage, content: string, videoUrl: string | null } | null };
+
+export type AdminEndUsersQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type AdminEndUsersQuery = { adminEndUsers: { count: number, objects: Array<{ id: string, firstName: string | null, lastName: string | null, email: string, userRole: UserRole | null, createdAt: string | null }> } };
+
+export type AdminOrganizationsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type AdminOrganizationsQuery = { adminOrganizations: { count: number, objects: Array<{ name: string, id: string, organizationTotalCoaches: number, organizationTotalAthletes: number, createdAt: string | null }> } };
+
+export type ChartCardFieldsFragment = { order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> };
+
+export type GetViewQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GetViewQuery = { getView: { id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+
+export type GetViewsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetViewsQuery = { getViewsForUser: Array<{ id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> }> };
+
+export type CreateViewMutationVariables = Exact<{
+  createViewInput: CreateViewInput;
+}>;
+
+
+export type CreateViewMutation = { createView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+
+export type UpdateViewMutationVariables = Exact<{
+  updateViewInput: UpdateViewInput;
+}>;
+
+
+export type UpdateViewMutation = { updateView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+
+export type DeleteViewMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteViewMutation = { deleteView: boolean | null };
+
+export type SetDefaultViewForAthleteMutationVariables = Exact<{
+  viewId: string;
+  athleteId: string;
+}>;
+
+
+export type SetDefaultViewForAthleteMutation = { setDefaultViewForAthlete: { id: string, view: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null } | null };
+
+export type GetChartableDataQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetChartableDataQuery = { getChartableData: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType, optionInputType: ChartOptionInputType, options: Array<{ key: string, name: string }> }> }> };
+
+export type GetChartDataQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+  viewId?: string | null | undefined;
+  globalStartDate?: string | null | undefined;
+  globalEndDate?: string | null | undefined;
+  getChartDataInput?: GetChartDataInput | null | undefined;
+}>;
+
+
+export type GetChartDataQuery = { chartData: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
+
+export type UserQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UserQuery = { user: { id: string, email: string, firstName: string, userRole: UserRole, lastName: string, userType: UserType | null, isOnboarding: boolean } };
+
+export type LoginMutationVariables = Exact<{
+  email: string;
+  password: string;
+}>;
+
+
+export type LoginMutation = { login: { token: string } };
+
+export type ForgotPasswordMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type ForgotPasswordMutation = { forgotPassword: { success: boolean } };
+
+export type CreateAccountMutationVariables = Exact<{
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  userType: UserType;
+  organizationName?: string | null | undefined;
+  organizationStreet?: string | null | undefined;
+  organizationCity?: string | null | undefined;
+  organizationState?: string | null | undefined;
+  organizationZip?: string | null | undefined;
+  organizationType?: OrganizationType | null | undefined;
+  referralCode?: string | null | undefined;
+}>;
+
+
+export type CreateAccountMutation = { createUser: { token: string } };
+
+export type ResetPasswordMutationVariables = Exact<{
+  resetPasswordToken: string;
+  password: string;
+  confirmedNewPassword: string;
+}>;
+
+
+export type ResetPasswordMutation = { resetPassword: { token: string } };
+
+export type CalendarEventsQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type CalendarEventsQuery = { calendarEvents: Array<{ id: string, name: string, description: string | null, startDate: string, endDate: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, goalNotes: string | null }> };
+
+export type CreateCalendarEventMutationVariables = Exact<{
+  input: CalendarEventInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type CreateCalendarEventMutation = { createCalendarEvent: { success: boolean } };
+
+export type UpdateCalendarEventMutationVariables = Exact<{
+  input: CalendarEventInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateCalendarEventMutation = { updateCalendarEvent: { success: boolean } };
+
+export type DeleteCalendarEventMutationVariables = Exact<{
+  id: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type DeleteCalendarEventMutation = { deleteCalendarEvent: { success: boolean } };
+
+export type HasBillingAccessQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HasBillingAccessQuery = { hasBillingAccess: boolean };
+
+export type GetAthletesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAthletesQuery = { getAthletes: Array<{ id: string, user: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null, conversations: Array<{ id: string }> | null } | null }> };
+
+export type GetOrganizationAthletesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetOrganizationAthletesQuery = { getOrganizationAthletes: Array<{ id: string, role: RoleType | null, isActive: boolean | null, user: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null }> };
+
+export type RemoveAthleteFromOrganizationMutationVariables = Exact<{
+  athleteId: string;
+}>;
+
+
+export type RemoveAthleteFromOrganizationMutation = { removeFromOrganization: { affected: number } };
+
+export type RemoveCoachFromOrganizationMutationVariables = Exact<{
+  input: RemoveCoachFromOrganizationInput;
+}>;
+
+
+export type RemoveCoachFromOrganizationMutation = { removeCoachFromOrganization: { affected: number } };
+
+export type RemoveAthleteFromInvitationMutationVariables = Exact<{
+  invitationId: string;
+}>;
+
+
+export type RemoveAthleteFromInvitationMutation = { deleteInvitation: { affected: number } };
+
+export type GetOrganizationUserQueryVariables = Exact<{
+  coachId?: string | null | undefined;
+}>;
+
+
+export type GetOrganizationUserQuery = { getOrganizationUser: { id: string, role: RoleType | null, settings: { coach: { smsNotifications: boolean | null, emailNotifications: boolean | null, pushNotifications: boolean | null, inAppNotifications: boolean | null } | null } | null, user: { id: string, firstName: string, lastName: string, email: string } | null } | null };
+
+export type UpdateCoachNotificationSettingsMutationVariables = Exact<{
+  input: UpdateOrganizationUserCoachSettingsInput;
+}>;
+
+
+export type UpdateCoachNotificationSettingsMutation = { updateCoachNotificationSettings: { id: string | null } | null };
+
+export type GetCoachesWithAthleteCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCoachesWithAthleteCountQuery = { getCoaches: Array<{ id: string, athleteCount: number | null, user: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null }> };
+
+export type CoachAthletesQueryVariables = Exact<{
+  coachId?: string | null | undefined;
+}>;
+
+
+export type CoachAthletesQuery = { coachAthletes: Array<{ id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, athleteUser: { id: string, firstName: string, lastName: string, email: string } | null }> };
+
+export type CoachAthletesWithConversationsQueryVariables = Exact<{
+  coachId?: string | null | undefined;
+}>;
+
+
+export type CoachAthletesWithConversationsQuery = { coachAthletes: Array<{ id: string, userData: { id: string, email: string, firstName: string, lastName: string, conversations: Array<{ id: string }> | null } | null }> };
+
+export type GetCoachesForAthleteQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCoachesForAthleteQuery = { getCoachesForAthlete: Array<{ id: string, coachUser: { firstName: string, lastName: string, id: string } | null }> };
+
+export type RemoveCoachFromAthleteMutationVariables = Exact<{
+  coachUserId: string;
+}>;
+
+
+export type RemoveCoachFromAthleteMutation = { removeCoachFromAthlete: { success: boolean } };
+
+export type GetAthleteNotificationSettingsQueryVariables = Exact<{
+  athleteId: string;
+}>;
+
+
+export type GetAthleteNotificationSettingsQuery = { getAthleteNotificationSettings: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, sportTypePreferences: number | null, inAppPreferences: number | null } | null };
+
+export type UpdateCoachNotificationPreferenceMutationVariables = Exact<{
+  input: UpdateCoachNotificationPreferenceInput;
+  athleteId: string;
+}>;
+
+
+export type UpdateCoachNotificationPreferenceMutation = { updateCoachNotificationPreference: { success: boolean } };
+
+export type UpdateCoachNotificationPreferencesMutationVariables = Exact<{
+  input: UpdateCoachNotificationInput;
+  athleteId: string;
+}>;
+
+
+export type UpdateCoachNotificationPreferencesMutation = { updateCoachNotificationPreferences: { success: boolean } };
+
+export type UpdateAllAthleteNotificationPreferencesMutationVariables = Exact<{
+  input: UpdateAllAthleteNotificationPreferencesInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateAllAthleteNotificationPreferencesMutation = { updateAllAthleteNotificationPreferences: { success: boolean } };
+
+export type CoachAthleteFoldersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CoachAthleteFoldersQuery = { coachAthleteFolders: Array<{ id: string, name: string, athletes: Array<{ id: string, email: string, firstName: string, lastName: string }> }> };
+
+export type CreateCoachAthleteFolderMutationVariables = Exact<{
+  name: string;
+}>;
+
+
+export type CreateCoachAthleteFolderMutation = { createCoachAthleteFolder: { id: string, name: string } | null };
+
+export type UpdateCoachAthleteFolderMutationVariables = Exact<{
+  id: string;
+  name: string;
+}>;
+
+
+export type UpdateCoachAthleteFolderMutation = { updateCoachAthleteFolder: { id: string, name: string } | null };
+
+export type RemoveCoachAthleteFolderMutationVariables = Exact<{
+  folderId: string;
+}>;
+
+
+export type RemoveCoachAthleteFolderMutation = { removeCoachAthleteFolder: { success: boolean } };
+
+export type AddUserToCoachAthleteFolderMutationVariables = Exact<{
+  folderId: string;
+  athleteId: string;
+}>;
+
+
+export type AddUserToCoachAthleteFolderMutation = { addUserToCoachAthleteFolder: { success: boolean } };
+
+export type RemoveUserFromCoachAthleteFolderMutationVariables = Exact<{
+  folderId: string;
+  athleteId: string;
+}>;
+
+
+export type RemoveUserFromCoachAthleteFolderMutation = { removeUserFromCoachAthleteFolder: { success: boolean } };
+
+export type GetAthleteQueryVariables = Exact<{
+  athleteId: string;
+}>;
+
+
+export type GetAthleteQuery = { getAthlete: { id: string, firstName: string, lastName: string, email: string } | null };
+
+export type GetCoachAthleteStatsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCoachAthleteStatsQuery = { getCoachAthleteStats: Array<{ userId: string, compliance7d: number | null, compliance30d: number | null, compliance90d: number | null, recoveryScore: number | null, recoveryScore7d: number | null, recoveryScore30d: number | null, injuryRisk: number | null, acwr: number | null, painScore: number | null, illnessScore: number | null, past7Duration: number | null, prev7Duration: number | null, past7Distance: number | null, prev7Distance: number | null }> };
+
+export type CoachBulkMessagesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CoachBulkMessagesQuery = { coachBulkMessages: Array<{ id: string, senderId: string, sendTypes: Array<BulkMessageSendType>, title: string | null, content: string | null, createdAt: string | null, recipients: Array<string> }> };
+
+export type CreateCoachBulkMessageMutationVariables = Exact<{
+  createCoachBulkMessageInput: CreateCoachBulkMessageInput;
+}>;
+
+
+export type CreateCoachBulkMessageMutation = { createCoachBulkMessage: { id: string, senderId: string, sendTypes: Array<BulkMessageSendType>, content: string | null, createdAt: string | null } | null };
+
+export type GetCoachNoteQueryVariables = Exact<{
+  athleteId: string;
+}>;
+
+
+export type GetCoachNoteQuery = { getCoachNote: { id: string, note: string, createdAt: string | null, updatedAt: string | null } | null };
+
+export type UpdateCoachNoteMutationVariables = Exact<{
+  input: UpdateCoachNoteInput;
+}>;
+
+
+export type UpdateCoachNoteMutation = { updateCoachNote: { id: string, note: string } | null };
+
+export type ExerciseLibraryItemFieldsFragment = { id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null };
+
+export type ExerciseLibraryQueryVariables = Exact<{
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+  search?: string | null | undefined;
+  targetArea?: TargetArea | null | undefined;
+}>;
+
+
+export type ExerciseLibraryQuery = { exerciseLibrary: { count: number, objects: Array<{ id: string, name: string, aka: Array<string> | null, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null, userId: string | null }> } };
+
+export type CreateExerciseLibraryMutationVariables = Exact<{
+  createExerciseLibraryInput: CreateExerciseLibraryInput;
+}>;
+
+
+export type CreateExerciseLibraryMutation = { createExerciseLibrary: { id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null } | null };
+
+export type UpdateExerciseLibraryMutationVariables = Exact<{
+  updateExerciseLibraryInput: UpdateExerciseLibraryInput;
+}>;
+
+
+export type UpdateExerciseLibraryMutation = { updateExerciseLibrary: { id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null } | null };
+
+export type DeleteExerciseLibraryMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteExerciseLibraryMutation = { deleteExerciseLibrary: { success: boolean } | null };
+
+export type ExerciseAdminLibraryQueryVariables = Exact<{
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+  search?: string | null | undefined;
+  targetArea?: TargetArea | null | undefined;
+}>;
+
+
+export type ExerciseAdminLibraryQuery = { exerciseAdminLibrary: { count: number, objects: Array<{ id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null }> } };
+
+export type CreateAdminExerciseLibraryMutationVariables = Exact<{
+  createExerciseLibraryInput: CreateExerciseLibraryInput;
+}>;
+
+
+export type CreateAdminExerciseLibraryMutation = { createAdminExerciseLibrary: { id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null } | null };
+
+export type UpdateAdminExerciseLibraryMutationVariables = Exact<{
+  updateExerciseLibraryInput: UpdateExerciseLibraryInput;
+}>;
+
+
+export type UpdateAdminExerciseLibraryMutation = { updateAdminExerciseLibrary: { id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null } | null };
+
+export type DeleteAdminExerciseLibraryMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteAdminExerciseLibraryMutation = { deleteAdminExerciseLibrary: { success: boolean } | null };
+
+export type CreatePresignedUrlMutationVariables = Exact<{
+  presignUrlInput: PresignUrlInput;
+}>;
+
+
+export type CreatePresignedUrlMutation = { createPresignedUrl: { url: string } | null };
+
+export type HealthMetricsQueryVariables = Exact<{
+  healthMetricsFilterInput: HealthMetricsFilterInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthMetricsQuery = { healthMetrics: Array<{ type: HealthMetricType, data: Array<{ date: string, value: number }> }> };
+
+export type UpdateHealthMetricMutationVariables = Exact<{
+  updateHealthMetricInput: UpdateHealthMetricInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateHealthMetricMutation = { updateHealthMetric: { success: boolean } };
+
+export type HealthScoresQueryVariables = Exact<{
+  type?: Array<HealthScoreType> | HealthScoreType | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthScoresQuery = { healthScores: Array<{ id: string, type: HealthScoreType | null, name: string | null, isActive: boolean | null, template: { id: string, prompts: Array<{ point: number, description: string }> } | null }> };
+
+export type GetPainScoresQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetPainScoresQuery = { getPainScores: Array<{ id: string, type: HealthScoreType | null, name: string | null, isActive: boolean | null }> };
+
+export type HealthScoreResultsQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  type?: Array<HealthScoreType> | HealthScoreType | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthScoreResultsQuery = { healthScoreResults: Array<{ id: string, date: string, score: number, healthScore: { id: string, type: HealthScoreType | null, name: string | null } | null }> };
+
+export type CustomHealthScoreTemplatesQueryVariables = Exact<{
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type CustomHealthScoreTemplatesQuery = { customHealthScoreTemplates: { count: number, objects: Array<{ id: string, category: HealthScoreCategory | null, name: string | null, creatorId: string | null, style: HealthScoreTemplateStyle | null, prompts: Array<{ id: string | null, point: number, description: string }> }> } };
+
+export type UpdateHealthScoreResultMutationMutationVariables = Exact<{
+  healthScoreId: string;
+  score: number;
+  date: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateHealthScoreResultMutationMutation = { updateHealthScoreResult: { id: string | null } | null };
+
+export type GroupedHealthScoreResltsQueryVariables = Exact<{
+  range: DateRange;
+  healthScoreTypes?: Array<HealthScoreType> | HealthScoreType | null | undefined;
+  healthScoreIds?: Array<string> | string | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GroupedHealthScoreResltsQuery = { groupedHealthScoreReslts: Array<{ date: string, score: number | null, type: HealthScoreType | null }> };
+
+export type HealthScoreAveragesQueryVariables = Exact<{
+  startDate: string;
+  endDate: string;
+  healthScoreNames?: Array<string> | string | null | undefined;
+  movingAveragePeriod?: number | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthScoreAveragesQuery = { healthScoreAverages: Array<{ date: string | null, movingAverage: number | null, dailyAverage: number | null }> };
+
+export type HealthScoreAverageSummaryQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthScoreAverageSummaryQuery = { healthScoreAverageSummary: Array<{ period: number, averages: Array<{ date: string | null, movingAverage: number | null, dailyAverage: number | null }>, lastAverages: Array<{ date: string | null, movingAverage: number | null, dailyAverage: number | null }> }> };
+
+export type UniqueHealthScoreNamesQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UniqueHealthScoreNamesQuery = { uniqueHealthScoreNames: Array<{ id: string, name: string | null }> };
+
+export type CreateHealthScoreMutationVariables = Exact<{
+  createHealthScoreInput: CreateHealthScoreInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type CreateHealthScoreMutation = { createHealthScore: { id: string, name: string | null } | null };
+
+export type UpdateHealthScoreMutationVariables = Exact<{
+  input: UpdateHealthScoreInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateHealthScoreMutation = { updateHealthScore: { success: boolean } };
+
+export type CreatePublicHealthScoreTemplateMutationVariables = Exact<{
+  input: HealthScoreTemplateInput;
+}>;
+
+
+export type CreatePublicHealthScoreTemplateMutation = { createPublicHealthScoreTemplate: { id: string | null } | null };
+
+export type GetPublicHealthScoreTemplatesQueryVariables = Exact<{
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type GetPublicHealthScoreTemplatesQuery = { publicHealthScoreTemplates: { count: number, objects: Array<{ id: string, category: HealthScoreCategory | null, style: HealthScoreTemplateStyle | null, name: string | null, type: HealthScoreType | null, prompts: Array<{ id: string | null, point: number, description: string }> }> } };
+
+export type UpdateHealthScoreTemplateMutationVariables = Exact<{
+  input: HealthScoreTemplateInput;
+}>;
+
+
+export type UpdateHealthScoreTemplateMutation = { updateHealthScoreTemplate: { id: string | null } | null };
+
+export type GetRecoveryScoreQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+  localDate?: string | null | undefined;
+}>;
+
+
+export type GetRecoveryScoreQuery = { getRecoveryScore: { percentage: number | null } | null };
+
+export type AthleteDayStatsQueryVariables = Exact<{
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type AthleteDayStatsQuery = { athleteStats: Array<{ date: string, hrv: number | null, acwr: number | null, healthScore: number | null, sleepQuantity: number | null }> };
+
+export type IntegrationsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IntegrationsQuery = { integrations: Array<{ id: string, type: IntegrationType | null, status: IntegrationStatus | null, autoSyncWorkoutToDevice: boolean | null }> };
+
+export type WorkoutIntegrationsQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type WorkoutIntegrationsQuery = { workoutIntegrations: Array<{ id: string, type: IntegrationType | null }> };
+
+export type UpdateIntegrationMutationVariables = Exact<{
+  input: UpdateIntegrationInput;
+}>;
+
+
+export type UpdateIntegrationMutation = { updateIntegration: { id: string, status: IntegrationStatus | null } | null };
+
+export type DeleteIntegrationMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteIntegrationMutation = { deleteIntegration: { success: boolean } };
+
+export type SendWorkoutToIntegrationMutationVariables = Exact<{
+  workoutId: string;
+}>;
+
+
+export type SendWorkoutToIntegrationMutation = { sendWorkoutToIntegration: { success: boolean } };
+
+export type OauthCallbackMutationVariables = Exact<{
+  params: string;
+  integrationType: IntegrationType;
+}>;
+
+
+export type OauthCallbackMutation = { oAuthCallback: { success: boolean } };
+
+export type CreateOAuthStateMutationVariables = Exact<{
+  integrationType: IntegrationType;
+}>;
+
+
+export type CreateOAuthStateMutation = { createOAuthState: { state: string } };
+
+export type IntegrationQueryVariables = Exact<{
+  type: IntegrationType;
+}>;
+
+
+export type IntegrationQuery = { integration: { id: string, status: IntegrationStatus | null, hasRanHistoricalSync: boolean | null, nextSync: string | null, lastSync: string | null } | null };
+
+export type AndroidHealthIntegrationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AndroidHealthIntegrationQuery = { integration: { id: string, status: IntegrationStatus | null, hasRanHistoricalSync: boolean | null, nextSync: string | null, lastSync: string | null } | null };
+
+export type CreateIntegrationDataTaskMutationVariables = Exact<{
+  input: CreateHealthIntegrationInput;
+}>;
+
+
+export type CreateIntegrationDataTaskMutation = { createIntegrationDataTask: { success: boolean } };
+
+export type ConversationsQueryVariables = Exact<{
+  scope?: string | null | undefined;
+}>;
+
+
+export type ConversationsQuery = { conversations: Array<{ id: string, unreadMessagesCount: number | null, users: Array<{ firstName: string, lastName: string, id: string }>, lastMessage: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null }> };
+
+export type CreateMessageFormMutationVariables = Exact<{
+  createMessageInput: CreateMessageInput;
+}>;
+
+
+export type CreateMessageFormMutation = { createMessage: { __typename: 'ChatMessage', id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null };
+
+export type MarkConversationUserAsReadMutationVariables = Exact<{
+  id: string;
+  isRead: boolean;
+}>;
+
+
+export type MarkConversationUserAsReadMutation = { markConversationUserAsRead: { success: boolean } };
+
+export type NotificationsQueryVariables = Exact<{
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+  isUnread?: boolean | null | undefined;
+}>;
+
+
+export type NotificationsQuery = { notifications: { count: number, objects: Array<{ id: string, title: string | null, message: string | null, isRead: boolean | null, entityName: string | null, entityId: string | null, url: string | null, notificationType: string | null, createdAt: string | null, sender: { firstName: string, lastName: string, email: string, id: string } | null }> } };
+
+export type UpdateNotificationMutationVariables = Exact<{
+  id: string;
+  isRead: boolean;
+}>;
+
+
+export type UpdateNotificationMutation = { updateNotification: { id: string, isRead: boolean | null } | null };
+
+export type MarkProgramAsActiveMutationVariables = Exact<{
+  programId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type MarkProgramAsActiveMutation = { markProgramAsActive: { success: boolean } | null };
+
+export type MarkProgramAsInactiveMutationVariables = Exact<{
+  programId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type MarkProgramAsInactiveMutation = { markProgramAsInactive: { success: boolean } | null };
+
+export type AddWorkoutToProgramMutationVariables = Exact<{
+  programId: string;
+  workoutId: string;
+  rrule: string;
+  athleteId?: string | null | undefined;
+  isStructured?: boolean | null | undefined;
+  trainingPlanId?: string | null | undefined;
+}>;
+
+
+export type AddWorkoutToProgramMutation = { addWorkoutToProgram: { success: boolean } | null };
+
+export type RemoveWorkoutFromProgramMutationVariables = Exact<{
+  programId: string;
+  workoutId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type RemoveWorkoutFromProgramMutation = { removeWorkoutFromProgram: { success: boolean } | null };
+
+export type ChangeProgramWorkoutRruleMutationVariables = Exact<{
+  programId: string;
+  workoutId: string;
+  rrule: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type ChangeProgramWorkoutRruleMutation = { changeProgramWorkoutRrule: { success: boolean } | null };
+
+export type UpdateProgramWorkoutStructuredMutationVariables = Exact<{
+  programId: string;
+  workoutId: string;
+  isStructured: boolean;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateProgramWorkoutStructuredMutation = { updateProgramWorkoutStructured: { success: boolean } | null };
+
+export type GetUnstructuredProgramWorkoutsQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetUnstructuredProgramWorkoutsQuery = { unstructuredProgramWorkouts: Array<{ programId: string, rrule: string | null, isStructured: boolean, program: { id: string, htmlContent: string | null, content: string | null }, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> };
+
+export type AddUnstructuredWorkoutToTodayMutationVariables = Exact<{
+  workoutId: string;
+  programId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type AddUnstructuredWorkoutToTodayMutation = { addUnstructuredWorkoutToToday: { id: string, name: string | null, sportType: SportType | null, plannedStartDate: string | null } | null };
+
+export type UpdateProgramMutationVariables = Exact<{
+  programId: string;
+  updateProgramInput: UpdateProgramInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateProgramMutation = { updateProgram: { id: string, scheduleDaysAhead: number | null, endDate: string | null, htmlContent: string | null, isActive: boolean | null } | null };
+
+export type WorkoutExerciseFieldsFragment = { id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> };
+
+export type WorkoutExercisePrescriptionsQueryVariables = Exact<{
+  workoutId: string;
+  isLibrary?: boolean | null | undefined;
+}>;
+
+
+export type WorkoutExercisePrescriptionsQuery = { workoutExercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> };
+
+export type WorkoutExercisesQueryVariables = Exact<{
+  workoutId: string;
+  isLibrary?: boolean | null | undefined;
+}>;
+
+
+export type WorkoutExercisesQuery = { workoutExercises: Array<{ id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> };
+
+export type GetPreviousCompletedExercisesQueryVariables = Exact<{
+  workoutId: string;
+  exerciseLibraryIds: Array<string> | string;
+  athleteId: string;
+}>;
+
+
+export type GetPreviousCompletedExercisesQuery = { getPreviousCompletedExercises: Array<{ exerciseLibraryId: string, value: string | null, setOrder: number }> };
+
+export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
+
+export type WorkoutRecordFieldsFragment = { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null };
+
+export type WorkoutQueryVariables = Exact<{
+  workoutId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type WorkoutQuery = { workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } };
+
+export type WorkoutsQueryVariables = Exact<{
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+  startDate?: string | null | undefined;
+  endDate?: string | null | undefined;
+  sportType?: Array<SportType> | SportType | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type WorkoutsQuery = { workouts: { count: number, objects: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> } };
+
+export type CoachWorkoutsQueryVariables = Exact<{
+  offset: number;
+  limit: number;
+}>;
+
+
+export type CoachWorkoutsQuery = { coachWorkouts: { count: number, objects: Array<{ __typename: 'Workout', id: string, userId: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, target: WorkoutTarget | null, rpe: number | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> } };
+
+export type GetSimilarWorkoutsQueryVariables = Exact<{
+  workoutId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetSimilarWorkoutsQuery = { getSimilarWorkouts: Array<{ id: string, distance: number | null, elapsedTime: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, startDate: string | null, averagePace: number | null, averageSpeed: number | null, averageHeartrate: number | null }> };
+
+export type GetTrailingActivitySnapshotQueryVariables = Exact<{
+  trailingActivitySnapshotInput: TrailingActivitySnapshotInput;
+}>;
+
+
+export type GetTrailingActivitySnapshotQuery = { getTrailingActivitySnapshot: Array<{ activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null }> };
+
+export type GetTrailingActivitySummaryBySportTypeQueryVariables = Exact<{
+  trailingActivitySnapshotInput: TrailingActivitySnapshotInput;
+}>;
+
+
+export type GetTrailingActivitySummaryBySportTypeQuery = { getTrailingActivitySummaryBySportType: Array<{ sportType: SportType, activitySnapshot: { currentPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null } | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null } | null } }> };
+
+export type GetCombinedAcwrWeeklySnapshotQueryVariables = Exact<{
+  input: AcwrInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetCombinedAcwrWeeklySnapshotQuery = { getCombinedAcwrWeeklySnapshot: { acwrCalculationResult: Array<{ acwr: number | null, date: string }> } };
+
+export type CreateWorkoutMutationVariables = Exact<{
+  createWorkoutInput: CreateWorkoutInput;
+  isQuickAdd?: boolean | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type CreateWorkoutMutation = { createWorkout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } | null };
+
+export type UpdateWorkoutMutationVariables = Exact<{
+  updateWorkoutInput: UpdateWorkoutInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateWorkoutMutation = { updateWorkout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } | null };
+
+export type DeleteWorkoutMutationVariables = Exact<{
+  workoutId: string;
+  athleteId?: string | null | undefined;
+  trainingPlanId?: string | null | undefined;
+  deleteRepeats?: boolean | null | undefined;
+}>;
+
+
+export type DeleteWorkoutMutation = { deleteWorkout: { success: boolean, affected: number, ids: Array<string> } | null };
+
+export type RepeatWorkoutMutationVariables = Exact<{
+  repeatWorkoutInput: RepeatWorkoutInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type RepeatWorkoutMutation = { repeatWorkout: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> | null };
+
+export type CopyWorkoutsMutationVariables = Exact<{
+  copyWorkoutWeekInput: CopyWorkoutWeekInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type CopyWorkoutsMutation = { copyWorkouts: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> | null };
+
+export type CopyLibraryWorkoutToWorkoutMutationVariables = Exact<{
+  athleteId: string;
+  workoutLibraryId: string;
+  startDate: string;
+}>;
+
+
+export type CopyLibraryWorkoutToWorkoutMutation = { copyLibraryWorkoutToWorkout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } | null };
+
+export type ShiftWorkoutsMutationVariables = Exact<{
+  date: string;
+  workoutIds: Array<string> | string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type ShiftWorkoutsMutation = { shiftWorkouts: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> | null };
+
+export type GetZonesQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetZonesQuery = { getZones: Array<{ id: string, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, ftp: number | null, maxHr: number | null, sportType: SportType, zoneType: ZoneType, zones: Array<{ name: string, min: number | null, max: number | null }> }> };
+
+export type UpdateZonesMutationVariables = Exact<{
+  input: UpdateUserZonesInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateZonesMutation = { updateZones: { success: boolean } | null };
+
+export class TypedDocumentString<TResult, TVariables>
+  extends String
+  implements DocumentTypeDecoration<TResult, TVariables>
+{
+  __apiType?: NonNullable<DocumentTypeDecoration<TResult, TVariables>['__apiType']>;
+  private value: string;
+  public __meta__?: Record<string, any> | undefined;
+
+  constructor(value: string, __meta__?: Record<string, any> | undefined) {
+    super(value);
+    this.value = value;
+    this.__meta__ = __meta__;
+  }
+
+  override toString(): string & DocumentTypeDecoration<TResult, TVariables> {
+    return this.value;
+  }
+}
+export const ChartCardFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ChartCardFields on ChartCard {
+  order
+  size
+  charts {
+    type
+    options {
+      key
+      optionType
+      optionString
+      optionStrings
+      optionObjects {
+        key
+        value
+      }
+    }
+    data {
+      date
+      value
+    }
+  }
+  startDate
+  endDate
+}
+    `, {"fragmentName":"ChartCardFields"}) as unknown as TypedDocumentString<ChartCardFieldsFragment, unknown>;
+export const ExerciseLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}
+    `, {"fragmentName":"ExerciseLibraryItemFields"}) as unknown as TypedDocumentString<ExerciseLibraryItemFieldsFragment, unknown>;
+export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}
+    `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
+export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString(`
+    fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
+  activityCount
+  time
+  distance
+  elevationGain
+  pace
+  averageDuration
+  date
+  lastPeriod {
+    activityCount
+    time
+    distance
+    elevationGain
+    averageDuration
+    pace
+    date
+  }
+}
+    `, {"fragmentName":"TrailingActivitySnapshotFields"}) as unknown as TypedDocumentString<TrailingActivitySnapshotFieldsFragment, unknown>;
+export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}
+    `, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
+export const CompleteOnboardingDocument = new TypedDocumentString(`
+    mutation CompleteOnboarding {
+  completeOnboarding {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<CompleteOnboardingMutation, CompleteOnboardingMutationVariables>;
+export const GetUserSettingsDocument = new TypedDocumentString(`
+    query GetUserSettings($athleteId: String) {
+  getUserSetting(athleteId: $athleteId) {
+    id
+    address {
+      addressLine1
+      addressLine2
+      city
+      stateProvinceRegion
+      postalCode
+      country
+    }
+    smsPreferences
+    emailPreferences
+    pushPreferences
+    inAppPreferences
+    unitSystem
+    data {
+      workout {
+        averageRunPace
+        averageHikePace
+        averageWalkPace
+        averageBikeSpeed
+        builderMeasurement
+        builderEffort
+        builderSegmentTypeWarmup {
+          stepType
+          zone
+        }
+        builderSegmentTypeTraining {
+          stepType
+          zone
+        }
+        builderSegmentTypeRest {
+          stepType
+          zone
+        }
+        builderSegmentTypCoolDown {
+          stepType
+          zone
+        }
+      }
+      integrations {
+        deviceSync {
+          integrationType
+        }
+      }
+      recoveryScores {
+        isRecoveryScoreDisabled
+      }
+      notifications {
+        workoutTodayTime
+        dailyRecoveryScoreTime
+      }
+    }
+    calendarColors
+  }
+}
+    `) as unknown as TypedDocumentString<GetUserSettingsQuery, GetUserSettingsQueryVariables>;
+export const GetUserZonesDocument = new TypedDocumentString(`
+    query GetUserZones($athleteId: String) {
+  getUserSetting(athleteId: $athleteId) {
+    id
+    zones {
+      id
+      sportType
+      zoneType
+      methodology
+      lthr
+      ltp
+      zones {
+        name
+        min
+        max
+      }
+    }
+    data {
+      workout {
+        averageRunPace
+        isUsingAverageRunPace
+        averageHikePace
+        averageWalkPace
+        averageBikeSpeed
+        builderMeasurement
+        builderEffort
+        builderSegmentTypeWarmup {
+          stepType
+          zone
+        }
+        builderSegmentTypeTraining {
+          stepType
+          zone
+        }
+        builderSegmentTypeRest {
+          stepType
+          zone
+        }
+        builderSegmentTypCoolDown {
+          stepType
+          zone
+        }
+      }
+      integrations {
+        deviceSync {
+          integrationType
+        }
+      }
+      recoveryScores {
+        isRecoveryScoreDisabled
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetUserZonesQuery, GetUserZonesQueryVariables>;
+export const GetAccountProfileDocument = new TypedDocumentString(`
+    query GetAccountProfile($athleteId: String) {
+  getUserById(athleteId: $athleteId) {
+    id
+    email
+    firstName
+    lastName
+    utcOffset
+    settings {
+      id
+      unitSystem
+      address {
+        addressLine1
+        addressLine2
+        city
+        stateProvinceRegion
+        postalCode
+        country
+      }
+      calendarColors
+      data {
+        workout {
+          isUsingAverageRunPace
+          builderMeasurement
+          builderEffort
+          builderSegmentTypeWarmup {
+            stepType
+            zone
+          }
+          builderSegmentTypeTraining {
+            stepType
+            zone
+          }
+          builderSegmentTypeRest {
+            stepType
+            zone
+          }
+          builderSegmentTypCoolDown {
+            stepType
+            zone
+          }
+        }
+        integrations {
+          deviceSync {
+            integrationType
+          }
+        }
+        recoveryScores {
+          isRecoveryScoreDisabled
+        }
+      }
+      zones {
+        id
+        sportType
+        zoneType
+        methodology
+        lthr
+        ltp
+        zones {
+          name
+          min
+          max
+        }
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetAccountProfileQuery, GetAccountProfileQueryVariables>;
+export const UpdateUserSettingsDocument = new TypedDocumentString(`
+    mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {
+  updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {
+    id
+    address {
+      addressLine1
+      addressLine2
+      city
+      stateProvinceRegion
+      postalCode
+      country
+    }
+    calendarColors
+    userId
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateUserSettingsMutation, UpdateUserSettingsMutationVariables>;
+export const UpdateUserProfileDocument = new TypedDocumentString(`
+    mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {
+  updateUserProfile(input: $input, athleteId: $athleteId) {
+    id
+    email
+    firstName
+    lastName
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateUserProfileMutation, UpdateUserProfileMutationVariables>;
+export const DeleteUserDocument = new TypedDocumentString(`
+    mutation DeleteUser {
+  deleteUser {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteUserMutation, DeleteUserMutationVariables>;
+export const UserInvitationsDocument = new TypedDocumentString(`
+    query UserInvitations {
+  invitations {
+    id
+    email
+    status
+    organization {
+      id
+      name
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<UserInvitationsQuery, UserInvitationsQueryVariables>;
+export const AcceptInvitiationDocument = new TypedDocumentString(`
+    mutation AcceptInvitiation($invitationId: String!) {
+  acceptInvitation(invitationId: $invitationId) {
+    id
+    status
+  }
+}
+    `) as unknown as TypedDocumentString<AcceptInvitiationMutation, AcceptInvitiationMutationVariables>;
+export const DeclineInvitationDocument = new TypedDocumentString(`
+    mutation DeclineInvitation($invitationId: String!) {
+  declineInvitation(invitationId: $invitationId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<DeclineInvitationMutation, DeclineInvitationMutationVariables>;
+export const GetInvitationsForOrganizationDocument = new TypedDocumentString(`
+    query GetInvitationsForOrganization($coachId: String) {
+  getInvitationsForOrganization(coachId: $coachId) {
+    id
+    email
+    status
+    role
+    sentTo {
+      id
+      email
+      firstName
+      lastName
+      userType
+    }
+    sentFrom {
+      id
+      email
+      firstName
+      lastName
+      userType
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetInvitationsForOrganizationQuery, GetInvitationsForOrganizationQueryVariables>;
+export const ResendInvitationDocument = new TypedDocumentString(`
+    mutation ResendInvitation($invitationId: String!) {
+  resendInvitation(invitationId: $invitationId) {
+    id
+    status
+  }
+}
+    `) as unknown as TypedDocumentString<ResendInvitationMutation, ResendInvitationMutationVariables>;
+export const HasValidInvitationForUserDocument = new TypedDocumentString(`
+    query HasValidInvitationForUser($userId: String!) {
+  hasValidInvitationForUser(userId: $userId)
+}
+    `) as unknown as TypedDocumentString<HasValidInvitationForUserQuery, HasValidInvitationForUserQueryVariables>;
+export const UpdateUserSocialOnboardingDocument = new TypedDocumentString(`
+    mutation UpdateUserSocialOnboarding($userType: UserType!, $isOnboarding: Boolean!, $organizationName: String, $referralCode: String) {
+  updateUserSocialOnboarding(
+    input: {userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode}
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateUserSocialOnboardingMutation, UpdateUserSocialOnboardingMutationVariables>;
+export const PageInfosDocument = new TypedDocumentString(`
+    query pageInfos {
+  pageInfos {
+    id
+    title
+    page
+    content
+    videoUrl
+  }
+}
+    `) as unknown as TypedDocumentString<PageInfosQuery, PageInfosQueryVariables>;
+export const PageInfoDocument = new TypedDocumentString(`
+    query pageInfo($page: PageInfoPage!) {
+  pageInfo(page: $page) {
+    title
+    id
+    page
+    content
+    videoUrl
+  }
+}
+    `) as unknown as TypedDocumentString<PageInfoQuery, PageInfoQueryVariables>;
+export const CreatePageDocument = new TypedDocumentString(`
+    mutation createPage($createPageInput: CreatePageInfoInput!) {
+  createPage(createPageInput: $createPageInput) {
+    id
+    title
+    page
+    content
+    videoUrl
+  }
+}
+    `) as unknown as TypedDocumentString<CreatePageMutation, CreatePageMutationVariables>;
+export const UpdatePageDocument = new TypedDocumentString(`
+    mutation updatePage($updatePageInput: UpdatePageInfoInput!) {
+  updatePage(updatePageInput: $updatePageInput) {
+    id
+    title
+    page
+    content
+    videoUrl
+  }
+}
+    `) as unknown as TypedDocumentString<UpdatePageMutation, UpdatePageMutationVariables>;
+export const AdminEndUsersDocument = new TypedDocumentString(`
+    query AdminEndUsers($limit: Int, $offset: Int) {
+  adminEndUsers(limit: $limit, offset: $offset) {
+    objects {
+      id
+      firstName
+      lastName
+      email
+      userRole
+      createdAt
+    }
+    count
+  }
+}
+    `) as unknown as TypedDocumentString<AdminEndUsersQuery, AdminEndUsersQueryVariables>;
+export const AdminOrganizationsDocument = new TypedDocumentString(`
+    query AdminOrganizations($limit: Int, $offset: Int) {
+  adminOrganizations(limit: $limit, offset: $offset) {
+    objects {
+      name
+      id
+      organizationTotalCoaches
+      organizationTotalAthletes
+      createdAt
+    }
+    count
+  }
+}
+    `) as unknown as TypedDocumentString<AdminOrganizationsQuery, AdminOrganizationsQueryVariables>;
+export const GetViewDocument = new TypedDocumentString(`
+    query GetView($id: String!) {
+  getView(id: $id) {
+    id
+    name
+    isDefault
+    data {
+      ...ChartCardFields
+    }
+    isActive
+    isGeneral
+  }
+}
+    fragment ChartCardFields on ChartCard {
+  order
+  size
+  charts {
+    type
+    options {
+      key
+      optionType
+      optionString
+      optionStrings
+      optionObjects {
+        key
+        value
+      }
+    }
+    data {
+      date
+      value
+    }
+  }
+  startDate
+  endDate
+}`) as unknown as TypedDocumentString<GetViewQuery, GetViewQueryVariables>;
+export const GetViewsDocument = new TypedDocumentString(`
+    query GetViews {
+  getViewsForUser {
+    id
+    name
+    isDefault
+    data {
+      ...ChartCardFields
+    }
+    isActive
+    isGeneral
+  }
+}
+    fragment ChartCardFields on ChartCard {
+  order
+  size
+  charts {
+    type
+    options {
+      key
+      optionType
+      optionString
+      optionStrings
+      optionObjects {
+        key
+        value
+      }
+    }
+    data {
+      date
+      value
+    }
+  }
+  startDate
+  endDate
+}`) as unknown as TypedDocumentString<GetViewsQuery, GetViewsQueryVariables>;
+export const CreateViewDocument = new TypedDocumentString(`
+    mutation CreateView($createViewInput: CreateViewInput!) {
+  createView(createViewInput: $createViewInput) {
+    id
+    name
+    data {
+      ...ChartCardFields
+    }
+    isActive
+    isGeneral
+  }
+}
+    fragment ChartCardFields on ChartCard {
+  order
+  size
+  charts {
+    type
+    options {
+      key
+      optionType
+      optionString
+      optionStrings
+      optionObjects {
+        key
+        value
+      }
+    }
+    data {
+      date
+      value
+    }
+  }
+  startDate
+  endDate
+}`) as unknown as TypedDocumentString<CreateViewMutation, CreateViewMutationVariables>;
+export const UpdateViewDocument = new TypedDocumentString(`
+    mutation UpdateView($updateViewInput: UpdateViewInput!) {
+  updateView(updateViewInput: $updateViewInput) {
+    id
+    name
+    data {
+      ...ChartCardFields
+    }
+    isActive
+    isGeneral
+  }
+}
+    fragment ChartCardFields on ChartCard {
+  order
+  size
+  charts {
+    type
+    options {
+      key
+      optionType
+      optionString
+      optionStrings
+      optionObjects {
+        key
+        value
+      }
+    }
+    data {
+      date
+      value
+    }
+  }
+  startDate
+  endDate
+}`) as unknown as TypedDocumentString<UpdateViewMutation, UpdateViewMutationVariables>;
+export const DeleteViewDocument = new TypedDocumentString(`
+    mutation DeleteView($id: String!) {
+  deleteView(id: $id)
+}
+    `) as unknown as TypedDocumentString<DeleteViewMutation, DeleteViewMutationVariables>;
+export const SetDefaultViewForAthleteDocument = new TypedDocumentString(`
+    mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {
+  setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {
+    id
+    view {
+      id
+      name
+      data {
+        ...ChartCardFields
+      }
+      isActive
+      isGeneral
+    }
+  }
+}
+    fragment ChartCardFields on ChartCard {
+  order
+  size
+  charts {
+    type
+    options {
+      key
+      optionType
+      optionString
+      optionStrings
+      optionObjects {
+        key
+        value
+      }
+    }
+    data {
+      date
+      value
+    }
+  }
+  startDate
+  endDate
+}`) as unknown as TypedDocumentString<SetDefaultViewForAthleteMutation, SetDefaultViewForAthleteMutationVariables>;
+export const GetChartableDataDocument = new TypedDocumentString(`
+    query GetChartableData($athleteId: String) {
+  getChartableData(athleteId: $athleteId) {
+    type
+    options {
+      key
+      optionType
+      optionInputType
+      options {
+        key
+        name
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetChartableDataQuery, GetChartableDataQueryVariables>;
+export const GetChartDataDocument = new TypedDocumentString(`
+    query GetChartData($athleteId: String, $viewId: String, $globalStartDate: String, $globalEndDate: String, $getChartDataInput: GetChartDataInput) {
+  chartData(
+    athleteId: $athleteId
+    viewId: $viewId
+    globalStartDate: $globalStartDate
+    globalEndDate: $globalEndDate
+    getChartDataInput: $getChartDataInput
+  ) {
+    ...ChartCardFields
+  }
+}
+    fragment ChartCardFields on ChartCard {
+  order
+  size
+  charts {
+    type
+    options {
+      key
+      optionType
+      optionString
+      optionStrings
+      optionObjects {
+        key
+        value
+      }
+    }
+    data {
+      date
+      value
+    }
+  }
+  startDate
+  endDate
+}`) as unknown as TypedDocumentString<GetChartDataQuery, GetChartDataQueryVariables>;
+export const UserDocument = new TypedDocumentString(`
+    query User {
+  user {
+    id
+    email
+    firstName
+    userRole
+    lastName
+    userType
+    isOnboarding
+  }
+}
+    `) as unknown as TypedDocumentString<UserQuery, UserQueryVariables>;
+export const LoginDocument = new TypedDocumentString(`
+    mutation Login($email: String!, $password: String!) {
+  login(input: {email: $email, password: $password}) {
+    token
+  }
+}
+    `) as unknown as TypedDocumentString<LoginMutation, LoginMutationVariables>;
+export const ForgotPasswordDocument = new TypedDocumentString(`
+    mutation ForgotPassword($email: String!) {
+  forgotPassword(input: {email: $email}) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<ForgotPasswordMutation, ForgotPasswordMutationVariables>;
+export const CreateAccountDocument = new TypedDocumentString(`
+    mutation CreateAccount($email: String!, $password: String!, $firstName: String!, $lastName: String!, $userType: UserType!, $organizationName: String, $organizationStreet: String, $organizationCity: String, $organizationState: String, $organizationZip: String, $organizationType: OrganizationType, $referralCode: String) {
+  createUser(
+    input: {email: $email, password: $password, firstName: $firstName, lastName: $lastName, userType: $userType, organizationName: $organizationName, organizationStreet: $organizationStreet, organizationCity: $organizationCity, organizationState: $organizationState, organizationZip: $organizationZip, organizationType: $organizationType, referralCode: $referralCode}
+  ) {
+    token
+  }
+}
+    `) as unknown as TypedDocumentString<CreateAccountMutation, CreateAccountMutationVariables>;
+export const ResetPasswordDocument = new TypedDocumentString(`
+    mutation ResetPassword($resetPasswordToken: String!, $password: String!, $confirmedNewPassword: String!) {
+  resetPassword(
+    input: {resetPasswordToken: $resetPasswordToken, password: $password, confirmedNewPassword: $confirmedNewPassword}
+  ) {
+    token
+  }
+}
+    `) as unknown as TypedDocumentString<ResetPasswordMutation, ResetPasswordMutationVariables>;
+export const CalendarEventsDocument = new TypedDocumentString(`
+    query CalendarEvents($startDate: String, $endDate: String, $athleteId: String) {
+  calendarEvents(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {
+    id
+    name
+    description
+    startDate
+    endDate
+    eventUrl
+    calendarEventType
+    sportType
+    eventDistanceType
+    trainingAvailability
+    availableSportTypes
+    timeGoal
+    distanceGoal
+    goalNotes
+  }
+}
+    `) as unknown as TypedDocumentString<CalendarEventsQuery, CalendarEventsQueryVariables>;
+export const CreateCalendarEventDocument = new TypedDocumentString(`
+    mutation CreateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {
+  createCalendarEvent(input: $input, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<CreateCalendarEventMutation, CreateCalendarEventMutationVariables>;
+export const UpdateCalendarEventDocument = new TypedDocumentString(`
+    mutation UpdateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {
+  updateCalendarEvent(input: $input, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateCalendarEventMutation, UpdateCalendarEventMutationVariables>;
+export const DeleteCalendarEventDocument = new TypedDocumentString(`
+    mutation DeleteCalendarEvent($id: String!, $athleteId: String) {
+  deleteCalendarEvent(id: $id, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteCalendarEventMutation, DeleteCalendarEventMutationVariables>;
+export const HasBillingAccessDocument = new TypedDocumentString(`
+    query HasBillingAccess {
+  hasBillingAccess
+}
+    `) as unknown as TypedDocumentString<HasBillingAccessQuery, HasBillingAccessQueryVariables>;
+export const GetAthletesDocument = new TypedDocumentString(`
+    query GetAthletes {
+  getAthletes {
+    id
+    user {
+      id
+      email
+      firstName
+      lastName
+      userType
+      conversations {
+        id
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetAthletesQuery, GetAthletesQueryVariables>;
+export const GetOrganizationAthletesDocument = new TypedDocumentString(`
+    query GetOrganizationAthletes {
+  getOrganizationAthletes {
+    id
+    role
+    isActive
+    user {
+      id
+      email
+      firstName
+      lastName
+      userType
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrganizationAthletesQuery, GetOrganizationAthletesQueryVariables>;
+export const RemoveAthleteFromOrganizationDocument = new TypedDocumentString(`
+    mutation RemoveAthleteFromOrganization($athleteId: String!) {
+  removeFromOrganization(athleteId: $athleteId) {
+    affected
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveAthleteFromOrganizationMutation, RemoveAthleteFromOrganizationMutationVariables>;
+export const RemoveCoachFromOrganizationDocument = new TypedDocumentString(`
+    mutation RemoveCoachFromOrganization($input: RemoveCoachFromOrganizationInput!) {
+  removeCoachFromOrganization(input: $input) {
+    affected
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveCoachFromOrganizationMutation, RemoveCoachFromOrganizationMutationVariables>;
+export const RemoveAthleteFromInvitationDocument = new TypedDocumentString(`
+    mutation RemoveAthleteFromInvitation($invitationId: String!) {
+  deleteInvitation(invitationId: $invitationId) {
+    affected
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveAthleteFromInvitationMutation, RemoveAthleteFromInvitationMutationVariables>;
+export const GetOrganizationUserDocument = new TypedDocumentString(`
+    query GetOrganizationUser($coachId: String) {
+  getOrganizationUser(coachId: $coachId) {
+    id
+    role
+    settings {
+      coach {
+        smsNotifications
+        emailNotifications
+        pushNotifications
+        inAppNotifications
+      }
+    }
+    user {
+      id
+      firstName
+      lastName
+      email
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrganizationUserQuery, GetOrganizationUserQueryVariables>;
+export const UpdateCoachNotificationSettingsDocument = new TypedDocumentString(`
+    mutation UpdateCoachNotificationSettings($input: UpdateOrganizationUserCoachSettingsInput!) {
+  updateCoachNotificationSettings(input: $input) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateCoachNotificationSettingsMutation, UpdateCoachNotificationSettingsMutationVariables>;
+export const GetCoachesWithAthleteCountDocument = new TypedDocumentString(`
+    query getCoachesWithAthleteCount {
+  getCoaches {
+    id
+    user {
+      id
+      email
+      firstName
+      lastName
+      userType
+    }
+    athleteCount
+  }
+}
+    `) as unknown as TypedDocumentString<GetCoachesWithAthleteCountQuery, GetCoachesWithAthleteCountQueryVariables>;
+export const CoachAthletesDocument = new TypedDocumentString(`
+    query CoachAthletes($coachId: String) {
+  coachAthletes(coachId: $coachId) {
+    id
+    athleteUser {
+      id
+      firstName
+      lastName
+      email
+    }
+    smsPreferences
+    emailPreferences
+    pushPreferences
+    inAppPreferences
+  }
+}
+    `) as unknown as TypedDocumentString<CoachAthletesQuery, CoachAthletesQueryVariables>;
+export const CoachAthletesWithConversationsDocument = new TypedDocumentString(`
+    query CoachAthletesWithConversations($coachId: String) {
+  coachAthletes(coachId: $coachId) {
+    id
+    userData {
+      id
+      email
+      firstName
+      lastName
+      conversations {
+        id
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CoachAthletesWithConversationsQuery, CoachAthletesWithConversationsQueryVariables>;
+export const GetCoachesForAthleteDocument = new TypedDocumentString(`
+    query GetCoachesForAthlete {
+  getCoachesForAthlete {
+    id
+    coachUser {
+      firstName
+      lastName
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetCoachesForAthleteQuery, GetCoachesForAthleteQueryVariables>;
+export const RemoveCoachFromAthleteDocument = new TypedDocumentString(`
+    mutation RemoveCoachFromAthlete($coachUserId: String!) {
+  removeCoachFromAthlete(coachUserId: $coachUserId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveCoachFromAthleteMutation, RemoveCoachFromAthleteMutationVariables>;
+export const GetAthleteNotificationSettingsDocument = new TypedDocumentString(`
+    query GetAthleteNotificationSettings($athleteId: String!) {
+  getAthleteNotificationSettings(athleteId: $athleteId) {
+    id
+    smsPreferences
+    emailPreferences
+    pushPreferences
+    sportTypePreferences
+    inAppPreferences
+  }
+}
+    `) as unknown as TypedDocumentString<GetAthleteNotificationSettingsQuery, GetAthleteNotificationSettingsQueryVariables>;
+export const UpdateCoachNotificationPreferenceDocument = new TypedDocumentString(`
+    mutation UpdateCoachNotificationPreference($input: UpdateCoachNotificationPreferenceInput!, $athleteId: String!) {
+  updateCoachNotificationPreference(input: $input, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateCoachNotificationPreferenceMutation, UpdateCoachNotificationPreferenceMutationVariables>;
+export const UpdateCoachNotificationPreferencesDocument = new TypedDocumentString(`
+    mutation UpdateCoachNotificationPreferences($input: UpdateCoachNotificationInput!, $athleteId: String!) {
+  updateCoachNotificationPreferences(input: $input, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateCoachNotificationPreferencesMutation, UpdateCoachNotificationPreferencesMutationVariables>;
+export const UpdateAllAthleteNotificationPreferencesDocument = new TypedDocumentString(`
+    mutation UpdateAllAthleteNotificationPreferences($input: UpdateAllAthleteNotificationPreferencesInput!, $athleteId: String) {
+  updateAllAthleteNotificationPreferences(input: $input, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateAllAthleteNotificationPreferencesMutation, UpdateAllAthleteNotificationPreferencesMutationVariables>;
+export const CoachAthleteFoldersDocument = new TypedDocumentString(`
+    query CoachAthleteFolders {
+  coachAthleteFolders {
+    id
+    name
+    athletes {
+      id
+      email
+      firstName
+      lastName
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CoachAthleteFoldersQuery, CoachAthleteFoldersQueryVariables>;
+export const CreateCoachAthleteFolderDocument = new TypedDocumentString(`
+    mutation CreateCoachAthleteFolder($name: String!) {
+  createCoachAthleteFolder(name: $name) {
+    id
+    name
+  }
+}
+    `) as unknown as TypedDocumentString<CreateCoachAthleteFolderMutation, CreateCoachAthleteFolderMutationVariables>;
+export const UpdateCoachAthleteFolderDocument = new TypedDocumentString(`
+    mutation UpdateCoachAthleteFolder($id: String!, $name: String!) {
+  updateCoachAthleteFolder(id: $id, name: $name) {
+    id
+    name
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateCoachAthleteFolderMutation, UpdateCoachAthleteFolderMutationVariables>;
+export const RemoveCoachAthleteFolderDocument = new TypedDocumentString(`
+    mutation RemoveCoachAthleteFolder($folderId: String!) {
+  removeCoachAthleteFolder(folderId: $folderId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveCoachAthleteFolderMutation, RemoveCoachAthleteFolderMutationVariables>;
+export const AddUserToCoachAthleteFolderDocument = new TypedDocumentString(`
+    mutation AddUserToCoachAthleteFolder($folderId: String!, $athleteId: String!) {
+  addUserToCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<AddUserToCoachAthleteFolderMutation, AddUserToCoachAthleteFolderMutationVariables>;
+export const RemoveUserFromCoachAthleteFolderDocument = new TypedDocumentString(`
+    mutation RemoveUserFromCoachAthleteFolder($folderId: String!, $athleteId: String!) {
+  removeUserFromCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveUserFromCoachAthleteFolderMutation, RemoveUserFromCoachAthleteFolderMutationVariables>;
+export const GetAthleteDocument = new TypedDocumentString(`
+    query GetAthlete($athleteId: String!) {
+  getAthlete(athleteId: $athleteId) {
+    id
+    firstName
+    lastName
+    email
+  }
+}
+    `) as unknown as TypedDocumentString<GetAthleteQuery, GetAthleteQueryVariables>;
+export const GetCoachAthleteStatsDocument = new TypedDocumentString(`
+    query GetCoachAthleteStats {
+  getCoachAthleteStats {
+    userId
+    compliance7d
+    compliance30d
+    compliance90d
+    recoveryScore
+    recoveryScore7d
+    recoveryScore30d
+    injuryRisk
+    acwr
+    painScore
+    illnessScore
+    past7Duration
+    prev7Duration
+    past7Distance
+    prev7Distance
+  }
+}
+    `) as unknown as TypedDocumentString<GetCoachAthleteStatsQuery, GetCoachAthleteStatsQueryVariables>;
+export const CoachBulkMessagesDocument = new TypedDocumentString(`
+    query CoachBulkMessages {
+  coachBulkMessages {
+    id
+    senderId
+    sendTypes
+    title
+    content
+    createdAt
+    recipients
+  }
+}
+    `) as unknown as TypedDocumentString<CoachBulkMessagesQuery, CoachBulkMessagesQueryVariables>;
+export const CreateCoachBulkMessageDocument = new TypedDocumentString(`
+    mutation CreateCoachBulkMessage($createCoachBulkMessageInput: CreateCoachBulkMessageInput!) {
+  createCoachBulkMessage(
+    createCoachBulkMessageInput: $createCoachBulkMessageInput
+  ) {
+    id
+    senderId
+    sendTypes
+    content
+    createdAt
+  }
+}
+    `) as unknown as TypedDocumentString<CreateCoachBulkMessageMutation, CreateCoachBulkMessageMutationVariables>;
+export const GetCoachNoteDocument = new TypedDocumentString(`
+    query GetCoachNote($athleteId: String!) {
+  getCoachNote(athleteId: $athleteId) {
+    id
+    note
+    createdAt
+    updatedAt
+  }
+}
+    `) as unknown as TypedDocumentString<GetCoachNoteQuery, GetCoachNoteQueryVariables>;
+export const UpdateCoachNoteDocument = new TypedDocumentString(`
+    mutation UpdateCoachNote($input: UpdateCoachNoteInput!) {
+  updateCoachNote(input: $input) {
+    id
+    note
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateCoachNoteMutation, UpdateCoachNoteMutationVariables>;
+export const ExerciseLibraryDocument = new TypedDocumentString(`
+    query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
+  exerciseLibrary(
+    offset: $offset
+    limit: $limit
+    search: $search
+    targetArea: $targetArea
+  ) {
+    objects {
+      id
+      name
+      aka
+      description
+      targetArea
+      targetAreas
+      exerciseType
+      exerciseTypes
+      exerciseEquipment
+      exerciseEquipments
+      imageUrl
+      videoUrl
+      userId
+    }
+    count
+  }
+}
+    `) as unknown as TypedDocumentString<ExerciseLibraryQuery, ExerciseLibraryQueryVariables>;
+export const CreateExerciseLibraryDocument = new TypedDocumentString(`
+    mutation CreateExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {
+  createExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {
+    ...ExerciseLibraryItemFields
+  }
+}
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}`) as unknown as TypedDocumentString<CreateExerciseLibraryMutation, CreateExerciseLibraryMutationVariables>;
+export const UpdateExerciseLibraryDocument = new TypedDocumentString(`
+    mutation UpdateExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {
+  updateExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {
+    ...ExerciseLibraryItemFields
+  }
+}
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}`) as unknown as TypedDocumentString<UpdateExerciseLibraryMutation, UpdateExerciseLibraryMutationVariables>;
+export const DeleteExerciseLibraryDocument = new TypedDocumentString(`
+    mutation DeleteExerciseLibrary($id: String!) {
+  deleteExerciseLibrary(id: $id) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteExerciseLibraryMutation, DeleteExerciseLibraryMutationVariables>;
+export const ExerciseAdminLibraryDocument = new TypedDocumentString(`
+    query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
+  exerciseAdminLibrary(
+    offset: $offset
+    limit: $limit
+    search: $search
+    targetArea: $targetArea
+  ) {
+    objects {
+      ...ExerciseLibraryItemFields
+    }
+    count
+  }
+}
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}`) as unknown as TypedDocumentString<ExerciseAdminLibraryQuery, ExerciseAdminLibraryQueryVariables>;
+export const CreateAdminExerciseLibraryDocument = new TypedDocumentString(`
+    mutation CreateAdminExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {
+  createAdminExerciseLibrary(
+    createExerciseLibraryInput: $createExerciseLibraryInput
+  ) {
+    ...ExerciseLibraryItemFields
+  }
+}
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}`) as unknown as TypedDocumentString<CreateAdminExerciseLibraryMutation, CreateAdminExerciseLibraryMutationVariables>;
+export const UpdateAdminExerciseLibraryDocument = new TypedDocumentString(`
+    mutation UpdateAdminExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {
+  updateAdminExerciseLibrary(
+    updateExerciseLibraryInput: $updateExerciseLibraryInput
+  ) {
+    ...ExerciseLibraryItemFields
+  }
+}
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}`) as unknown as TypedDocumentString<UpdateAdminExerciseLibraryMutation, UpdateAdminExerciseLibraryMutationVariables>;
+export const DeleteAdminExerciseLibraryDocument = new TypedDocumentString(`
+    mutation DeleteAdminExerciseLibrary($id: String!) {
+  deleteAdminExerciseLibrary(id: $id) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteAdminExerciseLibraryMutation, DeleteAdminExerciseLibraryMutationVariables>;
+export const CreatePresignedUrlDocument = new TypedDocumentString(`
+    mutation CreatePresignedUrl($presignUrlInput: PresignUrlInput!) {
+  createPresignedUrl(presignUrlInput: $presignUrlInput) {
+    url
+  }
+}
+    `) as unknown as TypedDocumentString<CreatePresignedUrlMutation, CreatePresignedUrlMutationVariables>;
+export const HealthMetricsDocument = new TypedDocumentString(`
+    query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {
+  healthMetrics(
+    healthMetricsFilterInput: $healthMetricsFilterInput
+    athleteId: $athleteId
+  ) {
+    type
+    data {
+      date
+      value
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<HealthMetricsQuery, HealthMetricsQueryVariables>;
+export const UpdateHealthMetricDocument = new TypedDocumentString(`
+    mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {
+  updateHealthMetric(
+    updateHealthMetricInput: $updateHealthMetricInput
+    athleteId: $athleteId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateHealthMetricMutation, UpdateHealthMetricMutationVariables>;
+export const HealthScoresDocument = new TypedDocumentString(`
+    query HealthScores($type: [HealthScoreType!], $athleteId: String) {
+  healthScores(input: {type: $type}, athleteId: $athleteId) {
+    id
+    type
+    name
+    isActive
+    template {
+      id
+      prompts {
+        point
+        description
+      }
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<HealthScoresQuery, HealthScoresQueryVariables>;
+export const GetPainScoresDocument = new TypedDocumentString(`
+    query GetPainScores($athleteId: String) {
+  getPainScores(athleteId: $athleteId) {
+    id
+    type
+    name
+    isActive
+  }
+}
+    `) as unknown as TypedDocumentString<GetPainScoresQuery, GetPainScoresQueryVariables>;
+export const HealthScoreResultsDocument = new TypedDocumentString(`
+    query HealthScoreResults($startDate: DateTime, $endDate: DateTime, $type: [HealthScoreType!], $athleteId: String) {
+  healthScoreResults(
+    startDate: $startDate
+    endDate: $endDate
+    type: $type
+    athleteId: $athleteId
+  ) {
+    id
+    date
+    score
+    healthScore {
+      id
+      type
+      name
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<HealthScoreResultsQuery, HealthScoreResultsQueryVariables>;
+export const CustomHealthScoreTemplatesDocument = new TypedDocumentString(`
+    query CustomHealthScoreTemplates($offset: Int, $limit: Int) {
+  customHealthScoreTemplates(offset: $offset, limit: $limit) {
+    objects {
+      id
+      category
+      name
+      creatorId
+      style
+      prompts {
+        id
+        point
+        description
+      }
+    }
+    count
+  }
+}
+    `) as unknown as TypedDocumentString<CustomHealthScoreTemplatesQuery, CustomHealthScoreTemplatesQueryVariables>;
+export const UpdateHealthScoreResultMutationDocument = new TypedDocumentString(`
+    mutation UpdateHealthScoreResultMutation($healthScoreId: String!, $score: Float!, $date: Date!, $athleteId: String) {
+  updateHealthScoreResult(
+    input: {healthScoreId: $healthScoreId, score: $score, date: $date}
+    athleteId: $athleteId
+  ) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateHealthScoreResultMutationMutation, UpdateHealthScoreResultMutationMutationVariables>;
+export const GroupedHealthScoreResltsDocument = new TypedDocumentString(`
+    query GroupedHealthScoreReslts($range: DateRange!, $healthScoreTypes: [HealthScoreType!], $healthScoreIds: [String!], $athleteId: String) {
+  groupedHealthScoreReslts(
+    input: {range: $range, healthScoreTypes: $healthScoreTypes, healthScoreIds: $healthScoreIds, athleteId: $athleteId}
+  ) {
+    date
+    score
+    type
+  }
+}
+    `) as unknown as TypedDocumentString<GroupedHealthScoreResltsQuery, GroupedHealthScoreResltsQueryVariables>;
+export const HealthScoreAveragesDocument = new TypedDocumentString(`
+    query HealthScoreAverages($startDate: Date!, $endDate: Date!, $healthScoreNames: [String!], $movingAveragePeriod: Float, $athleteId: String) {
+  healthScoreAverages(
+    healthScoreResultsWithAveragesInput: {startDate: $startDate, endDate: $endDate, healthScoreNames: $healthScoreNames, movingAveragePeriod: $movingAveragePeriod}
+    athleteId: $athleteId
+  ) {
+    date
+    movingAverage
+    dailyAverage
+  }
+}
+    `) as unknown as TypedDocumentString<HealthScoreAveragesQuery, HealthScoreAveragesQueryVariables>;
+export const HealthScoreAverageSummaryDocument = new TypedDocumentString(`
+    query HealthScoreAverageSummary($athleteId: String) {
+  healthScoreAverageSummary(athleteId: $athleteId) {
+    period
+    averages {
+      date
+      movingAverage
+      dailyAverage
+    }
+    lastAverages {
+      date
+      movingAverage
+      dailyAverage
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<HealthScoreAverageSummaryQuery, HealthScoreAverageSummaryQueryVariables>;
+export const UniqueHealthScoreNamesDocument = new TypedDocumentString(`
+    query UniqueHealthScoreNames($athleteId: String) {
+  uniqueHealthScoreNames(athleteId: $athleteId) {
+    id
+    name
+  }
+}
+    `) as unknown as TypedDocumentString<UniqueHealthScoreNamesQuery, UniqueHealthScoreNamesQueryVariables>;
+export const CreateHealthScoreDocument = new TypedDocumentString(`
+    mutation CreateHealthScore($createHealthScoreInput: CreateHealthScoreInput!, $athleteId: String) {
+  createHealthScore(
+    createHealthScoreInput: $createHealthScoreInput
+    athleteId: $athleteId
+  ) {
+    id
+    name
+  }
+}
+    `) as unknown as TypedDocumentString<CreateHealthScoreMutation, CreateHealthScoreMutationVariables>;
+export const UpdateHealthScoreDocument = new TypedDocumentString(`
+    mutation UpdateHealthScore($input: UpdateHealthScoreInput!, $athleteId: String) {
+  updateHealthScore(input: $input, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateHealthScoreMutation, UpdateHealthScoreMutationVariables>;
+export const CreatePublicHealthScoreTemplateDocument = new TypedDocumentString(`
+    mutation CreatePublicHealthScoreTemplate($input: HealthScoreTemplateInput!) {
+  createPublicHealthScoreTemplate(input: $input) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<CreatePublicHealthScoreTemplateMutation, CreatePublicHealthScoreTemplateMutationVariables>;
+export const GetPublicHealthScoreTemplatesDocument = new TypedDocumentString(`
+    query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {
+  publicHealthScoreTemplates(offset: $offset, limit: $limit) {
+    objects {
+      id
+      category
+      style
+      name
+      type
+      prompts {
+        id
+        point
+        description
+      }
+    }
+    count
+  }
+}
+    `) as unknown as TypedDocumentString<GetPublicHealthScoreTemplatesQuery, GetPublicHealthScoreTemplatesQueryVariables>;
+export const UpdateHealthScoreTemplateDocument = new TypedDocumentString(`
+    mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {
+  updateHealthScoreTemplate(input: $input) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateHealthScoreTemplateMutation, UpdateHealthScoreTemplateMutationVariables>;
+export const GetRecoveryScoreDocument = new TypedDocumentString(`
+    query GetRecoveryScore($athleteId: String, $localDate: String) {
+  getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {
+    percentage
+  }
+}
+    `) as unknown as TypedDocumentString<GetRecoveryScoreQuery, GetRecoveryScoreQueryVariables>;
+export const AthleteDayStatsDocument = new TypedDocumentString(`
+    query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {
+  athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {
+    date
+    hrv
+    acwr
+    healthScore
+    sleepQuantity
+  }
+}
+    `) as unknown as TypedDocumentString<AthleteDayStatsQuery, AthleteDayStatsQueryVariables>;
+export const IntegrationsDocument = new TypedDocumentString(`
+    query Integrations {
+  integrations {
+    id
+    type
+    status
+    autoSyncWorkoutToDevice
+  }
+}
+    `) as unknown as TypedDocumentString<IntegrationsQuery, IntegrationsQueryVariables>;
+export const WorkoutIntegrationsDocument = new TypedDocumentString(`
+    query WorkoutIntegrations($athleteId: String) {
+  workoutIntegrations(athleteId: $athleteId) {
+    id
+    type
+  }
+}
+    `) as unknown as TypedDocumentString<WorkoutIntegrationsQuery, WorkoutIntegrationsQueryVariables>;
+export const UpdateIntegrationDocument = new TypedDocumentString(`
+    mutation UpdateIntegration($input: UpdateIntegrationInput!) {
+  updateIntegration(input: $input) {
+    id
+    status
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateIntegrationMutation, UpdateIntegrationMutationVariables>;
+export const DeleteIntegrationDocument = new TypedDocumentString(`
+    mutation DeleteIntegration($id: String!) {
+  deleteIntegration(id: $id) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteIntegrationMutation, DeleteIntegrationMutationVariables>;
+export const SendWorkoutToIntegrationDocument = new TypedDocumentString(`
+    mutation SendWorkoutToIntegration($workoutId: String!) {
+  sendWorkoutToIntegration(workoutId: $workoutId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<SendWorkoutToIntegrationMutation, SendWorkoutToIntegrationMutationVariables>;
+export const OauthCallbackDocument = new TypedDocumentString(`
+    mutation OauthCallback($params: String!, $integrationType: IntegrationType!) {
+  oAuthCallback(input: {params: $params, integrationType: $integrationType}) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<OauthCallbackMutation, OauthCallbackMutationVariables>;
+export const CreateOAuthStateDocument = new TypedDocumentString(`
+    mutation CreateOAuthState($integrationType: IntegrationType!) {
+  createOAuthState(integrationType: $integrationType) {
+    state
+  }
+}
+    `) as unknown as TypedDocumentString<CreateOAuthStateMutation, CreateOAuthStateMutationVariables>;
+export const IntegrationDocument = new TypedDocumentString(`
+    query Integration($type: IntegrationType!) {
+  integration(type: $type) {
+    id
+    status
+    hasRanHistoricalSync
+    nextSync
+    lastSync
+  }
+}
+    `) as unknown as TypedDocumentString<IntegrationQuery, IntegrationQueryVariables>;
+export const AndroidHealthIntegrationDocument = new TypedDocumentString(`
+    query AndroidHealthIntegration {
+  integration {
+    id
+    status
+    hasRanHistoricalSync
+    nextSync
+    lastSync
+  }
+}
+    `) as unknown as TypedDocumentString<AndroidHealthIntegrationQuery, AndroidHealthIntegrationQueryVariables>;
+export const CreateIntegrationDataTaskDocument = new TypedDocumentString(`
+    mutation CreateIntegrationDataTask($input: CreateHealthIntegrationInput!) {
+  createIntegrationDataTask(input: $input) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<CreateIntegrationDataTaskMutation, CreateIntegrationDataTaskMutationVariables>;
+export const ConversationsDocument = new TypedDocumentString(`
+    query Conversations($scope: String) {
+  conversations(scope: $scope) {
+    id
+    users {
+      firstName
+      lastName
+      id
+    }
+    lastMessage {
+      id
+      content
+      createdAt
+      sender {
+        id
+        email
+        firstName
+        lastName
+      }
+      isRead
+      readByUsers
+    }
+    unreadMessagesCount
+  }
+}
+    `) as unknown as TypedDocumentString<ConversationsQuery, ConversationsQueryVariables>;
+export const CreateMessageFormDocument = new TypedDocumentString(`
+    mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {
+  createMessage(createMessageInput: $createMessageInput) {
+    __typename
+    id
+    content
+    createdAt
+    sender {
+      id
+      email
+      firstName
+      lastName
+    }
+    isRead
+    readByUsers
+  }
+}
+    `) as unknown as TypedDocumentString<CreateMessageFormMutation, CreateMessageFormMutationVariables>;
+export const MarkConversationUserAsReadDocument = new TypedDocumentString(`
+    mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {
+  markConversationUserAsRead(id: $id, isRead: $isRead) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<MarkConversationUserAsReadMutation, MarkConversationUserAsReadMutationVariables>;
+export const NotificationsDocument = new TypedDocumentString(`
+    query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {
+  notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {
+    objects {
+      id
+      title
+      message
+      isRead
+      entityName
+      entityId
+      url
+      notificationType
+      sender {
+        firstName
+        lastName
+        email
+        id
+      }
+      createdAt
+    }
+    count
+  }
+}
+    `) as unknown as TypedDocumentString<NotificationsQuery, NotificationsQueryVariables>;
+export const UpdateNotificationDocument = new TypedDocumentString(`
+    mutation UpdateNotification($id: String!, $isRead: Boolean!) {
+  updateNotification(id: $id, isRead: $isRead) {
+    id
+    isRead
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateNotificationMutation, UpdateNotificationMutationVariables>;
+export const MarkProgramAsActiveDocument = new TypedDocumentString(`
+    mutation MarkProgramAsActive($programId: String!, $athleteId: String) {
+  markProgramAsActive(programId: $programId, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<MarkProgramAsActiveMutation, MarkProgramAsActiveMutationVariables>;
+export const MarkProgramAsInactiveDocument = new TypedDocumentString(`
+    mutation MarkProgramAsInactive($programId: String!, $athleteId: String) {
+  markProgramAsInactive(programId: $programId, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<MarkProgramAsInactiveMutation, MarkProgramAsInactiveMutationVariables>;
+export const AddWorkoutToProgramDocument = new TypedDocumentString(`
+    mutation AddWorkoutToProgram($programId: String!, $workoutId: String!, $rrule: String!, $athleteId: String, $isStructured: Boolean, $trainingPlanId: String) {
+  addWorkoutToProgram(
+    programId: $programId
+    workoutId: $workoutId
+    rrule: $rrule
+    athleteId: $athleteId
+    isStructured: $isStructured
+    trainingPlanId: $trainingPlanId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<AddWorkoutToProgramMutation, AddWorkoutToProgramMutationVariables>;
+export const RemoveWorkoutFromProgramDocument = new TypedDocumentString(`
+    mutation RemoveWorkoutFromProgram($programId: String!, $workoutId: String!, $athleteId: String) {
+  removeWorkoutFromProgram(
+    programId: $programId
+    workoutId: $workoutId
+    athleteId: $athleteId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveWorkoutFromProgramMutation, RemoveWorkoutFromProgramMutationVariables>;
+export const ChangeProgramWorkoutRruleDocument = new TypedDocumentString(`
+    mutation ChangeProgramWorkoutRrule($programId: String!, $workoutId: String!, $rrule: String!, $athleteId: String) {
+  changeProgramWorkoutRrule(
+    programId: $programId
+    workoutId: $workoutId
+    rrule: $rrule
+    athleteId: $athleteId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<ChangeProgramWorkoutRruleMutation, ChangeProgramWorkoutRruleMutationVariables>;
+export const UpdateProgramWorkoutStructuredDocument = new TypedDocumentString(`
+    mutation UpdateProgramWorkoutStructured($programId: String!, $workoutId: String!, $isStructured: Boolean!, $athleteId: String) {
+  updateProgramWorkoutStructured(
+    programId: $programId
+    workoutId: $workoutId
+    isStructured: $isStructured
+    athleteId: $athleteId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateProgramWorkoutStructuredMutation, UpdateProgramWorkoutStructuredMutationVariables>;
+export const GetUnstructuredProgramWorkoutsDocument = new TypedDocumentString(`
+    query GetUnstructuredProgramWorkouts($athleteId: String) {
+  unstructuredProgramWorkouts(athleteId: $athleteId) {
+    programId
+    program {
+      id
+      htmlContent
+      content
+    }
+    rrule
+    isStructured
+    workout {
+      ...WorkoutRecordFields
+    }
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<GetUnstructuredProgramWorkoutsQuery, GetUnstructuredProgramWorkoutsQueryVariables>;
+export const AddUnstructuredWorkoutToTodayDocument = new TypedDocumentString(`
+    mutation AddUnstructuredWorkoutToToday($workoutId: String!, $programId: String!, $athleteId: String) {
+  addUnstructuredWorkoutToToday(
+    workoutId: $workoutId
+    programId: $programId
+    athleteId: $athleteId
+  ) {
+    id
+    name
+    sportType
+    plannedStartDate
+  }
+}
+    `) as unknown as TypedDocumentString<AddUnstructuredWorkoutToTodayMutation, AddUnstructuredWorkoutToTodayMutationVariables>;
+export const UpdateProgramDocument = new TypedDocumentString(`
+    mutation UpdateProgram($programId: String!, $updateProgramInput: UpdateProgramInput!, $athleteId: String) {
+  updateProgram(
+    programId: $programId
+    updateProgramInput: $updateProgramInput
+    athleteId: $athleteId
+  ) {
+    id
+    scheduleDaysAhead
+    endDate
+    htmlContent
+    isActive
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateProgramMutation, UpdateProgramMutationVariables>;
+export const WorkoutExercisePrescriptionsDocument = new TypedDocumentString(`
+    query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {
+  workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {
+    id
+    type
+    order
+    exercises {
+      ...WorkoutExerciseFields
+    }
+  }
+}
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}`) as unknown as TypedDocumentString<WorkoutExercisePrescriptionsQuery, WorkoutExercisePrescriptionsQueryVariables>;
+export const WorkoutExercisesDocument = new TypedDocumentString(`
+    query WorkoutExercises($workoutId: String!, $isLibrary: Boolean) {
+  workoutExercises(workoutId: $workoutId, isLibrary: $isLibrary) {
+    ...WorkoutExerciseFields
+  }
+}
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}`) as unknown as TypedDocumentString<WorkoutExercisesQuery, WorkoutExercisesQueryVariables>;
+export const GetPreviousCompletedExercisesDocument = new TypedDocumentString(`
+    query GetPreviousCompletedExercises($workoutId: String!, $exerciseLibraryIds: [String!]!, $athleteId: String!) {
+  getPreviousCompletedExercises(
+    workoutId: $workoutId
+    exerciseLibraryIds: $exerciseLibraryIds
+    athleteId: $athleteId
+  ) {
+    exerciseLibraryId
+    value
+    setOrder
+  }
+}
+    `) as unknown as TypedDocumentString<GetPreviousCompletedExercisesQuery, GetPreviousCompletedExercisesQueryVariables>;
+export const WorkoutDocument = new TypedDocumentString(`
+    query Workout($workoutId: String!, $athleteId: String) {
+  workout(workoutId: $workoutId, athleteId: $athleteId) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<WorkoutQuery, WorkoutQueryVariables>;
+export const WorkoutsDocument = new TypedDocumentString(`
+    query Workouts($offset: Int, $limit: Int, $startDate: DateTime, $endDate: DateTime, $sportType: [SportType!], $athleteId: String) {
+  workouts(
+    offset: $offset
+    limit: $limit
+    input: {startDate: $startDate, endDate: $endDate, sportType: $sportType}
+    athleteId: $athleteId
+  ) {
+    count
+    objects {
+      ...WorkoutRecordFields
+    }
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<WorkoutsQuery, WorkoutsQueryVariables>;
+export const CoachWorkoutsDocument = new TypedDocumentString(`
+    query CoachWorkouts($offset: Int!, $limit: Int!) {
+  coachWorkouts(offset: $offset, limit: $limit) {
+    count
+    objects {
+      ...WorkoutRecordFields
+      id
+      userId
+      user {
+        id
+        firstName
+        lastName
+        email
+      }
+      messages {
+        id
+        content
+        createdAt
+        sender {
+          id
+          email
+          firstName
+          lastName
+        }
+        isRead
+        readByUsers
+        fileUrl
+      }
+    }
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<CoachWorkoutsQuery, CoachWorkoutsQueryVariables>;
+export const GetSimilarWorkoutsDocument = new TypedDocumentString(`
+    query GetSimilarWorkouts($workoutId: String!, $athleteId: String) {
+  getSimilarWorkouts(workoutId: $workoutId, athleteId: $athleteId) {
+    id
+    distance
+    elapsedTime
+    totalElevationGain
+    sportType
+    name
+    startDate
+    averagePace
+    averageSpeed
+    averageHeartrate
+  }
+}
+    `) as unknown as TypedDocumentString<GetSimilarWorkoutsQuery, GetSimilarWorkoutsQueryVariables>;
+export const GetTrailingActivitySnapshotDocument = new TypedDocumentString(`
+    query GetTrailingActivitySnapshot($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {
+  getTrailingActivitySnapshot(input: $trailingActivitySnapshotInput) {
+    ...TrailingActivitySnapshotFields
+  }
+}
+    fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
+  activityCount
+  time
+  distance
+  elevationGain
+  pace
+  averageDuration
+  date
+  lastPeriod {
+    activityCount
+    time
+    distance
+    elevationGain
+    averageDuration
+    pace
+    date
+  }
+}`) as unknown as TypedDocumentString<GetTrailingActivitySnapshotQuery, GetTrailingActivitySnapshotQueryVariables>;
+export const GetTrailingActivitySummaryBySportTypeDocument = new TypedDocumentString(`
+    query GetTrailingActivitySummaryBySportType($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {
+  getTrailingActivitySummaryBySportType(input: $trailingActivitySnapshotInput) {
+    sportType
+    activitySnapshot {
+      currentPeriod {
+        ...TrailingActivitySnapshotFields
+      }
+      lastPeriod {
+        ...TrailingActivitySnapshotFields
+      }
+    }
+  }
+}
+    fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
+  activityCount
+  time
+  distance
+  elevationGain
+  pace
+  averageDuration
+  date
+  lastPeriod {
+    activityCount
+    time
+    distance
+    elevationGain
+    averageDuration
+    pace
+    date
+  }
+}`) as unknown as TypedDocumentString<GetTrailingActivitySummaryBySportTypeQuery, GetTrailingActivitySummaryBySportTypeQueryVariables>;
+export const GetCombinedAcwrWeeklySnapshotDocument = new TypedDocumentString(`
+    query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {
+  getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {
+    acwrCalculationResult {
+      acwr
+      date
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetCombinedAcwrWeeklySnapshotQuery, GetCombinedAcwrWeeklySnapshotQueryVariables>;
+export const CreateWorkoutDocument = new TypedDocumentString(`
+    mutation CreateWorkout($createWorkoutInput: CreateWorkoutInput!, $isQuickAdd: Boolean, $athleteId: String) {
+  createWorkout(
+    createWorkoutInput: $createWorkoutInput
+    isQuickAdd: $isQuickAdd
+    athleteId: $athleteId
+  ) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<CreateWorkoutMutation, CreateWorkoutMutationVariables>;
+export const UpdateWorkoutDocument = new TypedDocumentString(`
+    mutation UpdateWorkout($updateWorkoutInput: UpdateWorkoutInput!, $athleteId: String) {
+  updateWorkout(updateWorkoutInput: $updateWorkoutInput, athleteId: $athleteId) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<UpdateWorkoutMutation, UpdateWorkoutMutationVariables>;
+export const DeleteWorkoutDocument = new TypedDocumentString(`
+    mutation DeleteWorkout($workoutId: String!, $athleteId: String, $trainingPlanId: String, $deleteRepeats: Boolean) {
+  deleteWorkout(
+    workoutId: $workoutId
+    athleteId: $athleteId
+    trainingPlanId: $trainingPlanId
+    deleteRepeats: $deleteRepeats
+  ) {
+    success
+    affected
+    ids
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteWorkoutMutation, DeleteWorkoutMutationVariables>;
+export const RepeatWorkoutDocument = new TypedDocumentString(`
+    mutation RepeatWorkout($repeatWorkoutInput: RepeatWorkoutInput!, $athleteId: String) {
+  repeatWorkout(repeatWorkoutInput: $repeatWorkoutInput, athleteId: $athleteId) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<RepeatWorkoutMutation, RepeatWorkoutMutationVariables>;
+export const CopyWorkoutsDocument = new TypedDocumentString(`
+    mutation CopyWorkouts($copyWorkoutWeekInput: CopyWorkoutWeekInput!, $athleteId: String) {
+  copyWorkouts(copyWorkoutWeekInput: $copyWorkoutWeekInput, athleteId: $athleteId) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<CopyWorkoutsMutation, CopyWorkoutsMutationVariables>;
+export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
+    mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!) {
+  copyLibraryWorkoutToWorkout(
+    athleteId: $athleteId
+    workoutLibraryId: $workoutLibraryId
+    startDate: $startDate
+  ) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<CopyLibraryWorkoutToWorkoutMutation, CopyLibraryWorkoutToWorkoutMutationVariables>;
+export const ShiftWorkoutsDocument = new TypedDocumentString(`
+    mutation ShiftWorkouts($date: DateTime!, $workoutIds: [String!]!, $athleteId: String) {
+  shiftWorkouts(date: $date, workoutIds: $workoutIds, athleteId: $athleteId) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<ShiftWorkoutsMutation, ShiftWorkoutsMutationVariables>;
+export const GetZonesDocument = new TypedDocumentString(`
+    query GetZones($athleteId: String) {
+  getZones(athleteId: $athleteId) {
+    id
+    methodology
+    lthr
+    ltp
+    ftp
+    maxHr
+    sportType
+    zoneType
+    zones {
+      name
+      min
+      max
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetZonesQuery, GetZonesQueryVariables>;
+export const UpdateZonesDocument = new TypedDocumentString(`
+    mutation UpdateZones($input: UpdateUserZonesInput!, $athleteId: String) {
+  updateZones(input: $input, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateZonesMutation, UpdateZonesMutationVariables>;
