@@ -4,4 +4,5 @@ import { runBenches } from "./harness";
 void runBenches([
   () => import("./service-speed"),
   () => import("./landing-size"),
+  () => import("./training-history"),
 ]);

@@ -21,6 +21,7 @@ import { zonesResolvers } from "./modules/zones";
 import { integrationsResolvers } from "./modules/integrations";
 import { calendarEventsResolvers } from "./modules/calendar-events";
 import { googleAuthResolvers } from "./modules/google-auth";
+import { trainingHistoryResolvers } from "./modules/training-history";
 
 export const resolverMaps: ResolverMap[] = [
   usersResolvers,
@@ -43,4 +44,5 @@ export const resolverMaps: ResolverMap[] = [
   integrationsResolvers,
   calendarEventsResolvers,
   googleAuthResolvers,
+  trainingHistoryResolvers,
 ];

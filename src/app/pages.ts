@@ -11,7 +11,6 @@ export const HealthSync = page(() => import("@/account/health-sync"), "HealthSyn
 // Workouts and exercises
 export const WorkoutLibraryPage = page(() => import("@/workouts/workout-library-page"), "WorkoutLibraryPage");
 export const ExerciseLibraryPage = page(() => import("@/workouts/exercise-library-page"), "ExerciseLibraryPage");
-export const TrainingHistoryPage = page(() => import("@/workouts/training-history-page"), "TrainingHistoryPage");
 export const WorkoutModal = page(() => import("@/workouts/workout-modal"), "WorkoutModal");
 
 // Training calendar
@@ -22,6 +21,7 @@ export const MobileTrainingCalendar = page(
 );
 
 // Analytics, health and summary
+export const TrainingHistoryPage = page(() => import("@/insights/training-history/training-history-page"), "TrainingHistoryPage");
 export const ConversationsScreen = page(() => import("@/insights/conversations-screen"), "ConversationsScreen");
 export const CoachAthleteSettingsRoute = page(() => import("@/insights/coach-athlete-settings-route"), "CoachAthleteSettingsRoute");
 export const AnalyticsViewsPage = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsPage");

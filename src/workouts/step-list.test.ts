@@ -182,6 +182,6 @@ describe("derived planned values", () => {
     ["a lap press", [step("a", 1, 0, { segmentMeasurementType: SegmentMeasurementType.Open })], true],
     ["no measurement", [step("a", 1, 30)], false],
   ])("step check: %s", (_name, steps, expected) => {
-    expect(allStepsFilled(steps.length ? [{ id: "g", steps }] : [])).toBe(expected);
+    expect(allStepsFilled(steps.length ? [{ steps }] : [])).toBe(expected);
   });
 });

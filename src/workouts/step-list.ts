@@ -9,8 +9,10 @@ import { roundTo2 } from "@/model/units";
 import { durationToSeconds, type DurationParts } from "@/model/time";
 
 /** A step as the form holds it: bounds may be typed texts ("7:30", "150"). */
-export interface FormStep extends Omit<WorkoutStep, "min" | "max" | "order"> {
+export interface FormStep extends Omit<WorkoutStep, "min" | "max" | "order" | "stepType" | "workoutType"> {
   order: number;
+  stepType: StepType;
+  workoutType: StepWorkoutType;
   min?: string | number | null;
   max?: string | number | null;
 }
@@ -328,7 +330,9 @@ function hasTimeOrDistance(step: FormStep): boolean {
 }
 
 /** A device can only run steps that end: a time, a distance, or a lap press. No steps passes. */
-export function allStepsFilled(groups: FormStepGroup[] | null | undefined): boolean {
+type EndingOfStep = Pick<WorkoutStep, "segmentMeasurementType" | "duration" | "distance">;
+
+export function allStepsFilled(groups: ReadonlyArray<{ steps: ReadonlyArray<EndingOfStep> }> | null | undefined): boolean {
   return (groups ?? []).every((group) =>
     group.steps.every((step) => {
       switch (step.segmentMeasurementType) {

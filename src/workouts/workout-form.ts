@@ -155,6 +155,8 @@ function loadSteps(groups: WorkoutStepGroup[], unitSystem: UnitSystem): FormStep
     steps: group.steps.map((step) => ({
       ...step,
       order: step.order ?? 0,
+      stepType: step.stepType ?? StepType.HeartRate,
+      workoutType: step.workoutType ?? StepWorkoutType.Training,
       duration: step.duration ? { ...step.duration } : step.duration,
       min: isPaceStep(step.stepType) ? speedToPace(step.min, unitSystem) : step.min,
       max: isPaceStep(step.stepType) ? speedToPace(step.max, unitSystem) : step.max,
@@ -258,6 +260,8 @@ export interface SaveContext {
   repeatOption: string;
   athleteId?: string;
   trainingPlanId?: string;
+  /** A new planned day the user picked ("yyyy-MM-dd"). */
+  plannedStartDate?: string;
 }
 
 export type WorkoutSave =
@@ -310,6 +314,7 @@ export function buildWorkoutSave(values: WorkoutFormValues, context: SaveContext
         updateWorkoutInput: {
           id: workoutId,
           ...common,
+          ...(context.plannedStartDate ? { plannedStartDate: context.plannedStartDate } : {}),
           repeatOption: context.repeatOption.toLowerCase(),
           postActivityComments: values.postActivityComments,
           isPostActivityCommentsVisible: values.isPostActivityCommentsVisible,
@@ -321,6 +326,6 @@ export function buildWorkoutSave(values: WorkoutFormValues, context: SaveContext
   }
   return {
     kind: "create",
-    variables: { createWorkoutInput: { plannedStartDate: dayText(context.date), ...common }, athleteId: context.athleteId },
+    variables: { createWorkoutInput: { plannedStartDate: context.plannedStartDate ?? dayText(context.date), ...common }, athleteId: context.athleteId },
   };
 }

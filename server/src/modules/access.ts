@@ -1,28 +1,40 @@
 // Shared right checks for data that belongs to one athlete.
 //
 // A caller may act for themself, or for an athlete of an organisation in which the
-// caller is Owner, Coach or Admin. Everything else is refused with the same error,
+// caller is Owner, Coach or Admin, unless that athlete removed the caller as their
+// coach. Everything else is refused with the same error,
 // so an answer never tells whether a foreign record exists.
 import type { DB } from "../db";
 import { type Context, requireUser, userError } from "../context";
 import { COACH_ROLES_SQL, isUuid, requireUuid } from "../validation";
 
-/** Whether `coachId` coaches `athleteId` through a shared organisation. */
+/**
+ * The athletes a coach reaches, as SQL over the parameter `@coachId`: athletes of an organisation
+ * where the coach is Owner, Coach or Admin, less those who removed this coach. The one rule for
+ * every athlete-scoped read and write.
+ */
+export const COACHED_ATHLETES_SQL = `SELECT a.user_id FROM organization_members c
+  JOIN organization_members a ON a.organization_id = c.organization_id AND a.role = 'Athlete'
+  WHERE c.user_id = @coachId AND c.role IN ${COACH_ROLES_SQL}
+    AND NOT EXISTS (SELECT 1 FROM coach_removals r WHERE r.athlete_id = a.user_id AND r.coach_id = c.user_id)`;
+
+/** Whether `coachId` coaches `athleteId` (see COACHED_ATHLETES_SQL). */
 export function coachesAthlete(db: DB, coachId: string, athleteId: string): boolean {
-  return !!db
-    .prepare(
-      `SELECT 1 FROM organization_members c
-       JOIN organization_members a ON a.organization_id = c.organization_id
-       WHERE c.user_id = ? AND c.role IN ${COACH_ROLES_SQL} AND a.user_id = ? AND a.role = 'Athlete'
-       LIMIT 1`,
-    )
-    .get(coachId, athleteId);
+  return !!db.prepare(`SELECT 1 FROM (${COACHED_ATHLETES_SQL}) WHERE user_id = @athleteId LIMIT 1`).get({ coachId, athleteId });
 }
+
+const answersOfRequest = new WeakMap<Context, Map<string, boolean>>();
 
 /** Whether the signed-in caller may read and write the data of `userId`. */
 export function canActFor(ctx: Context, userId: string): boolean {
   const user = requireUser(ctx);
-  return user.id === userId || coachesAthlete(ctx.db, user.id, userId);
+  if (user.id === userId) return true;
+  // Asked once per owner and request: list fields ask it for every record.
+  let known = answersOfRequest.get(ctx);
+  if (!known) answersOfRequest.set(ctx, (known = new Map()));
+  let answer = known.get(userId);
+  if (answer === undefined) known.set(userId, (answer = coachesAthlete(ctx.db, user.id, userId)));
+  return answer;
 }
 
 /**

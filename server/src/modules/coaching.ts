@@ -7,7 +7,7 @@ import { newId } from "../security";
 import { localToday } from "../days";
 import { sendMail } from "../outbox";
 import { findUserById, organizationOfCoach } from "./users";
-import { coachesAthlete, resolveAthleteId } from "./access";
+import { COACHED_ATHLETES_SQL, coachesAthlete, resolveAthleteId } from "./access";
 import { ALL_NOTIFICATIONS, ALL_SPORTS, COACH_ROLES_SQL, LIMITS, checkHtml, checkList, checkMask, checkOneOf, checkText, isOrganizationAdminRole } from "../validation";
 
 /** The caller's organisation as a coach, or an error. */
@@ -99,6 +99,17 @@ registerMigration(
     created_at TEXT NOT NULL
   );
 `,
+);
+
+// An athlete who removes a coach stays out of that coach's reach (see access.ts) until
+// they accept a new invitation from that coach.
+registerMigration(
+  "coach-removals",
+  `CREATE TABLE coach_removals (
+    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    PRIMARY KEY (athlete_id, coach_id)
+  );`,
 );
 
 /** Links a coach to an athlete (idempotent), with the coach's default channels. */
@@ -329,12 +340,13 @@ export const coachingResolvers: ResolverMap = {
       return rows.map((row) => folderRecord(ctx.db, row));
     },
     getCoachAthleteStats: (_p, _a, ctx: Context) => {
-      const { organizationId } = requireCoachOrganization(ctx);
+      const { user, organizationId } = requireCoachOrganization(ctx);
       const today = localToday(ctx);
+      // Figures only of the athletes this coach reaches (not those who removed the coach).
       const ids = ctx.db
-        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
+        .prepare(`SELECT user_id FROM organization_members WHERE organization_id = @organizationId AND role = 'Athlete' AND user_id IN (${COACHED_ATHLETES_SQL}) ORDER BY rowid`)
         .pluck()
-        .all(organizationId) as string[];
+        .all({ organizationId, coachId: user.id }) as string[];
       return ids.map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today, ctx.timezoneOffsetHours))));
     },
     coachBulkMessages: (_p, _a, ctx: Context) => {
@@ -434,8 +446,17 @@ export const coachingResolvers: ResolverMap = {
     },
     removeCoachFromAthlete: (_p, { coachUserId }, ctx: Context) => {
       const user = requireUser(ctx);
-      const changes = ctx.db.prepare("DELETE FROM coach_athletes WHERE athlete_id = ? AND coach_id = ?").run(user.id, coachUserId).changes;
-      return { success: changes > 0 };
+      return ctx.db.transaction(() => {
+        const reached = typeof coachUserId === "string" && coachesAthlete(ctx.db, coachUserId, user.id);
+        const unlinked = ctx.db.prepare("DELETE FROM coach_athletes WHERE athlete_id = ? AND coach_id = ?").run(user.id, coachUserId).changes > 0;
+        if (reached || unlinked) {
+          ctx.db.prepare("INSERT OR IGNORE INTO coach_removals (athlete_id, coach_id) VALUES (?, ?)").run(user.id, coachUserId);
+          ctx.db
+            .prepare("DELETE FROM coach_athlete_folder_members WHERE athlete_id = ? AND folder_id IN (SELECT id FROM coach_athlete_folders WHERE coach_id = ?)")
+            .run(user.id, coachUserId);
+        }
+        return { success: reached || unlinked };
+      })();
     },
     updateCoachNotificationPreference: (_p, { input, athleteId }, ctx: Context) => {
       const fields = (["emailPreferences", "smsPreferences", "pushPreferences", "inAppPreferences"] as const).filter(

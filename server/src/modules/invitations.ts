@@ -31,6 +31,8 @@ registerMigration(
   );
 `,
 );
+// Whether the invitation made its placeholder account: only then may the organisation see that account's id before acceptance.
+registerMigration("invitations-placeholder", "ALTER TABLE invitations ADD COLUMN created_account INTEGER NOT NULL DEFAULT 0;");
 
 interface InvitationRow {
   id: string;
@@ -42,6 +44,22 @@ interface InvitationRow {
   sent_to_id: string | null;
   coach_id: string | null;
   expires_at: string;
+  first_name: string;
+  last_name: string;
+  created_account: number;
+}
+
+/**
+ * The invited account as the organisation may see it: once accepted, the account; before, only what
+ * the inviting coach typed, and the id only of a placeholder this invitation made (never an
+ * account that existed before).
+ */
+function invitedAccount(db: DB, row: InvitationRow) {
+  if (!row.sent_to_id) return null;
+  const account = findUserById(db, row.sent_to_id);
+  if (!account || row.status === "active") return account ?? null;
+  if (!row.created_account) return null;
+  return { ...account, email: row.email, firstName: row.first_name, lastName: row.last_name };
 }
 
 function invitationRecord(db: DB, row: InvitationRow) {
@@ -51,7 +69,7 @@ function invitationRecord(db: DB, row: InvitationRow) {
     email: row.email,
     status: row.status,
     role: row.role,
-    sentTo: row.sent_to_id ? findUserById(db, row.sent_to_id) : null,
+    sentTo: invitedAccount(db, row),
     sentFrom: row.sent_from_id ? findUserById(db, row.sent_from_id) : null,
     organization: org ?? null,
   };
@@ -157,8 +175,8 @@ export const invitationsResolvers: ResolverMap = {
       if (pending) throw userError("This person has a pending invitation; resend it instead");
       const now = new Date();
       const result = ctx.db.transaction(() => {
-        let sentTo = ctx.db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined;
-        if (!sentTo) sentTo = insertUser(ctx.db, { email, firstName, lastName, userType: role === "Athlete" ? "Athlete" : "Coach", isOnboarding: true });
+        const existing = ctx.db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined;
+        const sentTo = existing ?? insertUser(ctx.db, { email, firstName, lastName, userType: role === "Athlete" ? "Athlete" : "Coach", isOnboarding: true });
         const row: InvitationRow = {
           id: newId(),
           email,
@@ -169,17 +187,21 @@ export const invitationsResolvers: ResolverMap = {
           sent_to_id: sentTo,
           coach_id: coachId ?? user.id,
           expires_at: new Date(now.getTime() + INVITATION_DAYS * 86_400_000).toISOString(),
+          first_name: firstName,
+          last_name: lastName,
+          created_account: existing ? 0 : 1,
         };
         ctx.db
           .prepare(
-            `INSERT INTO invitations (id, email, first_name, last_name, role, status, organization_id, sent_from_id, sent_to_id, coach_id, created_at, expires_at)
-             VALUES (@id, @email, @firstName, @lastName, @role, @status, @organization_id, @sent_from_id, @sent_to_id, @coach_id, @createdAt, @expires_at)`,
+            `INSERT INTO invitations (id, email, first_name, last_name, role, status, organization_id, sent_from_id, sent_to_id, coach_id, created_at, expires_at, created_account)
+             VALUES (@id, @email, @first_name, @last_name, @role, @status, @organization_id, @sent_from_id, @sent_to_id, @coach_id, @createdAt, @expires_at, @created_account)`,
           )
-          .run({ ...row, firstName, lastName, createdAt: now.toISOString() });
+          .run({ ...row, createdAt: now.toISOString() });
         return { row };
       })();
       mailInvitation(ctx, result.row);
-      return { id: result.row.id, sentToId: result.row.sent_to_id };
+      // An account that existed before is not named to the inviting coach (nor is its existence confirmed).
+      return { id: result.row.id, sentToId: result.row.created_account ? result.row.sent_to_id : null };
     },
     acceptInvitation: (_p, { invitationId }, ctx: Context) => {
       const user = requireUser(ctx);
@@ -189,7 +211,11 @@ export const invitationsResolvers: ResolverMap = {
         ctx.db.prepare("UPDATE invitations SET status = 'active', sent_to_id = ? WHERE id = ?").run(user.id, row.id);
         if (row.role === "Athlete") {
           addOrganizationAthlete(ctx.db, row.organization_id, user.id);
-          if (row.coach_id) linkCoachAthlete(ctx.db, row.coach_id, user.id);
+          if (row.coach_id) {
+            // Taking up a coach's new invitation undoes an earlier removal of that coach.
+            ctx.db.prepare("DELETE FROM coach_removals WHERE athlete_id = ? AND coach_id = ?").run(user.id, row.coach_id);
+            linkCoachAthlete(ctx.db, row.coach_id, user.id);
+          }
         } else {
           ctx.db
             .prepare("INSERT OR IGNORE INTO organization_members (organization_id, user_id, role) VALUES (?, ?, ?)")

@@ -89,10 +89,14 @@ export function conversationBetween(db: DB, coachId: string, athleteId: string):
 }
 
 /** The conversation when the user takes part in it; otherwise nothing. */
+/** A conversation stays open while its coach still coaches its athlete (a removed coach is out of reach). */
+const isOpen = (db: DB) => (row: ConversationRow) => coachesAthlete(db, row.coach_id, row.athlete_id);
+
 function participantConversation(db: DB, userId: string, conversationId: string): ConversationRow | undefined {
-  return db
+  const row = db
     .prepare("SELECT * FROM conversations WHERE id = ? AND (coach_id = ? OR athlete_id = ?)")
     .get(conversationId, userId, userId) as ConversationRow | undefined;
+  return row && isOpen(db)(row) ? row : undefined;
 }
 
 function messageRecord(db: DB, row: MessageRow, viewerId: string) {
@@ -267,7 +271,7 @@ export const messagingResolvers: ResolverMap = {
               .prepare("SELECT * FROM conversations WHERE (coach_id = ? AND athlete_id = ?) OR (coach_id = ? AND athlete_id = ?)")
               .all(me.id, parent.id, parent.id, me.id)
       ) as ConversationRow[];
-      return rows.map((row) => conversationRecord(ctx.db, row, me.id));
+      return rows.filter(isOpen(ctx.db)).map((row) => conversationRecord(ctx.db, row, me.id));
     },
   },
   Query: {
@@ -282,7 +286,7 @@ export const messagingResolvers: ResolverMap = {
            WHERE ${where} ORDER BY m.created_at DESC, m.rowid DESC, c.rowid`,
         )
         .all({ id: user.id }) as ConversationRow[];
-      return rows.map((row) => conversationRecord(ctx.db, row, user.id));
+      return rows.filter(isOpen(ctx.db)).map((row) => conversationRecord(ctx.db, row, user.id));
     },
     messages: (_p, { offset, limit, workoutId }, ctx: Context) => {
       const user = requireUser(ctx);

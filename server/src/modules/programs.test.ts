@@ -2,6 +2,7 @@ import { afterEach, vi } from "vitest";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
 import { ruleDays } from "./programs";
+import { checkRecurrenceRule } from "../validation";
 
 const UNSTRUCTURED = `query($athleteId: String) { unstructuredProgramWorkouts(athleteId: $athleteId) { programId rrule isStructured workout { __typename id name } } }`;
 const ADD_TODAY = `mutation($w: String!, $p: String!, $athleteId: String) {
@@ -82,8 +83,32 @@ describe("structured scheduling", () => {
     ["FREQ=WEEKLY;BYDAY=TU", "2030-01-01", "2030-01-20", ["2030-01-01", "2030-01-08", "2030-01-15"]],
     ["FREQ=DAILY;INTERVAL=3", "2030-01-01", "2030-01-07", ["2030-01-01", "2030-01-04", "2030-01-07"]],
     ["not a rule", "2030-01-01", "2030-01-07", []],
+    ["DAILY", "2030-01-01", "2030-01-03", ["2030-01-01", "2030-01-02", "2030-01-03"]],
+    // Stored before rules were checked: nothing finer than daily is computed, and each day counts once.
+    ["FREQ=SECONDLY", "2030-01-01", "2030-01-14", []],
+    ["FREQ=DAILY;BYHOUR=0,6,12,18", "2030-01-01", "2030-01-02", ["2030-01-01", "2030-01-02"]],
   ])("ruleDays(%s) from %s to %s", (rule, from, to, days) => {
     expect(ruleDays(rule, from, to)).toEqual(days);
+  });
+
+  it("stops at 200 days however long the range", () => {
+    expect(ruleDays("FREQ=DAILY", "2030-01-01", "2200-12-31")).toHaveLength(200);
+  });
+
+  it.each([
+    ["DTSTART:20300101T000000Z\nRRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,TH", true],
+    ["RRULE:FREQ=MONTHLY;BYMONTHDAY=1", true],
+    ["FREQ=DAILY;COUNT=10", true],
+    ["WEEKLY", true],
+    ["FREQ=YEARLY", false],
+    ["FREQ=MINUTELY", false],
+    ["FREQ=WEEKLY;BYHOUR=1", false],
+    ["FREQ=DAILY;FREQ=WEEKLY", false],
+    ["DTSTART:18000101T000000Z\nRRULE:FREQ=DAILY", false],
+    ["", false],
+  ])("checkRecurrenceRule(%j) accepts it: %s", (rule, accepted) => {
+    if (accepted) expect(checkRecurrenceRule(rule)).toBe(rule);
+    else expect(() => checkRecurrenceRule(rule)).toThrow(/Invalid recurrence rule|must be in the years 1900 to 2200/);
   });
 
   it("puts a structured workout on the calendar once per day of its rule", async () => {

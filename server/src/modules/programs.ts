@@ -9,10 +9,10 @@ import { addDays, localToday } from "../days";
 import { copyWorkout } from "./workouts/input";
 import { parseDay } from "./workouts/days";
 import { toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts/records";
-import { requireUuid, checkNumber } from "../validation";
+import { requireUuid, checkNumber, checkRecurrenceRule, RULE_FREQUENCIES } from "../validation";
 
 // rrule ships CommonJS without named ESM exports.
-const { rrulestr } = createRequire(import.meta.url)("rrule") as typeof import("rrule");
+const { Frequency, rrulestr } = createRequire(import.meta.url)("rrule") as typeof import("rrule");
 
 registerMigration(
   "programs",
@@ -54,14 +54,22 @@ registerMigration(
 
 const MAX_SCHEDULED = 200;
 
-/** The "yyyy-MM-dd" days of a rule from `from` to `to`, both included; none for an unreadable rule. */
+/**
+ * The "yyyy-MM-dd" days of a rule from `from` to `to`, both included, at most MAX_SCHEDULED; none for
+ * a rule that does not parse or repeats more often than daily (such a rule may be stored from before
+ * rules were checked). Occurrences are counted while the rule is iterated, never computed in full.
+ */
 export function ruleDays(rrule: string, from: string, to: string): string[] {
   try {
-    const rule = rrulestr(rrule, { dtstart: new Date(`${from}T00:00:00Z`) });
-    return rule
-      .between(new Date(`${from}T00:00:00Z`), new Date(`${to}T00:00:00Z`), true)
-      .slice(0, MAX_SCHEDULED)
-      .map((d) => d.toISOString().slice(0, 10));
+    const text = (RULE_FREQUENCIES as readonly string[]).includes(rrule.trim()) ? `FREQ=${rrule.trim()}` : rrule;
+    const rule = rrulestr(text, { dtstart: new Date(`${from}T00:00:00Z`) });
+    if (![Frequency.DAILY, Frequency.WEEKLY, Frequency.MONTHLY].includes(rule.options.freq)) return [];
+    const days = new Set<string>();
+    rule.between(new Date(`${from}T00:00:00Z`), new Date(`${to}T00:00:00Z`), true, (date) => {
+      days.add(date.toISOString().slice(0, 10));
+      return days.size < MAX_SCHEDULED;
+    });
+    return [...days];
   } catch {
     return [];
   }
@@ -126,11 +134,6 @@ function programWorkout(ctx: Context, row: ProgramRow, workoutId: unknown): Work
   return writableWorkout(ctx, workoutId, row.user_id, ["calendar", "program"]);
 }
 
-function checkRule(rrule: unknown): string {
-  if (typeof rrule !== "string" || rrule.length > 500 || !/FREQ=/i.test(rrule)) throw userError("Invalid recurrence rule");
-  return rrule;
-}
-
 function link(db: DB, programId: string, workoutId: string) {
   return db.prepare("SELECT * FROM program_workouts WHERE program_id = ? AND workout_id = ?").get(programId, workoutId) as
     | { rrule: string | null; is_structured: number }
@@ -188,7 +191,7 @@ export const programsResolvers: ResolverMap = {
     addWorkoutToProgram: (_p, args, ctx: Context) => {
       const row = program(ctx, args.programId, args.athleteId);
       const workout = programWorkout(ctx, row, args.workoutId);
-      const rrule = checkRule(args.rrule);
+      const rrule = checkRecurrenceRule(args.rrule);
       const trainingPlanId = args.trainingPlanId ? requireUuid(args.trainingPlanId, "trainingPlanId") : null;
       ctx.db
         .prepare(
@@ -206,7 +209,7 @@ export const programsResolvers: ResolverMap = {
       const removed = ctx.db.prepare("DELETE FROM program_workouts WHERE program_id = ? AND workout_id = ?").run(row.id, workout.id).changes;
       return { success: removed > 0 };
     },
-    changeProgramWorkoutRrule: (_p, args, ctx: Context) => changeLink(ctx, args, { rrule: checkRule(args.rrule) }),
+    changeProgramWorkoutRrule: (_p, args, ctx: Context) => changeLink(ctx, args, { rrule: checkRecurrenceRule(args.rrule) }),
     updateProgramWorkoutStructured: (_p, args, ctx: Context) => changeLink(ctx, args, { is_structured: args.isStructured ? 1 : 0 }),
     addUnstructuredWorkoutToToday: (_p, { workoutId, programId, athleteId }, ctx: Context) => {
       const row = program(ctx, programId, athleteId);

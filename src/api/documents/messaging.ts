@@ -27,21 +27,29 @@ export const ConversationsDocument = graphql(`
   }
 `);
 
+// A message as the comment threads and composers show it.
+export const ChatMessageFields = graphql(`
+  fragment ChatMessageFields on ChatMessage {
+    id
+    content
+    createdAt
+    sender {
+      id
+      email
+      firstName
+      lastName
+    }
+    isRead
+    readByUsers
+    fileUrl
+  }
+`);
+
 export const CreateMessageFormDocument = graphql(`
   mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {
     createMessage(createMessageInput: $createMessageInput) {
       __typename
-      id
-      content
-      createdAt
-      sender {
-        id
-        email
-        firstName
-        lastName
-      }
-      isRead
-      readByUsers
+      ...ChatMessageFields
     }
   }
 `);

@@ -133,18 +133,7 @@ export const CoachWorkoutsDocument = graphql(`
           email
         }
         messages {
-          id
-          content
-          createdAt
-          sender {
-            id
-            email
-            firstName
-            lastName
-          }
-          isRead
-          readByUsers
-          fileUrl
+          ...ChatMessageFields
         }
       }
     }
@@ -257,6 +246,17 @@ export const ShiftWorkoutsDocument = graphql(`
   mutation ShiftWorkouts($date: DateTime!, $workoutIds: [String!]!, $athleteId: String) {
     shiftWorkouts(date: $date, workoutIds: $workoutIds, athleteId: $athleteId) {
       ...WorkoutRecordFields
+    }
+  }
+`);
+
+export const GetMessagesFormDocument = graphql(`
+  query GetMessagesForm($offset: Int!, $limit: Int!, $workoutId: String!) {
+    messages(offset: $offset, limit: $limit, workoutId: $workoutId) {
+      objects {
+        ...ChatMessageFields
+      }
+      count
     }
   }
 `);

@@ -401,6 +401,12 @@ export type TrailingActivitySnapshotInput = {
 
 export { TrainingAvailability };
 
+export type TrainingHistorySummaryInput = {
+  /** Left out: all sports. */
+  sportTypes?: Array<SportType> | null | undefined;
+  year: number;
+};
+
 export { UnitSystem };
 
 export type UpdateAllAthleteNotificationPreferencesInput = {
@@ -1417,12 +1423,14 @@ export type ConversationsQueryVariables = Exact<{
 
 export type ConversationsQuery = { conversations: Array<{ id: string, unreadMessagesCount: number | null, users: Array<{ firstName: string, lastName: string, id: string }>, lastMessage: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null }> };
 
+export type ChatMessageFieldsFragment = { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null };
+
 export type CreateMessageFormMutationVariables = Exact<{
   createMessageInput: CreateMessageInput;
 }>;
 
 
-export type CreateMessageFormMutation = { createMessage: { __typename: 'ChatMessage', id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null };
+export type CreateMessageFormMutation = { createMessage: { __typename: 'ChatMessage', id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null };
 
 export type MarkConversationUserAsReadMutationVariables = Exact<{
   id: string;
@@ -1558,6 +1566,31 @@ export type GetPreviousCompletedExercisesQueryVariables = Exact<{
 
 export type GetPreviousCompletedExercisesQuery = { getPreviousCompletedExercises: Array<{ exerciseLibraryId: string, value: string | null, setOrder: number }> };
 
+export type UniqueSportTypesQueryVariables = Exact<{
+  lastWeeks: number;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UniqueSportTypesQuery = { uniqueSportTypes: Array<SportType> };
+
+export type ActivityChartQueryVariables = Exact<{
+  sportType?: Array<SportType> | SportType | null | undefined;
+  grouping?: string | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type ActivityChartQuery = { activityChart: Array<{ dateEnd: string, time: number, distance: number, totalElevation: number, sportType: SportType | null }> };
+
+export type TrainingHistorySummaryQueryVariables = Exact<{
+  trainingHistorySummaryInput: TrainingHistorySummaryInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type TrainingHistorySummaryQuery = { trainingHistorySummary: { yearToDateSummary: { totalDistance: number, totalDuration: number, totalElevationGain: number, totalWorkouts: number }, weeklyAveragesForYear: { avgDistancePerWeek: number, avgDurationPerWeek: number, avgElevationPerWeek: number, avgWorkoutsPerWeek: number } } };
+
 export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
 
 export type WorkoutRecordFieldsFragment = { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null };
@@ -1681,6 +1714,15 @@ export type ShiftWorkoutsMutationVariables = Exact<{
 
 export type ShiftWorkoutsMutation = { shiftWorkouts: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> | null };
 
+export type GetMessagesFormQueryVariables = Exact<{
+  offset: number;
+  limit: number;
+  workoutId: string;
+}>;
+
+
+export type GetMessagesFormQuery = { messages: { count: number, objects: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> } };
+
 export type GetZonesQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
@@ -1755,6 +1797,22 @@ export const ExerciseLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
   videoUrl
 }
     `, {"fragmentName":"ExerciseLibraryItemFields"}) as unknown as TypedDocumentString<ExerciseLibraryItemFieldsFragment, unknown>;
+export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}
+    `, {"fragmentName":"ChatMessageFields"}) as unknown as TypedDocumentString<ChatMessageFieldsFragment, unknown>;
 export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutExerciseFields on WorkoutExercise {
   id
@@ -3364,20 +3422,23 @@ export const CreateMessageFormDocument = new TypedDocumentString(`
     mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {
   createMessage(createMessageInput: $createMessageInput) {
     __typename
-    id
-    content
-    createdAt
-    sender {
-      id
-      email
-      firstName
-      lastName
-    }
-    isRead
-    readByUsers
+    ...ChatMessageFields
   }
 }
-    `) as unknown as TypedDocumentString<CreateMessageFormMutation, CreateMessageFormMutationVariables>;
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}`) as unknown as TypedDocumentString<CreateMessageFormMutation, CreateMessageFormMutationVariables>;
 export const MarkConversationUserAsReadDocument = new TypedDocumentString(`
     mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {
   markConversationUserAsRead(id: $id, isRead: $isRead) {
@@ -3673,6 +3734,45 @@ export const GetPreviousCompletedExercisesDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetPreviousCompletedExercisesQuery, GetPreviousCompletedExercisesQueryVariables>;
+export const UniqueSportTypesDocument = new TypedDocumentString(`
+    query UniqueSportTypes($lastWeeks: Int!, $athleteId: String) {
+  uniqueSportTypes(lastWeeks: $lastWeeks, athleteId: $athleteId)
+}
+    `) as unknown as TypedDocumentString<UniqueSportTypesQuery, UniqueSportTypesQueryVariables>;
+export const ActivityChartDocument = new TypedDocumentString(`
+    query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {
+  activityChart(
+    input: {sportType: $sportType, grouping: $grouping, athleteId: $athleteId}
+  ) {
+    dateEnd
+    time
+    distance
+    totalElevation
+    sportType
+  }
+}
+    `) as unknown as TypedDocumentString<ActivityChartQuery, ActivityChartQueryVariables>;
+export const TrainingHistorySummaryDocument = new TypedDocumentString(`
+    query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {
+  trainingHistorySummary(
+    trainingHistorySummaryInput: $trainingHistorySummaryInput
+    athleteId: $athleteId
+  ) {
+    yearToDateSummary {
+      totalDistance
+      totalDuration
+      totalElevationGain
+      totalWorkouts
+    }
+    weeklyAveragesForYear {
+      avgDistancePerWeek
+      avgDurationPerWeek
+      avgElevationPerWeek
+      avgWorkoutsPerWeek
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<TrainingHistorySummaryQuery, TrainingHistorySummaryQueryVariables>;
 export const WorkoutDocument = new TypedDocumentString(`
     query Workout($workoutId: String!, $athleteId: String) {
   workout(workoutId: $workoutId, athleteId: $athleteId) {
@@ -3832,23 +3932,26 @@ export const CoachWorkoutsDocument = new TypedDocumentString(`
         email
       }
       messages {
-        id
-        content
-        createdAt
-        sender {
-          id
-          email
-          firstName
-          lastName
-        }
-        isRead
-        readByUsers
-        fileUrl
+        ...ChatMessageFields
       }
     }
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4422,6 +4525,29 @@ export const ShiftWorkoutsDocument = new TypedDocumentString(`
   target
   rpe
 }`) as unknown as TypedDocumentString<ShiftWorkoutsMutation, ShiftWorkoutsMutationVariables>;
+export const GetMessagesFormDocument = new TypedDocumentString(`
+    query GetMessagesForm($offset: Int!, $limit: Int!, $workoutId: String!) {
+  messages(offset: $offset, limit: $limit, workoutId: $workoutId) {
+    objects {
+      ...ChatMessageFields
+    }
+    count
+  }
+}
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}`) as unknown as TypedDocumentString<GetMessagesFormQuery, GetMessagesFormQueryVariables>;
 export const GetZonesDocument = new TypedDocumentString(`
     query GetZones($athleteId: String) {
   getZones(athleteId: $athleteId) {

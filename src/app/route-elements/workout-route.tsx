@@ -5,25 +5,31 @@ import { WorkoutDocument } from "@/api/documents/workouts";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import * as pages from "@/app/pages";
 
-/** "/data/workouts/:id": opens the workout in the modal and returns to the calendar when it closes. */
+const CALENDAR = "/data/training-calendar";
+
+/** "/data/workouts/:id": opens the workout in the modal and returns to the calendar once it is closed. */
 export function WorkoutRoute() {
   const { id } = useParams();
   const navigate = useNavigate();
-  const { data, isLoading } = useGraphQLQuery(WorkoutDocument, id ? { workoutId: id } : null);
+  const { data, error } = useGraphQLQuery(WorkoutDocument, id ? { workoutId: id } : null);
   const onOpen = useWorkoutModal((s) => s.onOpen);
   const isOpen = useWorkoutModal((s) => s.isOpen);
-  const notOpenedYet = useRef(true);
+  const opened = useRef(false);
   const workout = data?.workout;
 
   useEffect(() => {
-    if (!workout) return;
-    onOpen(workout.startDate ?? workout.plannedStartDate ?? new Date(), workout);
-    notOpenedYet.current = false;
+    if (workout) onOpen(workout.startDate ?? workout.plannedStartDate ?? new Date(), workout);
   }, [id, workout, onOpen]);
 
+  // Leave only after the modal has been seen open and then closed.
   useEffect(() => {
-    if (!notOpenedYet.current && !isLoading && !isOpen) navigate("/data/training-calendar");
-  }, [isLoading, isOpen, navigate]);
+    if (isOpen) opened.current = true;
+    else if (opened.current) navigate(CALENDAR);
+  }, [isOpen, navigate]);
+
+  useEffect(() => {
+    if (error) navigate(CALENDAR, { replace: true });
+  }, [error, navigate]);
 
   return (
     <div>

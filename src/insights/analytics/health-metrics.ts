@@ -106,13 +106,3 @@ export function entryInput(entry: HealthMetricEntry) {
 }
 
 export const dayText = (date: Date) => format(date, "yyyy-MM-dd");
-
-/** Tick labels for a date axis: "MMM d" at the ends and every step-th date, "" elsewhere. */
-export function makeDateTickFormatter(dates: string[], labelCount: number): (value: string, index: number) => string {
-  const step = Math.max(1, Math.ceil(dates.length / labelCount));
-  return (value, index) => {
-    if (index !== 0 && index !== dates.length - 1 && index % step !== 0) return "";
-    const date = new Date(`${value.slice(0, 10)}T00:00:00`);
-    return Number.isNaN(date.getTime()) ? value : format(date, "MMM d");
-  };
-}

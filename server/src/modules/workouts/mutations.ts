@@ -2,7 +2,7 @@
 import { userError, type Context, type ResolverMap } from "../../context";
 import { newId } from "../../security";
 import { canActFor, resolveAthleteId } from "../access";
-import { checkNumber, checkList, checkOneOf, requireUuid } from "../../validation";
+import { checkDay, checkNumber, checkList, checkOneOf, LAST_YEAR, requireUuid } from "../../validation";
 import { PLAN_COLUMNS, type WorkoutRow, recordOf, workoutRow, writableWorkout } from "./records";
 import { DAY_SQL, momentOnDay, parseDay, shiftModifier, workoutDayOf } from "./days";
 import { checkStrength, copyWorkout, insertWorkout, optionalPlanId, readWorkoutInput, saveStrength, updateColumns } from "./input";
@@ -74,9 +74,11 @@ export const workoutMutationResolvers: ResolverMap = {
       const endOn = input.endOn ? parseDay(input.endOn, ctx, "endOn") : null;
       const endAfter = checkNumber(input.endAfter, "endAfter", { min: 1, integer: true });
       if (!endOn && endAfter === null) throw userError("Choose when the repeat ends");
-      const day = workoutDayOf(row, ctx) as string;
+      // A workout stored before days were checked may lie past the last year: no series starts there.
+      const day = checkDay(workoutDayOf(row, ctx), "The workout's day");
       const days = repeatDays(day, { repeatNumber, repeatType, repeatOn, endOn, endAfter });
       if (days.length > MAX_REPEAT_COPIES) throw userError(`A workout can be repeated at most ${MAX_REPEAT_COPIES} times at once`);
+      if (days.some((d) => Number(d.slice(0, 4)) > LAST_YEAR)) throw userError(`Repeats must end by ${LAST_YEAR}-12-31`);
       const ids = ctx.db.transaction(() => {
         const series = row.repeat_series_id ?? newId();
         updateColumns(ctx.db, row.id, { is_repeat: 1, repeat_series_id: series });

@@ -1,14 +1,14 @@
 // Reading workouts: one by id, the calendar by day range, a coach's feed, similar
-// workouts and the load summaries.
+// workouts and the trailing summary by sport.
 import { requireUser, type Context, type ResolverMap } from "../../context";
 import { findUserById } from "../users";
-import { addDays, localToday } from "../../days";
-import { canActFor, resolveAthleteId } from "../access";
+import { addDays } from "../../days";
+import { canActFor, COACHED_ATHLETES_SQL, resolveAthleteId } from "../access";
 import { readFlatExercises } from "../strength";
-import { checkPage, COACH_ROLES_SQL } from "../../validation";
+import { checkPage } from "../../validation";
 import { type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
 import { DAY_SQL, parseDay, shiftModifier } from "./days";
-import { ACWR_WEEKS, acwrWeekly, completedWorkouts, snapshotInput, trailingSnapshots, workoutLoad } from "./load";
+import { snapshotInput, trailingSnapshots } from "./load";
 
 const SIMILAR_LIMIT = 20;
 
@@ -54,10 +54,7 @@ export const workoutQueryResolvers: ResolverMap = {
     },
     coachWorkouts: (_p, { offset, limit }, ctx: Context) => {
       const user = requireUser(ctx);
-      const athletes = `SELECT a.user_id FROM organization_members c
-        JOIN organization_members a ON a.organization_id = c.organization_id AND a.role = 'Athlete'
-        WHERE c.user_id = @coachId AND c.role IN ${COACH_ROLES_SQL}`;
-      const where = `w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.user_id IN (${athletes})`;
+      const where = `w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.user_id IN (${COACHED_ATHLETES_SQL})`;
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get({ coachId: user.id }) as number;
       const rows = ctx.db
         .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY w.start_date DESC, w.rowid DESC LIMIT @limit OFFSET @offset`)
@@ -66,6 +63,9 @@ export const workoutQueryResolvers: ResolverMap = {
     },
     getSimilarWorkouts: (_p, { workoutId, athleteId }, ctx: Context) => {
       const row = readableWorkout(ctx, workoutId, athleteId);
+      // Compared only with the calendar of someone the caller acts for: a public library
+      // workout of another owner is compared with the caller's (or the named athlete's) own.
+      const poolOwner = canActFor(ctx, row.user_id) ? row.user_id : resolveAthleteId(ctx, athleteId);
       const measure = Number(row.distance ?? 0) > 0 ? "distance" : "elapsed_time";
       const value = Number(row[measure] ?? 0);
       if (!row.sport_type || !(value > 0)) return [];
@@ -76,12 +76,8 @@ export const workoutQueryResolvers: ResolverMap = {
                AND ${measure} BETWEEN ? AND ? ORDER BY start_date DESC, rowid DESC LIMIT ?
            ) ORDER BY start_date, seq`,
         )
-        .all(row.user_id, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
+        .all(poolOwner, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
       return rows.map(toWorkoutRecord);
-    },
-    getTrailingActivitySnapshot: (_p, { input }, ctx: Context) => {
-      const { days, today, rows } = snapshotInput(ctx, input);
-      return trailingSnapshots(rows, today, days);
     },
     getTrailingActivitySummaryBySportType: (_p, { input }, ctx: Context) => {
       const { days, today, rows } = snapshotInput(ctx, input);
@@ -102,18 +98,10 @@ export const workoutQueryResolvers: ResolverMap = {
         return { sportType, activitySnapshot: { currentPeriod: current, lastPeriod: previous[previous.length - 1] } };
       });
     },
-    getCombinedAcwrWeeklySnapshot: (_p, { input, athleteId }, ctx: Context) => {
-      const userId = resolveAthleteId(ctx, athleteId);
-      const today = localToday(ctx);
-      const filter = (input?.filterType as string | undefined) ?? "Duration";
-      const rows = completedWorkouts(ctx, userId, addDays(today, -(7 * (ACWR_WEEKS - 1) + 27)), today, input?.sportTypes ?? null);
-      const loadByDay = new Map<string, number>();
-      for (const row of rows) loadByDay.set(row.local_day, (loadByDay.get(row.local_day) ?? 0) + workoutLoad(row, filter));
-      return { acwrCalculationResult: acwrWeekly(loadByDay, today) };
-    },
   },
   // A public library workout is readable by everyone; its owner and comments are not.
   Workout: {
+    userId: (parent: { userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? parent.userId : null),
     user: (parent: { userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
     messages: (parent: { id: string; userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? workoutMessages(ctx.db, parent.id, ctx) : []),
     exercises: (parent: { id: string }, _a, ctx: Context) => readFlatExercises(ctx.db, parent.id),

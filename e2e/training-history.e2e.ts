@@ -1,0 +1,82 @@
+import type { Page } from "@playwright/test";
+import { DEMO, DEMO_PASSWORD, expect, loginAs, test } from "./fixtures";
+
+const card = (page: Page, name: string) => page.getByRole("region", { name });
+
+async function openHistory(page: Page, email = DEMO.athlete, path = "/data/training-history") {
+  await loginAs(page, email);
+  await page.waitForURL(/\/(data|coach)\//);
+  await page.goto(path);
+}
+
+test("the demo athlete's training history, with sport pills and filters, on a wide screen", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openHistory(page);
+
+  const weekly = card(page, "Weekly Activities");
+  await expect(weekly.getByText(/^Day: [A-Z][a-z]{2} \d+ - /)).toBeVisible();
+  await weekly.getByRole("button", { name: "Run", exact: true }).click();
+  await expect(weekly.getByRole("button", { name: "Run", exact: true })).toHaveAttribute("aria-pressed", "true");
+  await weekly.getByRole("button", { name: /^Distance/ }).click();
+  await expect(weekly.getByRole("button", { name: /^Distance/ })).toHaveAttribute("aria-pressed", "true");
+
+  const snapshot = card(page, "Trailing Snapshot");
+  await expect(snapshot.getByText(/^Day: \d{4}-\d{2}-\d{2}$/)).toBeVisible();
+  await expect(snapshot.getByRole("button", { name: /^Activities/ })).toContainText(/Previous: /);
+  await snapshot.getByRole("button", { name: "Filter: 7d" }).click();
+  await page.getByRole("option", { name: "30d" }).click();
+  await expect(snapshot.getByRole("button", { name: "Filter: 30d" })).toBeVisible();
+  await snapshot.getByRole("button", { name: "Strength", exact: true }).click();
+  await expect(snapshot.getByRole("button", { name: /^Distance/ })).toContainText("N/A");
+
+  const acwr = card(page, "Acute on Chronic Workload");
+  await expect(acwr.getByText(/^Score: \d+\.\d\d$/)).toBeVisible();
+  await expect(acwr.getByText("Danger Zone")).toBeVisible();
+  await acwr.getByRole("switch", { name: "Show Risk" }).click();
+  await expect(acwr.getByText("Danger Zone")).toHaveCount(0);
+  await expect(acwr.getByRole("button", { name: "all", exact: true })).toHaveAttribute("aria-pressed", "true");
+  await acwr.getByRole("button", { name: "ACWR Information" }).click();
+  await expect(page.getByRole("dialog", { name: "ACWR Information" })).toContainText("Acute on chronic workload is a training load metric.");
+  await page.getByRole("button", { name: "Close", exact: true }).last().click();
+
+  const year = card(page, `${new Date().getFullYear()} Summary`);
+  await year.getByRole("button", { name: "Run", exact: true }).click();
+  await expect(year.getByRole("heading", { name: "Yearly Run Averages" })).toBeVisible();
+  await expect(year.getByRole("heading", { name: "Weekly Run Averages" })).toBeVisible();
+});
+
+test("the training history on a phone: the filters open a bottom sheet", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHistory(page);
+
+  const acwr = card(page, "Acute on Chronic Workload");
+  await acwr.getByRole("button", { name: "Filter Type: Duration" }).click();
+  const sheet = page.getByRole("dialog", { name: "Choose Filter Type" });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole("button", { name: "Distance", exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(acwr.getByRole("button", { name: "Filter Type: Distance" })).toBeVisible();
+
+  const weekly = card(page, "Weekly Activities");
+  await weekly.getByRole("button", { name: "Filter: Duration" }).click();
+  await page.getByRole("dialog", { name: "Choose Filter" }).getByRole("button", { name: "Distance", exact: true }).click();
+  await expect(weekly.getByRole("button", { name: "Filter: Distance" })).toBeVisible();
+  await expect(card(page, `${new Date().getFullYear()} Summary`).getByText("Elev Gain").first()).toBeVisible();
+});
+
+test("a coach sees the athlete's training history on the athlete's training tab", async ({ page, request }) => {
+  const login = await request.post("/graphql", {
+    data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email: DEMO.coach, password: DEMO_PASSWORD } } },
+  });
+  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
+  const athletes = await request.post("/graphql", {
+    data: { query: "{ getAthletes { user { id email } } }" },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const list = ((await athletes.json()) as { data: { getAthletes: { user: { id: string; email: string } }[] } }).data.getAthletes;
+  const athleteId = list.find((a) => a.user.email === DEMO.athlete)!.user.id;
+
+  await openHistory(page, DEMO.coach, `/coach/users/${athleteId}/training-history`);
+  await expect(card(page, "Weekly Activities").getByText(/^Day: /)).toBeVisible();
+  await expect(card(page, "Weekly Activities").getByRole("button", { name: "Run", exact: true })).toBeVisible();
+});

@@ -1,0 +1,30 @@
+// Places in the workout modal that other parts of the workouts area fill: the strength
+// editor, the pain log, and the Analytics and Summary tabs. Until they are built they
+// draw nothing.
+import type { UseFormReturn } from "react-hook-form";
+import type { WorkoutRecord } from "@/model/workout";
+import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
+
+export interface StrengthEditorSlotProps {
+  form: UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
+  totalExercises: number;
+  totalSets: number;
+  disabled?: boolean;
+  workout?: WorkoutRecord;
+}
+
+export function StrengthEditorSlot(_props: StrengthEditorSlotProps) {
+  return null;
+}
+
+export function InjuryPainLogSlot(_props: { workoutId: string; athleteId?: string | null; elapsedTime?: number | null }) {
+  return null;
+}
+
+export function WorkoutAnalyticsSlot(_props: { workout: WorkoutRecord; athleteId: string; sportType?: string | null }) {
+  return null;
+}
+
+export function WorkoutSummarySlot(_props: { workout: WorkoutRecord }) {
+  return null;
+}

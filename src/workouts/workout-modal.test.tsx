@@ -1,0 +1,119 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { MemoryRouter } from "react-router";
+import { SWRConfig } from "swr";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SportType, StepType, StepWorkoutType } from "@/model/enums";
+import type { WorkoutRecord } from "@/model/workout";
+import { useWorkoutModal } from "@/model/stores/workout-modal";
+import { useUnitSystem } from "@/model/stores/unit-system";
+import { UnitSystem } from "@/model/enums";
+import { WorkoutModal } from "@/workouts/workout-modal";
+
+const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
+vi.mock("@/api/request", () => request);
+const toast = vi.hoisted(() => ({ notify: vi.fn() }));
+vi.mock("@/ui/toast", () => toast);
+
+type Answers = Record<string, unknown>;
+let answers: Answers;
+
+function answer(document: string): unknown {
+  const name = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? "";
+  const value = answers[name];
+  return typeof value === "function" ? value() : (value ?? {});
+}
+
+function renderModal() {
+  return render(
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+      <MemoryRouter>
+        <WorkoutModal />
+      </MemoryRouter>
+    </SWRConfig>,
+  );
+}
+
+const planned: WorkoutRecord = {
+  id: "w1",
+  userId: "me",
+  name: "Tempo",
+  sportType: SportType.Run,
+  plannedStartDate: "2026-03-04",
+  plannedElapsedTime: 3600,
+  steps: [{ id: "g", steps: [{ id: "s", order: 1, workoutType: StepWorkoutType.Warmup, stepType: StepType.HeartRate, duration: { hours: 0, minutes: 10, seconds: 0 } }] }],
+};
+
+beforeEach(() => {
+  answers = { User: { user: { id: "me", firstName: "Me", lastName: "Too" } }, GetUserZones: { getUserSetting: { zones: [], data: {} } } };
+  request.graphqlRequest.mockImplementation(async (document: string) => answer(document));
+  useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
+});
+
+afterEach(() => {
+  act(() => useWorkoutModal.getState().onClose());
+  vi.clearAllMocks();
+});
+
+const sent = (name: string) => request.graphqlRequest.mock.calls.filter(([document]) => String(document).includes(`mutation ${name}`)).map(([, variables]) => variables);
+
+describe("WorkoutModal", () => {
+  it("creates: the sport first, then the template, and Save sends the day's workout", { timeout: 20_000 }, async () => {
+    answers.CreateWorkout = { createWorkout: { id: "new", plannedStartDate: "2026-03-04" } };
+    renderModal();
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04"));
+    expect(await screen.findByRole("tab", { name: "Activity" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /Save/ })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Run" }));
+    expect(await screen.findByRole("tab", { name: "Details" })).toBeInTheDocument();
+    expect(screen.getAllByRole("tab")).toHaveLength(2);
+    await userEvent.click(screen.getByRole("tab", { name: "Workout Builder" }));
+    expect(screen.getAllByTestId("workout-step-row")).toHaveLength(4);
+    await userEvent.type(screen.getByRole("textbox", { name: "Name" }), "Easy 45 min");
+    await userEvent.click(screen.getByRole("button", { name: /Save/ }));
+    await waitFor(() => expect(useWorkoutModal.getState().isOpen).toBe(false));
+    const [variables] = sent("CreateWorkout") as { createWorkoutInput: Record<string, unknown> }[];
+    expect(variables.createWorkoutInput).toMatchObject({ plannedStartDate: "2026-03-04", name: "Easy 45 min", plannedElapsedTime: 2700, sportType: "Run" });
+    expect((variables.createWorkoutInput.steps as unknown[]).length).toBe(3);
+  });
+
+  it("shows the schema's messages and sends nothing while the form is invalid", async () => {
+    renderModal();
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04", { ...planned, name: "ab" }));
+    await userEvent.click(await screen.findByRole("button", { name: /Update/ }));
+    expect(await screen.findByText("Name must be three characters long*")).toBeInTheDocument();
+    expect(sent("UpdateWorkout")).toHaveLength(0);
+  });
+
+  it("keeps the typed values and says so when an update fails", async () => {
+    answers.UpdateWorkout = { updateWorkout: null };
+    const completed = vi.fn();
+    renderModal();
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04", planned, false, completed));
+    const name = await screen.findByRole("textbox", { name: "Name" });
+    await userEvent.clear(name);
+    await userEvent.type(name, "Changed name");
+    await userEvent.click(screen.getByRole("button", { name: /Update/ }));
+    await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to update workout, try again", "fail"));
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveValue("Changed name");
+    expect(useWorkoutModal.getState().isOpen).toBe(true);
+    expect(completed).not.toHaveBeenCalled();
+  });
+
+  it("previews without a save button and with disabled inputs", async () => {
+    renderModal();
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04", planned, true));
+    expect(await screen.findByRole("textbox", { name: "Name" })).toBeDisabled();
+    expect(screen.queryByRole("button", { name: /Update/ })).not.toBeInTheDocument();
+    expect(screen.getAllByRole("button", { name: "Close" })).toHaveLength(2);
+  });
+
+  it("gives a completed strength workout the Details, Analytics and Summary tabs, and asks for its comments", async () => {
+    answers.GetMessagesForm = { messages: { count: 1, objects: [{ id: "m", content: "Nice work", createdAt: "2026-03-04T12:00:00Z", sender: { id: "coach", firstName: "Co", lastName: "Ach" } }] } };
+    renderModal();
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04", { ...planned, sportType: SportType.Strength, startDate: "2026-03-04T12:00:00Z", steps: [] }));
+    const tabs = await screen.findAllByRole("tab");
+    expect(tabs.map((tab) => tab.getAttribute("aria-label"))).toEqual(["Details", "Analytics", "Summary"]);
+    expect(await within(screen.getByLabelText("Comments")).findByText("Nice work")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,101 @@
+import { useFormState, type UseFormReturn } from "react-hook-form";
+import { Tooltip } from "radix-ui";
+import type { SportType } from "@/model/enums";
+import { cn } from "@/ui/cn";
+import { DropdownMenu, DropdownMenuContent, DropdownMenuRadioGroup, DropdownMenuRadioItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
+import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
+import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
+import { useMediaQuery } from "@/ui/use-media-query";
+import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
+
+export interface WorkoutSourcePickerProps {
+  form: UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
+  sportType?: string;
+  showWorkoutType: readonly SportType[];
+  otherWorkoutTypes: readonly SportType[];
+  athleteId?: string;
+}
+
+/** The first step of a new workout: choose its sport. */
+export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWorkoutTypes }: WorkoutSourcePickerProps) {
+  const phone = useMediaQuery("(max-width: 640px)");
+  const { errors } = useFormState({ control: form.control, name: "sportType" });
+  const choose = (sport: string) => form.setValue("sportType", sport as SportType, { shouldDirty: true, shouldValidate: true });
+
+  return (
+    <Tabs defaultValue="activity" className="flex flex-col gap-4 p-4">
+      <TabsList className="grid w-full grid-cols-1">
+        <TabsTrigger value="activity">Activity</TabsTrigger>
+      </TabsList>
+      <TabsContent value="activity">
+        {phone ? (
+          <ul className="flex flex-col" aria-label="Sports">
+            {[...showWorkoutType, ...otherWorkoutTypes].map((sport) => {
+              const Icon = sportTypeIcon(sport);
+              return (
+                <li key={sport}>
+                  <button type="button" className="flex w-full items-center gap-3 border-b border-gray-800 p-3 text-left" onClick={() => choose(sport)}>
+                    {Icon ? <Icon aria-hidden className="size-6" /> : null}
+                    {sport}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        ) : (
+          <Tooltip.Provider delayDuration={0}>
+            <div className="grid max-h-[60vh] grid-cols-[repeat(auto-fill,minmax(7rem,1fr))] gap-3 overflow-y-auto" aria-label="Sports">
+              {showWorkoutType.map((sport) => {
+                const Icon = sportTypeIcon(sport);
+                return (
+                  <Tooltip.Root key={sport}>
+                    <Tooltip.Trigger asChild>
+                      <button
+                        type="button"
+                        aria-pressed={sportType === sport}
+                        className={cn(
+                          "flex h-24 flex-col items-center justify-center gap-2 rounded-md border p-2",
+                          sportType === sport && "border-primary bg-primary/20",
+                        )}
+                        onClick={() => choose(sport)}
+                      >
+                        {Icon ? <Icon aria-hidden className="size-8" /> : null}
+                        <span className="w-full truncate text-sm">{sport}</span>
+                      </button>
+                    </Tooltip.Trigger>
+                    <Tooltip.Portal>
+                      <Tooltip.Content className="z-[70] rounded bg-popover px-2 py-1 text-xs text-popover-foreground">{sport}</Tooltip.Content>
+                    </Tooltip.Portal>
+                  </Tooltip.Root>
+                );
+              })}
+              <DropdownMenu>
+                <DropdownMenuTrigger asChild>
+                  <button
+                    type="button"
+                    className={cn(
+                      "flex h-24 items-center justify-center rounded-md border p-2 text-sm",
+                      otherWorkoutTypes.includes(sportType as SportType) && "border-primary bg-primary/20",
+                    )}
+                  >
+                    Other
+                  </button>
+                </DropdownMenuTrigger>
+                <DropdownMenuContent className="z-[70] max-h-64 overflow-y-auto">
+                  <DropdownMenuRadioGroup value={sportType ?? ""} onValueChange={choose}>
+                    {otherWorkoutTypes.map((sport) => (
+                      <DropdownMenuRadioItem key={sport} value={sport}>
+                        {sport}
+                      </DropdownMenuRadioItem>
+                    ))}
+                  </DropdownMenuRadioGroup>
+                </DropdownMenuContent>
+              </DropdownMenu>
+            </div>
+          </Tooltip.Provider>
+        )}
+        {errors.sportType?.message ? <p className="mt-2 text-sm font-medium text-destructive">{errors.sportType.message}</p> : null}
+      </TabsContent>
+    </Tabs>
+  );
+}
