@@ -1,7 +1,7 @@
 // Pure parts of the health metrics panel: the chart's rows, the table's rows and
 // pages, the period tabs and the entry's schema.
 import { z } from "zod";
-import { addDays, format, subDays } from "date-fns";
+import { addDays, subDays } from "date-fns";
 import { HealthMetricType, UnitSystem, WeightUnit } from "@/model/enums";
 import { todayLocalDate } from "@/model/time";
 import { pageCountOf } from "@/ui/data-table/logic";
@@ -105,4 +105,3 @@ export function entryInput(entry: HealthMetricEntry) {
   };
 }
 
-export const dayText = (date: Date) => format(date, "yyyy-MM-dd");
