@@ -3,6 +3,54 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 
+// Imports flow one way: the shared layers never reach app/ or a feature; a feature reaches
+// another feature only through the pieces other features show (the workout modal, the
+// calendar, the bell); app/ composes everything.
+const SHARED = ["api", "model", "ui", "platform"];
+const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
+const PIECES = {
+  workouts: ["workout-modal"],
+  calendar: ["training-calendar", "mobile-training-calendar"],
+  coaching: ["notifications-popover"],
+  insights: ["training-history/training-history-page"],
+};
+
+/** An import path into the target folder; with `lent`, other than the pieces it lends to features. */
+function closedPath(target, lent) {
+  const pieces = lent && PIECES[target] ? `(?!(${PIECES[target].join("|")})$)` : "";
+  return `^@/${target}/${pieces}`;
+}
+
+/** The import rules of one folder of src/, given the folders it may not reach and whether their pieces are lent to it. */
+function layerRules(folder, closed, lent, message) {
+  // Relative paths into another folder of src/ go through "@/" so the rules see them.
+  const relative = { regex: `^(\\.\\./)+(${closed.join("|")})(/|$)`, message: "Import another folder of src/ through \"@/\"." };
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      "no-restricted-imports": ["error", { patterns: [...closed.map((target) => ({ regex: closedPath(target, lent), message })), relative] }],
+      "no-restricted-syntax": [
+        "error",
+        ...closed.map((target) => ({ selector: `ImportExpression[source.value=/${closedPath(target, lent).replaceAll("/", "\\/")}/]`, message })),
+      ],
+    },
+  };
+}
+
+const layers = [
+  ...SHARED.map((folder) =>
+    layerRules(folder, ["app", ...FEATURES], false, "Shared layers (api, model, ui, platform) never import app/ or a feature folder."),
+  ),
+  ...FEATURES.map((folder) =>
+    layerRules(
+      folder,
+      ["app", ...FEATURES.filter((other) => other !== folder)],
+      true,
+      "A feature imports another feature only through the pieces it shows (see eslint.config.js), and never app/.",
+    ),
+  ),
+];
+
 export default tseslint.config(
   { ignores: ["dist", "node_modules", "data", "test-results", "playwright-report", "src/api/generated"] },
   {
@@ -15,6 +63,7 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
+  ...layers,
   {
     // Playwright fixtures take an empty first argument and a `use` callback that is not a React hook.
     files: ["e2e/**/*.ts"],

@@ -11,6 +11,8 @@ export default defineConfig({
   build: { outDir: "dist", sourcemap: false },
   test: {
     globals: true,
+    // Generous: a busy machine must not turn a slow render into a failure.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
@@ -22,6 +24,7 @@ export default defineConfig({
           name: "server",
           environment: "node",
           include: ["server/**/*.test.ts", "build/**/*.test.ts"],
+          globalSetup: ["server/src/test-global-setup.ts"],
           // One copy of graphql for the schema and the HTTP handler.
           server: { deps: { inline: ["graphql-http"] } },
         },

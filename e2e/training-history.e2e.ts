@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, test } from "./fixtures";
+import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail } from "./fixtures";
 
 const card = (page: Page, name: string) => page.getByRole("region", { name });
 
-async function openHistory(page: Page, email = DEMO.athlete, path = "/data/training-history") {
-  await loginAs(page, email);
+async function openHistory(page: Page, email = DEMO.athlete, path = "/data/training-history", password = DEMO_PASSWORD) {
+  await loginAs(page, email, password);
   await page.waitForURL(/\/(data|coach)\//);
   await page.goto(path);
 }
@@ -79,4 +79,27 @@ test("a coach sees the athlete's training history on the athlete's training tab"
   await openHistory(page, DEMO.coach, `/coach/users/${athleteId}/training-history`);
   await expect(card(page, "Weekly Activities").getByText(/^Day: /)).toBeVisible();
   await expect(card(page, "Weekly Activities").getByRole("button", { name: "Run", exact: true })).toBeVisible();
+});
+
+test("an athlete without workouts sees all four cards, each with one sport pill", async ({ page, request }) => {
+  const email = uniqueEmail("no-history");
+  await request.post("/graphql", {
+    data: {
+      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
+      variables: { input: { email, password: "secret123", firstName: "New", lastName: "Athlete", userType: "Athlete" } },
+    },
+  });
+  await openHistory(page, email, "/data/training-history", "secret123");
+  const year = `${new Date().getFullYear()} Summary`;
+  for (const [name, pill] of [
+    ["Weekly Activities", "All"],
+    ["Trailing Snapshot", "All"],
+    ["Acute on Chronic Workload", "all"],
+    [year, "All"],
+  ]) {
+    const pills = card(page, name).getByRole("group", { name: "Sports" }).getByRole("button");
+    await expect(pills).toHaveText([pill]);
+  }
+  await expect(card(page, "Acute on Chronic Workload").getByText("No data available")).toBeVisible();
+  await expect(card(page, year).getByText("0:00:00 hrs").first()).toBeVisible();
 });

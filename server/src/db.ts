@@ -68,6 +68,13 @@ export function openDatabase(file: string): DB {
   return db;
 }
 
+/** An in-memory database opened from a serialised one (a test's copy of a seeded template). */
+export function openDatabaseCopy(image: Buffer): DB {
+  const db = new Database(image);
+  db.pragma("foreign_keys = ON");
+  return db;
+}
+
 /** Applies every registered migration the database has not seen yet. */
 export function migrate(db: DB): void {
   db.exec("CREATE TABLE IF NOT EXISTS migrations (id TEXT PRIMARY KEY, applied_at TEXT NOT NULL)");

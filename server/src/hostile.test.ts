@@ -12,7 +12,7 @@ import { createOrganization, insertUser } from "./modules/users";
 let service: Service;
 let base: string;
 let athleteToken: string;
-let ids: { programId: string; programWorkoutId: string; farWorkoutId: string; lateWorkoutId: string };
+let ids: { programId: string; programWorkoutId: string; farWorkoutId: string; lateWorkoutId: string; farViewId: string };
 
 const gql = async (query: string, variables: unknown = {}, token?: string) =>
   fetch(`${base}/graphql`, {
@@ -41,7 +41,11 @@ beforeAll(async () => {
     return id;
   };
   const [programId, programWorkoutId] = db.prepare("SELECT program_id, workout_id FROM program_workouts LIMIT 1").raw().get() as string[];
-  ids = { programId, programWorkoutId, farWorkoutId: planned("9999-12-31"), lateWorkoutId: planned("2200-12-01") };
+  // And a view whose card was stored with such a range.
+  const farViewId = crypto.randomUUID();
+  const card = { order: 1, size: "Full", startDate: "2024-01-01", endDate: "9999-12-31", charts: [{ type: "ACWR", options: [] }] };
+  db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, 'Far view', ?)").run(farViewId, userIdByEmail(DEMO_ACCOUNTS.athlete), JSON.stringify([card]));
+  ids = { programId, programWorkoutId, farWorkoutId: planned("9999-12-31"), lateWorkoutId: planned("2200-12-01"), farViewId };
   service = createService({ ...config, loadDemoData: false }, db);
   await new Promise<void>((resolve) => service.server.listen(0, "127.0.0.1", resolve));
   base = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}`;
@@ -96,6 +100,12 @@ const cases: Case[] = [
     send: () => gql(aliases(1000, "getTrailingActivitySnapshot(input: { days: 365 }) { date }"), {}, athleteToken),
     status: 400,
     message: /Aliases limit of 15 exceeded/,
+  },
+  {
+    name: "1,000 aliased sign-ins",
+    send: () => gql(`mutation ${aliases(1000, `login(input: { email: "${DEMO_ACCOUNTS.athlete}", password: "kelvara-demo" }) { token }`)}`),
+    status: 400,
+    message: /Aliases limit of 15 exceeded.*Only one sign-in or sign-up per request/,
   },
   {
     name: "two sign-ins in one request",
@@ -178,6 +188,13 @@ describe("hostile requests", () => {
     expect([response.status, text.slice(0, 300)]).toEqual([c.status, expect.stringMatching(c.message)]);
     expect(text).toMatch(c.message);
     expect(text).not.toMatch(/at .+\.ts:\d+|SELECT |scrypt\$|Internal server error/);
+  });
+
+  it("answers a view stored with a card ending 9999-12-31, over the longest range a chart shows", async () => {
+    const json = (await (await gql(`query V($v: String) { chartData(viewId: $v) { charts { data { date } } } }`, { v: ids.farViewId }, athleteToken)).json()) as {
+      data: { chartData: { charts: { data: { date: string }[] }[] }[] };
+    };
+    expect(json.data.chartData[0].charts[0].data.length).toBe(366);
   });
 
   it("names no field the caller did not write", async () => {

@@ -1,9 +1,13 @@
 // Helpers for resolver tests: an in-memory service and a way to run a document as a user.
-import { graphql } from "graphql";
-import { readConfig } from "./config";
+//
+// The demo data is seeded once per test file into a template; every service is a copy of
+// that database (serialised, then opened from the buffer) with its own data folder, so
+// tests never see each other's rows, mail or uploads. The folders go when the run ends.
+import { graphql, type GraphQLSchema } from "graphql";
+import { readConfig, type ServiceConfig } from "./config";
 import type { Context } from "./context";
-import { migrate, openDatabase } from "./db";
-import { DEMO_ACCOUNTS, loadDemoData } from "./demo/load";
+import { migrate, openDatabase, openDatabaseCopy } from "./db";
+import { DEMO_ACCOUNTS, loadDemoData, type DemoIds } from "./demo/load";
 import { resolverMaps } from "./registry";
 import { buildExecutableSchema } from "./schema";
 import { findUserById } from "./modules/users";
@@ -13,13 +17,56 @@ import fs from "node:fs";
 
 export { DEMO_ACCOUNTS };
 
+interface Template {
+  image: Buffer;
+  dataDir: string;
+  ids: DemoIds | undefined;
+}
+
+const templates = new Map<boolean, Template>();
+let schema: GraphQLSchema | undefined;
+let root: string | undefined;
+
+/** The run's folder (made by the test run's global setup), or one of our own removed at exit. */
+function testRoot(): string {
+  root ??= process.env.KELVARA_TEST_ROOT;
+  if (!root) {
+    const made = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-test-"));
+    process.once("exit", () => fs.rmSync(made, { recursive: true, force: true }));
+    root = made;
+  }
+  return root;
+}
+
+function testConfig(dataDir: string, demo: boolean): ServiceConfig {
+  return { ...readConfig({}), databasePath: ":memory:", dataDir, loadDemoData: demo, uploadSecret: "test-secret" };
+}
+
+function template(demo: boolean): Template {
+  let found = templates.get(demo);
+  if (!found) {
+    const dataDir = fs.mkdtempSync(path.join(testRoot(), "template-"));
+    const db = openDatabase(":memory:");
+    migrate(db);
+    const ids = demo ? loadDemoData(db, testConfig(dataDir, demo)) : undefined;
+    found = { image: db.serialize(), dataDir, ids };
+    db.close();
+    templates.set(demo, found);
+  }
+  return found;
+}
+
 export function createTestService(options: { demo?: boolean } = {}) {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-test-"));
-  const config = { ...readConfig({}), databasePath: ":memory:", dataDir, loadDemoData: options.demo ?? true, uploadSecret: "test-secret" };
-  const db = openDatabase(":memory:");
-  migrate(db);
-  const ids = config.loadDemoData ? loadDemoData(db, config) : undefined;
-  const schema = buildExecutableSchema(resolverMaps);
+  const demo = options.demo ?? true;
+  const seeded = template(demo);
+  const dataDir = fs.mkdtempSync(path.join(testRoot(), "service-"));
+  // The demo's stored uploads come along; mail and new uploads stay in this copy.
+  fs.cpSync(seeded.dataDir, dataDir, { recursive: true });
+  const config = testConfig(dataDir, demo);
+  const db = openDatabaseCopy(seeded.image);
+  const ids = seeded.ids && { ...seeded.ids };
+  schema ??= buildExecutableSchema(resolverMaps);
+  const executable = schema;
 
   const userIdByEmail = (email: string): string =>
     (db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined) ??
@@ -41,7 +88,7 @@ export function createTestService(options: { demo?: boolean } = {}) {
       timezoneOffsetHours,
       origin: "http://127.0.0.1:8080",
     };
-    const result = await graphql({ schema, source, variableValues: variables, contextValue: ctx });
+    const result = await graphql({ schema: executable, source, variableValues: variables, contextValue: ctx });
     return result as { data?: T | null; errors?: readonly { message: string }[] };
   }
 

@@ -7,6 +7,7 @@ export const AccountSettingsPage = page(() => import("@/account/account-settings
 export const OAuthCallbackPage = page(() => import("@/account/oauth-callback-page"), "OAuthCallbackPage");
 export const MobileIntegrationAuthPage = page(() => import("@/account/mobile-integration-auth-page"), "MobileIntegrationAuthPage");
 export const HealthSync = page(() => import("@/account/health-sync"), "HealthSync");
+export const CoachAthleteSettingsRoute = page(() => import("@/account/coach-athlete-settings-route"), "CoachAthleteSettingsRoute");
 
 // Workouts and exercises
 export const WorkoutLibraryPage = page(() => import("@/workouts/workout-library-page"), "WorkoutLibraryPage");
@@ -23,7 +24,6 @@ export const MobileTrainingCalendar = page(
 // Analytics, health and summary
 export const TrainingHistoryPage = page(() => import("@/insights/training-history/training-history-page"), "TrainingHistoryPage");
 export const ConversationsScreen = page(() => import("@/insights/conversations-screen"), "ConversationsScreen");
-export const CoachAthleteSettingsRoute = page(() => import("@/insights/coach-athlete-settings-route"), "CoachAthleteSettingsRoute");
 export const AnalyticsViewsPage = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsPage");
 export const AnalyticsViewsRoute = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsRoute");
 export const ViewEditor = page(() => import("@/insights/analytics/view-editor"), "ViewEditor");

@@ -76,20 +76,6 @@ export const healthScoreTemplateEditSchema = z.object({
 });
 export type HealthScoreTemplateEditValues = z.infer<typeof healthScoreTemplateEditSchema>;
 
-/** Toolbar of the help-entry editor, row by row; pasted text keeps no visual formatting. */
-export const pageInfoEditorModules = {
-  toolbar: [
-    [{ header: 1 }, { header: 2 }, { font: [] }],
-    [{ size: [] }],
-    ["bold", "italic", "underline", "strike", "blockquote"],
-    [{ color: ["black", "white", "red", "blue", "yellow", "green", "purple"] }],
-    [{ list: "ordered" }, { list: "bullet" }, { indent: "-1" }, { indent: "+1" }],
-    ["link", "image", "video"],
-    ["clean"],
-  ],
-  clipboard: { matchVisual: false },
-} as const;
-
 export const adminTabs = [
   { value: "all", label: "All" },
   { value: "exercises", label: "Exercises" },

@@ -31,3 +31,4 @@ if (!window.ResizeObserver) {
 if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = function () {};
 if (!Element.prototype.hasPointerCapture) Element.prototype.hasPointerCapture = () => false;
 if (!Element.prototype.releasePointerCapture) Element.prototype.releasePointerCapture = () => {};
+if (!Element.prototype.setPointerCapture) Element.prototype.setPointerCapture = () => {};

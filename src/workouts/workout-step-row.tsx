@@ -85,7 +85,7 @@ export function WorkoutStepRow(props: WorkoutStepRowProps) {
 
   const measurement = step.segmentMeasurementType;
   const timeBoxes = (label: string) => (
-    <div className="flex items-center gap-1" role="group" aria-label={label}>
+    <div className="col-span-2 flex items-center gap-1 md:col-span-1" role="group" aria-label={label}>
       {(
         [
           ["hours", "HH", 23],
@@ -141,11 +141,11 @@ export function WorkoutStepRow(props: WorkoutStepRowProps) {
   );
 
   return (
-    <div className="flex flex-col gap-2 border-b border-gray-800 py-2 md:flex-row md:flex-wrap md:items-center" data-testid="workout-step-row">
-      <div className="w-36">
+    <div className="grid grid-cols-2 items-center gap-2 border-b border-gray-800 py-2 md:flex md:flex-wrap" data-testid="workout-step-row">
+      <div className="md:w-36">
         <FormSelect control={control} name={`${path}.workoutType`} label={srLabel("Phase")} options={stepPhaseOptions} disabled={disabled} />
       </div>
-      <div className="w-36">
+      <div className="md:w-36">
         <FormSelect
           control={control}
           name={`${path}.segmentMeasurementType`}
@@ -157,7 +157,7 @@ export function WorkoutStepRow(props: WorkoutStepRowProps) {
       </div>
       {measurement === SegmentMeasurementType.Duration ? timeBoxes("Step time") : null}
       {measurement === SegmentMeasurementType.Distance ? (
-        <div className="flex items-center gap-1">
+        <div className="col-span-2 flex items-center gap-1 md:col-span-1">
           <Input
             aria-label="Step distance"
             type="number"
@@ -173,7 +173,7 @@ export function WorkoutStepRow(props: WorkoutStepRowProps) {
           </div>
         </div>
       ) : null}
-      <div className="w-36">
+      <div className="md:w-36">
         <FormSelect
           control={control}
           name={`${path}.stepType`}
@@ -183,7 +183,7 @@ export function WorkoutStepRow(props: WorkoutStepRowProps) {
         />
       </div>
       {step.stepType !== StepType.PaceTarget && step.stepType !== StepType.Time ? (
-        <div className="w-40">
+        <div className="md:w-40">
           <FormSelect
             control={control}
             name={`${path}.zone`}
@@ -196,13 +196,13 @@ export function WorkoutStepRow(props: WorkoutStepRowProps) {
       ) : null}
       {step.stepType === StepType.Time ? timeBoxes("Target time") : null}
       {showBounds ? (
-        <div className="flex items-center gap-1">
+        <div className="col-span-2 flex items-center gap-1 md:col-span-1">
           {boundBox(isPace ? "max" : "min")}-{boundBox(isPace ? "min" : "max")}
           <span className="text-sm">{unit}</span>
         </div>
       ) : null}
       {!disabled ? (
-        <div className="flex items-center">
+        <div className="col-span-2 flex items-center md:col-span-1">
           {!isGrouped ? (
             <>
               <Button type="button" variant="ghost" size="icon" aria-label="Move step up" onClick={props.onMoveUp}>

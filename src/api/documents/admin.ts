@@ -1,4 +1,4 @@
-import { graphql } from "../generated/gql";
+import { graphql } from "@/api/generated/gql";
 
 export const PageInfosDocument = graphql(`
   query pageInfos {

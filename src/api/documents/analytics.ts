@@ -1,4 +1,4 @@
-import { graphql } from "../generated/gql";
+import { graphql } from "@/api/generated/gql";
 
 // Every view document carries the same card selection.
 

@@ -1,4 +1,4 @@
-import { graphql } from "../generated/gql";
+import { graphql } from "@/api/generated/gql";
 
 // The shared exercise library and the user's own exercises; the Admin twins keep the shared one.
 

@@ -1,4 +1,4 @@
-import { graphql } from "../generated/gql";
+import { graphql } from "@/api/generated/gql";
 
 // Program documents; `athleteId` is set when a coach works on an athlete's programs.
 

@@ -1,11 +1,10 @@
-import { useEffect } from "react";
 import { useLocation } from "react-router";
 import { Menu } from "lucide-react";
 import { NotificationsPopover } from "@/coaching/notifications-popover";
 import { useSideMenu } from "@/model/stores/side-menu";
-import { useToolbarStore } from "@/model/stores/toolbar-store";
 import { isAndroidDevice, isNativeShell } from "@/platform/device";
 import { cn } from "@/ui/cn";
+import { ToolbarRowsSlot } from "@/ui/screen/toolbar-rows";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { CoachAthleteNavbar } from "@/app/navigation/coach-athlete-navbar";
 import { getPageTitle } from "@/app/navigation/page-titles";
@@ -23,13 +22,7 @@ export function HeaderToolbar({ wrapper }: HeaderToolbarProps) {
   const { pathname } = useLocation();
   const narrow = useMediaQuery(NARROW_LAYOUT_QUERY);
   const onOpen = useSideMenu((state) => state.onOpen);
-  const toolbarRows = useToolbarStore((state) => state.toolbarRows);
-  const clearToolbarRows = useToolbarStore((state) => state.clearToolbarRows);
   const rowsShown = isToolbarRowPath(pathname);
-
-  useEffect(() => {
-    if (!isToolbarRowPath(pathname)) clearToolbarRows();
-  }, [pathname, clearToolbarRows]);
 
   return (
     <header className={cn("z-30 w-full shrink-0 border-b bg-background", isNativeShell() && isAndroidDevice() && "mt-10")}>
@@ -56,12 +49,7 @@ export function HeaderToolbar({ wrapper }: HeaderToolbarProps) {
           <UserMenu />
         </div>
       </div>
-      {rowsShown &&
-        [...toolbarRows.entries()].map(([key, element]) => (
-          <div key={key} data-toolbar-row={key} className="w-full border-t px-3 py-2 min-[769px]:px-5">
-            {element}
-          </div>
-        ))}
+      {rowsShown && <ToolbarRowsSlot />}
     </header>
   );
 }

@@ -1,8 +1,9 @@
+import type { ReactNode } from "react";
 import { act, render, screen } from "@testing-library/react";
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UserType } from "@/model/enums";
-import { useToolbarStore } from "@/model/stores/toolbar-store";
+import { ToolbarRow } from "@/ui/screen/toolbar-rows";
 import { MainLayout } from "./main-layout";
 
 const base = { id: "1", email: "a@b.c", firstName: "Ana", lastName: "Bell", userType: "Athlete", isOnboarding: false };
@@ -26,18 +27,18 @@ function Probe() {
   return <output data-testid="path">{useLocation().pathname}</output>;
 }
 
-const renderAt = (path: string) =>
+const renderAt = (path: string, screenContent?: ReactNode) =>
   render(
     <MemoryRouter initialEntries={[path]}>
       <MainLayout>
         <Probe />
+        {screenContent}
       </MainLayout>
     </MemoryRouter>,
   );
 
 beforeEach(() => {
   setUser({});
-  useToolbarStore.setState({ toolbarRows: new Map() });
 });
 
 describe("MainLayout", () => {
@@ -66,13 +67,16 @@ describe("MainLayout", () => {
     expect(screen.queryByRole("button", { name: "Notes" })).toBeNull();
   });
 
-  it("shows toolbar rows on the calendar and clears them when the path leaves it", () => {
-    renderAt("/data/training-calendar");
-    act(() => useToolbarStore.getState().setToolbarRow("filters", <span>Week filters</span>));
-    expect(screen.getByText("Week filters")).toBeInTheDocument();
+  it("shows a screen's toolbar rows under the header on the calendar and drops them when the path leaves it", () => {
+    renderAt(
+      "/data/training-calendar",
+      <ToolbarRow rowKey="filters">
+        <span>Week filters</span>
+      </ToolbarRow>,
+    );
+    expect(screen.getByText("Week filters").closest("header")).not.toBeNull();
     act(() => navigate("/data/summary"));
     expect(screen.queryByText("Week filters")).toBeNull();
-    expect(useToolbarStore.getState().toolbarRows.size).toBe(0);
   });
 
   it("registers a phone shell for push once per user and opens a tapped notification's route", () => {

@@ -11,6 +11,7 @@ import { fetchUnitSystem, setUnitSystem } from "@/model/stores/unit-system";
 import { isNativeShell } from "@/platform/device";
 import { registerForPush } from "@/platform/push";
 import { settings } from "@/platform/settings";
+import { ToolbarRowsProvider } from "@/ui/screen/toolbar-rows";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { Sidebar } from "@/app/navigation/sidebar";
 import { HeaderToolbar, NARROW_LAYOUT_QUERY } from "./header-toolbar";
@@ -96,14 +97,16 @@ export function MainLayout({ children }: { children: ReactNode }) {
   usePushRegistration();
 
   return (
-    <div id={narrow ? "presenting-element" : undefined} className="flex h-full flex-col overflow-hidden bg-background">
-      <HeaderToolbar wrapper={isCoachAthletePath(pathname) ? "CoachAthlete" : undefined} />
-      <div className="flex min-h-0 flex-1">
-        <Sidebar />
-        <main id="main-content" className="relative min-h-0 min-w-0 flex-1 overflow-y-auto p-4">
-          {children}
-        </main>
+    <ToolbarRowsProvider>
+      <div id={narrow ? "presenting-element" : undefined} className="flex h-full flex-col overflow-hidden bg-background">
+        <HeaderToolbar wrapper={isCoachAthletePath(pathname) ? "CoachAthlete" : undefined} />
+        <div className="flex min-h-0 flex-1">
+          <Sidebar />
+          <main id="main-content" className="relative min-h-0 min-w-0 flex-1 overflow-y-auto p-4">
+            {children}
+          </main>
+        </div>
       </div>
-    </div>
+    </ToolbarRowsProvider>
   );
 }

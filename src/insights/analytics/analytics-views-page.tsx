@@ -6,7 +6,7 @@ import { ChevronRight } from "lucide-react";
 import { Dialog, Tooltip } from "radix-ui";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetChartableDataDocument, GetChartDataDocument } from "@/api/documents/analytics";
-import { useViewsMenu } from "@/api/views-menu";
+import { useViewsMenu } from "@/insights/views-menu";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import type { DateRangeValue } from "@/ui/date-range-field";

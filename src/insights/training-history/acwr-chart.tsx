@@ -99,7 +99,7 @@ export function AcwrChart({ uniqueSportTypes, athleteId }: AcwrChartProps) {
         <SportPills options={[ALL, ...sports]} selectedOption={sport} onSelect={(value) => setValue("sportTypes", value as SportType)} />
       </FilterRow>
       <ChartContainer config={{}} className="aspect-auto h-[300px] w-full">
-        <LineChart data={points} margin={{ top: 8, right: 8, bottom: 0, left: -20 }}>
+        <LineChart data={points} margin={{ top: 8, right: 20, bottom: 0, left: -20 }}>
           <defs>
             <linearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               {stops.map((stop, k) => (

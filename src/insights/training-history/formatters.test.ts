@@ -1,4 +1,4 @@
-import { changeColorClass, formatStatValue, formatThousands, makeDateTickFormatter, percentChange } from "./formatters";
+import { changeColorClass, durationTicks, formatStatValue, formatThousands, makeDateTickFormatter, percentChange } from "./formatters";
 
 describe("formatThousands", () => {
   it.each([
@@ -86,5 +86,16 @@ describe("makeDateTickFormatter", () => {
   it("labels every tick when there are fewer dates than labels", () => {
     const tick = makeDateTickFormatter(dates.slice(0, 3), 6);
     expect(dates.slice(0, 3).map((d, i) => tick(d, i))).toEqual(["Jan 1", "Jan 2", "Jan 3"]);
+  });
+});
+
+describe("durationTicks", () => {
+  it.each<[number, number[]]>([
+    [0, [0]],
+    [1200, [0, 300, 600, 900, 1200]],
+    [20000, [0, 7200, 14400, 21600]],
+    [12000, [0, 3600, 7200, 10800, 14400]],
+  ])("up to %s seconds: %j", (max, ticks) => {
+    expect(durationTicks(max)).toEqual(ticks);
   });
 });

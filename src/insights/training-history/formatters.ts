@@ -67,3 +67,12 @@ export function makeDateTickFormatter(dates: string[], labelCount: number): (val
 export function sportChartColor(sport: string): string {
   return (sportTypeColors as Record<string, string>)[sport] ?? "#8884d8";
 }
+
+const TIME_STEPS = [300, 600, 900, 1800, 3600, 7200, 10800, 18000, 36000, 72000, 180000, 360000];
+
+/** Round vertical-axis ticks for durations in seconds: about four steps from 0 past the largest value. */
+export function durationTicks(max: number): number[] {
+  if (!(max > 0)) return [0];
+  const step = TIME_STEPS.find((s) => max / s <= 4) ?? Math.ceil(max / 4 / 3600) * 3600;
+  return Array.from({ length: Math.ceil(max / step) + 1 }, (_, i) => i * step);
+}

@@ -14,7 +14,7 @@ import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { CardFrame, CardTitle, FilterRow, InfoModal } from "./card-parts";
 import { FilterSelect } from "./filter-select";
-import { formatStatValue, sportChartColor } from "./formatters";
+import { durationTicks, formatStatValue, sportChartColor } from "./formatters";
 import { SportPills } from "./sport-pills";
 import { StatTile } from "./stat-tile";
 import {
@@ -139,7 +139,7 @@ export function TrailingSnapshot({ athleteId, quickView = false, header, uniqueS
         <ChartContainer config={{}} className={cn("aspect-auto w-full", isWide ? "h-[300px]" : "h-[150px]")}>
           <AreaChart
             data={entries}
-            margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
+            margin={{ top: 8, right: 20, bottom: 0, left: 0 }}
             onMouseMove={(state) => {
               if (typeof state.activeLabel === "string") select(state.activeLabel);
             }}
@@ -158,7 +158,12 @@ export function TrailingSnapshot({ athleteId, quickView = false, header, uniqueS
               interval={interval}
               tickFormatter={(_value: string, index: number) => monthTexts[index] ?? ""}
             />
-            <YAxis axisLine={false} tickLine={false} tickFormatter={(value: number) => snapshotAxisText(yAxisLabel, value, unitSystem)} />
+            <YAxis
+              axisLine={false}
+              tickLine={false}
+              ticks={yAxisLabel === "time" || yAxisLabel === "averageDuration" ? durationTicks(Math.max(0, ...entries.map((e) => e[yAxisLabel] ?? 0))) : undefined}
+              tickFormatter={(value: number) => snapshotAxisText(yAxisLabel, value, unitSystem)}
+            />
             {entry?.date ? <ReferenceLine x={entry.date} stroke="#fff" /> : null}
             <Area dataKey={yAxisLabel} type="monotone" stroke="#8884d8" fill={`url(#${gradientId})`} isAnimationActive={false} />
           </AreaChart>

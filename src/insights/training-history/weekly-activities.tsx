@@ -10,7 +10,7 @@ import type { UniqueSportTypesQuery } from "@/api/generated/graphql";
 import type { SportType } from "@/model/enums";
 import { CardFrame, CardTitle, FilterRow } from "./card-parts";
 import { FilterSelect } from "./filter-select";
-import { formatStatValue, makeDateTickFormatter, sportChartColor } from "./formatters";
+import { durationTicks, formatStatValue, makeDateTickFormatter, sportChartColor } from "./formatters";
 import { SportPills } from "./sport-pills";
 import { StatTile } from "./stat-tile";
 import { WEEK_FILTER_OPTIONS, weekAxisText, weekLabel, weekRows, weekTiles, type ActivityChartEntry, type WeekKey } from "./weekly-activities-logic";
@@ -81,7 +81,7 @@ export function WeeklyActivities({ uniqueSportTypes, athleteId }: WeeklyActiviti
       <ChartContainer config={{}} className={cn("aspect-auto w-full", isWide ? "h-[300px]" : "h-[150px]")}>
         <AreaChart
           data={rows}
-          margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
+          margin={{ top: 8, right: 20, bottom: 0, left: 0 }}
           onMouseMove={(state) => {
             if (typeof state.activeLabel === "string") select(state.activeLabel);
           }}
@@ -97,7 +97,12 @@ export function WeeklyActivities({ uniqueSportTypes, athleteId }: WeeklyActiviti
           </defs>
           <CartesianGrid vertical={false} stroke="#444" />
           <XAxis dataKey="dateEnd" axisLine={false} tickLine={false} interval={isNarrow ? 1 : 0} tickFormatter={tickText} />
-          <YAxis axisLine={false} tickLine={false} tickFormatter={(value: number) => weekAxisText(plotted, value)} />
+          <YAxis
+            axisLine={false}
+            tickLine={false}
+            ticks={plotted === "time" ? durationTicks(Math.max(0, ...rows.map((row) => row.time))) : undefined}
+            tickFormatter={(value: number) => weekAxisText(plotted, value)}
+          />
           {selected ? <ReferenceLine x={selected.dateEnd} stroke="#fff" /> : null}
           <Area
             dataKey={plotted}

@@ -1,10 +1,10 @@
 // Back-office table columns and tab panels: they draw cells and dialogs, so
-// they live with the control kit rather than in the pure model.
+// they live with administration rather than in the pure model.
 import { createElement, type ReactNode } from "react";
 import type { ColumnDef } from "@tanstack/react-table";
 import { adminTabPanel, type AdminOrganization, type AdminPanel } from "@/model/admin";
 import type { HealthScoreTemplate } from "@/model/health";
-import { RowEditDialog } from "./row-edit-dialog";
+import { RowEditDialog } from "@/ui/data-table/row-edit-dialog";
 
 /** The panel element of a tab; the back office passes its panels (they live with administration). */
 export function renderAdminTab(value: string, panels: Record<AdminPanel, ReactNode>): ReactNode {
