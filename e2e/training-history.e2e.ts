@@ -23,6 +23,13 @@ test("the demo athlete's training history, with sport pills and filters, on a wi
   const snapshot = card(page, "Trailing Snapshot");
   await expect(snapshot.getByText(/^Day: \d{4}-\d{2}-\d{2}$/)).toBeVisible();
   await expect(snapshot.getByRole("button", { name: /^Activities/ })).toContainText(/Previous: /);
+  // Moving over the chart scrubs the selected day.
+  const chart = snapshot.locator(".recharts-wrapper");
+  await chart.scrollIntoViewIfNeeded();
+  const box = (await chart.boundingBox())!;
+  const today = await snapshot.getByText(/^Day: /).textContent();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 4 });
+  await expect(snapshot.getByText(/^Day: /)).not.toHaveText(today!);
   await snapshot.getByRole("button", { name: "Filter: 7d" }).click();
   await page.getByRole("option", { name: "30d" }).click();
   await expect(snapshot.getByRole("button", { name: "Filter: 30d" })).toBeVisible();
@@ -46,8 +53,9 @@ test("the demo athlete's training history, with sport pills and filters, on a wi
 });
 
 test("the training history on a phone: the filters open a bottom sheet", async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  // Signed in on a wide window: a narrow landing page offers the phone apps first.
   await openHistory(page);
+  await page.setViewportSize({ width: 390, height: 844 });
 
   const acwr = card(page, "Acute on Chronic Workload");
   await acwr.getByRole("button", { name: "Filter Type: Duration" }).click();

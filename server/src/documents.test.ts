@@ -3,7 +3,7 @@ import path from "node:path";
 import { buildSchema, parse, validate, type OperationDefinitionNode } from "graphql";
 import { ROOT_DIR } from "./config";
 import { loadSchemaText } from "./schema";
-import { requestLimitRules } from "./limits";
+import { queryNestingExceeds, REQUEST_LIMITS, requestLimitRules } from "./limits";
 
 // Every GraphQL document of the client must be valid against the service's schema.
 // Documents live in src/api/documents as generated typed strings, each carrying the fragments it spreads.
@@ -42,6 +42,7 @@ describe("client documents", () => {
     const rules = requestLimitRules({ development: false });
     const refused = documents.flatMap((d) => validate(schema, parse(d.text), rules).map((e) => `${d.file}: ${e.message}`));
     expect(refused).toEqual([]);
+    expect(documents.filter((d) => queryNestingExceeds(d.text, REQUEST_LIMITS.nesting)).map((d) => d.file)).toEqual([]);
   });
 
   it("have unique operation names", () => {

@@ -94,7 +94,13 @@ const cases: Case[] = [
     name: "a selection nested 50,000 deep",
     send: () => gql(nest(50_000, "{ user ", "{ id }", "}"), {}, athleteToken),
     status: 400,
-    message: /.+/,
+    message: /The document is nested deeper than 64 levels/,
+  },
+  {
+    name: "variables nested 2,000 deep in a GET",
+    send: () => fetch(`${base}/graphql?query=${encodeURIComponent("{ user { id } }")}&variables=${encodeURIComponent(`{"x":${nest(2000, "[", "1", "]")}}`)}`),
+    status: 400,
+    message: /Variables are nested deeper than 64 levels/,
   },
   {
     name: "1,000 aliases of a trailing snapshot",

@@ -1,18 +1,38 @@
 import { buildSchema, GraphQLError, parse, validate } from "graphql";
 import { describe, expect, it } from "vitest";
-import { jsonNestingExceeds, requestLimitRules, withoutSuggestions } from "./limits";
+import { jsonNestingExceeds, queryNestingExceeds, requestLimitRules, withoutSuggestions } from "./limits";
 import { loadSchemaText } from "./schema";
 
-describe("jsonNestingExceeds", () => {
-  it.each([
-    ['{"a":[1,{"b":2}]}', 3, false],
-    ['{"a":[1,{"b":2}]}', 2, true],
-    ['{"a":"[[[[{{{{"}', 1, false],
-    ['{"a":"\\"[[[["}', 1, false],
-    ["[[[]],[[]]]", 3, false],
-    ["[[[[]]]]", 3, true],
-  ])("%s over %i levels: %s", (text, limit, expected) => {
-    expect(jsonNestingExceeds(text, limit)).toBe(expected);
+const NESTING: [string, (text: string, limit: number) => boolean, [string, number, boolean][]][] = [
+  [
+    "jsonNestingExceeds",
+    jsonNestingExceeds,
+    [
+      ['{"a":[1,{"b":2}]}', 3, false],
+      ['{"a":[1,{"b":2}]}', 2, true],
+      ['{"a":"[[[[{{{{"}', 1, false],
+      ['{"a":"\\"[[[["}', 1, false],
+      ["[[[]],[[]]]", 3, false],
+      ["[[[[]]]]", 3, true],
+    ],
+  ],
+  [
+    "queryNestingExceeds",
+    queryNestingExceeds,
+    [
+      ["{ a { b(x: [1, { y: 2 }]) } }", 5, false],
+      ["{ a { b(x: [1, { y: 2 }]) } }", 4, true],
+      ['{ a(t: "{{{{ [[[[") }', 2, false],
+      ['{ a(t: """ {{{{ \n ((( """) }', 2, false],
+      ["{ a # {{{{\n }", 1, false],
+      ['{ a(t: "\\" {{") }', 2, false],
+    ],
+  ],
+];
+
+describe.each(NESTING)("%s", (_name, exceeds, rows) => {
+  it.each(rows)("%s over %i levels: %s", (text, limit, expected) => {
+    expect(exceeds(text, limit)).toBe(expected);
   });
 });
 

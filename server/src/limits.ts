@@ -19,8 +19,8 @@ import type { DB } from "./db";
 
 export const REQUEST_LIMITS = {
   bodyBytes: 1024 * 1024,
-  /** Brackets and braces of the JSON body (variables included). */
-  jsonNesting: 64,
+  /** Levels of brackets and braces in the JSON body (variables included) and in the document. */
+  nesting: 64,
   depth: 14,
   aliases: 15,
   cost: 5000,
@@ -46,9 +46,42 @@ export function jsonNestingExceeds(text: string, limit: number): boolean {
   return false;
 }
 
-/** Why a GraphQL body is refused before parsing (answered with 400), or undefined when it may be parsed. */
-export function bodyProblem(text: string): string | undefined {
-  if (jsonNestingExceeds(text, REQUEST_LIMITS.jsonNesting)) return `Request body is nested deeper than ${REQUEST_LIMITS.jsonNesting} levels`;
+/** How deep a GraphQL text nests its braces, brackets and parentheses (strings and comments skipped); stops once past `limit`. */
+export function queryNestingExceeds(text: string, limit: number): boolean {
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === "#") {
+      while (i < text.length && text[i] !== "\n" && text[i] !== "\r") i++;
+    } else if (text.startsWith('"""', i)) {
+      const end = text.indexOf('"""', i + 3);
+      i = end < 0 ? text.length : end + 2;
+    } else if (c === '"') {
+      for (i++; i < text.length && text[i] !== '"' && text[i] !== "\n"; i++) if (text[i] === "\\") i++;
+    } else if (c === "{" || c === "[" || c === "(") {
+      if (++depth > limit) return true;
+    } else if (c === "}" || c === "]" || c === ")") depth--;
+  }
+  return false;
+}
+
+/**
+ * Why a GraphQL request is refused before anything parses it (answered with 400), or undefined
+ * when it may be parsed: JSON nested too deep would exhaust the parser's stack, and so would a
+ * document nested too deep, before any validation rule could count its depth.
+ */
+export function requestProblem(method: string, bodyText: string, url: URL): string | undefined {
+  const nesting = REQUEST_LIMITS.nesting;
+  let query: unknown = url.searchParams.get("query");
+  if (method === "POST") {
+    if (jsonNestingExceeds(bodyText, nesting)) return `Request body is nested deeper than ${nesting} levels`;
+    try {
+      query = (JSON.parse(bodyText) as { query?: unknown } | null)?.query;
+    } catch {
+      return undefined; // graphql-http answers a body that is not JSON
+    }
+  } else if (jsonNestingExceeds(url.searchParams.get("variables") ?? "", nesting)) return `Variables are nested deeper than ${nesting} levels`;
+  if (typeof query === "string" && queryNestingExceeds(query, nesting)) return `The document is nested deeper than ${nesting} levels`;
   return undefined;
 }
 

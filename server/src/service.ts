@@ -12,7 +12,7 @@ import { decodablePath, matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";
 import { createDocumentCache } from "./document-cache";
 import { userForToken } from "./modules/users";
-import { bodyProblem, REQUEST_LIMITS, requestLimitRules, withoutSuggestions } from "./limits";
+import { requestProblem, REQUEST_LIMITS, requestLimitRules, withoutSuggestions } from "./limits";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -92,8 +92,7 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
       return;
     }
     const bodyText = body.toString("utf8");
-    // A GET carries its variables in the address instead.
-    const problem = bodyProblem(req.method === "POST" ? bodyText : (new URL(req.url ?? "/", "http://localhost").searchParams.get("variables") ?? ""));
+    const problem = requestProblem(req.method ?? "GET", bodyText, new URL(req.url ?? "/", "http://localhost"));
     if (problem) return sendJson(res, 400, { errors: [{ message: problem }] });
     const [text, init] = await graphqlHandler({
       method: req.method ?? "GET",
