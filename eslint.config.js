@@ -52,7 +52,7 @@ const layers = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "data", "test-results", "playwright-report", "src/api/generated"] },
+  { ignores: ["dist", "node_modules", "data", "test-results", "playwright-report", "src/api/generated", "server/src/generated"] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ["**/*.{ts,tsx}"],

@@ -1,6 +1,7 @@
 import { GraphQLError } from "graphql";
 import type { DB } from "./db";
 import type { ServiceConfig } from "./config";
+import type { Resolvers } from "./generated/resolvers";
 
 export interface SessionUser {
   id: string;
@@ -41,6 +42,5 @@ export function requireAdmin(ctx: Context): SessionUser {
   return user;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Resolver = (parent: any, args: any, ctx: Context) => unknown;
-export type ResolverMap = Record<string, Record<string, Resolver>>;
+/** Resolvers of some of the schema's types, typed from server/schema.graphql. */
+export type ResolverMap = Resolvers;

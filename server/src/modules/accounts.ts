@@ -153,25 +153,25 @@ function maySee(ctx: Context, userId: string): boolean {
 
 export const accountsResolvers: ResolverMap = {
   User: {
-    utcOffset: (parent: SessionUser, _a, ctx: Context) => (maySee(ctx, parent.id) ? settingsRow(ctx.db, parent.id).utc_offset : null),
-    settings: (parent: SessionUser, _a, ctx: Context) => (maySee(ctx, parent.id) ? settingsRecord(settingsRow(ctx.db, parent.id)) : null),
+    utcOffset: (parent: SessionUser, _a, ctx) => (maySee(ctx, parent.id) ? settingsRow(ctx.db, parent.id).utc_offset : null),
+    settings: (parent: SessionUser, _a, ctx) => (maySee(ctx, parent.id) ? settingsRecord(settingsRow(ctx.db, parent.id)) : null),
   },
   Query: {
-    getUserSetting: (_p, { athleteId }, ctx: Context) => {
+    getUserSetting: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       if (userId === ctx.user?.id) {
         ctx.db.prepare("UPDATE user_settings SET utc_offset = ? WHERE user_id = ?").run(offsetText(ctx.timezoneOffsetHours), userId);
       }
       return settingsRecord(settingsRow(ctx.db, userId));
     },
-    getUserById: (_p, { athleteId }, ctx: Context) => findUserById(ctx.db, resolveAthleteId(ctx, athleteId)) ?? null,
+    getUserById: (_p, { athleteId }, ctx) => findUserById(ctx.db, resolveAthleteId(ctx, athleteId)) ?? null,
   },
   Mutation: {
-    updateUserSetting: (_p, { updateUserSettingsInput, athleteId }, ctx: Context) => {
+    updateUserSetting: (_p, { updateUserSettingsInput, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       return settingsRecord(ctx.db.transaction(() => writeSettings(ctx.db, userId, updateUserSettingsInput))());
     },
-    updateUserProfile: (_p, { input, athleteId }, ctx: Context) => {
+    updateUserProfile: (_p, { input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const firstName = input.firstName === undefined || input.firstName === null ? undefined : checkText(input.firstName, "First name", LIMITS.name, true);
       const lastName = input.lastName === undefined || input.lastName === null ? undefined : checkText(input.lastName, "Last name", LIMITS.name, true);
@@ -180,9 +180,9 @@ export const accountsResolvers: ResolverMap = {
         if (lastName !== undefined) ctx.db.prepare("UPDATE users SET last_name = ? WHERE id = ?").run(lastName, userId);
         if (input.settings) writeSettings(ctx.db, userId, input.settings);
       })();
-      return findUserById(ctx.db, userId);
+      return findUserById(ctx.db, userId) ?? null;
     },
-    deleteUser: (_p, _a, ctx: Context) => {
+    deleteUser: (_p, _a, ctx) => {
       const user = requireUser(ctx);
       const changes = ctx.db.prepare("DELETE FROM users WHERE id = ?").run(user.id).changes;
       return { success: changes > 0 };

@@ -1,12 +1,13 @@
 // The administrator's back-office lists. Every field requires the Admin role.
-import { type Context, type ResolverMap, requireAdmin } from "../context";
+import { type ResolverMap, requireAdmin } from "../context";
 import { checkPage, COACH_ROLES_SQL } from "../validation";
+import { type AdminEndUser, type AdminOrganization } from "../generated/resolvers";
 
 const DEFAULT_PAGE = 100;
 
 export const adminResolvers: ResolverMap = {
   Query: {
-    adminEndUsers: (_p, { limit, offset }, ctx: Context) => {
+    adminEndUsers: (_p, { limit, offset }, ctx) => {
       requireAdmin(ctx);
       const page = checkPage(offset, limit, { defaultLimit: DEFAULT_PAGE });
       const count = ctx.db.prepare("SELECT COUNT(*) FROM users").pluck().get() as number;
@@ -15,10 +16,10 @@ export const adminResolvers: ResolverMap = {
           `SELECT id, first_name AS firstName, last_name AS lastName, email, user_role AS userRole, created_at AS createdAt
            FROM users ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?`,
         )
-        .all(page.limit, page.offset);
+        .all(page.limit, page.offset) as AdminEndUser[];
       return { count, objects };
     },
-    adminOrganizations: (_p, { limit, offset }, ctx: Context) => {
+    adminOrganizations: (_p, { limit, offset }, ctx) => {
       requireAdmin(ctx);
       const page = checkPage(offset, limit, { defaultLimit: DEFAULT_PAGE });
       const count = ctx.db.prepare("SELECT COUNT(*) FROM organizations").pluck().get() as number;
@@ -29,7 +30,7 @@ export const adminResolvers: ResolverMap = {
              (SELECT COUNT(*) FROM organization_members m WHERE m.organization_id = o.id AND m.role = 'Athlete') AS organizationTotalAthletes
            FROM organizations o ORDER BY o.created_at DESC, o.rowid DESC LIMIT ? OFFSET ?`,
         )
-        .all(page.limit, page.offset);
+        .all(page.limit, page.offset) as AdminOrganization[];
       return { count, objects };
     },
   },

@@ -419,14 +419,14 @@ registerAthleteStatsProvider((db, athleteId, today, offsetHours) => {
 
 export const analyticsResolvers: ResolverMap = {
   Query: {
-    getView: (_p, { id }, ctx: Context) => viewRecord(ctx, ownView(ctx, id)),
-    getViewsForUser: (_p, _a, ctx: Context) => {
+    getView: (_p, { id }, ctx) => viewRecord(ctx, ownView(ctx, id)),
+    getViewsForUser: (_p, _a, ctx) => {
       const me = requireUser(ctx);
       const rows = ctx.db.prepare("SELECT * FROM analytics_views WHERE user_id = ? ORDER BY created_at, rowid").all(me.id) as ViewRow[];
       return rows.map((row) => viewRecord(ctx, row));
     },
-    getChartableData: (_p, { athleteId }, ctx: Context) => chartableData(ctx.db, resolveAthleteId(ctx, athleteId)),
-    chartData: (_p, { athleteId, viewId, globalStartDate, globalEndDate, getChartDataInput }, ctx: Context) => {
+    getChartableData: (_p, { athleteId }, ctx) => chartableData(ctx.db, resolveAthleteId(ctx, athleteId)),
+    chartData: (_p, { athleteId, viewId, globalStartDate, globalEndDate, getChartDataInput }, ctx) => {
       const me = requireUser(ctx);
       const userId = resolveAthleteId(ctx, athleteId);
       const from = globalStartDate ? checkDayOrMoment(globalStartDate, "globalStartDate", ctx.timezoneOffsetHours) : null;
@@ -448,7 +448,7 @@ export const analyticsResolvers: ResolverMap = {
       }
       return fillCards(ctx.db, userId, cards, localToday(ctx), from, to, ctx.timezoneOffsetHours);
     },
-    athleteStats: (_p, { startDate, endDate, athleteId }, ctx: Context) => {
+    athleteStats: (_p, { startDate, endDate, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const to = endDate ? checkDayOrMoment(endDate, "endDate", ctx.timezoneOffsetHours) : localToday(ctx);
       const from = startDate ? checkDayOrMoment(startDate, "startDate", ctx.timezoneOffsetHours) : addDays(to, -6);
@@ -465,7 +465,7 @@ export const analyticsResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    createView: (_p, { createViewInput: input }, ctx: Context) => {
+    createView: (_p, { createViewInput: input }, ctx) => {
       const me = requireUser(ctx);
       const name = checkText(input.name, "View name", LIMITS.name, true);
       const cards = checkCards(input.data, ctx.timezoneOffsetHours);
@@ -473,18 +473,18 @@ export const analyticsResolvers: ResolverMap = {
       ctx.db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(id, me.id, name, JSON.stringify(cards));
       return viewRecord(ctx, ownView(ctx, id));
     },
-    updateView: (_p, { updateViewInput: input }, ctx: Context) => {
+    updateView: (_p, { updateViewInput: input }, ctx) => {
       const row = ownView(ctx, input.id);
       const name = input.name === undefined || input.name === null ? row.name : (checkText(input.name, "View name", LIMITS.name, true));
       const data = input.data === undefined || input.data === null ? row.data : JSON.stringify(checkCards(input.data, ctx.timezoneOffsetHours));
       ctx.db.prepare("UPDATE analytics_views SET name = ?, data = ? WHERE id = ?").run(name, data, row.id);
       return viewRecord(ctx, ownView(ctx, row.id));
     },
-    deleteView: (_p, { id }, ctx: Context) => {
+    deleteView: (_p, { id }, ctx) => {
       const row = ownView(ctx, id);
       return ctx.db.prepare("DELETE FROM analytics_views WHERE id = ?").run(row.id).changes > 0;
     },
-    setDefaultViewForAthlete: (_p, { viewId, athleteId }, ctx: Context) => {
+    setDefaultViewForAthlete: (_p, { viewId, athleteId }, ctx) => {
       const me = requireUser(ctx);
       const userId = resolveAthleteId(ctx, athleteId);
       const row = ctx.db.prepare("SELECT * FROM analytics_views WHERE id = ? AND user_id IN (?, ?)").get(viewId, me.id, userId) as ViewRow | undefined;

@@ -5,6 +5,7 @@ import { newId } from "../security";
 import { localToday, addDays } from "../days";
 import { assertOwnerAccess, resolveAthleteId } from "./access";
 import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress } from "../validation";
+import { type CalendarEventInput } from "../generated/resolvers";
 
 registerMigration(
   "calendar-events",
@@ -72,7 +73,7 @@ function toEvent(row: EventRow) {
 }
 
 // Enumerations are checked by the schema's enum types.
-function eventFields(input: Record<string, unknown>) {
+function eventFields(input: CalendarEventInput) {
   const startDate = checkDay(input.startDate, "Start date");
   const endDate = optionalDay(input.endDate, "End date");
   if (endDate && endDate < startDate) throw userError("End date is before the start date");
@@ -89,7 +90,7 @@ function eventFields(input: Record<string, unknown>) {
     distanceGoal: checkText(input.distanceGoal, "Distance goal", LIMITS.freeText),
     goalNotes: checkText(input.goalNotes, "Goal notes", LIMITS.freeText),
     trainingAvailability: input.trainingAvailability ?? null,
-    availableSportTypes: JSON.stringify([...new Set(checkList(input.availableSportTypes as string[] | null, "Available sport types"))]),
+    availableSportTypes: JSON.stringify([...new Set(checkList(input.availableSportTypes, "Available sport types"))]),
   };
 }
 
@@ -104,7 +105,7 @@ function accessibleEvent(ctx: Context, id: unknown, athleteId: unknown): EventRo
 
 export const calendarEventsResolvers: ResolverMap = {
   Query: {
-    calendarEvents: (_p, { startDate, endDate, athleteId }, ctx: Context) => {
+    calendarEvents: (_p, { startDate, endDate, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const today = localToday(ctx);
       const from = optionalDay(startDate, "Start date") ?? addDays(today, -1);
@@ -121,7 +122,7 @@ export const calendarEventsResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    createCalendarEvent: (_p, { input, athleteId }, ctx: Context) => {
+    createCalendarEvent: (_p, { input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const fields = eventFields(input);
       ctx.db
@@ -134,7 +135,7 @@ export const calendarEventsResolvers: ResolverMap = {
         .run({ ...fields, id: newId(), userId });
       return { success: true };
     },
-    updateCalendarEvent: (_p, { input, athleteId }, ctx: Context) => {
+    updateCalendarEvent: (_p, { input, athleteId }, ctx) => {
       const row = accessibleEvent(ctx, input.id, athleteId);
       const fields = eventFields(input);
       ctx.db
@@ -148,7 +149,7 @@ export const calendarEventsResolvers: ResolverMap = {
         .run({ ...fields, id: row.id });
       return { success: true };
     },
-    deleteCalendarEvent: (_p, { id, athleteId }, ctx: Context) => {
+    deleteCalendarEvent: (_p, { id, athleteId }, ctx) => {
       const row = accessibleEvent(ctx, id, athleteId);
       return { success: ctx.db.prepare("DELETE FROM calendar_events WHERE id = ?").run(row.id).changes > 0 };
     },

@@ -6,7 +6,7 @@ import { type Context, type ResolverMap, type SessionUser, requireUser, userErro
 import { newId } from "../security";
 import { localToday } from "../days";
 import { sendMail } from "../outbox";
-import { findUserById, organizationOfCoach } from "./users";
+import { findUserById, organizationOfCoach, findUsersById } from "./users";
 import { COACHED_ATHLETES_SQL, coachesAthlete, resolveAthleteId } from "./access";
 import { ALL_NOTIFICATIONS, ALL_SPORTS, COACH_ROLES_SQL, LIMITS, checkHtml, checkList, checkMask, checkOneOf, checkText, isOrganizationAdminRole } from "../validation";
 
@@ -218,7 +218,7 @@ function folderRecord(db: DB, row: { id: string; name: string }) {
     .prepare("SELECT athlete_id FROM coach_athlete_folder_members WHERE folder_id = ? ORDER BY rowid")
     .pluck()
     .all(row.id) as string[];
-  return { id: row.id, name: row.name, athletes: athletes.map((id) => findUserById(db, id)).filter(Boolean) };
+  return { id: row.id, name: row.name, athletes: findUsersById(db, athletes) };
 }
 
 function ownFolder(ctx: Context, folderId: string): { id: string; name: string } {
@@ -277,7 +277,7 @@ export function registerAthleteStatsProvider(provider: AthleteStatsProvider): vo
 
 export const coachingResolvers: ResolverMap = {
   Query: {
-    getAthletes: (_p, _a, ctx: Context) => {
+    getAthletes: (_p, _a, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
       const ids = ctx.db
         .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
@@ -285,8 +285,8 @@ export const coachingResolvers: ResolverMap = {
         .all(organizationId) as string[];
       return ids.map((id) => ({ id, user: findUserById(ctx.db, id) }));
     },
-    getAthlete: (_p, { athleteId }, ctx: Context) => findUserById(ctx.db, resolveAthleteId(ctx, athleteId)) ?? null,
-    getOrganizationAthletes: (_p, _a, ctx: Context) => {
+    getAthlete: (_p, { athleteId }, ctx) => findUserById(ctx.db, resolveAthleteId(ctx, athleteId)) ?? null,
+    getOrganizationAthletes: (_p, _a, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
       const ids = ctx.db
         .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
@@ -294,7 +294,7 @@ export const coachingResolvers: ResolverMap = {
         .all(organizationId) as string[];
       return ids.map((id) => organizationUserRecord(ctx.db, organizationId, id, "Athlete"));
     },
-    getOrganizationUser: (_p, { coachId }, ctx: Context) => {
+    getOrganizationUser: (_p, { coachId }, ctx) => {
       const { coachId: id, organizationId } = resolveCoach(ctx, coachId);
       const role = ctx.db
         .prepare("SELECT role FROM organization_members WHERE organization_id = ? AND user_id = ?")
@@ -302,14 +302,14 @@ export const coachingResolvers: ResolverMap = {
         .get(organizationId, id) as string;
       return organizationUserRecord(ctx.db, organizationId, id, role);
     },
-    getCoaches: (_p, _a, ctx: Context) => {
+    getCoaches: (_p, _a, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
       const rows = ctx.db
         .prepare(`SELECT user_id, role FROM organization_members WHERE organization_id = ? AND role IN ${COACH_ROLES_SQL} ORDER BY rowid`)
         .all(organizationId) as { user_id: string; role: string }[];
       return rows.map((r) => organizationUserRecord(ctx.db, organizationId, r.user_id, r.role));
     },
-    coachAthletes: (_p, { coachId }, ctx: Context) => {
+    coachAthletes: (_p, { coachId }, ctx) => {
       const { coachId: id, organizationId } = resolveCoach(ctx, coachId);
       const rows = ctx.db
         .prepare(
@@ -319,7 +319,7 @@ export const coachingResolvers: ResolverMap = {
         .all(organizationId, id) as CoachAthleteRow[];
       return rows.map((row) => coachAthleteRecord(ctx.db, row));
     },
-    getCoachesForAthlete: (_p, _a, ctx: Context) => {
+    getCoachesForAthlete: (_p, _a, ctx) => {
       const user = requireUser(ctx);
       const rows = ctx.db.prepare("SELECT id, coach_id FROM coach_athletes WHERE athlete_id = ? ORDER BY rowid").all(user.id) as {
         id: string;
@@ -327,11 +327,11 @@ export const coachingResolvers: ResolverMap = {
       }[];
       return rows.map((r) => ({ id: r.id, coachUser: findUserById(ctx.db, r.coach_id) }));
     },
-    getAthleteNotificationSettings: (_p, { athleteId }, ctx: Context) => {
+    getAthleteNotificationSettings: (_p, { athleteId }, ctx) => {
       const row = coachLink(ctx, athleteId);
       return { ...coachAthleteRecord(ctx.db, row), id: row.id };
     },
-    coachAthleteFolders: (_p, _a, ctx: Context) => {
+    coachAthleteFolders: (_p, _a, ctx) => {
       const user = requireUser(ctx);
       const rows = ctx.db.prepare("SELECT id, name FROM coach_athlete_folders WHERE coach_id = ? ORDER BY created_at, rowid").all(user.id) as {
         id: string;
@@ -339,7 +339,7 @@ export const coachingResolvers: ResolverMap = {
       }[];
       return rows.map((row) => folderRecord(ctx.db, row));
     },
-    getCoachAthleteStats: (_p, _a, ctx: Context) => {
+    getCoachAthleteStats: (_p, _a, ctx) => {
       const { user, organizationId } = requireCoachOrganization(ctx);
       const today = localToday(ctx);
       // Figures only of the athletes this coach reaches (not those who removed the coach).
@@ -349,12 +349,12 @@ export const coachingResolvers: ResolverMap = {
         .all({ organizationId, coachId: user.id }) as string[];
       return ids.map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today, ctx.timezoneOffsetHours))));
     },
-    coachBulkMessages: (_p, _a, ctx: Context) => {
+    coachBulkMessages: (_p, _a, ctx) => {
       const user = requireUser(ctx);
       const rows = ctx.db.prepare("SELECT * FROM coach_bulk_messages WHERE sender_id = ? ORDER BY created_at DESC, rowid DESC").all(user.id);
       return (rows as Parameters<typeof bulkRecord>[0][]).map(bulkRecord);
     },
-    getCoachNote: (_p, { athleteId }, ctx: Context) => {
+    getCoachNote: (_p, { athleteId }, ctx) => {
       const user = requireUser(ctx);
       if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
       const row = ctx.db.prepare("SELECT * FROM coach_notes WHERE coach_id = ? AND athlete_id = ?").get(user.id, athleteId) as
@@ -364,7 +364,7 @@ export const coachingResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    removeFromOrganization: (_p, { athleteId }, ctx: Context) => {
+    removeFromOrganization: (_p, { athleteId }, ctx) => {
       const { organizationId, user } = requireOrganizationAdmin(ctx);
       if (athleteId === user.id) throw userError("You cannot remove yourself");
       return ctx.db.transaction(() => {
@@ -375,9 +375,9 @@ export const coachingResolvers: ResolverMap = {
         return { affected: removed };
       })();
     },
-    removeCoachFromOrganization: (_p, { input }, ctx: Context) => {
+    removeCoachFromOrganization: (_p, { input }, ctx) => {
       const { organizationId, user } = requireOrganizationAdmin(ctx);
-      const coachId = input.coachId as string;
+      const coachId = input.coachId;
       if (coachId === user.id) throw userError("You cannot remove yourself");
       const role = ctx.db
         .prepare("SELECT role FROM organization_members WHERE organization_id = ? AND user_id = ?")
@@ -419,7 +419,7 @@ export const coachingResolvers: ResolverMap = {
         return { affected };
       })();
     },
-    updateCoachNotificationSettings: (_p, { input }, ctx: Context) => {
+    updateCoachNotificationSettings: (_p, { input }, ctx) => {
       const { user, organizationId } = requireCoachOrganization(ctx);
       const stored = ctx.db
         .prepare("SELECT * FROM organization_member_settings WHERE organization_id = ? AND user_id = ?")
@@ -444,7 +444,7 @@ export const coachingResolvers: ResolverMap = {
         );
       return { id: user.id };
     },
-    removeCoachFromAthlete: (_p, { coachUserId }, ctx: Context) => {
+    removeCoachFromAthlete: (_p, { coachUserId }, ctx) => {
       const user = requireUser(ctx);
       return ctx.db.transaction(() => {
         const reached = typeof coachUserId === "string" && coachesAthlete(ctx.db, coachUserId, user.id);
@@ -458,7 +458,7 @@ export const coachingResolvers: ResolverMap = {
         return { success: reached || unlinked };
       })();
     },
-    updateCoachNotificationPreference: (_p, { input, athleteId }, ctx: Context) => {
+    updateCoachNotificationPreference: (_p, { input, athleteId }, ctx) => {
       const fields = (["emailPreferences", "smsPreferences", "pushPreferences", "inAppPreferences"] as const).filter(
         (f) => input[f] !== undefined && input[f] !== null,
       );
@@ -469,7 +469,7 @@ export const coachingResolvers: ResolverMap = {
       ctx.db.prepare(`UPDATE coach_athletes SET ${column} = ? WHERE id = ?`).run(value, row.id);
       return { success: true };
     },
-    updateCoachNotificationPreferences: (_p, { input, athleteId }, ctx: Context) => {
+    updateCoachNotificationPreferences: (_p, { input, athleteId }, ctx) => {
       const row = coachLink(ctx, athleteId);
       const value = (v: unknown, current: number, label: string, max = ALL_NOTIFICATIONS) =>
         v === undefined || v === null ? current : checkMask(v, label, max);
@@ -488,7 +488,7 @@ export const coachingResolvers: ResolverMap = {
         );
       return { success: true };
     },
-    updateAllAthleteNotificationPreferences: (_p, { input, athleteId }, ctx: Context) => {
+    updateAllAthleteNotificationPreferences: (_p, { input, athleteId }, ctx) => {
       const { user, organizationId } = requireCoachOrganization(ctx);
       const columns = { EMAIL: "email_preferences", SMS: "sms_preferences", PUSH: "push_preferences", IN_APP: "in_app_preferences" } as const;
       const column = columns[checkOneOf(input.preference, Object.keys(columns) as (keyof typeof columns)[], "channel", true)];
@@ -506,7 +506,7 @@ export const coachingResolvers: ResolverMap = {
       }
       return { success: true };
     },
-    createCoachAthleteFolder: (_p, { name }, ctx: Context) => {
+    createCoachAthleteFolder: (_p, { name }, ctx) => {
       requireCoachOrganization(ctx);
       const user = requireUser(ctx);
       const text = checkText(name, "Name", LIMITS.name, true);
@@ -514,30 +514,30 @@ export const coachingResolvers: ResolverMap = {
       ctx.db.prepare("INSERT INTO coach_athlete_folders (id, coach_id, name) VALUES (?, ?, ?)").run(id, user.id, text);
       return { id, name: text, athletes: [] };
     },
-    updateCoachAthleteFolder: (_p, { id, name }, ctx: Context) => {
+    updateCoachAthleteFolder: (_p, { id, name }, ctx) => {
       const folder = ownFolder(ctx, id);
       const text = checkText(name, "Name", LIMITS.name, true);
       ctx.db.prepare("UPDATE coach_athlete_folders SET name = ? WHERE id = ?").run(text, folder.id);
       return folderRecord(ctx.db, { id: folder.id, name: text });
     },
-    removeCoachAthleteFolder: (_p, { folderId }, ctx: Context) => {
+    removeCoachAthleteFolder: (_p, { folderId }, ctx) => {
       const folder = ownFolder(ctx, folderId);
       ctx.db.prepare("DELETE FROM coach_athlete_folders WHERE id = ?").run(folder.id);
       return { success: true };
     },
-    addUserToCoachAthleteFolder: (_p, { folderId, athleteId }, ctx: Context) => {
+    addUserToCoachAthleteFolder: (_p, { folderId, athleteId }, ctx) => {
       const folder = ownFolder(ctx, folderId);
       const user = requireUser(ctx);
       if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
       ctx.db.prepare("INSERT OR IGNORE INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)").run(folder.id, athleteId);
       return { success: true };
     },
-    removeUserFromCoachAthleteFolder: (_p, { folderId, athleteId }, ctx: Context) => {
+    removeUserFromCoachAthleteFolder: (_p, { folderId, athleteId }, ctx) => {
       const folder = ownFolder(ctx, folderId);
       const changes = ctx.db.prepare("DELETE FROM coach_athlete_folder_members WHERE folder_id = ? AND athlete_id = ?").run(folder.id, athleteId).changes;
       return { success: changes > 0 };
     },
-    createCoachBulkMessage: (_p, { createCoachBulkMessageInput: input }, ctx: Context) => {
+    createCoachBulkMessage: (_p, { createCoachBulkMessageInput: input }, ctx) => {
       const { user } = requireCoachOrganization(ctx);
       const title = checkText(input.title, "Title", LIMITS.title, true);
       // Stored as sent; the client sanitises the HTML where it shows it.
@@ -563,7 +563,7 @@ export const coachingResolvers: ResolverMap = {
       }
       return { id, senderId: user.id, title, content: content, sendTypes, recipients: athletes, createdAt };
     },
-    updateCoachNote: (_p, { input }, ctx: Context) => {
+    updateCoachNote: (_p, { input }, ctx) => {
       const user = requireUser(ctx);
       if (!coachesAthlete(ctx.db, user.id, input.athleteId)) throw userError("Unauthorized", "FORBIDDEN");
       const note = checkText(input.note, "Note", LIMITS.note) ?? "";

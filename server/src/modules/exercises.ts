@@ -1,9 +1,10 @@
 // The exercise library: shared exercises (no owner, kept by administrators) and each
 // user's own. Users see both and change only their own.
-import { type Context, type ResolverMap, requireAdmin, requireUser, userError } from "../context";
+import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { type DB, registerMigration } from "../db";
 import { newId } from "../security";
 import { requireUuid, checkPage, checkList, checkText, checkWebAddress, LIMITS } from "../validation";
+import { type QueryExerciseLibraryArgs } from "../generated/resolvers";
 
 registerMigration(
   "exercises",
@@ -72,12 +73,12 @@ function likePattern(search: unknown): string | null {
   return `%${search.trim().slice(0, 100).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
-function listExercises(db: DB, ownerClause: string, ownerParams: unknown[], args: Record<string, unknown>) {
+function listExercises(db: DB, ownerClause: string, ownerParams: unknown[], args: QueryExerciseLibraryArgs) {
   const { offset, limit } = checkPage(args.offset, args.limit, { defaultLimit: LIMITS.page });
   const where = `${ownerClause}
     AND (@pattern IS NULL OR name LIKE @pattern ESCAPE '\\' OR aka LIKE @pattern ESCAPE '\\')
     AND (@area IS NULL OR EXISTS (SELECT 1 FROM json_each(target_areas) WHERE value = @area))`;
-  const params = { pattern: likePattern(args.search), area: (args.targetArea as string | undefined) ?? null };
+  const params = { pattern: likePattern(args.search), area: args.targetArea ?? null };
   const bind = (extra: Record<string, unknown> = {}) => [...ownerParams, { ...params, ...extra }];
   const count = db.prepare(`SELECT COUNT(*) FROM exercise_library WHERE ${where}`).pluck().get(...bind()) as number;
   const rows = db
@@ -166,30 +167,30 @@ function deleteExercise(db: DB, ownerId: string | null, rawId: unknown) {
 
 export const exercisesResolvers: ResolverMap = {
   Query: {
-    exerciseLibrary: (_p, args, ctx: Context) => {
+    exerciseLibrary: (_p, args, ctx) => {
       const user = requireUser(ctx);
       return listExercises(ctx.db, "(user_id IS NULL OR user_id = ?)", [user.id], args);
     },
-    exerciseAdminLibrary: (_p, args, ctx: Context) => {
+    exerciseAdminLibrary: (_p, args, ctx) => {
       requireAdmin(ctx);
       return listExercises(ctx.db, "user_id IS NULL", [], args);
     },
   },
   Mutation: {
-    createExerciseLibrary: (_p, { createExerciseLibraryInput }, ctx: Context) =>
+    createExerciseLibrary: (_p, { createExerciseLibraryInput }, ctx) =>
       insertExercise(ctx.db, requireUser(ctx).id, readExerciseInput(createExerciseLibraryInput, true)),
-    updateExerciseLibrary: (_p, { updateExerciseLibraryInput }, ctx: Context) =>
+    updateExerciseLibrary: (_p, { updateExerciseLibraryInput }, ctx) =>
       updateExercise(ctx.db, requireUser(ctx).id, updateExerciseLibraryInput),
-    deleteExerciseLibrary: (_p, { id }, ctx: Context) => deleteExercise(ctx.db, requireUser(ctx).id, id),
-    createAdminExerciseLibrary: (_p, { createExerciseLibraryInput }, ctx: Context) => {
+    deleteExerciseLibrary: (_p, { id }, ctx) => deleteExercise(ctx.db, requireUser(ctx).id, id),
+    createAdminExerciseLibrary: (_p, { createExerciseLibraryInput }, ctx) => {
       requireAdmin(ctx);
       return insertExercise(ctx.db, null, readExerciseInput(createExerciseLibraryInput, true));
     },
-    updateAdminExerciseLibrary: (_p, { updateExerciseLibraryInput }, ctx: Context) => {
+    updateAdminExerciseLibrary: (_p, { updateExerciseLibraryInput }, ctx) => {
       requireAdmin(ctx);
       return updateExercise(ctx.db, null, updateExerciseLibraryInput);
     },
-    deleteAdminExerciseLibrary: (_p, { id }, ctx: Context) => {
+    deleteAdminExerciseLibrary: (_p, { id }, ctx) => {
       requireAdmin(ctx);
       return deleteExercise(ctx.db, null, id);
     },

@@ -124,7 +124,7 @@ for (const method of ["GET", "POST"]) {
 
 export const googleAuthResolvers: ResolverMap = {
   Mutation: {
-    updateUserSocialOnboarding: (_p, { input }, ctx: Context) => {
+    updateUserSocialOnboarding: (_p, { input }, ctx) => {
       const user = requireUser(ctx);
       // Only an account that has not finished onboarding may choose its type.
       if (user.userType && !user.isOnboarding) throw userError("Onboarding is already complete", "FORBIDDEN");

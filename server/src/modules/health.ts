@@ -2,7 +2,7 @@
 // templates questions are made from. An answer is one row per question and day.
 import type { DB } from "../db";
 import { registerMigration } from "../db";
-import { type Context, type ResolverMap, requireAdmin, requireUser, userError } from "../context";
+import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { registerAthleteStatsProvider } from "./coaching";
 import { addDays, localToday, DATE_RANGE_DAYS } from "../days";
@@ -215,7 +215,7 @@ registerAthleteStatsProvider((db, athleteId, today) => {
 
 export const healthResolvers: ResolverMap = {
   Query: {
-    healthScores: (_p, { input, athleteId }, ctx: Context) => {
+    healthScores: (_p, { input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       ensureQuestions(ctx.db, userId);
       const types = checkList<string>(input?.type, "type");
@@ -224,12 +224,12 @@ export const healthResolvers: ResolverMap = {
         .all(userId) as ScoreRow[];
       return rows.filter((r) => !types.length || types.includes(r.type)).map((r) => scoreRecord(ctx.db, r));
     },
-    getPainScores: (_p, { athleteId }, ctx: Context) => {
+    getPainScores: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const rows = ctx.db.prepare("SELECT * FROM health_scores WHERE user_id = ? AND category = 'Pain' ORDER BY created_at, rowid").all(userId) as ScoreRow[];
       return rows.map((r) => scoreRecord(ctx.db, r));
     },
-    healthScoreResults: (_p, { startDate, endDate, type, athleteId }, ctx: Context) => {
+    healthScoreResults: (_p, { startDate, endDate, type, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const from = startDate ? checkDayOrMoment(startDate, "startDate", ctx.timezoneOffsetHours) : "0000-01-01";
       const to = endDate ? checkDayOrMoment(endDate, "endDate", ctx.timezoneOffsetHours) : "9999-12-31";
@@ -250,18 +250,18 @@ export const healthResolvers: ResolverMap = {
           healthScore: { id: r.score_id, type: r.type, name: r.name, isActive: r.is_active === 1 },
         }));
     },
-    customHealthScoreTemplates: (_p, { offset, limit }, ctx: Context) => {
+    customHealthScoreTemplates: (_p, { offset, limit }, ctx) => {
       const user = requireUser(ctx);
       return templatePage(ctx.db, "creator_id = ? AND is_public = 0", [user.id], offset, limit);
     },
-    publicHealthScoreTemplates: (_p, { offset, limit }, ctx: Context) => {
+    publicHealthScoreTemplates: (_p, { offset, limit }, ctx) => {
       requireUser(ctx);
       ensurePublicTemplates(ctx.db);
       return templatePage(ctx.db, "is_public = 1", [], offset, limit);
     },
-    groupedHealthScoreReslts: (_p, { input }, ctx: Context) => {
+    groupedHealthScoreReslts: (_p, { input }, ctx) => {
       const userId = resolveAthleteId(ctx, input.athleteId);
-      const days = DATE_RANGE_DAYS[input.range as string];
+      const days = DATE_RANGE_DAYS[input.range];
       if (!days) throw userError("Unknown range");
       const today = localToday(ctx);
       const types = checkList<string>(input.healthScoreTypes, "healthScoreTypes");
@@ -282,7 +282,7 @@ export const healthResolvers: ResolverMap = {
       }
       return [...grouped.values()].map((g) => ({ date: g.date, type: g.type, score: round1(average(g.scores)) }));
     },
-    healthScoreAverages: (_p, { healthScoreResultsWithAveragesInput: input, athleteId }, ctx: Context) => {
+    healthScoreAverages: (_p, { healthScoreResultsWithAveragesInput: input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const from = checkDayOrMoment(input.startDate, "startDate", ctx.timezoneOffsetHours);
       const to = checkDayOrMoment(input.endDate, "endDate", ctx.timezoneOffsetHours);
@@ -292,7 +292,7 @@ export const healthResolvers: ResolverMap = {
       const daily = dailyRecovery(ctx.db, userId, addDays(from, -Math.ceil(period)), to, names);
       return averagesOverRange(daily, from, to, Math.round(period));
     },
-    healthScoreAverageSummary: (_p, { athleteId }, ctx: Context) => {
+    healthScoreAverageSummary: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const today = localToday(ctx);
       const daily = dailyRecovery(ctx.db, userId, addDays(today, -59), today);
@@ -310,14 +310,14 @@ export const healthResolvers: ResolverMap = {
         };
       });
     },
-    uniqueHealthScoreNames: (_p, { athleteId }, ctx: Context) => {
+    uniqueHealthScoreNames: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const rows = ctx.db
         .prepare("SELECT id, name FROM health_scores WHERE user_id = ? AND (category IS NULL OR category != 'Pain') GROUP BY name ORDER BY MIN(rowid)")
         .all(userId) as { id: string; name: string }[];
       return rows;
     },
-    getRecoveryScore: (_p, { athleteId, localDate }, ctx: Context) => {
+    getRecoveryScore: (_p, { athleteId, localDate }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const day = localDate ? checkDayOrMoment(localDate, "localDate", ctx.timezoneOffsetHours) : localToday(ctx);
       const value = dailyRecovery(ctx.db, userId, day, day).get(day);
@@ -325,11 +325,11 @@ export const healthResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    updateHealthScoreResult: (_p, { input, athleteId }, ctx: Context) => {
+    updateHealthScoreResult: (_p, { input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const date = checkDayOrMoment(input.date, "date", ctx.timezoneOffsetHours);
       const question = ownScore(ctx.db, userId, input.healthScoreId);
-      const score = input.score as number;
+      const score = input.score;
       if (!Number.isFinite(score) || score <= 0 || score > MAX_POINT) throw userError(`Score must be above 0 and at most ${MAX_POINT}`);
       ctx.db
         .prepare(
@@ -337,9 +337,9 @@ export const healthResolvers: ResolverMap = {
            ON CONFLICT(health_score_id, date) DO UPDATE SET score = excluded.score, updated_at = excluded.updated_at`,
         )
         .run(newId(), question.id, userId, date, score, new Date().toISOString());
-      return { id: ctx.db.prepare("SELECT id FROM health_score_results WHERE health_score_id = ? AND date = ?").pluck().get(question.id, date) };
+      return { id: ctx.db.prepare("SELECT id FROM health_score_results WHERE health_score_id = ? AND date = ?").pluck().get(question.id, date) as string };
     },
-    createHealthScore: (_p, { createHealthScoreInput: input, athleteId }, ctx: Context) => {
+    createHealthScore: (_p, { createHealthScoreInput: input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const name = checkText(input.name, "Name", LIMITS.name, true);
       let template: TemplateRow | undefined;
@@ -368,13 +368,13 @@ export const healthResolvers: ResolverMap = {
         .run(id, userId, template?.type ?? "Custom", name, template ? template.category : "Pain", isActive, template?.id ?? null);
       return scoreRecord(ctx.db, ownScore(ctx.db, userId, id));
     },
-    updateHealthScore: (_p, { input, athleteId }, ctx: Context) => {
+    updateHealthScore: (_p, { input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const row = ownScore(ctx.db, userId, input.id);
       ctx.db.prepare("UPDATE health_scores SET is_active = ? WHERE id = ?").run(input.isActive ? 1 : 0, row.id);
       return { success: true };
     },
-    createPublicHealthScoreTemplate: (_p, { input }, ctx: Context) => {
+    createPublicHealthScoreTemplate: (_p, { input }, ctx) => {
       const admin = requireAdmin(ctx);
       const name = checkText(input.name, "Name", LIMITS.name, true);
       const prompts = checkPoints(input.pointDescriptions) ?? [];
@@ -384,7 +384,7 @@ export const healthResolvers: ResolverMap = {
         .run(id, name, input.category ?? null, input.style ?? "LTR", input.type ?? "Custom", admin.id, JSON.stringify(prompts));
       return { id };
     },
-    updateHealthScoreTemplate: (_p, { input }, ctx: Context) => {
+    updateHealthScoreTemplate: (_p, { input }, ctx) => {
       requireAdmin(ctx);
       if (!input.id) throw userError("id is required");
       const row = ctx.db.prepare("SELECT * FROM health_score_templates WHERE id = ? AND is_public = 1").get(input.id) as TemplateRow | undefined;

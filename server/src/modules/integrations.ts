@@ -167,14 +167,14 @@ function storeHealthWorkout(db: DB, userId: string, integrationId: string, worko
 
 export const integrationsResolvers: ResolverMap = {
   Query: {
-    integrations: (_p, _a, ctx: Context) => listLinks(ctx.db, requireUser(ctx).id).map(toRecord),
-    workoutIntegrations: (_p, { athleteId }, ctx: Context) => {
+    integrations: (_p, _a, ctx) => listLinks(ctx.db, requireUser(ctx).id).map(toRecord),
+    workoutIntegrations: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       return listLinks(ctx.db, userId)
         .filter((row) => DEVICE_SERVICES.includes(row.type) && row.status !== "Disabled")
         .map(toRecord);
     },
-    integration: (_p, { type }, ctx: Context) => {
+    integration: (_p, { type }, ctx) => {
       const user = requireUser(ctx);
       const stored = type ?? ANDROID_HEALTH_TYPE;
       const row = ctx.db.prepare("SELECT * FROM integrations WHERE user_id = ? AND type = ?").get(user.id, stored) as
@@ -186,7 +186,7 @@ export const integrationsResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    createOAuthState: (_p, { integrationType }, ctx: Context) => {
+    createOAuthState: (_p, { integrationType }, ctx) => {
       const user = requireUser(ctx);
       const provider = providerName(integrationType);
       if (!provider) throw userError("This service cannot be linked here");
@@ -198,7 +198,7 @@ export const integrationsResolvers: ResolverMap = {
         .run(hashToken(state), user.id, provider, expires);
       return { state };
     },
-    oAuthCallback: (_p, { input }, ctx: Context) => {
+    oAuthCallback: (_p, { input }, ctx) => {
       const user = requireUser(ctx);
       const provider = providerName(input.integrationType);
       if (!provider) throw userError("Unknown service");
@@ -214,7 +214,7 @@ export const integrationsResolvers: ResolverMap = {
         return { success: true };
       })();
     },
-    updateIntegration: (_p, { input }, ctx: Context) => {
+    updateIntegration: (_p, { input }, ctx) => {
       const row = ownLink(ctx, input.id);
       const next = {
         autoSync: input.autoSyncWorkoutToDevice == null ? row.auto_sync : input.autoSyncWorkoutToDevice ? 1 : 0,
@@ -230,11 +230,11 @@ export const integrationsResolvers: ResolverMap = {
         .run(next);
       return toRecord(ctx.db.prepare("SELECT * FROM integrations WHERE id = ?").get(row.id) as IntegrationRow);
     },
-    deleteIntegration: (_p, { id }, ctx: Context) => {
+    deleteIntegration: (_p, { id }, ctx) => {
       const row = ownLink(ctx, id);
       return { success: ctx.db.prepare("DELETE FROM integrations WHERE id = ?").run(row.id).changes > 0 };
     },
-    sendWorkoutToIntegration: (_p, { workoutId }, ctx: Context) => {
+    sendWorkoutToIntegration: (_p, { workoutId }, ctx) => {
       const access = workoutAccess(ctx, workoutId);
       if (!access || !access.canWrite || access.kind !== "calendar") throw userError("Workout not found", "NOT_FOUND");
       // The owner's chosen device service, else their first connected one.
@@ -252,7 +252,7 @@ export const integrationsResolvers: ResolverMap = {
         .run(access.id, link.id, new Date().toISOString());
       return { success: true };
     },
-    createIntegrationDataTask: (_p, { input }, ctx: Context) => {
+    createIntegrationDataTask: (_p, { input }, ctx) => {
       const link = ownLink(ctx, input.integrationId);
       if (!PHONE_HEALTH_TYPES.includes(link.type)) throw userError("Integration not found", "NOT_FOUND");
       const { health, workout } = input.data ?? {};
@@ -265,14 +265,14 @@ export const integrationsResolvers: ResolverMap = {
              ON CONFLICT(user_id, unit, start_date) DO UPDATE SET end_date = excluded.end_date, value = excluded.value,
              integration_id = excluded.integration_id`,
           );
-          for (const entry of health as { startDate: string; endDate: string; valueFloat?: number | null; unit: string }[]) {
+          for (const entry of health) {
             if (!HEALTH_UNITS.includes(entry.unit)) throw userError("Unknown health unit");
             const value = entry.valueFloat ?? 0;
             if (!Number.isFinite(value) || value < 0) throw userError("Health values are 0 or more");
             upsert.run(link.user_id, link.id, entry.unit, isoMoment(entry.startDate, "startDate"), isoMoment(entry.endDate, "endDate"), value);
           }
-        } else {
-          storeHealthWorkout(ctx.db, link.user_id, link.id, workout as Record<string, unknown>);
+        } else if (workout) {
+          storeHealthWorkout(ctx.db, link.user_id, link.id, workout);
         }
       })();
       return { success: true };

@@ -123,14 +123,14 @@ function ownInvitation(ctx: Context, invitationId: string): InvitationRow {
 
 export const invitationsResolvers: ResolverMap = {
   Query: {
-    invitations: (_p, _a, ctx: Context) => {
+    invitations: (_p, _a, ctx) => {
       const user = requireUser(ctx);
       const rows = ctx.db
         .prepare("SELECT * FROM invitations WHERE (sent_to_id = ? OR email = ?) AND status = 'Pending' AND expires_at > ? ORDER BY created_at DESC, rowid DESC")
         .all(user.id, user.email, new Date().toISOString()) as InvitationRow[];
       return rows.map((row) => invitationRecord(ctx.db, row));
     },
-    getInvitationsForOrganization: (_p, { coachId }, ctx: Context) => {
+    getInvitationsForOrganization: (_p, { coachId }, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
       const rows = (
         coachId
@@ -141,7 +141,7 @@ export const invitationsResolvers: ResolverMap = {
       ) as InvitationRow[];
       return rows.map((row) => invitationRecord(ctx.db, row));
     },
-    hasValidInvitationForUser: (_p, { userId }, ctx: Context) => {
+    hasValidInvitationForUser: (_p, { userId }, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
       return !!ctx.db
         .prepare("SELECT 1 FROM invitations WHERE organization_id = ? AND sent_to_id = ? AND status = 'Pending' AND expires_at > ?")
@@ -149,12 +149,12 @@ export const invitationsResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    sendInvitation: (_p, { input }, ctx: Context) => {
+    sendInvitation: (_p, { input }, ctx) => {
       const { user, organizationId, role: callerRole } = requireCoachOrganization(ctx);
       const email = checkEmail(input.email);
       const firstName = checkText(input.firstName, "First name", LIMITS.name, true);
       const lastName = checkText(input.lastName, "Last name", LIMITS.name, true);
-      const role = input.role as string;
+      const role = input.role;
       if (role !== "Athlete" && !isOrganizationAdminRole(callerRole)) throw userError("Only the organisation's owner invites coaches", "FORBIDDEN");
       if (role === "Owner") throw userError("An organisation has one owner");
       let coachId: string | null = null;
@@ -203,7 +203,7 @@ export const invitationsResolvers: ResolverMap = {
       // An account that existed before is not named to the inviting coach (nor is its existence confirmed).
       return { id: result.row.id, sentToId: result.row.created_account ? result.row.sent_to_id : null };
     },
-    acceptInvitation: (_p, { invitationId }, ctx: Context) => {
+    acceptInvitation: (_p, { invitationId }, ctx) => {
       const user = requireUser(ctx);
       const row = ownInvitation(ctx, invitationId);
       if (row.status !== "Pending" || row.expires_at <= new Date().toISOString()) throw userError("This invitation is no longer valid");
@@ -224,13 +224,13 @@ export const invitationsResolvers: ResolverMap = {
       })();
       return { ...invitationRecord(ctx.db, { ...row, status: "active" }) };
     },
-    declineInvitation: (_p, { invitationId }, ctx: Context) => {
+    declineInvitation: (_p, { invitationId }, ctx) => {
       const row = ownInvitation(ctx, invitationId);
       if (row.status !== "Pending") return { success: false };
       ctx.db.prepare("UPDATE invitations SET status = 'declined' WHERE id = ?").run(row.id);
       return { success: true };
     },
-    resendInvitation: (_p, { invitationId }, ctx: Context) => {
+    resendInvitation: (_p, { invitationId }, ctx) => {
       const row = organizationInvitation(ctx, invitationId);
       if (row.status !== "Pending") throw userError("Only pending invitations can be resent");
       const expires = new Date(Date.now() + INVITATION_DAYS * 86_400_000).toISOString();
@@ -238,7 +238,7 @@ export const invitationsResolvers: ResolverMap = {
       mailInvitation(ctx, row);
       return invitationRecord(ctx.db, { ...row, expires_at: expires });
     },
-    deleteInvitation: (_p, { invitationId }, ctx: Context) => {
+    deleteInvitation: (_p, { invitationId }, ctx) => {
       const row = organizationInvitation(ctx, invitationId);
       // Withdrawing is for the organisation's owner or admin, or the coach the invitation is from or for.
       const { user, role } = requireCoachOrganization(ctx);

@@ -5,7 +5,7 @@ import type { DB } from "../db";
 import { registerMigration } from "../db";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { newId } from "../security";
-import { findUserById } from "./users";
+import { findUserById, findUsersById } from "./users";
 import { coachesAthlete } from "./access";
 import { htmlToMailText, setBulkConversationSender } from "./coaching";
 import { inAppMask } from "./accounts";
@@ -125,7 +125,7 @@ function conversationRecord(db: DB, row: ConversationRow, viewerId: string) {
     .get(row.id, viewerId, viewerId) as number;
   return {
     id: row.id,
-    users: [findUserById(db, row.coach_id), findUserById(db, row.athlete_id)].filter(Boolean),
+    users: findUsersById(db, [row.coach_id, row.athlete_id]),
     lastMessage: last ? messageRecord(db, last, viewerId) : null,
     unreadMessagesCount: unread,
   };
@@ -259,9 +259,22 @@ function feedPage(db: DB, conversation: ConversationRow | undefined, viewerId: s
   return { count: entries.length, messageCount: messages.length, objects };
 }
 
+interface NotificationRow {
+  id: string;
+  sender_id: string | null;
+  title: string;
+  message: string;
+  is_read: number;
+  entity_name: string | null;
+  entity_id: string | null;
+  url: string | null;
+  notification_type: string;
+  created_at: string;
+}
+
 export const messagingResolvers: ResolverMap = {
   User: {
-    conversations: (parent: SessionUser, _a, ctx: Context) => {
+    conversations: (parent: SessionUser, _a, ctx) => {
       const me = ctx.user;
       if (!me) return [];
       const rows = (
@@ -275,7 +288,7 @@ export const messagingResolvers: ResolverMap = {
     },
   },
   Query: {
-    conversations: (_p, { scope }, ctx: Context) => {
+    conversations: (_p, { scope }, ctx) => {
       const user = requireUser(ctx);
       const where = scope === "coach" ? "c.coach_id = @id" : scope === "athlete" ? "c.athlete_id = @id" : "(c.coach_id = @id OR c.athlete_id = @id)";
       // Newest last message first; last messages of the same millisecond (a bulk message) by the order they were sent.
@@ -288,7 +301,7 @@ export const messagingResolvers: ResolverMap = {
         .all({ id: user.id }) as ConversationRow[];
       return rows.filter(isOpen(ctx.db)).map((row) => conversationRecord(ctx.db, row, user.id));
     },
-    messages: (_p, { offset, limit, workoutId }, ctx: Context) => {
+    messages: (_p, { offset, limit, workoutId }, ctx) => {
       const user = requireUser(ctx);
       reachableWorkoutOwner(ctx, workoutId);
       const page = checkPage(offset, limit, { defaultLimit: 100 });
@@ -298,7 +311,7 @@ export const messagingResolvers: ResolverMap = {
         .all(workoutId, page.limit, page.offset) as MessageRow[];
       return { count, objects: rows.map((row) => messageRecord(ctx.db, row, user.id)) };
     },
-    conversationMessages: (_p, { input, offset, limit }, ctx: Context) => {
+    conversationMessages: (_p, { input, offset, limit }, ctx) => {
       const user = requireUser(ctx);
       let conversation: ConversationRow | undefined;
       if (input.conversationId) {
@@ -312,7 +325,7 @@ export const messagingResolvers: ResolverMap = {
       }
       return feedPage(ctx.db, conversation, user.id, offset, limit);
     },
-    coachAthleteConversationMessages: (_p, { athleteId, offset, limit }, ctx: Context) => {
+    coachAthleteConversationMessages: (_p, { athleteId, offset, limit }, ctx) => {
       const user = requireUser(ctx);
       if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Conversation not found", "NOT_FOUND");
       const conversation = ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(user.id, athleteId) as
@@ -320,14 +333,14 @@ export const messagingResolvers: ResolverMap = {
         | undefined;
       return feedPage(ctx.db, conversation, user.id, offset, limit);
     },
-    notifications: (_p, { offset, limit, isUnread }, ctx: Context) => {
+    notifications: (_p, { offset, limit, isUnread }, ctx) => {
       const user = requireUser(ctx);
       const page = checkPage(offset, limit, { defaultLimit: DEFAULT_NOTIFICATIONS_PAGE });
       const where = isUnread ? "user_id = ? AND is_read = 0" : "user_id = ?";
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM user_notifications WHERE ${where}`).pluck().get(user.id) as number;
       const rows = ctx.db
         .prepare(`SELECT * FROM user_notifications WHERE ${where} ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?`)
-        .all(user.id, page.limit, page.offset) as Record<string, string | number | null>[];
+        .all(user.id, page.limit, page.offset) as NotificationRow[];
       return {
         count,
         objects: rows.map((r) => ({
@@ -339,14 +352,14 @@ export const messagingResolvers: ResolverMap = {
           entityId: r.entity_id,
           url: r.url,
           notificationType: r.notification_type,
-          sender: r.sender_id ? findUserById(ctx.db, r.sender_id as string) : null,
+          sender: r.sender_id ? (findUserById(ctx.db, r.sender_id) ?? null) : null,
           createdAt: r.created_at,
         })),
       };
     },
   },
   Mutation: {
-    createMessage: (_p, { createMessageInput: input }, ctx: Context) => {
+    createMessage: (_p, { createMessageInput: input }, ctx) => {
       const user = requireUser(ctx);
       const content = checkText(input.content, "Message", LIMITS.message) ?? "";
       const fileUrl = checkWebAddress(input.fileUrl, "fileUrl");
@@ -378,13 +391,13 @@ export const messagingResolvers: ResolverMap = {
         }
         let conversation: ConversationRow | undefined;
         if (input.conversationId) conversation = participantConversation(ctx.db, user.id, input.conversationId);
-        else if (coachesAthlete(ctx.db, user.id, input.athleteId)) conversation = conversationBetween(ctx.db, user.id, input.athleteId);
+        else if (input.athleteId && coachesAthlete(ctx.db, user.id, input.athleteId)) conversation = conversationBetween(ctx.db, user.id, input.athleteId);
         if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
         return postToConversation(ctx.db, conversation, user, content, fileUrl);
       })();
       return messageRecord(ctx.db, row, user.id);
     },
-    markConversationUserAsRead: (_p, { id, isRead }, ctx: Context) => {
+    markConversationUserAsRead: (_p, { id, isRead }, ctx) => {
       const user = requireUser(ctx);
       const conversation = participantConversation(ctx.db, user.id, id);
       if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
@@ -402,7 +415,7 @@ export const messagingResolvers: ResolverMap = {
       }
       return { success: true };
     },
-    updateNotification: (_p, { id, isRead }, ctx: Context) => {
+    updateNotification: (_p, { id, isRead }, ctx) => {
       const user = requireUser(ctx);
       const changes = ctx.db.prepare("UPDATE user_notifications SET is_read = ? WHERE id = ? AND user_id = ?").run(isRead ? 1 : 0, id, user.id).changes;
       if (!changes) throw userError("Notification not found", "NOT_FOUND");

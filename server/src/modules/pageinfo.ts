@@ -1,7 +1,7 @@
 // Help entries: one per screen, written by administrators, read by everyone.
 // The HTML is stored as sent; the client sanitises it where it is shown.
 import { registerMigration } from "../db";
-import { type Context, type ResolverMap, requireAdmin, requireUser, userError } from "../context";
+import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { LIMITS, checkText, checkHtml, checkWebAddress } from "../validation";
 
@@ -31,18 +31,18 @@ const record = (row: PageRow) => ({ id: row.id, page: row.page, title: row.title
 
 export const pageInfoResolvers: ResolverMap = {
   Query: {
-    pageInfos: (_p, _a, ctx: Context) => {
+    pageInfos: (_p, _a, ctx) => {
       requireUser(ctx);
       return (ctx.db.prepare("SELECT * FROM page_infos ORDER BY page").all() as PageRow[]).map(record);
     },
-    pageInfo: (_p, { page }, ctx: Context) => {
+    pageInfo: (_p, { page }, ctx) => {
       requireUser(ctx);
       const row = ctx.db.prepare("SELECT * FROM page_infos WHERE page = ?").get(page) as PageRow | undefined;
       return row ? record(row) : null;
     },
   },
   Mutation: {
-    createPage: (_p, { createPageInput: input }, ctx: Context) => {
+    createPage: (_p, { createPageInput: input }, ctx) => {
       requireAdmin(ctx);
       const title = checkText(input.title, "Title", LIMITS.title, true);
       const content = checkHtml(input.content, "Content");
@@ -54,7 +54,7 @@ export const pageInfoResolvers: ResolverMap = {
         .run(id, input.page, title, content, videoUrl, new Date().toISOString());
       return record(ctx.db.prepare("SELECT * FROM page_infos WHERE id = ?").get(id) as PageRow);
     },
-    updatePage: (_p, { updatePageInput: input }, ctx: Context) => {
+    updatePage: (_p, { updatePageInput: input }, ctx) => {
       requireAdmin(ctx);
       const row = ctx.db.prepare("SELECT * FROM page_infos WHERE id = ?").get(input.id) as PageRow | undefined;
       if (!row) throw userError("Entry not found", "NOT_FOUND");

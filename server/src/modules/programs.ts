@@ -154,7 +154,7 @@ function changeLink(ctx: Context, args: Record<string, unknown>, values: Record<
 
 export const programsResolvers: ResolverMap = {
   Query: {
-    unstructuredProgramWorkouts: (_p, { athleteId }, ctx: Context) => {
+    unstructuredProgramWorkouts: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const rows = ctx.db
         .prepare(
@@ -173,7 +173,7 @@ export const programsResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    markProgramAsActive: (_p, { programId, athleteId }, ctx: Context) => {
+    markProgramAsActive: (_p, { programId, athleteId }, ctx) => {
       const row = program(ctx, programId, athleteId);
       ctx.db.transaction(() => {
         // At most one active program per athlete.
@@ -183,12 +183,12 @@ export const programsResolvers: ResolverMap = {
       })();
       return { success: true };
     },
-    markProgramAsInactive: (_p, { programId, athleteId }, ctx: Context) => {
+    markProgramAsInactive: (_p, { programId, athleteId }, ctx) => {
       const row = program(ctx, programId, athleteId);
       ctx.db.prepare("UPDATE programs SET is_active = 0 WHERE id = ?").run(row.id);
       return { success: true };
     },
-    addWorkoutToProgram: (_p, args, ctx: Context) => {
+    addWorkoutToProgram: (_p, args, ctx) => {
       const row = program(ctx, args.programId, args.athleteId);
       const workout = programWorkout(ctx, row, args.workoutId);
       const rrule = checkRecurrenceRule(args.rrule);
@@ -203,15 +203,15 @@ export const programsResolvers: ResolverMap = {
       scheduleProgram(ctx, row.id);
       return { success: true };
     },
-    removeWorkoutFromProgram: (_p, args, ctx: Context) => {
+    removeWorkoutFromProgram: (_p, args, ctx) => {
       const row = program(ctx, args.programId, args.athleteId);
       const workout = programWorkout(ctx, row, args.workoutId);
       const removed = ctx.db.prepare("DELETE FROM program_workouts WHERE program_id = ? AND workout_id = ?").run(row.id, workout.id).changes;
       return { success: removed > 0 };
     },
-    changeProgramWorkoutRrule: (_p, args, ctx: Context) => changeLink(ctx, args, { rrule: checkRecurrenceRule(args.rrule) }),
-    updateProgramWorkoutStructured: (_p, args, ctx: Context) => changeLink(ctx, args, { is_structured: args.isStructured ? 1 : 0 }),
-    addUnstructuredWorkoutToToday: (_p, { workoutId, programId, athleteId }, ctx: Context) => {
+    changeProgramWorkoutRrule: (_p, args, ctx) => changeLink(ctx, args, { rrule: checkRecurrenceRule(args.rrule) }),
+    updateProgramWorkoutStructured: (_p, args, ctx) => changeLink(ctx, args, { is_structured: args.isStructured ? 1 : 0 }),
+    addUnstructuredWorkoutToToday: (_p, { workoutId, programId, athleteId }, ctx) => {
       const row = program(ctx, programId, athleteId);
       const workout = programWorkout(ctx, row, workoutId);
       if (!link(ctx.db, row.id, workout.id)) throw userError("The workout is not in this program");
@@ -220,7 +220,7 @@ export const programsResolvers: ResolverMap = {
       )();
       return toWorkoutRecord(workoutRow(ctx.db, id) as WorkoutRow);
     },
-    updateProgram: (_p, { programId, updateProgramInput: input, athleteId }, ctx: Context) => {
+    updateProgram: (_p, { programId, updateProgramInput: input, athleteId }, ctx) => {
       const row = program(ctx, programId, athleteId);
       const values: Record<string, unknown> = {};
       if ("scheduleDaysAhead" in input) {

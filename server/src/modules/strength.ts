@@ -239,12 +239,12 @@ function recordedValue(measurementType: string | null, set: { measurement: numbe
 
 export const strengthResolvers: ResolverMap = {
   Query: {
-    workoutExercisePrescriptions: (_p, { workoutId }, ctx: Context) => readPrescriptions(ctx.db, readableWorkoutId(ctx, workoutId)),
-    workoutExercises: (_p, { workoutId }, ctx: Context) => readFlatExercises(ctx.db, readableWorkoutId(ctx, workoutId)),
-    getPreviousCompletedExercises: (_p, { workoutId, exerciseLibraryIds, athleteId }, ctx: Context) => {
+    workoutExercisePrescriptions: (_p, { workoutId }, ctx) => readPrescriptions(ctx.db, readableWorkoutId(ctx, workoutId)),
+    workoutExercises: (_p, { workoutId }, ctx) => readFlatExercises(ctx.db, readableWorkoutId(ctx, workoutId)),
+    getPreviousCompletedExercises: (_p, { workoutId, exerciseLibraryIds, athleteId }, ctx) => {
       const athlete = resolveAthleteId(ctx, athleteId);
       const current = requireUuid(workoutId, "workoutId");
-      const libraryIds = [...new Set((exerciseLibraryIds as string[]).filter(isUuid).map((id) => id.toLowerCase()))].slice(0, MAX_ITEMS);
+      const libraryIds = [...new Set(exerciseLibraryIds.filter(isUuid).map((id) => id.toLowerCase()))].slice(0, MAX_ITEMS);
       const answer: { exerciseLibraryId: string; setOrder: number; value: string | null }[] = [];
       for (const libraryId of libraryIds) {
         const last = ctx.db

@@ -201,24 +201,24 @@ export function weeklyAcwr(ctx: Context, userId: string, filter: string, sports:
 
 export const trainingHistoryResolvers: ResolverMap = {
   Query: {
-    uniqueSportTypes: (_p, { lastWeeks, athleteId }, ctx: Context) => {
+    uniqueSportTypes: (_p, { lastWeeks, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       return uniqueSportTypes(ctx, userId, checkNumber(lastWeeks, "lastWeeks", { min: 1, max: MAX_LAST_WEEKS, integer: true })!);
     },
-    getTrailingActivitySnapshot: (_p, { input }, ctx: Context) => {
+    getTrailingActivitySnapshot: (_p, { input }, ctx) => {
       const userId = resolveAthleteId(ctx, input.athleteId);
       return trailingSnapshots(ctx, userId, DATE_RANGE_DAYS[input.dateRange ?? "OneWeek"], sportList(input.sportTypes));
     },
-    getCombinedAcwrWeeklySnapshot: (_p, { input, athleteId }, ctx: Context) => {
+    getCombinedAcwrWeeklySnapshot: (_p, { input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       return { acwrCalculationResult: weeklyAcwr(ctx, userId, input.filterType ?? "Duration", sportList(input.sportTypes)) };
     },
-    activityChart: (_p, { input }, ctx: Context) => {
+    activityChart: (_p, { input }, ctx) => {
       const userId = resolveAthleteId(ctx, input.athleteId);
       if (input.grouping != null && input.grouping !== "weekly") throw userError("Unknown grouping");
       return weeklyActivities(ctx, userId, sportList(input.sportType));
     },
-    trainingHistorySummary: (_p, { trainingHistorySummaryInput: input, athleteId }, ctx: Context) => {
+    trainingHistorySummary: (_p, { trainingHistorySummaryInput: input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const year = checkNumber(input.year, "year", { min: FIRST_YEAR, max: LAST_YEAR, integer: true })!;
       return yearSummary(ctx, userId, year, sportList(input.sportTypes));

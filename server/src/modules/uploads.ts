@@ -165,6 +165,6 @@ registerRoute("GET", "/uploads/:bucket/:owner/:file", ({ res, params, ctx }) => 
 
 export const uploadsResolvers: ResolverMap = {
   Mutation: {
-    createPresignedUrl: (_p, { presignUrlInput }, ctx: Context) => ({ url: presignUpload(ctx, presignUrlInput ?? {}) }),
+    createPresignedUrl: (_p, { presignUrlInput }, ctx) => ({ url: presignUpload(ctx, presignUrlInput ?? {}) }),
   },
 };

@@ -1,5 +1,5 @@
 import type { DB } from "../db";
-import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
+import { type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { hashPassword, hashPasswordSync, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
 import { assertSignInAllowed, recordSignInFailure, recordSignInSuccess } from "../limits";
@@ -33,6 +33,11 @@ export function toSessionUser(row: UserRow): SessionUser {
 export function findUserById(db: DB, id: string): SessionUser | undefined {
   const row = db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
   return row && toSessionUser(row);
+}
+
+/** The users of the ids that still exist, in the same order. */
+export function findUsersById(db: DB, ids: string[]): SessionUser[] {
+  return ids.map((id) => findUserById(db, id)).filter((user): user is SessionUser => !!user);
 }
 
 export function userForToken(db: DB, token: string | undefined): SessionUser | undefined {
@@ -108,15 +113,15 @@ export function organizationOfCoach(db: DB, userId: string): { id: string; role:
 
 export const usersResolvers: ResolverMap = {
   Query: {
-    user: (_p, _a, ctx: Context) => requireUser(ctx),
-    hasBillingAccess: (_p, _a, ctx: Context) => {
+    user: (_p, _a, ctx) => requireUser(ctx),
+    hasBillingAccess: (_p, _a, ctx) => {
       const user = requireUser(ctx);
       const org = organizationOfCoach(ctx.db, user.id);
       return isOrganizationAdminRole(org?.role);
     },
   },
   Mutation: {
-    login: async (_p, { input }, ctx: Context) => {
+    login: async (_p, { input }, ctx) => {
       const email = typeof input?.email === "string" ? input.email.trim().toLowerCase() : "";
       await assertSignInAllowed(ctx, email);
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
@@ -128,12 +133,12 @@ export const usersResolvers: ResolverMap = {
       await recordSignInSuccess(ctx, email);
       return { token: createSession(ctx.db, row.id) };
     },
-    createUser: async (_p, { input }, ctx: Context) => {
+    createUser: async (_p, { input }, ctx) => {
       const email = checkEmail(input.email);
       const password = checkPassword(input.password);
       const firstName = checkText(input.firstName, "First name", LIMITS.name, true);
       const lastName = checkText(input.lastName, "Last name", LIMITS.name, true);
-      const userType = input.userType as string;
+      const userType = input.userType;
       if (ctx.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email)) throw userError("User already exists");
       let organizationName: string | undefined;
       if (userType === "Coach") organizationName = checkText(input.organizationName, "Organization name", LIMITS.name, true);
@@ -148,7 +153,7 @@ export const usersResolvers: ResolverMap = {
       })();
       return { token: createSession(ctx.db, id) };
     },
-    forgotPassword: (_p, { input }, ctx: Context) => {
+    forgotPassword: (_p, { input }, ctx) => {
       const email = checkEmail(input?.email);
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
       // Unknown addresses get the same answer, so the form does not reveal who has an account.
@@ -164,7 +169,7 @@ export const usersResolvers: ResolverMap = {
       }
       return { success: true };
     },
-    resetPassword: async (_p, { input }, ctx: Context) => {
+    resetPassword: async (_p, { input }, ctx) => {
       if (input.password !== input.confirmedNewPassword) throw userError("Passwords must match");
       const password = checkPassword(input.password);
       const reset = ctx.db
@@ -182,7 +187,7 @@ export const usersResolvers: ResolverMap = {
       })();
       return { token: createSession(ctx.db, reset.user_id) };
     },
-    completeOnboarding: (_p, _a, ctx: Context) => {
+    completeOnboarding: (_p, _a, ctx) => {
       const user = requireUser(ctx);
       ctx.db.prepare("UPDATE users SET is_onboarding = 0 WHERE id = ?").run(user.id);
       return { success: true };

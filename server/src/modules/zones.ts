@@ -1,5 +1,5 @@
 // Training zone groups: one per user, sport type and zone type. A save replaces the set.
-import { type Context, type ResolverMap } from "../context";
+import { type ResolverMap } from "../context";
 import { type DB, registerMigration } from "../db";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
@@ -109,15 +109,15 @@ export function replaceZoneGroups(db: DB, userId: string, groups: ZoneGroupInput
 
 export const zonesResolvers: ResolverMap = {
   Query: {
-    getZones: (_p, { athleteId }, ctx: Context) => zoneGroupsOfUser(ctx.db, resolveAthleteId(ctx, athleteId)),
+    getZones: (_p, { athleteId }, ctx) => zoneGroupsOfUser(ctx.db, resolveAthleteId(ctx, athleteId)),
   },
   Mutation: {
-    updateZones: (_p, { input, athleteId }, ctx: Context) => ({
-      success: replaceZoneGroups(ctx.db, resolveAthleteId(ctx, athleteId), input.data as ZoneGroupInput[]),
+    updateZones: (_p, { input, athleteId }, ctx) => ({
+      success: replaceZoneGroups(ctx.db, resolveAthleteId(ctx, athleteId), input.data),
     }),
   },
   // The settings were already checked for the caller when they were read.
   UserSettings: {
-    zones: (parent: { userId: string }, _a, ctx: Context) => zoneGroupsOfUser(ctx.db, parent.userId),
+    zones: (parent: { userId: string }, _a, ctx) => zoneGroupsOfUser(ctx.db, parent.userId),
   },
 };

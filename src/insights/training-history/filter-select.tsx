@@ -96,7 +96,7 @@ export function FilterSelect({ isMobile, options, selectedValue, onSelect, label
                 type="button"
                 role="option"
                 aria-selected={selected}
-                className={cn("flex w-full items-center justify-between rounded px-2 py-1.5 text-left text-sm hover:bg-muted", selected && "bg-gray-200")}
+                className={cn("flex w-full items-center justify-between rounded px-2 py-1.5 text-left text-sm hover:bg-muted", selected && "bg-gray-700 text-white")}
                 onClick={() => choose(option.value)}
               >
                 {option.label}

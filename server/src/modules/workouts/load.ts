@@ -5,6 +5,7 @@ import { addDays, localToday, DATE_RANGE_DAYS } from "../../days";
 import { resolveAthleteId } from "../access";
 import { type WorkoutRow } from "./records";
 import { shiftModifier } from "./days";
+import { type TrailingActivitySnapshotInput } from "../../generated/resolvers";
 
 export function completedWorkouts(ctx: Context, userId: string, fromDay: string, toDay: string, sports: string[] | null) {
   const rows = ctx.db
@@ -82,11 +83,11 @@ export function trailingSnapshots(rows: (WorkoutRow & { local_day: string })[], 
   return entries;
 }
 
-export function snapshotInput(ctx: Context, input: Record<string, unknown>) {
+export function snapshotInput(ctx: Context, input: TrailingActivitySnapshotInput) {
   const userId = resolveAthleteId(ctx, input.athleteId);
-  const days = DATE_RANGE_DAYS[(input.dateRange as string) ?? "OneWeek"] ?? 7;
+  const days = DATE_RANGE_DAYS[input.dateRange ?? "OneWeek"] ?? 7;
   const today = localToday(ctx);
-  const sports = (input.sportTypes as string[] | null | undefined) ?? null;
+  const sports = input.sportTypes ?? null;
   const rows = completedWorkouts(ctx, userId, addDays(today, -3 * days), today, sports);
   return { days, today, rows };
 }

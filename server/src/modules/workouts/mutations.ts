@@ -1,5 +1,5 @@
 // Saving, deleting, repeating, copying and moving calendar workouts.
-import { userError, type Context, type ResolverMap } from "../../context";
+import { userError, type ResolverMap } from "../../context";
 import { newId } from "../../security";
 import { canActFor, resolveAthleteId } from "../access";
 import { checkDay, checkNumber, checkList, checkOneOf, LAST_YEAR, requireUuid } from "../../validation";
@@ -10,7 +10,7 @@ import { MAX_REPEAT_COPIES, WEEKDAY_CODES, repeatDays } from "./repeats";
 
 export const workoutMutationResolvers: ResolverMap = {
   Mutation: {
-    createWorkout: (_p, { createWorkoutInput: input, athleteId }, ctx: Context) => {
+    createWorkout: (_p, { createWorkoutInput: input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const values = readWorkoutInput(input, ctx);
       if (!values.start_date && !values.planned_start_date) throw userError("A workout needs a plannedStartDate or startDate");
@@ -23,7 +23,7 @@ export const workoutMutationResolvers: ResolverMap = {
       })();
       return recordOf(ctx.db, id);
     },
-    updateWorkout: (_p, { updateWorkoutInput: input, athleteId }, ctx: Context) => {
+    updateWorkout: (_p, { updateWorkoutInput: input, athleteId }, ctx) => {
       const row = writableWorkout(ctx, input.id, athleteId, ["calendar", "library", "program"]);
       const values = readWorkoutInput(input, ctx);
       const startDate = "start_date" in values ? values.start_date : row.start_date;
@@ -48,7 +48,7 @@ export const workoutMutationResolvers: ResolverMap = {
       })();
       return recordOf(ctx.db, row.id);
     },
-    deleteWorkout: (_p, { workoutId, athleteId, trainingPlanId, deleteRepeats }, ctx: Context) => {
+    deleteWorkout: (_p, { workoutId, athleteId, trainingPlanId, deleteRepeats }, ctx) => {
       optionalPlanId(trainingPlanId);
       const row = writableWorkout(ctx, workoutId, athleteId);
       let ids = [row.id];
@@ -65,7 +65,7 @@ export const workoutMutationResolvers: ResolverMap = {
       })();
       return { success: true, affected: ids.length, ids };
     },
-    repeatWorkout: (_p, { repeatWorkoutInput: input, athleteId }, ctx: Context) => {
+    repeatWorkout: (_p, { repeatWorkoutInput: input, athleteId }, ctx) => {
       const row = writableWorkout(ctx, input.workoutId, athleteId);
       const repeatNumber = checkNumber(input.repeatNumber, "repeatNumber", { min: 1, max: 365, integer: true }) ?? 1;
       const repeatType = checkOneOf(input.repeatType, ["DAY", "WEEK"], "repeatType", true);
@@ -94,7 +94,7 @@ export const workoutMutationResolvers: ResolverMap = {
       })();
       return ids.map((id) => recordOf(ctx.db, id));
     },
-    copyWorkouts: (_p, { copyWorkoutWeekInput: input, athleteId }, ctx: Context) => {
+    copyWorkouts: (_p, { copyWorkoutWeekInput: input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const entries = checkList<{ workoutId: string; date: string }>(input.data, "data", 200);
       const trainingPlanId = optionalPlanId(input.trainingPlanId);
@@ -105,7 +105,7 @@ export const workoutMutationResolvers: ResolverMap = {
       )();
       return ids.map((id) => recordOf(ctx.db, id));
     },
-    copyLibraryWorkoutToWorkout: (_p, { athleteId, workoutLibraryId, startDate }, ctx: Context) => {
+    copyLibraryWorkoutToWorkout: (_p, { athleteId, workoutLibraryId, startDate }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const itemId = requireUuid(workoutLibraryId, "workoutLibraryId");
       const item = ctx.db.prepare("SELECT workout_id, creator_id, is_public FROM workout_library WHERE id = ?").get(itemId) as
@@ -117,7 +117,7 @@ export const workoutMutationResolvers: ResolverMap = {
       const id = ctx.db.transaction(() => copyWorkout(ctx, source, { userId, day, trainingPlanId: null, keepDone: false }))();
       return recordOf(ctx.db, id);
     },
-    shiftWorkouts: (_p, { date, workoutIds, athleteId }, ctx: Context) => {
+    shiftWorkouts: (_p, { date, workoutIds, athleteId }, ctx) => {
       const day = parseDay(date, ctx);
       const list = checkList<string>(workoutIds, "workoutIds", 200);
       const rows = list.map((id) => writableWorkout(ctx, id, athleteId));

@@ -41,18 +41,18 @@ export function calendarWorkoutsInRange(
 
 export const workoutQueryResolvers: ResolverMap = {
   Query: {
-    workout: (_p, { workoutId, athleteId }, ctx: Context) => toWorkoutRecord(readableWorkout(ctx, workoutId, athleteId)),
-    workouts: (_p, { offset, limit, input, athleteId }, ctx: Context) => {
+    workout: (_p, { workoutId, athleteId }, ctx) => toWorkoutRecord(readableWorkout(ctx, workoutId, athleteId)),
+    workouts: (_p, { offset, limit, input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const range = {
         fromDay: input?.startDate ? parseDay(input.startDate, ctx, "startDate") : null,
         toDay: input?.endDate ? parseDay(input.endDate, ctx, "endDate") : null,
-        sports: input?.sportType?.length ? (input.sportType as string[]) : null,
+        sports: input?.sportType?.length ? input.sportType : null,
       };
       const { count, rows } = calendarWorkoutsInRange(ctx, userId, range, checkPage(offset, limit, { defaultLimit: 1000, max: 1000 }));
       return { count, objects: rows.map(toWorkoutRecord) };
     },
-    coachWorkouts: (_p, { offset, limit }, ctx: Context) => {
+    coachWorkouts: (_p, { offset, limit }, ctx) => {
       const user = requireUser(ctx);
       const where = `w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.user_id IN (${COACHED_ATHLETES_SQL})`;
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get({ coachId: user.id }) as number;
@@ -61,7 +61,7 @@ export const workoutQueryResolvers: ResolverMap = {
         .all({ coachId: user.id, ...checkPage(offset, limit, { defaultLimit: 200, max: 200 }) }) as WorkoutRow[];
       return { count, objects: rows.map(toWorkoutRecord) };
     },
-    getSimilarWorkouts: (_p, { workoutId, athleteId }, ctx: Context) => {
+    getSimilarWorkouts: (_p, { workoutId, athleteId }, ctx) => {
       const row = readableWorkout(ctx, workoutId, athleteId);
       // Compared only with the calendar of someone the caller acts for: a public library
       // workout of another owner is compared with the caller's (or the named athlete's) own.
@@ -79,7 +79,7 @@ export const workoutQueryResolvers: ResolverMap = {
         .all(poolOwner, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
       return rows.map(toWorkoutRecord);
     },
-    getTrailingActivitySummaryBySportType: (_p, { input }, ctx: Context) => {
+    getTrailingActivitySummaryBySportType: (_p, { input }, ctx) => {
       const { days, today, rows } = snapshotInput(ctx, input);
       const sports = [...new Set(rows.map((r) => r.sport_type as string).filter(Boolean))].sort();
       return sports.map((sportType) => {
@@ -101,9 +101,9 @@ export const workoutQueryResolvers: ResolverMap = {
   },
   // A public library workout is readable by everyone; its owner and comments are not.
   Workout: {
-    userId: (parent: { userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? parent.userId : null),
-    user: (parent: { userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
-    messages: (parent: { id: string; userId: string }, _a, ctx: Context) => (canActFor(ctx, parent.userId) ? workoutMessages(ctx.db, parent.id, ctx) : []),
-    exercises: (parent: { id: string }, _a, ctx: Context) => readFlatExercises(ctx.db, parent.id),
+    userId: (parent: { userId: string }, _a, ctx) => (canActFor(ctx, parent.userId) ? parent.userId : null),
+    user: (parent: { userId: string }, _a, ctx) => (canActFor(ctx, parent.userId) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
+    messages: (parent: { id: string; userId: string }, _a, ctx) => (canActFor(ctx, parent.userId) ? workoutMessages(ctx.db, parent.id, ctx) : []),
+    exercises: (parent: { id: string }, _a, ctx) => readFlatExercises(ctx.db, parent.id),
   },
 };

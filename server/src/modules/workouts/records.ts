@@ -4,6 +4,7 @@ import { userError, type Context } from "../../context";
 import { registerMigration, type DB } from "../../db";
 import { assertOwnerAccess, workoutAccess, type WorkoutKind } from "../access";
 import { requireUuid } from "../../validation";
+import { type ResolversTypes } from "../../generated/resolvers";
 
 registerMigration(
   "workouts",
@@ -158,8 +159,11 @@ function computeTarget(row: WorkoutRow): string | null {
   return "Fail";
 }
 
-export function toWorkoutRecord(row: WorkoutRow) {
-  const record: Record<string, unknown> = {
+/** A workout as the resolvers answer it: its columns under their GraphQL names. */
+export type WorkoutRecord = { id: string; userId: string } & Record<string, unknown>;
+
+export function toWorkoutRecord(row: WorkoutRow): WorkoutRecord {
+  const record: WorkoutRecord = {
     id: row.id,
     userId: row.user_id,
     sportType: row.sport_type,
@@ -185,14 +189,14 @@ export function recordOf(db: DB, id: string) {
 }
 
 // Comments of a workout come from the messaging module, which plugs its loader in here.
-type MessagesLoader = (db: DB, workoutId: string, ctx: Context) => unknown[];
+type MessagesLoader = (db: DB, workoutId: string, ctx: Context) => ResolversTypes["ChatMessage"][];
 let messagesLoader: MessagesLoader = () => [];
 
 export function setWorkoutMessagesLoader(loader: MessagesLoader): void {
   messagesLoader = loader;
 }
 
-export function workoutMessages(db: DB, workoutId: string, ctx: Context): unknown[] {
+export function workoutMessages(db: DB, workoutId: string, ctx: Context): ResolversTypes["ChatMessage"][] {
   return messagesLoader(db, workoutId, ctx);
 }
 
