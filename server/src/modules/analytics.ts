@@ -49,16 +49,16 @@ interface ChartOption {
   key: string;
   optionType?: string | null;
   optionString?: string | null;
-  optionStrings?: (string | null)[] | null;
-  optionObjects?: ({ key?: string | null; value?: number | null } | null)[] | null;
+  optionStrings?: string[] | null;
+  optionObjects?: { key: string; value: number }[] | null;
 }
 interface Chart {
   type: string;
   options: ChartOption[];
 }
 export interface Card {
-  order: number | null;
-  size: string | null;
+  order: number;
+  size: string;
   startDate: string | null;
   endDate: string | null;
   charts: Chart[];
