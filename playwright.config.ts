@@ -26,6 +26,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   use: {
     browserName: "chromium",
+    // The desktop layout of the checks; phone-sized tests set 390 × 844 themselves.
+    viewport: { width: 1280, height: 800 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],

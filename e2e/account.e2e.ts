@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
 import { DEMO, expect, loginAs, SIGN_UP_PASSWORD, signUp, test, uniqueName } from "./fixtures";
 
 async function choose(page: Page, label: string, option: string) {
@@ -11,6 +12,7 @@ test.describe("account settings", () => {
     await signUp(page, "units");
     await page.goto("/data/account/profile");
     await expect(page.getByPlaceholder("First Name")).toHaveValue("Test");
+    await expectNoAxeViolations(page, "the profile");
     await choose(page, "Units", "Metric");
     await page.getByRole("button", { name: "Save", exact: true }).click();
     await expect(page.getByText("Profile updated successfully")).toBeVisible();
@@ -28,6 +30,7 @@ test.describe("account settings", () => {
     await page.getByLabel("Threshold HR").fill("165");
     await page.getByRole("button", { name: "Apply Zones" }).click();
     await expect(page.getByRole("textbox", { name: "Zone Name" })).toHaveCount(5);
+    await expectNoAxeViolations(page, "the zones with an applied group");
     await page.getByRole("button", { name: "Save Changes" }).click();
     await expect(page.getByText("Zones updated successfully")).toBeVisible();
 
@@ -51,6 +54,7 @@ test.describe("account settings", () => {
     await choose(page, "Event Type", "Race");
     await page.getByRole("button", { name: "Save Event" }).click();
     await expect(page.getByText("Invalid URL")).toBeVisible();
+    await expectNoAxeViolations(page, "the event form with a refused address");
     await page.getByPlaceholder("Event URL").fill("https://example.com/marathon");
     await choose(page, "Event Distance", "Marathon");
     await page.getByPlaceholder("e.g., 4 hours").fill("3:30");
@@ -58,8 +62,10 @@ test.describe("account settings", () => {
     await expect(page.getByText("Event created successfully")).toBeVisible();
     await expect(page.getByText("Sport Type: Run")).toBeVisible();
     await expect(page.getByText("Time Goal: 3:30")).toBeVisible();
+    await expectNoAxeViolations(page, "the events with a race");
 
     await page.getByRole("button", { name: "Actions for City Marathon" }).click();
+    await expectNoAxeViolations(page, "an event's actions menu");
     await page.getByRole("button", { name: "Edit", exact: true }).click();
     await page.getByPlaceholder("Event Name").fill("City Marathon 2");
     await page.getByRole("button", { name: "Save Event" }).click();
@@ -77,11 +83,13 @@ test.describe("account settings", () => {
     await page.goto("/data/account/integrations");
     await page.getByRole("button", { name: "Connect Strava" }).click();
     await expect(page.getByRole("heading", { name: "Connect Strava" })).toBeVisible();
+    await expectNoAxeViolations(page, "the simulated consent page");
     await page.getByRole("link", { name: "Allow" }).click();
     await expect(page).toHaveURL(/\/data\/account\/profile$/);
     await page.goto("/data/account/integrations");
     await page.getByRole("button", { name: "Disconnect Strava" }).click();
     await expect(page.getByRole("button", { name: "Connect Strava" })).toBeVisible();
+    await expectNoAxeViolations(page, "the integrations");
   });
 
   test("a replayed consent answer links nothing", async ({ page }) => {
@@ -103,6 +111,7 @@ test.describe("account settings", () => {
     const email = await signUp(page, "delete");
     await page.goto("/data/account/delete");
     await page.locator("section").getByRole("button", { name: "Delete Account" }).click();
+    await expectNoAxeViolations(page, "the delete-account modal");
     await page.getByRole("dialog").getByRole("button", { name: "Delete Account" }).click();
     await expect(page).toHaveURL(/\/$/);
     await page.getByPlaceholder("Email").fill(email);
@@ -126,6 +135,7 @@ test.describe("account settings", () => {
     await page.goto(`/coach/users/${riley}/settings/integrations`);
     await expect(page).toHaveURL(new RegExp(`/coach/users/${riley}/settings/profile$`));
     await expect(page.getByRole("button", { name: "Apps & Devices" })).toHaveCount(0);
+    await expectNoAxeViolations(page, "a coached athlete's profile settings");
 
     await page.getByRole("button", { name: "Events", exact: true }).click();
     await page.getByRole("button", { name: "Create New Event" }).click();
@@ -138,6 +148,7 @@ test.describe("account settings", () => {
     await page.getByRole("searchbox", { name: "Search sport types..." }).fill("swi");
     await page.getByRole("list", { name: "Available Sport Types" }).getByText("Swim", { exact: true }).click();
     await expect(page.getByRole("checkbox", { name: "Swim" })).toBeChecked();
+    await expectNoAxeViolations(page, "the sport types list open in the event form");
     await page.keyboard.press("Escape");
     await page.getByRole("button", { name: "Save Event" }).click();
     await expect(page.getByText("Event created successfully")).toBeVisible();

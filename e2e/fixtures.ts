@@ -28,9 +28,11 @@ export function uniqueEmail(prefix: string): string {
   return `${uniqueName(prefix)}@example.com`;
 }
 
-/** Signs in through the landing page's login form. */
+/** Signs in through the landing page's login form (past the install sheet that greets narrow windows). */
 export async function loginAs(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
   await page.goto("/");
+  // The sheet loads after the form and covers it: wait for it rather than race it.
+  if ((page.viewportSize()?.width ?? 1280) <= 768) await page.getByRole("button", { name: "Cancel" }).click();
   await page.getByPlaceholder("Email").fill(email);
   await page.getByPlaceholder("Password").fill(password);
   await page.getByRole("button", { name: "Login", exact: true }).click();

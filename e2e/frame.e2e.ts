@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from "./axe";
 import { DEMO, expect, loginAs, test, uniqueEmail } from "./fixtures";
 
 test.describe("the signed-in frame", () => {
@@ -8,12 +9,15 @@ test.describe("the signed-in frame", () => {
     await expect(page.getByRole("button", { name: "User menu" })).toBeVisible();
     await expect(page.getByRole("navigation", { name: "Sidebar" })).toBeVisible();
     await expect(page.getByRole("navigation", { name: "Tab bar" })).toBeHidden();
+    await expectNoAxeViolations(page, "the summary");
   });
 
   test("Logout ends on the landing page, signed out after a full page load", async ({ page }) => {
     await loginAs(page, DEMO.athlete);
     await expect(page).toHaveURL(/\/data\/summary$/);
     await page.getByRole("button", { name: "User menu" }).click();
+    await expect(page.getByRole("menuitem", { name: "Logout" })).toBeVisible();
+    await expectNoAxeViolations(page, "the user menu");
     await page.getByRole("menuitem", { name: "Logout" }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
@@ -27,6 +31,7 @@ test.describe("the signed-in frame", () => {
     await loginAs(page, DEMO.coach);
     await expect(page).toHaveURL(/\/coach\/users$/);
     await page.getByRole("button", { name: "User menu" }).click();
+    await expectNoAxeViolations(page, "the coach's user menu");
     await page.getByRole("menuitem", { name: "Athlete View" }).click();
     await expect(page).toHaveURL(/\/data\/summary$/);
     await page.getByRole("button", { name: "User menu" }).click();
@@ -45,6 +50,7 @@ test.describe("the signed-in frame", () => {
     await expect(page).toHaveURL(/\/data\/summary$/);
     const tabBar = page.getByRole("navigation", { name: "Tab bar" });
     await expect(tabBar).toBeVisible();
+    await expectNoAxeViolations(page, "the summary on a phone");
     await expect(page.getByRole("navigation", { name: "Sidebar" })).toBeHidden();
     await tabBar.getByRole("link", { name: "Calendar" }).click();
     await expect(page).toHaveURL(/\/data\/training-calendar$/);
@@ -54,6 +60,7 @@ test.describe("the signed-in frame", () => {
     await page.goto("/");
     await page.getByRole("button", { name: /Google/ }).click();
     await expect(page).toHaveURL(/\/auth\/google/);
+    await expectNoAxeViolations(page, "the simulated Google sign-in");
     await expect(page.getByText(DEMO.coach)).toHaveCount(0);
     await page.getByLabel("E-mail").fill(DEMO.coach);
     await page.getByRole("button", { name: "Continue" }).click();
@@ -72,6 +79,7 @@ test.describe("the signed-in frame", () => {
     await page.getByRole("radio", { name: "Coach" }).click();
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page.getByText("Organization Name is required for coaches")).toBeVisible();
+    await expectNoAxeViolations(page, "social onboarding with its message");
     await page.getByPlaceholder("Organization Name").fill("Hill Repeats Club");
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page).toHaveURL(/\/data\/summary$/);
@@ -85,10 +93,13 @@ test.describe("the signed-in frame", () => {
     const navbar = page.locator("#coach-athlete-navbar");
     const switcher = page.getByRole("list", { name: "Athletes" });
     await navbar.getByRole("button", { name: /Athlete Profile/ }).click();
+    await expect(switcher).toBeVisible();
+    await expectNoAxeViolations(page, "the athlete switcher");
     await switcher.getByRole("listitem").filter({ hasText: "Jordan Lee" }).click();
     await expect(page).toHaveURL(/\/coach\/users\/[^/]+$/);
     await expect(navbar.getByRole("button", { name: /Jordan Lee/ })).toBeVisible();
     await expect(navbar.getByRole("button", { name: "Notes" })).toBeVisible();
+    await expectNoAxeViolations(page, "a coached athlete's page");
     const jordan = new URL(page.url()).pathname.split("/")[3];
     await page.goto(`/coach/users/${jordan}/calendar`);
     await navbar.getByRole("button", { name: /Jordan Lee/ }).click();

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from "./axe";
 import { DEMO, expect, latestMailTo, loginAs, test, uniqueEmail } from "./fixtures";
 
 test.describe("signing in and up", () => {
@@ -36,6 +37,7 @@ test.describe("signing in and up", () => {
     await page.getByRole("button", { name: "Create Athlete Account" }).click();
     await expect(page.getByText("Reset your password, user with that email already exists.")).toBeVisible();
     await expect(page.getByText("User already exists, please login or reset password")).toBeVisible();
+    await expectNoAxeViolations(page, "the sign-up page with its red line and toast");
   });
 
   test("the demo coach logs in", async ({ page }) => {
@@ -47,6 +49,7 @@ test.describe("signing in and up", () => {
     await loginAs(page, DEMO.athlete, "wrong-password");
     await expect(page.getByText("Error logging in. Please try again.")).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+    await expectNoAxeViolations(page, "the landing page with its red line");
   });
 
   test("forgot password mails a link that resets the password", async ({ page }) => {
@@ -68,11 +71,13 @@ test.describe("signing in and up", () => {
     await page.getByPlaceholder("Email").fill(email);
     await page.getByRole("button", { name: "Submit" }).click();
     await expect(page.getByText("Check your email for reset instructions.")).toBeVisible();
+    await expectNoAxeViolations(page, "the forgot-password view after a submission");
 
     const mail = latestMailTo(email);
     const link = mail?.match(/https?:\/\/\S+\/reset-password\?t=\S+/)?.[0];
     expect(link).toBeTruthy();
     await page.goto(new URL(link as string).pathname + new URL(link as string).search);
+    await expectNoAxeViolations(page, "the reset-password page");
     await page.getByPlaceholder("Password", { exact: true }).fill("second-pass");
     await page.getByPlaceholder("Confirm Password").fill("second-pass");
     await page.getByRole("button", { name: "Reset Password" }).click();

@@ -22,6 +22,8 @@ import { integrationsResolvers } from "./modules/integrations";
 import { calendarEventsResolvers } from "./modules/calendar-events";
 import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
+// Plain routes only: the public site's stand-in pages.
+import "./modules/site";
 
 export const resolverMaps: ResolverMap[] = [
   usersResolvers,

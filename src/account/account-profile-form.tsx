@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from "react";
-import { Controller, useForm, useWatch, type Control } from "react-hook-form";
+import { useMemo, type ReactNode } from "react";
+import { Controller, useWatch, type Control } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetAccountProfileDocument, UpdateUserProfileDocument } from "@/api/documents/account";
@@ -8,9 +8,11 @@ import type { UserSettings } from "@/model/account";
 import { SegmentMeasurementType, StepType, UnitSystem, enumValues } from "@/model/enums";
 import { setUnitSystem } from "@/model/stores/unit-system";
 import { FormInput } from "@/ui/form/form-input";
+import { useSeededForm } from "@/ui/form/use-seeded-form";
 import { FormSelect } from "@/ui/form/form-select";
 import { LoadingButton } from "@/ui/loading-button";
 import { Switch } from "@/ui/switch";
+import { ServiceRefusal } from "@/ui/form/service-refusal";
 import { useToast } from "@/ui/toast";
 import { AccountCard } from "@/account/account-card";
 import {
@@ -85,22 +87,18 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
     WorkoutIntegrationsDocument,
     variables,
   );
-  const { trigger, isMutating } = useGraphQLMutation(
+  const { trigger, isMutating, error } = useGraphQLMutation(
     UpdateUserProfileDocument,
   );
   const { notify } = useToast();
   const profile = data?.getUserById;
   const settings = profile?.settings;
 
-  const form = useForm<ProfileFormInput, unknown, ProfileFormValues>({
-    resolver: standardSchemaResolver(profileFormSchema),
-    defaultValues: profileFormDefaults(undefined),
-  });
-  const { control, reset, handleSubmit } = form;
-
-  useEffect(() => {
-    if (profile) reset(profileFormDefaults(profile));
-  }, [profile, reset]);
+  const { control, handleSubmit, seeded } = useSeededForm(
+    profile,
+    profileFormDefaults,
+    { resolver: standardSchemaResolver(profileFormSchema), defaultValues: profileFormDefaults(undefined), seedKey: athleteId },
+  );
 
   const onSave = handleSubmit(async (values) => {
     const answer = await trigger({ input: buildProfileInput(values), athleteId });
@@ -118,7 +116,7 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
   return (
     <form onSubmit={(event) => void onSave(event)} className="space-y-4" noValidate>
       {/* Fields wait for the profile, so nothing typed is replaced when it arrives. */}
-      <fieldset disabled={!profile} className="min-w-0 space-y-4">
+      <fieldset disabled={!seeded} className="min-w-0 space-y-4">
       <AccountCard title="Personal Information">
         <div className="space-y-4">
           <div className="grid gap-4 sm:grid-cols-2">
@@ -178,7 +176,9 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
       </AccountCard>
       </fieldset>
       {/* A save before the profile has loaded would overwrite it with empty fields. */}
-      <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !profile}>
+      {/* The toast says that the save failed; this says why, when the service gave a reason. */}
+      <ServiceRefusal error={error} />
+      <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !seeded}>
         Save
       </LoadingButton>
     </form>

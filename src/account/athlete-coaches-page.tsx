@@ -3,7 +3,7 @@ import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetCoachesForAthleteDocument, RemoveCoachFromAthleteDocument } from "@/api/documents/coaching";
 import type { AthleteCoach } from "@/model/account";
 import { Button } from "@/ui/button";
-import { Modal } from "@/ui/modal";
+import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
 import { AccountCard } from "@/account/account-card";
 
 export function AthleteCoachesPage() {
@@ -34,6 +34,7 @@ export function AthleteCoachesPage() {
       <Modal
         isOpen={chosen !== null}
         title="Remove Coach"
+        className={FIT_CONTENT_MODAL_CLASS}
         onClose={() => setChosen(null)}
         footer={
           <div className="flex w-full justify-end gap-2">

@@ -6,6 +6,7 @@ import { FormInput } from "@/ui/form/form-input";
 import { FormSelect } from "@/ui/form/form-select";
 import { Modal } from "@/ui/modal";
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
+import { ServiceRefusal } from "@/ui/form/service-refusal";
 import {
   calendarEventFormDefaults,
   calendarEventFormSchema,
@@ -25,10 +26,12 @@ export interface CalendarEventFormModalProps {
   eventData: CalendarEvent | null | undefined;
   onClose: () => void;
   onSave: (values: CalendarEventFormValues) => void;
+  /** The service's refusal of the last save, whose reason the form shows. */
+  refusal?: unknown;
 }
 
 /** The event form. Its values come from `eventData` when it is created, so open it anew for each event. */
-export function CalendarEventFormModal({ isOpen, eventData, onClose, onSave }: CalendarEventFormModalProps) {
+export function CalendarEventFormModal({ isOpen, eventData, onClose, onSave, refusal }: CalendarEventFormModalProps) {
   const { control, handleSubmit } = useForm<CalendarEventFormInput, unknown, ReturnType<typeof calendarEventFormSchema.parse>>({
     resolver: standardSchemaResolver(calendarEventFormSchema),
     defaultValues: calendarEventFormDefaults(eventData),
@@ -56,6 +59,7 @@ export function CalendarEventFormModal({ isOpen, eventData, onClose, onSave }: C
       }
     >
       <form className="space-y-4 p-4" noValidate onSubmit={(event) => void save(event)}>
+        <ServiceRefusal error={refusal} />
         <FormInput control={control} name="name" label="Event Name" placeholder="Event Name" />
         <FormInput control={control} name="description" label="Description" placeholder="Description" />
         <div className="grid gap-4 sm:grid-cols-2">

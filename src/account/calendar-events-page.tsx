@@ -28,6 +28,8 @@ function longDay(day: string): string {
 interface FormState {
   key: number;
   event: CalendarEvent | null;
+  /** Opened again after the service refused its save. */
+  refused?: boolean;
 }
 
 function EventCard({ event, onEdit, onDelete }: { event: CalendarEvent; onEdit: () => void; onDelete: () => void }) {
@@ -49,7 +51,7 @@ function EventCard({ event, onEdit, onDelete }: { event: CalendarEvent; onEdit: 
               <MoreHorizontal className="size-4" />
             </Button>
           </PopoverTrigger>
-          <PopoverContent align="end" className="flex w-40 flex-col p-1">
+          <PopoverContent align="end" className="flex w-40 flex-col p-1" aria-label={`Actions for ${event.name}`}>
             <Button
               variant="ghost"
               className="justify-start"
@@ -114,7 +116,7 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
   const serial = useRef(0);
 
   // A new key for each opening: the form takes its values from the event when it is created.
-  const openForm = (event: CalendarEvent | null) => setForm({ key: ++serial.current, event });
+  const openForm = (event: CalendarEvent | null, refused = false) => setForm({ key: ++serial.current, event, refused });
 
   const closeForm = () => {
     setForm(null);
@@ -130,7 +132,7 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
     } else {
       // The form has closed already; open it again with what was typed.
       notify("Failed to save event", "fail");
-      openForm({ ...(editing ?? {}), ...values, id: editing?.id ?? "" } as CalendarEvent);
+      openForm({ ...(editing ?? {}), ...values, id: editing?.id ?? "" } as CalendarEvent, true);
     }
     await mutate();
   };
@@ -178,6 +180,7 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
           isOpen
           eventData={form.event}
           onClose={closeForm}
+          refusal={form.refused ? (editing ? update.error : create.error) : undefined}
           onSave={(values) => void save(editing, values)}
         />
       ) : null}

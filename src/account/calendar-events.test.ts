@@ -23,7 +23,8 @@ describe("calendarEventFormSchema", () => {
     [{ eventUrl: "https://example.com/race" }, []],
     [{ eventUrl: "" }, []],
     [{ eventUrl: null }, []],
-    [{ calendarEventType: undefined }, ["calendarEventType: Invalid option: expected one of \"Family\"|\"Personal\"|\"Race\"|\"Travel\"|\"Vacation\"|\"Work\""]],
+    [{ calendarEventType: undefined }, ["calendarEventType: Choose one of the options"]],
+    [{ name: "x".repeat(101) }, ["name: Use at most 100 characters"]],
   ])("with %j reports %j", (change, expected) => {
     expect(messages({ ...valid, ...change })).toEqual(expected);
   });

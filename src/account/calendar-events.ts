@@ -1,6 +1,7 @@
 // Calendar and race events: the record, the form's rules, labels and the default list range.
 import { addDays, format, subDays } from "date-fns";
-import { z } from "zod";
+import { TEXT_LIMITS } from "@/model/form-messages";
+import { z } from "@/model/zod";
 import { CalendarEventType, EventDistanceType, SportType, TrainingAvailability, enumValues } from "@/model/enums";
 
 export interface CalendarEvent {
@@ -27,13 +28,15 @@ const DAY_MESSAGE = "Invalid date format. Expected 'yyyy-MM-dd'.";
 
 const webUrl = z.url({ protocol: /^https?$/ });
 
+const freeText = z.string().max(TEXT_LIMITS.freeText).optional();
+
 export const calendarEventFormSchema = z.object({
   id: z.uuid().optional(),
-  name: z.string().min(1, "Event name is required"),
-  description: z.string().optional(),
-  timeGoal: z.string().optional(),
-  distanceGoal: z.string().optional(),
-  goalNotes: z.string().optional(),
+  name: z.string().min(1, "Event name is required").max(TEXT_LIMITS.name),
+  description: freeText,
+  timeGoal: freeText,
+  distanceGoal: freeText,
+  goalNotes: freeText,
   eventUrl: z.union([webUrl, z.literal(""), z.null()]).optional(),
   calendarEventType: z.enum(CalendarEventType),
   sportType: z.enum(SportType).optional(),

@@ -5,7 +5,7 @@ import { DeleteUserDocument } from "@/api/documents/account";
 import { loadPage } from "@/platform/page-load";
 import { Button } from "@/ui/button";
 import { LoadingButton } from "@/ui/loading-button";
-import { Modal } from "@/ui/modal";
+import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
 import { AccountCard } from "@/account/account-card";
 
 export function DeleteAccountPage() {
@@ -34,6 +34,7 @@ export function DeleteAccountPage() {
       <Modal
         isOpen={confirming}
         title="Delete Account"
+        className={FIT_CONTENT_MODAL_CLASS}
         onClose={() => setConfirming(false)}
         footer={
           <LoadingButton variant="destructive" loading={isMutating} onClick={() => void onDelete()}>

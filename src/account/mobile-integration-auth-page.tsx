@@ -51,7 +51,7 @@ export function MobileIntegrationAuthPage() {
   };
 
   return (
-    <main className="mx-auto max-w-md space-y-4 p-6 text-center">
+    <div className="mx-auto max-w-md space-y-4 p-6 text-center">
       <h1 className="text-2xl font-semibold">Sync {name}</h1>
       <p>This will allow you to link your {name} account to your account.</p>
       <p>Data will be synced automatically.</p>
@@ -64,6 +64,6 @@ export function MobileIntegrationAuthPage() {
           Sync {name}
         </Button>
       )}
-    </main>
+    </div>
   );
 }

@@ -5,7 +5,7 @@ import type { Invitation } from "@/model/account";
 import { settings } from "@/platform/settings";
 import { Button } from "@/ui/button";
 import { LoadingButton } from "@/ui/loading-button";
-import { Modal } from "@/ui/modal";
+import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
 import { useToast } from "@/ui/toast";
 import { AccountCard } from "@/account/account-card";
 
@@ -55,6 +55,7 @@ export function PendingInvitationsCard() {
       <Modal
         isOpen={declining !== null}
         title="Decline Invitation"
+        className={FIT_CONTENT_MODAL_CLASS}
         onClose={() => setDeclining(null)}
         footer={
           declining?.id ? (

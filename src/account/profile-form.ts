@@ -1,20 +1,23 @@
 // The profile form's values, its zone options and the input it saves.
-import { z } from "zod";
+import { TEXT_LIMITS } from "@/model/form-messages";
+import { z } from "@/model/zod";
 import { IntegrationType, SegmentMeasurementType, StepType, UnitSystem, ZoneType, enumValues } from "@/model/enums";
 import { EffortLevel } from "@/model/effort";
 import { calendarColorsFromText, type AccountProfile, type UpdateUserProfileInput, type UserSettings } from "@/model/account";
 
 const preset = z.object({ stepType: z.enum(StepType).nullish(), zone: z.string().nullish() }).nullish();
 
+const addressPart = z.string().max(TEXT_LIMITS.address).optional();
+
 export const profileFormSchema = z.object({
-  firstName: z.string().min(1, "First name is required"),
-  lastName: z.string().min(1, "Last name is required"),
+  firstName: z.string().min(1, "First name is required").max(TEXT_LIMITS.name),
+  lastName: z.string().min(1, "Last name is required").max(TEXT_LIMITS.name),
   unitSystem: z.enum(UnitSystem).optional(),
   address: z.object({
-    city: z.string().optional(),
-    stateProvinceRegion: z.string().optional(),
-    postalCode: z.string().optional(),
-    country: z.string().optional(),
+    city: addressPart,
+    stateProvinceRegion: addressPart,
+    postalCode: addressPart,
+    country: addressPart,
   }),
   calendarColors: z.enum(["true", "false"]).optional(),
   data: z

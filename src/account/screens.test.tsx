@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
-import { SWRConfig } from "swr";
+import { SWRConfig, useSWRConfig } from "swr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UnitSystem } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
@@ -10,7 +10,8 @@ import { useUnitSystem } from "@/model/stores/unit-system";
 // The service, answered per operation name.
 const answers: Record<string, (variables: Record<string, unknown>) => unknown> = {};
 const sent: { operation: string; variables: Record<string, unknown> }[] = [];
-vi.mock("@/api/request", () => ({
+vi.mock("@/api/request", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/api/request")>()),
   graphqlRequest: async (document: string, variables: Record<string, unknown> = {}) => {
     const operation = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? "";
     sent.push({ operation, variables });
@@ -129,6 +130,24 @@ describe("AccountProfileForm", () => {
     expect(sent.some((s) => s.operation === "UpdateUserProfile")).toBe(false);
   });
 
+  it("shows the service's name limit at the field and sends nothing", async () => {
+    renderAt("/", <Route path="/" element={<AccountProfileForm />} />);
+    const first = await screen.findByDisplayValue("Ada");
+    fireEvent.change(first, { target: { value: "x".repeat(101) } });
+    await userEvent.setup().click(screen.getByRole("button", { name: "Save" }));
+    expect(await screen.findByText("Use at most 100 characters")).toBeInTheDocument();
+    expect(sent.some((s) => s.operation === "UpdateUserProfile")).toBe(false);
+  });
+
+  it("says why the service refused a save", async () => {
+    answers.UpdateUserProfile = () => Object.assign(new Error("refused"), { response: { errors: [{ message: "City is longer than 200 characters" }] } });
+    renderAt("/", <Route path="/" element={<AccountProfileForm />} />);
+    await screen.findByDisplayValue("Ada");
+    await userEvent.setup().click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to update profile", "fail"));
+    expect(await screen.findByRole("alert")).toHaveTextContent("City is longer than 200 characters");
+  });
+
   it.each([
     ["a successful own save", undefined, { updateUserProfile: { id: "u1" } }, UnitSystem.Metric, "Profile updated successfully", "success"],
     ["a failed own save", undefined, new Error("down"), UnitSystem.Imperial, "Failed to update profile", "fail"],
@@ -137,13 +156,42 @@ describe("AccountProfileForm", () => {
     answers.GetAccountProfile = () => ({ getUserById: { ...profile.getUserById, settings: { ...profile.getUserById.settings, unitSystem: UnitSystem.Metric } } });
     answers.UpdateUserProfile = () => answer;
     renderAt("/", <Route path="/" element={<AccountProfileForm athleteId={athleteId} />} />);
-    await screen.findByDisplayValue("Ada");
-    await userEvent.setup().click(screen.getByRole("button", { name: "Save" }));
+    const user = userEvent.setup();
+    await user.type(await screen.findByDisplayValue("Ada"), "line");
+    await user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(notify).toHaveBeenCalledWith(message, kind));
     expect(useUnitSystem.getState().unitSystem).toBe(units);
     const save = sent.find((s) => s.operation === "UpdateUserProfile");
-    expect(save?.variables).toMatchObject({ athleteId, input: { firstName: "Ada", settings: { unitSystem: UnitSystem.Metric, calendarColors: true } } });
+    expect(save?.variables).toMatchObject({ athleteId, input: { firstName: "Adaline", settings: { unitSystem: UnitSystem.Metric, calendarColors: true } } });
     // The typed values stay in the form.
+    expect(screen.getByDisplayValue("Adaline")).toBeInTheDocument();
+  });
+
+  it("keeps what was typed when a later answer for the profile arrives", async () => {
+    let revalidateAll = async () => {};
+    function Revalidator() {
+      const { mutate } = useSWRConfig();
+      revalidateAll = async () => void (await mutate(() => true));
+      return null;
+    }
+    renderAt(
+      "/",
+      <Route
+        path="/"
+        element={
+          <>
+            <AccountProfileForm />
+            <Revalidator />
+          </>
+        }
+      />,
+    );
+    const user = userEvent.setup();
+    await user.type(await screen.findByDisplayValue("Lovelace"), "-King");
+    answers.GetAccountProfile = () => ({ getUserById: { ...profile.getUserById, firstName: "Augusta", lastName: "Byron" } });
+    await act(revalidateAll);
+    expect(sent.filter((s) => s.operation === "GetAccountProfile")).toHaveLength(2);
+    expect(screen.getByDisplayValue("Lovelace-King")).toBeInTheDocument();
     expect(screen.getByDisplayValue("Ada")).toBeInTheDocument();
   });
 });

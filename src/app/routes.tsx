@@ -4,7 +4,7 @@ import * as pages from "./pages";
 
 const LandingPage = lazyPage(() => import("./auth/landing-page"), (m) => m.LandingPage);
 const LoginPage = lazyPage(() => import("./auth/login-page"), (m) => m.LoginPage);
-const CreateAccountPage = lazyPage(() => import("./auth/create-account-page"), (m) => m.CreateAccountPage);
+const CreateAccountPage = lazyPage(() => import("./auth/create-account-page"), (m) => m.CreateAccountRoute);
 const ResetPasswordPage = lazyPage(() => import("./auth/reset-password-page"), (m) => m.ResetPasswordPage);
 const LogoutPage = lazyPage(() => import("./auth/logout-page"), (m) => m.LogoutPage);
 const SocialAuthPage = lazyPage(() => import("./auth/social-auth-page"), (m) => m.SocialAuthPage);

@@ -11,8 +11,8 @@ export function SignedOutTree() {
   const { pathname } = useLocation();
   const row = firstMatch(signedOutRoutes, pathname);
   return (
-    <div id="main" className="h-full overflow-y-auto">
+    <main id="main" className="h-full overflow-y-auto">
       <RouteRows rows={row ? [row] : []} />
-    </div>
+    </main>
   );
 }

@@ -1,5 +1,5 @@
 // Help entries and the administrator's back office: records, schemas, tabs and table columns.
-import { z } from "zod";
+import { z } from "@/model/zod";
 import { HealthScoreCategory, HealthScoreTemplateStyle, HealthScoreType } from "@/model/enums";
 import type { PageInfoPage, UserRole } from "@/model/enums";
 

@@ -1,5 +1,6 @@
 // Saved analytics views: named arrangements of chart cards, and their form schemas.
-import { z } from "zod";
+import { TEXT_LIMITS } from "@/model/form-messages";
+import { z } from "@/model/zod";
 import { ChartOptionKey, ChartOptionType, ChartSize, ChartType } from "@/model/enums";
 import type { ChartOptionInputType } from "@/model/enums";
 
@@ -136,7 +137,7 @@ export const chartCardSchema = z.object({
 export type ChartCardFormCard = z.input<typeof chartCardSchema>;
 
 export const viewFormSchema = z.object({
-  name: z.string().min(1, "View name is required*"),
+  name: z.string().min(1, "View name is required*").max(TEXT_LIMITS.name),
   data: z.array(chartCardSchema),
 });
 export type ViewFormValues = z.infer<typeof viewFormSchema>;

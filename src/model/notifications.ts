@@ -1,5 +1,5 @@
 // Notification preferences as bit masks, and the records of conversations and notifications.
-import { z } from "zod";
+import { z } from "@/model/zod";
 import { SportType, enumValues } from "@/model/enums";
 
 export enum AthleteNotificationType {
@@ -146,4 +146,14 @@ export interface CreateMessageInput {
   conversationId?: string;
   athleteId?: string;
   workoutId?: string;
+}
+
+/** How many of the notifications are unread. */
+export function unreadCount(list: ReadonlyArray<Pick<UserNotification, "isRead">>): number {
+  return list.filter((notification) => !notification.isRead).length;
+}
+
+/** The list with one notification marked read or unread. */
+export function withRead<T extends Pick<UserNotification, "id" | "isRead">>(list: ReadonlyArray<T>, id: string, isRead: boolean): T[] {
+  return list.map((notification) => (notification.id === id ? { ...notification, isRead } : notification));
 }

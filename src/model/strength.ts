@@ -1,6 +1,6 @@
 // Strength content of a workout (prescriptions, exercises, sets), its form schemas,
 // and the program records.
-import { z } from "zod";
+import { z } from "@/model/zod";
 import {
   BandColor,
   ExerciseMeasurement,

@@ -1,6 +1,7 @@
 // The workout record every screen shares, and the inputs of the workout documents.
 import { format, parseISO } from "date-fns";
-import { z } from "zod";
+import { TEXT_LIMITS } from "@/model/form-messages";
+import { z } from "@/model/zod";
 import type {
   AcwrFilter,
   DateRange,
@@ -199,7 +200,7 @@ export enum WorkoutCardMode {
 }
 
 export const commentFormSchema = z.object({
-  comment: z.string().min(1, "Message is required"),
+  comment: z.string().min(1, "Message is required").max(TEXT_LIMITS.message),
 });
 
 export type CommentFormValues = z.infer<typeof commentFormSchema>;

@@ -1,5 +1,6 @@
 // Training zones: fixed fraction tables per methodology and sport, and the computations over them.
-import { z } from "zod";
+import { TEXT_LIMITS } from "@/model/form-messages";
+import { z } from "@/model/zod";
 import { SportType, UnitSystem, ZoneMethodology, ZoneType } from "@/model/enums";
 import { paceToSpeed, speedToPace } from "@/model/units";
 
@@ -281,7 +282,7 @@ export const zonesFormSchema = z.object({
       zoneType: z.enum(ZoneType),
       zones: z.array(
         z.object({
-          name: z.string({ error: "Zone name is required" }).min(1, "Zone name is required"),
+          name: z.string({ error: "Zone name is required" }).min(1, "Zone name is required").max(TEXT_LIMITS.name),
           min: zoneBound,
           max: zoneBound,
         }),

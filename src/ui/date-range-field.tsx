@@ -66,7 +66,7 @@ export function DateRangeField<TFieldValues extends FieldValues, TName extends F
             {text || placeholder}
           </Button>
         </PopoverTrigger>
-        <PopoverContent align="start" className="w-auto space-y-2">
+        <PopoverContent align="start" className="w-auto space-y-2" aria-label={label ?? placeholder}>
           <label className="block space-y-1 text-sm">
             <span>From</span>
             <Input type="date" value={dayText(range?.from)} max={dayText(range?.to) || undefined} onChange={(e) => set({ ...range, from: readDay(e.target.value) })} />

@@ -9,6 +9,8 @@ import { ScreenFooter } from "@/ui/screen/footer";
 import { useMediaQuery } from "@/ui/use-media-query";
 
 export const FULLSCREEN_CLASS = "fullscreen";
+/** For a short regular modal (a question and its buttons): on wide windows it is only as tall as its content. */
+export const FIT_CONTENT_MODAL_CLASS = "min-[769px]:h-auto";
 const WIDE_WINDOW_QUERY = "(min-width: 769px)";
 
 /** The page a modal presents over: the caller's, else the layout's page element, else the body. */
@@ -56,15 +58,16 @@ export function Modal({
         <ModalBody>
           <ScreenContent>{children}</ScreenContent>
         </ModalBody>
-        <ScreenFooter>{footer}</ScreenFooter>
+        {/* Header and footer bars of a dialog are no page landmarks. */}
+        <ScreenFooter role="none">{footer}</ScreenFooter>
       </ModalFrame>
     </ScreenModal>
   );
 }
 
-/** Fills its parent; a scrolling column. */
+/** Fills its parent; a scrolling column (it may shrink, so a modal sized by its content still scrolls). */
 export function ModalFrame({ children }: { children?: ReactNode }) {
-  return <div className="flex h-full w-full flex-col overflow-y-auto">{children}</div>;
+  return <div className="flex h-full min-h-0 w-full flex-col overflow-y-auto">{children}</div>;
 }
 
 /** Full-height column kept clear of the fixed footer bar. */
@@ -84,7 +87,7 @@ export function ModalHeader({ title, titleJsx, onClose, cancel = "Cancel" }: Mod
 
   if (platform === "web") {
     return (
-      <ScreenHeader className="border-b border-gray-700">
+      <ScreenHeader role="none" className="border-b border-gray-700">
         <div className="relative flex min-h-14 items-center justify-center px-12">
           <button
             type="button"
@@ -114,6 +117,11 @@ export function ModalHeader({ title, titleJsx, onClose, cancel = "Cancel" }: Mod
       </ScreenModalTitle>
     </ScreenToolbar>
   );
-  if (platform === "android") return <ScreenHeader className="mt-10">{toolbar}</ScreenHeader>;
+  if (platform === "android")
+    return (
+      <ScreenHeader role="none" className="mt-10">
+        {toolbar}
+      </ScreenHeader>
+    );
   return toolbar;
 }

@@ -18,9 +18,9 @@ describe("workout form schema", () => {
     [{ durationMinutes: "-1" }, "durationMinutes", "Should be a positive number"],
     [{ plannedDistance: "-0.5" }, "plannedDistance", "Should be a positive number"],
     [{ maxHeartrate: "-3" }, "maxHeartrate", "Should be a positive number"],
-    [{ plannedDurationHours: "201" }, "plannedDurationHours", "Too big: expected number to be <=200"],
-    [{ durationSeconds: "60" }, "durationSeconds", "Too big: expected number to be <=59"],
-    [{ calories: "abc" }, "calories", "Invalid input: expected number, received NaN"],
+    [{ plannedDurationHours: "201" }, "plannedDurationHours", "Enter 200 or less"],
+    [{ durationSeconds: "60" }, "durationSeconds", "Enter 59 or less"],
+    [{ calories: "abc" }, "calories", "Enter a number"],
   ])("%o fails at %s", (values, field, message) => {
     expect(messages(values)[field]).toBe(message);
   });

@@ -1,7 +1,7 @@
 // The workout modal's form: its schema and messages, loading a stored workout into it,
 // the title, and turning the validated values into the create or update request.
 import { format, parseISO } from "date-fns";
-import { z } from "zod";
+import { z } from "@/model/zod";
 import { DistanceUnit, SegmentMeasurementType, SportType, StepType, StepWorkoutType, UnitSystem } from "@/model/enums";
 import { exercisePrescriptionsSchema, exercisesSchema, stepBoundSchema, toExercisePrescriptionInputs, toFlatExerciseInputs } from "@/model/strength";
 import type { CreateWorkoutInput, UpdateWorkoutInput, WorkoutRecord, WorkoutStepGroup } from "@/model/workout";

@@ -45,7 +45,7 @@ function page(title: string, body: string): string {
 main{width:100%;max-width:420px}h1{font-size:22px;margin:0 0 4px}p{color:#a1a1aa;margin:0 0 20px}
 form.new{display:grid;gap:10px}
 label{display:grid;gap:4px;font-size:14px}input{padding:10px;border-radius:6px;border:1px solid #3f3f46;background:#09090b;color:#fafafa;font:inherit}
-button.primary{padding:10px;border-radius:6px;border:0;background:#f97316;color:#fff;font:inherit;font-weight:600;cursor:pointer}</style>
+button.primary{padding:10px;border-radius:6px;border:0;background:#f97316;color:#0a0a0a;font:inherit;font-weight:600;cursor:pointer}</style>
 </head><body><main>${body}</main></body></html>`;
 }
 

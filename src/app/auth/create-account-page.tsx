@@ -13,6 +13,7 @@ import { openExternal } from "@/platform/shell-bridge";
 import { settings } from "@/platform/settings";
 import { Button } from "@/ui/button";
 import { useToast } from "@/ui/toast";
+import { AuthPageFrame } from "./auth-page-frame";
 import { AthleteSignUpForm, CoachSignUpForm } from "./sign-up-forms";
 import type { SignUpValues } from "./schemas";
 
@@ -105,5 +106,14 @@ export function CreateAccountPage() {
         .
       </p>
     </div>
+  );
+}
+
+/** "/create-account" on its own: the sign-up in the landing page's card. */
+export function CreateAccountRoute() {
+  return (
+    <AuthPageFrame heading="Sign Up">
+      <CreateAccountPage />
+    </AuthPageFrame>
   );
 }

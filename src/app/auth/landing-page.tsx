@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { useLocation } from "react-router";
 import { REFERRAL_KEY, setLocalItem } from "@/api/storage";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
-import { AppLogo } from "./app-logo";
+import { AuthPageFrame } from "./auth-page-frame";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { isNativeShell } from "@/platform/device";
 import { ForgotPasswordForm } from "./forgot-password-form";
@@ -31,36 +31,34 @@ export function LandingPage() {
   }, [location.pathname, location.search]);
 
   return (
-    <div className="flex min-h-full flex-col items-center gap-6 px-4 py-10">
-      <AppLogo />
-      <div className="w-full max-w-[500px] rounded-xl bg-card p-6 md:border">
-        {forgotPassword ? (
-          <>
-            <h1 className="mb-4 text-xl font-semibold">Forgot Password</h1>
-            <ForgotPasswordForm onBack={() => setForgotPassword(false)} />
-          </>
-        ) : (
-          <Tabs defaultValue="login">
-            <TabsList className="w-full">
-              <TabsTrigger value="login">Login</TabsTrigger>
-              <TabsTrigger value="sign-up">Sign Up</TabsTrigger>
-            </TabsList>
-            <TabsContent value="login">
-              <LoginForm setForgotPassword={setForgotPassword} />
-            </TabsContent>
-            <TabsContent value="sign-up">
-              <Suspense fallback={<div>Loading...</div>}>
-                <CreateAccountPage />
-              </Suspense>
-            </TabsContent>
-          </Tabs>
-        )}
-      </div>
+    <AuthPageFrame heading={forgotPassword ? undefined : "Kelvara"}>
+      {forgotPassword ? (
+        <>
+          <h1 className="mb-4 text-xl font-semibold">Forgot Password</h1>
+          <ForgotPasswordForm onBack={() => setForgotPassword(false)} />
+        </>
+      ) : (
+        <Tabs defaultValue="login">
+          <TabsList className="w-full">
+            <TabsTrigger value="login">Login</TabsTrigger>
+            <TabsTrigger value="sign-up">Sign Up</TabsTrigger>
+          </TabsList>
+          <TabsContent value="login">
+            <LoginForm setForgotPassword={setForgotPassword} />
+          </TabsContent>
+          <TabsContent value="sign-up">
+            <Suspense fallback={<div>Loading...</div>}>
+              <CreateAccountPage />
+            </Suspense>
+          </TabsContent>
+        </Tabs>
+      )}
+      {/* The sheet draws in its own layer, outside the card. */}
       {sheetWanted && !referralFollowed && (
         <Suspense fallback={null}>
           <InstallSheet />
         </Suspense>
       )}
-    </div>
+    </AuthPageFrame>
   );
 }

@@ -37,6 +37,7 @@ export function ResetPasswordPage() {
 
   return (
     <div className="mx-auto flex w-full flex-col gap-4 px-4 py-10 md:w-1/2 lg:w-1/3">
+      <h1 className="sr-only">Reset Password</h1>
       <form onSubmit={form.handleSubmit(onSubmit)} className="flex flex-col gap-4" noValidate>
         {/* Only the confirmation shows its message; an empty password just blocks the submission. */}
         <label className="flex flex-col gap-2 text-sm font-medium">

@@ -1,7 +1,8 @@
 import { useForm, useWatch } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useNavigate } from "react-router";
-import { z } from "zod";
+import { TEXT_LIMITS } from "@/model/form-messages";
+import { z } from "@/model/zod";
 import { useCurrentUser } from "@/api/auth";
 import { useGraphQLMutation } from "@/api/hooks";
 import { UpdateUserSocialOnboardingDocument } from "@/api/documents/account";
@@ -15,7 +16,7 @@ export const socialOnboardingFormSchema = z
   .object({
     userType: z.enum(UserType).default(UserType.Athlete),
     isOnboarding: z.boolean().default(false),
-    organizationName: z.string().optional(),
+    organizationName: z.string().max(TEXT_LIMITS.name).optional(),
     referralCode: z.string().optional(),
   })
   .superRefine((values, ctx) => {

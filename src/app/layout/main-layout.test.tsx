@@ -16,8 +16,10 @@ vi.mock("@/api/auth", () => ({
   useCurrentUser: () => ({ user: state.answer, revalidate: async () => undefined }),
   useAuth: () => ({ user: state.answer, isLoggedIn: true, isBootstrapping: false, login: async () => undefined, logout: async () => undefined }),
 }));
+const idleQuery = vi.hoisted(() => () => ({ data: undefined, error: undefined, isLoading: false, isValidating: false, mutate: async () => undefined }));
 vi.mock("@/api/hooks", () => ({
-  useGraphQLQuery: () => ({ data: undefined, error: undefined, isLoading: false, isValidating: false, mutate: async () => undefined }),
+  useGraphQLQuery: idleQuery,
+  useGraphQLImmutableQuery: idleQuery,
   useGraphQLMutation: () => ({ data: undefined, error: undefined, isMutating: false, trigger: async () => undefined, reset: () => {} }),
 }));
 
@@ -61,8 +63,11 @@ describe("MainLayout", () => {
   it("shows the athlete navbar instead of a title on the coach's athlete pages", () => {
     setUser({ userType: UserType.Coach });
     renderAt("/coach/users");
-    expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
-    expect(document.getElementById("coach-athlete-navbar")).not.toBeNull();
+    // The navbar's name button takes the title's place as the page heading.
+    const navbar = document.getElementById("coach-athlete-navbar");
+    expect(navbar).not.toBeNull();
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(/^Athlete Profile$/);
+    expect(navbar?.contains(screen.getByRole("heading", { level: 1 }))).toBe(true);
     expect(screen.getByRole("button", { name: /Athlete Profile/ })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Notes" })).toBeNull();
   });

@@ -1,9 +1,9 @@
-import { useEffect, useState, type MouseEvent } from "react";
+import { useState, type MouseEvent } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { ChevronDown, EllipsisVertical, MessageCircle, NotebookPen, Search, Settings } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { CoachAthleteFoldersDocument, GetAthleteDocument } from "@/api/documents/coaching";
-import { useAthleteStore, type AthleteFolder, type AthletePerson } from "@/model/stores/athlete-store";
+import type { CoachAthleteFolder, PersonSummary } from "@/model/account";
 import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { Button } from "@/ui/button";
@@ -19,10 +19,10 @@ import { CoachNoteModal } from "./coach-note-modal";
 const PHONE_QUERY = "(max-width: 768px)";
 const actionClasses = "h-9 w-9 text-muted-foreground hover:text-foreground";
 
-const fullName = (person: AthletePerson | null | undefined) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
+const fullName = (person: PersonSummary | null | undefined) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
 
 interface AthleteSwitcherListProps {
-  folders: AthleteFolder[] | null;
+  folders: CoachAthleteFolder[] | null;
   failed: boolean;
   onChoose: (id: string) => void;
 }
@@ -47,19 +47,22 @@ function AthleteSwitcherList({ folders, failed, onChoose }: AthleteSwitcherListP
         {folders === null && <p className="px-2 py-3 text-sm text-muted-foreground">{failed ? "Athletes could not be loaded." : "Loading athletes..."}</p>}
         {folders?.length === 0 && <p className="px-2 py-3 text-sm text-muted-foreground">No athlete folders yet.</p>}
         {shown.map((folder) => (
-          <div key={folder.id} role="group" aria-label={folder.name} className="py-1">
+          // A list holds only its items: the folder name is a plain caption between them.
+          <div key={folder.id} className="py-1">
             <p className="px-2 py-1.5 text-xs font-bold uppercase tracking-wide text-muted-foreground">{folder.name}</p>
             {folder.athletes.map((athlete) => (
-              <button
-                key={athlete.id}
-                type="button"
-                role="listitem"
-                onClick={() => onChoose(athlete.id)}
-                className="flex w-full items-center gap-2 rounded-md px-2 py-1.5 text-left text-sm hover:bg-accent focus-visible:bg-accent focus-visible:outline-none"
-              >
-                <UserAvatar firstName={athlete.firstName} lastName={athlete.lastName} email={athlete.email} size="20px" />
-                <span className="truncate">{fullName(athlete)}</span>
-              </button>
+              <div key={athlete.id} role="listitem">
+                <button
+                  type="button"
+                  onClick={() => onChoose(athlete.id)}
+                  className="flex w-full items-center gap-2 rounded-md px-2 py-1.5 text-left text-sm hover:bg-accent focus-visible:bg-accent focus-visible:outline-none"
+                >
+                  <span aria-hidden>
+                    <UserAvatar firstName={athlete.firstName} lastName={athlete.lastName} email={athlete.email} size="20px" />
+                  </span>
+                  <span className="truncate">{fullName(athlete)}</span>
+                </button>
+              </div>
             ))}
           </div>
         ))}
@@ -74,7 +77,6 @@ export function CoachAthleteNavbar() {
   const navigate = useNavigate();
   const phone = useMediaQuery(PHONE_QUERY);
   const { athleteId, tab } = parseCoachAthletePath(pathname);
-  const { athleteData, athleteFolders, setAthleteData, setAthleteFolders } = useAthleteStore();
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const [pressAt, setPressAt] = useState({ x: 0, y: 0 });
@@ -84,15 +86,9 @@ export function CoachAthleteNavbar() {
   const folders = useGraphQLQuery(CoachAthleteFoldersDocument);
   const athlete = useGraphQLQuery(GetAthleteDocument, athleteId ? { athleteId } : null);
 
-  useEffect(() => {
-    if (folders.data) setAthleteFolders(folders.data.coachAthleteFolders);
-  }, [folders.data, setAthleteFolders]);
-  useEffect(() => {
-    if (athlete.data) setAthleteData(athlete.data.getAthlete);
-  }, [athlete.data, setAthleteData]);
-
-  // The store keeps the last athlete until the next answer; act only on the one in the path.
-  const shownAthlete = athleteData && athleteData.id === athleteId ? athleteData : null;
+  const athleteFolders = folders.data?.coachAthleteFolders ?? null;
+  // The answer is the path's athlete's own: another athlete's path asks again.
+  const shownAthlete = athleteId ? (athlete.data?.getAthlete ?? null) : null;
 
   const openSwitcher = (event: MouseEvent<HTMLButtonElement>) => {
     const box = element?.getBoundingClientRect();
@@ -105,24 +101,29 @@ export function CoachAthleteNavbar() {
     setSwitcherOpen(false);
   };
 
+  // This header takes the page title's place, so it is the page's heading.
   const nameButton = (
-    <button
-      type="button"
-      onClick={openSwitcher}
-      aria-haspopup="dialog"
-      aria-expanded={switcherOpen}
-      className="flex min-w-0 items-center gap-2 rounded-md px-2 py-1 text-left hover:bg-accent focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
-    >
-      {athleteId && shownAthlete ? (
-        <>
-          <UserAvatar firstName={shownAthlete.firstName} lastName={shownAthlete.lastName} email={shownAthlete.email} size="24px" />
-          <span className="truncate text-lg font-semibold">{fullName(shownAthlete)}</span>
-        </>
-      ) : (
-        <span className="truncate text-lg font-semibold">{athleteId && !athlete.error ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
-      )}
-      <ChevronDown aria-hidden className="h-4 w-4 shrink-0 text-muted-foreground" />
-    </button>
+    <h1 className="flex min-w-0">
+      <button
+        type="button"
+        onClick={openSwitcher}
+        aria-haspopup="dialog"
+        aria-expanded={switcherOpen}
+        className="flex min-w-0 items-center gap-2 rounded-md px-2 py-1 text-left hover:bg-accent focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
+      >
+        {athleteId && shownAthlete ? (
+          <>
+            <span aria-hidden>
+              <UserAvatar firstName={shownAthlete.firstName} lastName={shownAthlete.lastName} email={shownAthlete.email} size="24px" />
+            </span>
+            <span className="truncate text-lg font-semibold">{fullName(shownAthlete)}</span>
+          </>
+        ) : (
+          <span className="truncate text-lg font-semibold">{athleteId && !athlete.error ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
+        )}
+        <ChevronDown aria-hidden className="h-4 w-4 shrink-0 text-muted-foreground" />
+      </button>
+    </h1>
   );
 
   return (
@@ -136,7 +137,7 @@ export function CoachAthleteNavbar() {
             title="Athletes"
             presentingElement={element}
             footer={
-              <div className="flex w-full justify-end p-3">
+              <div className="flex w-full justify-end">
                 <Button variant="outline" onClick={() => setSwitcherOpen(false)}>
                   Close
                 </Button>

@@ -1,7 +1,8 @@
 import { useState } from "react";
+import { TEXT_LIMITS } from "@/model/form-messages";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetCoachNoteDocument, UpdateCoachNoteDocument } from "@/api/documents/coaching";
-import type { AthletePerson } from "@/model/stores/athlete-store";
+import type { PersonSummary } from "@/model/account";
 import { Button } from "@/ui/button";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
@@ -9,7 +10,7 @@ import { Textarea } from "@/ui/textarea";
 import { useToast } from "@/ui/toast";
 
 export interface CoachNoteModalProps {
-  athlete: AthletePerson | null;
+  athlete: PersonSummary | null;
   isOpen: boolean;
   setOpen: (open: boolean) => void;
   presentingElement?: HTMLElement | null;
@@ -54,7 +55,7 @@ export function CoachNoteModal({ athlete, isOpen, setOpen, presentingElement }: 
       title={name ? `Notes · ${name}` : "Notes"}
       presentingElement={presentingElement}
       footer={
-        <div className="flex w-full justify-end gap-2 p-3">
+        <div className="flex w-full justify-end gap-2">
           <Button variant="outline" onClick={close}>
             Cancel
           </Button>
@@ -74,7 +75,7 @@ export function CoachNoteModal({ athlete, isOpen, setOpen, presentingElement }: 
           disabled={!loaded}
           placeholder={loaded ? "Write a note..." : error ? "Notes could not be loaded" : "Loading..."}
           onChange={(event) => setDraft(event.target.value)}
-          maxLength={5000}
+          maxLength={TEXT_LIMITS.message}
           className="min-h-48 flex-1"
         />
         {updatedAt && !Number.isNaN(updatedAt.getTime()) && (

@@ -76,7 +76,10 @@ export function UserMenu() {
       </DropdownMenuTrigger>
       <DropdownMenuContent align="end" className="w-64">
         <DropdownMenuLabel className="flex items-center gap-3 py-2 font-normal">
-          <UserAvatar firstName={me?.firstName} lastName={me?.lastName} email={me?.email} size="30px" />
+          {/* The name beside it says who this is; a menu may hold no picture of its own. */}
+          <span aria-hidden>
+            <UserAvatar firstName={me?.firstName} lastName={me?.lastName} email={me?.email} size="30px" />
+          </span>
           <div className="min-w-0">
             <p className="truncate text-sm font-semibold">{name}</p>
             <p className="truncate text-xs text-muted-foreground">{me?.email}</p>

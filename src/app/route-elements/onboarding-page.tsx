@@ -44,7 +44,7 @@ export function OnboardingPage() {
       title="Find your Kelvara"
       onClose={complete}
       footer={
-        <div className="flex w-full justify-end p-3">
+        <div className="flex w-full justify-end">
           <Button onClick={complete}>Next</Button>
         </div>
       }

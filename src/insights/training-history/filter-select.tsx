@@ -86,7 +86,7 @@ export function FilterSelect({ isMobile, options, selectedValue, onSelect, label
   return (
     <Popover open={open} onOpenChange={setOpen}>
       <PopoverTrigger asChild>{pill}</PopoverTrigger>
-      <PopoverContent align="start" className="w-48 p-1">
+      <PopoverContent align="start" className="w-48 p-1" aria-label={`Choose ${label}`}>
         <div role="listbox" aria-label={label}>
           {options.map((option) => {
             const selected = option.value === selectedValue;

@@ -34,7 +34,8 @@ export function avatarColor(name: string): string {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) | 0;
   const hue = Math.abs(hash) % 360;
-  return `hsl(${hue} 55% 38%)`;
+  // Dark enough for white initials at AA (4.5:1) on every hue.
+  return `hsl(${hue} 55% 30%)`;
 }
 
 /** Whole pixels of a length text such as "30px"; 30 when it cannot be read. */

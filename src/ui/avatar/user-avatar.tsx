@@ -35,6 +35,7 @@ function AvatarCircle({ firstName, lastName, email, size, className }: UserAvata
         delayMs={email ? 300 : undefined}
         className="flex h-full w-full items-center justify-center font-semibold leading-none text-white"
         style={{ backgroundColor: avatarColor(name || email || "?") }}
+        role={name ? "img" : undefined}
         aria-label={name || undefined}
       >
         {name ? avatarInitials(name) : <User aria-hidden className="h-3/5 w-3/5" />}

@@ -56,7 +56,7 @@ export function DataTableFacetedFilter<TData, TValue>({ column, title, options }
           )}
         </Button>
       </PopoverTrigger>
-      <PopoverContent className="w-[200px] p-0" align="start">
+      <PopoverContent className="w-[200px] p-0" align="start" aria-label={title ?? "Filter"}>
         <Command className="flex flex-col">
           <Command.Input placeholder={title} className="h-9 border-b border-input bg-transparent px-3 text-sm outline-none" />
           <Command.List className="max-h-72 overflow-y-auto p-1">

@@ -96,7 +96,7 @@ export function FormMultiSelect<TFieldValues extends FieldValues, TName extends 
             <ChevronDown className="size-4 shrink-0 opacity-50" aria-hidden />
           </button>
         </PopoverTrigger>
-        <PopoverContent align="start" className="w-[var(--radix-popover-trigger-width)] min-w-56 p-0">
+        <PopoverContent align="start" className="w-[var(--radix-popover-trigger-width)] min-w-56 p-0" aria-label={label ?? searchPlaceholder}>
           <div className="flex items-center border-b border-input px-3">
             <input
               type="search"

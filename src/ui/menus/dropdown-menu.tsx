@@ -4,7 +4,13 @@ import { Check, ChevronRight, Circle } from "lucide-react";
 import { cn } from "@/ui/cn";
 import "./menus.css";
 
-export const DropdownMenu = Primitive.Root;
+/**
+ * Not modal: a modal menu hides the rest of the page from assistive technology
+ * while its controls stay focusable. Outside presses and Escape still close it.
+ */
+export function DropdownMenu({ modal = false, ...props }: ComponentProps<typeof Primitive.Root>) {
+  return <Primitive.Root modal={modal} {...props} />;
+}
 export const DropdownMenuTrigger = Primitive.Trigger;
 export const DropdownMenuGroup = Primitive.Group;
 export const DropdownMenuPortal = Primitive.Portal;

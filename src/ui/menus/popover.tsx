@@ -8,7 +8,10 @@ export const PopoverTrigger = Primitive.Trigger;
 export const PopoverAnchor = Primitive.Anchor;
 export const PopoverClose = Primitive.Close;
 
-export function PopoverContent({ className, align = "center", sideOffset = 4, ...props }: ComponentProps<typeof Primitive.Content>) {
+/** The panel is a dialog, so it must be named: by `aria-label` or by `aria-labelledby`. */
+export type PopoverContentProps = ComponentProps<typeof Primitive.Content> & ({ "aria-label": string } | { "aria-labelledby": string });
+
+export function PopoverContent({ className, align = "center", sideOffset = 4, ...props }: PopoverContentProps) {
   return (
     <Primitive.Portal>
       <Primitive.Content

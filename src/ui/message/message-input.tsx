@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { useFormContext, useWatch } from "react-hook-form";
 import { Camera, SendHorizontal, X } from "lucide-react";
+import { TEXT_LIMITS } from "@/model/form-messages";
 import { getShellBridge } from "@/platform/shell-bridge";
 import { cn } from "@/ui/cn";
 import { Spinner } from "@/ui/spinner";
@@ -112,6 +113,7 @@ export function MessageInput({ handleSendMessage, messageSending }: MessageInput
           rows={1}
           aria-label="Message"
           placeholder="Enter message..."
+          maxLength={TEXT_LIMITS.message}
           onKeyDown={onKeyDown}
           onKeyUp={onKeyUp}
           className="min-h-10 w-[70%] flex-1 resize-none rounded-2xl border border-input bg-secondary px-4 py-2 text-sm leading-6 placeholder:text-muted-foreground focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
