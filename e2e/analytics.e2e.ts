@@ -1,5 +1,6 @@
 import { format, subDays } from "date-fns";
 import type { Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
 import { DEMO, expect, loginAs, signUp, test, uniqueName } from "./fixtures";
 
 const cardTitles = (page: Page) => page.getByTestId("chart-card").locator("h3");
@@ -19,6 +20,7 @@ async function createView(page: Page, name: string, types: string[]) {
   await page.goto("/data/analytics/view/create");
   await page.getByPlaceholder("Enter view name...").fill(name);
   await page.getByRole("button", { name: "Add Chart" }).click();
+  await expectNoAxeViolations(page, "the view editor's add dialog");
   await choose(page, "Select Charts", types);
   await page.getByRole("button", { name: "Add", exact: true }).click();
   await expect(cardTitles(page)).toHaveText(types);
@@ -53,10 +55,12 @@ test.describe("analytics views", () => {
       await expect(page.getByText(spoken, { exact: true })).toBeAttached();
     }
     await expect(cardTitles(page)).toHaveText(["Hrv", "Sleep", "Steps"]);
+    await expectNoAxeViolations(page, "the view editor with cards");
     await page.getByRole("button", { name: "Create View" }).click();
     await expect(page).toHaveURL(/\/data\/analytics$/);
 
     await openView(page, name);
+    await expectNoAxeViolations(page, "a view with its views menu open");
     await page.reload();
     await expect(cardTitles(page)).toHaveText(["Hrv", "Sleep", "Steps"]);
   });
@@ -107,6 +111,7 @@ test("a health metric value shows in the chart and the table", async ({ page }) 
   const dialog = page.getByRole("dialog");
   await dialog.getByRole("button", { name: "Metric" }).click();
   await pick(page, "radio", "Hrv");
+  await expectNoAxeViolations(page, "the health metric dialog");
   await dialog.getByLabel("Value").fill("");
   await dialog.getByRole("button", { name: "Save" }).click();
   await expect(dialog.getByText("Value is required")).toBeVisible();
@@ -118,4 +123,25 @@ test("a health metric value shows in the chart and the table", async ({ page }) 
   await expect(row).toBeVisible();
   await expect(page.getByTestId("health-metrics-chart").locator(".recharts-line")).toHaveCount(1);
   await expect(page.getByText("Page 1 of 1")).toBeVisible();
+  await expectNoAxeViolations(page, "the health metrics panel");
+});
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the views menu opens as a sheet and the health panel fits", async ({ page }) => {
+    await loginAs(page, DEMO.athlete);
+    await expect(page).toHaveURL(/\/data\//);
+    await page.goto("/data/analytics");
+    await expect(page.getByTestId("chart-card").first()).toBeVisible();
+    await page.getByRole("button", { name: "Open views menu" }).click();
+    const sheet = page.getByRole("dialog", { name: "Views menu" });
+    await expect(sheet.getByRole("link", { name: "Health and sleep" })).toBeVisible();
+    await expectNoAxeViolations(page, "the views menu sheet");
+    await page.keyboard.press("Escape");
+    await expect(sheet).toHaveCount(0);
+    await page.goto("/data/other-metrics");
+    await expect(page.getByRole("row")).not.toHaveCount(1);
+    await expectNoAxeViolations(page, "the health metrics panel");
+  });
 });
