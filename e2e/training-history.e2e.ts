@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
 import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail } from "./fixtures";
 
 const card = (page: Page, name: string) => page.getByRole("region", { name });
@@ -15,6 +16,7 @@ test("the demo athlete's training history, with sport pills and filters, on a wi
 
   const weekly = card(page, "Weekly Activities");
   await expect(weekly.getByText(/^Day: [A-Z][a-z]{2} \d+ - /)).toBeVisible();
+  await expectNoAxeViolations(page, "the training history");
   await weekly.getByRole("button", { name: "Run", exact: true }).click();
   await expect(weekly.getByRole("button", { name: "Run", exact: true })).toHaveAttribute("aria-pressed", "true");
   await weekly.getByRole("button", { name: /^Distance/ }).click();
@@ -44,6 +46,7 @@ test("the demo athlete's training history, with sport pills and filters, on a wi
   await expect(acwr.getByRole("button", { name: "all", exact: true })).toHaveAttribute("aria-pressed", "true");
   await acwr.getByRole("button", { name: "ACWR Information" }).click();
   await expect(page.getByRole("dialog", { name: "ACWR Information" })).toContainText("Acute on chronic workload is a training load metric.");
+  await expectNoAxeViolations(page, "the ACWR information");
   await page.getByRole("button", { name: "Close", exact: true }).last().click();
 
   const year = card(page, `${new Date().getFullYear()} Summary`);
@@ -61,6 +64,7 @@ test("the training history on a phone: the filters open a bottom sheet", async (
   await acwr.getByRole("button", { name: "Filter Type: Duration" }).click();
   const sheet = page.getByRole("dialog", { name: "Choose Filter Type" });
   await expect(sheet).toBeVisible();
+  await expectNoAxeViolations(page, "the filter sheet on a phone");
   await sheet.getByRole("button", { name: "Distance", exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(acwr.getByRole("button", { name: "Filter Type: Distance" })).toBeVisible();
@@ -87,6 +91,7 @@ test("a coach sees the athlete's training history on the athlete's training tab"
   await openHistory(page, DEMO.coach, `/coach/users/${athleteId}/training-history`);
   await expect(card(page, "Weekly Activities").getByText(/^Day: /)).toBeVisible();
   await expect(card(page, "Weekly Activities").getByRole("button", { name: "Run", exact: true })).toBeVisible();
+  await expectNoAxeViolations(page, "a coached athlete's training history");
 });
 
 test("an athlete without workouts sees all four cards, each with one sport pill", async ({ page, request }) => {
