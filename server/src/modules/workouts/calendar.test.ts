@@ -18,7 +18,7 @@ function setup() {
   const s = createTestService();
   insertUser(s.db, { email: "stranger@example.com", firstName: "Stan", lastName: "Ger", userType: "Athlete" });
   const jordanId = s.db.prepare("SELECT id FROM users WHERE email = 'jordan@kelvara.local'").pluck().get() as string;
-  const create = async (input: object, as = DEMO_ACCOUNTS.athlete, athleteId?: string) =>
+  const create = async (input: object, as: string = DEMO_ACCOUNTS.athlete, athleteId?: string) =>
     (await s.run<{ createWorkout: Row }>(CREATE, { input, athleteId, isQuickAdd: true }, as)).data!.createWorkout;
   return { ...s, jordanId, create };
 }
