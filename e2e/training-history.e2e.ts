@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
 import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail } from "./fixtures";
 
 const card = (page: Page, name: string) => page.getByRole("region", { name });
@@ -15,6 +16,7 @@ test("the demo athlete's training history, with sport pills and filters, on a wi
 
   const weekly = card(page, "Weekly Activities");
   await expect(weekly.getByText(/^Day: [A-Z][a-z]{2} \d+ - /)).toBeVisible();
+  await expectNoAxeViolations(page, "the training history");
   await weekly.getByRole("button", { name: "Run", exact: true }).click();
   await expect(weekly.getByRole("button", { name: "Run", exact: true })).toHaveAttribute("aria-pressed", "true");
   await weekly.getByRole("button", { name: /^Distance/ }).click();
@@ -31,6 +33,7 @@ test("the demo athlete's training history, with sport pills and filters, on a wi
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 4 });
   await expect(snapshot.getByText(/^Day: /)).not.toHaveText(today!);
   await snapshot.getByRole("button", { name: "Filter: 7d" }).click();
+  await expectNoAxeViolations(page, "the snapshot's range list");
   await page.getByRole("option", { name: "30d" }).click();
   await expect(snapshot.getByRole("button", { name: "Filter: 30d" })).toBeVisible();
   await snapshot.getByRole("button", { name: "Strength", exact: true }).click();
@@ -44,6 +47,7 @@ test("the demo athlete's training history, with sport pills and filters, on a wi
   await expect(acwr.getByRole("button", { name: "all", exact: true })).toHaveAttribute("aria-pressed", "true");
   await acwr.getByRole("button", { name: "ACWR Information" }).click();
   await expect(page.getByRole("dialog", { name: "ACWR Information" })).toContainText("Acute on chronic workload is a training load metric.");
+  await expectNoAxeViolations(page, "the ACWR information");
   await page.getByRole("button", { name: "Close", exact: true }).last().click();
 
   const year = card(page, `${new Date().getFullYear()} Summary`);
@@ -58,9 +62,12 @@ test("the training history on a phone: the filters open a bottom sheet", async (
   await page.setViewportSize({ width: 390, height: 844 });
 
   const acwr = card(page, "Acute on Chronic Workload");
+  await expect(acwr.getByText(/^Score: /)).toBeVisible();
+  await expectNoAxeViolations(page, "the training history");
   await acwr.getByRole("button", { name: "Filter Type: Duration" }).click();
   const sheet = page.getByRole("dialog", { name: "Choose Filter Type" });
   await expect(sheet).toBeVisible();
+  await expectNoAxeViolations(page, "the filter sheet");
   await sheet.getByRole("button", { name: "Distance", exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(acwr.getByRole("button", { name: "Filter Type: Distance" })).toBeVisible();
