@@ -67,7 +67,7 @@ test("the training history on a phone: the filters open a bottom sheet", async (
   await acwr.getByRole("button", { name: "Filter Type: Duration" }).click();
   const sheet = page.getByRole("dialog", { name: "Choose Filter Type" });
   await expect(sheet).toBeVisible();
-  await expectNoAxeViolations(page, "the filter sheet");
+  await expectNoAxeViolations(page, "the filter sheet on a phone");
   await sheet.getByRole("button", { name: "Distance", exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(acwr.getByRole("button", { name: "Filter Type: Distance" })).toBeVisible();
@@ -94,6 +94,7 @@ test("a coach sees the athlete's training history on the athlete's training tab"
   await openHistory(page, DEMO.coach, `/coach/users/${athleteId}/training-history`);
   await expect(card(page, "Weekly Activities").getByText(/^Day: /)).toBeVisible();
   await expect(card(page, "Weekly Activities").getByRole("button", { name: "Run", exact: true })).toBeVisible();
+  await expectNoAxeViolations(page, "a coached athlete's training history");
 });
 
 test("an athlete without workouts sees all four cards, each with one sport pill", async ({ page, request }) => {

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
 import { expect, loginAs, test, uniqueEmail } from "./fixtures";
 
 const PASSWORD = "secret123";
@@ -37,6 +38,7 @@ async function openWorkout(page: Page, email: string, workoutId: string, phone =
   if (phone) await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`/data/workouts/${workoutId}`);
   await expect(page.getByRole("button", { name: /Update/ })).toBeVisible();
+  await expectNoAxeViolations(page, "the workout modal");
 }
 
 const rows = (page: Page) => page.getByTestId("workout-step-row");
@@ -78,6 +80,7 @@ test.describe("the workout modal", () => {
     await page.getByRole("button", { name: "Add Repeat" }).click();
     await page.getByRole("button", { name: "Add Step", exact: true }).click();
     await expect(rows(page)).toHaveCount(4);
+    await expectNoAxeViolations(page, "the workout builder with a repeat");
     await typeTime(page, 0, "10");
     await typeTime(page, 1, "4");
     await chooseIn(page, 1, "Target type", "Pace");
@@ -122,6 +125,7 @@ test.describe("the workout modal", () => {
     await page.getByRole("button", { name: "Planned Distance" }).click();
     const distance = page.getByRole("dialog", { name: "Set plannedDistance" });
     await distance.getByLabel("Distance").fill("6.5");
+    await expectNoAxeViolations(page, "the planned distance dialog");
     await distance.getByRole("button", { name: "Save", exact: true }).click();
     await page.getByRole("button", { name: "Completed Duration" }).click();
     const duration = page.getByRole("dialog", { name: "Set duration" });
@@ -154,6 +158,7 @@ test.describe("the workout modal", () => {
     await expect(page.getByRole("textbox", { name: "Planned distance" })).toHaveValue("12");
     await expect(page.getByRole("textbox", { name: "Self Reflection" })).toHaveValue("kept");
     await expect(page).toHaveURL(new RegExp(workoutId));
+    await expectNoAxeViolations(page, "the workout modal after a refused save");
   });
 
   test("comments on a workout and deletes it from the phone options", async ({ page, request }) => {
@@ -164,12 +169,17 @@ test.describe("the workout modal", () => {
     await sheet.getByRole("textbox", { name: "Message" }).fill("Legs felt heavy");
     await sheet.getByRole("button", { name: "Send message" }).click();
     await expect(sheet.getByText("Legs felt heavy")).toBeVisible();
+    await expectNoAxeViolations(page, "the comments sheet");
     await expect(sheet.getByRole("textbox", { name: "Message" })).toHaveValue("");
     await sheet.getByRole("button", { name: "Close" }).click();
     await expect(page.getByLabel("Comments").getByText("Legs felt heavy")).toBeVisible();
 
     await page.getByRole("button", { name: "Options" }).click();
+    await expect(page.getByRole("button", { name: "Delete Workout" })).toBeVisible();
+    await expectNoAxeViolations(page, "the workout options sheet");
     await page.getByRole("button", { name: "Delete Workout" }).click();
+    await expect(page.getByRole("button", { name: "Delete", exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, "the delete workout sheet");
     await page.getByRole("button", { name: "Delete", exact: true }).click();
     await expect(page).toHaveURL(/\/data\/training-calendar/);
     const gone = await graphql<{ workout: unknown } | null>(request, "query($id: String!) { workout(workoutId: $id) { id } }", { id: workoutId }, token);

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from "react";
-import { Controller, useForm, useWatch, type Control } from "react-hook-form";
+import { useMemo, type ReactNode } from "react";
+import { Controller, useWatch, type Control } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetAccountProfileDocument, UpdateUserProfileDocument } from "@/api/documents/account";
@@ -8,6 +8,7 @@ import type { UserSettings } from "@/model/account";
 import { SegmentMeasurementType, StepType, UnitSystem, enumValues } from "@/model/enums";
 import { setUnitSystem } from "@/model/stores/unit-system";
 import { FormInput } from "@/ui/form/form-input";
+import { useSeededForm } from "@/ui/form/use-seeded-form";
 import { FormSelect } from "@/ui/form/form-select";
 import { LoadingButton } from "@/ui/loading-button";
 import { Switch } from "@/ui/switch";
@@ -93,15 +94,11 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
   const profile = data?.getUserById;
   const settings = profile?.settings;
 
-  const form = useForm<ProfileFormInput, unknown, ProfileFormValues>({
-    resolver: standardSchemaResolver(profileFormSchema),
-    defaultValues: profileFormDefaults(undefined),
-  });
-  const { control, reset, handleSubmit } = form;
-
-  useEffect(() => {
-    if (profile) reset(profileFormDefaults(profile));
-  }, [profile, reset]);
+  const { control, handleSubmit, seeded } = useSeededForm(
+    profile,
+    profileFormDefaults,
+    { resolver: standardSchemaResolver(profileFormSchema), defaultValues: profileFormDefaults(undefined), seedKey: athleteId },
+  );
 
   const onSave = handleSubmit(async (values) => {
     const answer = await trigger({ input: buildProfileInput(values), athleteId });
@@ -119,7 +116,7 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
   return (
     <form onSubmit={(event) => void onSave(event)} className="space-y-4" noValidate>
       {/* Fields wait for the profile, so nothing typed is replaced when it arrives. */}
-      <fieldset disabled={!profile} className="min-w-0 space-y-4">
+      <fieldset disabled={!seeded} className="min-w-0 space-y-4">
       <AccountCard title="Personal Information">
         <div className="space-y-4">
           <div className="grid gap-4 sm:grid-cols-2">
@@ -181,7 +178,7 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
       {/* A save before the profile has loaded would overwrite it with empty fields. */}
       {/* The toast says that the save failed; this says why, when the service gave a reason. */}
       <ServiceRefusal error={error} />
-      <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !profile}>
+      <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !seeded}>
         Save
       </LoadingButton>
     </form>

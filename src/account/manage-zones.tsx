@@ -1,5 +1,5 @@
-import { useEffect, useId, useState } from "react";
-import { useController, useFieldArray, useForm, useWatch, type Control, type Resolver } from "react-hook-form";
+import { useId, useState } from "react";
+import { useController, useFieldArray, useWatch, type Control, type Resolver } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { Info, Plus, Trash2 } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
@@ -11,6 +11,7 @@ import { Button } from "@/ui/button";
 import { FieldFrame, describedBy, fieldIds, fieldText } from "@/ui/form/field-frame";
 import { FormInput } from "@/ui/form/form-input";
 import { FormSelect } from "@/ui/form/form-select";
+import { useSeededForm } from "@/ui/form/use-seeded-form";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
@@ -171,6 +172,8 @@ export interface ManageZonesProps {
   athleteId?: string;
 }
 
+const zonesToForm = (stored: Parameters<typeof zoneGroupsToForm>[0]): ZonesForm => ({ zones: zoneGroupsToForm(stored) });
+
 /** The editor of a user's (or a coached athlete's) training zones. */
 export function ManageZones({ athleteId }: ManageZonesProps) {
   const { data, mutate } = useGraphQLQuery(GetZonesDocument, { athleteId });
@@ -179,16 +182,13 @@ export function ManageZones({ athleteId }: ManageZonesProps) {
   const [infoOpen, setInfoOpen] = useState(false);
   const [open, setOpen] = useState("");
 
-  const form = useForm<ZonesForm, unknown, ZonesFormValues>({
+  const form = useSeededForm(data?.getZones, zonesToForm, {
     resolver: standardSchemaResolver(zonesFormSchema) as unknown as Resolver<ZonesForm, unknown, ZonesFormValues>,
     defaultValues: { zones: [] },
+    seedKey: athleteId,
   });
-  const { control, reset, getValues, handleSubmit } = form;
+  const { control, getValues, handleSubmit, reset, seeded } = form;
   const groups = useFieldArray({ control, name: "zones" });
-
-  useEffect(() => {
-    if (data) reset({ zones: zoneGroupsToForm(data.getZones) });
-  }, [data, reset]);
 
   const add = (zoneType: ZoneType, position?: number) => {
     const current = getValues("zones");
@@ -198,7 +198,9 @@ export function ManageZones({ athleteId }: ManageZonesProps) {
   const onSave = handleSubmit(async (values) => {
     const answer = await trigger({ input: zonesToInput(values), athleteId });
     if (answer?.updateZones?.success) {
-      await mutate();
+      // The stored set (with the ids of new groups) becomes the form's.
+      const stored = await mutate();
+      if (stored) reset(zonesToForm(stored.getZones));
       notify("Zones updated successfully", "success");
     } else {
       notify("Failed to update zones, duplicates for a sport type and zone type.", "fail");
@@ -239,21 +241,21 @@ export function ManageZones({ athleteId }: ManageZonesProps) {
             </AccordionItem>
           ))}
         </Accordion>
-        {/* The loaded set replaces the form, so a group added before it arrives would be lost. */}
+        {/* The loaded set seeds the form, so a group added before it arrives would be lost. */}
         <div className="flex flex-wrap gap-2 pt-4">
-          <Button type="button" variant="outline" disabled={!data} onClick={() => add(ZoneType.HeartRate)}>
+          <Button type="button" variant="outline" disabled={!seeded} onClick={() => add(ZoneType.HeartRate)}>
             Add HR
           </Button>
-          <Button type="button" variant="outline" disabled={!data} onClick={() => add(ZoneType.Pace)}>
+          <Button type="button" variant="outline" disabled={!seeded} onClick={() => add(ZoneType.Pace)}>
             Add Pace
           </Button>
-          <Button type="button" variant="outline" disabled={!data} onClick={() => add(ZoneType.Power)}>
+          <Button type="button" variant="outline" disabled={!seeded} onClick={() => add(ZoneType.Power)}>
             Add Power
           </Button>
         </div>
       </AccountCard>
       {/* The set replaces the stored one, so it is only saved once the stored one has loaded. */}
-      <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !data}>
+      <LoadingButton type="submit" loading={isMutating} disabled={isMutating || !seeded}>
         Save Changes
       </LoadingButton>
       <Modal isOpen={infoOpen} title="Manage Zones" className={FIT_CONTENT_MODAL_CLASS} onClose={() => setInfoOpen(false)} footer={<Button onClick={() => setInfoOpen(false)}>Close</Button>}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetUserSettingsDocument, UpdateUserSettingsDocument } from "@/api/documents/account";
 import { GetAthleteNotificationSettingsDocument, UpdateCoachNotificationPreferencesDocument } from "@/api/documents/coaching";
@@ -15,6 +15,7 @@ import {
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
 import { cn } from "@/ui/cn";
+import { useSeededForm } from "@/ui/form/use-seeded-form";
 import { Switch } from "@/ui/switch";
 import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
@@ -82,13 +83,10 @@ export function AthleteNotificationSettings() {
   const { trigger } = useGraphQLMutation(UpdateUserSettingsDocument);
   const { notify } = useToast();
   const narrow = useMediaQuery(NARROW);
-  const [values, setValues] = useState<AthleteNotificationValues>(() => athleteNotificationValues(undefined));
+  const form = useSeededForm(data?.getUserSetting, athleteNotificationValues, { defaultValues: athleteNotificationValues(undefined) });
+  const values = form.watch();
+  const loaded = form.seeded;
   const [scheduling, setScheduling] = useState<TimeField | null>(null);
-  const loaded = Boolean(data?.getUserSetting);
-
-  useEffect(() => {
-    if (data) setValues(athleteNotificationValues(data.getUserSetting));
-  }, [data]);
 
   const save = async (next: AthleteNotificationValues) => {
     const answer = await trigger({ input: athleteNotificationInput(next) });
@@ -98,7 +96,7 @@ export function AthleteNotificationSettings() {
 
   const toggle = (field: (typeof ATHLETE_CHANNELS)[number]["field"], bit: number, on: boolean) => {
     const next = toggleMaskBit(values, field, bit, on);
-    setValues(next);
+    form.setValue(field, next[field]);
     void save(next);
   };
 
@@ -188,7 +186,7 @@ export function AthleteNotificationSettings() {
               aria-label="Time"
               className="h-10 rounded-md border border-input bg-background px-3 text-foreground"
               value={values[scheduling]}
-              onChange={(event) => setValues((current) => ({ ...current, [scheduling]: event.target.value }))}
+              onChange={(event) => form.setValue(scheduling, event.target.value)}
             />
           ) : null}
         </div>
@@ -206,23 +204,23 @@ export function CoachAthleteNotificationSettings({ athleteId }: { athleteId: str
   const { trigger } = useGraphQLMutation(UpdateCoachNotificationPreferencesDocument);
   const { notify } = useToast();
   const narrow = useMediaQuery(NARROW);
-  const [values, setValues] = useState<CoachNotificationPreferenceMasks>(() => coachNotificationValues(undefined));
-  const loaded = Boolean(data?.getAthleteNotificationSettings);
+  const form = useSeededForm(data?.getAthleteNotificationSettings, coachNotificationValues, {
+    defaultValues: coachNotificationValues(undefined),
+    seedKey: athleteId,
+  });
+  const values = form.watch();
+  const loaded = form.seeded;
 
-  useEffect(() => {
-    if (data) setValues(coachNotificationValues(data.getAthleteNotificationSettings));
-  }, [data]);
-
-  const send = (next: CoachNotificationPreferenceMasks) => {
-    setValues(next);
+  const send = (field: CoachMaskField, next: CoachNotificationPreferenceMasks) => {
+    form.setValue(field, next[field]);
     void trigger({ input: next, athleteId }).then((answer) => {
       if (!answer?.updateCoachNotificationPreferences?.success) notify(FAILED, "fail");
     });
   };
-  const toggleBit = (field: CoachMaskField, bit: number, on: boolean) => send(toggleMaskBit(values, field, bit, on));
+  const toggleBit = (field: CoachMaskField, bit: number, on: boolean) => send(field, toggleMaskBit(values, field, bit, on));
   const column = (field: CoachMaskField, label: string) =>
     narrow ? null : (
-      <Switch aria-label={`All ${label}`} disabled={!loaded} checked={values[field] !== 0} onCheckedChange={(on) => send(toggleColumn(values, field, on))} />
+      <Switch aria-label={`All ${label}`} disabled={!loaded} checked={values[field] !== 0} onCheckedChange={(on) => send(field, toggleColumn(values, field, on))} />
     );
 
   const sportNote = "These notifications are for when an athlete uploads this sport type, it will determine if you receive it or not.";

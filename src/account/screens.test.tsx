@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
-import { SWRConfig } from "swr";
+import { SWRConfig, useSWRConfig } from "swr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UnitSystem } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
@@ -156,13 +156,42 @@ describe("AccountProfileForm", () => {
     answers.GetAccountProfile = () => ({ getUserById: { ...profile.getUserById, settings: { ...profile.getUserById.settings, unitSystem: UnitSystem.Metric } } });
     answers.UpdateUserProfile = () => answer;
     renderAt("/", <Route path="/" element={<AccountProfileForm athleteId={athleteId} />} />);
-    await screen.findByDisplayValue("Ada");
-    await userEvent.setup().click(screen.getByRole("button", { name: "Save" }));
+    const user = userEvent.setup();
+    await user.type(await screen.findByDisplayValue("Ada"), "line");
+    await user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(notify).toHaveBeenCalledWith(message, kind));
     expect(useUnitSystem.getState().unitSystem).toBe(units);
     const save = sent.find((s) => s.operation === "UpdateUserProfile");
-    expect(save?.variables).toMatchObject({ athleteId, input: { firstName: "Ada", settings: { unitSystem: UnitSystem.Metric, calendarColors: true } } });
+    expect(save?.variables).toMatchObject({ athleteId, input: { firstName: "Adaline", settings: { unitSystem: UnitSystem.Metric, calendarColors: true } } });
     // The typed values stay in the form.
+    expect(screen.getByDisplayValue("Adaline")).toBeInTheDocument();
+  });
+
+  it("keeps what was typed when a later answer for the profile arrives", async () => {
+    let revalidateAll = async () => {};
+    function Revalidator() {
+      const { mutate } = useSWRConfig();
+      revalidateAll = async () => void (await mutate(() => true));
+      return null;
+    }
+    renderAt(
+      "/",
+      <Route
+        path="/"
+        element={
+          <>
+            <AccountProfileForm />
+            <Revalidator />
+          </>
+        }
+      />,
+    );
+    const user = userEvent.setup();
+    await user.type(await screen.findByDisplayValue("Lovelace"), "-King");
+    answers.GetAccountProfile = () => ({ getUserById: { ...profile.getUserById, firstName: "Augusta", lastName: "Byron" } });
+    await act(revalidateAll);
+    expect(sent.filter((s) => s.operation === "GetAccountProfile")).toHaveLength(2);
+    expect(screen.getByDisplayValue("Lovelace-King")).toBeInTheDocument();
     expect(screen.getByDisplayValue("Ada")).toBeInTheDocument();
   });
 });

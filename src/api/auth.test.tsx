@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { SWRConfig } from "swr";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useAuth } from "./auth";
+import { confirmToken, useAuth } from "./auth";
 import { TypedDocumentString } from "./generated/graphql";
 import { useGraphQLMutation, useGraphQLQuery } from "./hooks";
 
@@ -68,6 +68,26 @@ describe("useAuth", () => {
       await result.current.login("good");
     });
     expect(localStorage.getItem("workout-clipboard-storage") ?? "").not.toContain('"w"');
+  });
+  it("keeps the same functions across renders and answers, so effects can depend on them", async () => {
+    fakeService();
+    const { result, rerender } = renderHook(() => useAuth(), { wrapper });
+    const { login, logout } = result.current;
+    await act(async () => {
+      await result.current.login("good");
+    });
+    rerender();
+    expect(result.current.login).toBe(login);
+    expect(result.current.logout).toBe(logout);
+  });
+
+  it("confirms a token on its own request, leaving the stored one", async () => {
+    const service = fakeService();
+    localStorage.setItem("token", "earlier");
+    await expect(confirmToken("good")).resolves.toBe(true);
+    await expect(confirmToken("forged")).resolves.toBe(false);
+    expect(localStorage.getItem("token")).toBe("earlier");
+    expect(service.mock.calls.map(([, init]) => new Headers(init.headers).get("authorization"))).toEqual(["Bearer good", "Bearer forged"]);
   });
 });
 

@@ -1,10 +1,10 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useSWRConfig } from "swr";
 import { clearAccountDeviceState } from "@/model/stores/account-device-state";
 import { UserDocument } from "./documents/auth";
 import type { UserQuery } from "./generated/graphql";
 import { useGraphQLImmutableQuery } from "./hooks";
-import type { RequestError } from "./request";
+import { graphqlRequestWithToken, type RequestError } from "./request";
 import { removeLocalItem, setLocalItem, TOKEN_KEY } from "./storage";
 
 export type CurrentUserAnswer = UserQuery;
@@ -21,21 +21,32 @@ export interface AuthState {
 
 export function useCurrentUser() {
   const { data, error, isLoading, mutate } = useGraphQLImmutableQuery(UserDocument);
-  return {
-    user: data,
-    error: error as RequestError | undefined,
-    isLoading,
-    /** Refetches the current user; resolves to the new answer, or nothing on failure. */
-    revalidate: async (): Promise<CurrentUserAnswer | undefined> => {
-      try {
-        return await mutate();
-      } catch {
-        return undefined;
-      }
-    },
-  };
+  /** Refetches the current user; resolves to the new answer, or nothing on failure. */
+  const revalidate = useCallback(async (): Promise<CurrentUserAnswer | undefined> => {
+    try {
+      return await mutate();
+    } catch {
+      return undefined;
+    }
+  }, [mutate]);
+  return { user: data, error: error as RequestError | undefined, isLoading, revalidate };
 }
 
+/**
+ * Whether the service accepts the token: the User query sent with it succeeds.
+ * The token rides on that one request only; the stored token is never touched,
+ * so other requests under way keep the earlier account's.
+ */
+export async function confirmToken(token: string): Promise<boolean> {
+  try {
+    const answer = await graphqlRequestWithToken(token, UserDocument);
+    return Boolean(answer?.user?.id);
+  } catch {
+    return false;
+  }
+}
+
+/** The session: stable functions, so effects may depend on them. */
 export function useAuth(): AuthState {
   const { user, error, revalidate } = useCurrentUser();
   const { mutate } = useSWRConfig();
@@ -46,22 +57,24 @@ export function useAuth(): AuthState {
     if (answered) setBootstrapping(false);
   }, [answered]);
 
-  return {
-    isLoggedIn: Boolean(user?.user),
-    isBootstrapping,
-    user,
-    login: async (token: string) => {
+  const login = useCallback(
+    async (token: string) => {
       setLocalItem(TOKEN_KEY, token);
       // A new sign-in replaces any earlier account: drop its cached records and
       // its device state, but keep the user entry so the signed-in tree stays up.
       clearAccountDeviceState();
-      await mutate((key) => !(Array.isArray(key) && key[0] === UserDocument.toString()), undefined, { revalidate: false });
+      const userKey = UserDocument.toString();
+      await mutate((key) => !(Array.isArray(key) && key[0] === userKey), undefined, { revalidate: false });
       return revalidate();
     },
-    logout: async () => {
-      removeLocalItem(TOKEN_KEY);
-      clearAccountDeviceState();
-      await revalidate();
-    },
-  };
+    [mutate, revalidate],
+  );
+  const logout = useCallback(async () => {
+    removeLocalItem(TOKEN_KEY);
+    clearAccountDeviceState();
+    await revalidate();
+  }, [revalidate]);
+
+  const isLoggedIn = Boolean(user?.user);
+  return useMemo(() => ({ isLoggedIn, isBootstrapping, user, login, logout }), [isLoggedIn, isBootstrapping, user, login, logout]);
 }

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import useSWR, { type SWRConfiguration } from "swr";
 import useSWRImmutable from "swr/immutable";
 import useSWRMutation from "swr/mutation";
@@ -7,7 +7,8 @@ import { graphqlRequest, type Document, type RequestError, type Variables } from
 export interface QueryResult<T> {
   data: T | undefined;
   error: RequestError | undefined;
-  mutate: () => Promise<T | undefined>;
+  /** Refetches; given an answer, puts it in the cache instead (a change the service confirmed). */
+  mutate: (answer?: T) => Promise<T | undefined>;
   isValidating: boolean;
   isLoading: boolean;
 }
@@ -45,17 +46,20 @@ export function queryKey(document: Document<unknown, never> | null | undefined, 
 // The key holds the document's text; the typed document is only a typed string.
 const fetchKey = <T>([document, variables]: QueryKey) => graphqlRequest(document as unknown as Document<T, Variables>, variables ?? {});
 
-function toQueryResult<T>(swr: {
+function useQueryResult<T>(swr: {
   data: T | undefined;
   error: unknown;
-  mutate: () => Promise<T | undefined>;
+  mutate: (answer?: T, options?: { revalidate: boolean }) => Promise<T | undefined>;
   isValidating: boolean;
   isLoading: boolean;
 }): QueryResult<T> {
+  // The cache's mutate is stable, and so is this one: effects may depend on it.
+  const { mutate: swrMutate } = swr;
+  const mutate = useCallback((answer?: T) => (answer === undefined ? swrMutate() : swrMutate(answer, { revalidate: false })), [swrMutate]);
   return {
     data: swr.data,
     error: swr.error as RequestError | undefined,
-    mutate: () => swr.mutate(),
+    mutate,
     isValidating: swr.isValidating,
     isLoading: swr.isLoading,
   };
@@ -68,13 +72,13 @@ function toQueryResult<T>(swr: {
 export function useGraphQLQuery<T, V>(document: Document<T, V> | null | undefined, ...[variables, options]: QueryArgs<V>): QueryResult<T> {
   const config: SWRConfiguration = { revalidateOnFocus: options?.revalidateOnFocus ?? true, keepPreviousData: false };
   const key = queryKey(document, variables as Variables | null | undefined);
-  return toQueryResult<T>(useSWR<T, unknown, QueryKey | null>(key, fetchKey, config));
+  return useQueryResult<T>(useSWR<T, unknown, QueryKey | null>(key, fetchKey, config));
 }
 
-/** A query fetched once for the life of the page; only mutate() refetches it. */
+/** A query fetched once for the life of the page; only mutate() changes it. */
 export function useGraphQLImmutableQuery<T, V>(document: Document<T, V> | null | undefined, ...[variables]: QueryArgs<V>): QueryResult<T> {
   const key = queryKey(document, variables as Variables | null | undefined);
-  return toQueryResult<T>(useSWRImmutable<T, unknown, QueryKey | null>(key, fetchKey, { shouldRetryOnError: false }));
+  return useQueryResult<T>(useSWRImmutable<T, unknown, QueryKey | null>(key, fetchKey, { shouldRetryOnError: false }));
 }
 
 let mutationSerial = 0;

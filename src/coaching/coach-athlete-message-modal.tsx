@@ -1,7 +1,7 @@
-import type { AthletePerson } from "@/model/stores/athlete-store";
+import type { PersonSummary } from "@/model/account";
 
 export interface CoachAthleteMessageModalProps {
-  athlete: AthletePerson | null;
+  athlete: PersonSummary | null;
   isOpen: boolean;
   setOpen: (open: boolean) => void;
   presentingElement?: HTMLElement | null;

@@ -1,9 +1,9 @@
 import { Bell } from "lucide-react";
-import { useNotificationStore } from "@/model/stores/notification-store";
+import { useNotifications } from "@/api/notifications";
 
 /** The header's bell; its list of notifications arrives with the messaging screens. */
 export function NotificationsPopover() {
-  const count = useNotificationStore((state) => state.notificationCount);
+  const count = useNotifications().notificationCount;
   return (
     <button
       type="button"

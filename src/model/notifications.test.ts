@@ -12,6 +12,8 @@ import {
   notificationSettingsSchema,
   setFlag,
   sportTypeFlags,
+  unreadCount,
+  withRead,
 } from "@/model/notifications";
 
 describe("notification masks", () => {
@@ -100,5 +102,25 @@ describe("notificationSettingsSchema", () => {
   ])("checks %j", (times, message) => {
     const result = notificationSettingsSchema.safeParse({ ...masks, ...times });
     expect(result.success ? undefined : result.error.issues[0].message).toBe(message);
+  });
+});
+
+describe("notification read flags", () => {
+  const list = [
+    { id: "a", isRead: false },
+    { id: "b", isRead: true },
+    { id: "c", isRead: null },
+  ];
+
+  it("counts entries that are not read as unread", () => {
+    expect(unreadCount(list)).toBe(2);
+  });
+
+  it.each([
+    ["a", true, 1],
+    ["missing", true, 2],
+    ["b", false, 3],
+  ])("marking %s read=%s leaves %d unread", (id, isRead, count) => {
+    expect(unreadCount(withRead(list, id, isRead))).toBe(count);
   });
 });

@@ -147,3 +147,13 @@ export interface CreateMessageInput {
   athleteId?: string;
   workoutId?: string;
 }
+
+/** How many of the notifications are unread. */
+export function unreadCount(list: ReadonlyArray<Pick<UserNotification, "isRead">>): number {
+  return list.filter((notification) => !notification.isRead).length;
+}
+
+/** The list with one notification marked read or unread. */
+export function withRead<T extends Pick<UserNotification, "id" | "isRead">>(list: ReadonlyArray<T>, id: string, isRead: boolean): T[] {
+  return list.map((notification) => (notification.id === id ? { ...notification, isRead } : notification));
+}

@@ -129,7 +129,7 @@ export function WorkoutBuilderTab({ form, preview, completed, unitSystem, prefer
           </Button>
         </div>
       ) : null}
-      <div className="flex flex-col gap-2" aria-label="Steps">
+      <div role="group" className="flex flex-col gap-2" aria-label="Steps">
         {steps.map((group, groupIndex) => {
           const grouped = group.steps.length >= 2;
           const rows = group.steps.map((step, stepIndex) => (

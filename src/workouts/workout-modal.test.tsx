@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { SWRConfig } from "swr";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SportType, StepType, StepWorkoutType } from "@/model/enums";
+import { SegmentMeasurementType, SportType, StepType, StepWorkoutType } from "@/model/enums";
 import type { WorkoutRecord } from "@/model/workout";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { useUnitSystem } from "@/model/stores/unit-system";
@@ -115,5 +115,43 @@ describe("WorkoutModal", () => {
     const tabs = await screen.findAllByRole("tab");
     expect(tabs.map((tab) => tab.getAttribute("aria-label"))).toEqual(["Details", "Analytics", "Summary"]);
     expect(await within(screen.getByLabelText("Comments")).findByText("Nice work")).toBeInTheDocument();
+  });
+
+  it("sends a saved workout to the device at most four times while the modal stays mounted", async () => {
+    answers.GetUserZones = { getUserSetting: { zones: [], data: { integrations: { deviceSync: { integrationType: "Garmin" } } } } };
+    answers.SendWorkoutToIntegration = { sendWorkoutToIntegration: { success: true } };
+    const timed = { ...planned, steps: [{ id: "g", steps: [{ ...planned.steps![0].steps[0], segmentMeasurementType: SegmentMeasurementType.Duration }] }] };
+    renderModal();
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04", timed));
+    const send = await screen.findByRole("button", { name: "Send to device" });
+    for (let i = 0; i < 5; i++) await userEvent.click(send);
+    await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("You have reached the limit of sending workout to device", "fail"));
+    expect(sent("SendWorkoutToIntegration")).toHaveLength(4);
+    expect(toast.notify).toHaveBeenCalledWith("Workout sent to device", "success");
+
+    toast.notify.mockClear();
+    act(() => useWorkoutModal.getState().onClose());
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04", { ...timed, id: "w2" }));
+    await userEvent.type(await screen.findByRole("textbox", { name: "Name" }), " edited");
+    await userEvent.click(screen.getByRole("button", { name: "Send to device" }));
+    // The counter lives with the mounted modal, so this fifth attempt is still refused by the limit.
+    expect(toast.notify).toHaveBeenCalledWith("You have reached the limit of sending workout to device", "fail");
+  });
+
+  it("refuses to send unsaved changes to the device", async () => {
+    answers.GetUserZones = { getUserSetting: { zones: [], data: { integrations: { deviceSync: { integrationType: "Garmin" } } } } };
+    renderModal();
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04", planned));
+    await userEvent.type(await screen.findByRole("textbox", { name: "Name" }), " edited");
+    await userEvent.click(screen.getByRole("button", { name: "Send to device" }));
+    expect(toast.notify).toHaveBeenCalledWith("Save the workout before sending it", "fail");
+    expect(sent("SendWorkoutToIntegration")).toHaveLength(0);
+  });
+
+  it("names the athlete of a coach's workout in the title, with a link to the athlete's calendar", async () => {
+    answers.GetAthlete = { getAthlete: { id: "athlete-7", firstName: "Ana", lastName: "Ruiz" } };
+    renderModal();
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04", { ...planned, userId: "athlete-7" }));
+    expect(await screen.findByRole("link", { name: "Ana Ruiz" })).toHaveAttribute("href", "/coach/users/athlete-7/calendar");
   });
 });

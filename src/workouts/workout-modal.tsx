@@ -300,13 +300,15 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
     closeModal();
   });
 
+  // Read while rendering so the form keeps it current.
+  const { isDirty } = form.formState;
   const sendToDevice = async () => {
     if (sendCount.current > 3) {
       notify("You have reached the limit of sending workout to device", "fail");
       return;
     }
     if (!workout?.id) return;
-    if (form.formState.isDirty || plannedDay !== undefined) {
+    if (isDirty || plannedDay !== undefined) {
       notify("Save the workout before sending it", "fail");
       return;
     }

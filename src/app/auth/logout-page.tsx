@@ -9,14 +9,14 @@ export function LogoutPage() {
   const { logout } = useAuth();
   const navigate = useNavigate();
   const [secondsLeft, setSecondsLeft] = useState(REDIRECT_SECONDS);
-  const logoutRef = useRef(logout);
-  logoutRef.current = logout;
   const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
+  useEffect(() => {
+    navigateRef.current = navigate;
+  }, [navigate]);
 
   // Once per showing: the navigate function changes with the path, and must not restart the countdown.
   useEffect(() => {
-    void logoutRef.current().catch(() => undefined);
+    void logout().catch(() => undefined);
     navigateRef.current("/");
     const redirect = setTimeout(() => navigateRef.current("/data"), REDIRECT_SECONDS * 1000);
     const tick = setInterval(() => setSecondsLeft((s) => Math.max(0, s - 1)), 1000);
@@ -24,7 +24,7 @@ export function LogoutPage() {
       clearTimeout(redirect);
       clearInterval(tick);
     };
-  }, []);
+  }, [logout]);
 
   return (
     <div className="flex min-h-full items-center justify-center p-6">

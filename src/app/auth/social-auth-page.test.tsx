@@ -7,7 +7,7 @@ import { useCoachView } from "@/model/stores/coach-view";
 import { SocialAuthPage, socialAuthDestination, tokenFromAppAddress } from "./social-auth-page";
 
 const auth = vi.hoisted(() => ({ answer: undefined as unknown, login: vi.fn() }));
-vi.mock("@/api/auth", () => ({ useAuth: () => ({ user: auth.answer, login: auth.login }) }));
+vi.mock("@/api/auth", async (original) => ({ ...(await original<object>()), useAuth: () => ({ user: auth.answer, login: auth.login }) }));
 const request = vi.hoisted(() => ({ graphqlRequestWithToken: vi.fn() }));
 vi.mock("@/api/request", () => request);
 

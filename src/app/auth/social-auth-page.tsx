@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { useAuth, type AuthState, type CurrentUserAnswer } from "@/api/auth";
-import { UserDocument } from "@/api/documents/auth";
-import { graphqlRequestWithToken } from "@/api/request";
+import { confirmToken, useAuth, type AuthState, type CurrentUserAnswer } from "@/api/auth";
 import { UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
 import { getShellBridge } from "@/platform/shell-bridge";
@@ -26,20 +24,6 @@ export function takeTokenFromAddress(): string | undefined {
   return token || undefined;
 }
 
-/**
- * Whether the service accepts the token: the User query sent with it succeeds.
- * The token rides on that one request only; the stored token is never touched,
- * so other requests under way keep the earlier account's.
- */
-export async function confirmToken(token: string): Promise<boolean> {
-  try {
-    const answer = await graphqlRequestWithToken(token, UserDocument);
-    return Boolean(answer?.user?.id);
-  } catch {
-    return false;
-  }
-}
-
 /** Signs in with a token the service confirms; the new account replaces any earlier one, its view included. */
 async function signInWithToken(token: string, login: AuthState["login"]): Promise<void> {
   if (!(await confirmToken(token))) return;
@@ -59,8 +43,6 @@ export function socialAuthDestination(user: CurrentUserAnswer["user"]): string |
 export function SocialAuthPage() {
   const { user, login } = useAuth();
   const navigate = useNavigate();
-  const loginRef = useRef(login);
-  loginRef.current = login;
   const started = useRef(false);
   // While a token is being confirmed, the account signed in before must not be sent on.
   const [signingIn, setSigningIn] = useState(() => new URLSearchParams(window.location.search).has("token"));
@@ -74,14 +56,14 @@ export function SocialAuthPage() {
       setSigningIn(true);
       void (async () => {
         try {
-          await signInWithToken(token, loginRef.current);
+          await signInWithToken(token, login);
         } finally {
           setSigningIn(false);
           void bridge.closeSystemBrowser();
         }
       })();
     });
-  }, []);
+  }, [login]);
 
   useEffect(() => {
     if (getShellBridge() || started.current) return;
@@ -93,12 +75,12 @@ export function SocialAuthPage() {
     }
     void (async () => {
       try {
-        await signInWithToken(token, loginRef.current);
+        await signInWithToken(token, login);
       } finally {
         setSigningIn(false);
       }
     })();
-  }, []);
+  }, [login]);
 
   useEffect(() => {
     if (signingIn || !user?.user) return;

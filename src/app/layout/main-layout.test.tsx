@@ -16,8 +16,10 @@ vi.mock("@/api/auth", () => ({
   useCurrentUser: () => ({ user: state.answer, revalidate: async () => undefined }),
   useAuth: () => ({ user: state.answer, isLoggedIn: true, isBootstrapping: false, login: async () => undefined, logout: async () => undefined }),
 }));
+const idleQuery = vi.hoisted(() => () => ({ data: undefined, error: undefined, isLoading: false, isValidating: false, mutate: async () => undefined }));
 vi.mock("@/api/hooks", () => ({
-  useGraphQLQuery: () => ({ data: undefined, error: undefined, isLoading: false, isValidating: false, mutate: async () => undefined }),
+  useGraphQLQuery: idleQuery,
+  useGraphQLImmutableQuery: idleQuery,
   useGraphQLMutation: () => ({ data: undefined, error: undefined, isMutating: false, trigger: async () => undefined, reset: () => {} }),
 }));
 

@@ -3,10 +3,8 @@ import { useLocation, useNavigate } from "react-router";
 import { useCurrentUser } from "@/api/auth";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetUserSettingsDocument } from "@/api/documents/account";
-import { NotificationsDocument } from "@/api/documents/messaging";
 import { UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
-import { useNotificationStore } from "@/model/stores/notification-store";
 import { fetchUnitSystem, setUnitSystem } from "@/model/stores/unit-system";
 import { isNativeShell } from "@/platform/device";
 import { registerForPush } from "@/platform/push";
@@ -16,16 +14,6 @@ import { useMediaQuery } from "@/ui/use-media-query";
 import { Sidebar } from "@/app/navigation/sidebar";
 import { HeaderToolbar, NARROW_LAYOUT_QUERY } from "./header-toolbar";
 import { isCoachAthletePath } from "./toolbar-paths";
-
-function useNotificationsIntoStore() {
-  const { data } = useGraphQLQuery(NotificationsDocument);
-  const setNotifications = useNotificationStore((state) => state.setNotifications);
-  useEffect(() => {
-    const objects = data?.notifications.objects;
-    // An empty page leaves what the store already holds.
-    if (objects && objects.length > 0) setNotifications(objects);
-  }, [data, setNotifications]);
-}
 
 function useUnitSystemFromSettings() {
   // Read once: settings are fetched only when the device has no unit system stored.
@@ -90,7 +78,6 @@ function usePushRegistration() {
 export function MainLayout({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
   const narrow = useMediaQuery(NARROW_LAYOUT_QUERY);
-  useNotificationsIntoStore();
   useUnitSystemFromSettings();
   useInitialView();
   useOnboardingRedirect();

@@ -1,5 +1,5 @@
 import { matchPath } from "react-router";
-import type { AthleteFolder } from "@/model/stores/athlete-store";
+import type { CoachAthleteFolder } from "@/model/account";
 
 export interface CoachAthletePath {
   athleteId?: string;
@@ -25,7 +25,7 @@ export function athleteSettingsPath(athleteId: string): string {
 }
 
 /** Every folder in order, each with the athletes whose first or last name contains the text (any case). */
-export function filterAthleteFolders(folders: readonly AthleteFolder[], search: string): AthleteFolder[] {
+export function filterAthleteFolders(folders: readonly CoachAthleteFolder[], search: string): CoachAthleteFolder[] {
   const needle = search.trim().toLowerCase();
   return folders.map((folder) => ({
     ...folder,

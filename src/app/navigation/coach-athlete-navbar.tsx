@@ -1,9 +1,9 @@
-import { useEffect, useState, type MouseEvent } from "react";
+import { useState, type MouseEvent } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { ChevronDown, EllipsisVertical, MessageCircle, NotebookPen, Search, Settings } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { CoachAthleteFoldersDocument, GetAthleteDocument } from "@/api/documents/coaching";
-import { useAthleteStore, type AthleteFolder, type AthletePerson } from "@/model/stores/athlete-store";
+import type { CoachAthleteFolder, PersonSummary } from "@/model/account";
 import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { Button } from "@/ui/button";
@@ -19,10 +19,10 @@ import { CoachNoteModal } from "./coach-note-modal";
 const PHONE_QUERY = "(max-width: 768px)";
 const actionClasses = "h-9 w-9 text-muted-foreground hover:text-foreground";
 
-const fullName = (person: AthletePerson | null | undefined) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
+const fullName = (person: PersonSummary | null | undefined) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
 
 interface AthleteSwitcherListProps {
-  folders: AthleteFolder[] | null;
+  folders: CoachAthleteFolder[] | null;
   failed: boolean;
   onChoose: (id: string) => void;
 }
@@ -77,7 +77,6 @@ export function CoachAthleteNavbar() {
   const navigate = useNavigate();
   const phone = useMediaQuery(PHONE_QUERY);
   const { athleteId, tab } = parseCoachAthletePath(pathname);
-  const { athleteData, athleteFolders, setAthleteData, setAthleteFolders } = useAthleteStore();
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const [pressAt, setPressAt] = useState({ x: 0, y: 0 });
@@ -87,15 +86,9 @@ export function CoachAthleteNavbar() {
   const folders = useGraphQLQuery(CoachAthleteFoldersDocument);
   const athlete = useGraphQLQuery(GetAthleteDocument, athleteId ? { athleteId } : null);
 
-  useEffect(() => {
-    if (folders.data) setAthleteFolders(folders.data.coachAthleteFolders);
-  }, [folders.data, setAthleteFolders]);
-  useEffect(() => {
-    if (athlete.data) setAthleteData(athlete.data.getAthlete);
-  }, [athlete.data, setAthleteData]);
-
-  // The store keeps the last athlete until the next answer; act only on the one in the path.
-  const shownAthlete = athleteData && athleteData.id === athleteId ? athleteData : null;
+  const athleteFolders = folders.data?.coachAthleteFolders ?? null;
+  // The answer is the path's athlete's own: another athlete's path asks again.
+  const shownAthlete = athleteId ? (athlete.data?.getAthlete ?? null) : null;
 
   const openSwitcher = (event: MouseEvent<HTMLButtonElement>) => {
     const box = element?.getBoundingClientRect();

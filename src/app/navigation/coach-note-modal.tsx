@@ -2,7 +2,7 @@ import { useState } from "react";
 import { TEXT_LIMITS } from "@/model/form-messages";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetCoachNoteDocument, UpdateCoachNoteDocument } from "@/api/documents/coaching";
-import type { AthletePerson } from "@/model/stores/athlete-store";
+import type { PersonSummary } from "@/model/account";
 import { Button } from "@/ui/button";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
@@ -10,7 +10,7 @@ import { Textarea } from "@/ui/textarea";
 import { useToast } from "@/ui/toast";
 
 export interface CoachNoteModalProps {
-  athlete: AthletePerson | null;
+  athlete: PersonSummary | null;
   isOpen: boolean;
   setOpen: (open: boolean) => void;
   presentingElement?: HTMLElement | null;

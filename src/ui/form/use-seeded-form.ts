@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from "react";
+import { useForm, type DefaultValues, type FieldValues, type UseFormProps, type UseFormReturn } from "react-hook-form";
+
+export interface SeededFormOptions<TFieldValues extends FieldValues, TContext, TTransformed>
+  extends Omit<UseFormProps<TFieldValues, TContext, TTransformed>, "values"> {
+  /** Seeds again when this changes (another athlete's record); a revalidation never does. */
+  seedKey?: string;
+}
+
+export type SeededForm<TFieldValues extends FieldValues, TContext, TTransformed> = UseFormReturn<TFieldValues, TContext, TTransformed> & {
+  /** Whether the fields hold the loaded record: keep them disabled, and send nothing, until then. */
+  seeded: boolean;
+};
+
+/**
+ * A form whose fields start from loaded data: they take `toValues(record)` once, when the
+ * record first arrives, and never again on a later answer for it, so nothing the user typed
+ * is replaced by a revalidation. Query data stays in the query cache; only the form's own
+ * copy is edited.
+ */
+export function useSeededForm<R, TFieldValues extends FieldValues, TContext = unknown, TTransformed = TFieldValues>(
+  record: R | null | undefined,
+  toValues: (record: R) => DefaultValues<TFieldValues>,
+  { seedKey = "", ...options }: SeededFormOptions<TFieldValues, TContext, TTransformed> = {},
+): SeededForm<TFieldValues, TContext, TTransformed> {
+  const present = record !== null && record !== undefined;
+  // A record already cached at the first render seeds the defaults, so no empty frame shows.
+  const [seededKey, setSeededKey] = useState(() => (present ? seedKey : undefined));
+  const form = useForm<TFieldValues, TContext, TTransformed>({
+    ...options,
+    defaultValues: present ? toValues(record) : options.defaultValues,
+  });
+  const latest = useRef(toValues);
+  useEffect(() => {
+    latest.current = toValues;
+  });
+  const { reset } = form;
+  useEffect(() => {
+    if (record === null || record === undefined || seededKey === seedKey) return;
+    reset(latest.current(record));
+    setSeededKey(seedKey);
+  }, [record, seedKey, seededKey, reset]);
+  return { ...form, seeded: present && seededKey === seedKey };
+}
