@@ -11,6 +11,12 @@ export function workoutDay(workout: Pick<WorkoutRecord, "startDate" | "plannedSt
   return workout.plannedStartDate ? workout.plannedStartDate.slice(0, 10) : null;
 }
 
+/** The day a workout opens on in the modal: its done moment, else its planned day, else now. */
+export function workoutOpenDate(workout: Pick<WorkoutRecord, "startDate" | "plannedStartDate">): string | Date {
+  if (workout.startDate) return parseISO(workout.startDate);
+  return workout.plannedStartDate ? workout.plannedStartDate.slice(0, 10) : new Date();
+}
+
 /** Replaces the workouts with the same id and appends the others. */
 export function upsertWorkouts(local: readonly WorkoutRecord[], list: readonly WorkoutRecord[]): WorkoutRecord[] {
   const incoming = new Map(list.map((w) => [w.id, w]));

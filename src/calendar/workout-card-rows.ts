@@ -27,9 +27,9 @@ export interface CardRow {
 
 const isSet = (value: number | null | undefined): value is number => typeof value === "number" && value !== 0 && Number.isFinite(value);
 
-/** "Plan. Duration: 1:05" style rows; none when the time has no hour, minute or second. */
+/** "Plan. Duration: 1:05" style rows; none when the time has no hour, minute or second (whole days included). */
 export function durationRow(label: string, seconds: number | null | undefined): CardRow | null {
-  const value = isSet(seconds) ? formatDurationShort(seconds) : "";
+  const value = isSet(seconds) && seconds % 86400 !== 0 ? formatDurationShort(seconds) : "";
   return value ? { label: `${label}: `, value } : null;
 }
 

@@ -21,7 +21,7 @@ import { VerticalDotsIcon } from "@/ui/menus/glyphs";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { useToast } from "@/ui/toast";
 import { SelectionContext, useCalendarActions } from "./calendar-actions";
-import { workoutDay } from "./calendar-lists";
+import { workoutDay, workoutOpenDate } from "./calendar-lists";
 import { workoutLabel } from "./day-menu";
 import { sportName, workoutCardRows, workoutTargetCardClass } from "./workout-card-rows";
 
@@ -34,8 +34,7 @@ export interface WorkoutCardProps {
   mode?: WorkoutCardMode;
 }
 
-/** The day the modal opens on: the done day, else the planned day. */
-const openDay = (w: WorkoutRecord): string | Date => (w.startDate ? parseISO(w.startDate) : (w.plannedStartDate ?? new Date()));
+const openDay = workoutOpenDate;
 
 export const WorkoutCard = memo(function WorkoutCard({ data, allowActions = true, readMore = false, mode = "default" }: WorkoutCardProps) {
   const actions = useCalendarActions();
