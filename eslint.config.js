@@ -9,7 +9,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
-  workouts: ["workout-modal"],
+  workouts: ["workout-modal", "workout-modal-frame"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
   coaching: ["notifications-popover"],
   insights: ["training-history/training-history-page"],

@@ -1,6 +1,280 @@
-export interface MobileTrainingCalendarProps { athleteId?: string }
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Drawer } from "vaul";
+import { format, isSameDay } from "date-fns";
+import { Activity, CalendarDays, Plus } from "lucide-react";
+import { useGraphQLQuery } from "@/api/hooks";
+import { WorkoutsDocument } from "@/api/documents/workouts";
+import { AthleteDayStatsDocument } from "@/api/documents/health";
+import type { CalendarWeek } from "@/model/calendar-weeks";
+import type { AthleteDayStats } from "@/model/health";
+import { useWorkoutModal } from "@/model/stores/workout-modal";
+import { formatDurationClock } from "@/model/time";
+import type { WorkoutRecord } from "@/model/workout";
+import { devicePlatform, isNativeShell } from "@/platform/device";
+import { Button } from "@/ui/button";
+import { cn } from "@/ui/cn";
+import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
+import { PullToRefresh } from "@/ui/screen/pull-to-refresh";
+import { ToolbarRow } from "@/ui/screen/toolbar-rows";
+import { WorkoutModal } from "@/workouts/workout-modal";
+import { removeWorkouts, upsertWorkouts, workoutsByDay } from "./calendar-lists";
+import { dayKey } from "./month-grid";
+import { MobileWeekSwiper, type CalendarView } from "./mobile/mobile-week-swiper";
+import { dayPosition, initialWeeks, jumpWeeks, weekQueryRange } from "./mobile/week-swiper-logic";
 
-// Placeholder until this screen is built.
-export function MobileTrainingCalendar(_props: MobileTrainingCalendarProps) {
-  return null;
+export interface MobileTrainingCalendarProps {
+  athleteId?: string;
+}
+
+const REFRESH_END_MS = 500;
+const NO_STATS: AthleteDayStats[] = [];
+
+/** The training calendar on phones: one week at a time, controls in the header. */
+export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProps) {
+  const [weeks, setWeeks] = useState<CalendarWeek[]>(() => initialWeeks(new Date()));
+  const [currentWeekIndex, setCurrentWeekIndex] = useState(2);
+  const [selectedDay, setSelectedDay] = useState(() => dayPosition(new Date()));
+  const [weekDate, setWeekDate] = useState(() => new Date());
+  const [view, setView] = useState<CalendarView>("week");
+  const [workouts, setWorkouts] = useState<WorkoutRecord[]>([]);
+  const [stats, setStats] = useState<AthleteDayStats[]>(NO_STATS);
+  const [dialog, setDialog] = useState<"view" | "new" | "jump" | null>(null);
+  const [statsRow, setStatsRow] = useState<AthleteDayStats | null>(null);
+  const openModal = useWorkoutModal((s) => s.onOpen);
+
+  const week = weeks[currentWeekIndex] ?? weeks[0];
+  const range = useMemo(() => weekQueryRange(week), [week]);
+  const workoutsQuery = useGraphQLQuery(WorkoutsDocument, { offset: 0, limit: 200, athleteId, ...range.workouts });
+  const statsQuery = useGraphQLQuery(AthleteDayStatsDocument, { ...range.stats, athleteId });
+  const refetch = workoutsQuery.mutate;
+  const fetchData = useCallback(() => void refetch(), [refetch]);
+
+  // Another athlete's calendar starts empty; a failed answer leaves the last lists in place.
+  useEffect(() => {
+    setWorkouts([]);
+    setStats(NO_STATS);
+  }, [athleteId]);
+  useEffect(() => {
+    if (workoutsQuery.data) setWorkouts(workoutsQuery.data.workouts.objects);
+  }, [workoutsQuery.data]);
+  useEffect(() => {
+    if (statsQuery.data) setStats(statsQuery.data.athleteStats);
+  }, [statsQuery.data]);
+
+  const weeksRef = useRef(weeks);
+  weeksRef.current = weeks;
+  const indexRef = useRef(currentWeekIndex);
+  indexRef.current = currentWeekIndex;
+  const jumpToDate = useCallback(
+    (date: Date) => {
+      if (Number.isNaN(date.getTime())) return;
+      const result = jumpWeeks(weeksRef.current, date);
+      setWeekDate(date);
+      setWeeks(result.weeks);
+      setSelectedDay(result.selectedDay);
+      setCurrentWeekIndex(result.index);
+      // Another week loads by itself; the same week is asked again.
+      if (result.weeks[result.index] === weeksRef.current[indexRef.current]) void refetch();
+    },
+    [refetch],
+  );
+
+  const dayMap = useMemo(() => workoutsByDay(workouts), [workouts]);
+  const statsByDay = useMemo(() => new Map(stats.map((s) => [s.date, s])), [stats]);
+  const today = new Date();
+  const nativeIos = isNativeShell() && devicePlatform() === "ios";
+
+  return (
+    <div className={cn("-m-4 px-3 pb-4", nativeIos && "pt-24")}>
+      <ToolbarRow rowKey="mobile-calendar">
+        <div className="flex items-center justify-between">
+          <button type="button" aria-label="Choose calendar view" className="rounded p-1" onClick={() => setDialog("view")}>
+            <CalendarDays className="h-6 w-6" />
+          </button>
+          <button type="button" aria-label={`Week of ${format(weekDate, "dd MMM, yy")}, go to date`} className="rounded px-2 py-1 font-semibold" onClick={() => setDialog("jump")}>
+            {format(weekDate, "dd MMM, yy")}
+          </button>
+          <button type="button" aria-label="New workout" className="rounded p-1" onClick={() => setDialog("new")}>
+            <Plus className="h-6 w-6" />
+          </button>
+        </div>
+        <div className="mt-1 grid grid-cols-7 text-center">
+          {week.map((d, position) => {
+            const isToday = isSameDay(d.fullDate, today);
+            const highlighted = isToday || (view === "list" && position === selectedDay);
+            const busy = (dayMap.get(dayKey(d.fullDate))?.length ?? 0) > 0;
+            return (
+              <button
+                key={d.date}
+                type="button"
+                data-testid="header-day"
+                aria-pressed={view === "list" ? position === selectedDay : undefined}
+                aria-label={format(d.fullDate, "EEEE d MMMM")}
+                className={cn("mx-auto flex w-9 flex-col items-center rounded-full py-0.5", highlighted && (isToday ? "bg-primary/30" : "bg-gray-700"))}
+                onClick={() => setSelectedDay(position)}
+              >
+                <span className={cn("text-xs", busy && !isToday ? "text-primary" : "text-white")}>{d.label}</span>
+                <span className="text-sm">{d.date}</span>
+              </button>
+            );
+          })}
+        </div>
+        <div className="grid h-6 grid-cols-7 text-center">
+          {week.map((d) => {
+            const row = statsByDay.get(dayKey(d.fullDate));
+            return (
+              <div key={d.date}>
+                {row ? (
+                  <button type="button" aria-label={`Stats of ${row.date}`} className="rounded p-0.5" onClick={() => setStatsRow(row)}>
+                    <Activity className="h-4 w-4" />
+                  </button>
+                ) : null}
+              </div>
+            );
+          })}
+        </div>
+      </ToolbarRow>
+
+      <PullToRefresh
+        onRefresh={(complete) => {
+          void refetch();
+          setTimeout(complete, REFRESH_END_MS);
+        }}
+      >
+        <MobileWeekSwiper
+          view={view}
+          weekDate={weekDate}
+          setWeekDate={setWeekDate}
+          selectedDay={selectedDay}
+          setSelectedDay={setSelectedDay}
+          weeks={weeks}
+          setWeeks={setWeeks}
+          currentWeekIndex={currentWeekIndex}
+          setCurrentWeekIndex={setCurrentWeekIndex}
+          handleCustomDateChange={jumpToDate}
+          workoutsData={workouts}
+          fetchData={fetchData}
+          onDeleted={(id) => {
+            setWorkouts((local) => removeWorkouts(local, [id]));
+            void refetch();
+          }}
+        />
+      </PullToRefresh>
+
+      <Drawer.Root open={dialog === "view"} onOpenChange={(open) => !open && setDialog(null)}>
+        <Drawer.Portal>
+          <Drawer.Overlay className="fixed inset-0 z-40 bg-black/50" />
+          <Drawer.Content className="fixed inset-x-0 bottom-0 z-50 flex h-[30vh] flex-col items-center gap-4 rounded-t-xl border-t bg-background p-4">
+            <Drawer.Handle />
+            <Drawer.Title className="text-lg font-semibold">Choose Calendar View</Drawer.Title>
+            <Drawer.Description className="sr-only">Week or list</Drawer.Description>
+            <div className="flex gap-3">
+              {(["week", "list"] as const).map((choice) => (
+                <Button
+                  key={choice}
+                  variant={view === choice ? "default" : "outline"}
+                  aria-pressed={view === choice}
+                  className="rounded-full px-6"
+                  onClick={() => {
+                    setView(choice);
+                    setDialog(null);
+                  }}
+                >
+                  {choice === "week" ? "Week" : "List"}
+                </Button>
+              ))}
+            </div>
+          </Drawer.Content>
+        </Drawer.Portal>
+      </Drawer.Root>
+
+      <DatePickDialog
+        isOpen={dialog === "new"}
+        initial={new Date()}
+        onClose={() => setDialog(null)}
+        onConfirm={(day) => {
+          setDialog(null);
+          openModal(day, undefined, false);
+        }}
+      />
+      <DatePickDialog
+        isOpen={dialog === "jump"}
+        initial={weekDate}
+        onClose={() => setDialog(null)}
+        onConfirm={(day) => {
+          jumpToDate(new Date(`${day}T00:00:00`));
+          setDialog(null);
+        }}
+      />
+      <StatsDialog row={statsRow} onClose={() => setStatsRow(null)} />
+
+      <WorkoutModal
+        athleteId={athleteId}
+        onCreateOrUpdateCompleted={(_date, record) => {
+          // The saved workout joins its own day's others; the answer then confirms the lists.
+          if (record?.id) setWorkouts((local) => upsertWorkouts(local, [record]));
+          void refetch();
+        }}
+        onDelete={(id) => {
+          setWorkouts((local) => removeWorkouts(local, [id]));
+          void refetch();
+        }}
+      />
+    </div>
+  );
+}
+
+function DatePickDialog({ isOpen, initial, onClose, onConfirm }: { isOpen: boolean; initial: Date; onClose: () => void; onConfirm: (day: string) => void }) {
+  const [value, setValue] = useState("");
+  // Each opening starts from its own date.
+  useEffect(() => {
+    if (isOpen) setValue(format(initial, "yyyy-MM-dd"));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
+  return (
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      title="Select a Date"
+      className={FIT_CONTENT_MODAL_CLASS}
+      footer={
+        <>
+          <Button variant="outline" onClick={onClose}>
+            Cancel
+          </Button>
+          <Button disabled={!value} onClick={() => onConfirm(value)}>
+            Confirm
+          </Button>
+        </>
+      }
+    >
+      <div className="flex justify-center p-4">
+        <input type="date" aria-label="Date" className="rounded-md border bg-background px-3 py-2" value={value} onChange={(e) => setValue(e.target.value)} />
+      </div>
+    </Modal>
+  );
+}
+
+function StatsDialog({ row, onClose }: { row: AthleteDayStats | null; onClose: () => void }) {
+  const score = row?.healthScore;
+  const lines: [string, string][] = row
+    ? [
+        ["ACWR: ", row.acwr == null ? "" : String(row.acwr)],
+        ["Recovery Score: ", `${score == null ? "" : Math.round(score)}%`],
+        ["HRV: ", row.hrv == null ? "" : String(row.hrv)],
+        ["Sleep: ", row.sleepQuantity == null ? "" : formatDurationClock(row.sleepQuantity)],
+      ]
+    : [];
+  return (
+    <Modal isOpen={row !== null} onClose={onClose} title={row?.date || "Stats"} className={FIT_CONTENT_MODAL_CLASS}>
+      <dl className="space-y-2 p-4">
+        {lines.map(([label, value]) => (
+          <div key={label} className="flex gap-1">
+            <dt className="text-muted-foreground">{label}</dt>
+            <dd>{value}</dd>
+          </div>
+        ))}
+      </dl>
+    </Modal>
+  );
 }
