@@ -2,7 +2,7 @@
 // records are merged into the stored ones, so no screen erases another's fields.
 import type { DB } from "../db";
 import { registerMigration } from "../db";
-import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
+import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById } from "./users";
 import { coachesAthlete, resolveAthleteId } from "./access";
@@ -153,8 +153,8 @@ function maySee(ctx: Context, userId: string): boolean {
 
 export const accountsResolvers: ResolverMap = {
   User: {
-    utcOffset: (parent: SessionUser, _a, ctx) => (maySee(ctx, parent.id) ? settingsRow(ctx.db, parent.id).utc_offset : null),
-    settings: (parent: SessionUser, _a, ctx) => (maySee(ctx, parent.id) ? settingsRecord(settingsRow(ctx.db, parent.id)) : null),
+    utcOffset: (parent, _a, ctx) => (maySee(ctx, parent.id) ? settingsRow(ctx.db, parent.id).utc_offset : null),
+    settings: (parent, _a, ctx) => (maySee(ctx, parent.id) ? settingsRecord(settingsRow(ctx.db, parent.id)) : null),
   },
   Query: {
     getUserSetting: (_p, { athleteId }, ctx) => {

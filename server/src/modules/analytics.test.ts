@@ -21,7 +21,7 @@ describe("analytics views", () => {
   it("refuses a seventh chart card and an unknown chart type", async () => {
     const { run } = createTestService();
     const card = { order: 1, size: "Half", charts: [{ type: "HRV" }] };
-    expect((await run(CREATE_VIEW, { i: { name: "Big", data: Array(7).fill(card) } }, DEMO_ACCOUNTS.athlete)).errors?.[0].message).toBe("A view holds at most 6 charts");
+    expect((await run(CREATE_VIEW, { i: { name: "Big", data: Array(7).fill(card) } }, DEMO_ACCOUNTS.athlete)).errors?.[0].message).toBe("A view holds more than 6 entries");
     expect((await run(CREATE_VIEW, { i: { name: "Odd", data: [{ ...card, charts: [{ type: "VO2" }] }] } }, DEMO_ACCOUNTS.athlete)).errors).toBeDefined();
   });
 

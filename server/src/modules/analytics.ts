@@ -10,7 +10,8 @@ import { registerAthleteStatsProvider } from "./coaching";
 import { dailyRecovery } from "./health";
 import { addDays, localDayOf, localToday, sqlShift, daysBetween } from "../days";
 import { acwrOn, workoutLoad } from "./workouts/load";
-import { LIMITS, checkText, checkDayOrMoment, checkRange, eachDay } from "../validation";
+import { LIMITS, checkText, checkDayOrMoment, checkRange, eachDay, checkList } from "../validation";
+import { type ChartCardInput } from "../generated/resolvers";
 
 registerMigration(
   "analytics",
@@ -64,36 +65,27 @@ export interface Card {
 }
 
 /** Checks and normalises the cards of a view or a chart-data request. */
-export function checkCards(cards: unknown[] | null | undefined, offsetHours: number): Card[] {
-  const list = (cards ?? []) as Record<string, unknown>[];
-  if (list.length > MAX_CARDS) throw userError(`A view holds at most ${MAX_CARDS} charts`);
-  return list.map((card, i) => {
-    const charts = (card.charts as Record<string, unknown>[] | null) ?? [];
-    if (charts.length > MAX_CHARTS_PER_CARD) throw userError(`A card holds at most ${MAX_CHARTS_PER_CARD} series`);
-    return {
-      order: typeof card.order === "number" ? card.order : i + 1,
-      size: (card.size as string) ?? "Full",
-      startDate: card.startDate ? checkDayOrMoment(card.startDate, "startDate", offsetHours) : null,
-      endDate: card.endDate ? checkDayOrMoment(card.endDate, "endDate", offsetHours) : null,
-      charts: charts.map((chart) => {
-        const options = ((chart.options as ChartOption[] | null) ?? []).map((o) => {
-          const strings = o.optionStrings ?? null;
-          if (strings && strings.length > 50) throw userError("Too many choices in a chart option");
-          if ((o.optionObjects?.length ?? 0) > 50) throw userError("Too many values in a chart option");
-          for (const s of [o.optionString, ...(strings ?? [])]) if (s && s.length > LIMITS.name) throw userError("A chart option is too long");
-          return {
-            key: o.key,
-            optionType: o.optionType ?? null,
-            optionString: o.optionString ?? null,
-            optionStrings: strings,
-            optionObjects: o.optionObjects ?? null,
-          };
-        });
-        if (options.length > 10) throw userError("Too many chart options");
-        return { type: chart.type as string, options };
-      }),
-    };
-  });
+export function checkCards(cards: readonly ChartCardInput[] | null | undefined, offsetHours: number): Card[] {
+  return checkList(cards, "A view", MAX_CARDS).map((card, i) => ({
+    order: card.order ?? i + 1,
+    size: card.size ?? "Full",
+    startDate: card.startDate ? checkDayOrMoment(card.startDate, "startDate", offsetHours) : null,
+    endDate: card.endDate ? checkDayOrMoment(card.endDate, "endDate", offsetHours) : null,
+    charts: checkList(card.charts, "A card", MAX_CHARTS_PER_CARD).map((chart) => {
+      const options = checkList(chart.options, "A chart", 10).map((o) => {
+        const strings = o.optionStrings ? checkList(o.optionStrings, "A chart option", 50) : null;
+        for (const text of [o.optionString, ...(strings ?? [])]) checkText(text, "A chart option", LIMITS.name);
+        return {
+          key: o.key,
+          optionType: o.optionType ?? null,
+          optionString: o.optionString ?? null,
+          optionStrings: strings,
+          optionObjects: o.optionObjects ? checkList(o.optionObjects, "A chart option", 50) : null,
+        };
+      });
+      return { type: chart.type, options };
+    }),
+  }));
 }
 
 interface WorkoutDay {

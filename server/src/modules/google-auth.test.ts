@@ -110,7 +110,7 @@ describe("updateUserSocialOnboarding", () => {
 
   it.each([
     [{ userType: "Coach", isOnboarding: false, organizationName: "  " }, "Organization Name is required for coaches"],
-    [{ userType: "Athlete", isOnboarding: false, organizationName: "x".repeat(101) }, "Organization Name is too long"],
+    [{ userType: "Athlete", isOnboarding: false, organizationName: "x".repeat(101) }, "Organization Name is longer than 100 characters"],
   ])("refuses %j", async (variables, message) => {
     const s = onboardingUser();
     const answer = await s.run(ONBOARD, variables, s.email);

@@ -8,7 +8,7 @@ import { registerMigration } from "../db";
 import { escapeHtml, readBody, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newToken } from "../security";
 import { createSession, createOrganization, insertUser, organizationOfCoach } from "./users";
-import { checkEmail } from "../validation";
+import { checkEmail, checkText, LIMITS } from "../validation";
 
 registerMigration(
   "google-accounts",
@@ -17,7 +17,7 @@ registerMigration(
 
 const STATE_TTL_MS = 10 * 60_000;
 const MAX_FORM_BYTES = 4096;
-const NAME_LIMIT = 100;
+const NAME_LIMIT = LIMITS.name;
 
 /** One-use nonces of the consent pages (hashed), so another site cannot sign a browser in. */
 const openStates = new Map<string, number>();
@@ -128,11 +128,10 @@ export const googleAuthResolvers: ResolverMap = {
       const user = requireUser(ctx);
       // Only an account that has not finished onboarding may choose its type.
       if (user.userType && !user.isOnboarding) throw userError("Onboarding is already complete", "FORBIDDEN");
-      const userType = input.userType as string;
-      const organizationName = typeof input.organizationName === "string" ? input.organizationName.trim() : "";
+      const userType = input.userType;
+      const organizationName = checkText(input.organizationName, "Organization Name", LIMITS.name) ?? "";
       if (userType === "Coach" && !organizationName) throw userError("Organization Name is required for coaches");
-      if (organizationName.length > NAME_LIMIT) throw userError("Organization Name is too long");
-      const referralCode = typeof input.referralCode === "string" && input.referralCode.trim() ? input.referralCode.trim().slice(0, 100) : null;
+      const referralCode = checkText(input.referralCode, "Referral code", LIMITS.name) || null;
       ctx.db.transaction(() => {
         ctx.db
           .prepare("UPDATE users SET user_type = ?, is_onboarding = ?, referral_code = COALESCE(referral_code, ?) WHERE id = ?")

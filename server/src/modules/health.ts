@@ -173,9 +173,8 @@ function ownScore(db: DB, userId: string, id: string): ScoreRow {
 
 function checkPoints(list: { point: number; description: string }[] | null | undefined): Prompt[] | undefined {
   if (list === undefined || list === null) return undefined;
-  if (list.length > MAX_POINT) throw userError(`At most ${MAX_POINT} points`);
   const points = new Set<number>();
-  return list.map((p) => {
+  return checkList(list, "pointDescriptions", MAX_POINT).map((p) => {
     checkNumber(p.point, "Point", { min: 1, max: MAX_POINT, integer: true });
     if (points.has(p.point)) throw userError("Points must differ");
     points.add(p.point);

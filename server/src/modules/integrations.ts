@@ -11,7 +11,7 @@ import { type Context, type ResolverMap, requireUser, userError } from "../conte
 import { escapeHtml, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newId, newToken } from "../security";
 import { resolveAthleteId, workoutAccess } from "./access";
-import { isUuid, checkMoment } from "../validation";
+import { isUuid, checkMoment, checkList, checkNumber } from "../validation";
 
 registerMigration(
   "integrations",
@@ -259,16 +259,14 @@ export const integrationsResolvers: ResolverMap = {
       if ((health == null) === (workout == null)) throw userError("Send either health values or one workout");
       ctx.db.transaction(() => {
         if (health) {
-          if (health.length > MAX_HEALTH_VALUES) throw userError(`At most ${MAX_HEALTH_VALUES} values at once`);
           const upsert = ctx.db.prepare(
             `INSERT INTO health_daily_values (user_id, integration_id, unit, start_date, end_date, value) VALUES (?, ?, ?, ?, ?, ?)
              ON CONFLICT(user_id, unit, start_date) DO UPDATE SET end_date = excluded.end_date, value = excluded.value,
              integration_id = excluded.integration_id`,
           );
-          for (const entry of health) {
+          for (const entry of checkList(health, "health", MAX_HEALTH_VALUES)) {
             if (!HEALTH_UNITS.includes(entry.unit)) throw userError("Unknown health unit");
-            const value = entry.valueFloat ?? 0;
-            if (!Number.isFinite(value) || value < 0) throw userError("Health values are 0 or more");
+            const value = checkNumber(entry.valueFloat, "valueFloat") ?? 0;
             upsert.run(link.user_id, link.id, entry.unit, isoMoment(entry.startDate, "startDate"), isoMoment(entry.endDate, "endDate"), value);
           }
         } else if (workout) {

@@ -274,7 +274,7 @@ interface NotificationRow {
 
 export const messagingResolvers: ResolverMap = {
   User: {
-    conversations: (parent: SessionUser, _a, ctx) => {
+    conversations: (parent, _a, ctx) => {
       const me = ctx.user;
       if (!me) return [];
       const rows = (

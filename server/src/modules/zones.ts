@@ -118,6 +118,6 @@ export const zonesResolvers: ResolverMap = {
   },
   // The settings were already checked for the caller when they were read.
   UserSettings: {
-    zones: (parent: { userId: string }, _a, ctx) => zoneGroupsOfUser(ctx.db, parent.userId),
+    zones: (parent, _a, ctx) => zoneGroupsOfUser(ctx.db, parent.userId),
   },
 };

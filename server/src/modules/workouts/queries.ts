@@ -101,9 +101,9 @@ export const workoutQueryResolvers: ResolverMap = {
   },
   // A public library workout is readable by everyone; its owner and comments are not.
   Workout: {
-    userId: (parent: { userId: string }, _a, ctx) => (canActFor(ctx, parent.userId) ? parent.userId : null),
-    user: (parent: { userId: string }, _a, ctx) => (canActFor(ctx, parent.userId) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
-    messages: (parent: { id: string; userId: string }, _a, ctx) => (canActFor(ctx, parent.userId) ? workoutMessages(ctx.db, parent.id, ctx) : []),
-    exercises: (parent: { id: string }, _a, ctx) => readFlatExercises(ctx.db, parent.id),
+    userId: (parent, _a, ctx) => (canActFor(ctx, parent.userId) ? parent.userId : null),
+    user: (parent, _a, ctx) => (canActFor(ctx, parent.userId) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
+    messages: (parent, _a, ctx) => (canActFor(ctx, parent.userId) ? workoutMessages(ctx.db, parent.id, ctx) : []),
+    exercises: (parent, _a, ctx) => readFlatExercises(ctx.db, parent.id),
   },
 };
