@@ -640,26 +640,28 @@ export type CompleteOnboardingMutationVariables = Exact<{ [key: string]: never; 
 
 export type CompleteOnboardingMutation = { completeOnboarding: { success: boolean } };
 
+export type UserSettingsFieldsFragment = { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null };
+
 export type GetUserSettingsQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
 
 
-export type GetUserSettingsQuery = { getUserSetting: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null };
+export type GetUserSettingsQuery = { getUserSetting: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null };
 
 export type GetUserZonesQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
 
 
-export type GetUserZonesQuery = { getUserSetting: { id: string, zones: Array<{ id: string, sportType: SportType, zoneType: ZoneType, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null } | null } | null };
+export type GetUserZonesQuery = { getUserSetting: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, zones: Array<{ id: string, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, ftp: number | null, maxHr: number | null, sportType: SportType, zoneType: ZoneType, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null };
 
 export type GetAccountProfileQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
 
 
-export type GetAccountProfileQuery = { getUserById: { id: string, email: string, firstName: string, lastName: string, utcOffset: string | null, settings: { id: string, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { isUsingAverageRunPace: boolean | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null } | null, zones: Array<{ id: string, sportType: SportType, zoneType: ZoneType, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null } | null } | null };
+export type GetAccountProfileQuery = { getUserById: { id: string, email: string, firstName: string, lastName: string, utcOffset: string | null, settings: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, zones: Array<{ id: string, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, ftp: number | null, maxHr: number | null, sportType: SportType, zoneType: ZoneType, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null } | null };
 
 export type UpdateUserSettingsMutationVariables = Exact<{
   input: UpdateUserSettingsInput;
@@ -1686,6 +1688,8 @@ export type GetMessagesFormQueryVariables = Exact<{
 
 export type GetMessagesFormQuery = { messages: { count: number, objects: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> } };
 
+export type ZoneGroupFieldsFragment = { id: string, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, ftp: number | null, maxHr: number | null, sportType: SportType, zoneType: ZoneType, zones: Array<{ name: string, min: number | null, max: number | null }> };
+
 export type GetZonesQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
@@ -1719,6 +1723,64 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
+export const UserSettingsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment UserSettingsFields on UserSettings {
+  id
+  address {
+    addressLine1
+    addressLine2
+    city
+    stateProvinceRegion
+    postalCode
+    country
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+  unitSystem
+  calendarColors
+  data {
+    workout {
+      averageRunPace
+      isUsingAverageRunPace
+      averageHikePace
+      averageWalkPace
+      averageBikeSpeed
+      builderMeasurement
+      builderEffort
+      builderSegmentTypeWarmup {
+        stepType
+        zone
+      }
+      builderSegmentTypeTraining {
+        stepType
+        zone
+      }
+      builderSegmentTypeRest {
+        stepType
+        zone
+      }
+      builderSegmentTypCoolDown {
+        stepType
+        zone
+      }
+    }
+    integrations {
+      deviceSync {
+        integrationType
+      }
+    }
+    recoveryScores {
+      isRecoveryScoreDisabled
+    }
+    notifications {
+      workoutTodayTime
+      dailyRecoveryScoreTime
+    }
+  }
+}
+    `, {"fragmentName":"UserSettingsFields"}) as unknown as TypedDocumentString<UserSettingsFieldsFragment, unknown>;
 export const ChartCardFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChartCardFields on ChartCard {
   order
@@ -1890,6 +1952,23 @@ export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
   rpe
 }
     `, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
+export const ZoneGroupFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}
+    `, {"fragmentName":"ZoneGroupFields"}) as unknown as TypedDocumentString<ZoneGroupFieldsFragment, unknown>;
 export const CompleteOnboardingDocument = new TypedDocumentString(`
     mutation CompleteOnboarding {
   completeOnboarding {
@@ -1900,117 +1979,145 @@ export const CompleteOnboardingDocument = new TypedDocumentString(`
 export const GetUserSettingsDocument = new TypedDocumentString(`
     query GetUserSettings($athleteId: String) {
   getUserSetting(athleteId: $athleteId) {
-    id
-    address {
-      addressLine1
-      addressLine2
-      city
-      stateProvinceRegion
-      postalCode
-      country
-    }
-    smsPreferences
-    emailPreferences
-    pushPreferences
-    inAppPreferences
-    unitSystem
-    data {
-      workout {
-        averageRunPace
-        averageHikePace
-        averageWalkPace
-        averageBikeSpeed
-        builderMeasurement
-        builderEffort
-        builderSegmentTypeWarmup {
-          stepType
-          zone
-        }
-        builderSegmentTypeTraining {
-          stepType
-          zone
-        }
-        builderSegmentTypeRest {
-          stepType
-          zone
-        }
-        builderSegmentTypCoolDown {
-          stepType
-          zone
-        }
-      }
-      integrations {
-        deviceSync {
-          integrationType
-        }
-      }
-      recoveryScores {
-        isRecoveryScoreDisabled
-      }
-      notifications {
-        workoutTodayTime
-        dailyRecoveryScoreTime
-      }
-    }
-    calendarColors
+    ...UserSettingsFields
   }
 }
-    `) as unknown as TypedDocumentString<GetUserSettingsQuery, GetUserSettingsQueryVariables>;
+    fragment UserSettingsFields on UserSettings {
+  id
+  address {
+    addressLine1
+    addressLine2
+    city
+    stateProvinceRegion
+    postalCode
+    country
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+  unitSystem
+  calendarColors
+  data {
+    workout {
+      averageRunPace
+      isUsingAverageRunPace
+      averageHikePace
+      averageWalkPace
+      averageBikeSpeed
+      builderMeasurement
+      builderEffort
+      builderSegmentTypeWarmup {
+        stepType
+        zone
+      }
+      builderSegmentTypeTraining {
+        stepType
+        zone
+      }
+      builderSegmentTypeRest {
+        stepType
+        zone
+      }
+      builderSegmentTypCoolDown {
+        stepType
+        zone
+      }
+    }
+    integrations {
+      deviceSync {
+        integrationType
+      }
+    }
+    recoveryScores {
+      isRecoveryScoreDisabled
+    }
+    notifications {
+      workoutTodayTime
+      dailyRecoveryScoreTime
+    }
+  }
+}`) as unknown as TypedDocumentString<GetUserSettingsQuery, GetUserSettingsQueryVariables>;
 export const GetUserZonesDocument = new TypedDocumentString(`
     query GetUserZones($athleteId: String) {
   getUserSetting(athleteId: $athleteId) {
-    id
+    ...UserSettingsFields
     zones {
-      id
-      sportType
-      zoneType
-      methodology
-      lthr
-      ltp
-      zones {
-        name
-        min
-        max
-      }
-    }
-    data {
-      workout {
-        averageRunPace
-        isUsingAverageRunPace
-        averageHikePace
-        averageWalkPace
-        averageBikeSpeed
-        builderMeasurement
-        builderEffort
-        builderSegmentTypeWarmup {
-          stepType
-          zone
-        }
-        builderSegmentTypeTraining {
-          stepType
-          zone
-        }
-        builderSegmentTypeRest {
-          stepType
-          zone
-        }
-        builderSegmentTypCoolDown {
-          stepType
-          zone
-        }
-      }
-      integrations {
-        deviceSync {
-          integrationType
-        }
-      }
-      recoveryScores {
-        isRecoveryScoreDisabled
-      }
+      ...ZoneGroupFields
     }
   }
 }
-    `) as unknown as TypedDocumentString<GetUserZonesQuery, GetUserZonesQueryVariables>;
+    fragment UserSettingsFields on UserSettings {
+  id
+  address {
+    addressLine1
+    addressLine2
+    city
+    stateProvinceRegion
+    postalCode
+    country
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+  unitSystem
+  calendarColors
+  data {
+    workout {
+      averageRunPace
+      isUsingAverageRunPace
+      averageHikePace
+      averageWalkPace
+      averageBikeSpeed
+      builderMeasurement
+      builderEffort
+      builderSegmentTypeWarmup {
+        stepType
+        zone
+      }
+      builderSegmentTypeTraining {
+        stepType
+        zone
+      }
+      builderSegmentTypeRest {
+        stepType
+        zone
+      }
+      builderSegmentTypCoolDown {
+        stepType
+        zone
+      }
+    }
+    integrations {
+      deviceSync {
+        integrationType
+      }
+    }
+    recoveryScores {
+      isRecoveryScoreDisabled
+    }
+    notifications {
+      workoutTodayTime
+      dailyRecoveryScoreTime
+    }
+  }
+}
+fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}`) as unknown as TypedDocumentString<GetUserZonesQuery, GetUserZonesQueryVariables>;
 export const GetAccountProfileDocument = new TypedDocumentString(`
     query GetAccountProfile($athleteId: String) {
   getUserById(athleteId: $athleteId) {
@@ -2020,65 +2127,84 @@ export const GetAccountProfileDocument = new TypedDocumentString(`
     lastName
     utcOffset
     settings {
-      id
-      unitSystem
-      address {
-        addressLine1
-        addressLine2
-        city
-        stateProvinceRegion
-        postalCode
-        country
-      }
-      calendarColors
-      data {
-        workout {
-          isUsingAverageRunPace
-          builderMeasurement
-          builderEffort
-          builderSegmentTypeWarmup {
-            stepType
-            zone
-          }
-          builderSegmentTypeTraining {
-            stepType
-            zone
-          }
-          builderSegmentTypeRest {
-            stepType
-            zone
-          }
-          builderSegmentTypCoolDown {
-            stepType
-            zone
-          }
-        }
-        integrations {
-          deviceSync {
-            integrationType
-          }
-        }
-        recoveryScores {
-          isRecoveryScoreDisabled
-        }
-      }
+      ...UserSettingsFields
       zones {
-        id
-        sportType
-        zoneType
-        methodology
-        lthr
-        ltp
-        zones {
-          name
-          min
-          max
-        }
+        ...ZoneGroupFields
       }
     }
   }
 }
-    `) as unknown as TypedDocumentString<GetAccountProfileQuery, GetAccountProfileQueryVariables>;
+    fragment UserSettingsFields on UserSettings {
+  id
+  address {
+    addressLine1
+    addressLine2
+    city
+    stateProvinceRegion
+    postalCode
+    country
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+  unitSystem
+  calendarColors
+  data {
+    workout {
+      averageRunPace
+      isUsingAverageRunPace
+      averageHikePace
+      averageWalkPace
+      averageBikeSpeed
+      builderMeasurement
+      builderEffort
+      builderSegmentTypeWarmup {
+        stepType
+        zone
+      }
+      builderSegmentTypeTraining {
+        stepType
+        zone
+      }
+      builderSegmentTypeRest {
+        stepType
+        zone
+      }
+      builderSegmentTypCoolDown {
+        stepType
+        zone
+      }
+    }
+    integrations {
+      deviceSync {
+        integrationType
+      }
+    }
+    recoveryScores {
+      isRecoveryScoreDisabled
+    }
+    notifications {
+      workoutTodayTime
+      dailyRecoveryScoreTime
+    }
+  }
+}
+fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}`) as unknown as TypedDocumentString<GetAccountProfileQuery, GetAccountProfileQueryVariables>;
 export const UpdateUserSettingsDocument = new TypedDocumentString(`
     mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {
   updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {
@@ -4490,22 +4616,24 @@ export const GetMessagesFormDocument = new TypedDocumentString(`
 export const GetZonesDocument = new TypedDocumentString(`
     query GetZones($athleteId: String) {
   getZones(athleteId: $athleteId) {
-    id
-    methodology
-    lthr
-    ltp
-    ftp
-    maxHr
-    sportType
-    zoneType
-    zones {
-      name
-      min
-      max
-    }
+    ...ZoneGroupFields
   }
 }
-    `) as unknown as TypedDocumentString<GetZonesQuery, GetZonesQueryVariables>;
+    fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}`) as unknown as TypedDocumentString<GetZonesQuery, GetZonesQueryVariables>;
 export const UpdateZonesDocument = new TypedDocumentString(`
     mutation UpdateZones($input: UpdateUserZonesInput!, $athleteId: String) {
   updateZones(input: $input, athleteId: $athleteId) {
