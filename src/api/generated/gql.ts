@@ -93,6 +93,8 @@ type Documents = {
     "\n  mutation UpdateAdminExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {\n    updateAdminExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": typeof types.UpdateAdminExerciseLibraryDocument,
     "\n  mutation DeleteAdminExerciseLibrary($id: String!) {\n    deleteAdminExerciseLibrary(id: $id) {\n      success\n    }\n  }\n": typeof types.DeleteAdminExerciseLibraryDocument,
     "\n  mutation CreatePresignedUrl($presignUrlInput: PresignUrlInput!) {\n    createPresignedUrl(presignUrlInput: $presignUrlInput) {\n      url\n    }\n  }\n": typeof types.CreatePresignedUrlDocument,
+    "\n  query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {\n    healthMetrics(healthMetricsFilterInput: $healthMetricsFilterInput, athleteId: $athleteId) {\n      type\n      data {\n        date\n        value\n      }\n    }\n  }\n": typeof types.HealthMetricsDocument,
+    "\n  mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {\n    updateHealthMetric(updateHealthMetricInput: $updateHealthMetricInput, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateHealthMetricDocument,
     "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n      template {\n        id\n        prompts {\n          point\n          description\n        }\n      }\n    }\n  }\n": typeof types.HealthScoresDocument,
     "\n  query GetPainScores($athleteId: String) {\n    getPainScores(athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n    }\n  }\n": typeof types.GetPainScoresDocument,
     "\n  query HealthScoreResults($startDate: DateTime, $endDate: DateTime, $type: [HealthScoreType!], $athleteId: String) {\n    healthScoreResults(startDate: $startDate, endDate: $endDate, type: $type, athleteId: $athleteId) {\n      id\n      date\n      score\n      healthScore {\n        id\n        type\n        name\n      }\n    }\n  }\n": typeof types.HealthScoreResultsDocument,
@@ -241,6 +243,8 @@ const documents: Documents = {
     "\n  mutation UpdateAdminExerciseLibrary($updateExerciseLibraryInput: UpdateExerciseLibraryInput!) {\n    updateAdminExerciseLibrary(updateExerciseLibraryInput: $updateExerciseLibraryInput) {\n      ...ExerciseLibraryItemFields\n    }\n  }\n": types.UpdateAdminExerciseLibraryDocument,
     "\n  mutation DeleteAdminExerciseLibrary($id: String!) {\n    deleteAdminExerciseLibrary(id: $id) {\n      success\n    }\n  }\n": types.DeleteAdminExerciseLibraryDocument,
     "\n  mutation CreatePresignedUrl($presignUrlInput: PresignUrlInput!) {\n    createPresignedUrl(presignUrlInput: $presignUrlInput) {\n      url\n    }\n  }\n": types.CreatePresignedUrlDocument,
+    "\n  query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {\n    healthMetrics(healthMetricsFilterInput: $healthMetricsFilterInput, athleteId: $athleteId) {\n      type\n      data {\n        date\n        value\n      }\n    }\n  }\n": types.HealthMetricsDocument,
+    "\n  mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {\n    updateHealthMetric(updateHealthMetricInput: $updateHealthMetricInput, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateHealthMetricDocument,
     "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n      template {\n        id\n        prompts {\n          point\n          description\n        }\n      }\n    }\n  }\n": types.HealthScoresDocument,
     "\n  query GetPainScores($athleteId: String) {\n    getPainScores(athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n    }\n  }\n": types.GetPainScoresDocument,
     "\n  query HealthScoreResults($startDate: DateTime, $endDate: DateTime, $type: [HealthScoreType!], $athleteId: String) {\n    healthScoreResults(startDate: $startDate, endDate: $endDate, type: $type, athleteId: $athleteId) {\n      id\n      date\n      score\n      healthScore {\n        id\n        type\n        name\n      }\n    }\n  }\n": types.HealthScoreResultsDocument,
@@ -623,6 +627,14 @@ export function graphql(source: "\n  mutation DeleteAdminExerciseLibrary($id: St
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CreatePresignedUrl($presignUrlInput: PresignUrlInput!) {\n    createPresignedUrl(presignUrlInput: $presignUrlInput) {\n      url\n    }\n  }\n"): typeof import('./graphql').CreatePresignedUrlDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {\n    healthMetrics(healthMetricsFilterInput: $healthMetricsFilterInput, athleteId: $athleteId) {\n      type\n      data {\n        date\n        value\n      }\n    }\n  }\n"): typeof import('./graphql').HealthMetricsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {\n    updateHealthMetric(updateHealthMetricInput: $updateHealthMetricInput, athleteId: $athleteId) {\n      success\n    }\n  }\n"): typeof import('./graphql').UpdateHealthMetricDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

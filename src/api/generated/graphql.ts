@@ -20,6 +20,7 @@ import type { ExerciseMeasurement } from '@/model/enums';
 import type { ExercisePrescriptionType } from '@/model/enums';
 import type { ExerciseType } from '@/model/enums';
 import type { ExerciseUnit } from '@/model/enums';
+import type { HealthMetricType } from '@/model/enums';
 import type { HealthScoreCategory } from '@/model/enums';
 import type { HealthScoreTemplateStyle } from '@/model/enums';
 import type { HealthScoreType } from '@/model/enums';
@@ -38,6 +39,7 @@ import type { TrainingAvailability } from '@/model/enums';
 import type { UnitSystem } from '@/model/enums';
 import type { UserRole } from '@/model/enums';
 import type { UserType } from '@/model/enums';
+import type { WeightUnit } from '@/model/enums';
 import type { WorkoutTarget } from '@/model/enums';
 import type { ZoneMethodology } from '@/model/enums';
 import type { ZoneType } from '@/model/enums';
@@ -84,9 +86,9 @@ export type ChartCardInput = {
 
 export type ChartOptionInput = {
   key: ChartOptionKey;
-  optionObjects?: Array<ChartOptionObjectInput | null | undefined> | null | undefined;
+  optionObjects?: Array<ChartOptionObjectInput> | null | undefined;
   optionString?: string | null | undefined;
-  optionStrings?: Array<string | null | undefined> | null | undefined;
+  optionStrings?: Array<string> | null | undefined;
   optionType?: ChartOptionType | null | undefined;
 };
 
@@ -95,8 +97,8 @@ export { ChartOptionInputType };
 export { ChartOptionKey };
 
 export type ChartOptionObjectInput = {
-  key?: string | null | undefined;
-  value?: number | null | undefined;
+  key: string;
+  value: number;
 };
 
 export { ChartOptionType };
@@ -252,6 +254,14 @@ export type GetChartDataInput = {
 export type HealthDataInput = {
   health?: Array<HealthValueInput> | null | undefined;
   workout?: HealthWorkoutInput | null | undefined;
+};
+
+export { HealthMetricType };
+
+export type HealthMetricsFilterInput = {
+  endDate?: string | null | undefined;
+  startDate?: string | null | undefined;
+  types: Array<HealthMetricType>;
 };
 
 export { HealthScoreCategory };
@@ -437,6 +447,15 @@ export type UpdateExerciseLibraryInput = {
   videoUrl?: string | null | undefined;
 };
 
+/** One value per metric and day: a second value for the same day replaces the first. A value is a number of 0 or more. */
+export type UpdateHealthMetricInput = {
+  date?: string | null | undefined;
+  type?: HealthMetricType | null | undefined;
+  value?: number | null | undefined;
+  /** Required for BodyWeight. */
+  weightUnit?: WeightUnit | null | undefined;
+};
+
 export type UpdateHealthScoreInput = {
   id: string;
   isActive: boolean;
@@ -566,6 +585,8 @@ export type ViewChartInput = {
   options?: Array<ChartOptionInput> | null | undefined;
   type: ChartType;
 };
+
+export { WeightUnit };
 
 export type WorkoutBuilderPreferencesInput = {
   averageBikeSpeed?: number | null | undefined;
@@ -776,33 +797,33 @@ export type AdminOrganizationsQueryVariables = Exact<{
 
 export type AdminOrganizationsQuery = { adminOrganizations: { count: number, objects: Array<{ name: string, id: string, organizationTotalCoaches: number, organizationTotalAthletes: number, createdAt: string | null }> } };
 
-export type ChartCardFieldsFragment = { order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> };
+export type ChartCardFieldsFragment = { order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> };
 
 export type GetViewQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GetViewQuery = { getView: { id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type GetViewQuery = { getView: { id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type GetViewsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetViewsQuery = { getViewsForUser: Array<{ id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> }> };
+export type GetViewsQuery = { getViewsForUser: Array<{ id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> }> };
 
 export type CreateViewMutationVariables = Exact<{
   createViewInput: CreateViewInput;
 }>;
 
 
-export type CreateViewMutation = { createView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type CreateViewMutation = { createView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type UpdateViewMutationVariables = Exact<{
   updateViewInput: UpdateViewInput;
 }>;
 
 
-export type UpdateViewMutation = { updateView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type UpdateViewMutation = { updateView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type DeleteViewMutationVariables = Exact<{
   id: string;
@@ -817,7 +838,7 @@ export type SetDefaultViewForAthleteMutationVariables = Exact<{
 }>;
 
 
-export type SetDefaultViewForAthleteMutation = { setDefaultViewForAthlete: { id: string, view: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null } | null };
+export type SetDefaultViewForAthleteMutation = { setDefaultViewForAthlete: { id: string, view: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null } | null };
 
 export type GetChartableDataQueryVariables = Exact<{
   athleteId?: string | null | undefined;
@@ -835,7 +856,7 @@ export type GetChartDataQueryVariables = Exact<{
 }>;
 
 
-export type GetChartDataQuery = { chartData: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
+export type GetChartDataQuery = { chartData: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
 
 export type UserQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1180,6 +1201,22 @@ export type CreatePresignedUrlMutationVariables = Exact<{
 
 
 export type CreatePresignedUrlMutation = { createPresignedUrl: { url: string } | null };
+
+export type HealthMetricsQueryVariables = Exact<{
+  healthMetricsFilterInput: HealthMetricsFilterInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthMetricsQuery = { healthMetrics: Array<{ type: HealthMetricType, data: Array<{ date: string, value: number }> }> };
+
+export type UpdateHealthMetricMutationVariables = Exact<{
+  updateHealthMetricInput: UpdateHealthMetricInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateHealthMetricMutation = { updateHealthMetric: { success: boolean } };
 
 export type HealthScoresQueryVariables = Exact<{
   type?: Array<HealthScoreType> | HealthScoreType | null | undefined;
@@ -3182,6 +3219,30 @@ export const CreatePresignedUrlDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CreatePresignedUrlMutation, CreatePresignedUrlMutationVariables>;
+export const HealthMetricsDocument = new TypedDocumentString(`
+    query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {
+  healthMetrics(
+    healthMetricsFilterInput: $healthMetricsFilterInput
+    athleteId: $athleteId
+  ) {
+    type
+    data {
+      date
+      value
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<HealthMetricsQuery, HealthMetricsQueryVariables>;
+export const UpdateHealthMetricDocument = new TypedDocumentString(`
+    mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {
+  updateHealthMetric(
+    updateHealthMetricInput: $updateHealthMetricInput
+    athleteId: $athleteId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateHealthMetricMutation, UpdateHealthMetricMutationVariables>;
 export const HealthScoresDocument = new TypedDocumentString(`
     query HealthScores($type: [HealthScoreType!], $athleteId: String) {
   healthScores(input: {type: $type}, athleteId: $athleteId) {
