@@ -23,10 +23,20 @@ export const menuPanelClasses =
 export const menuRowClasses =
   "relative flex cursor-default select-none items-center gap-2 rounded-sm px-2 py-1.5 text-sm outline-none transition-colors focus:bg-accent focus:text-accent-foreground data-[highlighted]:bg-accent data-[highlighted]:text-accent-foreground data-[disabled]:pointer-events-none data-[disabled]:opacity-50 [&_svg]:pointer-events-none [&_svg]:shrink-0";
 
-export function DropdownMenuContent({ className, sideOffset = 4, ...props }: ComponentProps<typeof Primitive.Content>) {
+export function DropdownMenuContent({ className, sideOffset = 4, onFocusOutside, ...props }: ComponentProps<typeof Primitive.Content>) {
   return (
     <Primitive.Portal>
-      <Primitive.Content sideOffset={sideOffset} className={cn(menuPanelClasses, className)} {...props} />
+      <Primitive.Content
+        sideOffset={sideOffset}
+        className={cn(menuPanelClasses, className)}
+        // Tab cannot leave a menu, so focus moves outside only by script (a page that mounts, the
+        // last menu handing focus back): that must not close this one. Presses outside still do.
+        onFocusOutside={(event) => {
+          onFocusOutside?.(event);
+          event.preventDefault();
+        }}
+        {...props}
+      />
     </Primitive.Portal>
   );
 }
