@@ -23,7 +23,7 @@ export const MobileTrainingCalendar = page(
 
 // Analytics, health and summary
 export const TrainingHistoryPage = page(() => import("@/insights/training-history/training-history-page"), "TrainingHistoryPage");
-export const ConversationsScreen = page(() => import("@/insights/conversations-screen"), "ConversationsScreen");
+export const ConversationsScreen = page(() => import("@/coaching/messaging/conversations-screen"), "ConversationsScreen");
 export const AnalyticsViewsPage = page(() => import("@/insights/analytics-views-page"), "AnalyticsViewsPage");
 export const ViewEditor = page(() => import("@/insights/view-editor"), "ViewEditor");
 export const AthleteSummaryPage = page(() => import("@/insights/athlete-summary-page"), "AthleteSummaryPage");
