@@ -72,7 +72,7 @@ export function CoachAthleteMessageModal({ athlete, isOpen, setOpen, presentingE
     >
       <FormProvider {...form}>
         <div className="flex h-full min-h-0 flex-col">
-          <div className="min-h-0 flex-1 space-y-3 overflow-y-auto p-3" role="log" aria-label="Messages">
+          <div className="min-h-0 flex-1 space-y-3 overflow-y-auto p-3" role="log" tabIndex={0} aria-label="Messages">
             {userId && feed.length ? <FeedItems items={feed} currentUserId={userId} /> : <p className="text-sm text-muted-foreground">No messages found</p>}
             <div ref={end} />
           </div>

@@ -181,7 +181,7 @@ export function FeedWorkoutComments({
   return (
     <FormProvider {...form}>
       <div className="flex h-full flex-col rounded-md border">
-        <div role="log" aria-label="Comments" className="flex max-h-[250px] flex-col-reverse overflow-y-auto p-2">
+        <div role="log" tabIndex={0} aria-label="Comments" className="flex max-h-[250px] flex-col-reverse overflow-y-auto p-2">
           <div className="space-y-2">
             {userId && comments.length ? (
               comments.map((m) => <Bubble key={m.id} message={m} currentUserId={userId} />)

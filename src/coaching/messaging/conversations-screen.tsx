@@ -341,7 +341,7 @@ function ConversationThread({
 
   return (
     <div className={cn("flex min-h-0 flex-1 flex-col", phone && "pb-28")}>
-      <div className="min-h-0 flex-1 space-y-3 overflow-y-auto p-3" aria-label="Messages" role="log">
+      <div className="min-h-0 flex-1 space-y-3 overflow-y-auto p-3" aria-label="Messages" role="log" tabIndex={0}>
         {feedQuery.isLoading || (feedQuery.isValidating && !feed.length) ? <Spinner className="mx-auto" /> : null}
         <FeedItems
           items={feed}
