@@ -11,7 +11,7 @@ const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
   workouts: ["workout-modal"],
   account: ["account-profile-form"],
-  calendar: ["training-calendar", "mobile-training-calendar"],
+  calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
   coaching: ["notifications-popover"],
   insights: ["training-history/training-history-page"],
 };
