@@ -1,0 +1,72 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { SWRConfig } from "swr";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { addDays, format, startOfWeek } from "date-fns";
+import type { WorkoutModalProps } from "@/workouts/workout-modal";
+import { ToolbarRowsProvider, ToolbarRowsSlot } from "@/ui/screen/toolbar-rows";
+import { MobileTrainingCalendar } from "./mobile-training-calendar";
+
+const modalProps: { current?: WorkoutModalProps } = {};
+vi.mock("@/workouts/workout-modal", () => ({
+  WorkoutModal: (props: WorkoutModalProps) => {
+    modalProps.current = props;
+    return null;
+  },
+}));
+vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, undefined] }));
+
+const monday = startOfWeek(new Date(), { weekStartsOn: 1 });
+const day = (offset: number) => format(addDays(monday, offset), "yyyy-MM-dd");
+// Tuesday, or Wednesday when today is Tuesday, so the day is never today (today is always white).
+const busyDay = new Date().getDay() === 2 ? 2 : 1;
+const requests: string[] = [];
+
+vi.mock("@/api/request", () => ({
+  graphqlRequest: async (document: unknown) => {
+    const text = String(document);
+    requests.push(text.includes("athleteStats") ? "stats" : "workouts");
+    if (text.includes("athleteStats")) return { athleteStats: [{ date: day(0), acwr: 1.23, healthScore: 71.6, hrv: 55, sleepQuantity: 27000 }, { date: day(2), healthScore: null }] };
+    return { workouts: { count: 1, objects: [{ __typename: "Workout", id: "w1", name: "Tempo", sportType: "Run", plannedStartDate: day(busyDay) }] } };
+  },
+}));
+
+beforeEach(() => {
+  requests.length = 0;
+});
+afterEach(() => vi.clearAllMocks());
+
+function renderCalendar() {
+  return render(
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+      <ToolbarRowsProvider>
+        <ToolbarRowsSlot />
+        <MobileTrainingCalendar />
+      </ToolbarRowsProvider>
+    </SWRConfig>,
+  );
+}
+
+const headerLabel = (offset: number) => screen.getAllByTestId("header-day")[offset].querySelector("span")!;
+
+describe("the phone calendar's header", () => {
+  it("puts stats icons only under the days with stats, and a stats row's dialog shows its lines", async () => {
+    renderCalendar();
+    const icons = await screen.findAllByRole("button", { name: /^Stats of / });
+    expect(icons.map((b) => b.getAttribute("aria-label"))).toEqual([`Stats of ${day(0)}`, `Stats of ${day(2)}`]);
+    act(() => icons[0].click());
+    const dialog = await screen.findByRole("dialog", { name: day(0) });
+    expect(dialog).toHaveTextContent("ACWR: 1.23");
+    expect(dialog).toHaveTextContent("Recovery Score: 72%");
+    expect(dialog).toHaveTextContent("HRV: 55");
+    expect(dialog).toHaveTextContent("Sleep: 7:30:00");
+  });
+
+  it("a workout deleted in the modal leaves its day at once, before the new answer", async () => {
+    renderCalendar();
+    await waitFor(() => expect(headerLabel(busyDay)).toHaveClass("text-primary"));
+    const before = requests.filter((r) => r === "workouts").length;
+    act(() => modalProps.current!.onDelete!("w1"));
+    expect(headerLabel(busyDay)).toHaveClass("text-white");
+    await waitFor(() => expect(requests.filter((r) => r === "workouts").length).toBeGreaterThan(before));
+  });
+});
