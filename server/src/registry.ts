@@ -21,6 +21,7 @@ import { integrationsResolvers } from "./modules/integrations";
 import { calendarEventsResolvers } from "./modules/calendar-events";
 import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
+import { activityStreamsResolvers } from "./modules/activity-streams";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
 
@@ -45,4 +46,5 @@ export const resolverMaps: ResolverMap[] = [
   calendarEventsResolvers,
   googleAuthResolvers,
   trainingHistoryResolvers,
+  activityStreamsResolvers,
 ];
