@@ -20,6 +20,7 @@ import type { ExerciseMeasurement } from '@/model/enums';
 import type { ExercisePrescriptionType } from '@/model/enums';
 import type { ExerciseType } from '@/model/enums';
 import type { ExerciseUnit } from '@/model/enums';
+import type { HealthMetricType } from '@/model/enums';
 import type { HealthScoreCategory } from '@/model/enums';
 import type { HealthScoreTemplateStyle } from '@/model/enums';
 import type { HealthScoreType } from '@/model/enums';
@@ -41,6 +42,7 @@ import type { TrainingAvailability } from '@/model/enums';
 import type { UnitSystem } from '@/model/enums';
 import type { UserRole } from '@/model/enums';
 import type { UserType } from '@/model/enums';
+import type { WeightUnit } from '@/model/enums';
 import type { WorkoutTarget } from '@/model/enums';
 import type { ZoneMethodology } from '@/model/enums';
 import type { ZoneType } from '@/model/enums';
@@ -87,9 +89,9 @@ export type ChartCardInput = {
 
 export type ChartOptionInput = {
   key: ChartOptionKey;
-  optionObjects?: Array<ChartOptionObjectInput | null | undefined> | null | undefined;
+  optionObjects?: Array<ChartOptionObjectInput> | null | undefined;
   optionString?: string | null | undefined;
-  optionStrings?: Array<string | null | undefined> | null | undefined;
+  optionStrings?: Array<string> | null | undefined;
   optionType?: ChartOptionType | null | undefined;
 };
 
@@ -98,8 +100,8 @@ export { ChartOptionInputType };
 export { ChartOptionKey };
 
 export type ChartOptionObjectInput = {
-  key?: string | null | undefined;
-  value?: number | null | undefined;
+  key: string;
+  value: number;
 };
 
 export { ChartOptionType };
@@ -107,6 +109,11 @@ export { ChartOptionType };
 export { ChartSize };
 
 export { ChartType };
+
+export type ConversationMessageInput = {
+  athleteId?: string | null | undefined;
+  conversationId?: string | null | undefined;
+};
 
 export type CopyWorkoutEntry = {
   date: string;
@@ -255,6 +262,14 @@ export type GetChartDataInput = {
 export type HealthDataInput = {
   health?: Array<HealthValueInput> | null | undefined;
   workout?: HealthWorkoutInput | null | undefined;
+};
+
+export { HealthMetricType };
+
+export type HealthMetricsFilterInput = {
+  endDate?: string | null | undefined;
+  startDate?: string | null | undefined;
+  types: Array<HealthMetricType>;
 };
 
 export { HealthScoreCategory };
@@ -446,6 +461,15 @@ export type UpdateExerciseLibraryInput = {
   videoUrl?: string | null | undefined;
 };
 
+/** One value per metric and day: a second value for the same day replaces the first. A value is a number of 0 or more. */
+export type UpdateHealthMetricInput = {
+  date?: string | null | undefined;
+  type?: HealthMetricType | null | undefined;
+  value?: number | null | undefined;
+  /** Required for BodyWeight. */
+  weightUnit?: WeightUnit | null | undefined;
+};
+
 export type UpdateHealthScoreInput = {
   id: string;
   isActive: boolean;
@@ -575,6 +599,8 @@ export type ViewChartInput = {
   options?: Array<ChartOptionInput> | null | undefined;
   type: ChartType;
 };
+
+export { WeightUnit };
 
 export type WorkoutBuilderPreferencesInput = {
   averageBikeSpeed?: number | null | undefined;
@@ -793,33 +819,33 @@ export type AdminOrganizationsQueryVariables = Exact<{
 
 export type AdminOrganizationsQuery = { adminOrganizations: { count: number, objects: Array<{ name: string, id: string, organizationTotalCoaches: number, organizationTotalAthletes: number, createdAt: string | null }> } };
 
-export type ChartCardFieldsFragment = { order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> };
+export type ChartCardFieldsFragment = { order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> };
 
 export type GetViewQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GetViewQuery = { getView: { id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type GetViewQuery = { getView: { id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type GetViewsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetViewsQuery = { getViewsForUser: Array<{ id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> }> };
+export type GetViewsQuery = { getViewsForUser: Array<{ id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> }> };
 
 export type CreateViewMutationVariables = Exact<{
   createViewInput: CreateViewInput;
 }>;
 
 
-export type CreateViewMutation = { createView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type CreateViewMutation = { createView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type UpdateViewMutationVariables = Exact<{
   updateViewInput: UpdateViewInput;
 }>;
 
 
-export type UpdateViewMutation = { updateView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type UpdateViewMutation = { updateView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type DeleteViewMutationVariables = Exact<{
   id: string;
@@ -834,7 +860,7 @@ export type SetDefaultViewForAthleteMutationVariables = Exact<{
 }>;
 
 
-export type SetDefaultViewForAthleteMutation = { setDefaultViewForAthlete: { id: string, view: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null } | null };
+export type SetDefaultViewForAthleteMutation = { setDefaultViewForAthlete: { id: string, view: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null } | null };
 
 export type GetChartableDataQueryVariables = Exact<{
   athleteId?: string | null | undefined;
@@ -852,7 +878,7 @@ export type GetChartDataQueryVariables = Exact<{
 }>;
 
 
-export type GetChartDataQuery = { chartData: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
+export type GetChartDataQuery = { chartData: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
 
 export type UserQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1198,6 +1224,22 @@ export type CreatePresignedUrlMutationVariables = Exact<{
 
 export type CreatePresignedUrlMutation = { createPresignedUrl: { url: string } | null };
 
+export type HealthMetricsQueryVariables = Exact<{
+  healthMetricsFilterInput: HealthMetricsFilterInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthMetricsQuery = { healthMetrics: Array<{ type: HealthMetricType, data: Array<{ date: string, value: number }> }> };
+
+export type UpdateHealthMetricMutationVariables = Exact<{
+  updateHealthMetricInput: UpdateHealthMetricInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateHealthMetricMutation = { updateHealthMetric: { success: boolean } };
+
 export type HealthScoresQueryVariables = Exact<{
   type?: Array<HealthScoreType> | HealthScoreType | null | undefined;
   athleteId?: string | null | undefined;
@@ -1438,6 +1480,34 @@ export type UpdateNotificationMutationVariables = Exact<{
 
 
 export type UpdateNotificationMutation = { updateNotification: { id: string, isRead: boolean | null } | null };
+
+export type ConversationFeedFieldsFragment = { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> };
+
+export type GetConversationMessagesQueryVariables = Exact<{
+  input: ConversationMessageInput;
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type GetConversationMessagesQuery = { conversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
+
+export type CoachAthleteConversationMessagesQueryVariables = Exact<{
+  athleteId: string;
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type CoachAthleteConversationMessagesQuery = { coachAthleteConversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
+
+export type CoachAthleteEventsQueryVariables = Exact<{
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type CoachAthleteEventsQuery = { coachAthleteEvents: { count: number, objects: Array<{ id: string, startDate: string, endDate: string | null, description: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, user: { id: string, firstName: string, lastName: string, email: string } | null }> } };
 
 export type MarkProgramAsActiveMutationVariables = Exact<{
   programId: string;
@@ -1855,6 +1925,79 @@ export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
   fileUrl
 }
     `, {"fragmentName":"ChatMessageFields"}) as unknown as TypedDocumentString<ChatMessageFieldsFragment, unknown>;
+export const ConversationFeedFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ConversationFeedFields on ConversationFeedPage {
+  count
+  messageCount
+  objects {
+    message {
+      ...ChatMessageFields
+    }
+    workout {
+      id
+      userId
+      name
+      sportType
+      startDate
+      plannedStartDate
+      distance
+      elapsedTime
+      movingTime
+      gapElapsedTime
+      gapMovingTime
+      totalElevationGain
+      totalElevationLoss
+      calories
+      averageSpeed
+      maxSpeed
+      averagePace
+      averageCadence
+      minHeartrate
+      averageHeartrate
+      maxHeartrate
+      avgVerticalOscillation
+      verticalRatio
+      plannedDistance
+      plannedElapsedTime
+      plannedTotalElevationGain
+      plannedCalories
+      plannedAveragePace
+      plannedMinHeartrate
+      plannedAverageHeartrate
+      plannedMaxHeartrate
+      instructions
+      postActivityComments
+      isPostActivityCommentsVisible
+      isRepeat
+      target
+      rpe
+      segmentMeasurementType
+      user {
+        id
+        firstName
+        lastName
+        email
+      }
+      messages {
+        ...ChatMessageFields
+      }
+    }
+  }
+}
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}`, {"fragmentName":"ConversationFeedFields"}) as unknown as TypedDocumentString<ConversationFeedFieldsFragment, unknown>;
 export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutExerciseFields on WorkoutExercise {
   id
@@ -3248,6 +3391,30 @@ export const CreatePresignedUrlDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CreatePresignedUrlMutation, CreatePresignedUrlMutationVariables>;
+export const HealthMetricsDocument = new TypedDocumentString(`
+    query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {
+  healthMetrics(
+    healthMetricsFilterInput: $healthMetricsFilterInput
+    athleteId: $athleteId
+  ) {
+    type
+    data {
+      date
+      value
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<HealthMetricsQuery, HealthMetricsQueryVariables>;
+export const UpdateHealthMetricDocument = new TypedDocumentString(`
+    mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {
+  updateHealthMetric(
+    updateHealthMetricInput: $updateHealthMetricInput
+    athleteId: $athleteId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateHealthMetricMutation, UpdateHealthMetricMutationVariables>;
 export const HealthScoresDocument = new TypedDocumentString(`
     query HealthScores($type: [HealthScoreType!], $athleteId: String) {
   healthScores(input: {type: $type}, athleteId: $athleteId) {
@@ -3609,6 +3776,193 @@ export const UpdateNotificationDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<UpdateNotificationMutation, UpdateNotificationMutationVariables>;
+export const GetConversationMessagesDocument = new TypedDocumentString(`
+    query GetConversationMessages($input: ConversationMessageInput!, $offset: Int, $limit: Int) {
+  conversationMessages(input: $input, offset: $offset, limit: $limit) {
+    ...ConversationFeedFields
+  }
+}
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}
+fragment ConversationFeedFields on ConversationFeedPage {
+  count
+  messageCount
+  objects {
+    message {
+      ...ChatMessageFields
+    }
+    workout {
+      id
+      userId
+      name
+      sportType
+      startDate
+      plannedStartDate
+      distance
+      elapsedTime
+      movingTime
+      gapElapsedTime
+      gapMovingTime
+      totalElevationGain
+      totalElevationLoss
+      calories
+      averageSpeed
+      maxSpeed
+      averagePace
+      averageCadence
+      minHeartrate
+      averageHeartrate
+      maxHeartrate
+      avgVerticalOscillation
+      verticalRatio
+      plannedDistance
+      plannedElapsedTime
+      plannedTotalElevationGain
+      plannedCalories
+      plannedAveragePace
+      plannedMinHeartrate
+      plannedAverageHeartrate
+      plannedMaxHeartrate
+      instructions
+      postActivityComments
+      isPostActivityCommentsVisible
+      isRepeat
+      target
+      rpe
+      segmentMeasurementType
+      user {
+        id
+        firstName
+        lastName
+        email
+      }
+      messages {
+        ...ChatMessageFields
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<GetConversationMessagesQuery, GetConversationMessagesQueryVariables>;
+export const CoachAthleteConversationMessagesDocument = new TypedDocumentString(`
+    query CoachAthleteConversationMessages($athleteId: String!, $offset: Int, $limit: Int) {
+  coachAthleteConversationMessages(
+    athleteId: $athleteId
+    offset: $offset
+    limit: $limit
+  ) {
+    ...ConversationFeedFields
+  }
+}
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}
+fragment ConversationFeedFields on ConversationFeedPage {
+  count
+  messageCount
+  objects {
+    message {
+      ...ChatMessageFields
+    }
+    workout {
+      id
+      userId
+      name
+      sportType
+      startDate
+      plannedStartDate
+      distance
+      elapsedTime
+      movingTime
+      gapElapsedTime
+      gapMovingTime
+      totalElevationGain
+      totalElevationLoss
+      calories
+      averageSpeed
+      maxSpeed
+      averagePace
+      averageCadence
+      minHeartrate
+      averageHeartrate
+      maxHeartrate
+      avgVerticalOscillation
+      verticalRatio
+      plannedDistance
+      plannedElapsedTime
+      plannedTotalElevationGain
+      plannedCalories
+      plannedAveragePace
+      plannedMinHeartrate
+      plannedAverageHeartrate
+      plannedMaxHeartrate
+      instructions
+      postActivityComments
+      isPostActivityCommentsVisible
+      isRepeat
+      target
+      rpe
+      segmentMeasurementType
+      user {
+        id
+        firstName
+        lastName
+        email
+      }
+      messages {
+        ...ChatMessageFields
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<CoachAthleteConversationMessagesQuery, CoachAthleteConversationMessagesQueryVariables>;
+export const CoachAthleteEventsDocument = new TypedDocumentString(`
+    query CoachAthleteEvents($offset: Int, $limit: Int) {
+  coachAthleteEvents(offset: $offset, limit: $limit) {
+    count
+    objects {
+      id
+      user {
+        id
+        firstName
+        lastName
+        email
+      }
+      startDate
+      endDate
+      description
+      eventUrl
+      calendarEventType
+      sportType
+      eventDistanceType
+      trainingAvailability
+      availableSportTypes
+      timeGoal
+      distanceGoal
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CoachAthleteEventsQuery, CoachAthleteEventsQueryVariables>;
 export const MarkProgramAsActiveDocument = new TypedDocumentString(`
     mutation MarkProgramAsActive($programId: String!, $athleteId: String) {
   markProgramAsActive(programId: $programId, athleteId: $athleteId) {
