@@ -38,6 +38,11 @@ test.describe("the Analytics tab", () => {
     await expect(panel(page).getByRole("switch", { name: "Power" })).toBeDisabled();
     await panel(page).getByRole("switch", { name: "Cadence" }).click();
     await expect(combined.locator(".recharts-line")).toHaveCount(3);
+    // Hovering a sample marks its position on the route; leaving the chart clears it.
+    await combined.locator(".recharts-surface").hover();
+    await expect(panel(page).locator("path.analysis-marker")).toHaveCount(1);
+    await page.mouse.move(5, 5);
+    await expect(panel(page).locator("path.analysis-marker")).toHaveCount(0);
 
     const laps = panel(page).getByRole("region", { name: "Laps" });
     await expect(laps.getByRole("row")).toHaveCount(8);
