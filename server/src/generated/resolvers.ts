@@ -1702,6 +1702,7 @@ export type QueryCustomHealthScoreTemplatesArgs = {
 
 
 export type QueryExerciseAdminLibraryArgs = {
+  exerciseEquipment?: InputMaybe<ExerciseEquipment>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
@@ -1710,6 +1711,7 @@ export type QueryExerciseAdminLibraryArgs = {
 
 
 export type QueryExerciseLibraryArgs = {
+  exerciseEquipment?: InputMaybe<ExerciseEquipment>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
