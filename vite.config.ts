@@ -20,12 +20,14 @@ export default defineConfig({
       },
       {
         extends: true,
+        resolve: { alias: [{ find: /^graphql$/, replacement: fileURLToPath(new URL("./node_modules/graphql/index.js", import.meta.url)) }] },
         test: {
           name: "server",
           environment: "node",
           include: ["server/**/*.test.ts", "build/**/*.test.ts"],
           globalSetup: ["server/src/test-global-setup.ts"],
-          // One copy of graphql for the schema and the HTTP handler.
+          // One copy of graphql for the schema, the HTTP handler and the executor: the
+          // CommonJS build that Node itself loads (graphql-jit's files always require it).
           server: { deps: { inline: ["graphql-http"] } },
         },
       },

@@ -1,22 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, expect, loginAs, test, uniqueEmail, uniqueName } from "./fixtures";
-
-const PASSWORD = "secret123";
-
-/** Signs up a fresh athlete (these tests change data; the demo data is shared). */
-async function signUp(page: Page, prefix: string): Promise<string> {
-  const email = uniqueEmail(prefix);
-  await page.goto("/create-account");
-  await page.getByRole("button", { name: "I'm an Athlete" }).click();
-  await page.getByPlaceholder("Email").fill(email);
-  await page.getByPlaceholder("Password").fill(PASSWORD);
-  await page.getByPlaceholder("First Name").fill("Test");
-  await page.getByPlaceholder("Last Name").fill("Athlete");
-  await page.getByRole("button", { name: "Create Athlete Account" }).click();
-  await expect(page).toHaveURL(/\/data\/summary$/);
-  return email;
-}
+import { DEMO, expect, loginAs, SIGN_UP_PASSWORD, signUp, test, uniqueName } from "./fixtures";
 
 async function choose(page: Page, label: string, option: string) {
   await page.getByLabel(label, { exact: true }).click();
@@ -131,7 +115,7 @@ test.describe("account settings", () => {
     await page.getByRole("dialog").getByRole("button", { name: "Delete Account" }).click();
     await expect(page).toHaveURL(/\/$/);
     await page.getByPlaceholder("Email").fill(email);
-    await page.getByPlaceholder("Password").fill(PASSWORD);
+    await page.getByPlaceholder("Password").fill(SIGN_UP_PASSWORD);
     await page.getByRole("button", { name: "Login", exact: true }).click();
     await expect(page.getByText("Error logging in. Please try again.")).toBeVisible();
   });

@@ -38,6 +38,22 @@ export async function loginAs(page: Page, email: string, password = DEMO_PASSWOR
   await page.getByRole("button", { name: "Login", exact: true }).click();
 }
 
+export const SIGN_UP_PASSWORD = "secret123";
+
+/** Signs up a fresh athlete, for tests that change data (the demo data is shared). */
+export async function signUp(page: Page, prefix: string): Promise<string> {
+  const email = uniqueEmail(prefix);
+  await page.goto("/create-account");
+  await page.getByRole("button", { name: "I'm an Athlete" }).click();
+  await page.getByPlaceholder("Email").fill(email);
+  await page.getByPlaceholder("Password").fill(SIGN_UP_PASSWORD);
+  await page.getByPlaceholder("First Name").fill("Test");
+  await page.getByPlaceholder("Last Name").fill("Athlete");
+  await page.getByRole("button", { name: "Create Athlete Account" }).click();
+  await expect(page).toHaveURL(/\/data\/summary$/);
+  return email;
+}
+
 /** The newest mail written to the service's outbox for this address. */
 export function latestMailTo(email: string): string | undefined {
   const dir = path.join(process.env.E2E_DATA_DIR ?? "", "outbox");

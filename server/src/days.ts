@@ -12,6 +12,18 @@ export function daysBetween(from: string, to: string): number {
   return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS);
 }
 
+/** Offsets against UTC the service accepts (X-Local-Timezone), in hours either way. */
+export const MAX_OFFSET_HOURS = 14;
+
+/**
+ * UTC text bounds [fromUtc, toUtc) of every moment whose local day, at any accepted
+ * offset, lies in [fromDay, toDay]: one day either side, as offsets stay under a day.
+ * Stored moments are ISO texts, so the bounds compare as text on an index.
+ */
+export function utcPrefilter(fromDay: string | null, toDay: string | null): { fromUtc: string | null; toUtc: string | null } {
+  return { fromUtc: fromDay && addDays(fromDay, -1), toUtc: toDay && addDays(toDay, 2) };
+}
+
 /** The local day of a moment (ms) at an offset in hours. */
 export function localDayOf(ms: number, offsetHours: number): string {
   return new Date(ms + offsetHours * 3_600_000).toISOString().slice(0, 10);

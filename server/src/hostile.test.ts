@@ -43,7 +43,8 @@ beforeAll(async () => {
   const [programId, programWorkoutId] = db.prepare("SELECT program_id, workout_id FROM program_workouts LIMIT 1").raw().get() as string[];
   // And a view whose card was stored with such a range.
   const farViewId = crypto.randomUUID();
-  const card = { order: 1, size: "Full", startDate: "2024-01-01", endDate: "9999-12-31", charts: [{ type: "ACWR", options: [] }] };
+  // Workouts answer every day of the range (0 on a day without any), so the count shows the range.
+  const card = { order: 1, size: "Full", startDate: "2024-01-01", endDate: "9999-12-31", charts: [{ type: "WORKOUTS", options: [] }] };
   db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, 'Far view', ?)").run(farViewId, userIdByEmail(DEMO_ACCOUNTS.athlete), JSON.stringify([card]));
   ids = { programId, programWorkoutId, farWorkoutId: planned("9999-12-31"), lateWorkoutId: planned("2200-12-01"), farViewId };
   service = createService({ ...config, loadDemoData: false }, db);

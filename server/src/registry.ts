@@ -7,6 +7,7 @@ import { adminResolvers } from "./modules/admin";
 import { analyticsResolvers } from "./modules/analytics";
 import { coachingResolvers } from "./modules/coaching";
 import { healthResolvers } from "./modules/health";
+import { healthMetricsResolvers } from "./modules/health-metrics";
 import { invitationsResolvers } from "./modules/invitations";
 import { messagingResolvers } from "./modules/messaging";
 import { pageInfoResolvers } from "./modules/pageinfo";
@@ -30,6 +31,7 @@ export const resolverMaps: ResolverMap[] = [
   invitationsResolvers,
   coachingResolvers,
   healthResolvers,
+  healthMetricsResolvers,
   analyticsResolvers,
   pageInfoResolvers,
   adminResolvers,

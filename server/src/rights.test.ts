@@ -154,6 +154,13 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
   ["uniqueHealthScoreNames", `query ($a: String) { uniqueHealthScoreNames(athleteId: $a) { id } }`, (f) => ({ a: f.athleteId }), A],
   ["getRecoveryScore", `query ($a: String) { getRecoveryScore(athleteId: $a) { percentage } }`, (f) => ({ a: f.athleteId }), A],
   ["athleteStats", `query ($a: String) { athleteStats(athleteId: $a) { date } }`, (f) => ({ a: f.athleteId }), A],
+  ["healthMetrics", `query ($a: String) { healthMetrics(healthMetricsFilterInput: { types: [Hrv] }, athleteId: $a) { type } }`, (f) => ({ a: f.athleteId }), A],
+  [
+    "updateHealthMetric",
+    `mutation ($a: String) { updateHealthMetric(updateHealthMetricInput: { type: Hrv, date: "${day}T00:00:00.000Z", value: 60 }, athleteId: $a) { success } }`,
+    (f) => ({ a: f.athleteId }),
+    A,
+  ],
   [
     "updateHealthScoreResult",
     `mutation ($q: String!, $a: String) { updateHealthScoreResult(input: { healthScoreId: $q, score: 4, date: "${day}" }, athleteId: $a) { id } }`,

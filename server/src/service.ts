@@ -11,6 +11,8 @@ import { resolverMaps } from "./registry";
 import { decodablePath, matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";
 import { createDocumentCache } from "./document-cache";
+import { createExecutor } from "./executor";
+import { MAX_OFFSET_HOURS } from "./days";
 import { userForToken } from "./modules/users";
 import { requestProblem, REQUEST_LIMITS, requestLimitRules, withoutSuggestions } from "./limits";
 
@@ -43,7 +45,7 @@ function bearerToken(req: http.IncomingMessage): string | undefined {
 
 function timezoneOffset(req: http.IncomingMessage): number {
   const value = Number(req.headers["x-local-timezone"]);
-  return Number.isFinite(value) && Math.abs(value) <= 14 ? value : 0;
+  return Number.isFinite(value) && Math.abs(value) <= MAX_OFFSET_HOURS ? value : 0;
 }
 
 function requestOrigin(req: http.IncomingMessage, config: ServiceConfig): string {
@@ -73,6 +75,7 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
     // The added limits run inside the cached validation, once per document text.
     validate: documentCache.validate,
     validationRules: requestLimitRules({ development: config.graphqlDevelopment }),
+    execute: createExecutor(),
     context: (req) => req.context as unknown as Record<PropertyKey, unknown>,
     formatError: (error) => {
       const original = (error as GraphQLError).originalError;

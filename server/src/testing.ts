@@ -3,13 +3,15 @@
 // The demo data is seeded once per test file into a template; every service is a copy of
 // that database (serialised, then opened from the buffer) with its own data folder, so
 // tests never see each other's rows, mail or uploads. The folders go when the run ends.
-import { graphql, type GraphQLSchema } from "graphql";
+import { specifiedRules, type ExecutionResult, type GraphQLError, type GraphQLSchema } from "graphql";
 import { readConfig, type ServiceConfig } from "./config";
 import type { Context } from "./context";
 import { migrate, openDatabase, openDatabaseCopy } from "./db";
 import { DEMO_ACCOUNTS, loadDemoData, type DemoIds } from "./demo/load";
 import { resolverMaps } from "./registry";
 import { buildExecutableSchema } from "./schema";
+import { createDocumentCache } from "./document-cache";
+import { createExecutor } from "./executor";
 import { findUserById } from "./modules/users";
 import os from "node:os";
 import path from "node:path";
@@ -25,6 +27,9 @@ interface Template {
 
 const templates = new Map<boolean, Template>();
 let schema: GraphQLSchema | undefined;
+// The service's own parse, validation and executor, so resolver tests run what requests run.
+const documents = createDocumentCache();
+const execute = createExecutor();
 let root: string | undefined;
 
 /** The run's folder (made by the test run's global setup), or one of our own removed at exit. */
@@ -88,7 +93,14 @@ export function createTestService(options: { demo?: boolean } = {}) {
       timezoneOffsetHours,
       origin: "http://127.0.0.1:8080",
     };
-    const result = await graphql({ schema: executable, source, variableValues: variables, contextValue: ctx });
+    let result: ExecutionResult;
+    try {
+      const document = documents.parse(source);
+      const errors = documents.validate(executable, document, specifiedRules);
+      result = errors.length ? { errors } : await execute({ schema: executable, document, variableValues: variables, contextValue: ctx });
+    } catch (error) {
+      result = { errors: [error as GraphQLError] };
+    }
     return result as { data?: T | null; errors?: readonly { message: string }[] };
   }
 

@@ -1,6 +1,24 @@
 // The account screen's menus and which page an address shows.
 
-export type AccountPane = "profile" | "zones" | "integrations" | "notifications" | "coaches" | "calendar-events" | "policies" | "delete";
+/** Every pane of the account screen, in the order of the user's own menu. */
+export const accountPanes = ["profile", "zones", "integrations", "notifications", "coaches", "calendar-events", "policies", "delete"] as const;
+
+export type AccountPane = (typeof accountPanes)[number];
+
+export function isAccountPane(name: string | undefined): name is AccountPane {
+  return (accountPanes as ReadonlyArray<string | undefined>).includes(name);
+}
+
+const ownTitles: Record<AccountPane, string> = {
+  profile: "Profile",
+  zones: "Zones",
+  integrations: "Apps & Devices",
+  notifications: "Notifications",
+  coaches: "Coaches",
+  "calendar-events": "Calendar Events",
+  policies: "Policies",
+  delete: "Delete Account",
+};
 
 export interface AccountMenuItem {
   title: string;
@@ -8,16 +26,11 @@ export interface AccountMenuItem {
   pane: AccountPane;
 }
 
-export const ownAccountMenu: ReadonlyArray<AccountMenuItem> = [
-  { title: "Profile", href: "/data/account/profile", pane: "profile" },
-  { title: "Zones", href: "/data/account/zones", pane: "zones" },
-  { title: "Apps & Devices", href: "/data/account/integrations", pane: "integrations" },
-  { title: "Notifications", href: "/data/account/notifications", pane: "notifications" },
-  { title: "Coaches", href: "/data/account/coaches", pane: "coaches" },
-  { title: "Calendar Events", href: "/data/account/calendar-events", pane: "calendar-events" },
-  { title: "Policies", href: "/data/account/policies", pane: "policies" },
-  { title: "Delete Account", href: "/data/account/delete", pane: "delete" },
-];
+export const ownAccountMenu: ReadonlyArray<AccountMenuItem> = accountPanes.map((pane) => ({
+  title: ownTitles[pane],
+  href: `/data/account/${pane}`,
+  pane,
+}));
 
 /** The menu of a coach viewing one athlete's settings. */
 export function coachAccountMenu(athleteId: string): AccountMenuItem[] {

@@ -1,6 +1,7 @@
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { DeleteIntegrationDocument, IntegrationsDocument, UpdateIntegrationDocument } from "@/api/documents/integrations";
-import { getLocalItem, TOKEN_KEY } from "@/api/storage";
+import { getLocalItem } from "@/platform/local-storage";
+import { TOKEN_KEY } from "@/api/storage";
 import type { IntegrationType } from "@/model/enums";
 import { isNativeShell } from "@/platform/device";
 import { settings } from "@/platform/settings";

@@ -38,6 +38,9 @@ const { createFakeHealthPlugin } = await import("@/platform/health-plugin");
 const { PendingInvitationsCard } = await import("@/account/pending-invitations-card");
 const { CalendarEventFormModal } = await import("@/account/calendar-event-form-modal");
 const { ManageZones } = await import("@/account/manage-zones");
+const { CalendarEventsPage } = await import("@/account/calendar-events-page");
+const { NotificationSettingsPage } = await import("@/account/notification-settings-page");
+const { ConnectedServicesPage } = await import("@/account/connected-services-page");
 
 function Address() {
   const location = useLocation();
@@ -342,5 +345,72 @@ describe("ManageZones", () => {
     await act(async () => answer({ getZones: [] }));
     await user.click(await screen.findByRole("button", { name: "Add HR" }));
     expect(await screen.findByText("HeartRate - AlpineSki - Default")).toBeInTheDocument();
+  });
+});
+
+describe("when the service refuses", () => {
+  const refused = () => new Error("Refused");
+
+  it("a zones save says so and keeps the edited set", async () => {
+    answers.GetZones = () => ({ getZones: [] });
+    answers.UpdateZones = refused;
+    renderAt("/", <Route path="/" element={<ManageZones />} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Add HR" }));
+    await user.click(screen.getByRole("button", { name: "Save Changes" }));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to update zones, duplicates for a sport type and zone type.", "fail"));
+    expect(screen.getByText("HeartRate - AlpineSki - Default")).toBeInTheDocument();
+    expect(sent.filter((s) => s.operation === "GetZones")).toHaveLength(1);
+  });
+
+  it("an event save says so and opens the form again with what was typed", async () => {
+    const id = "6f1c2b3a-1d2e-4f5a-8b9c-0d1e2f3a4b5c";
+    answers.CalendarEvents = () => ({ calendarEvents: [{ id, name: "Trip", startDate: "2030-01-01", calendarEventType: "Travel" }] });
+    answers.UpdateCalendarEvent = refused;
+    renderAt("/", <Route path="/" element={<CalendarEventsPage />} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Actions for Trip" }));
+    await user.click(screen.getByRole("button", { name: "Edit" }));
+    await user.type(await screen.findByDisplayValue("Trip"), " North");
+    await user.click(screen.getByRole("button", { name: "Save Event" }));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to save event", "fail"));
+    expect(await screen.findByDisplayValue("Trip North")).toBeInTheDocument();
+    expect(sent.find((s) => s.operation === "UpdateCalendarEvent")?.variables).toMatchObject({ input: { id, name: "Trip North" } });
+  });
+
+  it("an event delete says so and keeps the event", async () => {
+    answers.CalendarEvents = () => ({ calendarEvents: [{ id: "e1", name: "Trip", startDate: "2030-01-01", calendarEventType: "Travel" }] });
+    answers.DeleteCalendarEvent = refused;
+    renderAt("/", <Route path="/" element={<CalendarEventsPage />} />);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Actions for Trip" }));
+    await user.click(screen.getByRole("button", { name: "Delete" }));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to delete event", "fail"));
+    expect(screen.getByText(/^Trip /)).toBeInTheDocument();
+  });
+
+  it.each([
+    ["the user's own", undefined, "UpdateUserSettings", () => ({ getUserSetting: { id: "s1", emailPreferences: 0, pushPreferences: 0, inAppPreferences: 0, smsPreferences: 0 } })],
+    ["a coached athlete's", "a1", "UpdateCoachNotificationPreferences", () => ({ getAthleteNotificationSettings: { id: "n1", emailPreferences: 0 } })],
+  ])("a change of %s notification settings says so", async (_whose, athleteId, mutation, load) => {
+    answers.GetUserSettings = load;
+    answers.GetAthleteNotificationSettings = load;
+    answers[mutation] = refused;
+    renderAt("/", <Route path="/" element={<NotificationSettingsPage athleteId={athleteId} />} />);
+    const user = userEvent.setup();
+    const [first] = await screen.findAllByRole("switch");
+    await waitFor(() => expect(first).toBeEnabled());
+    await user.click(first);
+    await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to update notification settings", "fail"));
+    expect(sent.filter((s) => s.operation === mutation)).toHaveLength(1);
+  });
+
+  it("a connect says so and leaves the page", async () => {
+    answers.Integrations = () => ({ integrations: [] });
+    answers.CreateOAuthState = refused;
+    renderAt("/", <Route path="/" element={<ConnectedServicesPage />} />);
+    await userEvent.setup().click(await screen.findByRole("button", { name: "Connect Strava" }));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to connect Strava", "fail"));
+    expect(loadPage).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,8 @@ import { UserDocument } from "./documents/auth";
 import type { UserQuery } from "./generated/graphql";
 import { useGraphQLImmutableQuery } from "./hooks";
 import { graphqlRequestWithToken, type RequestError } from "./request";
-import { removeLocalItem, setLocalItem, TOKEN_KEY } from "./storage";
+import { removeLocalItem, setLocalItem } from "@/platform/local-storage";
+import { TOKEN_KEY } from "./storage";
 
 export type CurrentUserAnswer = UserQuery;
 export type CurrentUser = UserQuery["user"];

@@ -1,7 +1,8 @@
 import { ClientError, GraphQLClient } from "graphql-request";
 import { settings } from "@/platform/settings";
 import type { TypedDocumentString } from "./generated/graphql";
-import { getLocalItem, TOKEN_KEY } from "./storage";
+import { getLocalItem } from "@/platform/local-storage";
+import { TOKEN_KEY } from "./storage";
 
 export type Variables = Record<string, unknown>;
 

@@ -8,7 +8,8 @@ import { isPublicPath } from "./public-paths";
 import { loadPage } from "@/platform/page-load";
 
 import { lazyPage } from "./lazy-page";
-import { getLocalItem, TOKEN_KEY } from "@/api/storage";
+import { getLocalItem } from "@/platform/local-storage";
+import { TOKEN_KEY } from "@/api/storage";
 
 const SignedOutTree = lazyPage(
   () => import("./signed-out-tree").then(async (m) => (await m.startPageReady, m)),

@@ -24,12 +24,14 @@ export const MobileTrainingCalendar = page(
 // Analytics, health and summary
 export const TrainingHistoryPage = page(() => import("@/insights/training-history/training-history-page"), "TrainingHistoryPage");
 export const ConversationsScreen = page(() => import("@/insights/conversations-screen"), "ConversationsScreen");
-export const AnalyticsViewsPage = page(() => import("@/insights/analytics-views-page"), "AnalyticsViewsPage");
-export const ViewEditor = page(() => import("@/insights/view-editor"), "ViewEditor");
+export const AnalyticsViewsPage = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsPage");
+export const AnalyticsViewsRoute = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsRoute");
+export const ViewEditor = page(() => import("@/insights/analytics/view-editor"), "ViewEditor");
 export const AthleteSummaryPage = page(() => import("@/insights/athlete-summary-page"), "AthleteSummaryPage");
 export const DailyQuestionsPage = page(() => import("@/insights/daily-questions-page"), "DailyQuestionsPage");
 export const RecoveryScores = page(() => import("@/insights/recovery-scores"), "RecoveryScores");
-export const HealthMetricsPanel = page(() => import("@/insights/health-metrics-panel"), "HealthMetricsPanel");
+export const HealthMetricsPanel = page(() => import("@/insights/analytics/health-metrics-panel"), "HealthMetricsPanel");
+export const AthleteHealthMetrics = page(() => import("@/insights/analytics/health-metrics-panel"), "AthleteHealthMetrics");
 
 // Coaching, messaging and administration
 export const CoachDashboardPage = page(() => import("@/coaching/coach-dashboard-page"), "CoachDashboardPage");

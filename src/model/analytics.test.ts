@@ -1,5 +1,5 @@
 import { ChartOptionKey, ChartSize, ChartType } from "@/model/enums";
-import { cardsForSave, viewChartTypesSchema, viewFormSchema } from "@/model/analytics";
+import { cardsForSave, sameDefinition, viewChartTypesSchema, viewFormSchema } from "@/model/analytics";
 
 describe("view schemas", () => {
   const message = (result: { success: boolean; error?: { issues: { message: string }[] } }) => (result.success ? undefined : result.error?.issues[0].message);
@@ -27,5 +27,24 @@ describe("cardsForSave", () => {
       { order: 1, size: "Half", startDate: null, endDate: null, charts: [{ type: "ACWR", options: [{ key: "AcwrTypeKey", optionString: "Duration" }] }] },
       { order: 2, size: "Full", startDate: "2024-01-01", endDate: null, charts: [] },
     ]);
+  });
+});
+
+describe("cardDefinition", () => {
+  const base = { order: 1, size: ChartSize.Full, charts: [{ type: ChartType.Acwr, options: [] }] };
+  it.each([
+    ["a date-time and a day of the same day", { ...base, startDate: "2024-01-01T00:00:00.000Z" }, { ...base, startDate: "2024-01-01" }, true],
+    ["null and absent fields", { ...base, startDate: null, charts: [{ type: ChartType.Acwr, options: [{ key: ChartOptionKey.AcwrSport, optionString: null, optionStrings: [] }] }] }, { ...base, charts: [{ type: ChartType.Acwr, options: [{ key: ChartOptionKey.AcwrSport }] }] }, true],
+    [
+      "options in another order",
+      { ...base, charts: [{ type: ChartType.Acwr, options: [{ key: ChartOptionKey.AcwrTypeKey, optionString: "Duration" }, { key: ChartOptionKey.AcwrSport, optionStrings: ["Run"] }] }] },
+      { ...base, charts: [{ type: ChartType.Acwr, options: [{ key: ChartOptionKey.AcwrSport, optionStrings: ["Run"] }, { key: ChartOptionKey.AcwrTypeKey, optionString: "Duration" }] }] },
+      true,
+    ],
+    ["another range of a card that had one", { ...base, startDate: "2024-01-01", endDate: "2024-01-31" }, { ...base, startDate: "2024-02-01", endDate: "2024-02-28" }, false],
+    ["another choice of an option", { ...base, charts: [{ type: ChartType.Acwr, options: [{ key: ChartOptionKey.AcwrTypeKey, optionString: "Duration" }] }] }, { ...base, charts: [{ type: ChartType.Acwr, options: [{ key: ChartOptionKey.AcwrTypeKey, optionString: "Distance" }] }] }, false],
+    ["one series more", base, { ...base, charts: [...base.charts, { type: ChartType.Hrv, options: [] }] }, false],
+  ])("%s: same definition is %s", (_case, a, b, same) => {
+    expect(sameDefinition(a, b)).toBe(same);
   });
 });

@@ -53,15 +53,60 @@ export interface ChartableChart {
   }[];
 }
 
-/** Cards as the editors send them: numbered from 1, without device ids or series. */
-export function cardsForSave(cards: (ChartCard & { id?: string })[]): ChartCard[] {
-  return cards.map((card, i) => ({
-    order: i + 1,
-    size: card.size,
-    startDate: card.startDate ?? null,
-    endDate: card.endDate ?? null,
-    charts: card.charts.map((chart) => ({ type: chart.type, options: chart.options })),
-  }));
+/** A card's definition: what the service needs to answer its series. */
+export interface CardDefinition {
+  order: number;
+  size: ChartSize;
+  startDate?: string;
+  endDate?: string;
+  charts: { type: ChartType; options: ChartOptionValue[] }[];
+}
+
+type CardLike = Pick<ChartCard, "order" | "startDate" | "endDate"> & {
+  size?: ChartSize | null;
+  charts: { type: ChartType; options?: ChartOptionValue[] | null }[];
+};
+
+const OPTION_ORDER: string[] = Object.values(ChartOptionKey);
+const dayOf = (value: string | null | undefined) => (value && /^\d{4}-\d{2}-\d{2}/.test(value) ? value.slice(0, 10) : undefined);
+
+function cleanOption(option: ChartOptionValue): ChartOptionValue {
+  const out: ChartOptionValue = { key: option.key };
+  if (option.optionType) out.optionType = option.optionType;
+  if (option.optionString) out.optionString = option.optionString;
+  if (option.optionStrings?.length) out.optionStrings = [...option.optionStrings];
+  if (option.optionObjects?.length) out.optionObjects = option.optionObjects.map(({ key, value }) => ({ key, value }));
+  return out;
+}
+
+/**
+ * The definition in one normal form: days as "yyyy-MM-dd", options in a fixed
+ * order, empty or null fields left out, no device ids and no series data. Two
+ * cards that ask the same of the service have the same form.
+ */
+export function cardDefinition(card: CardLike): CardDefinition {
+  const startDate = dayOf(card.startDate);
+  const endDate = dayOf(card.endDate);
+  return {
+    order: card.order,
+    size: card.size ?? ChartSize.Full,
+    ...(startDate ? { startDate } : {}),
+    ...(endDate ? { endDate } : {}),
+    charts: card.charts.map((chart) => ({
+      type: chart.type,
+      options: (chart.options ?? []).map(cleanOption).sort((a, b) => OPTION_ORDER.indexOf(a.key) - OPTION_ORDER.indexOf(b.key)),
+    })),
+  };
+}
+
+export const sameDefinition = (a: CardLike, b: CardLike) => JSON.stringify(cardDefinition(a)) === JSON.stringify(cardDefinition(b));
+
+/** Cards as the editors send them: numbered from 1, in the input shape (no device ids, no series). */
+export function cardsForSave(cards: CardLike[]): ChartCard[] {
+  return cards.map((card, i) => {
+    const definition = cardDefinition({ ...card, order: i + 1 });
+    return { ...definition, startDate: definition.startDate ?? null, endDate: definition.endDate ?? null };
+  });
 }
 
 export const MAX_VIEW_CHARTS = 6;
@@ -76,19 +121,27 @@ const chartOptionSchema = z.object({
 
 /** The shape of one card in the view editor's form. */
 export const chartCardSchema = z.object({
-  id: z.string().optional(),
+  id: z.string(),
   order: z.number(),
-  size: z.enum(ChartSize),
+  size: z.enum(ChartSize).default(ChartSize.Full),
   startDate: z.string().nullish(),
   endDate: z.string().nullish(),
-  charts: z.array(z.object({ type: z.enum(ChartType), options: z.array(chartOptionSchema) })),
+  charts: z.array(
+    z.object({
+      type: z.enum(ChartType),
+      data: z.array(z.object({ date: z.string(), value: z.number().nullish() })).nullish(),
+      options: z.array(chartOptionSchema).nullish(),
+    }),
+  ),
 });
+export type ChartCardFormCard = z.input<typeof chartCardSchema>;
 
 export const viewFormSchema = z.object({
   name: z.string().min(1, "View name is required*").max(TEXT_LIMITS.name),
   data: z.array(chartCardSchema),
 });
 export type ViewFormValues = z.infer<typeof viewFormSchema>;
+export type ViewFormInput = z.input<typeof viewFormSchema>;
 
 export const viewChartTypesSchema = z.object({
   chartTypes: z

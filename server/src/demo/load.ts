@@ -5,6 +5,7 @@ import { createOrganization, insertUser } from "../modules/users";
 import { seedAccounts } from "./accounts";
 import { seedCoaching } from "./coaching";
 import { seedHealth } from "./health";
+import { seedHealthMetrics } from "./health-metrics";
 import { seedExercises } from "./exercises";
 import { seedWorkouts } from "./workouts";
 import { seedAnalytics } from "./analytics";
@@ -34,6 +35,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedAccounts,
   seedCoaching,
   seedHealth,
+  seedHealthMetrics,
   seedExercises,
   seedWorkouts,
   seedAnalytics,

@@ -200,8 +200,8 @@ export type ChartCard = {
   __typename?: 'ChartCard';
   charts: Array<ViewChart>;
   endDate?: Maybe<Scalars['String']['output']>;
-  order?: Maybe<Scalars['Int']['output']>;
-  size?: Maybe<ChartSize>;
+  order: Scalars['Int']['output'];
+  size: ChartSize;
   startDate?: Maybe<Scalars['String']['output']>;
 };
 
@@ -216,18 +216,18 @@ export type ChartCardInput = {
 
 export type ChartOption = {
   __typename?: 'ChartOption';
-  key?: Maybe<ChartOptionKey>;
-  optionObjects?: Maybe<Array<Maybe<ChartOptionObject>>>;
+  key: ChartOptionKey;
+  optionObjects?: Maybe<Array<ChartOptionObject>>;
   optionString?: Maybe<Scalars['String']['output']>;
-  optionStrings?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  optionStrings?: Maybe<Array<Scalars['String']['output']>>;
   optionType?: Maybe<ChartOptionType>;
 };
 
 export type ChartOptionInput = {
   key: ChartOptionKey;
-  optionObjects?: InputMaybe<Array<InputMaybe<ChartOptionObjectInput>>>;
+  optionObjects?: InputMaybe<Array<ChartOptionObjectInput>>;
   optionString?: InputMaybe<Scalars['String']['input']>;
-  optionStrings?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  optionStrings?: InputMaybe<Array<Scalars['String']['input']>>;
   optionType?: InputMaybe<ChartOptionType>;
 };
 
@@ -245,13 +245,13 @@ export type ChartOptionKey =
 
 export type ChartOptionObject = {
   __typename?: 'ChartOptionObject';
-  key?: Maybe<Scalars['String']['output']>;
-  value?: Maybe<Scalars['Float']['output']>;
+  key: Scalars['String']['output'];
+  value: Scalars['Float']['output'];
 };
 
 export type ChartOptionObjectInput = {
-  key?: InputMaybe<Scalars['String']['input']>;
-  value?: InputMaybe<Scalars['Float']['input']>;
+  key: Scalars['String']['input'];
+  value: Scalars['Float']['input'];
 };
 
 export type ChartOptionType =
@@ -709,6 +709,36 @@ export type HealthDataInput = {
   workout?: InputMaybe<HealthWorkoutInput>;
 };
 
+export type HealthMetricPoint = {
+  __typename?: 'HealthMetricPoint';
+  /** Local day, yyyy-MM-dd. */
+  date: Scalars['String']['output'];
+  value: Scalars['Float']['output'];
+};
+
+/** One metric's values in the range, by day; metrics without a value in the range are left out. */
+export type HealthMetricSeries = {
+  __typename?: 'HealthMetricSeries';
+  data: Array<HealthMetricPoint>;
+  type: HealthMetricType;
+};
+
+export type HealthMetricType =
+  | 'BodyBattery'
+  | 'BodyFat'
+  | 'BodyWeight'
+  | 'Calories'
+  | 'HeartRate'
+  | 'Hrv'
+  | 'Sleep'
+  | 'Steps';
+
+export type HealthMetricsFilterInput = {
+  endDate?: InputMaybe<Scalars['DateTime']['input']>;
+  startDate?: InputMaybe<Scalars['DateTime']['input']>;
+  types: Array<HealthMetricType>;
+};
+
 export type HealthScore = {
   __typename?: 'HealthScore';
   id: Scalars['String']['output'];
@@ -978,6 +1008,7 @@ export type Mutation = {
   updateCoachNotificationSettings?: Maybe<IdResponse>;
   /** Owner only. */
   updateExerciseLibrary?: Maybe<ExerciseLibraryItem>;
+  updateHealthMetric: SuccessResponse;
   updateHealthScore: SuccessResponse;
   updateHealthScoreResult?: Maybe<IdResponse>;
   updateHealthScoreTemplate?: Maybe<IdResponse>;
@@ -1323,6 +1354,12 @@ export type MutationUpdateExerciseLibraryArgs = {
 };
 
 
+export type MutationUpdateHealthMetricArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  updateHealthMetricInput: UpdateHealthMetricInput;
+};
+
+
 export type MutationUpdateHealthScoreArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   input: UpdateHealthScoreInput;
@@ -1594,6 +1631,7 @@ export type Query = {
   /** Whether the signed-in coach may administer their organisation. */
   hasBillingAccess: Scalars['Boolean']['output'];
   hasValidInvitationForUser?: Maybe<Scalars['Boolean']['output']>;
+  healthMetrics: Array<HealthMetricSeries>;
   healthScoreAverageSummary: Array<HealthScorePeriodSummary>;
   healthScoreAverages: Array<HealthScoreAverage>;
   healthScoreResults: Array<HealthScoreResult>;
@@ -1816,6 +1854,12 @@ export type QueryGroupedHealthScoreResltsArgs = {
 
 export type QueryHasValidInvitationForUserArgs = {
   userId: Scalars['String']['input'];
+};
+
+
+export type QueryHealthMetricsArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  healthMetricsFilterInput: HealthMetricsFilterInput;
 };
 
 
@@ -2203,6 +2247,15 @@ export type UpdateExerciseLibraryInput = {
   videoUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** One value per metric and day: a second value for the same day replaces the first. A value is a number of 0 or more. */
+export type UpdateHealthMetricInput = {
+  date?: InputMaybe<Scalars['DateTime']['input']>;
+  type?: InputMaybe<HealthMetricType>;
+  value?: InputMaybe<Scalars['Float']['input']>;
+  /** Required for BodyWeight. */
+  weightUnit?: InputMaybe<WeightUnit>;
+};
+
 export type UpdateHealthScoreInput = {
   id: Scalars['String']['input'];
   isActive: Scalars['Boolean']['input'];
@@ -2408,9 +2461,9 @@ export type UserType =
 
 /**
  * A chart of a card. Series by day: recovery answers (RECOVERY_SCORE), calendar workouts
- * (ACWR, WORKOUTS), the phone health sync's steps (STEPS) and active calories (CALORIES,
- * else the day's workout calories), workout heart rates (HEART_RATE). HRV and SLEEP have
- * no stored source and come back empty.
+ * (ACWR, WORKOUTS), entered health metrics (HRV, SLEEP; and first for STEPS, CALORIES and
+ * HEART_RATE as resting heart rate), else the phone health sync's steps and active calories
+ * (else the day's workout calories) and workout heart rates. Days without a value are left out.
  */
 export type ViewChart = {
   __typename?: 'ViewChart';
@@ -2432,6 +2485,10 @@ export type WeeklyAveragesForYear = {
   avgElevationPerWeek: Scalars['Float']['output'];
   avgWorkoutsPerWeek: Scalars['Float']['output'];
 };
+
+export type WeightUnit =
+  | 'Kg'
+  | 'Pounds';
 
 export type Workout = {
   __typename?: 'Workout';
@@ -2754,9 +2811,9 @@ export type ResolversTypes = {
   CalendarEvent: ResolverTypeWrapper<Omit<CalendarEvent, 'availableSportTypes' | 'calendarEventType' | 'eventDistanceType' | 'sportType' | 'trainingAvailability'> & { availableSportTypes: Array<ResolversTypes['SportType']>, calendarEventType: ResolversTypes['CalendarEventType'], eventDistanceType?: Maybe<ResolversTypes['EventDistanceType']>, sportType?: Maybe<ResolversTypes['SportType']>, trainingAvailability?: Maybe<ResolversTypes['TrainingAvailability']> }>;
   CalendarEventInput: CalendarEventInput;
   CalendarEventType: ResolverTypeWrapper<string>;
-  ChartCard: ResolverTypeWrapper<Omit<ChartCard, 'charts' | 'size'> & { charts: Array<ResolversTypes['ViewChart']>, size?: Maybe<ResolversTypes['ChartSize']> }>;
+  ChartCard: ResolverTypeWrapper<Omit<ChartCard, 'charts' | 'size'> & { charts: Array<ResolversTypes['ViewChart']>, size: ResolversTypes['ChartSize'] }>;
   ChartCardInput: ChartCardInput;
-  ChartOption: ResolverTypeWrapper<Omit<ChartOption, 'key' | 'optionType'> & { key?: Maybe<ResolversTypes['ChartOptionKey']>, optionType?: Maybe<ResolversTypes['ChartOptionType']> }>;
+  ChartOption: ResolverTypeWrapper<Omit<ChartOption, 'key' | 'optionType'> & { key: ResolversTypes['ChartOptionKey'], optionType?: Maybe<ResolversTypes['ChartOptionType']> }>;
   ChartOptionInput: ChartOptionInput;
   ChartOptionInputType: ResolverTypeWrapper<string>;
   ChartOptionKey: ResolverTypeWrapper<string>;
@@ -2818,6 +2875,10 @@ export type ResolversTypes = {
   GroupedHealthScoreResult: ResolverTypeWrapper<Omit<GroupedHealthScoreResult, 'type'> & { type?: Maybe<ResolversTypes['HealthScoreType']> }>;
   GroupedHealthScoreResultsInput: GroupedHealthScoreResultsInput;
   HealthDataInput: HealthDataInput;
+  HealthMetricPoint: ResolverTypeWrapper<HealthMetricPoint>;
+  HealthMetricSeries: ResolverTypeWrapper<Omit<HealthMetricSeries, 'type'> & { type: ResolversTypes['HealthMetricType'] }>;
+  HealthMetricType: ResolverTypeWrapper<string>;
+  HealthMetricsFilterInput: HealthMetricsFilterInput;
   HealthScore: ResolverTypeWrapper<Omit<HealthScore, 'template' | 'type'> & { template?: Maybe<ResolversTypes['HealthScoreTemplate']>, type?: Maybe<ResolversTypes['HealthScoreType']> }>;
   HealthScoreAverage: ResolverTypeWrapper<HealthScoreAverage>;
   HealthScoreCategory: ResolverTypeWrapper<string>;
@@ -2902,6 +2963,7 @@ export type ResolversTypes = {
   UpdateCoachNotificationInput: UpdateCoachNotificationInput;
   UpdateCoachNotificationPreferenceInput: UpdateCoachNotificationPreferenceInput;
   UpdateExerciseLibraryInput: UpdateExerciseLibraryInput;
+  UpdateHealthMetricInput: UpdateHealthMetricInput;
   UpdateHealthScoreInput: UpdateHealthScoreInput;
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
@@ -2926,6 +2988,7 @@ export type ResolversTypes = {
   ViewChart: ResolverTypeWrapper<Omit<ViewChart, 'options' | 'type'> & { options: Array<ResolversTypes['ChartOption']>, type: ResolversTypes['ChartType'] }>;
   ViewChartInput: ViewChartInput;
   WeeklyAveragesForYear: ResolverTypeWrapper<WeeklyAveragesForYear>;
+  WeightUnit: ResolverTypeWrapper<string>;
   Workout: ResolverTypeWrapper<WorkoutRecord>;
   WorkoutBuilderPreferences: ResolverTypeWrapper<WorkoutBuilderPreferences>;
   WorkoutBuilderPreferencesInput: WorkoutBuilderPreferencesInput;
@@ -3017,6 +3080,9 @@ export type ResolversParentTypes = {
   GroupedHealthScoreResult: GroupedHealthScoreResult;
   GroupedHealthScoreResultsInput: GroupedHealthScoreResultsInput;
   HealthDataInput: HealthDataInput;
+  HealthMetricPoint: HealthMetricPoint;
+  HealthMetricSeries: HealthMetricSeries;
+  HealthMetricsFilterInput: HealthMetricsFilterInput;
   HealthScore: Omit<HealthScore, 'template'> & { template?: Maybe<ResolversParentTypes['HealthScoreTemplate']> };
   HealthScoreAverage: HealthScoreAverage;
   HealthScoreName: HealthScoreName;
@@ -3085,6 +3151,7 @@ export type ResolversParentTypes = {
   UpdateCoachNotificationInput: UpdateCoachNotificationInput;
   UpdateCoachNotificationPreferenceInput: UpdateCoachNotificationPreferenceInput;
   UpdateExerciseLibraryInput: UpdateExerciseLibraryInput;
+  UpdateHealthMetricInput: UpdateHealthMetricInput;
   UpdateHealthScoreInput: UpdateHealthScoreInput;
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
@@ -3232,16 +3299,16 @@ export type CalendarEventTypeResolvers = EnumResolverSignature<{ Family?: any, P
 export type ChartCardResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChartCard'] = ResolversParentTypes['ChartCard']> = {
   charts?: Resolver<Array<ResolversTypes['ViewChart']>, ParentType, ContextType>;
   endDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  size?: Resolver<Maybe<ResolversTypes['ChartSize']>, ParentType, ContextType>;
+  order?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  size?: Resolver<ResolversTypes['ChartSize'], ParentType, ContextType>;
   startDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ChartOptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChartOption'] = ResolversParentTypes['ChartOption']> = {
-  key?: Resolver<Maybe<ResolversTypes['ChartOptionKey']>, ParentType, ContextType>;
-  optionObjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ChartOptionObject']>>>, ParentType, ContextType>;
+  key?: Resolver<ResolversTypes['ChartOptionKey'], ParentType, ContextType>;
+  optionObjects?: Resolver<Maybe<Array<ResolversTypes['ChartOptionObject']>>, ParentType, ContextType>;
   optionString?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  optionStrings?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  optionStrings?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   optionType?: Resolver<Maybe<ResolversTypes['ChartOptionType']>, ParentType, ContextType>;
 };
 
@@ -3250,8 +3317,8 @@ export type ChartOptionInputTypeResolvers = EnumResolverSignature<{ Dropwdown?: 
 export type ChartOptionKeyResolvers = EnumResolverSignature<{ AcwrPeriod?: any, AcwrSport?: any, AcwrTypeKey?: any, RecoveryScoreKey?: any, WorkoutFilter?: any, WorkoutTypeKey?: any }, ResolversTypes['ChartOptionKey']>;
 
 export type ChartOptionObjectResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChartOptionObject'] = ResolversParentTypes['ChartOptionObject']> = {
-  key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  value?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export type ChartOptionTypeResolvers = EnumResolverSignature<{ Multiple?: any, Single?: any }, ResolversTypes['ChartOptionType']>;
@@ -3458,6 +3525,18 @@ export type GroupedHealthScoreResultResolvers<ContextType = Context, ParentType 
   type?: Resolver<Maybe<ResolversTypes['HealthScoreType']>, ParentType, ContextType>;
 };
 
+export type HealthMetricPointResolvers<ContextType = Context, ParentType extends ResolversParentTypes['HealthMetricPoint'] = ResolversParentTypes['HealthMetricPoint']> = {
+  date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type HealthMetricSeriesResolvers<ContextType = Context, ParentType extends ResolversParentTypes['HealthMetricSeries'] = ResolversParentTypes['HealthMetricSeries']> = {
+  data?: Resolver<Array<ResolversTypes['HealthMetricPoint']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['HealthMetricType'], ParentType, ContextType>;
+};
+
+export type HealthMetricTypeResolvers = EnumResolverSignature<{ BodyBattery?: any, BodyFat?: any, BodyWeight?: any, Calories?: any, HeartRate?: any, Hrv?: any, Sleep?: any, Steps?: any }, ResolversTypes['HealthMetricType']>;
+
 export type HealthScoreResolvers<ContextType = Context, ParentType extends ResolversParentTypes['HealthScore'] = ResolversParentTypes['HealthScore']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3619,6 +3698,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   updateCoachNotificationPreferences?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateCoachNotificationPreferencesArgs, 'athleteId' | 'input'>>;
   updateCoachNotificationSettings?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationUpdateCoachNotificationSettingsArgs, 'input'>>;
   updateExerciseLibrary?: Resolver<Maybe<ResolversTypes['ExerciseLibraryItem']>, ParentType, ContextType, RequireFields<MutationUpdateExerciseLibraryArgs, 'updateExerciseLibraryInput'>>;
+  updateHealthMetric?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateHealthMetricArgs, 'updateHealthMetricInput'>>;
   updateHealthScore?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateHealthScoreArgs, 'input'>>;
   updateHealthScoreResult?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationUpdateHealthScoreResultArgs, 'input'>>;
   updateHealthScoreTemplate?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationUpdateHealthScoreTemplateArgs, 'input'>>;
@@ -3756,6 +3836,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   groupedHealthScoreReslts?: Resolver<Array<ResolversTypes['GroupedHealthScoreResult']>, ParentType, ContextType, RequireFields<QueryGroupedHealthScoreResltsArgs, 'input'>>;
   hasBillingAccess?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   hasValidInvitationForUser?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryHasValidInvitationForUserArgs, 'userId'>>;
+  healthMetrics?: Resolver<Array<ResolversTypes['HealthMetricSeries']>, ParentType, ContextType, RequireFields<QueryHealthMetricsArgs, 'healthMetricsFilterInput'>>;
   healthScoreAverageSummary?: Resolver<Array<ResolversTypes['HealthScorePeriodSummary']>, ParentType, ContextType, Partial<QueryHealthScoreAverageSummaryArgs>>;
   healthScoreAverages?: Resolver<Array<ResolversTypes['HealthScoreAverage']>, ParentType, ContextType, RequireFields<QueryHealthScoreAveragesArgs, 'healthScoreResultsWithAveragesInput'>>;
   healthScoreResults?: Resolver<Array<ResolversTypes['HealthScoreResult']>, ParentType, ContextType, Partial<QueryHealthScoreResultsArgs>>;
@@ -3946,6 +4027,8 @@ export type WeeklyAveragesForYearResolvers<ContextType = Context, ParentType ext
   avgWorkoutsPerWeek?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
+export type WeightUnitResolvers = EnumResolverSignature<{ Kg?: any, Pounds?: any }, ResolversTypes['WeightUnit']>;
+
 export type WorkoutResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Workout'] = ResolversParentTypes['Workout']> = {
   averageCadence?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   averageHeartrate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -4131,6 +4214,9 @@ export type Resolvers<ContextType = Context> = {
   ExerciseType?: ExerciseTypeResolvers;
   ExerciseUnit?: ExerciseUnitResolvers;
   GroupedHealthScoreResult?: GroupedHealthScoreResultResolvers<ContextType>;
+  HealthMetricPoint?: HealthMetricPointResolvers<ContextType>;
+  HealthMetricSeries?: HealthMetricSeriesResolvers<ContextType>;
+  HealthMetricType?: HealthMetricTypeResolvers;
   HealthScore?: HealthScoreResolvers<ContextType>;
   HealthScoreAverage?: HealthScoreAverageResolvers<ContextType>;
   HealthScoreCategory?: HealthScoreCategoryResolvers;
@@ -4196,6 +4282,7 @@ export type Resolvers<ContextType = Context> = {
   UserType?: UserTypeResolvers;
   ViewChart?: ViewChartResolvers<ContextType>;
   WeeklyAveragesForYear?: WeeklyAveragesForYearResolvers<ContextType>;
+  WeightUnit?: WeightUnitResolvers;
   Workout?: WorkoutResolvers<ContextType>;
   WorkoutBuilderPreferences?: WorkoutBuilderPreferencesResolvers<ContextType>;
   WorkoutExercise?: WorkoutExerciseResolvers<ContextType>;

@@ -95,13 +95,14 @@ describe("phone health data in charts", () => {
       -7,
     );
     expect(answer.errors).toBeUndefined();
-    return answer.data?.chartData[0].charts[0].data.map((p) => p.value);
+    return Object.fromEntries(answer.data?.chartData[0].charts[0].data.map((p) => [p.date, p.value]) ?? []);
   };
 
+  // Days without a value are left out of the series.
   it.each([
-    ["STEPS", [8000, 12000, null, null]],
-    ["CALORIES", [null, 651, 420, null]],
-    ["HEART_RATE", [null, null, 151, null]],
+    ["STEPS", { "2024-05-01": 8000, "2024-05-02": 12000 }],
+    ["CALORIES", { "2024-05-02": 651, "2024-05-03": 420 }],
+    ["HEART_RATE", { "2024-05-03": 151 }],
   ])("charts %s per local day from what the health sync stored", async (type, expected) => {
     const { run } = await withPhoneData();
     expect(await series(run, type, DEMO_ACCOUNTS.athlete)).toEqual(expected);
@@ -109,7 +110,7 @@ describe("phone health data in charts", () => {
 
   it("gives the athlete's coach the same series and a stranger nothing", async () => {
     const { run, ids, db } = await withPhoneData();
-    expect(await series(run, "STEPS", DEMO_ACCOUNTS.coach, ids?.athleteId)).toEqual([8000, 12000, null, null]);
+    expect(await series(run, "STEPS", DEMO_ACCOUNTS.coach, ids?.athleteId)).toEqual({ "2024-05-01": 8000, "2024-05-02": 12000 });
     const strangerId = insertUser(db, { email: "stranger@x.io", password: "secret1", firstName: "S", lastName: "X", userType: "Coach" });
     expect(strangerId).toBeTruthy();
     const refused = await run(CHART_DATA, { athleteId: ids?.athleteId, i: { data: [{ order: 1, charts: [{ type: "STEPS" }] }] } }, "stranger@x.io");

@@ -10,6 +10,7 @@ import { registerAthleteStatsProvider } from "./coaching";
 import { dailyRecovery } from "./health";
 import { addDays, localDayOf, localToday, sqlShift, daysBetween } from "../days";
 import { acwrOn, workoutLoad } from "./workouts/load";
+import { metricValues } from "./health-metrics";
 import { LIMITS, checkText, checkDayOrMoment, checkRange, eachDay, checkList } from "../validation";
 import { type ChartCardInput } from "../generated/resolvers";
 
@@ -49,16 +50,16 @@ interface ChartOption {
   key: string;
   optionType?: string | null;
   optionString?: string | null;
-  optionStrings?: (string | null)[] | null;
-  optionObjects?: ({ key?: string | null; value?: number | null } | null)[] | null;
+  optionStrings?: string[] | null;
+  optionObjects?: { key: string; value: number }[] | null;
 }
 interface Chart {
   type: string;
   options: ChartOption[];
 }
 export interface Card {
-  order: number | null;
-  size: string | null;
+  order: number;
+  size: string;
   startDate: string | null;
   endDate: string | null;
   charts: Chart[];
@@ -249,8 +250,9 @@ export function chartSeries(
       return seriesOverDays(from, to, (d) => (perDay.has(d) ? round2(perDay.get(d) as number) : 0));
     }
     case "CALORIES": {
-      // The phone's active calories cover the whole day, workouts included; a day
-      // without them sums the calories of its recorded workouts.
+      // A value entered for the day comes first; then the phone's active calories,
+      // which cover the whole day, workouts included; else the day's workouts.
+      const entered = metricValues(db, userId, "Calories", from, to);
       const active = phoneDailyValues(db, userId, "active-calories", from, to, offsetHours);
       const perDay = new Map<string, number>();
       const add = (day: string, calories: number | null) => {
@@ -259,11 +261,13 @@ export function chartSeries(
       for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.calories);
       for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.calories);
       return seriesOverDays(from, to, (d) => {
-        const value = active.get(d) ?? perDay.get(d);
+        const value = entered.get(d) ?? active.get(d) ?? perDay.get(d);
         return value === undefined ? null : Math.round(value);
       });
     }
     case "HEART_RATE": {
+      // The resting heart rate entered for a day, else the average of the day's workouts.
+      const resting = metricValues(db, userId, "HeartRate", from, to);
       const perDay = new Map<string, number[]>();
       const add = (day: string, heartRate: number | null) => {
         if (heartRate) perDay.set(day, [...(perDay.get(day) ?? []), heartRate]);
@@ -271,24 +275,39 @@ export function chartSeries(
       for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
       for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
       return seriesOverDays(from, to, (d) => {
+        if (resting.has(d)) return resting.get(d) as number;
         const list = perDay.get(d);
         return list ? Math.round(list.reduce((a, b) => a + b, 0) / list.length) : null;
       });
     }
     case "STEPS": {
+      const entered = metricValues(db, userId, "Steps", from, to);
       const steps = phoneDailyValues(db, userId, "steps", from, to, offsetHours);
-      return seriesOverDays(from, to, (d) => (steps.has(d) ? Math.round(steps.get(d) as number) : null));
+      return seriesOverDays(from, to, (d) => {
+        const value = entered.get(d) ?? steps.get(d);
+        return value === undefined ? null : Math.round(value);
+      });
+    }
+    case "HRV": {
+      const hrv = metricValues(db, userId, "Hrv", from, to);
+      return seriesOverDays(from, to, (d) => hrv.get(d) ?? null);
+    }
+    case "SLEEP": {
+      const sleep = metricValues(db, userId, "Sleep", from, to);
+      return seriesOverDays(from, to, (d) => sleep.get(d) ?? null);
     }
     default:
-      // HRV and sleep: the health sync brings only steps, active calories and
-      // workouts, so there is nothing stored to chart.
       return [];
   }
 }
 
+/** Every option the catalogue offers for the type, so a series sent without options comes back with all its controls. */
 function defaultOptions(type: string): ChartOption[] {
-  if (type === "ACWR") return [{ key: "AcwrTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }];
-  if (type === "WORKOUTS") return [{ key: "WorkoutTypeKey", optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null }];
+  const single = (key: string) => ({ key, optionType: "Single", optionString: "Duration", optionStrings: null, optionObjects: null });
+  const multiple = (key: string) => ({ key, optionType: "Multiple", optionString: null, optionStrings: [], optionObjects: null });
+  if (type === "ACWR") return [single("AcwrTypeKey"), multiple("AcwrSport")];
+  if (type === "WORKOUTS") return [single("WorkoutTypeKey"), multiple("WorkoutFilter")];
+  if (type === "RECOVERY_SCORE") return [multiple("RecoveryScoreKey")];
   return [];
 }
 
@@ -312,7 +331,9 @@ export function fillCards(
       ...card,
       charts: card.charts.map((chart) => {
         const options = chart.options.length ? chart.options : defaultOptions(chart.type);
-        return { ...chart, options, data: chartSeries(db, userId, { ...chart, options }, from, to, offsetHours) };
+        // Days without a value are left out, so a line skips them instead of dropping to 0.
+        const data = chartSeries(db, userId, { ...chart, options }, from, to, offsetHours).filter((point) => point.value !== null);
+        return { ...chart, options, data };
       }),
     };
   });

@@ -8,62 +8,70 @@ export const CompleteOnboardingDocument = graphql(`
   }
 `);
 
+// One selection of a user's settings for every screen that reads them.
+export const UserSettingsFields = graphql(`
+  fragment UserSettingsFields on UserSettings {
+    id
+    address {
+      addressLine1
+      addressLine2
+      city
+      stateProvinceRegion
+      postalCode
+      country
+    }
+    smsPreferences
+    emailPreferences
+    pushPreferences
+    inAppPreferences
+    unitSystem
+    calendarColors
+    data {
+      workout {
+        averageRunPace
+        isUsingAverageRunPace
+        averageHikePace
+        averageWalkPace
+        averageBikeSpeed
+        builderMeasurement
+        builderEffort
+        builderSegmentTypeWarmup {
+          stepType
+          zone
+        }
+        builderSegmentTypeTraining {
+          stepType
+          zone
+        }
+        builderSegmentTypeRest {
+          stepType
+          zone
+        }
+        builderSegmentTypCoolDown {
+          stepType
+          zone
+        }
+      }
+      integrations {
+        deviceSync {
+          integrationType
+        }
+      }
+      recoveryScores {
+        isRecoveryScoreDisabled
+      }
+      notifications {
+        workoutTodayTime
+        dailyRecoveryScoreTime
+      }
+    }
+  }
+`);
+
 export const GetUserSettingsDocument = graphql(`
   query GetUserSettings($athleteId: String) {
     getUserSetting(athleteId: $athleteId) {
-      id
-      address {
-        addressLine1
-        addressLine2
-        city
-        stateProvinceRegion
-        postalCode
-        country
-      }
-      smsPreferences
-      emailPreferences
-      pushPreferences
-      inAppPreferences
-      unitSystem
-      data {
-        workout {
-          averageRunPace
-          averageHikePace
-          averageWalkPace
-          averageBikeSpeed
-          builderMeasurement
-          builderEffort
-          builderSegmentTypeWarmup {
-            stepType
-            zone
-          }
-          builderSegmentTypeTraining {
-            stepType
-            zone
-          }
-          builderSegmentTypeRest {
-            stepType
-            zone
-          }
-          builderSegmentTypCoolDown {
-            stepType
-            zone
-          }
-        }
-        integrations {
-          deviceSync {
-            integrationType
-          }
-        }
-        recoveryScores {
-          isRecoveryScoreDisabled
-        }
-        notifications {
-          workoutTodayTime
-          dailyRecoveryScoreTime
-        }
-      }
-      calendarColors
+      ...UserSettingsFields
     }
   }
 `);
@@ -71,54 +79,9 @@ export const GetUserSettingsDocument = graphql(`
 export const GetUserZonesDocument = graphql(`
   query GetUserZones($athleteId: String) {
     getUserSetting(athleteId: $athleteId) {
-      id
+      ...UserSettingsFields
       zones {
-        id
-        sportType
-        zoneType
-        methodology
-        lthr
-        ltp
-        zones {
-          name
-          min
-          max
-        }
-      }
-      data {
-        workout {
-          averageRunPace
-          isUsingAverageRunPace
-          averageHikePace
-          averageWalkPace
-          averageBikeSpeed
-          builderMeasurement
-          builderEffort
-          builderSegmentTypeWarmup {
-            stepType
-            zone
-          }
-          builderSegmentTypeTraining {
-            stepType
-            zone
-          }
-          builderSegmentTypeRest {
-            stepType
-            zone
-          }
-          builderSegmentTypCoolDown {
-            stepType
-            zone
-          }
-        }
-        integrations {
-          deviceSync {
-            integrationType
-          }
-        }
-        recoveryScores {
-          isRecoveryScoreDisabled
-        }
+        ...ZoneGroupFields
       }
     }
   }
@@ -133,60 +96,9 @@ export const GetAccountProfileDocument = graphql(`
       lastName
       utcOffset
       settings {
-        id
-        unitSystem
-        address {
-          addressLine1
-          addressLine2
-          city
-          stateProvinceRegion
-          postalCode
-          country
-        }
-        calendarColors
-        data {
-          workout {
-            isUsingAverageRunPace
-            builderMeasurement
-            builderEffort
-            builderSegmentTypeWarmup {
-              stepType
-              zone
-            }
-            builderSegmentTypeTraining {
-              stepType
-              zone
-            }
-            builderSegmentTypeRest {
-              stepType
-              zone
-            }
-            builderSegmentTypCoolDown {
-              stepType
-              zone
-            }
-          }
-          integrations {
-            deviceSync {
-              integrationType
-            }
-          }
-          recoveryScores {
-            isRecoveryScoreDisabled
-          }
-        }
+        ...UserSettingsFields
         zones {
-          id
-          sportType
-          zoneType
-          methodology
-          lthr
-          ltp
-          zones {
-            name
-            min
-            max
-          }
+          ...ZoneGroupFields
         }
       }
     }

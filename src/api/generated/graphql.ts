@@ -20,6 +20,7 @@ import type { ExerciseMeasurement } from '@/model/enums';
 import type { ExercisePrescriptionType } from '@/model/enums';
 import type { ExerciseType } from '@/model/enums';
 import type { ExerciseUnit } from '@/model/enums';
+import type { HealthMetricType } from '@/model/enums';
 import type { HealthScoreCategory } from '@/model/enums';
 import type { HealthScoreTemplateStyle } from '@/model/enums';
 import type { HealthScoreType } from '@/model/enums';
@@ -38,6 +39,7 @@ import type { TrainingAvailability } from '@/model/enums';
 import type { UnitSystem } from '@/model/enums';
 import type { UserRole } from '@/model/enums';
 import type { UserType } from '@/model/enums';
+import type { WeightUnit } from '@/model/enums';
 import type { WorkoutTarget } from '@/model/enums';
 import type { ZoneMethodology } from '@/model/enums';
 import type { ZoneType } from '@/model/enums';
@@ -84,9 +86,9 @@ export type ChartCardInput = {
 
 export type ChartOptionInput = {
   key: ChartOptionKey;
-  optionObjects?: Array<ChartOptionObjectInput | null | undefined> | null | undefined;
+  optionObjects?: Array<ChartOptionObjectInput> | null | undefined;
   optionString?: string | null | undefined;
-  optionStrings?: Array<string | null | undefined> | null | undefined;
+  optionStrings?: Array<string> | null | undefined;
   optionType?: ChartOptionType | null | undefined;
 };
 
@@ -95,8 +97,8 @@ export { ChartOptionInputType };
 export { ChartOptionKey };
 
 export type ChartOptionObjectInput = {
-  key?: string | null | undefined;
-  value?: number | null | undefined;
+  key: string;
+  value: number;
 };
 
 export { ChartOptionType };
@@ -252,6 +254,14 @@ export type GetChartDataInput = {
 export type HealthDataInput = {
   health?: Array<HealthValueInput> | null | undefined;
   workout?: HealthWorkoutInput | null | undefined;
+};
+
+export { HealthMetricType };
+
+export type HealthMetricsFilterInput = {
+  endDate?: string | null | undefined;
+  startDate?: string | null | undefined;
+  types: Array<HealthMetricType>;
 };
 
 export { HealthScoreCategory };
@@ -437,6 +447,15 @@ export type UpdateExerciseLibraryInput = {
   videoUrl?: string | null | undefined;
 };
 
+/** One value per metric and day: a second value for the same day replaces the first. A value is a number of 0 or more. */
+export type UpdateHealthMetricInput = {
+  date?: string | null | undefined;
+  type?: HealthMetricType | null | undefined;
+  value?: number | null | undefined;
+  /** Required for BodyWeight. */
+  weightUnit?: WeightUnit | null | undefined;
+};
+
 export type UpdateHealthScoreInput = {
   id: string;
   isActive: boolean;
@@ -567,6 +586,8 @@ export type ViewChartInput = {
   type: ChartType;
 };
 
+export { WeightUnit };
+
 export type WorkoutBuilderPreferencesInput = {
   averageBikeSpeed?: number | null | undefined;
   averageHikePace?: number | null | undefined;
@@ -640,26 +661,28 @@ export type CompleteOnboardingMutationVariables = Exact<{ [key: string]: never; 
 
 export type CompleteOnboardingMutation = { completeOnboarding: { success: boolean } };
 
+export type UserSettingsFieldsFragment = { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null };
+
 export type GetUserSettingsQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
 
 
-export type GetUserSettingsQuery = { getUserSetting: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null };
+export type GetUserSettingsQuery = { getUserSetting: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null };
 
 export type GetUserZonesQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
 
 
-export type GetUserZonesQuery = { getUserSetting: { id: string, zones: Array<{ id: string, sportType: SportType, zoneType: ZoneType, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null } | null } | null };
+export type GetUserZonesQuery = { getUserSetting: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, zones: Array<{ id: string, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, ftp: number | null, maxHr: number | null, sportType: SportType, zoneType: ZoneType, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null };
 
 export type GetAccountProfileQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
 
 
-export type GetAccountProfileQuery = { getUserById: { id: string, email: string, firstName: string, lastName: string, utcOffset: string | null, settings: { id: string, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { isUsingAverageRunPace: boolean | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null } | null, zones: Array<{ id: string, sportType: SportType, zoneType: ZoneType, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null } | null } | null };
+export type GetAccountProfileQuery = { getUserById: { id: string, email: string, firstName: string, lastName: string, utcOffset: string | null, settings: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, zones: Array<{ id: string, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, ftp: number | null, maxHr: number | null, sportType: SportType, zoneType: ZoneType, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null } | null };
 
 export type UpdateUserSettingsMutationVariables = Exact<{
   input: UpdateUserSettingsInput;
@@ -774,33 +797,33 @@ export type AdminOrganizationsQueryVariables = Exact<{
 
 export type AdminOrganizationsQuery = { adminOrganizations: { count: number, objects: Array<{ name: string, id: string, organizationTotalCoaches: number, organizationTotalAthletes: number, createdAt: string | null }> } };
 
-export type ChartCardFieldsFragment = { order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> };
+export type ChartCardFieldsFragment = { order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> };
 
 export type GetViewQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GetViewQuery = { getView: { id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type GetViewQuery = { getView: { id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type GetViewsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetViewsQuery = { getViewsForUser: Array<{ id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> }> };
+export type GetViewsQuery = { getViewsForUser: Array<{ id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> }> };
 
 export type CreateViewMutationVariables = Exact<{
   createViewInput: CreateViewInput;
 }>;
 
 
-export type CreateViewMutation = { createView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type CreateViewMutation = { createView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type UpdateViewMutationVariables = Exact<{
   updateViewInput: UpdateViewInput;
 }>;
 
 
-export type UpdateViewMutation = { updateView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type UpdateViewMutation = { updateView: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type DeleteViewMutationVariables = Exact<{
   id: string;
@@ -815,7 +838,7 @@ export type SetDefaultViewForAthleteMutationVariables = Exact<{
 }>;
 
 
-export type SetDefaultViewForAthleteMutation = { setDefaultViewForAthlete: { id: string, view: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null } | null };
+export type SetDefaultViewForAthleteMutation = { setDefaultViewForAthlete: { id: string, view: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null } | null };
 
 export type GetChartableDataQueryVariables = Exact<{
   athleteId?: string | null | undefined;
@@ -833,7 +856,7 @@ export type GetChartDataQueryVariables = Exact<{
 }>;
 
 
-export type GetChartDataQuery = { chartData: Array<{ order: number | null, size: ChartSize | null, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey | null, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string | null> | null, optionObjects: Array<{ key: string | null, value: number | null } | null> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
+export type GetChartDataQuery = { chartData: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
 
 export type UserQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1179,6 +1202,22 @@ export type CreatePresignedUrlMutationVariables = Exact<{
 
 
 export type CreatePresignedUrlMutation = { createPresignedUrl: { url: string } | null };
+
+export type HealthMetricsQueryVariables = Exact<{
+  healthMetricsFilterInput: HealthMetricsFilterInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthMetricsQuery = { healthMetrics: Array<{ type: HealthMetricType, data: Array<{ date: string, value: number }> }> };
+
+export type UpdateHealthMetricMutationVariables = Exact<{
+  updateHealthMetricInput: UpdateHealthMetricInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateHealthMetricMutation = { updateHealthMetric: { success: boolean } };
 
 export type HealthScoresQueryVariables = Exact<{
   type?: Array<HealthScoreType> | HealthScoreType | null | undefined;
@@ -1687,6 +1726,8 @@ export type GetMessagesFormQueryVariables = Exact<{
 
 export type GetMessagesFormQuery = { messages: { count: number, objects: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> } };
 
+export type ZoneGroupFieldsFragment = { id: string, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, ftp: number | null, maxHr: number | null, sportType: SportType, zoneType: ZoneType, zones: Array<{ name: string, min: number | null, max: number | null }> };
+
 export type GetZonesQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
@@ -1720,6 +1761,64 @@ export class TypedDocumentString<TResult, TVariables>
     return this.value;
   }
 }
+export const UserSettingsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment UserSettingsFields on UserSettings {
+  id
+  address {
+    addressLine1
+    addressLine2
+    city
+    stateProvinceRegion
+    postalCode
+    country
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+  unitSystem
+  calendarColors
+  data {
+    workout {
+      averageRunPace
+      isUsingAverageRunPace
+      averageHikePace
+      averageWalkPace
+      averageBikeSpeed
+      builderMeasurement
+      builderEffort
+      builderSegmentTypeWarmup {
+        stepType
+        zone
+      }
+      builderSegmentTypeTraining {
+        stepType
+        zone
+      }
+      builderSegmentTypeRest {
+        stepType
+        zone
+      }
+      builderSegmentTypCoolDown {
+        stepType
+        zone
+      }
+    }
+    integrations {
+      deviceSync {
+        integrationType
+      }
+    }
+    recoveryScores {
+      isRecoveryScoreDisabled
+    }
+    notifications {
+      workoutTodayTime
+      dailyRecoveryScoreTime
+    }
+  }
+}
+    `, {"fragmentName":"UserSettingsFields"}) as unknown as TypedDocumentString<UserSettingsFieldsFragment, unknown>;
 export const ChartCardFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChartCardFields on ChartCard {
   order
@@ -1891,6 +1990,23 @@ export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
   rpe
 }
     `, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
+export const ZoneGroupFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}
+    `, {"fragmentName":"ZoneGroupFields"}) as unknown as TypedDocumentString<ZoneGroupFieldsFragment, unknown>;
 export const CompleteOnboardingDocument = new TypedDocumentString(`
     mutation CompleteOnboarding {
   completeOnboarding {
@@ -1901,117 +2017,145 @@ export const CompleteOnboardingDocument = new TypedDocumentString(`
 export const GetUserSettingsDocument = new TypedDocumentString(`
     query GetUserSettings($athleteId: String) {
   getUserSetting(athleteId: $athleteId) {
-    id
-    address {
-      addressLine1
-      addressLine2
-      city
-      stateProvinceRegion
-      postalCode
-      country
-    }
-    smsPreferences
-    emailPreferences
-    pushPreferences
-    inAppPreferences
-    unitSystem
-    data {
-      workout {
-        averageRunPace
-        averageHikePace
-        averageWalkPace
-        averageBikeSpeed
-        builderMeasurement
-        builderEffort
-        builderSegmentTypeWarmup {
-          stepType
-          zone
-        }
-        builderSegmentTypeTraining {
-          stepType
-          zone
-        }
-        builderSegmentTypeRest {
-          stepType
-          zone
-        }
-        builderSegmentTypCoolDown {
-          stepType
-          zone
-        }
-      }
-      integrations {
-        deviceSync {
-          integrationType
-        }
-      }
-      recoveryScores {
-        isRecoveryScoreDisabled
-      }
-      notifications {
-        workoutTodayTime
-        dailyRecoveryScoreTime
-      }
-    }
-    calendarColors
+    ...UserSettingsFields
   }
 }
-    `) as unknown as TypedDocumentString<GetUserSettingsQuery, GetUserSettingsQueryVariables>;
+    fragment UserSettingsFields on UserSettings {
+  id
+  address {
+    addressLine1
+    addressLine2
+    city
+    stateProvinceRegion
+    postalCode
+    country
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+  unitSystem
+  calendarColors
+  data {
+    workout {
+      averageRunPace
+      isUsingAverageRunPace
+      averageHikePace
+      averageWalkPace
+      averageBikeSpeed
+      builderMeasurement
+      builderEffort
+      builderSegmentTypeWarmup {
+        stepType
+        zone
+      }
+      builderSegmentTypeTraining {
+        stepType
+        zone
+      }
+      builderSegmentTypeRest {
+        stepType
+        zone
+      }
+      builderSegmentTypCoolDown {
+        stepType
+        zone
+      }
+    }
+    integrations {
+      deviceSync {
+        integrationType
+      }
+    }
+    recoveryScores {
+      isRecoveryScoreDisabled
+    }
+    notifications {
+      workoutTodayTime
+      dailyRecoveryScoreTime
+    }
+  }
+}`) as unknown as TypedDocumentString<GetUserSettingsQuery, GetUserSettingsQueryVariables>;
 export const GetUserZonesDocument = new TypedDocumentString(`
     query GetUserZones($athleteId: String) {
   getUserSetting(athleteId: $athleteId) {
-    id
+    ...UserSettingsFields
     zones {
-      id
-      sportType
-      zoneType
-      methodology
-      lthr
-      ltp
-      zones {
-        name
-        min
-        max
-      }
-    }
-    data {
-      workout {
-        averageRunPace
-        isUsingAverageRunPace
-        averageHikePace
-        averageWalkPace
-        averageBikeSpeed
-        builderMeasurement
-        builderEffort
-        builderSegmentTypeWarmup {
-          stepType
-          zone
-        }
-        builderSegmentTypeTraining {
-          stepType
-          zone
-        }
-        builderSegmentTypeRest {
-          stepType
-          zone
-        }
-        builderSegmentTypCoolDown {
-          stepType
-          zone
-        }
-      }
-      integrations {
-        deviceSync {
-          integrationType
-        }
-      }
-      recoveryScores {
-        isRecoveryScoreDisabled
-      }
+      ...ZoneGroupFields
     }
   }
 }
-    `) as unknown as TypedDocumentString<GetUserZonesQuery, GetUserZonesQueryVariables>;
+    fragment UserSettingsFields on UserSettings {
+  id
+  address {
+    addressLine1
+    addressLine2
+    city
+    stateProvinceRegion
+    postalCode
+    country
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+  unitSystem
+  calendarColors
+  data {
+    workout {
+      averageRunPace
+      isUsingAverageRunPace
+      averageHikePace
+      averageWalkPace
+      averageBikeSpeed
+      builderMeasurement
+      builderEffort
+      builderSegmentTypeWarmup {
+        stepType
+        zone
+      }
+      builderSegmentTypeTraining {
+        stepType
+        zone
+      }
+      builderSegmentTypeRest {
+        stepType
+        zone
+      }
+      builderSegmentTypCoolDown {
+        stepType
+        zone
+      }
+    }
+    integrations {
+      deviceSync {
+        integrationType
+      }
+    }
+    recoveryScores {
+      isRecoveryScoreDisabled
+    }
+    notifications {
+      workoutTodayTime
+      dailyRecoveryScoreTime
+    }
+  }
+}
+fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}`) as unknown as TypedDocumentString<GetUserZonesQuery, GetUserZonesQueryVariables>;
 export const GetAccountProfileDocument = new TypedDocumentString(`
     query GetAccountProfile($athleteId: String) {
   getUserById(athleteId: $athleteId) {
@@ -2021,65 +2165,84 @@ export const GetAccountProfileDocument = new TypedDocumentString(`
     lastName
     utcOffset
     settings {
-      id
-      unitSystem
-      address {
-        addressLine1
-        addressLine2
-        city
-        stateProvinceRegion
-        postalCode
-        country
-      }
-      calendarColors
-      data {
-        workout {
-          isUsingAverageRunPace
-          builderMeasurement
-          builderEffort
-          builderSegmentTypeWarmup {
-            stepType
-            zone
-          }
-          builderSegmentTypeTraining {
-            stepType
-            zone
-          }
-          builderSegmentTypeRest {
-            stepType
-            zone
-          }
-          builderSegmentTypCoolDown {
-            stepType
-            zone
-          }
-        }
-        integrations {
-          deviceSync {
-            integrationType
-          }
-        }
-        recoveryScores {
-          isRecoveryScoreDisabled
-        }
-      }
+      ...UserSettingsFields
       zones {
-        id
-        sportType
-        zoneType
-        methodology
-        lthr
-        ltp
-        zones {
-          name
-          min
-          max
-        }
+        ...ZoneGroupFields
       }
     }
   }
 }
-    `) as unknown as TypedDocumentString<GetAccountProfileQuery, GetAccountProfileQueryVariables>;
+    fragment UserSettingsFields on UserSettings {
+  id
+  address {
+    addressLine1
+    addressLine2
+    city
+    stateProvinceRegion
+    postalCode
+    country
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+  unitSystem
+  calendarColors
+  data {
+    workout {
+      averageRunPace
+      isUsingAverageRunPace
+      averageHikePace
+      averageWalkPace
+      averageBikeSpeed
+      builderMeasurement
+      builderEffort
+      builderSegmentTypeWarmup {
+        stepType
+        zone
+      }
+      builderSegmentTypeTraining {
+        stepType
+        zone
+      }
+      builderSegmentTypeRest {
+        stepType
+        zone
+      }
+      builderSegmentTypCoolDown {
+        stepType
+        zone
+      }
+    }
+    integrations {
+      deviceSync {
+        integrationType
+      }
+    }
+    recoveryScores {
+      isRecoveryScoreDisabled
+    }
+    notifications {
+      workoutTodayTime
+      dailyRecoveryScoreTime
+    }
+  }
+}
+fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}`) as unknown as TypedDocumentString<GetAccountProfileQuery, GetAccountProfileQueryVariables>;
 export const UpdateUserSettingsDocument = new TypedDocumentString(`
     mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {
   updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {
@@ -3058,6 +3221,30 @@ export const CreatePresignedUrlDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CreatePresignedUrlMutation, CreatePresignedUrlMutationVariables>;
+export const HealthMetricsDocument = new TypedDocumentString(`
+    query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {
+  healthMetrics(
+    healthMetricsFilterInput: $healthMetricsFilterInput
+    athleteId: $athleteId
+  ) {
+    type
+    data {
+      date
+      value
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<HealthMetricsQuery, HealthMetricsQueryVariables>;
+export const UpdateHealthMetricDocument = new TypedDocumentString(`
+    mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {
+  updateHealthMetric(
+    updateHealthMetricInput: $updateHealthMetricInput
+    athleteId: $athleteId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateHealthMetricMutation, UpdateHealthMetricMutationVariables>;
 export const HealthScoresDocument = new TypedDocumentString(`
     query HealthScores($type: [HealthScoreType!], $athleteId: String) {
   healthScores(input: {type: $type}, athleteId: $athleteId) {
@@ -4492,22 +4679,24 @@ export const GetMessagesFormDocument = new TypedDocumentString(`
 export const GetZonesDocument = new TypedDocumentString(`
     query GetZones($athleteId: String) {
   getZones(athleteId: $athleteId) {
-    id
-    methodology
-    lthr
-    ltp
-    ftp
-    maxHr
-    sportType
-    zoneType
-    zones {
-      name
-      min
-      max
-    }
+    ...ZoneGroupFields
   }
 }
-    `) as unknown as TypedDocumentString<GetZonesQuery, GetZonesQueryVariables>;
+    fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}`) as unknown as TypedDocumentString<GetZonesQuery, GetZonesQueryVariables>;
 export const UpdateZonesDocument = new TypedDocumentString(`
     mutation UpdateZones($input: UpdateUserZonesInput!, $athleteId: String) {
   updateZones(input: $input, athleteId: $athleteId) {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { useLocation } from "react-router";
-import { REFERRAL_KEY, setLocalItem } from "@/api/storage";
+import { setLocalItem } from "@/platform/local-storage";
+import { REFERRAL_KEY } from "@/api/storage";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { AuthPageFrame } from "./auth-page-frame";
 import { useMediaQuery } from "@/ui/use-media-query";

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter, useLocation } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getLocalItem, setLocalItem, TOKEN_KEY } from "@/api/storage";
+import { getLocalItem, setLocalItem } from "@/platform/local-storage";
+import { TOKEN_KEY } from "@/api/storage";
 import { UserRole, UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
 import { SocialAuthPage, socialAuthDestination, tokenFromAppAddress } from "./social-auth-page";

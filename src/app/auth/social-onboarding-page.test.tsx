@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter, useLocation } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { getLocalItem, REFERRAL_KEY, setLocalItem } from "@/api/storage";
+import { getLocalItem, setLocalItem } from "@/platform/local-storage";
+import { REFERRAL_KEY } from "@/api/storage";
 import { SocialOnboardingPage } from "./social-onboarding-page";
 
 const api = vi.hoisted(() => ({ trigger: vi.fn(), revalidate: vi.fn(async () => undefined) }));

@@ -4,18 +4,14 @@ import { type Context } from "../../context";
 import { addDays, localToday, DATE_RANGE_DAYS } from "../../days";
 import { resolveAthleteId } from "../access";
 import { type WorkoutRow } from "./records";
-import { shiftModifier } from "./days";
+import { dayRangeClauses, dayRangeParams, LOCAL_DAY_SQL } from "./days";
 import { type TrailingActivitySnapshotInput } from "../../generated/resolvers";
 
 export function completedWorkouts(ctx: Context, userId: string, fromDay: string, toDay: string, sports: string[] | null) {
+  const range = { fromDay, toDay, sports: sports?.length ? sports : null };
   const rows = ctx.db
-    .prepare(
-      `SELECT w.*, date(w.start_date, @shift) AS local_day FROM workouts w
-       WHERE w.user_id = @userId AND w.kind = 'calendar' AND w.training_plan_id IS NULL AND w.start_date IS NOT NULL
-         AND date(w.start_date, @shift) BETWEEN @fromDay AND @toDay
-         AND (@sports IS NULL OR w.sport_type IN (SELECT value FROM json_each(@sports)))`,
-    )
-    .all({ userId, fromDay, toDay, shift: shiftModifier(ctx), sports: sports?.length ? JSON.stringify(sports) : null });
+    .prepare(`SELECT w.*, ${LOCAL_DAY_SQL} AS local_day FROM workouts w WHERE ${dayRangeClauses(range).done}`)
+    .all(dayRangeParams(ctx, userId, range));
   return rows as (WorkoutRow & { local_day: string })[];
 }
 

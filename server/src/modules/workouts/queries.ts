@@ -7,35 +7,40 @@ import { canActFor, COACHED_ATHLETES_SQL, resolveAthleteId } from "../access";
 import { readFlatExercises } from "../strength";
 import { checkPage } from "../../validation";
 import { type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
-import { DAY_SQL, parseDay, shiftModifier } from "./days";
+import { dayRangeClauses, dayRangeParams, LOCAL_DAY_SQL, parseDay, type DayRange } from "./days";
 import { snapshotInput, trailingSnapshots } from "./load";
 
 const SIMILAR_LIMIT = 20;
 
+/** The statements of a calendar range read: one page in day order, and the count of all. */
+export function calendarRangeSql(range: DayRange): { rows: string; count: string } {
+  const { done, planned } = dayRangeClauses(range);
+  return {
+    rows: `SELECT * FROM (
+        SELECT w.*, w.rowid AS seq, ${LOCAL_DAY_SQL} AS day FROM workouts w WHERE ${done}
+        UNION ALL
+        SELECT w.*, w.rowid AS seq, w.planned_start_date AS day FROM workouts w WHERE ${planned}
+      ) ORDER BY day, COALESCE(start_date, created_at), seq LIMIT @limit OFFSET @offset`,
+    count: `SELECT (SELECT COUNT(*) FROM workouts w WHERE ${done}) + (SELECT COUNT(*) FROM workouts w WHERE ${planned})`,
+  };
+}
+
 /**
- * One page of an athlete's calendar workouts whose day falls in the range (either end
- * open when null), in day order, with the count of all that match.
+ * One page of an athlete's calendar workouts whose day falls in the range, in day
+ * order, with the count of all that match.
  */
 export function calendarWorkoutsInRange(
   ctx: Context,
   userId: string,
-  range: { fromDay: string | null; toDay: string | null; sports: string[] | null },
+  range: DayRange,
   page: { offset: number; limit: number },
 ): { count: number; rows: WorkoutRow[] } {
-  const params = {
-    userId,
-    shift: shiftModifier(ctx),
-    fromDay: range.fromDay,
-    toDay: range.toDay,
-    sports: range.sports ? JSON.stringify(range.sports) : null,
-  };
-  const where = `w.user_id = @userId AND w.kind = 'calendar' AND w.training_plan_id IS NULL
-    AND (@fromDay IS NULL OR ${DAY_SQL} >= @fromDay) AND (@toDay IS NULL OR ${DAY_SQL} <= @toDay)
-    AND (@sports IS NULL OR w.sport_type IN (SELECT value FROM json_each(@sports)))`;
-  const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get(params) as number;
-  const rows = ctx.db
-    .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY ${DAY_SQL}, COALESCE(w.start_date, w.created_at), w.rowid LIMIT @limit OFFSET @offset`)
-    .all({ ...params, ...page }) as WorkoutRow[];
+  const sql = calendarRangeSql(range);
+  const params = dayRangeParams(ctx, userId, range);
+  const rows = ctx.db.prepare(sql.rows).all({ ...params, ...page }) as WorkoutRow[];
+  // A page that is not full ends the list, so it tells the count (an empty page past the end does not).
+  const ended = rows.length < page.limit && (rows.length > 0 || page.offset === 0);
+  const count = ended ? page.offset + rows.length : (ctx.db.prepare(sql.count).pluck().get(params) as number);
   return { count, rows };
 }
 

@@ -73,6 +73,16 @@ registerMigration(
 `,
 );
 
+// The calendar's range reads: done workouts by (user, startDate), planned ones by
+// (user, no startDate, plannedStartDate). It also serves every (user, startDate) read.
+registerMigration(
+  "workouts-range-index",
+  `
+  CREATE INDEX workouts_user_start_planned ON workouts (user_id, start_date, planned_start_date);
+  DROP INDEX workouts_user_start;
+`,
+);
+
 export interface WorkoutRow {
   id: string;
   user_id: string;

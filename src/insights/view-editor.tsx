@@ -1,4 +1,0 @@
-// Placeholder until this screen is built.
-export function ViewEditor() {
-  return null;
-}
