@@ -9,7 +9,7 @@ import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { ScreenModal, ScreenModalTitle } from "@/ui/screen/screen-modal";
 import { ScreenHeader, ScreenToolbar, ScreenToolbarButton } from "@/ui/screen/toolbar";
 import { Spinner } from "@/ui/spinner";
-import { useToast } from "@/ui/toast";
+import { notify } from "@/ui/toast";
 import { createExerciseSchema, enumOptions, type CreateExerciseValues } from "@/workouts/exercises/exercise-schemas";
 import { presentingSheetElement } from "@/workouts/exercises/exercise-picker";
 import { useCreateExerciseModal } from "@/workouts/strength/stores";
@@ -18,7 +18,6 @@ const startValues: CreateExerciseValues = { name: "", description: "", videoUrl:
 
 export function CreateExerciseModal({ handleAddCustomExercise, mutateExerciseList }: { handleAddCustomExercise: (item: ExerciseLibraryItem) => void; mutateExerciseList: () => void }) {
   const { isOpen, onClose } = useCreateExerciseModal();
-  const { notify } = useToast();
   const create = useGraphQLMutation(CreateExerciseLibraryDocument);
   const form = useForm<CreateExerciseValues>({ resolver: standardSchemaResolver(createExerciseSchema), defaultValues: startValues });
 

@@ -10,7 +10,7 @@ import { FirstPageIcon, LastPageIcon, NextPageIcon, PreviousPageIcon } from "@/u
 import { ServiceRefusal } from "@/ui/form/service-refusal";
 import { Modal } from "@/ui/modal";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
-import { useToast } from "@/ui/toast";
+import { notify } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { ExerciseForm } from "@/workouts/exercises/exercise-form";
 
@@ -28,7 +28,6 @@ const mark = (set: boolean) => (set ? <Check aria-label="Yes" className="size-4 
 
 export function ExerciseLibraryPage() {
   const wide = useMediaQuery("(min-width: 769px)");
-  const { notify } = useToast();
   const [filters, setFilters] = useState<Filters>({ search: "" });
   const [page, setPage] = useState(1);
   const [selected, setSelected] = useState<ExerciseLibraryItem | undefined>();
