@@ -5,7 +5,6 @@ import { lazyExport as page } from "./lazy-page";
 // Account settings and integrations
 export const AccountSettingsPage = page(() => import("@/account/account-settings-page"), "AccountSettingsPage");
 export const OAuthCallbackPage = page(() => import("@/account/oauth-callback-page"), "OAuthCallbackPage");
-export const MobileIntegrationAuthPage = page(() => import("@/account/mobile-integration-auth-page"), "MobileIntegrationAuthPage");
 export const HealthSync = page(() => import("@/account/health-sync"), "HealthSync");
 export const CoachAthleteSettingsRoute = page(() => import("@/account/coach-athlete-settings-route"), "CoachAthleteSettingsRoute");
 

@@ -20,7 +20,7 @@ interface DemoPlan {
   strength?: boolean;
 }
 
-function demoSteps(minutes: number): string {
+export function demoSteps(minutes: number): string {
   const step = (order: number, workoutType: string, seconds: number, zone: string) => ({
     id: newId(),
     order,
