@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
 import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail } from "./fixtures";
 
 const PASSWORD = "secret123";
@@ -59,6 +60,15 @@ test("a workout dragged to another day stays there after a reload", async ({ pag
 
 test("a day copied and pasted shows its workouts on both days and empties the clipboard", async ({ page, request }) => {
   await calendarWith(page, request, [{ name: "Morning", day: day(1) }, { name: "Evening", day: day(1), sportType: "Ride" }]);
+  await expect(card(page, day(1), "Evening")).toBeVisible();
+  await expectNoAxeViolations(page, "the training calendar");
+  await cell(page, day(1)).click({ button: "right", position: { x: 5, y: 5 } });
+  await page.getByRole("menuitem", { name: "Copy Workout" }).click();
+  await expect(page.getByRole("menuitem", { name: "Morning" })).toBeVisible();
+  await expectNoAxeViolations(page, "the day menu with a submenu");
+  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("menu")).toHaveCount(0);
   await menuOn(page, day(1), "Copy Day");
   await menuOn(page, day(2), 'Paste "2 workouts"');
   await expect(card(page, day(2), "Morning")).toBeVisible();
@@ -85,6 +95,7 @@ test("quick add of Run 45m puts a Run card on the day; an empty text is refused"
   await cell(page, day(2)).getByRole("button", { name: "Add Workout" }).click();
   await cell(page, day(2)).getByRole("button", { name: "Submit" }).click();
   await expect(cell(page, day(2)).getByText("Workout details are required")).toBeVisible();
+  await expectNoAxeViolations(page, "the quick editor");
   await cell(page, day(2)).getByPlaceholder("Enter workout details...").fill("Run 45m");
   await cell(page, day(2)).getByRole("button", { name: "Submit" }).click();
   const added = card(page, day(2), "Run 45m");

@@ -89,14 +89,21 @@ export const WorkoutCard = memo(function WorkoutCard({ data, allowActions = true
       </div>
       {rows.length > 0 || (showDetails && data.instructions) ? (
         <dl className="mt-1 space-y-0.5">
-          {rows.map((row) => (
-            <div key={row.label || "name"} className="flex justify-between gap-1">
-              <dt className="text-muted-foreground">{row.label}</dt>
-              <dd className="text-right" style={row.color ? { color: row.color } : undefined}>
-                {row.value}
-              </dd>
-            </div>
-          ))}
+          {rows.map((row) =>
+            row.label ? (
+              <div key={row.label} className="flex justify-between gap-1">
+                <dt className="text-muted-foreground">{row.label}</dt>
+                <dd className="text-right" style={row.color ? { color: row.color } : undefined}>
+                  {row.value}
+                </dd>
+              </div>
+            ) : (
+              <div key="name" className="font-medium">
+                <dt className="sr-only">Name</dt>
+                <dd>{row.value}</dd>
+              </div>
+            ),
+          )}
           {data.instructions ? (
             <div className="border-t border-gray-600 pt-0.5">
               <dt className="text-muted-foreground">Notes:</dt>
