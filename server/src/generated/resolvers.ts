@@ -1873,6 +1873,7 @@ export type QueryCustomHealthScoreTemplatesArgs = {
 
 
 export type QueryExerciseAdminLibraryArgs = {
+  exerciseEquipment?: InputMaybe<ExerciseEquipment>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
@@ -1881,6 +1882,7 @@ export type QueryExerciseAdminLibraryArgs = {
 
 
 export type QueryExerciseLibraryArgs = {
+  exerciseEquipment?: InputMaybe<ExerciseEquipment>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
