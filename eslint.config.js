@@ -12,7 +12,7 @@ const PIECES = {
   workouts: ["workout-modal"],
   calendar: ["training-calendar", "mobile-training-calendar"],
   coaching: ["notifications-popover"],
-  insights: ["training-history/training-history-page"],
+  insights: ["training-history/training-history-page", "analytics/analytics-views-page", "analytics/health-metrics-panel"],
 };
 
 /** An import path into the target folder; with `lent`, other than the pieces it lends to features. */
