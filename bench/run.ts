@@ -5,4 +5,5 @@ void runBenches([
   () => import("./service-speed"),
   () => import("./landing-size"),
   () => import("./training-history"),
+  () => import("./analytics"),
 ]);
