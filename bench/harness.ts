@@ -104,3 +104,18 @@ export async function timeConcurrent(call: () => Promise<{ elapsed: number }>, c
   );
   return { perSecond: times.length / ((performance.now() - started) / 1000), times };
 }
+
+/** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
+export async function timedPair(runs: number, a: () => unknown, b: () => unknown): Promise<[number, number]> {
+  await a();
+  await b(); // warm the statement and document caches
+  const times: [number[], number[]] = [[], []];
+  for (let i = 0; i < runs; i++) {
+    for (const [k, work] of [a, b].entries()) {
+      const start = performance.now();
+      await work();
+      times[k].push(performance.now() - start);
+    }
+  }
+  return [percentile(times[0], 50), percentile(times[1], 50)];
+}

@@ -15,8 +15,7 @@ import { DEMO_ACCOUNTS } from "../server/src/demo/load";
 import type { BenchReport } from "./harness";
 
 const RUNS = 5;
-const LANDING_JS_BUDGET_KB = 150;
-const LANDING_JS_TARGET_KB = 125;
+const LANDING_JS_BUDGET_KB = 125;
 const DIST = path.join(ROOT_DIR, "dist");
 
 function chromiumPath(): string {
@@ -128,7 +127,7 @@ export default async function landingSize(): Promise<BenchReport> {
         value: kb(landing.js),
         baseline: `${kb(bareJs)} (bare React form)`,
         ratio: landing.js / bareJs,
-        target: { max: LANDING_JS_TARGET_KB, label: `<= ${LANDING_JS_TARGET_KB} KB`, actual: landingKb },
+        target: { max: LANDING_JS_BUDGET_KB, label: `<= ${LANDING_JS_BUDGET_KB} KB`, actual: landingKb },
       },
       { name: "landing page CSS", value: kb(landing.css) },
       { name: "signed-in shell JS / CSS", value: `${kb(shell.js)} / ${kb(shell.css)}` },

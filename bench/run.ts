@@ -5,5 +5,6 @@ void runBenches([
   () => import("./service-speed"),
   () => import("./landing-size"),
   () => import("./training-history"),
+  () => import("./training-calendar"),
   () => import("./analytics"),
 ]);

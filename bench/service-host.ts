@@ -8,6 +8,7 @@ import { readConfig } from "../server/src/config";
 import { createService } from "../server/src/service";
 import { insertUser } from "../server/src/modules/users";
 import { newId } from "../server/src/security";
+import { demoSteps } from "../server/src/demo/workouts";
 
 export const BENCH_ATHLETE = { email: "bench-athlete@kelvara.local", password: "bench-password" };
 export const SEEDED_DAYS = 730;
@@ -20,28 +21,6 @@ export interface HostReady {
   databasePath: string;
   userId: string;
   workoutId: string;
-}
-
-function steps(minutes: number): string {
-  const step = (order: number, workoutType: string, seconds: number, zone: string) => ({
-    id: newId(),
-    order,
-    workoutType,
-    stepType: "HeartRate",
-    segmentMeasurementType: "Duration",
-    duration: { hours: 0, minutes: Math.floor(seconds / 60), seconds: seconds % 60 },
-    distance: null,
-    distanceUnit: null,
-    min: null,
-    max: null,
-    zone,
-  });
-  const work = Math.round(((minutes - 20) * 60) / 8);
-  return JSON.stringify([
-    { id: newId(), repeat: 1, steps: [step(1, "Warmup", 600, "zone1")] },
-    { id: newId(), repeat: 4, steps: [step(1, "Training", work, "zone4"), step(2, "Rest", work, "zone1")] },
-    { id: newId(), repeat: 1, steps: [step(1, "Cooldown", 600, "zone1")] },
-  ]);
 }
 
 /** Two workouts a day (early morning and evening UTC) for the SEEDED_DAYS days before today. */
@@ -73,7 +52,7 @@ function seed(db: ReturnType<typeof createService>["db"], userId: string): strin
           moving: minutes * 58,
           plannedDistance: minutes / 6,
           distance: minutes / 6 + (d % 5) / 10,
-          steps: steps(minutes),
+          steps: demoSteps(minutes),
         });
       }
     }

@@ -2,14 +2,13 @@
 // service's answers to the page's documents against raw SQLite aggregate queries
 // of the same figures on the same database. The answers are run in process
 // (parse, validate, resolve), so the figure is the service's own work.
-import { performance } from "node:perf_hooks";
 import { createTestService } from "../server/src/testing";
 import { addDays, localToday } from "../server/src/days";
 import { newId } from "../server/src/security";
 import { insertUser } from "../server/src/modules/users";
 import { UniqueSportTypesDocument, ActivityChartDocument, TrainingHistorySummaryDocument } from "../src/api/documents/training-history";
 import { GetCombinedAcwrWeeklySnapshotDocument, GetTrailingActivitySnapshotDocument } from "../src/api/documents/workouts";
-import { ms, percentile, type BenchReport } from "./harness";
+import { ms, timedPair, type BenchReport } from "./harness";
 
 const RUNS = 60;
 const WORKOUTS = 2000;
@@ -17,21 +16,6 @@ const BUDGET = 3;
 const EMAIL = "three-years@example.com";
 const SPORTS = ["Run", "Ride", "Swim", "Strength", "Yoga", "Walk"];
 
-
-/** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
-async function timedPair(runs: number, a: () => unknown, b: () => unknown): Promise<[number, number]> {
-  await a();
-  await b(); // warm the statement and document caches
-  const times: [number[], number[]] = [[], []];
-  for (let i = 0; i < runs; i++) {
-    for (const [k, work] of [a, b].entries()) {
-      const start = performance.now();
-      await work();
-      times[k].push(performance.now() - start);
-    }
-  }
-  return [percentile(times[0], 50), percentile(times[1], 50)];
-}
 
 function seed(service: ReturnType<typeof createTestService>): string {
   const userId = insertUser(service.db, { email: EMAIL, firstName: "Three", lastName: "Years", userType: "Athlete" });

@@ -33,6 +33,7 @@ test("the demo athlete's training history, with sport pills and filters, on a wi
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 4 });
   await expect(snapshot.getByText(/^Day: /)).not.toHaveText(today!);
   await snapshot.getByRole("button", { name: "Filter: 7d" }).click();
+  await expectNoAxeViolations(page, "the snapshot's range list");
   await page.getByRole("option", { name: "30d" }).click();
   await expect(snapshot.getByRole("button", { name: "Filter: 30d" })).toBeVisible();
   await snapshot.getByRole("button", { name: "Strength", exact: true }).click();
@@ -61,6 +62,8 @@ test("the training history on a phone: the filters open a bottom sheet", async (
   await page.setViewportSize({ width: 390, height: 844 });
 
   const acwr = card(page, "Acute on Chronic Workload");
+  await expect(acwr.getByText(/^Score: /)).toBeVisible();
+  await expectNoAxeViolations(page, "the training history");
   await acwr.getByRole("button", { name: "Filter Type: Duration" }).click();
   const sheet = page.getByRole("dialog", { name: "Choose Filter Type" });
   await expect(sheet).toBeVisible();

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useSWRConfig } from "swr";
-import { clearAccountDeviceState } from "@/model/stores/account-device-state";
 import { UserDocument } from "./documents/auth";
 import type { UserQuery } from "./generated/graphql";
 import { useGraphQLImmutableQuery } from "./hooks";
 import { graphqlRequestWithToken, type RequestError } from "./request";
 import { removeLocalItem, setLocalItem } from "@/platform/local-storage";
 import { TOKEN_KEY } from "./storage";
+
+// Loaded when needed: the stores it clears belong to the signed-in screens, not the sign-in ones.
+const clearDeviceState = () => import("@/model/stores/account-device-state").then((m) => m.clearAccountDeviceState());
 
 export type CurrentUserAnswer = UserQuery;
 export type CurrentUser = UserQuery["user"];
@@ -63,7 +65,7 @@ export function useAuth(): AuthState {
       setLocalItem(TOKEN_KEY, token);
       // A new sign-in replaces any earlier account: drop its cached records and
       // its device state, but keep the user entry so the signed-in tree stays up.
-      clearAccountDeviceState();
+      await clearDeviceState();
       const userKey = UserDocument.toString();
       await mutate((key) => !(Array.isArray(key) && key[0] === userKey), undefined, { revalidate: false });
       return revalidate();
@@ -72,7 +74,7 @@ export function useAuth(): AuthState {
   );
   const logout = useCallback(async () => {
     removeLocalItem(TOKEN_KEY);
-    clearAccountDeviceState();
+    await clearDeviceState();
     await revalidate();
   }, [revalidate]);
 

@@ -64,6 +64,12 @@ describe("answer handling", () => {
     expect(error.response?.errors?.[0].message).toBe("Invalid token");
   });
 
+  it("fails with the status alone on an answer that is not JSON", async () => {
+    vi.stubGlobal("fetch", vi.fn(async () => new Response("<html>Bad gateway</html>", { status: 502, headers: { "content-type": "text/html" } })));
+    const error = (await graphqlRequest(new TypedDocumentString<unknown, Record<string, never>>("query Q { ok }")).catch((e: unknown) => e)) as RequestError;
+    expect(error.response).toEqual({ status: 502, errors: undefined });
+  });
+
   it("sends one POST with the document, variables and headers", async () => {
     answer(200, { data: { ok: true } });
     localStorage.setItem("token", "tok");

@@ -1,4 +1,3 @@
-import { ClientError, GraphQLClient } from "graphql-request";
 import { settings } from "@/platform/settings";
 import type { TypedDocumentString } from "./generated/graphql";
 import { getLocalItem } from "@/platform/local-storage";
@@ -76,22 +75,25 @@ export function graphqlRequestWithToken<TData, TVariables>(
   return sendDocument(document, variables as Variables | undefined, token);
 }
 
+// A plain POST: the documents are texts already, so no GraphQL parser comes to the
+// client (the landing page's sign-in screens load this module).
 async function sendDocument<TData>(document: { toString(): string }, variables: Variables | undefined, token?: string): Promise<TData> {
-  // "all" keeps the error list so that an answer without data can carry it;
-  // errors beside data are then dropped here, as the "ignore" policy would.
-  const headers = () => (token === undefined ? requestHeaders() : requestHeaders(new Date(), token));
-  const client = new GraphQLClient(graphqlEndpoint(), { errorPolicy: "all", headers });
-  let result: { data?: TData | null; errors?: unknown; status: number };
-  try {
-    result = await client.rawRequest<TData>(document.toString(), variables);
-  } catch (error) {
-    if (error instanceof ClientError) throw toRequestError(error.message, error.response.status, error.response.errors);
-    throw error;
+  const response = await fetch(graphqlEndpoint(), {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      Accept: "application/graphql-response+json, application/json",
+      ...(token === undefined ? requestHeaders() : requestHeaders(new Date(), token)),
+    },
+    body: JSON.stringify({ query: document.toString(), variables }),
+  });
+  const answer = (await response.json().catch(() => undefined)) as { data?: TData | null; errors?: unknown } | undefined;
+  if (!response.ok) throw toRequestError(`The service answered ${response.status}`, response.status, answer?.errors);
+  // Errors beside data are dropped; an answer without data fails with its error list.
+  if (answer?.data === null || answer?.data === undefined) {
+    throw toRequestError("The service answered without data", response.status, answer?.errors);
   }
-  if (result.data === null || result.data === undefined) {
-    throw toRequestError("The service answered without data", result.status, result.errors);
-  }
-  return result.data;
+  return answer.data;
 }
 
 function toRequestError(message: string, status: number, errors: unknown): RequestError {

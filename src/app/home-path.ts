@@ -1,4 +1,4 @@
-import { UserType } from "@/model/enums";
+import { UserType } from "@/model/user-type";
 
 /** Where a signed-in user of this type starts; undefined for a user of neither type. */
 export function homePathFor(userType: UserType | null | undefined): string | undefined {

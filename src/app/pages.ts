@@ -5,7 +5,6 @@ import { lazyExport as page } from "./lazy-page";
 // Account settings and integrations
 export const AccountSettingsPage = page(() => import("@/account/account-settings-page"), "AccountSettingsPage");
 export const OAuthCallbackPage = page(() => import("@/account/oauth-callback-page"), "OAuthCallbackPage");
-export const MobileIntegrationAuthPage = page(() => import("@/account/mobile-integration-auth-page"), "MobileIntegrationAuthPage");
 export const HealthSync = page(() => import("@/account/health-sync"), "HealthSync");
 export const CoachAthleteSettingsRoute = page(() => import("@/account/coach-athlete-settings-route"), "CoachAthleteSettingsRoute");
 
@@ -23,7 +22,7 @@ export const MobileTrainingCalendar = page(
 
 // Analytics, health and summary
 export const TrainingHistoryPage = page(() => import("@/insights/training-history/training-history-page"), "TrainingHistoryPage");
-export const ConversationsScreen = page(() => import("@/insights/conversations-screen"), "ConversationsScreen");
+export const ConversationsScreen = page(() => import("@/coaching/messaging/conversations-screen"), "ConversationsScreen");
 export const AnalyticsViewsPage = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsPage");
 export const AnalyticsViewsRoute = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsRoute");
 export const ViewEditor = page(() => import("@/insights/analytics/view-editor"), "ViewEditor");

@@ -1,6 +1,6 @@
 import { matchPath } from "react-router";
 import type { ComponentType } from "react";
-import { UserType } from "@/model/enums";
+import { UserType } from "@/model/user-type";
 
 export type RouteGate = "signed-in" | "coach";
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { UserType } from "@/model/enums";
 import { firstMatch, matchRouteTable } from "./route-table";
-import { signedInRoutes, signedOutRoutes } from "./routes";
+import { signedInRoutes } from "./routes";
+import { signedOutRoutes } from "./signed-out-routes";
 
 const names = (path: string, userType?: UserType) => matchRouteTable(signedInRoutes, path, userType).map((row) => row.name);
 

@@ -1,15 +1,9 @@
 import { lazyPage } from "./lazy-page";
-import type { RouteEntry, RouteRow } from "./route-table";
+import type { RouteEntry } from "./route-table";
 import * as pages from "./pages";
+import { MobileIntegrationAuthPage, SocialAuthPage } from "./signed-out-routes";
 
-const LandingPage = lazyPage(() => import("./auth/landing-page"), (m) => m.LandingPage);
-const LoginPage = lazyPage(() => import("./auth/login-page"), (m) => m.LoginPage);
-const CreateAccountPage = lazyPage(() => import("./auth/create-account-page"), (m) => m.CreateAccountRoute);
-const ResetPasswordPage = lazyPage(() => import("./auth/reset-password-page"), (m) => m.ResetPasswordPage);
-const LogoutPage = lazyPage(() => import("./auth/logout-page"), (m) => m.LogoutPage);
-const SocialAuthPage = lazyPage(() => import("./auth/social-auth-page"), (m) => m.SocialAuthPage);
 const SocialOnboardingPage = lazyPage(() => import("./auth/social-onboarding-page"), (m) => m.SocialOnboardingPage);
-const RedirectHome = lazyPage(() => import("./route-elements/redirects"), (m) => m.RedirectHome);
 const RedirectByUserType = lazyPage(() => import("./route-elements/redirects"), (m) => m.RedirectByUserType);
 const DataPage = lazyPage(() => import("./route-elements/data-page"), (m) => m.DataPage);
 const CoachPage = lazyPage(() => import("./route-elements/coach-page"), (m) => m.CoachPage);
@@ -19,18 +13,6 @@ const OnboardingPage = lazyPage(() => import("./route-elements/onboarding-page")
 
 const CoachConversations = () => <pages.ConversationsScreen scope="coach" />;
 const AthleteConversations = () => <pages.ConversationsScreen scope="athlete" />;
-
-/** Signed-out tree: the first matching row is shown; no match shows nothing. */
-export const signedOutRoutes: RouteRow[] = [
-  { path: "/", exact: true, name: "LandingPage", element: LandingPage },
-  { path: "/login", exact: true, name: "LoginPage", element: LoginPage },
-  { path: "/logout", exact: false, name: "LogoutPage", element: LogoutPage },
-  { path: "/create-account", exact: true, name: "CreateAccountPage", element: CreateAccountPage },
-  { path: "/reset-password", exact: true, name: "ResetPasswordPage", element: ResetPasswordPage },
-  { path: "/social-auth", exact: false, name: "SocialAuthPage", element: SocialAuthPage },
-  { path: "/integrations/mobile/auth/:name", exact: true, name: "MobileIntegrationAuthPage", element: pages.MobileIntegrationAuthPage },
-  { path: "/social-onboarding", exact: true, name: "RedirectHome", element: RedirectHome },
-];
 
 /** Signed-in tree inside the layout. Rows outside a group each show when they match. */
 export const signedInRoutes: RouteEntry[] = [
@@ -73,11 +55,10 @@ export const signedInRoutes: RouteEntry[] = [
       { path: "/admin/", exact: true, name: "AdminPage", element: pages.AdminPage },
       { path: "/admin/:name", exact: true, name: "AdminPage", element: pages.AdminPage },
       { path: "/social-auth", exact: false, name: "SocialAuthPage", element: SocialAuthPage },
-      { path: "/integrations/mobile/auth/:name", exact: true, name: "MobileIntegrationAuthPage", element: pages.MobileIntegrationAuthPage },
+      { path: "/integrations/mobile/auth/:name", exact: true, name: "MobileIntegrationAuthPage", element: MobileIntegrationAuthPage },
       { path: "/social-onboarding", exact: true, name: "SocialOnboardingPage", element: SocialOnboardingPage },
     ],
   },
   { path: "/reset-password", exact: true, gate: "signed-in", name: "RedirectByUserType", element: RedirectByUserType },
 ];
 
-export { LandingPage };

@@ -1,7 +1,7 @@
 import { useLocation } from "react-router";
 import { RouteRows } from "./route-outlet";
 import { firstMatch } from "./route-table";
-import { signedOutRoutes } from "./routes";
+import { signedOutRoutes } from "./signed-out-routes";
 
 // The page of the address the app was opened on is loaded with this tree.
 const startPage = firstMatch(signedOutRoutes, window.location.pathname)?.element as { preload?: () => Promise<unknown> } | undefined;

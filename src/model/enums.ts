@@ -298,15 +298,8 @@ export enum HealthScoreTemplateStyle {
 
 // Users, organisations and messages
 
-export enum UserType {
-  Athlete = "Athlete",
-  Coach = "Coach",
-}
-
-export enum UserRole {
-  Admin = "Admin",
-  User = "User",
-}
+// In their own module, so that start-up code reading them loads no other enumeration.
+export { UserRole, UserType } from "./user-type";
 
 export enum RoleType {
   Athlete = "Athlete",

@@ -1,4 +1,5 @@
-// Demo data: five weeks of workouts around today, a repeat series and library workouts.
+// Demo data: six weeks of done workouts before today, four weeks of planned ones from
+// today, a repeat series and library workouts.
 import { addDays } from "../days";
 import type { DB } from "../db";
 import { replaceFlatExercises, replacePrescriptions } from "../modules/strength";
@@ -19,7 +20,7 @@ interface DemoPlan {
   strength?: boolean;
 }
 
-function demoSteps(minutes: number): string {
+export function demoSteps(minutes: number): string {
   const step = (order: number, workoutType: string, seconds: number, zone: string) => ({
     id: newId(),
     order,
@@ -41,8 +42,20 @@ function demoSteps(minutes: number): string {
   ]);
 }
 
+/** "yyyy-MM-dd" of the machine's local day: the local service's browser shares its clock and zone. */
+function localDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The moment of a local time of day on a day, as a UTC ISO text. */
+function localMoment(day: string, hour: number, minute: number): string {
+  const [y, m, d] = day.split("-").map(Number);
+  return new Date(y, m - 1, d, hour, minute).toISOString();
+}
+
 export function seedWorkouts(db: DB, ids: DemoIds): void {
-  const today = new Date().toISOString().slice(0, 10);
+  const today = localDay(new Date());
   const exercises = db.prepare("SELECT id, name FROM exercise_library WHERE user_id IS NULL ORDER BY name").all() as { id: string; name: string }[];
   const plans: DemoPlan[] = [];
   const week: Omit<DemoPlan, "offset" | "done">[] = [
@@ -54,7 +67,7 @@ export function seedWorkouts(db: DB, ids: DemoIds): void {
     { sport: "Run", name: "Long Run", minutes: 95, distance: 11, heartRate: 148, rpe: 6 },
     { sport: "Yoga", name: "Mobility Flow", minutes: 30, rpe: 2 },
   ];
-  for (let offset = -35; offset <= 14; offset++) {
+  for (let offset = -42; offset <= 27; offset++) {
     const template = week[((offset % 7) + 7) % 7];
     if (((offset % 7) + 7) % 7 === 3 && offset < -7) continue; // a rest day now and then
     plans.push({ ...template, offset, done: offset < 0, hour: 7 + (((offset % 3) + 3) % 3) * 5 });
@@ -79,7 +92,7 @@ export function seedWorkouts(db: DB, ids: DemoIds): void {
       name: plan.name,
       sport: plan.sport,
       planned,
-      start: plan.done ? `${planned}T${String(plan.hour ?? 7).padStart(2, "0")}:15:00.000Z` : null,
+      start: plan.done ? localMoment(planned, plan.hour ?? 7, 15) : null,
       plannedTime: plan.minutes ? plan.minutes * 60 : null,
       time,
       moving: time ? Math.round(time * 0.96) : null,

@@ -6,10 +6,10 @@ import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { AuthPageFrame } from "./auth-page-frame";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { isNativeShell } from "@/platform/device";
-import { ForgotPasswordForm } from "./forgot-password-form";
 import { LoginForm } from "./login-form";
 
 // Loaded on demand: most visitors only log in, and the sheet only concerns narrow browsers.
+const ForgotPasswordForm = lazy(() => import("./forgot-password-form").then((m) => ({ default: m.ForgotPasswordForm })));
 const CreateAccountPage = lazy(() => import("./create-account-page").then((m) => ({ default: m.CreateAccountPage })));
 const InstallSheet = lazy(() => import("./install-sheet").then((m) => ({ default: m.InstallSheet })));
 
@@ -36,7 +36,9 @@ export function LandingPage() {
       {forgotPassword ? (
         <>
           <h1 className="mb-4 text-xl font-semibold">Forgot Password</h1>
-          <ForgotPasswordForm onBack={() => setForgotPassword(false)} />
+          <Suspense fallback={null}>
+            <ForgotPasswordForm onBack={() => setForgotPassword(false)} />
+          </Suspense>
         </>
       ) : (
         <Tabs defaultValue="login">

@@ -1,5 +1,5 @@
 import { create } from "zustand";
-import { UserType } from "@/model/enums";
+import { UserType } from "@/model/user-type";
 
 export interface CoachViewState {
   isCoachView: boolean;

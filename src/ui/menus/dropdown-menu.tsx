@@ -1,5 +1,6 @@
 import type { ComponentProps } from "react";
-import { DropdownMenu as Primitive } from "radix-ui";
+import { DropdownMenu as Primitive, Slot } from "radix-ui";
+import { RemoveScroll } from "react-remove-scroll";
 import { Check, ChevronRight, Circle } from "lucide-react";
 import { cn } from "@/ui/cn";
 import "./menus.css";
@@ -20,24 +21,37 @@ export const DropdownMenuRadioGroup = Primitive.RadioGroup;
 export const menuPanelClasses =
   "kv-menu-panel z-50 min-w-[8rem] overflow-hidden rounded-md border bg-background p-1 text-foreground shadow-md";
 
-const rowClasses =
+export const menuRowClasses =
   "relative flex cursor-default select-none items-center gap-2 rounded-sm px-2 py-1.5 text-sm outline-none transition-colors focus:bg-accent focus:text-accent-foreground data-[highlighted]:bg-accent data-[highlighted]:text-accent-foreground data-[disabled]:pointer-events-none data-[disabled]:opacity-50 [&_svg]:pointer-events-none [&_svg]:shrink-0";
 
-export function DropdownMenuContent({ className, sideOffset = 4, ...props }: ComponentProps<typeof Primitive.Content>) {
+export function DropdownMenuContent({ className, sideOffset = 4, onFocusOutside, ...props }: ComponentProps<typeof Primitive.Content>) {
   return (
     <Primitive.Portal>
-      <Primitive.Content sideOffset={sideOffset} className={cn(menuPanelClasses, className)} {...props} />
+      {/* The page behind an open menu keeps still (as under a modal one), so the menu stays by its button. */}
+      <RemoveScroll as={Slot.Root} allowPinchZoom>
+        <Primitive.Content
+          sideOffset={sideOffset}
+          className={cn(menuPanelClasses, className)}
+          // Tab cannot leave a menu, so focus moves outside only by script (a page that mounts, the
+          // last menu handing focus back): that must not close this one. Presses outside still do.
+          onFocusOutside={(event) => {
+            onFocusOutside?.(event);
+            event.preventDefault();
+          }}
+          {...props}
+        />
+      </RemoveScroll>
     </Primitive.Portal>
   );
 }
 
 export function DropdownMenuItem({ className, inset, ...props }: ComponentProps<typeof Primitive.Item> & { inset?: boolean }) {
-  return <Primitive.Item className={cn(rowClasses, inset && "pl-8", className)} {...props} />;
+  return <Primitive.Item className={cn(menuRowClasses, inset && "pl-8", className)} {...props} />;
 }
 
 export function DropdownMenuCheckboxItem({ className, children, checked, ...props }: ComponentProps<typeof Primitive.CheckboxItem>) {
   return (
-    <Primitive.CheckboxItem checked={checked} className={cn(rowClasses, "pl-8", className)} {...props}>
+    <Primitive.CheckboxItem checked={checked} className={cn(menuRowClasses, "pl-8", className)} {...props}>
       <span className="absolute left-2 flex h-3.5 w-3.5 items-center justify-center">
         <Primitive.ItemIndicator>
           <Check className="h-4 w-4" />
@@ -50,7 +64,7 @@ export function DropdownMenuCheckboxItem({ className, children, checked, ...prop
 
 export function DropdownMenuRadioItem({ className, children, ...props }: ComponentProps<typeof Primitive.RadioItem>) {
   return (
-    <Primitive.RadioItem className={cn(rowClasses, "pl-8", className)} {...props}>
+    <Primitive.RadioItem className={cn(menuRowClasses, "pl-8", className)} {...props}>
       <span className="absolute left-2 flex h-3.5 w-3.5 items-center justify-center">
         <Primitive.ItemIndicator>
           <Circle className="h-2 w-2 fill-current" />
@@ -80,7 +94,7 @@ export function DropdownMenuSubTrigger({
   ...props
 }: ComponentProps<typeof Primitive.SubTrigger> & { inset?: boolean }) {
   return (
-    <Primitive.SubTrigger className={cn(rowClasses, "data-[state=open]:bg-accent", inset && "pl-8", className)} {...props}>
+    <Primitive.SubTrigger className={cn(menuRowClasses, "data-[state=open]:bg-accent", inset && "pl-8", className)} {...props}>
       {children}
       <ChevronRight className="ml-auto h-4 w-4" />
     </Primitive.SubTrigger>

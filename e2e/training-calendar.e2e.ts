@@ -1,0 +1,168 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
+import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail } from "./fixtures";
+
+const PASSWORD = "secret123";
+
+async function graphql<T>(request: APIRequestContext, query: string, variables: object, token: string): Promise<T> {
+  const response = await request.post("/graphql", { data: { query, variables }, headers: { Authorization: `Bearer ${token}` } });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** "yyyy-MM-dd" of today plus some days, in the browser's (the machine's) days. */
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+}
+
+/** A fresh athlete with the given planned workouts, signed in on the calendar. */
+async function calendarWith(page: Page, request: APIRequestContext, workouts: { name: string; day: string; sportType?: string }[]) {
+  const email = uniqueEmail("calendar");
+  const created = await request.post("/graphql", {
+    data: {
+      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
+      variables: { input: { email, password: PASSWORD, firstName: "Cal", lastName: "Endar", userType: "Athlete" } },
+    },
+  });
+  const token = ((await created.json()) as { data: { createUser: { token: string } } }).data.createUser.token;
+  for (const w of workouts) {
+    await graphql(request, "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
+      input: { plannedStartDate: w.day, name: w.name, sportType: w.sportType ?? "Run", plannedElapsedTime: 1800 },
+    }, token);
+  }
+  await loginAs(page, email, PASSWORD);
+  await expect(page).toHaveURL(/\/data\//);
+  await page.goto("/data/training-calendar");
+  await expect(page.getByTestId("calendar-grid")).toBeVisible();
+  return token;
+}
+
+const cell = (page: Page, d: string) => page.locator(`[data-day="${d}"]`);
+const card = (page: Page, d: string, name: string) => cell(page, d).getByTestId("workout-card").filter({ hasText: name });
+
+async function menuOn(page: Page, d: string, item: string | RegExp) {
+  await cell(page, d).click({ button: "right", position: { x: 5, y: 5 } });
+  await page.getByRole("menuitem", { name: item }).click();
+  await expect(page.getByRole("menu")).toHaveCount(0);
+}
+
+test.use({ viewport: { width: 1400, height: 900 } });
+
+test("a workout dragged to another day stays there after a reload", async ({ page, request }) => {
+  await calendarWith(page, request, [{ name: "Drag me", day: day(1) }]);
+  await card(page, day(1), "Drag me").dragTo(cell(page, day(3)));
+  await expect(card(page, day(3), "Drag me")).toBeVisible();
+  await page.reload();
+  await expect(card(page, day(3), "Drag me")).toBeVisible();
+  await expect(card(page, day(1), "Drag me")).toHaveCount(0);
+});
+
+test("a day copied and pasted shows its workouts on both days and empties the clipboard", async ({ page, request }) => {
+  await calendarWith(page, request, [{ name: "Morning", day: day(1) }, { name: "Evening", day: day(1), sportType: "Ride" }]);
+  await expect(card(page, day(1), "Evening")).toBeVisible();
+  await expectNoAxeViolations(page, "the training calendar");
+  await cell(page, day(1)).click({ button: "right", position: { x: 5, y: 5 } });
+  await page.getByRole("menuitem", { name: "Copy Workout" }).click();
+  await expect(page.getByRole("menuitem", { name: "Morning" })).toBeVisible();
+  await expectNoAxeViolations(page, "the day menu with a submenu");
+  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("menu")).toHaveCount(0);
+  await menuOn(page, day(1), "Copy Day");
+  await menuOn(page, day(2), 'Paste "2 workouts"');
+  await expect(card(page, day(2), "Morning")).toBeVisible();
+  await expect(card(page, day(2), "Evening")).toBeVisible();
+  await expect(cell(page, day(1)).getByTestId("workout-card")).toHaveCount(2);
+  await cell(page, day(4)).click({ button: "right", position: { x: 5, y: 5 } });
+  await expect(page.getByRole("menuitem", { name: "Paste" })).toBeDisabled();
+});
+
+test("a workout cut in one week and pasted in the next moves there", async ({ page, request }) => {
+  await calendarWith(page, request, [{ name: "Long Ride", day: day(0), sportType: "Ride" }]);
+  await menuOn(page, day(0), "Cut Workout");
+  await menuOn(page, day(8), 'Move "Long Ride"');
+  await expect(card(page, day(8), "Long Ride")).toBeVisible();
+  await expect(card(page, day(0), "Long Ride")).toHaveCount(0);
+  await page.reload();
+  await expect(card(page, day(8), "Long Ride")).toBeVisible();
+  await expect(card(page, day(0), "Long Ride")).toHaveCount(0);
+});
+
+test("quick add of Run 45m puts a Run card on the day; an empty text is refused", async ({ page, request }) => {
+  await calendarWith(page, request, []);
+  await cell(page, day(2)).getByRole("button", { name: "Quick actions" }).click();
+  await cell(page, day(2)).getByRole("button", { name: "Add Workout" }).click();
+  await cell(page, day(2)).getByRole("button", { name: "Submit" }).click();
+  await expect(cell(page, day(2)).getByText("Workout details are required")).toBeVisible();
+  await expectNoAxeViolations(page, "the quick editor");
+  await cell(page, day(2)).getByPlaceholder("Enter workout details...").fill("Run 45m");
+  await cell(page, day(2)).getByRole("button", { name: "Submit" }).click();
+  const added = card(page, day(2), "Run 45m");
+  await expect(added).toContainText("Plan. Duration: 45m");
+  await page.reload();
+  await expect(card(page, day(2), "Run 45m")).toBeVisible();
+});
+
+test("two selected workouts are deleted together", async ({ page, request }) => {
+  await calendarWith(page, request, [{ name: "First", day: day(1) }, { name: "Second", day: day(2) }, { name: "Keep", day: day(3) }]);
+  await card(page, day(1), "First").getByRole("button", { name: "Workout menu" }).click();
+  await page.getByRole("menuitem", { name: "Select" }).click();
+  await card(page, day(2), "Second").getByRole("checkbox").check();
+  await card(page, day(3), "Keep").getByRole("button", { name: "Workout menu" }).click();
+  await page.getByRole("menuitem", { name: "Delete Selected" }).click();
+  await expect(card(page, day(1), "First")).toHaveCount(0);
+  await expect(card(page, day(2), "Second")).toHaveCount(0);
+  await expect(card(page, day(3), "Keep")).toBeVisible();
+  await expect(card(page, day(3), "Keep").getByRole("checkbox")).toHaveCount(0);
+  await page.reload();
+  await expect(card(page, day(3), "Keep")).toBeVisible();
+  await expect(page.getByTestId("workout-card")).toHaveCount(1);
+});
+
+test("a coach's workout link opens the workout; closing it leaves the plain calendar; a foreign link says so", async ({ page, request }) => {
+  const login = await request.post("/graphql", {
+    data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email: DEMO.coach, password: DEMO_PASSWORD } } },
+  });
+  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
+  const { getAthletes } = await graphql<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token);
+  const athleteId = getAthletes.find((a) => a.user.email === DEMO.athlete)!.user.id;
+  const { workouts } = await graphql<{ workouts: { objects: { id: string; name: string }[] } }>(
+    request,
+    "query($athleteId: String) { workouts(offset: 0, limit: 1, athleteId: $athleteId) { objects { id name } } }",
+    { athleteId },
+    token,
+  );
+  await loginAs(page, DEMO.coach);
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto(`/coach/users/${athleteId}/calendar?workoutId=${workouts.objects[0].id}`);
+  await expect(page.getByRole("button", { name: /Update/ })).toBeVisible();
+  await page.getByRole("button", { name: "Close" }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/coach/users/${athleteId}/calendar$`));
+
+  await page.goto(`/coach/users/${athleteId}/calendar?workoutId=00000000-0000-4000-8000-000000000000`);
+  await expect(page.getByText("Workout no longer exists or you don't have access to it")).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/coach/users/${athleteId}/calendar$`));
+});
+
+test("scrolling up two months keeps the week that was on screen in place", async ({ page, request }) => {
+  await calendarWith(page, request, []);
+  const grid = page.getByTestId("calendar-grid");
+  const weeks = page.getByTestId("calendar-week");
+  // The calendar holds today's row at the top until it is ready.
+  await page.waitForTimeout(900);
+  for (let load = 0; load < 2; load++) {
+    const before = await weeks.count();
+    await grid.evaluate((el) => (el.scrollTop = 0));
+    const first = weeks.first();
+    const week = await first.getAttribute("data-week");
+    await expect.poll(() => weeks.count()).toBeGreaterThan(before);
+    const moved = page.locator(`[data-testid=calendar-day][data-day="${week}"]`);
+    const gridTop = (await grid.boundingBox())!.y;
+    // The row that was at the top is still at the top of the grid, not pushed down by the new weeks.
+    await expect.poll(async () => Math.abs((await moved.boundingBox())!.y - gridTop)).toBeLessThan(40);
+    // Leave the band so the next visit loads again.
+    await grid.evaluate((el) => (el.scrollTop = 1500));
+    await page.waitForTimeout(300);
+  }
+});

@@ -1,0 +1,27 @@
+// The signed-out tree's routes, kept apart from the signed-in tables so that the
+// landing page loads none of the signed-in tree's code.
+import { lazyExport, lazyPage } from "./lazy-page";
+import type { RouteRow } from "./route-table";
+
+const LandingPage = lazyPage(() => import("./auth/landing-page"), (m) => m.LandingPage);
+const LoginPage = lazyPage(() => import("./auth/login-page"), (m) => m.LoginPage);
+const CreateAccountPage = lazyPage(() => import("./auth/create-account-page"), (m) => m.CreateAccountRoute);
+const ResetPasswordPage = lazyPage(() => import("./auth/reset-password-page"), (m) => m.ResetPasswordPage);
+const LogoutPage = lazyPage(() => import("./auth/logout-page"), (m) => m.LogoutPage);
+const RedirectHome = lazyPage(() => import("./route-elements/redirects"), (m) => m.RedirectHome);
+
+// Also rows of the signed-in tables.
+export const SocialAuthPage = lazyPage(() => import("./auth/social-auth-page"), (m) => m.SocialAuthPage);
+export const MobileIntegrationAuthPage = lazyExport(() => import("@/account/mobile-integration-auth-page"), "MobileIntegrationAuthPage");
+
+/** Signed-out tree: the first matching row is shown; no match shows nothing. */
+export const signedOutRoutes: RouteRow[] = [
+  { path: "/", exact: true, name: "LandingPage", element: LandingPage },
+  { path: "/login", exact: true, name: "LoginPage", element: LoginPage },
+  { path: "/logout", exact: false, name: "LogoutPage", element: LogoutPage },
+  { path: "/create-account", exact: true, name: "CreateAccountPage", element: CreateAccountPage },
+  { path: "/reset-password", exact: true, name: "ResetPasswordPage", element: ResetPasswordPage },
+  { path: "/social-auth", exact: false, name: "SocialAuthPage", element: SocialAuthPage },
+  { path: "/integrations/mobile/auth/:name", exact: true, name: "MobileIntegrationAuthPage", element: MobileIntegrationAuthPage },
+  { path: "/social-onboarding", exact: true, name: "RedirectHome", element: RedirectHome },
+];

@@ -1,0 +1,36 @@
+// Reading one block of days: every page of its workouts, its day statistics and its events.
+import { endOfDay, startOfDay } from "date-fns";
+import { graphqlRequest } from "@/api/request";
+import { WorkoutsDocument } from "@/api/documents/workouts";
+import { AthleteDayStatsDocument } from "@/api/documents/health";
+import { CalendarEventsDocument } from "@/api/documents/calendar-events";
+import type { WorkoutRecord } from "@/model/workout";
+import { dayDate, type Day } from "./month-grid";
+
+export const WORKOUTS_PAGE_SIZE = 200;
+
+/** All workouts of the range: pages of 200 until the answer's count is reached. */
+export async function fetchRangeWorkouts(range: { start: Day; end: Day }, athleteId?: string): Promise<WorkoutRecord[]> {
+  const all: WorkoutRecord[] = [];
+  for (let offset = 0; ; offset += WORKOUTS_PAGE_SIZE) {
+    const { workouts } = await graphqlRequest(WorkoutsDocument, {
+      offset,
+      limit: WORKOUTS_PAGE_SIZE,
+      athleteId,
+      startDate: startOfDay(dayDate(range.start)).toISOString(),
+      endDate: endOfDay(dayDate(range.end)).toISOString(),
+    });
+    all.push(...workouts.objects);
+    if (!workouts.objects.length || offset + WORKOUTS_PAGE_SIZE >= workouts.count) return all;
+  }
+}
+
+export async function fetchRangeStats(range: { start: Day; end: Day }, athleteId?: string) {
+  return (await graphqlRequest(AthleteDayStatsDocument, { startDate: range.start, endDate: range.end, athleteId })).athleteStats;
+}
+
+export async function fetchRangeEvents(range: { start: Day; end: Day }, athleteId?: string) {
+  return (await graphqlRequest(CalendarEventsDocument, { startDate: range.start, endDate: range.end, athleteId })).calendarEvents;
+}
+
+export type RangeEvent = Awaited<ReturnType<typeof fetchRangeEvents>>[number];

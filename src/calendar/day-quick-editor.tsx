@@ -1,0 +1,132 @@
+import { useState } from "react";
+import { ArrowLeft, ArrowRight, NotebookPen, Plus, Sofa, X, Zap } from "lucide-react";
+import { useGraphQLMutation } from "@/api/hooks";
+import { CreateWorkoutDocument, ShiftWorkoutsDocument } from "@/api/documents/workouts";
+import type { WorkoutRecord } from "@/model/workout";
+import { Button } from "@/ui/button";
+import { Input } from "@/ui/input";
+import { LoadingButton } from "@/ui/loading-button";
+import { useToast } from "@/ui/toast";
+import type { Day } from "./month-grid";
+import { noteVariables, quickActions, quickAddVariables, shiftVariables, type QuickAction } from "./quick-add";
+
+export interface DayQuickEditorProps {
+  date: Day;
+  data: readonly WorkoutRecord[];
+  athleteId?: string;
+  trainingPlanId?: string;
+  refreshCalendarDateData?: (list: readonly WorkoutRecord[]) => void;
+}
+
+/** The day's quick actions: add a workout from one line, a rest day or a note, or shift the day. */
+export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshCalendarDateData }: DayQuickEditorProps) {
+  const [open, setOpen] = useState(false);
+  const [action, setAction] = useState<QuickAction | null>(null);
+  const [text, setText] = useState("");
+  const [error, setError] = useState<string | null>(null);
+  const create = useGraphQLMutation(CreateWorkoutDocument);
+  const shift = useGraphQLMutation(ShiftWorkoutsDocument);
+  const { notify } = useToast();
+
+  const choose = (next: QuickAction | null) => {
+    setAction(next);
+    setText("");
+    setError(null);
+  };
+  const submit = async () => {
+    if (!action || action === "aiWorkout") return;
+    const checked = quickActions[action].schema.safeParse(text);
+    if (!checked.success) {
+      setError(checked.error.issues[0].message);
+      return;
+    }
+    const target = { day: date, athleteId, trainingPlanId };
+    const variables = action === "workout" ? quickAddVariables(text, target) : noteVariables(action, text, target);
+    const answer = await create.trigger(variables);
+    if (answer?.createWorkout?.id) {
+      refreshCalendarDateData?.([answer.createWorkout]);
+      choose(null);
+    } else {
+      // The text stays so the user can try again.
+      notify("Failed to create workout, try again", "fail");
+    }
+  };
+  const shiftDay = async (direction: 1 | -1) => {
+    const answer = await shift.trigger(shiftVariables(date, direction, data.map((w) => w.id), athleteId));
+    if (answer?.shiftWorkouts) {
+      if (answer.shiftWorkouts.length) refreshCalendarDateData?.(answer.shiftWorkouts);
+    } else notify("Failed to shift workouts", "fail");
+    choose(null);
+  };
+
+  const buttons: { title: string; icon: typeof Plus; onClick: () => void }[] = [
+    { title: "Add Workout", icon: Plus, onClick: () => choose("workout") },
+    { title: "Rest Day", icon: Sofa, onClick: () => choose("restDay") },
+    { title: "Add Notes", icon: NotebookPen, onClick: () => choose("notes") },
+    { title: "Shift Day", icon: ArrowRight, onClick: () => void shiftDay(1) },
+    { title: "Shift Day", icon: ArrowLeft, onClick: () => void shiftDay(-1) },
+  ];
+  const spec = action ? quickActions[action] : null;
+  const inputId = `quick-${date}`;
+
+  return (
+    <div className="relative">
+      <button
+        type="button"
+        aria-label={open ? "Close quick actions" : "Quick actions"}
+        aria-expanded={open}
+        className="flex h-6 w-6 items-center justify-center rounded-full bg-primary text-primary-foreground"
+        onClick={(e) => {
+          e.stopPropagation();
+          setOpen(!open);
+          choose(null);
+        }}
+      >
+        {open ? <X className="h-3 w-3" /> : <Zap className="h-3 w-3" />}
+      </button>
+      {open ? (
+        <div className="absolute left-0 top-7 z-20 flex flex-col gap-1">
+          {buttons.map(({ title, icon: Icon, onClick }, i) => (
+            <button
+              key={i}
+              type="button"
+              title={title}
+              aria-label={i === 3 ? "Shift Day forward" : i === 4 ? "Shift Day back" : title}
+              className="flex h-6 w-6 items-center justify-center rounded-full border bg-background hover:bg-accent"
+              onClick={(e) => {
+                e.stopPropagation();
+                onClick();
+              }}
+            >
+              <Icon className="h-3 w-3" />
+            </button>
+          ))}
+        </div>
+      ) : null}
+      {spec ? (
+        <form
+          className="absolute left-8 top-7 z-30 w-64 space-y-2 rounded-md border bg-background p-3 shadow-lg"
+          onClick={(e) => e.stopPropagation()}
+          onSubmit={(e) => {
+            e.preventDefault();
+            void submit();
+          }}
+        >
+          <label htmlFor={inputId} className="text-sm font-medium">
+            {spec.label}
+          </label>
+          <Input id={inputId} autoFocus value={text} placeholder={spec.placeholder} onChange={(e) => setText(e.target.value)} />
+          {error ? <p className="text-xs text-red-500">{error}</p> : null}
+          <div className="flex justify-end gap-2">
+            <Button type="button" size="sm" variant="destructive" onClick={() => choose(null)}>
+              Cancel
+            </Button>
+            <LoadingButton type="submit" size="sm" loading={create.isMutating}>
+              Submit
+            </LoadingButton>
+          </div>
+        </form>
+      ) : null}
+    </div>
+  );
+}

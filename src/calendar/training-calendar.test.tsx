@@ -1,0 +1,77 @@
+import { memo } from "react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { WorkoutRecord } from "@/model/workout";
+import type { CalendarDayCellProps } from "./calendar-day-cell";
+import { TrainingCalendar } from "./training-calendar";
+
+const renders: string[] = [];
+
+vi.mock("./calendar-day-cell", () => ({
+  // Counts every render the week rows ask of a day; memo as the real cell is.
+  CalendarDayCell: memo(function Cell(props: CalendarDayCellProps) {
+    renders.push(props.day);
+    return <div data-day={props.day}>{props.data.length}</div>;
+  }),
+}));
+vi.mock("@/workouts/workout-modal", () => ({ WorkoutModal: () => null }));
+
+// Four workouts a day for every day asked; each answer brings fresh objects.
+vi.mock("./calendar-fetch", () => ({
+  fetchRangeWorkouts: async (range: { start: string; end: string }) => {
+    const list: WorkoutRecord[] = [];
+    for (let d = new Date(`${range.start}T12:00:00`); d <= new Date(`${range.end}T12:00:00`); d.setDate(d.getDate() + 1)) {
+      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+      for (let k = 0; k < 4; k++) list.push({ __typename: "Workout", id: `${day}-${k}`, plannedStartDate: day, name: `W${k}`, sportType: null });
+    }
+    return list;
+  },
+  fetchRangeStats: async () => [],
+  fetchRangeEvents: async () => [],
+}));
+
+type Watcher = { callback: IntersectionObserverCallback; targets: Element[] };
+const watchers: Watcher[] = [];
+
+beforeEach(() => {
+  renders.length = 0;
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      watcher: Watcher;
+      constructor(callback: IntersectionObserverCallback) {
+        this.watcher = { callback, targets: [] };
+        watchers.push(this.watcher);
+      }
+      observe(target: Element) {
+        this.watcher.targets.push(target);
+      }
+      disconnect() {}
+    },
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+/** Reports the bottom band (the last target watched) as visible. */
+function showBottomBand() {
+  const watcher = watchers.at(-1)!;
+  const target = watcher.targets.at(-1)!;
+  watcher.callback([{ target, isIntersecting: true } as unknown as IntersectionObserverEntry], {} as IntersectionObserver);
+}
+
+describe("TrainingCalendar", () => {
+  it("loading the next month redraws no week already shown", async () => {
+    const { container } = render(<TrainingCalendar />);
+    await waitFor(() => expect(container.querySelectorAll("[data-day]").length).toBeGreaterThan(60));
+    const firstDays = [...container.querySelectorAll("[data-day]")].map((el) => el.getAttribute("data-day")!);
+    // Ready after its start delay, the calendar loads at the bottom.
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await waitFor(() => expect(screen.getAllByText("4").length).toBe(firstDays.length));
+    renders.length = 0;
+    act(showBottomBand);
+    await waitFor(() => expect(container.querySelectorAll("[data-day]").length).toBeGreaterThan(firstDays.length));
+    await waitFor(() => expect(screen.getAllByText("4").length).toBe(container.querySelectorAll("[data-day]").length));
+    expect(renders.filter((day) => firstDays.includes(day))).toEqual([]);
+    expect(renders.length).toBeGreaterThan(0);
+  });
+});

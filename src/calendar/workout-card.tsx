@@ -1,0 +1,186 @@
+import { memo, useContext } from "react";
+import { useDrag } from "react-dnd";
+import { Eye } from "lucide-react";
+import { parseISO } from "date-fns";
+import { useGraphQLMutation } from "@/api/hooks";
+import { CopyWorkoutsDocument, UpdateWorkoutDocument } from "@/api/documents/workouts";
+import { sportTypeColors } from "@/model/colors";
+import { DragItemType, type WorkoutDragItem } from "@/model/drag-items";
+import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
+import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
+import { useRepeatWorkoutModal } from "@/model/stores/repeat-workout-modal";
+import { useUnitSystem } from "@/model/stores/unit-system";
+import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
+import { useWorkoutModal } from "@/model/stores/workout-modal";
+import type { WorkoutRecord } from "@/model/workout";
+import { Button } from "@/ui/button";
+import { cn } from "@/ui/cn";
+import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
+import { VerticalDotsIcon } from "@/ui/menus/glyphs";
+import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
+import { useToast } from "@/ui/toast";
+import { SelectionContext, useCalendarActions } from "./calendar-actions";
+import { workoutDay } from "./calendar-lists";
+import { workoutLabel } from "./day-menu";
+import { sportName, workoutCardRows, workoutTargetCardClass } from "./workout-card-rows";
+
+export type WorkoutCardMode = "default" | "small";
+
+export interface WorkoutCardProps {
+  data: WorkoutRecord;
+  allowActions?: boolean;
+  readMore?: boolean;
+  mode?: WorkoutCardMode;
+}
+
+/** The day the modal opens on: the done day, else the planned day. */
+const openDay = (w: WorkoutRecord): string | Date => (w.startDate ? parseISO(w.startDate) : (w.plannedStartDate ?? new Date()));
+
+export const WorkoutCard = memo(function WorkoutCard({ data, allowActions = true, readMore = false, mode = "default" }: WorkoutCardProps) {
+  const actions = useCalendarActions();
+  const active = allowActions && actions !== null;
+  const selection = useContext(SelectionContext);
+  const zoom = useCalendarZoom((s) => s.zoomLevel);
+  const openModal = useWorkoutModal((s) => s.onOpen);
+  const units = useUnitSystem();
+  const [, drag] = useDrag<WorkoutDragItem>(() => ({ type: DragItemType.Workout, item: { workout: data }, canDrag: !readMore }), [data, readMore]);
+  const selected = selection.some((w) => w.id === data.id);
+  const Icon = sportTypeIcon(data.sportType);
+  const colour = (data.sportType && sportTypeColors[data.sportType]) || "#ffffff";
+  const showDetails = readMore || zoom > 20;
+  const rows = showDetails ? workoutCardRows(data, units) : [];
+  const open = () => openModal(openDay(data), data, false);
+
+  return (
+    <div
+      ref={readMore ? undefined : (node) => void drag(node)}
+      data-testid="workout-card"
+      data-workout-id={data.id}
+      className={cn(
+        "rounded-md border p-1.5 text-xs",
+        readMore ? "border-gray-500 bg-gray-900" : workoutTargetCardClass(data.target),
+        active && "cursor-pointer",
+      )}
+      onClick={active ? open : undefined}
+    >
+      <div className="flex items-center gap-1">
+        {Icon ? <Icon className="h-4 w-4 shrink-0" style={{ fill: colour }} aria-hidden /> : null}
+        <span className={cn("truncate font-medium", readMore && "text-primary")} style={Icon || readMore ? undefined : { color: colour }}>
+          {sportName(data.sportType)}
+        </span>
+        <span className="ml-auto flex items-center gap-1">
+          {active && selection.length > 0 ? (
+            <input
+              type="checkbox"
+              aria-label={`Select ${workoutLabel(data)}`}
+              checked={selected}
+              onClick={(e) => e.stopPropagation()}
+              onChange={(e) => actions.setMultiSelectedWorkouts(data, e.target.checked ? "add" : "remove")}
+            />
+          ) : null}
+          {active ? <WorkoutCardMenu data={data} /> : null}
+          {!allowActions && readMore && mode === "small" ? (
+            <Button size="sm" variant="outline" onClick={open}>
+              <Eye className="h-3 w-3" /> View
+            </Button>
+          ) : null}
+        </span>
+      </div>
+      {rows.length > 0 || (showDetails && data.instructions) ? (
+        <dl className="mt-1 space-y-0.5">
+          {rows.map((row) =>
+            row.label ? (
+              <div key={row.label} className="flex justify-between gap-1">
+                <dt className="text-muted-foreground">{row.label}</dt>
+                <dd className="text-right" style={row.color ? { color: row.color } : undefined}>
+                  {row.value}
+                </dd>
+              </div>
+            ) : (
+              <div key="name" className="font-medium">
+                <dt className="sr-only">Name</dt>
+                <dd>{row.value}</dd>
+              </div>
+            ),
+          )}
+          {data.instructions ? (
+            <div className="border-t border-gray-600 pt-0.5">
+              <dt className="text-muted-foreground">Notes:</dt>
+              <dd className="line-clamp-2">{data.instructions}</dd>
+            </div>
+          ) : null}
+        </dl>
+      ) : null}
+      {readMore && mode === "default" ? (
+        <Button variant="outline" className="mt-1 w-full" onClick={open}>
+          View Workout
+        </Button>
+      ) : null}
+    </div>
+  );
+});
+
+function WorkoutCardMenu({ data }: { data: WorkoutRecord }) {
+  const actions = useCalendarActions()!;
+  const selection = useContext(SelectionContext);
+  const { notify } = useToast();
+  const openModal = useWorkoutModal((s) => s.onOpen);
+  const openRepeat = useRepeatWorkoutModal((s) => s.onOpen);
+  const openDelete = useDeleteWorkoutModal((s) => s.onOpen);
+  const openLibrary = useAddToLibraryModal((s) => s.onOpen);
+  const { copyWorkouts, cutWorkouts } = useWorkoutClipboard.getState();
+  const copy = useGraphQLMutation(CopyWorkoutsDocument);
+  const update = useGraphQLMutation(UpdateWorkoutDocument);
+  const day = workoutDay(data) ?? "";
+
+  const markComplete = async () => {
+    const answer = await update.trigger({
+      updateWorkoutInput: {
+        id: data.id,
+        startDate: parseISO(data.plannedStartDate ?? day).toISOString(),
+        distance: data.plannedDistance ?? undefined,
+        elapsedTime: data.plannedElapsedTime ?? undefined,
+      },
+      athleteId: actions.athleteId,
+    });
+    if (answer?.updateWorkout?.id) actions.refreshCalendarDateData([answer.updateWorkout]);
+    else notify("Failed to update workout, try again", "fail");
+  };
+  const duplicate = async () => {
+    const answer = await copy.trigger({
+      athleteId: data.userId ?? actions.athleteId,
+      copyWorkoutWeekInput: { data: [{ workoutId: data.id, date: day }], trainingPlanId: actions.trainingPlanId },
+    });
+    // The service's copy is shown as returned, on its returned day.
+    if (answer?.copyWorkouts?.length) actions.refreshCalendarDateData(answer.copyWorkouts);
+    else notify("Failed to duplicate workout", "fail");
+  };
+
+  return (
+    <DropdownMenu>
+      <DropdownMenuTrigger asChild>
+        <button type="button" aria-label="Workout menu" className="rounded p-0.5 hover:bg-accent" onClick={(e) => e.stopPropagation()}>
+          <VerticalDotsIcon className="h-4 w-4" />
+        </button>
+      </DropdownMenuTrigger>
+      <DropdownMenuContent align="end" onClick={(e) => e.stopPropagation()}>
+        {selection.length > 0 ? (
+          <DropdownMenuItem onSelect={() => actions.handleMultipleWorkouts(selection, "delete")}>Delete Selected</DropdownMenuItem>
+        ) : (
+          <>
+            {!data.startDate ? <DropdownMenuItem onSelect={() => void markComplete()}>Mark Complete</DropdownMenuItem> : null}
+            <DropdownMenuItem onSelect={() => openRepeat(data)}>Repeat</DropdownMenuItem>
+            <DropdownMenuItem onSelect={() => openModal(openDay(data), data, false)}>Edit</DropdownMenuItem>
+            <DropdownMenuItem onSelect={() => void duplicate()}>Duplicate</DropdownMenuItem>
+            <DropdownMenuItem onSelect={() => copyWorkouts([data], day, workoutLabel(data))}>Copy</DropdownMenuItem>
+            <DropdownMenuItem onSelect={() => cutWorkouts([data], day, workoutLabel(data))}>Cut</DropdownMenuItem>
+            <DropdownMenuItem onSelect={() => openDelete(data)}>Delete</DropdownMenuItem>
+            <DropdownMenuItem onSelect={() => actions.setMultiSelectedWorkouts(data, "add")}>Select</DropdownMenuItem>
+            <DropdownMenuItem onSelect={() => openLibrary(data.id)}>Add to Library</DropdownMenuItem>
+          </>
+        )}
+      </DropdownMenuContent>
+    </DropdownMenu>
+  );
+}

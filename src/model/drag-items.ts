@@ -1,0 +1,14 @@
+import type { WorkoutRecord } from "@/model/workout";
+
+/** What can be dragged: a calendar card or a library workout row (onto a day), a library card (onto a folder). */
+export const DragItemType = {
+  Workout: "workout",
+  WorkoutLibrary: "workout-library",
+  FolderWorkout: "folder-workout",
+} as const;
+
+export type DragItemType = (typeof DragItemType)[keyof typeof DragItemType];
+
+export interface WorkoutDragItem {
+  workout: WorkoutRecord;
+}
