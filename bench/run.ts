@@ -7,4 +7,5 @@ void runBenches([
   () => import("./training-history"),
   () => import("./training-calendar"),
   () => import("./analytics"),
+  () => import("./activity-analysis"),
 ]);
