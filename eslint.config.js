@@ -9,10 +9,10 @@ import reactHooks from "eslint-plugin-react-hooks";
 const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
-  workouts: ["workout-modal"],
+  workouts: ["workout-modal", "effort-scale"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
   coaching: ["notifications-popover"],
-  insights: ["training-history/training-history-page"],
+  insights: ["training-history/training-history-page", "recovery/recovery-scores", "recovery/coach-insight-buttons"],
 };
 
 /** An import path into the target folder; with `lent`, other than the pieces it lends to features. */

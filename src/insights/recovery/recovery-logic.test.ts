@@ -9,6 +9,7 @@ import {
   hasScore,
   hasSentimentChart,
   isValidAnswer,
+  lastAnsweredRow,
   periodGauge,
   periodLabel,
   recoveryAdviceText,
@@ -84,6 +85,13 @@ describe("gauges and change colours", () => {
     [5, "5 Days"],
   ])("labels period %d %s", (days, label) => {
     expect(periodLabel(days)).toBe(label);
+  });
+
+  it("shows the last answered day first, else the last day", () => {
+    const row = (date: string, dailyAverage: number) => ({ date, dailyAverage, movingAverage: 0 });
+    expect(lastAnsweredRow([row("a", 40), row("b", 0)])?.date).toBe("a");
+    expect(lastAnsweredRow([row("a", 0), row("b", 0)])?.date).toBe("b");
+    expect(lastAnsweredRow([])).toBeUndefined();
   });
 
   it("counts empty averages as 0", () => {

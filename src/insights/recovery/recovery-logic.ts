@@ -69,6 +69,11 @@ export function chartRows(entries: readonly HealthScoreAverage[] | null | undefi
   return (entries ?? []).map((e) => ({ date: e.date ?? "", dailyAverage: e.dailyAverage ?? 0, movingAverage: e.movingAverage ?? 0 }));
 }
 
+/** The point shown first: the last day with an answer (the range runs to tomorrow), else the last day. */
+export function lastAnsweredRow(rows: readonly ChartRow[]): ChartRow | undefined {
+  return rows.findLast((r) => r.dailyAverage > 0) ?? rows.at(-1);
+}
+
 /** "Score 80%"; with no chosen point "Score %". */
 export function scoreLine(point: ChartRow | undefined): string {
   return `Score ${point ? Math.round(point.dailyAverage) : ""}%`;
