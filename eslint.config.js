@@ -10,6 +10,7 @@ const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
   workouts: ["workout-modal", "effort-scale"],
+  account: ["account-profile-form"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
   coaching: ["notifications-popover"],
   insights: ["training-history/training-history-page", "recovery/recovery-scores", "recovery/coach-insight-buttons"],

@@ -22,7 +22,7 @@ export const MobileTrainingCalendar = page(
 
 // Analytics, health and summary
 export const TrainingHistoryPage = page(() => import("@/insights/training-history/training-history-page"), "TrainingHistoryPage");
-export const ConversationsScreen = page(() => import("@/insights/conversations-screen"), "ConversationsScreen");
+export const ConversationsScreen = page(() => import("@/coaching/messaging/conversations-screen"), "ConversationsScreen");
 export const AnalyticsViewsPage = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsPage");
 export const AnalyticsViewsRoute = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsRoute");
 export const ViewEditor = page(() => import("@/insights/analytics/view-editor"), "ViewEditor");

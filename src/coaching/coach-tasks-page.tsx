@@ -1,4 +1,190 @@
-// Placeholder until this screen is built.
+import { useEffect, useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { useNavigate } from "react-router";
+import { Mail, MailOpen } from "lucide-react";
+import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
+import { NotificationsDocument, UpdateNotificationDocument } from "@/api/documents/messaging";
+import { WorkoutDocument } from "@/api/documents/workouts";
+import type { NotificationsQuery } from "@/api/generated/graphql";
+import { useWorkoutModal } from "@/model/stores/workout-modal";
+import { formatRelativeDay } from "@/model/time";
+import { AccountProfileForm } from "@/account/account-profile-form";
+import { Button } from "@/ui/button";
+import { cn } from "@/ui/cn";
+import { FormSelect } from "@/ui/form/form-select";
+import { FirstPageIcon, LastPageIcon, NextPageIcon, PreviousPageIcon } from "@/ui/menus/glyphs";
+import { Modal } from "@/ui/modal";
+import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
+import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal";
+import { LazyWorkoutModal } from "@/coaching/messaging/lazy-workout-modal";
+import { pageCount } from "@/coaching/messaging/messaging-logic";
+
+type Notification = NotificationsQuery["notifications"]["objects"][number];
+
+export const TASKS_PAGE_SIZE = 20;
+const filterOptions = [
+  { value: "all", label: "All" },
+  { value: "unread", label: "Unread" },
+];
+
+const newestFirst = (list: readonly Notification[]) =>
+  [...list].sort((a, b) => new Date(b.createdAt ?? 0).getTime() - new Date(a.createdAt ?? 0).getTime());
+
+/** Which details a notification opens. */
+export function detailsKind(n: Pick<Notification, "notificationType" | "entityName">): "conversation" | "workout" | "invitation" | "text" {
+  if (n.notificationType === "1") return "conversation";
+  if (n.entityName === "workouts") return "workout";
+  if (n.notificationType === "4") return "invitation";
+  return "text";
+}
+
+/** The coach's notifications, page by page, each opening the screen that deals with it. */
 export function CoachTasksPage() {
-  return null;
+  const form = useForm<{ filter: string }>({ defaultValues: { filter: "unread" } });
+  const filter = useWatch({ control: form.control, name: "filter" });
+  const [page, setPage] = useState(1);
+  const query = useGraphQLQuery(NotificationsDocument, { offset: (page - 1) * TASKS_PAGE_SIZE, limit: TASKS_PAGE_SIZE, isUnread: filter === "unread" });
+  const update = useGraphQLMutation(UpdateNotificationDocument);
+  const navigate = useNavigate();
+  const [selected, setSelected] = useState<Notification | null>(null);
+  const [workoutId, setWorkoutId] = useState("");
+  const onOpenWorkout = useWorkoutModal((s) => s.onOpen);
+  const workoutModalOpen = useWorkoutModal((s) => s.isOpen);
+  const senderId = selected?.sender?.id;
+  const workout = useGraphQLQuery(WorkoutDocument, workoutId.length > 1 && senderId ? { workoutId, athleteId: senderId } : null);
+
+  const [shown, setShown] = useState<Notification[]>([]);
+  const [pages, setPages] = useState(1);
+  useEffect(() => {
+    const answer = query.data?.notifications;
+    if (!answer) return;
+    setShown(newestFirst(answer.objects));
+    setPages(pageCount(answer.count, TASKS_PAGE_SIZE));
+  }, [query.data]);
+
+  // A page past the end (after reads shrank the unread list) moves back to the last one.
+  useEffect(() => {
+    if (page > pages) setPage(pages);
+  }, [page, pages]);
+
+  const closeDetails = () => {
+    setSelected(null);
+    setWorkoutId("");
+  };
+
+  useEffect(() => {
+    if (workout.data?.workout) {
+      const w = workout.data.workout;
+      onOpenWorkout(w.startDate ?? w.plannedStartDate ?? new Date(), w, false);
+    }
+  }, [workout.data, onOpenWorkout]);
+
+  useEffect(() => {
+    if (!workoutModalOpen) closeDetails();
+  }, [workoutModalOpen]);
+
+  const openDetails = (n: Notification) => {
+    setSelected(null);
+    setWorkoutId("");
+    // Built afresh for each opening.
+    setTimeout(() => {
+      setSelected(n);
+      if (n.entityName === "workouts" && n.entityId) setWorkoutId(n.entityId);
+    }, 0);
+    if (!n.isRead) void update.trigger({ id: n.id, isRead: true }).then(() => query.mutate());
+  };
+
+  const toggleRead = (n: Notification) => void update.trigger({ id: n.id, isRead: !n.isRead }).then(() => query.mutate());
+
+  const kind = selected ? detailsKind(selected) : undefined;
+  const sender = selected?.sender;
+  const workoutMissing = Boolean(workout.error) && kind === "workout";
+
+  return (
+    <div className="space-y-3 p-4">
+      <div className="flex justify-end">
+        <div className="w-48">
+          <FormSelect
+            control={form.control}
+            name="filter"
+            label="Filter Notifications"
+            options={filterOptions}
+            onChange={() => setPage(1)}
+          />
+        </div>
+      </div>
+      <Table>
+        <TableHeader>
+          <TableRow>
+            <TableHead>Sender</TableHead>
+            <TableHead>Notification</TableHead>
+            <TableHead>Read</TableHead>
+            <TableHead>Date</TableHead>
+          </TableRow>
+        </TableHeader>
+        <TableBody>
+          {shown.map((n) => (
+            <TableRow key={n.id} data-read={n.isRead ? "true" : "false"}>
+              <TableCell>
+                <button type="button" className="hover:underline" onClick={() => n.sender && void navigate(`/coach/users/${n.sender.id}`)}>
+                  {`${n.sender?.firstName ?? ""} ${n.sender?.lastName ?? ""}`}
+                </button>
+              </TableCell>
+              <TableCell>
+                <button type="button" className={cn("text-left underline", n.isRead ? "text-muted-foreground" : "text-primary")} onClick={() => openDetails(n)}>
+                  {n.title}
+                </button>
+                {selected?.id === n.id && workoutMissing ? <span className="text-red-500"> Not Found</span> : null}
+              </TableCell>
+              <TableCell>
+                <button type="button" aria-label={n.isRead ? "Mark as unread" : "Mark as read"} onClick={() => toggleRead(n)}>
+                  {n.isRead ? <MailOpen className="h-4 w-4" aria-hidden /> : <Mail className="h-4 w-4" aria-hidden />}
+                </button>
+              </TableCell>
+              <TableCell>{n.createdAt ? formatRelativeDay(n.createdAt) : ""}</TableCell>
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+      <Pager page={page} pages={pages} onPage={setPage} />
+      {selected && kind === "conversation" && sender ? (
+        <CoachAthleteMessageModal athlete={sender} isOpen setOpen={(open) => !open && closeDetails()} size="fullscreen" />
+      ) : null}
+      {selected && kind === "workout" && sender ? <LazyWorkoutModal athleteId={sender.id} /> : null}
+      {selected && (kind === "invitation" || kind === "text") ? (
+        <Modal isOpen size="fullscreen" title="Notification Details" onClose={closeDetails}>
+          {kind === "invitation" ? (
+            <AccountProfileForm />
+          ) : (
+            <div className="space-y-2 p-4">
+              <p className="text-2xl font-semibold">{selected.title}</p>
+              <p>{selected.message}</p>
+            </div>
+          )}
+        </Modal>
+      ) : null}
+    </div>
+  );
+}
+
+export function Pager({ page, pages, onPage }: { page: number; pages: number; onPage: (page: number) => void }) {
+  const first = page <= 1;
+  const last = page >= pages;
+  return (
+    <div className="flex items-center justify-end gap-2">
+      <Button variant="outline" className="h-8 w-8 p-0" aria-label="Go to first page" disabled={first} onClick={() => onPage(1)}>
+        <FirstPageIcon className="h-4 w-4" />
+      </Button>
+      <Button variant="outline" className="h-8 w-8 p-0" aria-label="Go to previous page" disabled={first} onClick={() => onPage(page - 1)}>
+        <PreviousPageIcon className="h-4 w-4" />
+      </Button>
+      <span className="text-sm font-medium">{`Page ${page} of ${pages}`}</span>
+      <Button variant="outline" className="h-8 w-8 p-0" aria-label="Go to next page" disabled={last} onClick={() => onPage(page + 1)}>
+        <NextPageIcon className="h-4 w-4" />
+      </Button>
+      <Button variant="outline" className="h-8 w-8 p-0" aria-label="Go to last page" disabled={last} onClick={() => onPage(pages)}>
+        <LastPageIcon className="h-4 w-4" />
+      </Button>
+    </div>
+  );
 }

@@ -1,11 +1,14 @@
 // Demo data: conversations and notifications.
+import type { ServiceConfig } from "../config";
 import type { SessionUser } from "../context";
 import type { DB } from "../db";
-import { NOTIFY_CONVERSATION, conversationBetween, createNotification, insertMessage } from "../modules/messaging";
+import { NOTIFY_CONVERSATION, NOTIFY_WORKOUT_MESSAGE, conversationBetween, createNotification, insertMessage } from "../modules/messaging";
+import { storeUpload } from "../modules/uploads";
 import { findUserById } from "../modules/users";
+import { newId } from "../security";
 import type { DemoIds } from "./load";
 
-export function seedMessaging(db: DB, ids: DemoIds): void {
+export function seedMessaging(db: DB, ids: DemoIds, config: ServiceConfig): void {
   const coach = findUserById(db, ids.coachId) as SessionUser;
   const athlete = findUserById(db, ids.athleteId) as SessionUser;
   const conversation = conversationBetween(db, ids.coachId, ids.athleteId);
@@ -21,6 +24,21 @@ export function seedMessaging(db: DB, ids: DemoIds): void {
     db.prepare("UPDATE chat_messages SET created_at = ? WHERE id = ?").run(at(minutesAgo), row.id);
     if (sender.id === ids.coachId) db.prepare("INSERT OR IGNORE INTO chat_message_reads (message_id, user_id) VALUES (?, ?)").run(row.id, ids.athleteId);
   }
+  // A picture from the athlete, read by the coach.
+  const picture = storeUpload(db, config, {
+    bucket: "message-attachment",
+    ownerId: ids.athleteId,
+    id: newId(),
+    contentType: "image/svg+xml",
+    bytes: Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160"><rect width="240" height="160" rx="16" fill="#2f855a"/>` +
+        `<path d="M20 130 L90 60 L130 100 L170 50 L220 130 Z" fill="#9ae6b4"/></svg>`,
+    ),
+  });
+  const shot = insertMessage(db, { conversation_id: conversation.id, workout_id: null, sender_id: ids.athleteId, content: "The hill loop from Sunday", file_url: picture });
+  db.prepare("UPDATE chat_messages SET created_at = ? WHERE id = ?").run(at(60 * 20), shot.id);
+  db.prepare("INSERT OR IGNORE INTO chat_message_reads (message_id, user_id) VALUES (?, ?)").run(shot.id, ids.coachId);
+  seedWorkoutComments(db, coach, athlete, at);
   createNotification(db, {
     userId: ids.coachId,
     senderId: ids.athleteId,
@@ -61,4 +79,34 @@ export function seedMessaging(db: DB, ids: DemoIds): void {
     entityId: conversation.id,
     url: `/data/conversations/${conversation.id}`,
   });
+}
+
+/** Comments on the athlete's two latest done workouts, and the athlete's notice of the coach's comment. */
+function seedWorkoutComments(db: DB, coach: SessionUser, athlete: SessionUser, at: (minutesAgo: number) => string): void {
+  const workouts = db
+    .prepare("SELECT id FROM workouts WHERE user_id = ? AND kind = 'calendar' AND start_date IS NOT NULL AND start_date <= ? ORDER BY start_date DESC LIMIT 2")
+    .pluck()
+    .all(athlete.id, new Date().toISOString()) as string[];
+  const comments: [number, SessionUser, string, number][] = [
+    [0, coach, "Nice even splits here, well paced.", 60 * 6],
+    [0, athlete, "Thanks! Felt easy until the last climb.", 60 * 5],
+    [1, coach, "Keep the recovery runs this relaxed.", 60 * 30],
+  ];
+  for (const [index, sender, content, minutesAgo] of comments) {
+    const workoutId = workouts[index];
+    if (!workoutId) continue;
+    const row = insertMessage(db, { conversation_id: null, workout_id: workoutId, sender_id: sender.id, content, file_url: null });
+    db.prepare("UPDATE chat_messages SET created_at = ? WHERE id = ?").run(at(minutesAgo), row.id);
+  }
+  if (workouts[0])
+    createNotification(db, {
+      userId: athlete.id,
+      senderId: coach.id,
+      title: `${coach.firstName} ${coach.lastName} commented on a workout`,
+      message: "Nice even splits here, well paced.",
+      type: NOTIFY_WORKOUT_MESSAGE,
+      entityName: "workouts",
+      entityId: workouts[0],
+      url: "/data/training-calendar",
+    });
 }

@@ -183,6 +183,8 @@ export type CalendarEvent = {
   startDate: Scalars['String']['output'];
   timeGoal?: Maybe<Scalars['String']['output']>;
   trainingAvailability?: Maybe<TrainingAvailability>;
+  /** The athlete the event belongs to, where the answer names it (the coach's feed). */
+  user?: Maybe<User>;
 };
 
 /** eventUrl is an http or https address, or empty; texts up to 10,000 characters, name 100. */
@@ -342,6 +344,12 @@ export type CoachAthlete = {
   smsPreferences?: Maybe<Scalars['Int']['output']>;
   sportTypePreferences?: Maybe<Scalars['Int']['output']>;
   userData?: Maybe<User>;
+};
+
+export type CoachAthleteEventPage = {
+  __typename?: 'CoachAthleteEventPage';
+  count: Scalars['Int']['output'];
+  objects: Array<CalendarEvent>;
 };
 
 export type CoachAthleteFolder = {
@@ -1611,6 +1619,8 @@ export type Query = {
   calendarEvents: Array<CalendarEvent>;
   chartData: Array<ChartCard>;
   coachAthleteConversationMessages: ConversationFeedPage;
+  /** The upcoming events (ending today or later) of the signed-in coach's athletes, soonest first. */
+  coachAthleteEvents: CoachAthleteEventPage;
   coachAthleteFolders: Array<CoachAthleteFolder>;
   coachAthletes: Array<CoachAthlete>;
   coachBulkMessages: Array<CoachBulkMessage>;
@@ -1731,6 +1741,12 @@ export type QueryChartDataArgs = {
 
 export type QueryCoachAthleteConversationMessagesArgs = {
   athleteId: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCoachAthleteEventsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -2849,7 +2865,7 @@ export type ResolversTypes = {
   BandColor: ResolverTypeWrapper<string>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BulkMessageSendType: ResolverTypeWrapper<string>;
-  CalendarEvent: ResolverTypeWrapper<Omit<CalendarEvent, 'availableSportTypes' | 'calendarEventType' | 'eventDistanceType' | 'sportType' | 'trainingAvailability'> & { availableSportTypes: Array<ResolversTypes['SportType']>, calendarEventType: ResolversTypes['CalendarEventType'], eventDistanceType?: Maybe<ResolversTypes['EventDistanceType']>, sportType?: Maybe<ResolversTypes['SportType']>, trainingAvailability?: Maybe<ResolversTypes['TrainingAvailability']> }>;
+  CalendarEvent: ResolverTypeWrapper<Omit<CalendarEvent, 'availableSportTypes' | 'calendarEventType' | 'eventDistanceType' | 'sportType' | 'trainingAvailability' | 'user'> & { availableSportTypes: Array<ResolversTypes['SportType']>, calendarEventType: ResolversTypes['CalendarEventType'], eventDistanceType?: Maybe<ResolversTypes['EventDistanceType']>, sportType?: Maybe<ResolversTypes['SportType']>, trainingAvailability?: Maybe<ResolversTypes['TrainingAvailability']>, user?: Maybe<ResolversTypes['User']> }>;
   CalendarEventInput: CalendarEventInput;
   CalendarEventType: ResolverTypeWrapper<string>;
   ChartCard: ResolverTypeWrapper<Omit<ChartCard, 'charts' | 'size'> & { charts: Array<ResolversTypes['ViewChart']>, size: ResolversTypes['ChartSize'] }>;
@@ -2870,6 +2886,7 @@ export type ResolversTypes = {
   ChatMessage: ResolverTypeWrapper<Omit<ChatMessage, 'sender'> & { sender?: Maybe<ResolversTypes['User']> }>;
   ChatMessagePage: ResolverTypeWrapper<Omit<ChatMessagePage, 'objects'> & { objects: Array<ResolversTypes['ChatMessage']> }>;
   CoachAthlete: ResolverTypeWrapper<Omit<CoachAthlete, 'athleteUser' | 'userData'> & { athleteUser?: Maybe<ResolversTypes['User']>, userData?: Maybe<ResolversTypes['User']> }>;
+  CoachAthleteEventPage: ResolverTypeWrapper<Omit<CoachAthleteEventPage, 'objects'> & { objects: Array<ResolversTypes['CalendarEvent']> }>;
   CoachAthleteFolder: ResolverTypeWrapper<Omit<CoachAthleteFolder, 'athletes'> & { athletes: Array<ResolversTypes['User']> }>;
   CoachAthleteStats: ResolverTypeWrapper<CoachAthleteStats>;
   CoachBulkMessage: ResolverTypeWrapper<Omit<CoachBulkMessage, 'sendTypes'> & { sendTypes: Array<ResolversTypes['BulkMessageSendType']> }>;
@@ -3071,7 +3088,7 @@ export type ResolversParentTypes = {
   AthleteDayStats: AthleteDayStats;
   AthleteNotificationSettings: AthleteNotificationSettings;
   Boolean: Scalars['Boolean']['output'];
-  CalendarEvent: CalendarEvent;
+  CalendarEvent: Omit<CalendarEvent, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   CalendarEventInput: CalendarEventInput;
   ChartCard: Omit<ChartCard, 'charts'> & { charts: Array<ResolversParentTypes['ViewChart']> };
   ChartCardInput: ChartCardInput;
@@ -3086,6 +3103,7 @@ export type ResolversParentTypes = {
   ChatMessage: Omit<ChatMessage, 'sender'> & { sender?: Maybe<ResolversParentTypes['User']> };
   ChatMessagePage: Omit<ChatMessagePage, 'objects'> & { objects: Array<ResolversParentTypes['ChatMessage']> };
   CoachAthlete: Omit<CoachAthlete, 'athleteUser' | 'userData'> & { athleteUser?: Maybe<ResolversParentTypes['User']>, userData?: Maybe<ResolversParentTypes['User']> };
+  CoachAthleteEventPage: Omit<CoachAthleteEventPage, 'objects'> & { objects: Array<ResolversParentTypes['CalendarEvent']> };
   CoachAthleteFolder: Omit<CoachAthleteFolder, 'athletes'> & { athletes: Array<ResolversParentTypes['User']> };
   CoachAthleteStats: CoachAthleteStats;
   CoachBulkMessage: CoachBulkMessage;
@@ -3348,6 +3366,7 @@ export type CalendarEventResolvers<ContextType = Context, ParentType extends Res
   startDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   timeGoal?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   trainingAvailability?: Resolver<Maybe<ResolversTypes['TrainingAvailability']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type CalendarEventTypeResolvers = EnumResolverSignature<{ Family?: any, Personal?: any, Race?: any, Travel?: any, Vacation?: any, Work?: any }, ResolversTypes['CalendarEventType']>;
@@ -3429,6 +3448,11 @@ export type CoachAthleteResolvers<ContextType = Context, ParentType extends Reso
   smsPreferences?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   sportTypePreferences?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   userData?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type CoachAthleteEventPageResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CoachAthleteEventPage'] = ResolversParentTypes['CoachAthleteEventPage']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  objects?: Resolver<Array<ResolversTypes['CalendarEvent']>, ParentType, ContextType>;
 };
 
 export type CoachAthleteFolderResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CoachAthleteFolder'] = ResolversParentTypes['CoachAthleteFolder']> = {
@@ -3862,6 +3886,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   calendarEvents?: Resolver<Array<ResolversTypes['CalendarEvent']>, ParentType, ContextType, Partial<QueryCalendarEventsArgs>>;
   chartData?: Resolver<Array<ResolversTypes['ChartCard']>, ParentType, ContextType, Partial<QueryChartDataArgs>>;
   coachAthleteConversationMessages?: Resolver<ResolversTypes['ConversationFeedPage'], ParentType, ContextType, RequireFields<QueryCoachAthleteConversationMessagesArgs, 'athleteId'>>;
+  coachAthleteEvents?: Resolver<ResolversTypes['CoachAthleteEventPage'], ParentType, ContextType, Partial<QueryCoachAthleteEventsArgs>>;
   coachAthleteFolders?: Resolver<Array<ResolversTypes['CoachAthleteFolder']>, ParentType, ContextType>;
   coachAthletes?: Resolver<Array<ResolversTypes['CoachAthlete']>, ParentType, ContextType, Partial<QueryCoachAthletesArgs>>;
   coachBulkMessages?: Resolver<Array<ResolversTypes['CoachBulkMessage']>, ParentType, ContextType>;
@@ -4254,6 +4279,7 @@ export type Resolvers<ContextType = Context> = {
   ChatMessage?: ChatMessageResolvers<ContextType>;
   ChatMessagePage?: ChatMessagePageResolvers<ContextType>;
   CoachAthlete?: CoachAthleteResolvers<ContextType>;
+  CoachAthleteEventPage?: CoachAthleteEventPageResolvers<ContextType>;
   CoachAthleteFolder?: CoachAthleteFolderResolvers<ContextType>;
   CoachAthleteStats?: CoachAthleteStatsResolvers<ContextType>;
   CoachBulkMessage?: CoachBulkMessageResolvers<ContextType>;

@@ -1,10 +1,11 @@
 // Races and other dated events of an athlete, kept beside the training calendar.
 import { registerMigration } from "../db";
-import { type Context, type ResolverMap, userError } from "../context";
+import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { localToday, addDays } from "../days";
-import { assertOwnerAccess, resolveAthleteId } from "./access";
-import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress } from "../validation";
+import { assertOwnerAccess, COACHED_ATHLETES_SQL, resolveAthleteId } from "./access";
+import { findUserById } from "./users";
+import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress, checkPage } from "../validation";
 import { type CalendarEventInput } from "../generated/resolvers";
 
 registerMigration(
@@ -119,6 +120,16 @@ export const calendarEventsResolvers: ResolverMap = {
         )
         .all(userId, to, from) as EventRow[];
       return rows.map(toEvent);
+    },
+    coachAthleteEvents: (_p, { offset, limit }, ctx) => {
+      const coach = requireUser(ctx);
+      const where = `COALESCE(end_date, start_date) >= @today AND user_id IN (${COACHED_ATHLETES_SQL})`;
+      const params = { coachId: coach.id, today: localToday(ctx) };
+      const count = ctx.db.prepare(`SELECT COUNT(*) FROM calendar_events WHERE ${where}`).pluck().get(params) as number;
+      const rows = ctx.db
+        .prepare(`SELECT * FROM calendar_events WHERE ${where} ORDER BY start_date, created_at, rowid LIMIT @limit OFFSET @offset`)
+        .all({ ...params, ...checkPage(offset, limit, { defaultLimit: 20 }) }) as EventRow[];
+      return { count, objects: rows.map((row) => ({ ...toEvent(row), user: findUserById(ctx.db, row.user_id) ?? null })) };
     },
   },
   Mutation: {

@@ -94,12 +94,13 @@ describe("conversations", () => {
   it("updates only the user's own notifications", async () => {
     const { run, db, ids } = createTestService();
     const mine = db.prepare("SELECT id FROM user_notifications WHERE user_id = ?").pluck().get(ids?.athleteId);
+    const before = (await run<{ notifications: { count: number } }>(NOTIFICATIONS, { unread: true }, DEMO_ACCOUNTS.athlete)).data?.notifications.count ?? 0;
     const other = await run(`mutation ($id: String!) { updateNotification(id: $id, isRead: true) { id } }`, { id: mine }, DEMO_ACCOUNTS.coach);
     expect(other.errors?.[0].message).toBe("Notification not found");
     const own = await run<{ updateNotification: { isRead: boolean } }>(`mutation ($id: String!) { updateNotification(id: $id, isRead: true) { id isRead } }`, { id: mine }, DEMO_ACCOUNTS.athlete);
     expect(own.data?.updateNotification.isRead).toBe(true);
     const unread = await run<{ notifications: { count: number } }>(NOTIFICATIONS, { unread: true }, DEMO_ACCOUNTS.athlete);
-    expect(unread.data?.notifications.count).toBe(0);
+    expect(unread.data?.notifications.count).toBe(before - 1);
   });
 
   it("notifies the coach of a workout comment and shows the workout in their feed with the athlete", async () => {
@@ -123,5 +124,32 @@ describe("conversations", () => {
     const stranger = await run(`query ($w: String!) { messages(offset: 0, limit: 10, workoutId: $w) { count } }`, { w: workoutId }, "sam@kelvara.local");
     expect(stranger.errors?.[0].message).toBe("Workout not found");
     expect(db.prepare("SELECT COUNT(*) FROM chat_messages WHERE workout_id = ?").pluck().get(workoutId)).toBe(1);
+  });
+
+  it("seeds a picture in the demo conversation and comments on the athlete's workouts", async () => {
+    const { run, db, ids } = createTestService();
+    const feed = await run<{ conversationMessages: { objects: { message: { fileUrl: string | null } | null; workout: { messages: unknown[] } | null }[] } }>(
+      `query ($id: String) { conversationMessages(input: { conversationId: $id }) { objects { message { fileUrl } workout { messages { id } } } } }`,
+      { id: conversationOf(db, ids?.athleteId as string) },
+      DEMO_ACCOUNTS.athlete,
+    );
+    const objects = feed.data?.conversationMessages.objects ?? [];
+    expect(objects.some((o) => o.message?.fileUrl?.startsWith("/uploads/message-attachment/"))).toBe(true);
+    expect(objects.filter((o) => (o.workout?.messages.length ?? 0) > 0).length).toBeGreaterThan(0);
+  });
+});
+
+describe("the coach's athlete events", () => {
+  const EVENTS = `query { coachAthleteEvents(offset: 0, limit: 20) { count objects { id calendarEventType user { id } } } }`;
+  type Events = { coachAthleteEvents: { count: number; objects: { user: { id: string } }[] } };
+
+  it("lists upcoming events of the coach's athletes only, each with its athlete", async () => {
+    const { run, ids } = createTestService();
+    const coach = await run<Events>(EVENTS, {}, DEMO_ACCOUNTS.coach);
+    const events = coach.data?.coachAthleteEvents;
+    expect(events?.count).toBeGreaterThan(0);
+    expect(events?.objects.some((e) => e.user.id === ids?.athleteId)).toBe(true);
+    // An athlete coaches nobody, so sees no one's events here.
+    expect((await run<Events>(EVENTS, {}, DEMO_ACCOUNTS.athlete)).data?.coachAthleteEvents).toEqual({ count: 0, objects: [] });
   });
 });

@@ -95,3 +95,109 @@ export const UpdateNotificationDocument = graphql(`
     }
   }
 `);
+
+// One page of a conversation feed: messages, and the athlete's workouts that have comments.
+export const ConversationFeedFields = graphql(`
+  fragment ConversationFeedFields on ConversationFeedPage {
+    count
+    messageCount
+    objects {
+      message {
+        ...ChatMessageFields
+      }
+      workout {
+        id
+        userId
+        name
+        sportType
+        startDate
+        plannedStartDate
+        distance
+        elapsedTime
+        movingTime
+        gapElapsedTime
+        gapMovingTime
+        totalElevationGain
+        totalElevationLoss
+        calories
+        averageSpeed
+        maxSpeed
+        averagePace
+        averageCadence
+        minHeartrate
+        averageHeartrate
+        maxHeartrate
+        avgVerticalOscillation
+        verticalRatio
+        plannedDistance
+        plannedElapsedTime
+        plannedTotalElevationGain
+        plannedCalories
+        plannedAveragePace
+        plannedMinHeartrate
+        plannedAverageHeartrate
+        plannedMaxHeartrate
+        instructions
+        postActivityComments
+        isPostActivityCommentsVisible
+        isRepeat
+        target
+        rpe
+        segmentMeasurementType
+        user {
+          id
+          firstName
+          lastName
+          email
+        }
+        messages {
+          ...ChatMessageFields
+        }
+      }
+    }
+  }
+`);
+
+export const GetConversationMessagesDocument = graphql(`
+  query GetConversationMessages($input: ConversationMessageInput!, $offset: Int, $limit: Int) {
+    conversationMessages(input: $input, offset: $offset, limit: $limit) {
+      ...ConversationFeedFields
+    }
+  }
+`);
+
+export const CoachAthleteConversationMessagesDocument = graphql(`
+  query CoachAthleteConversationMessages($athleteId: String!, $offset: Int, $limit: Int) {
+    coachAthleteConversationMessages(athleteId: $athleteId, offset: $offset, limit: $limit) {
+      ...ConversationFeedFields
+    }
+  }
+`);
+
+export const CoachAthleteEventsDocument = graphql(`
+  query CoachAthleteEvents($offset: Int, $limit: Int) {
+    coachAthleteEvents(offset: $offset, limit: $limit) {
+      count
+      objects {
+        id
+        user {
+          id
+          firstName
+          lastName
+          email
+        }
+        startDate
+        endDate
+        description
+        eventUrl
+        calendarEventType
+        sportType
+        eventDistanceType
+        trainingAvailability
+        availableSportTypes
+        timeGoal
+        distanceGoal
+      }
+    }
+  }
+`);

@@ -107,6 +107,11 @@ export { ChartSize };
 
 export { ChartType };
 
+export type ConversationMessageInput = {
+  athleteId?: string | null | undefined;
+  conversationId?: string | null | undefined;
+};
+
 export type CopyWorkoutEntry = {
   date: string;
   workoutId: string;
@@ -1480,6 +1485,34 @@ export type UpdateNotificationMutationVariables = Exact<{
 
 export type UpdateNotificationMutation = { updateNotification: { id: string, isRead: boolean | null } | null };
 
+export type ConversationFeedFieldsFragment = { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> };
+
+export type GetConversationMessagesQueryVariables = Exact<{
+  input: ConversationMessageInput;
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type GetConversationMessagesQuery = { conversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
+
+export type CoachAthleteConversationMessagesQueryVariables = Exact<{
+  athleteId: string;
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type CoachAthleteConversationMessagesQuery = { coachAthleteConversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
+
+export type CoachAthleteEventsQueryVariables = Exact<{
+  offset?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type CoachAthleteEventsQuery = { coachAthleteEvents: { count: number, objects: Array<{ id: string, startDate: string, endDate: string | null, description: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, user: { id: string, firstName: string, lastName: string, email: string } | null }> } };
+
 export type MarkProgramAsActiveMutationVariables = Exact<{
   programId: string;
   athleteId?: string | null | undefined;
@@ -1896,6 +1929,79 @@ export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
   fileUrl
 }
     `, {"fragmentName":"ChatMessageFields"}) as unknown as TypedDocumentString<ChatMessageFieldsFragment, unknown>;
+export const ConversationFeedFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ConversationFeedFields on ConversationFeedPage {
+  count
+  messageCount
+  objects {
+    message {
+      ...ChatMessageFields
+    }
+    workout {
+      id
+      userId
+      name
+      sportType
+      startDate
+      plannedStartDate
+      distance
+      elapsedTime
+      movingTime
+      gapElapsedTime
+      gapMovingTime
+      totalElevationGain
+      totalElevationLoss
+      calories
+      averageSpeed
+      maxSpeed
+      averagePace
+      averageCadence
+      minHeartrate
+      averageHeartrate
+      maxHeartrate
+      avgVerticalOscillation
+      verticalRatio
+      plannedDistance
+      plannedElapsedTime
+      plannedTotalElevationGain
+      plannedCalories
+      plannedAveragePace
+      plannedMinHeartrate
+      plannedAverageHeartrate
+      plannedMaxHeartrate
+      instructions
+      postActivityComments
+      isPostActivityCommentsVisible
+      isRepeat
+      target
+      rpe
+      segmentMeasurementType
+      user {
+        id
+        firstName
+        lastName
+        email
+      }
+      messages {
+        ...ChatMessageFields
+      }
+    }
+  }
+}
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}`, {"fragmentName":"ConversationFeedFields"}) as unknown as TypedDocumentString<ConversationFeedFieldsFragment, unknown>;
 export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutExerciseFields on WorkoutExercise {
   id
@@ -3650,6 +3756,193 @@ export const UpdateNotificationDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<UpdateNotificationMutation, UpdateNotificationMutationVariables>;
+export const GetConversationMessagesDocument = new TypedDocumentString(`
+    query GetConversationMessages($input: ConversationMessageInput!, $offset: Int, $limit: Int) {
+  conversationMessages(input: $input, offset: $offset, limit: $limit) {
+    ...ConversationFeedFields
+  }
+}
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}
+fragment ConversationFeedFields on ConversationFeedPage {
+  count
+  messageCount
+  objects {
+    message {
+      ...ChatMessageFields
+    }
+    workout {
+      id
+      userId
+      name
+      sportType
+      startDate
+      plannedStartDate
+      distance
+      elapsedTime
+      movingTime
+      gapElapsedTime
+      gapMovingTime
+      totalElevationGain
+      totalElevationLoss
+      calories
+      averageSpeed
+      maxSpeed
+      averagePace
+      averageCadence
+      minHeartrate
+      averageHeartrate
+      maxHeartrate
+      avgVerticalOscillation
+      verticalRatio
+      plannedDistance
+      plannedElapsedTime
+      plannedTotalElevationGain
+      plannedCalories
+      plannedAveragePace
+      plannedMinHeartrate
+      plannedAverageHeartrate
+      plannedMaxHeartrate
+      instructions
+      postActivityComments
+      isPostActivityCommentsVisible
+      isRepeat
+      target
+      rpe
+      segmentMeasurementType
+      user {
+        id
+        firstName
+        lastName
+        email
+      }
+      messages {
+        ...ChatMessageFields
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<GetConversationMessagesQuery, GetConversationMessagesQueryVariables>;
+export const CoachAthleteConversationMessagesDocument = new TypedDocumentString(`
+    query CoachAthleteConversationMessages($athleteId: String!, $offset: Int, $limit: Int) {
+  coachAthleteConversationMessages(
+    athleteId: $athleteId
+    offset: $offset
+    limit: $limit
+  ) {
+    ...ConversationFeedFields
+  }
+}
+    fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}
+fragment ConversationFeedFields on ConversationFeedPage {
+  count
+  messageCount
+  objects {
+    message {
+      ...ChatMessageFields
+    }
+    workout {
+      id
+      userId
+      name
+      sportType
+      startDate
+      plannedStartDate
+      distance
+      elapsedTime
+      movingTime
+      gapElapsedTime
+      gapMovingTime
+      totalElevationGain
+      totalElevationLoss
+      calories
+      averageSpeed
+      maxSpeed
+      averagePace
+      averageCadence
+      minHeartrate
+      averageHeartrate
+      maxHeartrate
+      avgVerticalOscillation
+      verticalRatio
+      plannedDistance
+      plannedElapsedTime
+      plannedTotalElevationGain
+      plannedCalories
+      plannedAveragePace
+      plannedMinHeartrate
+      plannedAverageHeartrate
+      plannedMaxHeartrate
+      instructions
+      postActivityComments
+      isPostActivityCommentsVisible
+      isRepeat
+      target
+      rpe
+      segmentMeasurementType
+      user {
+        id
+        firstName
+        lastName
+        email
+      }
+      messages {
+        ...ChatMessageFields
+      }
+    }
+  }
+}`) as unknown as TypedDocumentString<CoachAthleteConversationMessagesQuery, CoachAthleteConversationMessagesQueryVariables>;
+export const CoachAthleteEventsDocument = new TypedDocumentString(`
+    query CoachAthleteEvents($offset: Int, $limit: Int) {
+  coachAthleteEvents(offset: $offset, limit: $limit) {
+    count
+    objects {
+      id
+      user {
+        id
+        firstName
+        lastName
+        email
+      }
+      startDate
+      endDate
+      description
+      eventUrl
+      calendarEventType
+      sportType
+      eventDistanceType
+      trainingAvailability
+      availableSportTypes
+      timeGoal
+      distanceGoal
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<CoachAthleteEventsQuery, CoachAthleteEventsQueryVariables>;
 export const MarkProgramAsActiveDocument = new TypedDocumentString(`
     mutation MarkProgramAsActive($programId: String!, $athleteId: String) {
   markProgramAsActive(programId: $programId, athleteId: $athleteId) {

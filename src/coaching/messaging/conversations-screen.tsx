@@ -1,0 +1,358 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { FormProvider, useForm, useWatch, type UseFormReturn } from "react-hook-form";
+import { Link, useParams } from "react-router";
+import { ArrowLeft, Info, Mail, MailOpen, Search } from "lucide-react";
+import { useCurrentUser } from "@/api/auth";
+import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
+import { ConversationsDocument, GetConversationMessagesDocument, MarkConversationUserAsReadDocument } from "@/api/documents/messaging";
+import type { ConversationsQuery } from "@/api/generated/graphql";
+import { UserType } from "@/model/enums";
+import type { ChatMessage } from "@/model/notifications";
+import { formatRelativeDay } from "@/model/time";
+import { AthleteQuickInfoModal } from "@/coaching/athlete-quick-info-modal";
+import { cn } from "@/ui/cn";
+import { UserAvatar } from "@/ui/avatar/user-avatar";
+import { FormInput } from "@/ui/form/form-input";
+import { MessageInput } from "@/ui/message/message-input";
+import { ToolbarRow } from "@/ui/screen/toolbar-rows";
+import { Spinner } from "@/ui/spinner";
+import { useMediaQuery } from "@/ui/use-media-query";
+import { FeedItems, type FeedObject } from "./feed-items";
+import {
+  avatarName,
+  displayNames,
+  filterConversations,
+  filterFeed,
+  isReadBy,
+  otherParticipants,
+  sortConversations,
+  withConversationRead,
+  withSentMessage,
+  withWorkoutComment,
+  type ConversationScope,
+} from "./messaging-logic";
+import { useMessageSender } from "./use-message-sender";
+
+type Conversation = ConversationsQuery["conversations"][number];
+
+export interface ConversationFormValues {
+  search: string;
+  messageSearch: string;
+  message: string;
+  images: string[];
+}
+
+const emptyForm: ConversationFormValues = { search: "", messageSearch: "", message: "", images: [] };
+export const phoneMessagesPageSize = 50;
+export const wideMessagesPageSize = 50;
+const PHONE_QUERY = "(max-width: 768px)";
+
+export interface ConversationsScreenProps {
+  scope: ConversationScope;
+}
+
+export function ConversationsScreen({ scope }: ConversationsScreenProps) {
+  const phone = useMediaQuery(PHONE_QUERY);
+  // A new scope starts the list afresh.
+  return phone ? <ConversationsPhoneLayout key={`phone-${scope}`} scope={scope} /> : <ConversationsWideLayout key={`wide-${scope}`} scope={scope} />;
+}
+
+export const ConversationsPhoneLayout = ({ scope }: ConversationsScreenProps) => <ConversationsLayout scope={scope} phone />;
+export const ConversationsWideLayout = ({ scope }: ConversationsScreenProps) => <ConversationsLayout scope={scope} phone={false} />;
+
+const basePath = (scope: ConversationScope) => (scope === "athlete" ? "/data/conversations" : "/coach/conversations");
+
+function useConversationList(scope: ConversationScope, userId: string) {
+  const query = useGraphQLQuery(ConversationsDocument, { scope });
+  const [list, setList] = useState<Conversation[]>(() => sortConversations(query.data?.conversations ?? []));
+  const [ready, setReady] = useState(false);
+  const mark = useGraphQLMutation(MarkConversationUserAsReadDocument);
+
+  useEffect(() => {
+    const answer = query.data?.conversations;
+    if (query.isLoading || !answer?.length) return;
+    setList(sortConversations(answer));
+    setReady(true);
+  }, [query.data, query.isLoading]);
+
+  const setRead = async (id: string, read: boolean) => {
+    const answer = await mark.trigger({ id, isRead: read });
+    if (answer?.markConversationUserAsRead.success) setList((current) => withConversationRead(current, id, userId, read));
+  };
+
+  return { list, setList, ready, loading: query.isLoading, setRead };
+}
+
+function ConversationsLayout({ scope, phone }: ConversationsScreenProps & { phone: boolean }) {
+  const { conversationId } = useParams();
+  const { user } = useCurrentUser();
+  const userId = user?.user.id ?? "";
+  const isCoach = user?.user.userType === UserType.Coach;
+  const conversations = useConversationList(scope, userId);
+  const form = useForm<ConversationFormValues>({ defaultValues: emptyForm });
+  const search = useWatch({ control: form.control, name: "search" }) ?? "";
+  const [infoOpen, setInfoOpen] = useState(false);
+
+  const open = conversations.list.find((item) => item.id === conversationId);
+  const others = otherParticipants(open, userId);
+  const athlete = others[0];
+
+  useEffect(() => {
+    form.reset(emptyForm);
+  }, [conversationId, form]);
+
+  // Marks the open conversation read once the list is there, and on each newly opened one.
+  const { ready, list, setRead } = conversations;
+  useEffect(() => {
+    if (!ready) return;
+    const item = list.find((entry) => entry.id === conversationId);
+    if (item?.lastMessage && !isReadBy(item, userId)) void setRead(item.id, true);
+    // Only a change of conversation or readiness asks again, not every list change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, conversationId]);
+
+  const header = open ? (
+    <ConversationHeader
+      scope={scope}
+      phone={phone}
+      names={displayNames(others)}
+      avatar={avatarName(others)}
+      athleteId={isCoach && athlete ? athlete.id : undefined}
+      onInfo={() => setInfoOpen(true)}
+      form={form}
+    />
+  ) : null;
+
+  const listColumn = (
+    <ConversationList
+      scope={scope}
+      items={filterConversations(conversations.list, search)}
+      openId={conversationId}
+      userId={userId}
+      loading={!phone && conversations.loading}
+      form={form}
+      onToggleRead={(item) => void setRead(item.id, !isReadBy(item, userId))}
+    />
+  );
+
+  const thread = conversationId ? (
+    <ConversationThread
+      scope={scope}
+      phone={phone}
+      conversationId={conversationId}
+      athleteId={scope === "coach" ? athlete?.id : userId || undefined}
+      userId={userId}
+      form={form}
+      onSent={(message) => conversations.setList((current) => withSentMessage(current, conversationId, message))}
+    />
+  ) : null;
+
+  return (
+    <FormProvider {...form}>
+      {phone ? (
+        <>
+          {conversationId && header ? <ToolbarRow rowKey="conversation">{header}</ToolbarRow> : null}
+          {conversationId ? thread : listColumn}
+        </>
+      ) : (
+        <div className="flex h-full min-h-0 w-full">
+          <div className={cn("flex min-h-0 flex-col border-r", open ? "w-[330px] shrink-0" : "w-full")}>{listColumn}</div>
+          {open ? (
+            <section aria-label="Conversation" className="flex min-h-0 flex-1 flex-col">
+              <div className="border-b p-3">{header}</div>
+              {thread}
+            </section>
+          ) : null}
+        </div>
+      )}
+      {isCoach && athlete ? <AthleteQuickInfoModal athlete={athlete} isOpen={infoOpen} setOpen={setInfoOpen} /> : null}
+    </FormProvider>
+  );
+}
+
+function ConversationHeader({
+  scope,
+  phone,
+  names,
+  avatar,
+  athleteId,
+  onInfo,
+  form,
+}: {
+  scope: ConversationScope;
+  phone: boolean;
+  names: string;
+  avatar: string;
+  athleteId?: string;
+  onInfo: () => void;
+  form: UseFormReturn<ConversationFormValues>;
+}) {
+  const [first, ...rest] = avatar.split(" ");
+  return (
+    <div className="flex items-center gap-3">
+      {phone ? (
+        <Link to={basePath(scope)} aria-label="Back to conversations" className="sm:hidden">
+          <ArrowLeft className="h-5 w-5" aria-hidden />
+        </Link>
+      ) : null}
+      <UserAvatar firstName={first} lastName={rest.join(" ")} size="40px" />
+      <div className="min-w-0 flex-1">
+        <div className="flex items-center gap-2">
+          {athleteId ? (
+            <Link to={`/coach/users/${athleteId}`} className="truncate font-semibold hover:underline">
+              {names}
+            </Link>
+          ) : (
+            <span className="truncate font-semibold">{names}</span>
+          )}
+          {athleteId ? (
+            <button type="button" aria-label="Athlete information" onClick={onInfo} className="text-muted-foreground hover:text-foreground">
+              <Info className="h-4 w-4" aria-hidden />
+            </button>
+          ) : null}
+        </div>
+        {!phone ? (
+          <FormInput control={form.control} name="messageSearch" aria-label="Search messages" placeholder="Search messages" startIcon={<Search aria-hidden />} className="mt-2" />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function ConversationList({
+  scope,
+  items,
+  openId,
+  userId,
+  loading,
+  form,
+  onToggleRead,
+}: {
+  scope: ConversationScope;
+  items: Conversation[];
+  openId?: string;
+  userId: string;
+  loading: boolean;
+  form: UseFormReturn<ConversationFormValues>;
+  onToggleRead: (item: Conversation) => void;
+}) {
+  return (
+    <div className="flex min-h-0 flex-1 flex-col">
+      <div className="p-3">
+        <FormInput control={form.control} name="search" aria-label="Search conversations" placeholder="Search..." />
+      </div>
+      {loading ? (
+        <Spinner className="mx-auto my-6" />
+      ) : (
+        <ul aria-label="Conversations" className="min-h-0 flex-1 space-y-1 overflow-y-auto px-2 pb-2">
+          {items.map((item) => {
+            const others = otherParticipants(item, userId);
+            const read = isReadBy(item, userId);
+            const [first, ...rest] = avatarName(others).split(" ");
+            return (
+              <li key={item.id} className={cn("flex items-center gap-2 rounded-md p-2", item.id === openId && "ring-2 ring-primary")}>
+                <Link to={`${basePath(scope)}/${item.id}`} className="flex min-w-0 flex-1 items-center gap-2">
+                  <UserAvatar firstName={first} lastName={rest.join(" ")} size="30px" />
+                  <span className="min-w-0 flex-1">
+                    <span className="block truncate font-medium">{displayNames(others)}</span>
+                    {item.lastMessage?.content ? <span className="block truncate text-xs text-muted-foreground">{item.lastMessage.content}</span> : null}
+                  </span>
+                </Link>
+                <span className="flex shrink-0 flex-col items-end gap-1">
+                  {item.lastMessage?.createdAt ? <span className="text-xs text-muted-foreground">{formatRelativeDay(item.lastMessage.createdAt)}</span> : null}
+                  <span className="flex items-center gap-1">
+                    {item.unreadMessagesCount ? (
+                      <span aria-label={`${item.unreadMessagesCount} unread`} className="flex h-5 min-w-5 items-center justify-center rounded-full bg-green-600 px-1 text-xs text-white">
+                        {item.unreadMessagesCount}
+                      </span>
+                    ) : null}
+                    {item.lastMessage ? (
+                      <button
+                        type="button"
+                        aria-label={read ? "Mark as unread" : "Mark as read"}
+                        onClick={() => onToggleRead(item)}
+                        className="text-muted-foreground hover:text-foreground"
+                      >
+                        {read ? <MailOpen className="h-4 w-4" aria-hidden /> : <Mail className="h-4 w-4" aria-hidden />}
+                      </button>
+                    ) : null}
+                  </span>
+                </span>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+function ConversationThread({
+  scope,
+  phone,
+  conversationId,
+  athleteId,
+  userId,
+  form,
+  onSent,
+}: {
+  scope: ConversationScope;
+  phone: boolean;
+  conversationId: string;
+  athleteId?: string;
+  userId: string;
+  form: UseFormReturn<ConversationFormValues>;
+  onSent: (message: ChatMessage) => void;
+}) {
+  const feedQuery = useGraphQLQuery(
+    GetConversationMessagesDocument,
+    athleteId ? { input: { conversationId, athleteId }, limit: phone ? phoneMessagesPageSize : wideMessagesPageSize } : null,
+  );
+  const messageSearch = useWatch({ control: form.control, name: "messageSearch" }) ?? "";
+  const images = useWatch({ control: form.control, name: "images" });
+  const [feed, setFeed] = useState<FeedObject[]>([]);
+  const sender = useMessageSender();
+  const end = useRef<HTMLDivElement>(null);
+  const search = phone ? "" : messageSearch;
+
+  useEffect(() => {
+    if (feedQuery.isLoading) return;
+    setFeed(filterFeed(feedQuery.data?.conversationMessages.objects ?? [], search));
+  }, [feedQuery.data, feedQuery.isLoading, search]);
+
+  useLayoutEffect(() => {
+    end.current?.scrollIntoView({ behavior: "instant", block: "end" });
+  }, [feed, images]);
+
+  const send = async () => {
+    const { message, images: pictures } = form.getValues();
+    const outcome = await sender.send({ conversationId }, message, pictures ?? []);
+    const last = outcome.sent.at(-1);
+    if (last) {
+      onSent(last);
+      setFeed((current) => [...current, ...outcome.sent.map((m) => ({ message: m, workout: null }) as FeedObject)]);
+    }
+    if (outcome.keep) {
+      form.setValue("message", outcome.keep.message);
+      form.setValue("images", outcome.keep.images);
+    } else form.reset(emptyForm);
+    void feedQuery.mutate();
+  };
+
+  return (
+    <div className={cn("flex min-h-0 flex-1 flex-col", phone && "pb-28")}>
+      <div className="min-h-0 flex-1 space-y-3 overflow-y-auto p-3" aria-label="Messages" role="log" tabIndex={0}>
+        {feedQuery.isLoading || (feedQuery.isValidating && !feed.length) ? <Spinner className="mx-auto" /> : null}
+        <FeedItems
+          items={feed}
+          currentUserId={userId}
+          onComment={(workoutId, message) => setFeed((current) => withWorkoutComment(current, workoutId, message))}
+        />
+        <div ref={end} />
+      </div>
+      <div className={cn(phone ? "fixed inset-x-0 bottom-0 z-10" : "")} data-scope={scope}>
+        <MessageInput handleSendMessage={send} messageSending={sender.sending} />
+      </div>
+    </div>
+  );
+}
