@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { Plus } from "lucide-react";
-import { z } from "zod";
+import { z } from "@/model/zod";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { CreateHealthScoreDocument, CustomHealthScoreTemplatesDocument, HealthScoresDocument, UpdateHealthScoreDocument } from "@/api/documents/health";
 import { HealthScoreType } from "@/model/enums";
