@@ -23,6 +23,7 @@ import { calendarEventsResolvers } from "./modules/calendar-events";
 import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
 import { recoveryResolvers } from "./modules/recovery";
+import { activityStreamsResolvers } from "./modules/activity-streams";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
 
@@ -49,4 +50,5 @@ export const resolverMaps: ResolverMap[] = [
   googleAuthResolvers,
   trainingHistoryResolvers,
   recoveryResolvers,
+  activityStreamsResolvers,
 ];
