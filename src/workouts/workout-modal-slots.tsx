@@ -5,6 +5,7 @@ import { lazy, Suspense } from "react";
 import type { UseFormReturn } from "react-hook-form";
 import type { WorkoutRecord } from "@/model/workout";
 import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
+import { ExercisePrescriptionsEditor } from "@/workouts/strength/prescriptions-editor";
 
 export interface StrengthEditorSlotProps {
   form: UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
@@ -14,8 +15,8 @@ export interface StrengthEditorSlotProps {
   workout?: WorkoutRecord;
 }
 
-export function StrengthEditorSlot(_props: StrengthEditorSlotProps) {
-  return null;
+export function StrengthEditorSlot(props: StrengthEditorSlotProps) {
+  return <ExercisePrescriptionsEditor {...props} />;
 }
 
 export function InjuryPainLogSlot(_props: { workoutId: string; athleteId?: string | null; elapsedTime?: number | null }) {

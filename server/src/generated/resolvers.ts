@@ -1899,6 +1899,7 @@ export type QueryCustomHealthScoreTemplatesArgs = {
 
 
 export type QueryExerciseAdminLibraryArgs = {
+  exerciseEquipment?: InputMaybe<ExerciseEquipment>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
@@ -1907,6 +1908,7 @@ export type QueryExerciseAdminLibraryArgs = {
 
 
 export type QueryExerciseLibraryArgs = {
+  exerciseEquipment?: InputMaybe<ExerciseEquipment>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;

@@ -1160,6 +1160,7 @@ export type ExerciseLibraryQueryVariables = Exact<{
   limit?: number | null | undefined;
   search?: string | null | undefined;
   targetArea?: TargetArea | null | undefined;
+  exerciseEquipment?: ExerciseEquipment | null | undefined;
 }>;
 
 
@@ -3253,12 +3254,13 @@ export const UpdateCoachNoteDocument = new TypedDocumentString(`
 }
     `) as unknown as TypedDocumentString<UpdateCoachNoteMutation, UpdateCoachNoteMutationVariables>;
 export const ExerciseLibraryDocument = new TypedDocumentString(`
-    query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
+    query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea, $exerciseEquipment: ExerciseEquipment) {
   exerciseLibrary(
     offset: $offset
     limit: $limit
     search: $search
     targetArea: $targetArea
+    exerciseEquipment: $exerciseEquipment
   ) {
     objects {
       id
