@@ -13,7 +13,13 @@ const PIECES = {
   account: ["account-profile-form"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
   coaching: ["notifications-popover"],
-  insights: ["training-history/training-history-page", "recovery/recovery-scores", "recovery/coach-insight-buttons"],
+  insights: [
+    "training-history/training-history-page",
+    "analytics/analytics-views-page",
+    "analytics/health-metrics-panel",
+    "recovery/recovery-scores",
+    "recovery/coach-insight-buttons",
+  ],
 };
 
 /** An import path into the target folder; with `lent`, other than the pieces it lends to features. */
