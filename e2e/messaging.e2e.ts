@@ -136,3 +136,28 @@ test("the coach pages through the tasks, and a filter change returns to page 1",
   await expect(page.getByRole("dialog", { name: "Alex Rivera" })).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Alex Rivera" }).getByText(`${prefix} 20`)).toBeVisible();
 });
+
+test("a workout task and the dashboard's Read More open the workout modal under the athlete", async ({ page, request }) => {
+  const athleteToken = await token(request, DEMO.athlete);
+  const call = async (query: string, variables: object) =>
+    (await (await request.post("/graphql", { headers: { Authorization: `Bearer ${athleteToken}` }, data: { query, variables } })).json()) as {
+      data: { createWorkout: { id: string } };
+    };
+  const name = uniqueName("Hill reps");
+  const made = await call("mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
+    input: { plannedStartDate: "2030-05-06", sportType: "Run", name, segmentMeasurementType: "Duration" },
+  });
+  await call("mutation($i: CreateMessageInput!) { createMessage(createMessageInput: $i) { id } }", { i: { content: "Legs were heavy", workoutId: made.data.createWorkout.id } });
+
+  await loginAs(page, DEMO.coach);
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto("/coach/tasks");
+  await page.getByRole("button", { name: "Alex Rivera commented on a workout" }).first().click();
+  await expect(page.getByRole("button", { name: /Update/ })).toBeVisible();
+  await expect(page.getByRole("dialog").getByRole("textbox", { name: /name/i }).first()).toHaveValue(name);
+  await page.keyboard.press("Escape");
+
+  await page.goto("/coach/dashboard");
+  await page.getByRole("article").filter({ has: page.getByRole("link", { name: /Alex Rivera/ }) }).first().getByRole("button", { name: "Read More" }).click();
+  await expect(page.getByRole("button", { name: /Update/ })).toBeVisible();
+});
