@@ -1,12 +1,20 @@
-import type { APIRequestContext, Browser, Page } from "@playwright/test";
+import type { APIRequestContext, Browser, BrowserContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
 import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueName } from "./fixtures";
 
 // A 1 × 1 PNG picture.
 const PICTURE = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==", "base64");
 
+// Each test's own browser contexts (one per person), closed after it so no page outlives its test.
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
 async function signedIn(browser: Browser, email: string): Promise<Page> {
-  const page = await (await browser.newContext({ baseURL: process.env.E2E_BASE_URL })).newPage();
+  const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
+  contexts.push(context);
+  const page = await context.newPage();
   await loginAs(page, email);
   await expect(page).toHaveURL(/\/(data|coach)\//);
   return page;
