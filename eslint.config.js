@@ -22,14 +22,19 @@ function closedPath(target, lent) {
   return `^@/${target}/${pieces}`;
 }
 
+// Schemas take `z` from the module that gives the library its plain default messages.
+const ZOD_MODULE = "src/model/zod.ts";
+const zod = { regex: "^zod$", message: 'Import z from "@/model/zod": it carries the plain form messages.' };
+
 /** The import rules of one folder of src/, given the folders it may not reach and whether their pieces are lent to it. */
 function layerRules(folder, closed, lent, message) {
   // Relative paths into another folder of src/ go through "@/" so the rules see them.
   const relative = { regex: `^(\\.\\./)+(${closed.join("|")})(/|$)`, message: "Import another folder of src/ through \"@/\"." };
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: [ZOD_MODULE],
     rules: {
-      "no-restricted-imports": ["error", { patterns: [...closed.map((target) => ({ regex: closedPath(target, lent), message })), relative] }],
+      "no-restricted-imports": ["error", { patterns: [...closed.map((target) => ({ regex: closedPath(target, lent), message })), relative, zod] }],
       "no-restricted-syntax": [
         "error",
         ...closed.map((target) => ({ selector: `ImportExpression[source.value=/${closedPath(target, lent).replaceAll("/", "\\/")}/]`, message })),
@@ -65,6 +70,7 @@ export default tseslint.config(
     },
   },
   ...layers,
+  { files: ["src/app/**/*.{ts,tsx}"], rules: { "no-restricted-imports": ["error", { patterns: [zod] }] } },
   {
     // Playwright fixtures take an empty first argument and a `use` callback that is not a React hook.
     files: ["e2e/**/*.ts"],

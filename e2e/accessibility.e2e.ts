@@ -33,6 +33,8 @@ async function checkOpened(page: Page, state: string, open: () => Promise<void>,
 for (const layout of LAYOUTS) {
   test.describe(`accessibility on the ${layout.name} layout`, () => {
     test.use({ viewport: layout.viewport });
+    // Each test walks many page states and runs axe on every one.
+    test.describe.configure({ timeout: 90_000 });
 
     test("signed-out pages", async ({ page }) => {
       await page.goto("/");

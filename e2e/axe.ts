@@ -19,6 +19,12 @@ const STRUCTURE_RULES = new Set([
  * `state` says which page state this is, for the failure message.
  */
 export async function expectNoAxeViolations(page: Page, state: string): Promise<void> {
+  // A menu or modal still fading in would be measured at part opacity: let entrances finish.
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? "") || STRUCTURE_RULES.has(v.id));
   const lines = found.flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.target.join(" ")}: ${v.help}`));

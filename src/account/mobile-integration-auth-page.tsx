@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useParams } from "react-router";
-import { useAuth } from "@/api/auth";
+import { confirmToken, useAuth } from "@/api/auth";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { DeleteIntegrationDocument, IntegrationsDocument } from "@/api/documents/integrations";
 import { LINKABLE_SERVICES, isConnected } from "@/account/connected-services";
@@ -15,7 +15,7 @@ function tokenInAddress(): string | null {
 /** The phone shells' in-app page that links one service, signed in with the token it was opened with. */
 export function MobileIntegrationAuthPage() {
   const { name = "" } = useParams();
-  const { user, isLoggedIn, login, logout } = useAuth();
+  const { user, isLoggedIn, login } = useAuth();
   const tokenRef = useRef<string | null>(tokenInAddress());
   // With a token in the address, the links are read only once it has replaced any earlier sign-in.
   const [signedIn, setSignedIn] = useState(tokenRef.current === null);
@@ -26,12 +26,13 @@ export function MobileIntegrationAuthPage() {
     tokenRef.current = null;
     // The token leaves the address and its history entry before anything else happens.
     window.history.replaceState(window.history.state, "", window.location.pathname);
-    void login(token).then(async (answer) => {
-      // Only a token the service confirms stays on the device.
-      if (!answer?.user) await logout();
+    // Only a token the service confirms replaces the stored one; a refused token
+    // leaves any earlier sign-in as it was.
+    void (async () => {
+      if (await confirmToken(token)) await login(token);
       setSignedIn(true);
-    });
-  }, [login, logout]);
+    })();
+  }, [login]);
 
   const { data, mutate } = useGraphQLQuery(signedIn && isLoggedIn ? IntegrationsDocument : null);
   const { trigger: remove, isMutating } = useGraphQLMutation(DeleteIntegrationDocument);

@@ -10,17 +10,20 @@ import { useUnitSystem } from "@/model/stores/unit-system";
 // The service, answered per operation name.
 const answers: Record<string, (variables: Record<string, unknown>) => unknown> = {};
 const sent: { operation: string; variables: Record<string, unknown> }[] = [];
+async function answerRequest(document: string, variables: Record<string, unknown> = {}) {
+  const operation = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? "";
+  sent.push({ operation, variables });
+  const answer = answers[operation];
+  if (!answer) throw new Error(`no answer for ${operation}`);
+  const value = answer(variables);
+  if (value instanceof Error) throw value;
+  return value;
+}
 vi.mock("@/api/request", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@/api/request")>()),
-  graphqlRequest: async (document: string, variables: Record<string, unknown> = {}) => {
-    const operation = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? "";
-    sent.push({ operation, variables });
-    const answer = answers[operation];
-    if (!answer) throw new Error(`no answer for ${operation}`);
-    const value = answer(variables);
-    if (value instanceof Error) throw value;
-    return value;
-  },
+  graphqlRequest: (document: string, variables?: Record<string, unknown>) => answerRequest(document, variables),
+  graphqlRequestWithToken: (_token: string, document: string, variables?: Record<string, unknown>) =>
+    answerRequest(document, variables),
 }));
 const notify = vi.fn();
 vi.mock("@/ui/toast", () => ({ useToast: () => ({ notify }) }));
@@ -282,12 +285,16 @@ describe("MobileIntegrationAuthPage", () => {
     expect(localStorage.getItem("token")).toBe("new-token");
   });
 
-  it("drops a token the service does not confirm", async () => {
+  it.each([
+    ["no earlier sign-in", null],
+    ["an earlier sign-in", "earlier-token"],
+  ])("drops a token the service does not confirm and keeps %s", async (_case, earlier) => {
+    if (earlier) localStorage.setItem("token", earlier);
     window.history.replaceState(null, "", "/integrations/mobile/auth/garmin?token=forged");
     answers.User = () => new Error("Unauthorized");
     renderAt("/integrations/mobile/auth/garmin", page);
     await waitFor(() => expect(sent.filter((s) => s.operation === "User").length).toBeGreaterThan(1));
-    await waitFor(() => expect(localStorage.getItem("token")).toBeNull());
+    expect(localStorage.getItem("token")).toBe(earlier);
     expect(window.location.search).toBe("");
     expect(screen.queryByRole("heading")).not.toBeInTheDocument();
   });

@@ -1,6 +1,6 @@
 // The day quick editor's forms and what each of its actions sends.
 import { addDays, parseISO } from "date-fns";
-import { z } from "zod";
+import { z } from "@/model/zod";
 import { SportType } from "@/model/enums";
 import { detectSportType } from "@/model/sports";
 import { durationToSeconds, parseDurationText } from "@/model/time";

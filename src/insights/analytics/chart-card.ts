@@ -1,6 +1,6 @@
 // Pure parts of the analytics chart card: series ids, colour keys, rows of the
 // chart, the compare limit and the card's form values.
-import { z } from "zod";
+import { z } from "@/model/zod";
 import type { ChartCard, ChartOptionValue, ChartPoint, ChartableChart } from "@/model/analytics";
 import { chartSeriesKey } from "@/model/colors";
 import type { ChartSize, ChartType } from "@/model/enums";

@@ -1,6 +1,6 @@
 // Pure parts of the health metrics panel: the chart's rows, the table's rows and
 // pages, the period tabs and the entry's schema.
-import { z } from "zod";
+import { z } from "@/model/zod";
 import { addDays, subDays } from "date-fns";
 import { HealthMetricType, UnitSystem, WeightUnit } from "@/model/enums";
 import { todayLocalDate } from "@/model/time";

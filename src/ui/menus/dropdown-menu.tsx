@@ -1,5 +1,6 @@
 import type { ComponentProps } from "react";
-import { DropdownMenu as Primitive } from "radix-ui";
+import { DropdownMenu as Primitive, Slot } from "radix-ui";
+import { RemoveScroll } from "react-remove-scroll";
 import { Check, ChevronRight, Circle } from "lucide-react";
 import { cn } from "@/ui/cn";
 import "./menus.css";
@@ -23,10 +24,23 @@ export const menuPanelClasses =
 export const menuRowClasses =
   "relative flex cursor-default select-none items-center gap-2 rounded-sm px-2 py-1.5 text-sm outline-none transition-colors focus:bg-accent focus:text-accent-foreground data-[highlighted]:bg-accent data-[highlighted]:text-accent-foreground data-[disabled]:pointer-events-none data-[disabled]:opacity-50 [&_svg]:pointer-events-none [&_svg]:shrink-0";
 
-export function DropdownMenuContent({ className, sideOffset = 4, ...props }: ComponentProps<typeof Primitive.Content>) {
+export function DropdownMenuContent({ className, sideOffset = 4, onFocusOutside, ...props }: ComponentProps<typeof Primitive.Content>) {
   return (
     <Primitive.Portal>
-      <Primitive.Content sideOffset={sideOffset} className={cn(menuPanelClasses, className)} {...props} />
+      {/* The page behind an open menu keeps still (as under a modal one), so the menu stays by its button. */}
+      <RemoveScroll as={Slot.Root} allowPinchZoom>
+        <Primitive.Content
+          sideOffset={sideOffset}
+          className={cn(menuPanelClasses, className)}
+          // Tab cannot leave a menu, so focus moves outside only by script (a page that mounts, the
+          // last menu handing focus back): that must not close this one. Presses outside still do.
+          onFocusOutside={(event) => {
+            onFocusOutside?.(event);
+            event.preventDefault();
+          }}
+          {...props}
+        />
+      </RemoveScroll>
     </Primitive.Portal>
   );
 }
