@@ -1,5 +1,6 @@
 // The calendar's first block (three months, four workouts a day): the service's
-// Workouts answers, paged as the calendar asks, against a raw SQLite read of the same rows.
+// Workouts answers, paged as the calendar asks, against a raw SQLite read of the same
+// rows, and the block drawn as week rows against a flat list of its cards.
 import { createTestService } from "../server/src/testing";
 import { addDays, localToday } from "../server/src/days";
 import { newId } from "../server/src/security";
@@ -47,8 +48,12 @@ export default async function trainingCalendar(): Promise<BenchReport> {
   );
   const [serviceMs, rawMs] = await timedPair(RUNS, answer, () => raw.all(userId, first, last));
   const ratio = serviceMs / rawMs;
+  const drawn = await (await import("./calendar-render")).default();
   return {
-    title: `Training calendar first block, ${DAYS * PER_DAY} workouts (median of ${RUNS} runs)`,
-    figures: [{ name: "Workouts answers", value: ms(serviceMs), baseline: `${ms(rawMs)} raw SQL`, ratio, target: { max: BUDGET, label: `<= ${BUDGET}×`, actual: ratio } }],
+    title: `Training calendar first block, ${DAYS * PER_DAY} workouts (medians: ${RUNS} answers; ${drawn.title})`,
+    figures: [
+      { name: "Workouts answers", value: ms(serviceMs), baseline: `${ms(rawMs)} raw SQL`, ratio, target: { max: BUDGET, label: `<= ${BUDGET}×`, actual: ratio } },
+      ...drawn.figures,
+    ],
   };
 }

@@ -34,7 +34,8 @@ async function calendarWith(page: Page, request: APIRequestContext, workouts: { 
   await loginAs(page, email, PASSWORD);
   await expect(page).toHaveURL(/\/data\//);
   await page.goto("/data/training-calendar");
-  await expect(page.getByTestId("calendar-grid")).toBeVisible();
+  // Until it is ready the calendar holds today's row at the top.
+  await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
   return token;
 }
 
@@ -54,6 +55,7 @@ test("a workout dragged to another day stays there after a reload", async ({ pag
   await card(page, day(1), "Drag me").dragTo(cell(page, day(3)));
   await expect(card(page, day(3), "Drag me")).toBeVisible();
   await page.reload();
+  await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
   await expect(card(page, day(3), "Drag me")).toBeVisible();
   await expect(card(page, day(1), "Drag me")).toHaveCount(0);
 });
@@ -149,20 +151,24 @@ test("scrolling up two months keeps the week that was on screen in place", async
   await calendarWith(page, request, []);
   const grid = page.getByTestId("calendar-grid");
   const weeks = page.getByTestId("calendar-week");
-  // The calendar holds today's row at the top until it is ready.
-  await page.waitForTimeout(900);
   for (let load = 0; load < 2; load++) {
     const before = await weeks.count();
-    await grid.evaluate((el) => (el.scrollTop = 0));
-    const first = weeks.first();
-    const week = await first.getAttribute("data-week");
-    await expect.poll(() => weeks.count()).toBeGreaterThan(before);
+    const week = await weeks.first().getAttribute("data-week");
+    // Reaching the top band loads the month above; on a busy machine the band may
+    // still count as seen from the last visit, so leave it and come back until it loads.
+    await expect
+      .poll(async () => {
+        if ((await weeks.count()) > before) return true;
+        await grid.evaluate((el) => (el.scrollTop = 1500));
+        await page.waitForTimeout(200);
+        await grid.evaluate((el) => (el.scrollTop = 0));
+        await page.waitForTimeout(300);
+        return (await weeks.count()) > before;
+      })
+      .toBe(true);
     const moved = page.locator(`[data-testid=calendar-day][data-day="${week}"]`);
     const gridTop = (await grid.boundingBox())!.y;
     // The row that was at the top is still at the top of the grid, not pushed down by the new weeks.
     await expect.poll(async () => Math.abs((await moved.boundingBox())!.y - gridTop)).toBeLessThan(40);
-    // Leave the band so the next visit loads again.
-    await grid.evaluate((el) => (el.scrollTop = 1500));
-    await page.waitForTimeout(300);
   }
 });

@@ -292,7 +292,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
       ) : (
         <CalendarActionsContext.Provider value={actions}>
           <SelectionContext.Provider value={selection}>
-            <div ref={gridRef} data-testid="calendar-grid" className="relative min-h-0 flex-1 overflow-y-auto" onDragOver={onDragOver}>
+            <div ref={gridRef} data-testid="calendar-grid" data-ready={ready} className="relative min-h-0 flex-1 overflow-y-auto" onDragOver={onDragOver}>
               <div ref={topBandRef} aria-hidden className="pointer-events-none absolute inset-x-0 top-0" style={{ height: BAND_PX }} />
               <div className="grid grid-cols-[repeat(7,minmax(0,1fr))_minmax(0,0.8fr)] border-l border-t border-gray-700">
                 {weeks.map((week) => (
