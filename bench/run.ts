@@ -6,4 +6,5 @@ void runBenches([
   () => import("./landing-size"),
   () => import("./training-history"),
   () => import("./training-calendar"),
+  () => import("./activity-analysis"),
 ]);

@@ -10,7 +10,7 @@ export const CoachAthleteSettingsRoute = page(() => import("@/account/coach-athl
 
 // Workouts and exercises
 export const WorkoutLibraryPage = page(() => import("@/workouts/workout-library-page"), "WorkoutLibraryPage");
-export const ExerciseLibraryPage = page(() => import("@/workouts/exercise-library-page"), "ExerciseLibraryPage");
+export const ExerciseLibraryPage = page(() => import("@/workouts/exercises/exercise-library-page"), "ExerciseLibraryPage");
 export const WorkoutModal = page(() => import("@/workouts/workout-modal"), "WorkoutModal");
 
 // Training calendar

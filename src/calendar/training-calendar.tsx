@@ -82,6 +82,8 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
 
   const fetchRange = useCallback(
     (range: Range) => {
+      // A training plan's workouts come from the plan's own query, which the service does not answer yet.
+      if (trainingPlanId) return;
       const mine = generation.current;
       const current = () => generation.current === mine;
       // Each block is read and merged on its own, so no range is lost to a later one.
@@ -89,7 +91,6 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
         (list) => current() && setWorkouts((local) => mergeWorkoutAnswer(local, list, athleteId)),
         () => {},
       );
-      if (trainingPlanId) return;
       fetchRangeStats(range, athleteId).then(
         (list) => current() && setStats((local) => mergeInRange(local, list, range, (s) => s.date)),
         () => {},

@@ -63,6 +63,8 @@ describe("scaleColor", () => {
     [10, 10, false, "hsl(120deg 70% 50%)"],
     [1, 10, true, "hsl(120deg 70% 50%)"],
     [5, 10, false, "hsl(53.33333333333333deg 70% 50%)"],
+    [1, 1, false, "hsl(120deg 70% 50%)"],
+    [1, 1, true, "hsl(0deg 70% 50%)"],
   ])("scaleColor(%s, %s, %s)", (value, max, inverted, colour) => {
     expect(scaleColor(value, max, inverted)).toBe(colour);
   });

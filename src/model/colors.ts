@@ -73,9 +73,9 @@ export function workoutTargetFillClass(target: WorkoutTarget | string | null | u
   return (target && Object.hasOwn(TARGET_FILL, target) && TARGET_FILL[target]) || "fill-gray-300";
 }
 
-/** Red at 1 to green at `max` (reversed when inverted), as "hsl(<hue>deg 70% 50%)". */
+/** Red at 1 to green at `max` (reversed when inverted), as "hsl(<hue>deg 70% 50%)". A scale of one step is all green. */
 export function scaleColor(value: number, max: number, inverted = false): string {
-  const hue = ((value - 1) / (max - 1)) * 120;
+  const hue = max > 1 ? ((value - 1) / (max - 1)) * 120 : 120;
   return `hsl(${inverted ? 120 - hue : hue}deg 70% 50%)`;
 }
 

@@ -34,6 +34,6 @@ export const settings = {
   googlePlayUrl: read("VITE_GOOGLE_PLAY_URL", "https://play.google.com/store/apps/details?id=app.kelvara"),
   mobileLinkWebViewTitle: read("VITE_MOBILE_LINK_TITLE", "Connect"),
   mapTileUrl: read("VITE_MAP_TILE_URL", "https://tile.openstreetmap.org/{z}/{x}/{y}.png"),
-  mapTileAttribution: read("VITE_MAP_TILE_ATTRIBUTION", "&copy; OpenStreetMap contributors"),
+  mapTileAttribution: read("VITE_MAP_TILE_ATTRIBUTION", '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors'),
   avatarHost: read("VITE_AVATAR_HOST", "https://www.gravatar.com"),
 };

@@ -1,9 +1,11 @@
 // Places in the workout modal that other parts of the workouts area fill: the strength
 // editor, the pain log, and the Analytics and Summary tabs. Until they are built they
 // draw nothing.
+import { lazy, Suspense } from "react";
 import type { UseFormReturn } from "react-hook-form";
 import type { WorkoutRecord } from "@/model/workout";
 import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
+import { ExercisePrescriptionsEditor } from "@/workouts/strength/prescriptions-editor";
 
 export interface StrengthEditorSlotProps {
   form: UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
@@ -13,16 +15,23 @@ export interface StrengthEditorSlotProps {
   workout?: WorkoutRecord;
 }
 
-export function StrengthEditorSlot(_props: StrengthEditorSlotProps) {
-  return null;
+export function StrengthEditorSlot(props: StrengthEditorSlotProps) {
+  return <ExercisePrescriptionsEditor {...props} />;
 }
 
 export function InjuryPainLogSlot(_props: { workoutId: string; athleteId?: string | null; elapsedTime?: number | null }) {
   return null;
 }
 
-export function WorkoutAnalyticsSlot(_props: { workout: WorkoutRecord; athleteId: string; sportType?: string | null }) {
-  return null;
+// The analysis brings the chart and map libraries: loaded when the tab first opens.
+const WorkoutAnalyticsPanel = lazy(() => import("@/workouts/analysis/workout-analytics-panel"));
+
+export function WorkoutAnalyticsSlot(props: { workout: WorkoutRecord; athleteId: string; sportType?: string | null }) {
+  return (
+    <Suspense fallback={null}>
+      <WorkoutAnalyticsPanel {...props} />
+    </Suspense>
+  );
 }
 
 export function WorkoutSummarySlot(_props: { workout: WorkoutRecord }) {

@@ -16,6 +16,7 @@ import { seedPrograms } from "./programs";
 import { seedZones } from "./zones";
 import { seedIntegrations } from "./integrations";
 import { seedCalendarEvents } from "./calendar-events";
+import { seedActivities } from "./activities";
 
 export const DEMO_ACCOUNTS = {
   athlete: "athlete@kelvara.local",
@@ -46,6 +47,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedZones,
   seedIntegrations,
   seedCalendarEvents,
+  seedActivities,
 ];
 
 /** Loads the demo accounts and data into an empty database. */

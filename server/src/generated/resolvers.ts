@@ -21,6 +21,16 @@ export type Scalars = {
   JSON: { input: unknown; output: unknown; }
 };
 
+/** The fastest stretch of a distance. */
+export type ActivityBestEffort = {
+  __typename?: 'ActivityBestEffort';
+  distance: PeakEffortDistance;
+  /** Metres per second. */
+  pace: Scalars['Float']['output'];
+  /** Seconds. */
+  time: Scalars['Float']['output'];
+};
+
 /** Totals of one week (dateEnd: its Sunday) of one sport, or of all sports when sportType is null. */
 export type ActivityChartEntry = {
   __typename?: 'ActivityChartEntry';
@@ -38,6 +48,50 @@ export type ActivityChartInput = {
   grouping?: InputMaybe<Scalars['String']['input']>;
   /** Left out: all sports. */
   sportType?: InputMaybe<Array<SportType>>;
+};
+
+export type ActivityLap = {
+  __typename?: 'ActivityLap';
+  /** Metres per second. */
+  averageSpeed: Scalars['Float']['output'];
+  avgHeartRate?: Maybe<Scalars['Float']['output']>;
+  /** Metres. */
+  distance: Scalars['Float']['output'];
+  /** From 0. */
+  lapIndex: Scalars['Int']['output'];
+  /** Metres. */
+  totalElevationGain: Scalars['Float']['output'];
+};
+
+/** The best mean of a stream over a duration; speeds and paces in metres per second, cadence one leg. */
+export type ActivityPeakEffort = {
+  __typename?: 'ActivityPeakEffort';
+  duration: PeakEffortDuration;
+  metric: PeakEffortMetric;
+  value: Scalars['Float']['output'];
+};
+
+/** One mile (Imperial owner) or kilometre of the activity; the last may be shorter. */
+export type ActivitySplit = {
+  __typename?: 'ActivitySplit';
+  averageSpeed: Scalars['Float']['output'];
+  avgHeartRate?: Maybe<Scalars['Float']['output']>;
+  /** Metres, end less start. */
+  elevationDifference: Scalars['Float']['output'];
+  /** From 1. */
+  splitIndex: Scalars['Int']['output'];
+};
+
+/** Time in one of the owner's training zones of the workout's sport. */
+export type ActivityZoneShare = {
+  __typename?: 'ActivityZoneShare';
+  max?: Maybe<Scalars['Float']['output']>;
+  min?: Maybe<Scalars['Float']['output']>;
+  name: Scalars['String']['output'];
+  percentage: Scalars['Float']['output'];
+  /** Seconds. */
+  time: Scalars['Float']['output'];
+  zoneType: ZoneType;
 };
 
 export type AcwrCalculationResult = {
@@ -695,6 +749,27 @@ export type ForgotPasswordInput = {
 
 export type GetChartDataInput = {
   data?: InputMaybe<Array<ChartCardInput>>;
+};
+
+/** Parallel lists, one entry per recorded sample; a stream the device did not record is empty. */
+export type GpsRecord = {
+  __typename?: 'GpsRecord';
+  accumulatedPower: Array<Scalars['Float']['output']>;
+  /** Per minute, one leg. */
+  cadence: Array<Scalars['Float']['output']>;
+  /** Metres covered so far. */
+  distance: Array<Scalars['Float']['output']>;
+  /** Metres. */
+  enhancedAltitude: Array<Scalars['Float']['output']>;
+  /** Metres per second. */
+  enhancedSpeed: Array<Scalars['Float']['output']>;
+  heartRate: Array<Scalars['Float']['output']>;
+  /** [latitude, longitude] in degrees. */
+  latlng: Array<Array<Scalars['Float']['output']>>;
+  power: Array<Scalars['Float']['output']>;
+  /** Elapsed seconds. */
+  time: Array<Scalars['Float']['output']>;
+  verticalOscillation: Array<Scalars['Float']['output']>;
 };
 
 export type GroupedHealthScoreResult = {
@@ -1521,6 +1596,46 @@ export type PageInfoPage =
   | 'TrainingCalendar'
   | 'WorkoutLibrary';
 
+export type PeakEffortDistance =
+  | 'DISTANCE_1K'
+  | 'DISTANCE_1_MILE'
+  | 'DISTANCE_2_MILE'
+  | 'DISTANCE_5K'
+  | 'DISTANCE_10K'
+  | 'DISTANCE_10M'
+  | 'DISTANCE_50'
+  | 'DISTANCE_50K'
+  | 'DISTANCE_50M'
+  | 'DISTANCE_100'
+  | 'DISTANCE_100K'
+  | 'DISTANCE_100M'
+  | 'DISTANCE_400'
+  | 'DISTANCE_HALF_MARATHON'
+  | 'DISTANCE_HALF_MILE'
+  | 'DISTANCE_MARATHON';
+
+export type PeakEffortDuration =
+  | 'MINUTES_1'
+  | 'MINUTES_2'
+  | 'MINUTES_5'
+  | 'MINUTES_10'
+  | 'MINUTES_20'
+  | 'MINUTES_30'
+  | 'MINUTES_60'
+  | 'SECONDS_5'
+  | 'SECONDS_10'
+  | 'SECONDS_20'
+  | 'SECONDS_30';
+
+export type PeakEffortMetric =
+  | 'CADENCE'
+  | 'DISTANCE'
+  | 'HEART_RATE'
+  | 'PACE'
+  | 'POWER'
+  | 'SPEED'
+  | 'VERTICAL_OSCILLATION';
+
 export type PointDescriptionInput = {
   description: Scalars['String']['input'];
   /** 1 to 10. */
@@ -1665,6 +1780,8 @@ export type Query = {
   user: User;
   /** Fails when the workout does not exist or is not reachable. */
   workout: Workout;
+  /** The recorded activity of a done workout, for its owner and their coaches; empty lists when nothing was recorded. */
+  workoutAnalytics: WorkoutAnalytics;
   workoutExercisePrescriptions: Array<ExercisePrescription>;
   workoutExercises: Array<WorkoutExercise>;
   /** The services a planned workout can be sent to. */
@@ -1756,6 +1873,7 @@ export type QueryCustomHealthScoreTemplatesArgs = {
 
 
 export type QueryExerciseAdminLibraryArgs = {
+  exerciseEquipment?: InputMaybe<ExerciseEquipment>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
@@ -1764,6 +1882,7 @@ export type QueryExerciseAdminLibraryArgs = {
 
 
 export type QueryExerciseLibraryArgs = {
+  exerciseEquipment?: InputMaybe<ExerciseEquipment>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   search?: InputMaybe<Scalars['String']['input']>;
@@ -1955,6 +2074,12 @@ export type QueryUnstructuredProgramWorkoutsArgs = {
 
 
 export type QueryWorkoutArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  workoutId: Scalars['String']['input'];
+};
+
+
+export type QueryWorkoutAnalyticsArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   workoutId: Scalars['String']['input'];
 };
@@ -2553,6 +2678,16 @@ export type Workout = {
   verticalRatio?: Maybe<Scalars['Float']['output']>;
 };
 
+export type WorkoutAnalytics = {
+  __typename?: 'WorkoutAnalytics';
+  bestEfforts: Array<ActivityBestEffort>;
+  gpsRecord: GpsRecord;
+  laps: Array<ActivityLap>;
+  peakEfforts: Array<ActivityPeakEffort>;
+  splits: Array<ActivitySplit>;
+  zones: Array<ActivityZoneShare>;
+};
+
 export type WorkoutBuilderPreferences = {
   __typename?: 'WorkoutBuilderPreferences';
   averageBikeSpeed?: Maybe<Scalars['Float']['output']>;
@@ -2804,8 +2939,13 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  ActivityBestEffort: ResolverTypeWrapper<Omit<ActivityBestEffort, 'distance'> & { distance: ResolversTypes['PeakEffortDistance'] }>;
   ActivityChartEntry: ResolverTypeWrapper<Omit<ActivityChartEntry, 'sportType'> & { sportType?: Maybe<ResolversTypes['SportType']> }>;
   ActivityChartInput: ActivityChartInput;
+  ActivityLap: ResolverTypeWrapper<ActivityLap>;
+  ActivityPeakEffort: ResolverTypeWrapper<Omit<ActivityPeakEffort, 'duration' | 'metric'> & { duration: ResolversTypes['PeakEffortDuration'], metric: ResolversTypes['PeakEffortMetric'] }>;
+  ActivitySplit: ResolverTypeWrapper<ActivitySplit>;
+  ActivityZoneShare: ResolverTypeWrapper<Omit<ActivityZoneShare, 'zoneType'> & { zoneType: ResolversTypes['ZoneType'] }>;
   AcwrCalculationResult: ResolverTypeWrapper<AcwrCalculationResult>;
   AcwrFilter: ResolverTypeWrapper<string>;
   AcwrInput: AcwrInput;
@@ -2887,6 +3027,7 @@ export type ResolversTypes = {
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ForgotPasswordInput: ForgotPasswordInput;
   GetChartDataInput: GetChartDataInput;
+  GpsRecord: ResolverTypeWrapper<GpsRecord>;
   GroupedHealthScoreResult: ResolverTypeWrapper<Omit<GroupedHealthScoreResult, 'type'> & { type?: Maybe<ResolversTypes['HealthScoreType']> }>;
   GroupedHealthScoreResultsInput: GroupedHealthScoreResultsInput;
   HealthDataInput: HealthDataInput;
@@ -2933,6 +3074,9 @@ export type ResolversTypes = {
   OrganizationUserSettings: ResolverTypeWrapper<OrganizationUserSettings>;
   PageInfo: ResolverTypeWrapper<Omit<PageInfo, 'page'> & { page: ResolversTypes['PageInfoPage'] }>;
   PageInfoPage: ResolverTypeWrapper<string>;
+  PeakEffortDistance: ResolverTypeWrapper<string>;
+  PeakEffortDuration: ResolverTypeWrapper<string>;
+  PeakEffortMetric: ResolverTypeWrapper<string>;
   PointDescriptionInput: PointDescriptionInput;
   PostalAddress: ResolverTypeWrapper<PostalAddress>;
   PostalAddressInput: PostalAddressInput;
@@ -3005,6 +3149,7 @@ export type ResolversTypes = {
   WeeklyAveragesForYear: ResolverTypeWrapper<WeeklyAveragesForYear>;
   WeightUnit: ResolverTypeWrapper<string>;
   Workout: ResolverTypeWrapper<WorkoutRecord>;
+  WorkoutAnalytics: ResolverTypeWrapper<Omit<WorkoutAnalytics, 'bestEfforts' | 'peakEfforts' | 'zones'> & { bestEfforts: Array<ResolversTypes['ActivityBestEffort']>, peakEfforts: Array<ResolversTypes['ActivityPeakEffort']>, zones: Array<ResolversTypes['ActivityZoneShare']> }>;
   WorkoutBuilderPreferences: ResolverTypeWrapper<WorkoutBuilderPreferences>;
   WorkoutBuilderPreferencesInput: WorkoutBuilderPreferencesInput;
   WorkoutExercise: ResolverTypeWrapper<Omit<WorkoutExercise, 'exerciseMeasurement' | 'exerciseUnit' | 'library' | 'sets'> & { exerciseMeasurement?: Maybe<ResolversTypes['ExerciseMeasurement']>, exerciseUnit?: Maybe<ResolversTypes['ExerciseUnit']>, library?: Maybe<ResolversTypes['ExerciseLibraryItem']>, sets: Array<ResolversTypes['ExerciseSet']> }>;
@@ -3027,8 +3172,13 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  ActivityBestEffort: ActivityBestEffort;
   ActivityChartEntry: ActivityChartEntry;
   ActivityChartInput: ActivityChartInput;
+  ActivityLap: ActivityLap;
+  ActivityPeakEffort: ActivityPeakEffort;
+  ActivitySplit: ActivitySplit;
+  ActivityZoneShare: ActivityZoneShare;
   AcwrCalculationResult: AcwrCalculationResult;
   AcwrInput: AcwrInput;
   AcwrWeeklySnapshot: AcwrWeeklySnapshot;
@@ -3093,6 +3243,7 @@ export type ResolversParentTypes = {
   Float: Scalars['Float']['output'];
   ForgotPasswordInput: ForgotPasswordInput;
   GetChartDataInput: GetChartDataInput;
+  GpsRecord: GpsRecord;
   GroupedHealthScoreResult: GroupedHealthScoreResult;
   GroupedHealthScoreResultsInput: GroupedHealthScoreResultsInput;
   HealthDataInput: HealthDataInput;
@@ -3191,6 +3342,7 @@ export type ResolversParentTypes = {
   ViewChartInput: ViewChartInput;
   WeeklyAveragesForYear: WeeklyAveragesForYear;
   Workout: WorkoutRecord;
+  WorkoutAnalytics: Omit<WorkoutAnalytics, 'bestEfforts' | 'peakEfforts' | 'zones'> & { bestEfforts: Array<ResolversParentTypes['ActivityBestEffort']>, peakEfforts: Array<ResolversParentTypes['ActivityPeakEffort']>, zones: Array<ResolversParentTypes['ActivityZoneShare']> };
   WorkoutBuilderPreferences: WorkoutBuilderPreferences;
   WorkoutBuilderPreferencesInput: WorkoutBuilderPreferencesInput;
   WorkoutExercise: Omit<WorkoutExercise, 'library' | 'sets'> & { library?: Maybe<ResolversParentTypes['ExerciseLibraryItem']>, sets: Array<ResolversParentTypes['ExerciseSet']> };
@@ -3208,12 +3360,48 @@ export type ResolversParentTypes = {
   ZoneRangeInput: ZoneRangeInput;
 };
 
+export type ActivityBestEffortResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ActivityBestEffort'] = ResolversParentTypes['ActivityBestEffort']> = {
+  distance?: Resolver<ResolversTypes['PeakEffortDistance'], ParentType, ContextType>;
+  pace?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  time?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
 export type ActivityChartEntryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ActivityChartEntry'] = ResolversParentTypes['ActivityChartEntry']> = {
   dateEnd?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   distance?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   sportType?: Resolver<Maybe<ResolversTypes['SportType']>, ParentType, ContextType>;
   time?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   totalElevation?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type ActivityLapResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ActivityLap'] = ResolversParentTypes['ActivityLap']> = {
+  averageSpeed?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  avgHeartRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  distance?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  lapIndex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalElevationGain?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type ActivityPeakEffortResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ActivityPeakEffort'] = ResolversParentTypes['ActivityPeakEffort']> = {
+  duration?: Resolver<ResolversTypes['PeakEffortDuration'], ParentType, ContextType>;
+  metric?: Resolver<ResolversTypes['PeakEffortMetric'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type ActivitySplitResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ActivitySplit'] = ResolversParentTypes['ActivitySplit']> = {
+  averageSpeed?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  avgHeartRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  elevationDifference?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  splitIndex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type ActivityZoneShareResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ActivityZoneShare'] = ResolversParentTypes['ActivityZoneShare']> = {
+  max?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  min?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  percentage?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  time?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  zoneType?: Resolver<ResolversTypes['ZoneType'], ParentType, ContextType>;
 };
 
 export type AcwrCalculationResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AcwrCalculationResult'] = ResolversParentTypes['AcwrCalculationResult']> = {
@@ -3541,6 +3729,19 @@ export type ExerciseTypeResolvers = EnumResolverSignature<{ Balance?: any, Mobil
 
 export type ExerciseUnitResolvers = EnumResolverSignature<{ Band?: any, BodyWeight?: any, Kg?: any, Pounds?: any }, ResolversTypes['ExerciseUnit']>;
 
+export type GpsRecordResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GpsRecord'] = ResolversParentTypes['GpsRecord']> = {
+  accumulatedPower?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  cadence?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  distance?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  enhancedAltitude?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  enhancedSpeed?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  heartRate?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  latlng?: Resolver<Array<Array<ResolversTypes['Float']>>, ParentType, ContextType>;
+  power?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  time?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  verticalOscillation?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
 export type GroupedHealthScoreResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GroupedHealthScoreResult'] = ResolversParentTypes['GroupedHealthScoreResult']> = {
   date?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   score?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -3778,6 +3979,12 @@ export type PageInfoResolvers<ContextType = Context, ParentType extends Resolver
 
 export type PageInfoPageResolvers = EnumResolverSignature<{ ACWR?: any, InjuryRisk?: any, RecoveryScoreCircle?: any, TrailingSnapshot?: any, TrainingCalendar?: any, WorkoutLibrary?: any }, ResolversTypes['PageInfoPage']>;
 
+export type PeakEffortDistanceResolvers = EnumResolverSignature<{ DISTANCE_1K?: any, DISTANCE_1_MILE?: any, DISTANCE_2_MILE?: any, DISTANCE_5K?: any, DISTANCE_10K?: any, DISTANCE_10M?: any, DISTANCE_50?: any, DISTANCE_50K?: any, DISTANCE_50M?: any, DISTANCE_100?: any, DISTANCE_100K?: any, DISTANCE_100M?: any, DISTANCE_400?: any, DISTANCE_HALF_MARATHON?: any, DISTANCE_HALF_MILE?: any, DISTANCE_MARATHON?: any }, ResolversTypes['PeakEffortDistance']>;
+
+export type PeakEffortDurationResolvers = EnumResolverSignature<{ MINUTES_1?: any, MINUTES_2?: any, MINUTES_5?: any, MINUTES_10?: any, MINUTES_20?: any, MINUTES_30?: any, MINUTES_60?: any, SECONDS_5?: any, SECONDS_10?: any, SECONDS_20?: any, SECONDS_30?: any }, ResolversTypes['PeakEffortDuration']>;
+
+export type PeakEffortMetricResolvers = EnumResolverSignature<{ CADENCE?: any, DISTANCE?: any, HEART_RATE?: any, PACE?: any, POWER?: any, SPEED?: any, VERTICAL_OSCILLATION?: any }, ResolversTypes['PeakEffortMetric']>;
+
 export type PostalAddressResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PostalAddress'] = ResolversParentTypes['PostalAddress']> = {
   addressLine1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   addressLine2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3878,6 +4085,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   unstructuredProgramWorkouts?: Resolver<Array<ResolversTypes['ProgramWorkout']>, ParentType, ContextType, Partial<QueryUnstructuredProgramWorkoutsArgs>>;
   user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   workout?: Resolver<ResolversTypes['Workout'], ParentType, ContextType, RequireFields<QueryWorkoutArgs, 'workoutId'>>;
+  workoutAnalytics?: Resolver<ResolversTypes['WorkoutAnalytics'], ParentType, ContextType, RequireFields<QueryWorkoutAnalyticsArgs, 'workoutId'>>;
   workoutExercisePrescriptions?: Resolver<Array<ResolversTypes['ExercisePrescription']>, ParentType, ContextType, RequireFields<QueryWorkoutExercisePrescriptionsArgs, 'workoutId'>>;
   workoutExercises?: Resolver<Array<ResolversTypes['WorkoutExercise']>, ParentType, ContextType, RequireFields<QueryWorkoutExercisesArgs, 'workoutId'>>;
   workoutIntegrations?: Resolver<Array<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, Partial<QueryWorkoutIntegrationsArgs>>;
@@ -4097,6 +4305,15 @@ export type WorkoutResolvers<ContextType = Context, ParentType extends Resolvers
   verticalRatio?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
+export type WorkoutAnalyticsResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutAnalytics'] = ResolversParentTypes['WorkoutAnalytics']> = {
+  bestEfforts?: Resolver<Array<ResolversTypes['ActivityBestEffort']>, ParentType, ContextType>;
+  gpsRecord?: Resolver<ResolversTypes['GpsRecord'], ParentType, ContextType>;
+  laps?: Resolver<Array<ResolversTypes['ActivityLap']>, ParentType, ContextType>;
+  peakEfforts?: Resolver<Array<ResolversTypes['ActivityPeakEffort']>, ParentType, ContextType>;
+  splits?: Resolver<Array<ResolversTypes['ActivitySplit']>, ParentType, ContextType>;
+  zones?: Resolver<Array<ResolversTypes['ActivityZoneShare']>, ParentType, ContextType>;
+};
+
 export type WorkoutBuilderPreferencesResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutBuilderPreferences'] = ResolversParentTypes['WorkoutBuilderPreferences']> = {
   averageBikeSpeed?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   averageHikePace?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -4179,7 +4396,12 @@ export type ZoneRangeResolvers<ContextType = Context, ParentType extends Resolve
 export type ZoneTypeResolvers = EnumResolverSignature<{ HeartRate?: any, Pace?: any, Power?: any }, ResolversTypes['ZoneType']>;
 
 export type Resolvers<ContextType = Context> = {
+  ActivityBestEffort?: ActivityBestEffortResolvers<ContextType>;
   ActivityChartEntry?: ActivityChartEntryResolvers<ContextType>;
+  ActivityLap?: ActivityLapResolvers<ContextType>;
+  ActivityPeakEffort?: ActivityPeakEffortResolvers<ContextType>;
+  ActivitySplit?: ActivitySplitResolvers<ContextType>;
+  ActivityZoneShare?: ActivityZoneShareResolvers<ContextType>;
   AcwrCalculationResult?: AcwrCalculationResultResolvers<ContextType>;
   AcwrFilter?: AcwrFilterResolvers;
   AcwrWeeklySnapshot?: AcwrWeeklySnapshotResolvers<ContextType>;
@@ -4237,6 +4459,7 @@ export type Resolvers<ContextType = Context> = {
   ExerciseSet?: ExerciseSetResolvers<ContextType>;
   ExerciseType?: ExerciseTypeResolvers;
   ExerciseUnit?: ExerciseUnitResolvers;
+  GpsRecord?: GpsRecordResolvers<ContextType>;
   GroupedHealthScoreResult?: GroupedHealthScoreResultResolvers<ContextType>;
   HealthMetricPoint?: HealthMetricPointResolvers<ContextType>;
   HealthMetricSeries?: HealthMetricSeriesResolvers<ContextType>;
@@ -4270,6 +4493,9 @@ export type Resolvers<ContextType = Context> = {
   OrganizationUserSettings?: OrganizationUserSettingsResolvers<ContextType>;
   PageInfo?: PageInfoResolvers<ContextType>;
   PageInfoPage?: PageInfoPageResolvers;
+  PeakEffortDistance?: PeakEffortDistanceResolvers;
+  PeakEffortDuration?: PeakEffortDurationResolvers;
+  PeakEffortMetric?: PeakEffortMetricResolvers;
   PostalAddress?: PostalAddressResolvers<ContextType>;
   PresignedUrl?: PresignedUrlResolvers<ContextType>;
   PreviousCompletedExercise?: PreviousCompletedExerciseResolvers<ContextType>;
@@ -4308,6 +4534,7 @@ export type Resolvers<ContextType = Context> = {
   WeeklyAveragesForYear?: WeeklyAveragesForYearResolvers<ContextType>;
   WeightUnit?: WeightUnitResolvers;
   Workout?: WorkoutResolvers<ContextType>;
+  WorkoutAnalytics?: WorkoutAnalyticsResolvers<ContextType>;
   WorkoutBuilderPreferences?: WorkoutBuilderPreferencesResolvers<ContextType>;
   WorkoutExercise?: WorkoutExerciseResolvers<ContextType>;
   WorkoutPage?: WorkoutPageResolvers<ContextType>;

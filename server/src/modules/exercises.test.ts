@@ -1,8 +1,8 @@
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
 
-const LIBRARY = `query($search: String, $targetArea: TargetArea) {
-  exerciseLibrary(offset: 0, limit: 500, search: $search, targetArea: $targetArea) { count objects { id name userId targetArea } }
+const LIBRARY = `query($search: String, $targetArea: TargetArea, $exerciseEquipment: ExerciseEquipment) {
+  exerciseLibrary(offset: 0, limit: 500, search: $search, targetArea: $targetArea, exerciseEquipment: $exerciseEquipment) { count objects { id name userId targetArea } }
 }`;
 const CREATE = `mutation($input: CreateExerciseLibraryInput!) { createExerciseLibrary(createExerciseLibraryInput: $input) { id name targetArea exerciseEquipment imageUrl } }`;
 const UPDATE = `mutation($input: UpdateExerciseLibraryInput!) { updateExerciseLibrary(updateExerciseLibraryInput: $input) { id name } }`;
@@ -25,9 +25,14 @@ describe("exercise library", () => {
     expect(athlete.filter((e) => e.userId).map((e) => e.name)).toEqual(["Bulgarian Split Squat"]);
     expect(other.every((e) => e.userId === null)).toBe(true);
     const found = (await s.run<{ exerciseLibrary: { objects: Item[] } }>(LIBRARY, { search: "rdl" }, DEMO_ACCOUNTS.athlete)).data!.exerciseLibrary.objects;
-    expect(found.map((e) => e.name)).toEqual(["Romanian Deadlift"]);
-    const calves = (await s.run<{ exerciseLibrary: { objects: Item[] } }>(LIBRARY, { targetArea: "Calves" }, DEMO_ACCOUNTS.athlete)).data!.exerciseLibrary.objects;
-    expect(calves.map((e) => e.name)).toEqual(["Single-leg Calf Raise"]);
+    expect(found.map((e) => e.name)).toEqual(["Romanian Deadlift", "Single-leg Romanian Deadlift"]);
+    const names = async (variables: Record<string, string>) =>
+      (await s.run<{ exerciseLibrary: { objects: Item[] } }>(LIBRARY, variables, DEMO_ACCOUNTS.athlete)).data!.exerciseLibrary.objects.map((e) => e.name);
+    expect(await names({ targetArea: "Calves" })).toEqual(["Ankle Mobilization", "Calf Stretch", "Pogo Hops", "Seated Calf Raise", "Single-leg Calf Raise"]);
+    expect(await names({ exerciseEquipment: "TRX" })).toEqual(["TRX Row", "TRX Single-leg Squat"]);
+    expect(await names({ targetArea: "Back", exerciseEquipment: "Machine" })).toEqual(["Lat Pulldown"]);
+    // Wildcards in a search are plain text.
+    expect(await names({ search: "%" })).toEqual([]);
   });
 
   it("creates an own exercise and refuses a second with the same name", async () => {
@@ -41,10 +46,20 @@ describe("exercise library", () => {
     expect((await s.run(CREATE, { input: { name: "Nordic Curl" } }, "other-athlete@example.com")).errors).toBeUndefined();
   });
 
-  it("refuses a script address for the picture", async () => {
+  it.each([
+    [{ name: "Sneaky", imageUrl: "javascript:alert(1)" }, "Image address must be an http or https address"],
+    [{ name: "Sneaky", videoUrl: "ftp://example.com/v.mp4" }, "Video address must be an http or https address"],
+  ])("refuses a non-http address %o and stores nothing", async (input, message) => {
     const s = setup();
-    const result = await s.run(CREATE, { input: { name: "Sneaky", imageUrl: "javascript:alert(1)" } }, DEMO_ACCOUNTS.athlete);
-    expect(result.errors?.[0].message).toBe("Image address must be an http or https address");
+    const result = await s.run(CREATE, { input }, DEMO_ACCOUNTS.athlete);
+    expect(result.errors?.[0].message).toBe(message);
+    expect(s.db.prepare("SELECT COUNT(*) FROM exercise_library WHERE name = 'Sneaky'").pluck().get()).toBe(0);
+  });
+
+  it("refuses an empty name", async () => {
+    const s = setup();
+    const result = await s.run(CREATE, { input: { name: "   " } }, DEMO_ACCOUNTS.athlete);
+    expect(result.errors?.[0].message).toBeTruthy();
   });
 
   it.each([
@@ -68,6 +83,6 @@ describe("exercise library", () => {
       {},
       DEMO_ACCOUNTS.admin,
     );
-    expect(admin.data!.exerciseAdminLibrary.count).toBe(13);
+    expect(admin.data!.exerciseAdminLibrary.count).toBe(54);
   });
 });

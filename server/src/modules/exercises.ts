@@ -77,8 +77,9 @@ function listExercises(db: DB, ownerClause: string, ownerParams: unknown[], args
   const { offset, limit } = checkPage(args.offset, args.limit, { defaultLimit: LIMITS.page });
   const where = `${ownerClause}
     AND (@pattern IS NULL OR name LIKE @pattern ESCAPE '\\' OR aka LIKE @pattern ESCAPE '\\')
-    AND (@area IS NULL OR EXISTS (SELECT 1 FROM json_each(target_areas) WHERE value = @area))`;
-  const params = { pattern: likePattern(args.search), area: args.targetArea ?? null };
+    AND (@area IS NULL OR EXISTS (SELECT 1 FROM json_each(target_areas) WHERE value = @area))
+    AND (@equipment IS NULL OR EXISTS (SELECT 1 FROM json_each(exercise_equipments) WHERE value = @equipment))`;
+  const params = { pattern: likePattern(args.search), area: args.targetArea ?? null, equipment: args.exerciseEquipment ?? null };
   const bind = (extra: Record<string, unknown> = {}) => [...ownerParams, { ...params, ...extra }];
   const count = db.prepare(`SELECT COUNT(*) FROM exercise_library WHERE ${where}`).pluck().get(...bind()) as number;
   const rows = db

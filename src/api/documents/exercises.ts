@@ -20,8 +20,8 @@ export const ExerciseLibraryItemFields = graphql(`
 `);
 
 export const ExerciseLibraryDocument = graphql(`
-  query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
-    exerciseLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {
+  query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea, $exerciseEquipment: ExerciseEquipment) {
+    exerciseLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea, exerciseEquipment: $exerciseEquipment) {
       objects {
         id
         name

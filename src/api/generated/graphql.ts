@@ -29,6 +29,9 @@ import type { IntegrationType } from '@/model/enums';
 import type { NotificationChannel } from '@/model/enums';
 import type { OrganizationType } from '@/model/enums';
 import type { PageInfoPage } from '@/model/enums';
+import type { PeakEffortDistance } from '@/model/enums';
+import type { PeakEffortDuration } from '@/model/enums';
+import type { PeakEffortMetric } from '@/model/enums';
 import type { RoleType } from '@/model/enums';
 import type { SegmentMeasurementType } from '@/model/enums';
 import type { SportType } from '@/model/enums';
@@ -333,6 +336,12 @@ export type NotificationTimesInput = {
 export { OrganizationType };
 
 export { PageInfoPage };
+
+export { PeakEffortDistance };
+
+export { PeakEffortDuration };
+
+export { PeakEffortMetric };
 
 export type PointDescriptionInput = {
   description: string;
@@ -760,6 +769,14 @@ export type UpdateUserSocialOnboardingMutationVariables = Exact<{
 
 export type UpdateUserSocialOnboardingMutation = { updateUserSocialOnboarding: { success: boolean } };
 
+export type WorkoutAnalyticsQueryVariables = Exact<{
+  workoutId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type WorkoutAnalyticsQuery = { workoutAnalytics: { gpsRecord: { latlng: Array<Array<number>>, time: Array<number>, distance: Array<number>, enhancedAltitude: Array<number>, power: Array<number>, heartRate: Array<number>, cadence: Array<number>, accumulatedPower: Array<number>, enhancedSpeed: Array<number>, verticalOscillation: Array<number> }, laps: Array<{ lapIndex: number, distance: number, averageSpeed: number, totalElevationGain: number, avgHeartRate: number | null }>, splits: Array<{ splitIndex: number, averageSpeed: number, elevationDifference: number, avgHeartRate: number | null }>, zones: Array<{ zoneType: ZoneType, name: string, percentage: number, time: number, min: number | null, max: number | null }>, bestEfforts: Array<{ distance: PeakEffortDistance, time: number, pace: number }>, peakEfforts: Array<{ metric: PeakEffortMetric, duration: PeakEffortDuration, value: number }> } };
+
 export type PageInfosQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1143,6 +1160,7 @@ export type ExerciseLibraryQueryVariables = Exact<{
   limit?: number | null | undefined;
   search?: string | null | undefined;
   targetArea?: TargetArea | null | undefined;
+  exerciseEquipment?: ExerciseEquipment | null | undefined;
 }>;
 
 
@@ -2456,6 +2474,55 @@ export const UpdateUserSocialOnboardingDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<UpdateUserSocialOnboardingMutation, UpdateUserSocialOnboardingMutationVariables>;
+export const WorkoutAnalyticsDocument = new TypedDocumentString(`
+    query WorkoutAnalytics($workoutId: String!, $athleteId: String) {
+  workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {
+    gpsRecord {
+      latlng
+      time
+      distance
+      enhancedAltitude
+      power
+      heartRate
+      cadence
+      accumulatedPower
+      enhancedSpeed
+      verticalOscillation
+    }
+    laps {
+      lapIndex
+      distance
+      averageSpeed
+      totalElevationGain
+      avgHeartRate
+    }
+    splits {
+      splitIndex
+      averageSpeed
+      elevationDifference
+      avgHeartRate
+    }
+    zones {
+      zoneType
+      name
+      percentage
+      time
+      min
+      max
+    }
+    bestEfforts {
+      distance
+      time
+      pace
+    }
+    peakEfforts {
+      metric
+      duration
+      value
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<WorkoutAnalyticsQuery, WorkoutAnalyticsQueryVariables>;
 export const PageInfosDocument = new TypedDocumentString(`
     query pageInfos {
   pageInfos {
@@ -3166,12 +3233,13 @@ export const UpdateCoachNoteDocument = new TypedDocumentString(`
 }
     `) as unknown as TypedDocumentString<UpdateCoachNoteMutation, UpdateCoachNoteMutationVariables>;
 export const ExerciseLibraryDocument = new TypedDocumentString(`
-    query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
+    query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea, $exerciseEquipment: ExerciseEquipment) {
   exerciseLibrary(
     offset: $offset
     limit: $limit
     search: $search
     targetArea: $targetArea
+    exerciseEquipment: $exerciseEquipment
   ) {
     objects {
       id

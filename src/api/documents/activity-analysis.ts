@@ -1,0 +1,51 @@
+import { graphql } from "@/api/generated/gql";
+
+export const WorkoutAnalyticsDocument = graphql(`
+  query WorkoutAnalytics($workoutId: String!, $athleteId: String) {
+    workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {
+      gpsRecord {
+        latlng
+        time
+        distance
+        enhancedAltitude
+        power
+        heartRate
+        cadence
+        accumulatedPower
+        enhancedSpeed
+        verticalOscillation
+      }
+      laps {
+        lapIndex
+        distance
+        averageSpeed
+        totalElevationGain
+        avgHeartRate
+      }
+      splits {
+        splitIndex
+        averageSpeed
+        elevationDifference
+        avgHeartRate
+      }
+      zones {
+        zoneType
+        name
+        percentage
+        time
+        min
+        max
+      }
+      bestEfforts {
+        distance
+        time
+        pace
+      }
+      peakEfforts {
+        metric
+        duration
+        value
+      }
+    }
+  }
+`);

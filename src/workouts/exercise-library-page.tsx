@@ -1,4 +1,0 @@
-// Placeholder until this screen is built.
-export function ExerciseLibraryPage() {
-  return null;
-}
