@@ -62,7 +62,7 @@ const unitOptions = [
 ] as const;
 const measurementOptions = [ExerciseMeasurement.Reps, ExerciseMeasurement.Minutes, ExerciseMeasurement.Seconds, ExerciseMeasurement.Rir];
 
-const selectClass = "h-9 rounded-md border border-input bg-background px-2 text-sm";
+const selectClass = "h-9 max-w-20 sm:max-w-none rounded-md border border-input bg-background px-1 text-sm";
 
 /** Operations of one exercise, and the form change they make. */
 function useExerciseOperations(exercise: FormExercise, update: UpdatePrescriptions) {
@@ -193,6 +193,7 @@ type Operations = ReturnType<typeof useExerciseOperations>;
 function SetTable({ exercise, ops, isLibrary, phone, previous }: { exercise: FormExercise; ops: Operations; isLibrary: boolean; phone: boolean; previous?: PreviousCompletedExercise[] }) {
   const name = exercise.name ?? "";
   return (
+    <div className="overflow-x-auto">
     <table className="w-full text-sm">
       <thead>
         <tr className="text-left">
@@ -243,6 +244,7 @@ function SetTable({ exercise, ops, isLibrary, phone, previous }: { exercise: For
         ))}
       </tbody>
     </table>
+    </div>
   );
 }
 
@@ -347,7 +349,7 @@ function DraftInput({ value, onText, ...props }: Omit<ComponentProps<"input">, "
     <Input
       {...props}
       type="text"
-      className="h-9 w-20"
+      className="h-9 w-14 sm:w-20"
       value={draft ?? value}
       onFocus={() => setDraft(value)}
       onBlur={() => setDraft(null)}
