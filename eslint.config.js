@@ -13,7 +13,7 @@ const PIECES = {
   account: ["account-profile-form"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
   coaching: ["notifications-popover"],
-  insights: ["training-history/training-history-page"],
+  insights: ["training-history/training-history-page", "analytics/analytics-views-page", "analytics/health-metrics-panel"],
 };
 
 /** An import path into the target folder; with `lent`, other than the pieces it lends to features. */

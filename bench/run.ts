@@ -6,5 +6,6 @@ void runBenches([
   () => import("./landing-size"),
   () => import("./training-history"),
   () => import("./training-calendar"),
+  () => import("./analytics"),
   () => import("./activity-analysis"),
 ]);

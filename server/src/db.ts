@@ -99,3 +99,14 @@ export function setServiceSetting(db: DB, key: string, value: string): void {
     value,
   );
 }
+
+const statements = new WeakMap<DB, Map<string, Database.Statement>>();
+
+/** A prepared statement kept for the life of the connection, for queries a request runs many times. */
+export function cachedStatement(db: DB, sql: string): Database.Statement {
+  let byText = statements.get(db);
+  if (!byText) statements.set(db, (byText = new Map()));
+  let statement = byText.get(sql);
+  if (!statement) byText.set(sql, (statement = db.prepare(sql)));
+  return statement;
+}

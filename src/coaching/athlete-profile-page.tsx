@@ -1,16 +1,26 @@
 import { useParams } from "react-router";
 import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
+import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
+import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
 
-// Placeholder until this screen is built: only its training and calendar tabs stand so far.
+// Placeholder until this screen is built: only its training, calendar, analytics and health tabs stand so far.
 export function AthleteProfilePage() {
   const { id, tab } = useParams();
-  if (id && tab === "training-history") return <TrainingHistoryPage athleteId={id} />;
-  if (id && tab === "calendar")
+  if (!id) return null;
+  if (tab === "training-history") return <TrainingHistoryPage athleteId={id} />;
+  if (tab === "calendar")
     return (
       <div style={{ height: "calc(100vh - 124px)" }}>
         <WorkoutLinkCalendar athleteId={id} />
       </div>
     );
+  if (tab === "analytics")
+    return (
+      <div className="h-[80vh] overflow-y-auto">
+        <AnalyticsViewsPage athleteId={id} />
+      </div>
+    );
+  if (tab === "hr") return <AthleteHealthMetrics athlete={{ id }} />;
   return null;
 }

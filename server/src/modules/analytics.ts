@@ -2,7 +2,7 @@
 // athlete's stored workouts, the phone health data the health sync stored
 // (read only) and recovery answers.
 import type { DB } from "../db";
-import { registerMigration } from "../db";
+import { cachedStatement, registerMigration } from "../db";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
@@ -108,7 +108,7 @@ interface WorkoutDay {
 export function workoutDays(db: DB, userId: string, from: string, to: string, offsetHours = 0): WorkoutDay[] {
   let columns: Set<string>;
   try {
-    columns = new Set((db.prepare("PRAGMA table_info(workouts)").all() as { name: string }[]).map((c) => c.name));
+    columns = new Set((cachedStatement(db, "PRAGMA table_info(workouts)").all() as { name: string }[]).map((c) => c.name));
   } catch {
     return [];
   }
@@ -116,14 +116,13 @@ export function workoutDays(db: DB, userId: string, from: string, to: string, of
   if (!needed.every((c) => columns.has(c))) return [];
   const col = (name: string) => (columns.has(name) ? name : "NULL");
   const day = "(CASE WHEN start_date IS NOT NULL THEN date(start_date, @shift) ELSE substr(planned_start_date, 1, 10) END)";
-  const rows = db
-    .prepare(
-      `SELECT ${day} AS day, ${col("sport_type")} AS sport,
+  const rows = cachedStatement(
+    db,
+    `SELECT ${day} AS day, ${col("sport_type")} AS sport,
          ${col("elapsed_time")} AS seconds, ${col("distance")} AS metres, ${col("calories")} AS calories,
          ${col("average_heartrate")} AS heartRate, ${col("rpe")} AS rpe, planned_start_date IS NOT NULL AS planned, start_date IS NOT NULL AS completed
        FROM workouts WHERE user_id = @userId ${columns.has("kind") ? "AND kind = 'calendar'" : ""} AND ${day} BETWEEN @from AND @to`,
-    )
-    .all({ userId, from, to, shift: sqlShift(offsetHours) }) as {
+  ).all({ userId, from, to, shift: sqlShift(offsetHours) }) as {
     day: string;
     sport: string | null;
     seconds: number | null;
@@ -147,7 +146,7 @@ export function workoutDays(db: DB, userId: string, from: string, to: string, of
   }));
 }
 
-const tableExists = (db: DB, name: string) => !!db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name);
+const tableExists = (db: DB, name: string) => !!cachedStatement(db, "SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name);
 
 /**
  * One phone health value per local day ("steps" or "active-calories"), as the
@@ -158,8 +157,7 @@ export function phoneDailyValues(db: DB, userId: string, unit: string, from: str
   const out = new Map<string, number>();
   if (!tableExists(db, "health_daily_values")) return out;
   // A day of margin on both sides; the local day is decided below.
-  const rows = db
-    .prepare("SELECT start_date AS startDate, end_date AS endDate, value FROM health_daily_values WHERE user_id = ? AND unit = ? AND start_date BETWEEN ? AND ?")
+  const rows = cachedStatement(db, "SELECT start_date AS startDate, end_date AS endDate, value FROM health_daily_values WHERE user_id = ? AND unit = ? AND start_date BETWEEN ? AND ?")
     .all(userId, unit, addDays(from, -1), `${addDays(to, 1)}T23:59:59.999Z`) as { startDate: string; endDate: string; value: number }[];
   for (const row of rows) {
     const start = Date.parse(row.startDate);
@@ -181,8 +179,7 @@ interface PhoneWorkout {
 /** The workouts the phone's health store sent, by local day of their start. */
 export function phoneWorkouts(db: DB, userId: string, from: string, to: string, offsetHours = 0): PhoneWorkout[] {
   if (!tableExists(db, "health_workouts")) return [];
-  const rows = db
-    .prepare("SELECT start_date AS startDate, record FROM health_workouts WHERE user_id = ? AND start_date BETWEEN ? AND ?")
+  const rows = cachedStatement(db, "SELECT start_date AS startDate, record FROM health_workouts WHERE user_id = ? AND start_date BETWEEN ? AND ?")
     .all(userId, addDays(from, -1), `${addDays(to, 1)}T23:59:59.999Z`) as { startDate: string; record: string }[];
   const positive = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : null);
   const out: PhoneWorkout[] = [];
@@ -206,6 +203,21 @@ const round2 = (v: number) => Math.round(v * 100) / 100;
 
 function seriesOverDays(from: string, to: string, f: (day: string) => number | null): { date: string; value: number | null }[] {
   return [...eachDay(from, to)].map((day) => ({ date: day, value: f(day) }));
+}
+
+/**
+ * The values entered by hand (by day, in date order) and, for the days they leave
+ * out, the other source's values; the other source is read only when a day lacks one.
+ */
+function enteredFirst(
+  entered: Map<string, number>,
+  from: string,
+  to: string,
+  otherSource?: () => (day: string) => number | null,
+): { date: string; value: number | null }[] {
+  if (!otherSource || entered.size > daysBetween(from, to)) return [...entered].map(([date, value]) => ({ date, value }));
+  const other = otherSource();
+  return seriesOverDays(from, to, (d) => entered.get(d) ?? other(d));
 }
 
 /** Daily load for the ACWR of completed workouts, in the measure the filter names. */
@@ -249,53 +261,45 @@ export function chartSeries(
       }
       return seriesOverDays(from, to, (d) => (perDay.has(d) ? round2(perDay.get(d) as number) : 0));
     }
-    case "CALORIES": {
+    case "CALORIES":
       // A value entered for the day comes first; then the phone's active calories,
       // which cover the whole day, workouts included; else the day's workouts.
-      const entered = metricValues(db, userId, "Calories", from, to);
-      const active = phoneDailyValues(db, userId, "active-calories", from, to, offsetHours);
-      const perDay = new Map<string, number>();
-      const add = (day: string, calories: number | null) => {
-        if (calories) perDay.set(day, (perDay.get(day) ?? 0) + calories);
-      };
-      for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.calories);
-      for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.calories);
-      return seriesOverDays(from, to, (d) => {
-        const value = entered.get(d) ?? active.get(d) ?? perDay.get(d);
-        return value === undefined ? null : Math.round(value);
+      return enteredFirst(metricValues(db, userId, "Calories", from, to), from, to, () => {
+        const active = phoneDailyValues(db, userId, "active-calories", from, to, offsetHours);
+        const perDay = new Map<string, number>();
+        const add = (day: string, calories: number | null) => {
+          if (calories) perDay.set(day, (perDay.get(day) ?? 0) + calories);
+        };
+        for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.calories);
+        for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.calories);
+        return (d) => {
+          const value = active.get(d) ?? perDay.get(d);
+          return value === undefined ? null : Math.round(value);
+        };
       });
-    }
-    case "HEART_RATE": {
+    case "HEART_RATE":
       // The resting heart rate entered for a day, else the average of the day's workouts.
-      const resting = metricValues(db, userId, "HeartRate", from, to);
-      const perDay = new Map<string, number[]>();
-      const add = (day: string, heartRate: number | null) => {
-        if (heartRate) perDay.set(day, [...(perDay.get(day) ?? []), heartRate]);
-      };
-      for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
-      for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
-      return seriesOverDays(from, to, (d) => {
-        if (resting.has(d)) return resting.get(d) as number;
-        const list = perDay.get(d);
-        return list ? Math.round(list.reduce((a, b) => a + b, 0) / list.length) : null;
+      return enteredFirst(metricValues(db, userId, "HeartRate", from, to), from, to, () => {
+        const perDay = new Map<string, number[]>();
+        const add = (day: string, heartRate: number | null) => {
+          if (heartRate) perDay.set(day, [...(perDay.get(day) ?? []), heartRate]);
+        };
+        for (const w of workoutDays(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
+        for (const w of phoneWorkouts(db, userId, from, to, offsetHours)) add(w.day, w.heartRate);
+        return (d) => {
+          const list = perDay.get(d);
+          return list ? Math.round(list.reduce((a, b) => a + b, 0) / list.length) : null;
+        };
       });
-    }
-    case "STEPS": {
-      const entered = metricValues(db, userId, "Steps", from, to);
-      const steps = phoneDailyValues(db, userId, "steps", from, to, offsetHours);
-      return seriesOverDays(from, to, (d) => {
-        const value = entered.get(d) ?? steps.get(d);
-        return value === undefined ? null : Math.round(value);
+    case "STEPS":
+      return enteredFirst(metricValues(db, userId, "Steps", from, to), from, to, () => {
+        const steps = phoneDailyValues(db, userId, "steps", from, to, offsetHours);
+        return (d) => (steps.has(d) ? Math.round(steps.get(d) as number) : null);
       });
-    }
-    case "HRV": {
-      const hrv = metricValues(db, userId, "Hrv", from, to);
-      return seriesOverDays(from, to, (d) => hrv.get(d) ?? null);
-    }
-    case "SLEEP": {
-      const sleep = metricValues(db, userId, "Sleep", from, to);
-      return seriesOverDays(from, to, (d) => sleep.get(d) ?? null);
-    }
+    case "HRV":
+      return enteredFirst(metricValues(db, userId, "Hrv", from, to), from, to);
+    case "SLEEP":
+      return enteredFirst(metricValues(db, userId, "Sleep", from, to), from, to);
     default:
       return [];
   }

@@ -2,7 +2,7 @@
 // metric and local day. The analytics charts read them too (HRV, sleep, resting
 // heart rate, steps, calories).
 import type { DB } from "../db";
-import { registerMigration } from "../db";
+import { cachedStatement, registerMigration } from "../db";
 import { type Context, type ResolverMap, userError } from "../context";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
@@ -33,8 +33,7 @@ const DEFAULT_RANGE_DAYS = 7;
 
 /** The stored values of one metric by local day, inside the range (both ends included). */
 export function metricValues(db: DB, userId: string, type: HealthMetricType, from: string, to: string): Map<string, number> {
-  const rows = db
-    .prepare("SELECT date, value FROM health_metric_values WHERE user_id = ? AND type = ? AND date BETWEEN ? AND ?")
+  const rows = cachedStatement(db, "SELECT date, value FROM health_metric_values WHERE user_id = ? AND type = ? AND date BETWEEN ? AND ? ORDER BY date")
     .all(userId, type, from, to) as { date: string; value: number }[];
   return new Map(rows.map((r) => [r.date, r.value]));
 }

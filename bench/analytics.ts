@@ -1,0 +1,150 @@
+// Analytics views: a view of six cards over one year of daily data. The service's six
+// GetChartData answers (run in process: parse, validate, resolve) against raw SQLite
+// reads of the same rows; and the six cards rendered in Chromium against the same
+// recharts charts alone.
+import fs from "node:fs";
+import http from "node:http";
+import os from "node:os";
+import path from "node:path";
+import { execSync } from "node:child_process";
+import { performance } from "node:perf_hooks";
+import { chromium } from "@playwright/test";
+import { build } from "vite";
+import { ROOT_DIR } from "../server/src/config";
+import { addDays, localToday } from "../server/src/days";
+import { insertUser } from "../server/src/modules/users";
+import { storeMetricValue, type HealthMetricType } from "../server/src/modules/health-metrics";
+import { newId } from "../server/src/security";
+import { createTestService } from "../server/src/testing";
+import { GetChartDataDocument } from "../src/api/documents/analytics";
+import { ms, percentile, type BenchReport } from "./harness";
+
+const RUNS = 40;
+const RENDER_RUNS = 15;
+const DAYS = 366;
+const SERVICE_BUDGET = 3;
+const RENDER_BUDGET = 2;
+const EMAIL = "one-year@example.com";
+const CARDS: [string, HealthMetricType | null][] = [
+  ["HRV", "Hrv"],
+  ["SLEEP", "Sleep"],
+  ["STEPS", "Steps"],
+  ["CALORIES", "Calories"],
+  ["HEART_RATE", "HeartRate"],
+  ["WORKOUTS", null],
+];
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
+}
+
+/** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
+async function timedPair(runs: number, a: () => Promise<number> | unknown, b: () => Promise<number> | unknown): Promise<[number, number]> {
+  const times: [number[], number[]] = [[], []];
+  for (let i = -2; i < runs; i++) {
+    for (const [k, work] of [a, b].entries()) {
+      const start = performance.now();
+      const own = await work();
+      if (i >= 0) times[k].push(typeof own === "number" ? own : performance.now() - start);
+    }
+  }
+  return [percentile(times[0], 50), percentile(times[1], 50)];
+}
+
+function seed(service: ReturnType<typeof createTestService>, today: string): string {
+  const userId = insertUser(service.db, { email: EMAIL, firstName: "One", lastName: "Year", userType: "Athlete" });
+  const workout = service.db.prepare(
+    "INSERT INTO workouts (id, user_id, sport_type, start_date, planned_start_date, elapsed_time, distance, average_heartrate) VALUES (?, ?, 'Run', ?, ?, ?, 8000, 140)",
+  );
+  service.db.transaction(() => {
+    for (let i = 0; i < DAYS; i++) {
+      const day = addDays(today, -i);
+      for (const [, metric] of CARDS) if (metric) storeMetricValue(service.db, userId, metric, day, 40 + ((i * 7) % 30), null);
+      workout.run(newId(), userId, `${day}T07:00:00.000Z`, day, 1800 + ((i * 97) % 3600));
+    }
+  })();
+  return userId;
+}
+
+async function serviceFigures(): Promise<[number, number]> {
+  const service = createTestService({ demo: false });
+  const today = localToday({ timezoneOffsetHours: 0 } as never);
+  const from = addDays(today, -(DAYS - 1));
+  const userId = seed(service, today);
+  // Each card asks for its own definition, as a card does once it is live.
+  const requests = CARDS.map(([type], i) => ({ getChartDataInput: { data: [{ order: i + 1, size: "Full", startDate: from, endDate: today, charts: [{ type, options: [] }] }] } }));
+  const answers = async () => {
+    for (const variables of requests) {
+      const result = await service.run(String(GetChartDataDocument), variables, EMAIL);
+      if (result.errors) throw new Error(result.errors[0].message);
+    }
+  };
+  const metric = service.db.prepare("SELECT date, value FROM health_metric_values WHERE user_id = ? AND type = ? AND date BETWEEN ? AND ? ORDER BY date");
+  const workouts = service.db.prepare(
+    "SELECT date(start_date) AS day, SUM(elapsed_time) / 60.0 FROM workouts WHERE user_id = ? AND date(start_date) BETWEEN ? AND ? GROUP BY day ORDER BY day",
+  );
+  const raw = () => CARDS.map(([, type]) => (type ? metric.all(userId, type, from, today) : workouts.all(userId, from, today)));
+  return timedPair(RUNS, answers, raw);
+}
+
+/** Builds the fixture page with the app's own Vite settings and serves it. */
+async function serveFixture(): Promise<{ url: string; close: () => void }> {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-bench-analytics-"));
+  await build({
+    configFile: path.join(ROOT_DIR, "vite.config.ts"),
+    root: path.join(ROOT_DIR, "bench", "analytics-fixture"),
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = http.createServer((req, res) => {
+    const name = path.normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(/^(\.\.[/\\])+/, "");
+    const file = path.join(outDir, name === "/" ? "index.html" : name);
+    if (!file.startsWith(outDir) || !fs.existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { "content-type": file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html" }).end(fs.readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () => {
+      server.close();
+      fs.rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function renderFigures(): Promise<[number, number]> {
+  const fixture = await serveFixture();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(fixture.url);
+    await page.waitForFunction(() => "renderKind" in window);
+    page.setDefaultTimeout(30_000);
+    const render = (kind: "cards" | "bare") => () =>
+      page.evaluate((k) => (window as unknown as { renderKind: (kind: string) => Promise<number> }).renderKind(k), kind);
+    return await timedPair(RENDER_RUNS, render("cards"), render("bare"));
+  } finally {
+    await browser.close();
+    fixture.close();
+  }
+}
+
+export default async function analytics(): Promise<BenchReport> {
+  const [serviceMs, rawMs] = await serviceFigures();
+  const [cardsMs, bareMs] = await renderFigures();
+  const figure = (name: string, value: number, baseline: number, label: string, budget: number) => {
+    const ratio = value / baseline;
+    return { name, value: ms(value), baseline: `${ms(baseline)} ${label}`, ratio, target: { max: budget, label: `<= ${budget}×`, actual: ratio } };
+  };
+  return {
+    title: `Analytics view of six cards over ${DAYS} days of daily data (medians of ${RUNS} and ${RENDER_RUNS} runs)`,
+    figures: [
+      figure("six GetChartData answers", serviceMs, rawMs, "raw SQL", SERVICE_BUDGET),
+      figure("six cards rendered", cardsMs, bareMs, "recharts alone", RENDER_BUDGET),
+    ],
+  };
+}
