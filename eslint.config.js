@@ -9,11 +9,17 @@ import reactHooks from "eslint-plugin-react-hooks";
 const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
-  workouts: ["workout-modal"],
+  workouts: ["workout-modal", "effort-scale"],
   account: ["account-profile-form"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
   coaching: ["notifications-popover"],
-  insights: ["training-history/training-history-page", "analytics/analytics-views-page", "analytics/health-metrics-panel"],
+  insights: [
+    "training-history/training-history-page",
+    "analytics/analytics-views-page",
+    "analytics/health-metrics-panel",
+    "recovery/recovery-scores",
+    "recovery/coach-insight-buttons",
+  ],
 };
 
 /** An import path into the target folder; with `lent`, other than the pieces it lends to features. */

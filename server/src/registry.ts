@@ -22,6 +22,7 @@ import { integrationsResolvers } from "./modules/integrations";
 import { calendarEventsResolvers } from "./modules/calendar-events";
 import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
+import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
@@ -48,5 +49,6 @@ export const resolverMaps: ResolverMap[] = [
   calendarEventsResolvers,
   googleAuthResolvers,
   trainingHistoryResolvers,
+  recoveryResolvers,
   activityStreamsResolvers,
 ];

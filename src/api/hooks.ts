@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import useSWR, { type SWRConfiguration } from "swr";
+import useSWR, { useSWRConfig, type SWRConfiguration } from "swr";
 import useSWRImmutable from "swr/immutable";
 import useSWRMutation from "swr/mutation";
 import { graphqlRequest, type Document, type RequestError, type Variables } from "./request";
@@ -104,4 +104,16 @@ export function useGraphQLMutation<T, V>(document: Document<T, V>): MutationResu
 function useMutationId(): string {
   const [id] = useState(() => `mutation-${++mutationSerial}`);
   return id;
+}
+
+/** Refetches every cached answer of a document, whatever its variables (a write that changes them all). */
+export function useRevalidateDocument(): (document: Document<unknown, never>) => Promise<unknown> {
+  const { mutate } = useSWRConfig();
+  return useCallback(
+    (document) => {
+      const text = document.toString();
+      return mutate((key) => Array.isArray(key) && key[0] === text);
+    },
+    [mutate],
+  );
 }

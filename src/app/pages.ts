@@ -27,8 +27,8 @@ export const AnalyticsViewsPage = page(() => import("@/insights/analytics/analyt
 export const AnalyticsViewsRoute = page(() => import("@/insights/analytics/analytics-views-page"), "AnalyticsViewsRoute");
 export const ViewEditor = page(() => import("@/insights/analytics/view-editor"), "ViewEditor");
 export const AthleteSummaryPage = page(() => import("@/insights/athlete-summary-page"), "AthleteSummaryPage");
-export const DailyQuestionsPage = page(() => import("@/insights/daily-questions-page"), "DailyQuestionsPage");
-export const RecoveryScores = page(() => import("@/insights/recovery-scores"), "RecoveryScores");
+export const DailyQuestionsPage = page(() => import("@/insights/recovery/daily-questions-page"), "DailyQuestionsPage");
+export const RecoveryScores = page(() => import("@/insights/recovery/recovery-scores"), "RecoveryScores");
 export const HealthMetricsPanel = page(() => import("@/insights/analytics/health-metrics-panel"), "HealthMetricsPanel");
 export const AthleteHealthMetrics = page(() => import("@/insights/analytics/health-metrics-panel"), "AthleteHealthMetrics");
 

@@ -3,8 +3,10 @@ import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
 import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
+import { RecoveryScores } from "@/insights/recovery/recovery-scores";
+import { CoachInsightButtons } from "@/insights/recovery/coach-insight-buttons";
 
-// Placeholder until this screen is built: only its training, calendar, analytics and health tabs stand so far.
+// Placeholder until this screen is built: only its training, calendar, analytics, health and recovery tabs, and the summary tab's insight buttons, stand so far.
 export function AthleteProfilePage() {
   const { id, tab } = useParams();
   if (!id) return null;
@@ -22,5 +24,12 @@ export function AthleteProfilePage() {
       </div>
     );
   if (tab === "hr") return <AthleteHealthMetrics athlete={{ id }} />;
+  if (tab === "health-score") return <RecoveryScores athleteId={id} />;
+  if (tab === "summary")
+    return (
+      <div className="p-4">
+        <CoachInsightButtons athleteId={id} />
+      </div>
+    );
   return null;
 }

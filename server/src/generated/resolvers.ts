@@ -166,6 +166,21 @@ export type AnalyticsView = {
   name: Scalars['String']['output'];
 };
 
+export type AthleteAiSentiment = {
+  __typename?: 'AthleteAiSentiment';
+  analysis?: Maybe<Scalars['String']['output']>;
+  /** From -1 (negative) to 1 (positive); 0 when there are fewer than 4 days with data. */
+  score: Scalars['Float']['output'];
+};
+
+/** Generated texts about an athlete, in markdown; a deterministic stand-in for a model. */
+export type AthleteAiSummary = {
+  __typename?: 'AthleteAiSummary';
+  detailedReport?: Maybe<Scalars['String']['output']>;
+  recommendations?: Maybe<Scalars['String']['output']>;
+  summary?: Maybe<Scalars['String']['output']>;
+};
+
 export type AthleteCoach = {
   __typename?: 'AthleteCoach';
   coachUser?: Maybe<User>;
@@ -588,6 +603,12 @@ export type CreateWorkoutInput = {
   totalElevationLoss?: InputMaybe<Scalars['Float']['input']>;
   trainingPlanId?: InputMaybe<Scalars['String']['input']>;
   verticalRatio?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type DailySentiment = {
+  __typename?: 'DailySentiment';
+  calendarDate: Scalars['String']['output'];
+  score: Scalars['Float']['output'];
 };
 
 export type DateRange =
@@ -1728,6 +1749,11 @@ export type Query = {
   /** The shared library and the caller's own exercises, by name; at most 500 a page. */
   exerciseLibrary: ExerciseLibraryPage;
   getAthlete?: Maybe<User>;
+  /** Over the last 7 days' recovery answers and workout comments. */
+  getAthleteAiSentiment: AthleteAiSentiment;
+  /** One entry per day with data over the last 30 days. */
+  getAthleteAiSentiments: Array<DailySentiment>;
+  getAthleteAiSummary: AthleteAiSummary;
   getAthleteNotificationSettings?: Maybe<AthleteNotificationSettings>;
   getAthletes: Array<CoachedAthlete>;
   getChartableData: Array<ChartableChart>;
@@ -1892,6 +1918,21 @@ export type QueryExerciseLibraryArgs = {
 
 export type QueryGetAthleteArgs = {
   athleteId: Scalars['String']['input'];
+};
+
+
+export type QueryGetAthleteAiSentimentArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetAthleteAiSentimentsArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetAthleteAiSummaryArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2956,6 +2997,8 @@ export type ResolversTypes = {
   AdminOrganizationPage: ResolverTypeWrapper<AdminOrganizationPage>;
   AffectedResponse: ResolverTypeWrapper<AffectedResponse>;
   AnalyticsView: ResolverTypeWrapper<Omit<AnalyticsView, 'data'> & { data: Array<ResolversTypes['ChartCard']> }>;
+  AthleteAiSentiment: ResolverTypeWrapper<AthleteAiSentiment>;
+  AthleteAiSummary: ResolverTypeWrapper<AthleteAiSummary>;
   AthleteCoach: ResolverTypeWrapper<Omit<AthleteCoach, 'coachUser'> & { coachUser?: Maybe<ResolversTypes['User']> }>;
   AthleteDayStats: ResolverTypeWrapper<AthleteDayStats>;
   AthleteNotificationSettings: ResolverTypeWrapper<AthleteNotificationSettings>;
@@ -3004,6 +3047,7 @@ export type ResolversTypes = {
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
   CreateWorkoutInput: CreateWorkoutInput;
+  DailySentiment: ResolverTypeWrapper<DailySentiment>;
   Date: ResolverTypeWrapper<Scalars['Date']['output']>;
   DateRange: ResolverTypeWrapper<string>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
@@ -3188,6 +3232,8 @@ export type ResolversParentTypes = {
   AdminOrganizationPage: AdminOrganizationPage;
   AffectedResponse: AffectedResponse;
   AnalyticsView: Omit<AnalyticsView, 'data'> & { data: Array<ResolversParentTypes['ChartCard']> };
+  AthleteAiSentiment: AthleteAiSentiment;
+  AthleteAiSummary: AthleteAiSummary;
   AthleteCoach: Omit<AthleteCoach, 'coachUser'> & { coachUser?: Maybe<ResolversParentTypes['User']> };
   AthleteDayStats: AthleteDayStats;
   AthleteNotificationSettings: AthleteNotificationSettings;
@@ -3228,6 +3274,7 @@ export type ResolversParentTypes = {
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
   CreateWorkoutInput: CreateWorkoutInput;
+  DailySentiment: DailySentiment;
   Date: Scalars['Date']['output'];
   DateTime: Scalars['DateTime']['output'];
   DefaultView: Omit<DefaultView, 'view'> & { view?: Maybe<ResolversParentTypes['AnalyticsView']> };
@@ -3455,6 +3502,17 @@ export type AnalyticsViewResolvers<ContextType = Context, ParentType extends Res
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type AthleteAiSentimentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AthleteAiSentiment'] = ResolversParentTypes['AthleteAiSentiment']> = {
+  analysis?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  score?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type AthleteAiSummaryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AthleteAiSummary'] = ResolversParentTypes['AthleteAiSummary']> = {
+  detailedReport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  recommendations?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  summary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type AthleteCoachResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AthleteCoach'] = ResolversParentTypes['AthleteCoach']> = {
   coachUser?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3650,6 +3708,11 @@ export type ConversationFeedPageResolvers<ContextType = Context, ParentType exte
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   messageCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   objects?: Resolver<Array<ResolversTypes['MessageOrWorkout']>, ParentType, ContextType>;
+};
+
+export type DailySentimentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DailySentiment'] = ResolversParentTypes['DailySentiment']> = {
+  calendarDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  score?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export interface DateScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Date'], any> {
@@ -4041,6 +4104,9 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   exerciseAdminLibrary?: Resolver<ResolversTypes['ExerciseLibraryPage'], ParentType, ContextType, Partial<QueryExerciseAdminLibraryArgs>>;
   exerciseLibrary?: Resolver<ResolversTypes['ExerciseLibraryPage'], ParentType, ContextType, Partial<QueryExerciseLibraryArgs>>;
   getAthlete?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryGetAthleteArgs, 'athleteId'>>;
+  getAthleteAiSentiment?: Resolver<ResolversTypes['AthleteAiSentiment'], ParentType, ContextType, Partial<QueryGetAthleteAiSentimentArgs>>;
+  getAthleteAiSentiments?: Resolver<Array<ResolversTypes['DailySentiment']>, ParentType, ContextType, Partial<QueryGetAthleteAiSentimentsArgs>>;
+  getAthleteAiSummary?: Resolver<ResolversTypes['AthleteAiSummary'], ParentType, ContextType, Partial<QueryGetAthleteAiSummaryArgs>>;
   getAthleteNotificationSettings?: Resolver<Maybe<ResolversTypes['AthleteNotificationSettings']>, ParentType, ContextType, RequireFields<QueryGetAthleteNotificationSettingsArgs, 'athleteId'>>;
   getAthletes?: Resolver<Array<ResolversTypes['CoachedAthlete']>, ParentType, ContextType>;
   getChartableData?: Resolver<Array<ResolversTypes['ChartableChart']>, ParentType, ContextType, Partial<QueryGetChartableDataArgs>>;
@@ -4411,6 +4477,8 @@ export type Resolvers<ContextType = Context> = {
   AdminOrganizationPage?: AdminOrganizationPageResolvers<ContextType>;
   AffectedResponse?: AffectedResponseResolvers<ContextType>;
   AnalyticsView?: AnalyticsViewResolvers<ContextType>;
+  AthleteAiSentiment?: AthleteAiSentimentResolvers<ContextType>;
+  AthleteAiSummary?: AthleteAiSummaryResolvers<ContextType>;
   AthleteCoach?: AthleteCoachResolvers<ContextType>;
   AthleteDayStats?: AthleteDayStatsResolvers<ContextType>;
   AthleteNotificationSettings?: AthleteNotificationSettingsResolvers<ContextType>;
@@ -4442,6 +4510,7 @@ export type Resolvers<ContextType = Context> = {
   CoachedAthlete?: CoachedAthleteResolvers<ContextType>;
   Conversation?: ConversationResolvers<ContextType>;
   ConversationFeedPage?: ConversationFeedPageResolvers<ContextType>;
+  DailySentiment?: DailySentimentResolvers<ContextType>;
   Date?: GraphQLScalarType;
   DateRange?: DateRangeResolvers;
   DateTime?: GraphQLScalarType;

@@ -33,6 +33,8 @@ describe("recovery answers", () => {
   it.each([
     ["a score of 0", { score: 0, date: "2020-03-01" }],
     ["a score above the scale", { score: 11, date: "2020-03-01" }],
+    ["a score just above a five-point scale", { score: 6, date: "2020-03-01" }],
+    ["a score between points", { score: 2.5, date: "2020-03-01" }],
     ["a malformed day", { score: 3, date: "03/01/2020" }],
   ])("refuses %s", async (_case, vars) => {
     const { run, db, ids } = createTestService();

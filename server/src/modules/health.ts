@@ -171,6 +171,13 @@ function ownScore(db: DB, userId: string, id: string): ScoreRow {
   return row;
 }
 
+/** Highest point of a question's answer scale: its template's, else 5. */
+function scaleTop(db: DB, question: ScoreRow): number {
+  const prompts = question.template_id ? (db.prepare("SELECT prompts FROM health_score_templates WHERE id = ?").pluck().get(question.template_id) as string | undefined) : undefined;
+  const points = prompts ? (JSON.parse(prompts) as Prompt[]).map((p) => p.point) : [];
+  return points.length ? Math.max(...points) : 5;
+}
+
 function checkPoints(list: { point: number; description: string }[] | null | undefined): Prompt[] | undefined {
   if (list === undefined || list === null) return undefined;
   const points = new Set<number>();
@@ -329,7 +336,9 @@ export const healthResolvers: ResolverMap = {
       const date = checkDayOrMoment(input.date, "date", ctx.timezoneOffsetHours);
       const question = ownScore(ctx.db, userId, input.healthScoreId);
       const score = input.score;
-      if (!Number.isFinite(score) || score <= 0 || score > MAX_POINT) throw userError(`Score must be above 0 and at most ${MAX_POINT}`);
+      const top = scaleTop(ctx.db, question);
+      // Answers are whole points of the question's scale.
+      if (!Number.isInteger(score) || score < 1 || score > top) throw userError(`Score must be a whole number from 1 to ${top}`);
       ctx.db
         .prepare(
           `INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)

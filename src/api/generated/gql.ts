@@ -112,6 +112,9 @@ type Documents = {
     "\n  mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    updateHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": typeof types.UpdateHealthScoreTemplateDocument,
     "\n  query GetRecoveryScore($athleteId: String, $localDate: String) {\n    getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {\n      percentage\n    }\n  }\n": typeof types.GetRecoveryScoreDocument,
     "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n": typeof types.AthleteDayStatsDocument,
+    "\n  query GetAthleteAiSummary($athleteId: String) {\n    getAthleteAiSummary(athleteId: $athleteId) {\n      detailedReport\n      summary\n      recommendations\n    }\n  }\n": typeof types.GetAthleteAiSummaryDocument,
+    "\n  query GetAthleteAiSentiment($athleteId: String) {\n    getAthleteAiSentiment(athleteId: $athleteId) {\n      score\n      analysis\n    }\n  }\n": typeof types.GetAthleteAiSentimentDocument,
+    "\n  query GetAthleteAiSentiments($athleteId: String) {\n    getAthleteAiSentiments(athleteId: $athleteId) {\n      score\n      calendarDate\n    }\n  }\n": typeof types.GetAthleteAiSentimentsDocument,
     "\n  query Integrations {\n    integrations {\n      id\n      type\n      status\n      autoSyncWorkoutToDevice\n    }\n  }\n": typeof types.IntegrationsDocument,
     "\n  query WorkoutIntegrations($athleteId: String) {\n    workoutIntegrations(athleteId: $athleteId) {\n      id\n      type\n    }\n  }\n": typeof types.WorkoutIntegrationsDocument,
     "\n  mutation UpdateIntegration($input: UpdateIntegrationInput!) {\n    updateIntegration(input: $input) {\n      id\n      status\n    }\n  }\n": typeof types.UpdateIntegrationDocument,
@@ -267,6 +270,9 @@ const documents: Documents = {
     "\n  mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    updateHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": types.UpdateHealthScoreTemplateDocument,
     "\n  query GetRecoveryScore($athleteId: String, $localDate: String) {\n    getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {\n      percentage\n    }\n  }\n": types.GetRecoveryScoreDocument,
     "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n": types.AthleteDayStatsDocument,
+    "\n  query GetAthleteAiSummary($athleteId: String) {\n    getAthleteAiSummary(athleteId: $athleteId) {\n      detailedReport\n      summary\n      recommendations\n    }\n  }\n": types.GetAthleteAiSummaryDocument,
+    "\n  query GetAthleteAiSentiment($athleteId: String) {\n    getAthleteAiSentiment(athleteId: $athleteId) {\n      score\n      analysis\n    }\n  }\n": types.GetAthleteAiSentimentDocument,
+    "\n  query GetAthleteAiSentiments($athleteId: String) {\n    getAthleteAiSentiments(athleteId: $athleteId) {\n      score\n      calendarDate\n    }\n  }\n": types.GetAthleteAiSentimentsDocument,
     "\n  query Integrations {\n    integrations {\n      id\n      type\n      status\n      autoSyncWorkoutToDevice\n    }\n  }\n": types.IntegrationsDocument,
     "\n  query WorkoutIntegrations($athleteId: String) {\n    workoutIntegrations(athleteId: $athleteId) {\n      id\n      type\n    }\n  }\n": types.WorkoutIntegrationsDocument,
     "\n  mutation UpdateIntegration($input: UpdateIntegrationInput!) {\n    updateIntegration(input: $input) {\n      id\n      status\n    }\n  }\n": types.UpdateIntegrationDocument,
@@ -713,6 +719,18 @@ export function graphql(source: "\n  query GetRecoveryScore($athleteId: String, 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n"): typeof import('./graphql').AthleteDayStatsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAthleteAiSummary($athleteId: String) {\n    getAthleteAiSummary(athleteId: $athleteId) {\n      detailedReport\n      summary\n      recommendations\n    }\n  }\n"): typeof import('./graphql').GetAthleteAiSummaryDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAthleteAiSentiment($athleteId: String) {\n    getAthleteAiSentiment(athleteId: $athleteId) {\n      score\n      analysis\n    }\n  }\n"): typeof import('./graphql').GetAthleteAiSentimentDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAthleteAiSentiments($athleteId: String) {\n    getAthleteAiSentiments(athleteId: $athleteId) {\n      score\n      calendarDate\n    }\n  }\n"): typeof import('./graphql').GetAthleteAiSentimentsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1374,6 +1374,27 @@ export type AthleteDayStatsQueryVariables = Exact<{
 
 export type AthleteDayStatsQuery = { athleteStats: Array<{ date: string, hrv: number | null, acwr: number | null, healthScore: number | null, sleepQuantity: number | null }> };
 
+export type GetAthleteAiSummaryQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetAthleteAiSummaryQuery = { getAthleteAiSummary: { detailedReport: string | null, summary: string | null, recommendations: string | null } };
+
+export type GetAthleteAiSentimentQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetAthleteAiSentimentQuery = { getAthleteAiSentiment: { score: number, analysis: string | null } };
+
+export type GetAthleteAiSentimentsQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetAthleteAiSentimentsQuery = { getAthleteAiSentiments: Array<{ score: number, calendarDate: string }> };
+
 export type IntegrationsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -3609,6 +3630,31 @@ export const AthleteDayStatsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<AthleteDayStatsQuery, AthleteDayStatsQueryVariables>;
+export const GetAthleteAiSummaryDocument = new TypedDocumentString(`
+    query GetAthleteAiSummary($athleteId: String) {
+  getAthleteAiSummary(athleteId: $athleteId) {
+    detailedReport
+    summary
+    recommendations
+  }
+}
+    `) as unknown as TypedDocumentString<GetAthleteAiSummaryQuery, GetAthleteAiSummaryQueryVariables>;
+export const GetAthleteAiSentimentDocument = new TypedDocumentString(`
+    query GetAthleteAiSentiment($athleteId: String) {
+  getAthleteAiSentiment(athleteId: $athleteId) {
+    score
+    analysis
+  }
+}
+    `) as unknown as TypedDocumentString<GetAthleteAiSentimentQuery, GetAthleteAiSentimentQueryVariables>;
+export const GetAthleteAiSentimentsDocument = new TypedDocumentString(`
+    query GetAthleteAiSentiments($athleteId: String) {
+  getAthleteAiSentiments(athleteId: $athleteId) {
+    score
+    calendarDate
+  }
+}
+    `) as unknown as TypedDocumentString<GetAthleteAiSentimentsQuery, GetAthleteAiSentimentsQueryVariables>;
 export const IntegrationsDocument = new TypedDocumentString(`
     query Integrations {
   integrations {

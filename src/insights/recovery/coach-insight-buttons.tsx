@@ -1,0 +1,41 @@
+import { useState } from "react";
+import { Sparkles } from "lucide-react";
+import { useGraphQLQuery } from "@/api/hooks";
+import { CoachAthletesDocument } from "@/api/documents/coaching";
+import { GetAthleteAiSentimentDocument } from "@/api/documents/insights";
+import { Button } from "@/ui/button";
+import { AthleteSummaryModal } from "./athlete-summary-modal";
+import { SentimentAnalysisModal } from "./sentiment-analysis-modal";
+import { sentimentColorClass } from "./recovery-logic";
+
+const Icon = () => <Sparkles aria-hidden className="size-4 text-yellow-400" />;
+
+/** The coach's two buttons that open an athlete's generated summary and 7-day sentiment. */
+export function CoachInsightButtons({ athleteId }: { athleteId: string }) {
+  const [summaryOpen, setSummaryOpen] = useState(false);
+  const [sentimentOpen, setSentimentOpen] = useState(false);
+  const athletes = useGraphQLQuery(CoachAthletesDocument, {});
+  const athlete = athletes.data?.coachAthletes?.find((a) => a.athleteUser?.id === athleteId)?.athleteUser;
+  const sentiment = useGraphQLQuery(GetAthleteAiSentimentDocument, { athleteId }).data?.getAthleteAiSentiment;
+  const score = sentiment?.score;
+  return (
+    <div className="flex flex-wrap gap-2">
+      <Button variant="outline" onClick={() => setSummaryOpen(true)}>
+        <Icon /> {athlete?.firstName ?? ""} {athlete?.lastName ?? ""} daily summary <Icon />
+      </Button>
+      <Button variant="outline" onClick={() => setSentimentOpen(true)}>
+        <Icon /> 7 day sentiment score <span className={score ? sentimentColorClass(score) : undefined}>{score ?? ""}</span> <Icon />
+      </Button>
+      {summaryOpen ? <AthleteSummaryModal athleteId={athleteId} isOpen onClose={() => setSummaryOpen(false)} /> : null}
+      {sentimentOpen ? (
+        <SentimentAnalysisModal
+          athleteId={athleteId}
+          score={sentiment?.score}
+          analysis={sentiment?.analysis}
+          isOpen
+          onClose={() => setSentimentOpen(false)}
+        />
+      ) : null}
+    </div>
+  );
+}
