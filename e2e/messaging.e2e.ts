@@ -1,12 +1,20 @@
-import type { APIRequestContext, Browser, Page } from "@playwright/test";
+import type { APIRequestContext, Browser, BrowserContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
 import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueName } from "./fixtures";
 
 // A 1 × 1 PNG picture.
 const PICTURE = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==", "base64");
 
+// Each test's own browser contexts (one per person), closed after it so no page outlives its test.
+const contexts: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
 async function signedIn(browser: Browser, email: string): Promise<Page> {
-  const page = await (await browser.newContext({ baseURL: process.env.E2E_BASE_URL })).newPage();
+  const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
+  contexts.push(context);
+  const page = await context.newPage();
   await loginAs(page, email);
   await expect(page).toHaveURL(/\/(data|coach)\//);
   return page;
@@ -135,4 +143,29 @@ test("the coach pages through the tasks, and a filter change returns to page 1",
   await page.getByRole("button", { name: "New message from Alex Rivera" }).first().click();
   await expect(page.getByRole("dialog", { name: "Alex Rivera" })).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Alex Rivera" }).getByText(`${prefix} 20`)).toBeVisible();
+});
+
+test("a workout task and the dashboard's Read More open the workout modal under the athlete", async ({ page, request }) => {
+  const athleteToken = await token(request, DEMO.athlete);
+  const call = async (query: string, variables: object) =>
+    (await (await request.post("/graphql", { headers: { Authorization: `Bearer ${athleteToken}` }, data: { query, variables } })).json()) as {
+      data: { createWorkout: { id: string } };
+    };
+  const name = uniqueName("Hill reps");
+  const made = await call("mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
+    input: { plannedStartDate: "2030-05-06", sportType: "Run", name, segmentMeasurementType: "Duration" },
+  });
+  await call("mutation($i: CreateMessageInput!) { createMessage(createMessageInput: $i) { id } }", { i: { content: "Legs were heavy", workoutId: made.data.createWorkout.id } });
+
+  await loginAs(page, DEMO.coach);
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto("/coach/tasks");
+  await page.getByRole("button", { name: "Alex Rivera commented on a workout" }).first().click();
+  await expect(page.getByRole("button", { name: /Update/ })).toBeVisible();
+  await expect(page.getByRole("dialog").getByRole("textbox", { name: /name/i }).first()).toHaveValue(name);
+  await page.keyboard.press("Escape");
+
+  await page.goto("/coach/dashboard");
+  await page.getByRole("article").filter({ has: page.getByRole("link", { name: /Alex Rivera/ }) }).first().getByRole("button", { name: "Read More" }).click();
+  await expect(page.getByRole("button", { name: /Update/ })).toBeVisible();
 });

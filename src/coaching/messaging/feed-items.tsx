@@ -6,7 +6,8 @@ import { SendHorizontal } from "lucide-react";
 import type { ConversationFeedFieldsFragment } from "@/api/generated/graphql";
 import type { ChatMessage } from "@/model/notifications";
 import { commentFormSchema, type CommentFormValues } from "@/model/workout";
-import { formatDurationClock } from "@/model/time";
+import type { WorkoutRecord } from "@/model/workout";
+import { WorkoutCard } from "@/calendar/workout-card";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
@@ -42,17 +43,6 @@ export function FeedItems({
         return <span key={`empty-${index}`} hidden />;
       })}
     </>
-  );
-}
-
-function WorkoutSummary({ workout }: { workout: FeedWorkoutRecord }) {
-  return (
-    <div data-record-type="Workout" className="rounded-md border bg-card p-3 text-sm">
-      <p className="font-semibold">{workout.name || workout.sportType}</p>
-      <p className="text-muted-foreground">
-        {workout.sportType} · {formatDurationClock(workout.elapsedTime ?? workout.plannedElapsedTime)}
-      </p>
-    </div>
   );
 }
 
@@ -97,7 +87,7 @@ export function WorkoutCommentThread({ workout, currentUserId, onSuccessfullySen
           <span className="font-medium text-primary">{label}</span>
           <span className="text-muted-foreground">{since}</span>
         </div>
-        <WorkoutSummary workout={workout} />
+        <WorkoutCard data={{ __typename: "Workout", steps: null, ...workout } as WorkoutRecord} allowActions={false} />
         <Button type="button" variant="ghost" className="w-full" onClick={() => setShown((s) => !s)}>
           {shown ? "Hide Comments" : "View Comments"}
         </Button>
