@@ -9,6 +9,7 @@ import type { NotificationsQuery } from "@/api/generated/graphql";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { formatRelativeDay } from "@/model/time";
 import { AccountProfileForm } from "@/account/account-profile-form";
+import { RecoveryScores } from "@/insights/recovery/recovery-scores";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { FormSelect } from "@/ui/form/form-select";
@@ -31,9 +32,12 @@ const newestFirst = (list: readonly Notification[]) =>
   [...list].sort((a, b) => new Date(b.createdAt ?? 0).getTime() - new Date(a.createdAt ?? 0).getTime());
 
 /** Which details a notification opens. */
-export function detailsKind(n: Pick<Notification, "notificationType" | "entityName">): "conversation" | "workout" | "invitation" | "text" {
+export function detailsKind(
+  n: Pick<Notification, "notificationType" | "entityName">,
+): "conversation" | "workout" | "recovery" | "invitation" | "text" {
   if (n.notificationType === "1") return "conversation";
   if (n.entityName === "workouts") return "workout";
+  if (n.notificationType === "32") return "recovery";
   if (n.notificationType === "4") return "invitation";
   return "text";
 }
@@ -151,9 +155,11 @@ export function CoachTasksPage() {
         <CoachAthleteMessageModal athlete={sender} isOpen setOpen={(open) => !open && closeDetails()} size="fullscreen" />
       ) : null}
       {selected && kind === "workout" && sender ? <LazyWorkoutModal athleteId={sender.id} /> : null}
-      {selected && (kind === "invitation" || kind === "text") ? (
+      {selected && (kind === "recovery" || kind === "invitation" || kind === "text") ? (
         <Modal isOpen size="fullscreen" title="Notification Details" onClose={closeDetails}>
-          {kind === "invitation" ? (
+          {kind === "recovery" && sender ? (
+            <RecoveryScores athleteId={sender.id} />
+          ) : kind === "invitation" ? (
             <AccountProfileForm />
           ) : (
             <div className="space-y-2 p-4">
