@@ -1,6 +1,6 @@
 import type { ComponentProps } from "react";
 import { ContextMenu as Primitive } from "radix-ui";
-import { Check, ChevronRight, Circle } from "lucide-react";
+import { ChevronRight } from "lucide-react";
 import { cn } from "@/ui/cn";
 import { menuPanelClasses, menuRowClasses } from "@/ui/menus/dropdown-menu";
 import "./menus.css";
@@ -39,35 +39,8 @@ export function ContextMenuSubContent({ className, ...props }: ComponentProps<ty
   );
 }
 
-export function ContextMenuCheckboxItem({ className, children, ...props }: ComponentProps<typeof Primitive.CheckboxItem>) {
-  return (
-    <Primitive.CheckboxItem className={cn(menuRowClasses, "pl-8", className)} {...props}>
-      <span className="absolute left-2 flex h-3.5 w-3.5 items-center justify-center">
-        <Primitive.ItemIndicator>
-          <Check className="h-4 w-4" />
-        </Primitive.ItemIndicator>
-      </span>
-      {children}
-    </Primitive.CheckboxItem>
-  );
-}
 
-export function ContextMenuRadioItem({ className, children, ...props }: ComponentProps<typeof Primitive.RadioItem>) {
-  return (
-    <Primitive.RadioItem className={cn(menuRowClasses, "pl-8", className)} {...props}>
-      <span className="absolute left-2 flex h-3.5 w-3.5 items-center justify-center">
-        <Primitive.ItemIndicator>
-          <Circle className="h-2 w-2 fill-current" />
-        </Primitive.ItemIndicator>
-      </span>
-      {children}
-    </Primitive.RadioItem>
-  );
-}
 
-export function ContextMenuLabel({ className, inset, ...props }: ComponentProps<typeof Primitive.Label> & { inset?: boolean }) {
-  return <Primitive.Label className={cn("px-2 py-1.5 text-sm font-semibold", inset && "pl-8", className)} {...props} />;
-}
 
 export function ContextMenuSeparator({ className, ...props }: ComponentProps<typeof Primitive.Separator>) {
   return <Primitive.Separator className={cn("-mx-1 my-1 h-px bg-muted", className)} {...props} />;
