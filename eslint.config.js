@@ -9,7 +9,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
-  workouts: ["workout-modal", "workout-modal-frame", "effort-scale"],
+  workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/form-rich-text"],
   account: ["account-profile-form"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
   coaching: ["notifications-popover"],
@@ -19,6 +19,9 @@ const PIECES = {
     "analytics/health-metrics-panel",
     "recovery/recovery-scores",
     "recovery/coach-insight-buttons",
+    "recovery/recovery-score-chart",
+    "training-history/acwr-chart",
+    "training-history/formatters",
   ],
 };
 

@@ -4,6 +4,7 @@ import type { ServiceConfig } from "../config";
 import { createOrganization, insertUser } from "../modules/users";
 import { seedAccounts } from "./accounts";
 import { seedCoaching } from "./coaching";
+import { seedSquad } from "./athletes";
 import { seedHealth } from "./health";
 import { seedHealthMetrics } from "./health-metrics";
 import { seedExercises } from "./exercises";
@@ -35,6 +36,7 @@ export interface DemoIds {
 const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedAccounts,
   seedCoaching,
+  seedSquad,
   seedHealth,
   seedHealthMetrics,
   seedExercises,
