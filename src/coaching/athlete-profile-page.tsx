@@ -73,7 +73,8 @@ export function AthleteProfilePage() {
   }, [id, current, navigate]);
 
   if (!id) return null;
-  if (error) return <p className="p-4 text-muted-foreground">This athlete cannot be shown.</p>;
+  // A foreign or unknown id answers an error (or no athlete).
+  if (error || (data && !data.getAthlete)) return <p className="p-4 text-muted-foreground">This athlete cannot be shown.</p>;
   if (!athlete?.id || !isAthleteProfileTab(current)) return null;
 
   return (

@@ -62,7 +62,7 @@ export function recoveryScoreColorClass(percent: number): string {
 
 export const VIOLET_TEXT = "text-violet-500";
 export const BLUE_TEXT = "text-blue-500";
-export const GRAY_TEXT = "text-gray-500";
+export const GRAY_TEXT = "text-gray-400";
 export const YELLOW_TEXT = "text-yellow-500";
 export const GREEN_TEXT = "text-green-500";
 

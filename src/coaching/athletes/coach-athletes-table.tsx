@@ -167,7 +167,10 @@ export function CoachAthletesTable({ setInviteAthleteModalOpen }: CoachAthletesT
 
   useEffect(() => {
     if (!window.matchMedia("(min-width: 769px)").matches) return;
-    const timer = setTimeout(() => searchBox.current?.focus(), 100);
+    // Only while nothing else has the focus: a menu opened meanwhile keeps it.
+    const timer = setTimeout(() => {
+      if (!document.activeElement || document.activeElement === document.body) searchBox.current?.focus();
+    }, 100);
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => () => clearTimeout(copyTimer.current), []);
