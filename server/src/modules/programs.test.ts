@@ -179,27 +179,20 @@ describe("the scheduler", () => {
     expect(placed()).toEqual(["2030-06-03", "2030-06-06", "2030-06-10"]);
   });
 
-  it("follows a changed rule, keeping done and deleted days as they are", async () => {
+  it("adds the days of a changed rule; a sync then takes off the old ones, keeping done and deleted days", async () => {
     const { s, ctx, programId, workoutId, placed } = setUp("FREQ=WEEKLY;BYDAY=MO,TH");
     scheduleProgram(ctx, programId);
     const id = (day: string) => s.db.prepare("SELECT id FROM workouts WHERE name = 'Template' AND kind = 'calendar' AND planned_start_date = ?").pluck().get(day) as string;
     s.db.prepare("UPDATE workouts SET start_date = '2030-06-03T07:00:00.000Z' WHERE id = ?").run(id("2030-06-03"));
     s.db.prepare("DELETE FROM workouts WHERE id = ?").run(id("2030-06-10"));
-    const changed = await s.run(
-      `mutation($p: String!, $w: String!) { changeProgramWorkoutRrule(programId: $p, workoutId: $w, rrule: "FREQ=WEEKLY;BYDAY=TU") { success } }`,
-      { p: programId, w: workoutId },
-      DEMO_ACCOUNTS.athlete,
-    );
-    expect(changed.data).toEqual({ changeProgramWorkoutRrule: { success: true } });
-    // Monday's was done and stays; Thursday's goes; Tuesdays come.
+    const change = (rrule: string) =>
+      s.run(`mutation($p: String!, $w: String!, $r: String!) { changeProgramWorkoutRrule(programId: $p, workoutId: $w, rrule: $r) { success } }`, { p: programId, w: workoutId, r: rrule }, DEMO_ACCOUNTS.athlete);
+    expect((await change("FREQ=WEEKLY;BYDAY=MO,TU")).data).toEqual({ changeProgramWorkoutRrule: { success: true } });
+    // Tuesday comes; Thursday stays until a sync; Monday the 10th was deleted and stays so.
+    expect(placed()).toEqual(["2030-06-03", "2030-06-04", "2030-06-06"]);
+    await s.run(`mutation($p: String!) { syncProgramToCalendar(programId: $p, remove: true) { workoutsToAdd { id } } }`, { p: programId }, DEMO_ACCOUNTS.athlete);
     expect(placed()).toEqual(["2030-06-03", "2030-06-04"]);
-    const back = await s.run(
-      `mutation($p: String!, $w: String!) { changeProgramWorkoutRrule(programId: $p, workoutId: $w, rrule: "FREQ=WEEKLY;BYDAY=MO,TU") { success } }`,
-      { p: programId, w: workoutId },
-      DEMO_ACCOUNTS.athlete,
-    );
-    expect(back.errors).toBeUndefined();
-    expect(placed()).toEqual(["2030-06-03", "2030-06-04", "2030-06-10"]);
+    expect(s.db.prepare("SELECT start_date FROM workouts WHERE id = ?").pluck().get(id("2030-06-03"))).toBe("2030-06-03T07:00:00.000Z");
   });
 
   it("replaces open copies on a sync with remove and answers both lists", async () => {

@@ -112,11 +112,10 @@ function unplace(ctx: Context, placed: PlacedRow, changes: ScheduleChanges): voi
 
 /**
  * Puts the structured workouts of an active program on the athlete's calendar for the days their
- * rules name, from today up to scheduleDaysAhead days on (not past the end date), each day once.
- * Copies placed earlier from today on that the rules no longer name are taken off again, unless
- * they were done. A copy the athlete deleted is not placed again. A sync with `replace` also places
- * every open copy afresh (so edits of the program's workouts reach them) and takes off the open
- * copies other programs placed from today on.
+ * rules name, from today up to scheduleDaysAhead days on (not past the end date), each day once;
+ * a day whose copy the athlete deleted or moved is not placed again. A sync with `replace` takes
+ * off every open (not done) copy placed from today on, by any of the athlete's programs, and places
+ * the wanted ones afresh, so edits of the program's workouts and changed rules reach the calendar.
  */
 export function scheduleProgram(ctx: Context, programId: string, { replace = false } = {}): ScheduleChanges {
   const changes: ScheduleChanges = { added: [], removed: [] };
@@ -147,14 +146,12 @@ export function scheduleProgram(ctx: Context, programId: string, { replace = fal
   for (const entry of placed) {
     const key = `${entry.workout_id} ${entry.day}`;
     const ours = entry.program_id === row.id;
-    if (ours && wanted.has(key) && !(replace && openCopy(ctx.db, entry))) {
-      kept.add(key);
+    // Between syncs only new days are added: the calendar applies what a sync answers.
+    if (!replace || (!openCopy(ctx.db, entry) && ours && wanted.has(key))) {
+      if (ours) kept.add(key);
       continue;
     }
-    // A done copy stays on the calendar and keeps its day taken.
-    const done = entry.scheduled_workout_id && !openCopy(ctx.db, entry) && workoutRow(ctx.db, entry.scheduled_workout_id);
-    if (done && ours) kept.add(key);
-    else unplace(ctx, entry, changes);
+    unplace(ctx, entry, changes);
   }
   for (const [key, { source, day, planId }] of wanted) {
     if (kept.has(key)) continue;
