@@ -1,6 +1,7 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { SessionUser, Context } from '../context';
 import type { WorkoutRecord } from '../modules/workouts/records';
+import type { ProgramRecord } from '../modules/programs';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
@@ -153,6 +154,61 @@ export type AdminOrganizationPage = {
 export type AffectedResponse = {
   __typename?: 'AffectedResponse';
   affected: Scalars['Int']['output'];
+};
+
+export type AiDraftExercise = {
+  __typename?: 'AiDraftExercise';
+  description?: Maybe<Scalars['String']['output']>;
+  exerciseMeasurement?: Maybe<ExerciseMeasurement>;
+  exerciseUnit?: Maybe<ExerciseUnit>;
+  id: Scalars['String']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  libraryId?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+  sets: Array<AiDraftExerciseSet>;
+  videoUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type AiDraftExerciseSet = {
+  __typename?: 'AiDraftExerciseSet';
+  bandColor?: Maybe<BandColor>;
+  measurement?: Maybe<Scalars['Float']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+  rir?: Maybe<Scalars['String']['output']>;
+  unit?: Maybe<Scalars['Float']['output']>;
+};
+
+export type AiDraftPrescription = {
+  __typename?: 'AiDraftPrescription';
+  exercises: Array<AiDraftExercise>;
+  order?: Maybe<Scalars['Int']['output']>;
+  type?: Maybe<ExercisePrescriptionType>;
+};
+
+export type AiNotFoundExercise = {
+  __typename?: 'AiNotFoundExercise';
+  name: Scalars['String']['output'];
+};
+
+/** A proposed workout; nothing is stored. */
+export type AiWorkoutDraft = {
+  __typename?: 'AiWorkoutDraft';
+  instructions?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** Exercises the request names that the exercise library does not hold. */
+  notFoundExercises: Array<AiNotFoundExercise>;
+  plannedAverageHeartrate?: Maybe<Scalars['Float']['output']>;
+  /** A speed in m/s. */
+  plannedAveragePace?: Maybe<Scalars['Float']['output']>;
+  /** In the user's units (miles or kilometres). */
+  plannedDistance?: Maybe<Scalars['Float']['output']>;
+  /** Seconds. */
+  plannedElapsedTime?: Maybe<Scalars['Float']['output']>;
+  plannedTotalElevationGain?: Maybe<Scalars['Float']['output']>;
+  prescriptions?: Maybe<Array<AiDraftPrescription>>;
+  sportType?: Maybe<SportType>;
+  steps?: Maybe<Array<WorkoutStepGroup>>;
 };
 
 export type AnalyticsView = {
@@ -541,6 +597,12 @@ export type CreatePageInfoInput = {
   page: PageInfoPage;
   title: Scalars['String']['input'];
   videoUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateProgramInput = {
+  htmlContent?: InputMaybe<Scalars['String']['input']>;
+  /** 1 to 30. */
+  scheduleDaysAhead?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type CreateUserInput = {
@@ -946,6 +1008,19 @@ export type HealthScoreType =
   | 'Soreness'
   | 'Stress';
 
+/** Stored by id when given, else by workout and pain score; the workout must belong to the athlete. */
+export type HealthScoreWorkoutResultInput = {
+  comments?: InputMaybe<Scalars['String']['input']>;
+  healthScoreId: Scalars['String']['input'];
+  id?: InputMaybe<Scalars['String']['input']>;
+  painDuration?: InputMaybe<Scalars['Int']['input']>;
+  painDurationLower?: InputMaybe<Scalars['Int']['input']>;
+  painDurationUpper?: InputMaybe<Scalars['Int']['input']>;
+  painLevelAtWorst?: InputMaybe<Scalars['Int']['input']>;
+  painTrend?: InputMaybe<Scalars['Int']['input']>;
+  workoutId: Scalars['String']['input'];
+};
+
 export type HealthScoresInput = {
   type?: InputMaybe<Array<HealthScoreType>>;
 };
@@ -1053,6 +1128,9 @@ export type Mutation = {
   addUnstructuredWorkoutToToday?: Maybe<Workout>;
   addUserToCoachAthleteFolder: SuccessResponse;
   addWorkoutToProgram?: Maybe<SuccessResponse>;
+  buildWorkoutWithAi?: Maybe<AiWorkoutDraft>;
+  /** Builds and stores the workouts the request names on the days from startDate to endDate (at most 7 days). */
+  buildWorkoutsForWeekV2: Array<Workout>;
   changeProgramWorkoutRrule?: Maybe<SuccessResponse>;
   completeOnboarding: SuccessResponse;
   copyLibraryWorkoutToWorkout?: Maybe<Workout>;
@@ -1069,10 +1147,15 @@ export type Mutation = {
   createOAuthState: OAuthState;
   createPage?: Maybe<PageInfo>;
   createPresignedUrl?: Maybe<PresignedUrl>;
+  /** Generates a program from the description and makes it the active one. */
+  createProgramWithAi?: Maybe<SuccessResponse>;
+  createProgramWithAiFromPrevious?: Maybe<SuccessResponse>;
   createPublicHealthScoreTemplate?: Maybe<IdResponse>;
   createUser: TokenResponse;
   createView?: Maybe<AnalyticsView>;
   createWorkout?: Maybe<Workout>;
+  /** Builds a workout from the request and stores it on the day. */
+  createWorkoutWithAiV2?: Maybe<Workout>;
   declineInvitation: SuccessResponse;
   deleteAdminExerciseLibrary?: Maybe<SuccessResponse>;
   deleteCalendarEvent: SuccessResponse;
@@ -1102,6 +1185,11 @@ export type Mutation = {
   sendWorkoutToIntegration: SuccessResponse;
   setDefaultViewForAthlete?: Maybe<DefaultView>;
   shiftWorkouts?: Maybe<Array<Workout>>;
+  /**
+   * Puts the active program's structured workouts on the calendar for its days ahead. With remove,
+   * the uncompleted workouts earlier syncs placed from today on are replaced.
+   */
+  syncProgramToCalendar?: Maybe<ProgramSyncResult>;
   updateAdminExerciseLibrary?: Maybe<ExerciseLibraryItem>;
   updateAllAthleteNotificationPreferences: SuccessResponse;
   updateCalendarEvent: SuccessResponse;
@@ -1116,6 +1204,7 @@ export type Mutation = {
   updateHealthScore: SuccessResponse;
   updateHealthScoreResult?: Maybe<IdResponse>;
   updateHealthScoreTemplate?: Maybe<IdResponse>;
+  updateHealthScoreWorkoutResult: SuccessResponse;
   updateIntegration?: Maybe<IntegrationRecord>;
   updateNotification?: Maybe<UserNotification>;
   updatePage?: Maybe<PageInfo>;
@@ -1156,6 +1245,21 @@ export type MutationAddWorkoutToProgramArgs = {
   rrule: Scalars['String']['input'];
   trainingPlanId?: InputMaybe<Scalars['String']['input']>;
   workoutId: Scalars['String']['input'];
+};
+
+
+export type MutationBuildWorkoutWithAiArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  query: Scalars['String']['input'];
+};
+
+
+export type MutationBuildWorkoutsForWeekV2Args = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  endDate: Scalars['DateTime']['input'];
+  query: Scalars['String']['input'];
+  startDate: Scalars['DateTime']['input'];
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1237,6 +1341,21 @@ export type MutationCreatePresignedUrlArgs = {
 };
 
 
+export type MutationCreateProgramWithAiArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  createProgramInput: CreateProgramInput;
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationCreateProgramWithAiFromPreviousArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  createProgramInput: CreateProgramInput;
+  previousProgramId: Scalars['String']['input'];
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationCreatePublicHealthScoreTemplateArgs = {
   input: HealthScoreTemplateInput;
 };
@@ -1256,6 +1375,14 @@ export type MutationCreateWorkoutArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   createWorkoutInput: CreateWorkoutInput;
   isQuickAdd?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationCreateWorkoutWithAiV2Args = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  plannedStartDate: Scalars['DateTime']['input'];
+  query: Scalars['String']['input'];
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1408,6 +1535,14 @@ export type MutationShiftWorkoutsArgs = {
 };
 
 
+export type MutationSyncProgramToCalendarArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  programId: Scalars['String']['input'];
+  remove?: InputMaybe<Scalars['Boolean']['input']>;
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationUpdateAdminExerciseLibraryArgs = {
   updateExerciseLibraryInput: UpdateExerciseLibraryInput;
 };
@@ -1478,6 +1613,12 @@ export type MutationUpdateHealthScoreResultArgs = {
 
 export type MutationUpdateHealthScoreTemplateArgs = {
   input: HealthScoreTemplateInput;
+};
+
+
+export type MutationUpdateHealthScoreWorkoutResultArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  input: UpdateOrCreateHealthScoreResultsInput;
 };
 
 
@@ -1706,11 +1847,24 @@ export type PreviousCompletedExercise = {
 export type Program = {
   __typename?: 'Program';
   content?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The last day of the program, included. */
   endDate?: Maybe<Scalars['DateTime']['output']>;
   htmlContent?: Maybe<Scalars['String']['output']>;
   id: Scalars['String']['output'];
   isActive?: Maybe<Scalars['Boolean']['output']>;
+  /** Sorted by the workout's id. */
+  programWorkouts: Array<ProgramWorkout>;
+  /** How many days ahead the structured workouts are put on the calendar (1 to 30). */
   scheduleDaysAhead?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['String']['output']>;
+};
+
+/** The calendar workouts a sync created and the ones it removed. */
+export type ProgramSyncResult = {
+  __typename?: 'ProgramSyncResult';
+  workoutsToAdd: Array<Workout>;
+  workoutsToRemove: Array<Workout>;
 };
 
 export type ProgramWorkout = {
@@ -1727,7 +1881,9 @@ export type Query = {
   __typename?: 'Query';
   /** Weekly totals of the last 26 weeks, the current week last; distances and elevations in the user's units. */
   activityChart: Array<ActivityChartEntry>;
+  /** Every account, newest first; search matches name or e-mail. Administrators only. */
   adminEndUsers: AdminEndUserPage;
+  /** Every organisation, newest first; search matches the name. Administrators only. */
   adminOrganizations: AdminOrganizationPage;
   athleteStats: Array<AthleteDayStats>;
   /** Events whose days meet the range (inclusive). */
@@ -1777,6 +1933,8 @@ export type Query = {
   getUserSetting?: Maybe<UserSettings>;
   getView?: Maybe<AnalyticsView>;
   getViewsForUser: Array<AnalyticsView>;
+  /** For a workout the caller may read; texts are built from the workout's figures and pain answers. */
+  getWorkoutAiSummary: WorkoutAiSummary;
   getZones: Array<ZoneGroup>;
   groupedHealthScoreReslts: Array<GroupedHealthScoreResult>;
   /** Whether the signed-in coach may administer their organisation. */
@@ -1786,6 +1944,7 @@ export type Query = {
   healthScoreAverageSummary: Array<HealthScorePeriodSummary>;
   healthScoreAverages: Array<HealthScoreAverage>;
   healthScoreResults: Array<HealthScoreResult>;
+  healthScoreWorkoutResults: Array<WorkoutPainResult>;
   healthScores: Array<HealthScore>;
   /** The caller's link of that type; without a type, the Android shell's health link. Phone health links are made on first ask. */
   integration?: Maybe<IntegrationRecord>;
@@ -1795,6 +1954,8 @@ export type Query = {
   notifications: UserNotificationPage;
   pageInfo?: Maybe<PageInfo>;
   pageInfos: Array<PageInfo>;
+  /** Newest first. */
+  programs: Array<Program>;
   publicHealthScoreTemplates: HealthScoreTemplatePage;
   /** The year's totals up to today and its average week (days so far over 7, at least one week). */
   trainingHistorySummary: TrainingHistorySummary;
@@ -1824,12 +1985,14 @@ export type QueryActivityChartArgs = {
 export type QueryAdminEndUsersArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
 };
 
 
 export type QueryAdminOrganizationsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2016,6 +2179,12 @@ export type QueryGetViewArgs = {
 };
 
 
+export type QueryGetWorkoutAiSummaryArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  workoutId: Scalars['String']['input'];
+};
+
+
 export type QueryGetZonesArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -2056,6 +2225,12 @@ export type QueryHealthScoreResultsArgs = {
 };
 
 
+export type QueryHealthScoreWorkoutResultsArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  workoutId: Scalars['String']['input'];
+};
+
+
 export type QueryHealthScoresArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   input?: InputMaybe<HealthScoresInput>;
@@ -2083,6 +2258,11 @@ export type QueryNotificationsArgs = {
 
 export type QueryPageInfoArgs = {
   page: PageInfoPage;
+};
+
+
+export type QueryProgramsArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2457,6 +2637,10 @@ export type UpdateIntegrationInput = {
   nextSync?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type UpdateOrCreateHealthScoreResultsInput = {
+  results: Array<HealthScoreWorkoutResultInput>;
+};
+
 export type UpdateOrganizationUserCoachSettingsInput = {
   emailNotifications?: InputMaybe<Scalars['Boolean']['input']>;
   inAppNotifications?: InputMaybe<Scalars['Boolean']['input']>;
@@ -2719,6 +2903,14 @@ export type Workout = {
   verticalRatio?: Maybe<Scalars['Float']['output']>;
 };
 
+/** Markdown texts about one workout, built from its stored figures. */
+export type WorkoutAiSummary = {
+  __typename?: 'WorkoutAiSummary';
+  detailedReport?: Maybe<Scalars['String']['output']>;
+  summary?: Maybe<Scalars['String']['output']>;
+  trainingImpact?: Maybe<Scalars['String']['output']>;
+};
+
 export type WorkoutAnalytics = {
   __typename?: 'WorkoutAnalytics';
   bestEfforts: Array<ActivityBestEffort>;
@@ -2787,6 +2979,23 @@ export type WorkoutPage = {
   __typename?: 'WorkoutPage';
   count: Scalars['Int']['output'];
   objects: Array<Workout>;
+};
+
+/** One pain score's answers for one workout. */
+export type WorkoutPainResult = {
+  __typename?: 'WorkoutPainResult';
+  comments?: Maybe<Scalars['String']['output']>;
+  healthScoreId: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  /** Share of the workout with pain, 0 to 100 percent. */
+  painDuration?: Maybe<Scalars['Int']['output']>;
+  /** Start and end of the painful stretch on a 1-to-10 scale of the workout. */
+  painDurationLower?: Maybe<Scalars['Int']['output']>;
+  painDurationUpper?: Maybe<Scalars['Int']['output']>;
+  /** 1 (mild) to 10 (severe). */
+  painLevelAtWorst?: Maybe<Scalars['Int']['output']>;
+  /** 1 (better) to 10 (worse). */
+  painTrend?: Maybe<Scalars['Int']['output']>;
 };
 
 export type WorkoutStep = {
@@ -2996,6 +3205,11 @@ export type ResolversTypes = {
   AdminOrganization: ResolverTypeWrapper<AdminOrganization>;
   AdminOrganizationPage: ResolverTypeWrapper<AdminOrganizationPage>;
   AffectedResponse: ResolverTypeWrapper<AffectedResponse>;
+  AiDraftExercise: ResolverTypeWrapper<Omit<AiDraftExercise, 'exerciseMeasurement' | 'exerciseUnit' | 'sets'> & { exerciseMeasurement?: Maybe<ResolversTypes['ExerciseMeasurement']>, exerciseUnit?: Maybe<ResolversTypes['ExerciseUnit']>, sets: Array<ResolversTypes['AiDraftExerciseSet']> }>;
+  AiDraftExerciseSet: ResolverTypeWrapper<Omit<AiDraftExerciseSet, 'bandColor'> & { bandColor?: Maybe<ResolversTypes['BandColor']> }>;
+  AiDraftPrescription: ResolverTypeWrapper<Omit<AiDraftPrescription, 'exercises' | 'type'> & { exercises: Array<ResolversTypes['AiDraftExercise']>, type?: Maybe<ResolversTypes['ExercisePrescriptionType']> }>;
+  AiNotFoundExercise: ResolverTypeWrapper<AiNotFoundExercise>;
+  AiWorkoutDraft: ResolverTypeWrapper<Omit<AiWorkoutDraft, 'prescriptions' | 'sportType' | 'steps'> & { prescriptions?: Maybe<Array<ResolversTypes['AiDraftPrescription']>>, sportType?: Maybe<ResolversTypes['SportType']>, steps?: Maybe<Array<ResolversTypes['WorkoutStepGroup']>> }>;
   AnalyticsView: ResolverTypeWrapper<Omit<AnalyticsView, 'data'> & { data: Array<ResolversTypes['ChartCard']> }>;
   AthleteAiSentiment: ResolverTypeWrapper<AthleteAiSentiment>;
   AthleteAiSummary: ResolverTypeWrapper<AthleteAiSummary>;
@@ -3044,6 +3258,7 @@ export type ResolversTypes = {
   CreateHealthScoreInput: CreateHealthScoreInput;
   CreateMessageInput: CreateMessageInput;
   CreatePageInfoInput: CreatePageInfoInput;
+  CreateProgramInput: CreateProgramInput;
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
   CreateWorkoutInput: CreateWorkoutInput;
@@ -3092,6 +3307,7 @@ export type ResolversTypes = {
   HealthScoreTemplatePage: ResolverTypeWrapper<Omit<HealthScoreTemplatePage, 'objects'> & { objects: Array<ResolversTypes['HealthScoreTemplate']> }>;
   HealthScoreTemplateStyle: ResolverTypeWrapper<string>;
   HealthScoreType: ResolverTypeWrapper<string>;
+  HealthScoreWorkoutResultInput: HealthScoreWorkoutResultInput;
   HealthScoresInput: HealthScoresInput;
   HealthValueInput: HealthValueInput;
   HealthWorkoutInput: HealthWorkoutInput;
@@ -3127,8 +3343,9 @@ export type ResolversTypes = {
   PresignUrlInput: PresignUrlInput;
   PresignedUrl: ResolverTypeWrapper<PresignedUrl>;
   PreviousCompletedExercise: ResolverTypeWrapper<PreviousCompletedExercise>;
-  Program: ResolverTypeWrapper<Program>;
-  ProgramWorkout: ResolverTypeWrapper<Omit<ProgramWorkout, 'workout'> & { workout: ResolversTypes['Workout'] }>;
+  Program: ResolverTypeWrapper<ProgramRecord>;
+  ProgramSyncResult: ResolverTypeWrapper<Omit<ProgramSyncResult, 'workoutsToAdd' | 'workoutsToRemove'> & { workoutsToAdd: Array<ResolversTypes['Workout']>, workoutsToRemove: Array<ResolversTypes['Workout']> }>;
+  ProgramWorkout: ResolverTypeWrapper<Omit<ProgramWorkout, 'program' | 'workout'> & { program: ResolversTypes['Program'], workout: ResolversTypes['Workout'] }>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RecoveryScore: ResolverTypeWrapper<RecoveryScore>;
   RecoveryScorePreferences: ResolverTypeWrapper<RecoveryScorePreferences>;
@@ -3170,6 +3387,7 @@ export type ResolversTypes = {
   UpdateHealthScoreInput: UpdateHealthScoreInput;
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
+  UpdateOrCreateHealthScoreResultsInput: UpdateOrCreateHealthScoreResultsInput;
   UpdateOrganizationUserCoachSettingsInput: UpdateOrganizationUserCoachSettingsInput;
   UpdatePageInfoInput: UpdatePageInfoInput;
   UpdateProgramInput: UpdateProgramInput;
@@ -3193,12 +3411,14 @@ export type ResolversTypes = {
   WeeklyAveragesForYear: ResolverTypeWrapper<WeeklyAveragesForYear>;
   WeightUnit: ResolverTypeWrapper<string>;
   Workout: ResolverTypeWrapper<WorkoutRecord>;
+  WorkoutAiSummary: ResolverTypeWrapper<WorkoutAiSummary>;
   WorkoutAnalytics: ResolverTypeWrapper<Omit<WorkoutAnalytics, 'bestEfforts' | 'peakEfforts' | 'zones'> & { bestEfforts: Array<ResolversTypes['ActivityBestEffort']>, peakEfforts: Array<ResolversTypes['ActivityPeakEffort']>, zones: Array<ResolversTypes['ActivityZoneShare']> }>;
   WorkoutBuilderPreferences: ResolverTypeWrapper<WorkoutBuilderPreferences>;
   WorkoutBuilderPreferencesInput: WorkoutBuilderPreferencesInput;
   WorkoutExercise: ResolverTypeWrapper<Omit<WorkoutExercise, 'exerciseMeasurement' | 'exerciseUnit' | 'library' | 'sets'> & { exerciseMeasurement?: Maybe<ResolversTypes['ExerciseMeasurement']>, exerciseUnit?: Maybe<ResolversTypes['ExerciseUnit']>, library?: Maybe<ResolversTypes['ExerciseLibraryItem']>, sets: Array<ResolversTypes['ExerciseSet']> }>;
   WorkoutExerciseInput: WorkoutExerciseInput;
   WorkoutPage: ResolverTypeWrapper<Omit<WorkoutPage, 'objects'> & { objects: Array<ResolversTypes['Workout']> }>;
+  WorkoutPainResult: ResolverTypeWrapper<WorkoutPainResult>;
   WorkoutStep: ResolverTypeWrapper<Omit<WorkoutStep, 'distanceUnit' | 'segmentMeasurementType' | 'stepType' | 'workoutType'> & { distanceUnit?: Maybe<ResolversTypes['DistanceUnit']>, segmentMeasurementType?: Maybe<ResolversTypes['SegmentMeasurementType']>, stepType?: Maybe<ResolversTypes['StepType']>, workoutType?: Maybe<ResolversTypes['StepWorkoutType']> }>;
   WorkoutStepGroup: ResolverTypeWrapper<Omit<WorkoutStepGroup, 'steps'> & { steps: Array<ResolversTypes['WorkoutStep']> }>;
   WorkoutStepGroupInput: WorkoutStepGroupInput;
@@ -3231,6 +3451,11 @@ export type ResolversParentTypes = {
   AdminOrganization: AdminOrganization;
   AdminOrganizationPage: AdminOrganizationPage;
   AffectedResponse: AffectedResponse;
+  AiDraftExercise: Omit<AiDraftExercise, 'sets'> & { sets: Array<ResolversParentTypes['AiDraftExerciseSet']> };
+  AiDraftExerciseSet: AiDraftExerciseSet;
+  AiDraftPrescription: Omit<AiDraftPrescription, 'exercises'> & { exercises: Array<ResolversParentTypes['AiDraftExercise']> };
+  AiNotFoundExercise: AiNotFoundExercise;
+  AiWorkoutDraft: Omit<AiWorkoutDraft, 'prescriptions' | 'steps'> & { prescriptions?: Maybe<Array<ResolversParentTypes['AiDraftPrescription']>>, steps?: Maybe<Array<ResolversParentTypes['WorkoutStepGroup']>> };
   AnalyticsView: Omit<AnalyticsView, 'data'> & { data: Array<ResolversParentTypes['ChartCard']> };
   AthleteAiSentiment: AthleteAiSentiment;
   AthleteAiSummary: AthleteAiSummary;
@@ -3271,6 +3496,7 @@ export type ResolversParentTypes = {
   CreateHealthScoreInput: CreateHealthScoreInput;
   CreateMessageInput: CreateMessageInput;
   CreatePageInfoInput: CreatePageInfoInput;
+  CreateProgramInput: CreateProgramInput;
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
   CreateWorkoutInput: CreateWorkoutInput;
@@ -3307,6 +3533,7 @@ export type ResolversParentTypes = {
   HealthScoreTemplate: HealthScoreTemplate;
   HealthScoreTemplateInput: HealthScoreTemplateInput;
   HealthScoreTemplatePage: Omit<HealthScoreTemplatePage, 'objects'> & { objects: Array<ResolversParentTypes['HealthScoreTemplate']> };
+  HealthScoreWorkoutResultInput: HealthScoreWorkoutResultInput;
   HealthScoresInput: HealthScoresInput;
   HealthValueInput: HealthValueInput;
   HealthWorkoutInput: HealthWorkoutInput;
@@ -3334,8 +3561,9 @@ export type ResolversParentTypes = {
   PresignUrlInput: PresignUrlInput;
   PresignedUrl: PresignedUrl;
   PreviousCompletedExercise: PreviousCompletedExercise;
-  Program: Program;
-  ProgramWorkout: Omit<ProgramWorkout, 'workout'> & { workout: ResolversParentTypes['Workout'] };
+  Program: ProgramRecord;
+  ProgramSyncResult: Omit<ProgramSyncResult, 'workoutsToAdd' | 'workoutsToRemove'> & { workoutsToAdd: Array<ResolversParentTypes['Workout']>, workoutsToRemove: Array<ResolversParentTypes['Workout']> };
+  ProgramWorkout: Omit<ProgramWorkout, 'program' | 'workout'> & { program: ResolversParentTypes['Program'], workout: ResolversParentTypes['Workout'] };
   Query: Record<PropertyKey, never>;
   RecoveryScore: RecoveryScore;
   RecoveryScorePreferences: RecoveryScorePreferences;
@@ -3369,6 +3597,7 @@ export type ResolversParentTypes = {
   UpdateHealthScoreInput: UpdateHealthScoreInput;
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
+  UpdateOrCreateHealthScoreResultsInput: UpdateOrCreateHealthScoreResultsInput;
   UpdateOrganizationUserCoachSettingsInput: UpdateOrganizationUserCoachSettingsInput;
   UpdatePageInfoInput: UpdatePageInfoInput;
   UpdateProgramInput: UpdateProgramInput;
@@ -3389,12 +3618,14 @@ export type ResolversParentTypes = {
   ViewChartInput: ViewChartInput;
   WeeklyAveragesForYear: WeeklyAveragesForYear;
   Workout: WorkoutRecord;
+  WorkoutAiSummary: WorkoutAiSummary;
   WorkoutAnalytics: Omit<WorkoutAnalytics, 'bestEfforts' | 'peakEfforts' | 'zones'> & { bestEfforts: Array<ResolversParentTypes['ActivityBestEffort']>, peakEfforts: Array<ResolversParentTypes['ActivityPeakEffort']>, zones: Array<ResolversParentTypes['ActivityZoneShare']> };
   WorkoutBuilderPreferences: WorkoutBuilderPreferences;
   WorkoutBuilderPreferencesInput: WorkoutBuilderPreferencesInput;
   WorkoutExercise: Omit<WorkoutExercise, 'library' | 'sets'> & { library?: Maybe<ResolversParentTypes['ExerciseLibraryItem']>, sets: Array<ResolversParentTypes['ExerciseSet']> };
   WorkoutExerciseInput: WorkoutExerciseInput;
   WorkoutPage: Omit<WorkoutPage, 'objects'> & { objects: Array<ResolversParentTypes['Workout']> };
+  WorkoutPainResult: WorkoutPainResult;
   WorkoutStep: WorkoutStep;
   WorkoutStepGroup: Omit<WorkoutStepGroup, 'steps'> & { steps: Array<ResolversParentTypes['WorkoutStep']> };
   WorkoutStepGroupInput: WorkoutStepGroupInput;
@@ -3491,6 +3722,51 @@ export type AdminOrganizationPageResolvers<ContextType = Context, ParentType ext
 
 export type AffectedResponseResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AffectedResponse'] = ResolversParentTypes['AffectedResponse']> = {
   affected?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type AiDraftExerciseResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiDraftExercise'] = ResolversParentTypes['AiDraftExercise']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exerciseMeasurement?: Resolver<Maybe<ResolversTypes['ExerciseMeasurement']>, ParentType, ContextType>;
+  exerciseUnit?: Resolver<Maybe<ResolversTypes['ExerciseUnit']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  libraryId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  sets?: Resolver<Array<ResolversTypes['AiDraftExerciseSet']>, ParentType, ContextType>;
+  videoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AiDraftExerciseSetResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiDraftExerciseSet'] = ResolversParentTypes['AiDraftExerciseSet']> = {
+  bandColor?: Resolver<Maybe<ResolversTypes['BandColor']>, ParentType, ContextType>;
+  measurement?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  rir?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  unit?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type AiDraftPrescriptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiDraftPrescription'] = ResolversParentTypes['AiDraftPrescription']> = {
+  exercises?: Resolver<Array<ResolversTypes['AiDraftExercise']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['ExercisePrescriptionType']>, ParentType, ContextType>;
+};
+
+export type AiNotFoundExerciseResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiNotFoundExercise'] = ResolversParentTypes['AiNotFoundExercise']> = {
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AiWorkoutDraftResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiWorkoutDraft'] = ResolversParentTypes['AiWorkoutDraft']> = {
+  instructions?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  notFoundExercises?: Resolver<Array<ResolversTypes['AiNotFoundExercise']>, ParentType, ContextType>;
+  plannedAverageHeartrate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  plannedAveragePace?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  plannedDistance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  plannedElapsedTime?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  plannedTotalElevationGain?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  prescriptions?: Resolver<Maybe<Array<ResolversTypes['AiDraftPrescription']>>, ParentType, ContextType>;
+  sportType?: Resolver<Maybe<ResolversTypes['SportType']>, ParentType, ContextType>;
+  steps?: Resolver<Maybe<Array<ResolversTypes['WorkoutStepGroup']>>, ParentType, ContextType>;
 };
 
 export type AnalyticsViewResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnalyticsView'] = ResolversParentTypes['AnalyticsView']> = {
@@ -3928,6 +4204,8 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   addUnstructuredWorkoutToToday?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationAddUnstructuredWorkoutToTodayArgs, 'programId' | 'workoutId'>>;
   addUserToCoachAthleteFolder?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationAddUserToCoachAthleteFolderArgs, 'athleteId' | 'folderId'>>;
   addWorkoutToProgram?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationAddWorkoutToProgramArgs, 'programId' | 'rrule' | 'workoutId'>>;
+  buildWorkoutWithAi?: Resolver<Maybe<ResolversTypes['AiWorkoutDraft']>, ParentType, ContextType, RequireFields<MutationBuildWorkoutWithAiArgs, 'query'>>;
+  buildWorkoutsForWeekV2?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationBuildWorkoutsForWeekV2Args, 'endDate' | 'query' | 'startDate'>>;
   changeProgramWorkoutRrule?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationChangeProgramWorkoutRruleArgs, 'programId' | 'rrule' | 'workoutId'>>;
   completeOnboarding?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType>;
   copyLibraryWorkoutToWorkout?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationCopyLibraryWorkoutToWorkoutArgs, 'athleteId' | 'startDate' | 'workoutLibraryId'>>;
@@ -3943,10 +4221,13 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   createOAuthState?: Resolver<ResolversTypes['OAuthState'], ParentType, ContextType, RequireFields<MutationCreateOAuthStateArgs, 'integrationType'>>;
   createPage?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<MutationCreatePageArgs, 'createPageInput'>>;
   createPresignedUrl?: Resolver<Maybe<ResolversTypes['PresignedUrl']>, ParentType, ContextType, RequireFields<MutationCreatePresignedUrlArgs, 'presignUrlInput'>>;
+  createProgramWithAi?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationCreateProgramWithAiArgs, 'createProgramInput'>>;
+  createProgramWithAiFromPrevious?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationCreateProgramWithAiFromPreviousArgs, 'createProgramInput' | 'previousProgramId'>>;
   createPublicHealthScoreTemplate?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationCreatePublicHealthScoreTemplateArgs, 'input'>>;
   createUser?: Resolver<ResolversTypes['TokenResponse'], ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   createView?: Resolver<Maybe<ResolversTypes['AnalyticsView']>, ParentType, ContextType, RequireFields<MutationCreateViewArgs, 'createViewInput'>>;
   createWorkout?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationCreateWorkoutArgs, 'createWorkoutInput'>>;
+  createWorkoutWithAiV2?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationCreateWorkoutWithAiV2Args, 'plannedStartDate' | 'query'>>;
   declineInvitation?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationDeclineInvitationArgs, 'invitationId'>>;
   deleteAdminExerciseLibrary?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationDeleteAdminExerciseLibraryArgs, 'id'>>;
   deleteCalendarEvent?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationDeleteCalendarEventArgs, 'id'>>;
@@ -3975,6 +4256,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   sendWorkoutToIntegration?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationSendWorkoutToIntegrationArgs, 'workoutId'>>;
   setDefaultViewForAthlete?: Resolver<Maybe<ResolversTypes['DefaultView']>, ParentType, ContextType, RequireFields<MutationSetDefaultViewForAthleteArgs, 'athleteId' | 'viewId'>>;
   shiftWorkouts?: Resolver<Maybe<Array<ResolversTypes['Workout']>>, ParentType, ContextType, RequireFields<MutationShiftWorkoutsArgs, 'date' | 'workoutIds'>>;
+  syncProgramToCalendar?: Resolver<Maybe<ResolversTypes['ProgramSyncResult']>, ParentType, ContextType, RequireFields<MutationSyncProgramToCalendarArgs, 'programId'>>;
   updateAdminExerciseLibrary?: Resolver<Maybe<ResolversTypes['ExerciseLibraryItem']>, ParentType, ContextType, RequireFields<MutationUpdateAdminExerciseLibraryArgs, 'updateExerciseLibraryInput'>>;
   updateAllAthleteNotificationPreferences?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateAllAthleteNotificationPreferencesArgs, 'input'>>;
   updateCalendarEvent?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateCalendarEventArgs, 'input'>>;
@@ -3988,6 +4270,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   updateHealthScore?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateHealthScoreArgs, 'input'>>;
   updateHealthScoreResult?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationUpdateHealthScoreResultArgs, 'input'>>;
   updateHealthScoreTemplate?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationUpdateHealthScoreTemplateArgs, 'input'>>;
+  updateHealthScoreWorkoutResult?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateHealthScoreWorkoutResultArgs, 'input'>>;
   updateIntegration?: Resolver<Maybe<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, RequireFields<MutationUpdateIntegrationArgs, 'input'>>;
   updateNotification?: Resolver<Maybe<ResolversTypes['UserNotification']>, ParentType, ContextType, RequireFields<MutationUpdateNotificationArgs, 'id' | 'isRead'>>;
   updatePage?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<MutationUpdatePageArgs, 'updatePageInput'>>;
@@ -4069,11 +4352,19 @@ export type PreviousCompletedExerciseResolvers<ContextType = Context, ParentType
 
 export type ProgramResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Program'] = ResolversParentTypes['Program']> = {
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   endDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   htmlContent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  programWorkouts?: Resolver<Array<ResolversTypes['ProgramWorkout']>, ParentType, ContextType>;
   scheduleDaysAhead?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ProgramSyncResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProgramSyncResult'] = ResolversParentTypes['ProgramSyncResult']> = {
+  workoutsToAdd?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType>;
+  workoutsToRemove?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType>;
 };
 
 export type ProgramWorkoutResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProgramWorkout'] = ResolversParentTypes['ProgramWorkout']> = {
@@ -4128,6 +4419,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   getUserSetting?: Resolver<Maybe<ResolversTypes['UserSettings']>, ParentType, ContextType, Partial<QueryGetUserSettingArgs>>;
   getView?: Resolver<Maybe<ResolversTypes['AnalyticsView']>, ParentType, ContextType, RequireFields<QueryGetViewArgs, 'id'>>;
   getViewsForUser?: Resolver<Array<ResolversTypes['AnalyticsView']>, ParentType, ContextType>;
+  getWorkoutAiSummary?: Resolver<ResolversTypes['WorkoutAiSummary'], ParentType, ContextType, RequireFields<QueryGetWorkoutAiSummaryArgs, 'workoutId'>>;
   getZones?: Resolver<Array<ResolversTypes['ZoneGroup']>, ParentType, ContextType, Partial<QueryGetZonesArgs>>;
   groupedHealthScoreReslts?: Resolver<Array<ResolversTypes['GroupedHealthScoreResult']>, ParentType, ContextType, RequireFields<QueryGroupedHealthScoreResltsArgs, 'input'>>;
   hasBillingAccess?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -4136,6 +4428,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   healthScoreAverageSummary?: Resolver<Array<ResolversTypes['HealthScorePeriodSummary']>, ParentType, ContextType, Partial<QueryHealthScoreAverageSummaryArgs>>;
   healthScoreAverages?: Resolver<Array<ResolversTypes['HealthScoreAverage']>, ParentType, ContextType, RequireFields<QueryHealthScoreAveragesArgs, 'healthScoreResultsWithAveragesInput'>>;
   healthScoreResults?: Resolver<Array<ResolversTypes['HealthScoreResult']>, ParentType, ContextType, Partial<QueryHealthScoreResultsArgs>>;
+  healthScoreWorkoutResults?: Resolver<Array<ResolversTypes['WorkoutPainResult']>, ParentType, ContextType, RequireFields<QueryHealthScoreWorkoutResultsArgs, 'workoutId'>>;
   healthScores?: Resolver<Array<ResolversTypes['HealthScore']>, ParentType, ContextType, Partial<QueryHealthScoresArgs>>;
   integration?: Resolver<Maybe<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, Partial<QueryIntegrationArgs>>;
   integrations?: Resolver<Array<ResolversTypes['IntegrationRecord']>, ParentType, ContextType>;
@@ -4144,6 +4437,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   notifications?: Resolver<ResolversTypes['UserNotificationPage'], ParentType, ContextType, Partial<QueryNotificationsArgs>>;
   pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<QueryPageInfoArgs, 'page'>>;
   pageInfos?: Resolver<Array<ResolversTypes['PageInfo']>, ParentType, ContextType>;
+  programs?: Resolver<Array<ResolversTypes['Program']>, ParentType, ContextType, Partial<QueryProgramsArgs>>;
   publicHealthScoreTemplates?: Resolver<ResolversTypes['HealthScoreTemplatePage'], ParentType, ContextType, Partial<QueryPublicHealthScoreTemplatesArgs>>;
   trainingHistorySummary?: Resolver<ResolversTypes['TrainingHistorySummary'], ParentType, ContextType, RequireFields<QueryTrainingHistorySummaryArgs, 'trainingHistorySummaryInput'>>;
   uniqueHealthScoreNames?: Resolver<Array<ResolversTypes['HealthScoreName']>, ParentType, ContextType, Partial<QueryUniqueHealthScoreNamesArgs>>;
@@ -4371,6 +4665,12 @@ export type WorkoutResolvers<ContextType = Context, ParentType extends Resolvers
   verticalRatio?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
+export type WorkoutAiSummaryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutAiSummary'] = ResolversParentTypes['WorkoutAiSummary']> = {
+  detailedReport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  summary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  trainingImpact?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type WorkoutAnalyticsResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutAnalytics'] = ResolversParentTypes['WorkoutAnalytics']> = {
   bestEfforts?: Resolver<Array<ResolversTypes['ActivityBestEffort']>, ParentType, ContextType>;
   gpsRecord?: Resolver<ResolversTypes['GpsRecord'], ParentType, ContextType>;
@@ -4408,6 +4708,17 @@ export type WorkoutExerciseResolvers<ContextType = Context, ParentType extends R
 export type WorkoutPageResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutPage'] = ResolversParentTypes['WorkoutPage']> = {
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   objects?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType>;
+};
+
+export type WorkoutPainResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutPainResult'] = ResolversParentTypes['WorkoutPainResult']> = {
+  comments?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  healthScoreId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  painDuration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  painDurationLower?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  painDurationUpper?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  painLevelAtWorst?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  painTrend?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type WorkoutStepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutStep'] = ResolversParentTypes['WorkoutStep']> = {
@@ -4476,6 +4787,11 @@ export type Resolvers<ContextType = Context> = {
   AdminOrganization?: AdminOrganizationResolvers<ContextType>;
   AdminOrganizationPage?: AdminOrganizationPageResolvers<ContextType>;
   AffectedResponse?: AffectedResponseResolvers<ContextType>;
+  AiDraftExercise?: AiDraftExerciseResolvers<ContextType>;
+  AiDraftExerciseSet?: AiDraftExerciseSetResolvers<ContextType>;
+  AiDraftPrescription?: AiDraftPrescriptionResolvers<ContextType>;
+  AiNotFoundExercise?: AiNotFoundExerciseResolvers<ContextType>;
+  AiWorkoutDraft?: AiWorkoutDraftResolvers<ContextType>;
   AnalyticsView?: AnalyticsViewResolvers<ContextType>;
   AthleteAiSentiment?: AthleteAiSentimentResolvers<ContextType>;
   AthleteAiSummary?: AthleteAiSummaryResolvers<ContextType>;
@@ -4569,6 +4885,7 @@ export type Resolvers<ContextType = Context> = {
   PresignedUrl?: PresignedUrlResolvers<ContextType>;
   PreviousCompletedExercise?: PreviousCompletedExerciseResolvers<ContextType>;
   Program?: ProgramResolvers<ContextType>;
+  ProgramSyncResult?: ProgramSyncResultResolvers<ContextType>;
   ProgramWorkout?: ProgramWorkoutResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RecoveryScore?: RecoveryScoreResolvers<ContextType>;
@@ -4603,10 +4920,12 @@ export type Resolvers<ContextType = Context> = {
   WeeklyAveragesForYear?: WeeklyAveragesForYearResolvers<ContextType>;
   WeightUnit?: WeightUnitResolvers;
   Workout?: WorkoutResolvers<ContextType>;
+  WorkoutAiSummary?: WorkoutAiSummaryResolvers<ContextType>;
   WorkoutAnalytics?: WorkoutAnalyticsResolvers<ContextType>;
   WorkoutBuilderPreferences?: WorkoutBuilderPreferencesResolvers<ContextType>;
   WorkoutExercise?: WorkoutExerciseResolvers<ContextType>;
   WorkoutPage?: WorkoutPageResolvers<ContextType>;
+  WorkoutPainResult?: WorkoutPainResultResolvers<ContextType>;
   WorkoutStep?: WorkoutStepResolvers<ContextType>;
   WorkoutStepGroup?: WorkoutStepGroupResolvers<ContextType>;
   WorkoutTarget?: WorkoutTargetResolvers;

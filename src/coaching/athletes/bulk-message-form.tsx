@@ -11,7 +11,7 @@ import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { LoadingButton } from "@/ui/loading-button";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useToast } from "@/ui/toast";
-import { FormRichText } from "@/workouts/exercises/form-rich-text";
+import { FormRichText } from "@/ui/form/form-rich-text";
 import { bulkMessageDefaults, bulkMessagePayload, bulkMessageSchema, sendTypeOptions, toggleAllAthletes, type BulkMessageValues } from "./bulk-message-logic";
 
 /** One message with a title and a rich-text body to many of the coach's athletes at once. */
