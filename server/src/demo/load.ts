@@ -37,7 +37,6 @@ export interface DemoIds {
 const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedAccounts,
   seedCoaching,
-  seedSquad,
   seedHealth,
   seedHealthMetrics,
   seedExercises,
@@ -52,6 +51,8 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedCalendarEvents,
   seedActivities,
   seedAdmin,
+  // Last, so the first demo rows of every kind stay the demo athlete's.
+  seedSquad,
 ];
 
 /** Loads the demo accounts and data into an empty database. */
