@@ -80,7 +80,7 @@ describe("weather stand-in", () => {
     expect(forecastFor({ city: "Boulder", stateProvinceRegion: "CO", country: "US" }, noon, "//host")).toEqual(boulder);
     expect(boulder.city).toBe("Boulder");
     expect(boulder.nextThreeHours.map((h) => h.time)).toEqual(["2030-07-01T13:00:00.000Z", "2030-07-01T14:00:00.000Z", "2030-07-01T15:00:00.000Z"]);
-    expect(boulder.currentForecast.icon).toMatch(/^\/\/host\/weather-icons\/[a-z-]+\.svg$/);
+    expect((boulder.currentForecast as { icon?: string }).icon).toMatch(/^\/\/host\/weather-icons\/[a-z-]+\.svg$/);
     expect(boulder.currentForecast.temperatureC).not.toBe(0);
   });
 
