@@ -10,7 +10,7 @@ const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
   workouts: ["workout-modal", "workout-modal-frame", "effort-scale"],
-  account: ["account-profile-form"],
+  account: ["account-profile-form", "calendar-event-editing", "calendar-events"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
   coaching: ["notifications-popover"],
   insights: [
@@ -19,6 +19,8 @@ const PIECES = {
     "analytics/health-metrics-panel",
     "recovery/recovery-scores",
     "recovery/coach-insight-buttons",
+    "summary/coach-athlete-summary",
+    "summary/upcoming-events-card",
   ],
 };
 
