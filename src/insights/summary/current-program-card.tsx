@@ -105,8 +105,18 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
         const today = <TodayButton busy={busyId === w.id} name={w.name || "workout"} onClick={() => void addToToday(entry)} />;
         if (narrow)
           return (
-            <div key={key} role="button" tabIndex={0} className="cursor-pointer rounded-lg border shadow-md" onClick={() => openWorkout(entry)} onKeyDown={(e) => e.key === "Enter" && openWorkout(entry)}>
-              <CompactWorkoutCard data={w} noShadow />
+            // The whole box opens the workout; its button carries that for the keyboard.
+            <div key={key} className="cursor-pointer rounded-lg border shadow-md" onClick={() => openWorkout(entry)}>
+              <button
+                type="button"
+                className="w-full text-left"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  openWorkout(entry);
+                }}
+              >
+                <CompactWorkoutCard data={w} noShadow />
+              </button>
               <div className="flex items-center justify-between border-t p-2">
                 {schedule}
                 {today}
