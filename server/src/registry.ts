@@ -27,6 +27,8 @@ import { activityStreamsResolvers } from "./modules/activity-streams";
 import { dailyQuestionsResolvers } from "./modules/daily-questions";
 import { trainingRiskResolvers } from "./modules/training-risk";
 import { weatherResolvers } from "./modules/weather";
+import { workoutGenerationResolvers } from "./modules/workout-generation";
+import { painLogResolvers } from "./modules/pain-log";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
 
@@ -57,4 +59,6 @@ export const resolverMaps: ResolverMap[] = [
   dailyQuestionsResolvers,
   trainingRiskResolvers,
   weatherResolvers,
+  workoutGenerationResolvers,
+  painLogResolvers,
 ];
