@@ -1,8 +1,9 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { Eye, Plus } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { AddUnstructuredWorkoutToTodayDocument, GetUnstructuredProgramWorkoutsDocument } from "@/api/documents/programs";
 import { sportTypeColors } from "@/model/colors";
+import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { formatClock } from "@/model/time";
@@ -14,6 +15,9 @@ import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { CompactWorkoutCard } from "./compact-workout-card";
 import { hasValue, programScheduleText } from "./summary-logic";
+
+// The manager brings the rich-text editor with it, so it loads when first opened.
+const ProgramsModal = lazy(() => import("@/calendar/programs/programs-modal").then((m) => ({ default: m.ProgramsModal })));
 
 export interface CurrentProgramCardProps {
   athleteId?: string;
@@ -59,6 +63,7 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
   const list = useGraphQLQuery(GetUnstructuredProgramWorkoutsDocument, { athleteId });
   const add = useGraphQLMutation(AddUnstructuredWorkoutToTodayDocument);
   const [busyId, setBusyId] = useState<string | null>(null);
+  const programs = useProgramsModal();
   const entries = (list.data?.unstructuredProgramWorkouts ?? []) as Entry[];
   const answered = list.data !== undefined || list.error !== undefined;
   const has = entries.length > 0;
@@ -92,7 +97,12 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
 
   return (
     <section aria-label="Current Program" className="flex flex-col gap-3 rounded-xl border p-4">
-      <h2 className="text-lg font-semibold">Current Program</h2>
+      <div className="flex items-center justify-between">
+        <h2 className="text-lg font-semibold">Current Program</h2>
+        <Button variant="outline" size="xs" aria-label="View programs" onClick={() => programs.onOpen(athleteId)}>
+          <Eye aria-hidden className="size-3" /> View
+        </Button>
+      </div>
       {!answered ? (
         <div className="flex justify-center p-4">
           <Spinner />
@@ -149,6 +159,17 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
           </div>
         );
       })}
+      {programs.isOpen ? (
+        <Suspense fallback={null}>
+          <ProgramsModal
+            athleteId={programs.athleteId}
+            onClose={programs.onClose}
+            onComplete={(removed, added) => {
+              if (removed || added) onAddWorkout?.();
+            }}
+          />
+        </Suspense>
+      ) : null}
     </section>
   );
 }
