@@ -98,3 +98,15 @@ test("a coach opens an athlete's summary tab and sees the athlete's own gauges",
   await expect(page.getByRole("region", { name: "Upcoming Events" }).getByText("Boulder Half Marathon")).toBeVisible();
   await expectNoAxeViolations(page, "the coach's athlete summary");
 });
+
+test("a program workout goes onto today from the summary, and the programs manager opens from the card", async ({ page }) => {
+  await loginAs(page, DEMO.athlete);
+  await expect(page).toHaveURL(/\/data\/summary$/);
+  const program = page.getByRole("region", { name: "Current Program" });
+  await program.getByRole("button", { name: "Add Core Activation to today" }).click();
+  await expect(page.getByText("Added Core Activation to today's calendar")).toBeVisible();
+  await expect(page.getByRole("region", { name: "Day workouts" }).getByText("Core Activation")).toBeVisible();
+  await program.getByRole("button", { name: "View programs" }).click();
+  await expect(page.getByRole("dialog", { name: /^Programs/ })).toBeVisible();
+  await expectNoAxeViolations(page, "the programs manager over the summary");
+});
