@@ -34,6 +34,8 @@ import { CalendarWeekRow, type WeekDayData } from "./calendar-week-row";
 import { DeleteWorkoutModal } from "./delete-workout-modal";
 import { bottomBlock, dayCellClass, dayKey, initialBlock, jumpBlock, topBlock, uniqueSortedDates, weekRows, type Block, type Day } from "./month-grid";
 import { CalendarInfoDialog } from "./calendar-info-dialog";
+import { computeAcwrForecast, forecastByDay } from "./acwr-forecast";
+import { ForecastContext } from "./calendar-week-extras";
 
 export interface TrainingCalendarProps {
   athleteId?: string;
@@ -102,6 +104,18 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
     },
     [athleteId, trainingPlanId],
   );
+
+  // After an event changed: every loaded day's events again.
+  const refetchEvents = useCallback(() => {
+    const loaded = daysRef.current;
+    if (trainingPlanId || !loaded.length) return;
+    const range = { start: loaded[0], end: loaded[loaded.length - 1] };
+    const mine = generation.current;
+    fetchRangeEvents(range, athleteId).then(
+      (list) => generation.current === mine && setEvents((local) => mergeInRange(local, expandEvents(list), range, eventDay)),
+      () => {},
+    );
+  }, [athleteId, trainingPlanId]);
 
   const addBlock = useCallback(
     (block: Block, atTop = false) => {
@@ -264,6 +278,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
   }, [athleteId, trainingPlanId, fetchRange, notify]);
 
   const weeks = useStableWeeks(days, workouts, stats, events);
+  const forecast = useMemo(() => forecastByDay(trainingPlanId ? [] : computeAcwrForecast(workouts)), [workouts, trainingPlanId]);
 
   return (
     <div className="flex h-full flex-col">
@@ -277,7 +292,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
         <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={zoomIn}>
           <ZoomIn className="h-5 w-5" />
         </button>
-        <CalendarHeaderSlot athleteId={athleteId} trainingPlanId={trainingPlanId} />
+        <CalendarHeaderSlot athleteId={athleteId} trainingPlanId={trainingPlanId} onEventsChanged={refetchEvents} />
         <input
           type="date"
           aria-label="Go to date"
@@ -293,6 +308,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
       ) : (
         <CalendarActionsContext.Provider value={actions}>
           <SelectionContext.Provider value={selection}>
+            <ForecastContext.Provider value={forecast}>
             <div ref={gridRef} data-testid="calendar-grid" data-ready={ready} className="relative min-h-0 flex-1 overflow-y-auto" onDragOver={onDragOver}>
               <div ref={topBandRef} aria-hidden className="pointer-events-none absolute inset-x-0 top-0" style={{ height: BAND_PX }} />
               <div className="grid grid-cols-[repeat(7,minmax(0,1fr))_minmax(0,0.8fr)] border-l border-t border-gray-700">
@@ -304,6 +320,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
                 <div ref={bottomBandRef} aria-hidden className="pointer-events-none absolute inset-x-0" style={{ height: BAND_PX, top: -BAND_PX }} />
               </div>
             </div>
+            </ForecastContext.Provider>
           </SelectionContext.Provider>
         </CalendarActionsContext.Provider>
       )}
@@ -323,7 +340,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
 }
 
 const NO_WORKOUTS: readonly WorkoutRecord[] = [];
-const NO_EVENTS: readonly { id: string }[] = [];
+const NO_EVENTS: readonly DayEvent<RangeEvent>[] = [];
 
 function sameDay(a: WeekDayData, b: WeekDayData): boolean {
   const sameList = <T,>(x: readonly T[], y: readonly T[]) => x === y || (x.length === y.length && x.every((v, i) => v === y[i]));
