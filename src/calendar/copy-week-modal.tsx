@@ -71,8 +71,9 @@ function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, train
   // Each new target week takes the cards from the week shown before.
   useEffect(() => {
     if (!loaded || !targetMonday) return;
-    setList((current) => placeOnWeek(current, shown.current, targetMonday));
+    const before = shown.current;
     shown.current = weekOf(targetMonday);
+    setList((current) => placeOnWeek(current, before, targetMonday));
   }, [loaded, targetMonday]);
 
   const previewDays = loaded && targetMonday ? weekOf(targetMonday) : [];

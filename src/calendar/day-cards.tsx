@@ -8,7 +8,8 @@ import type { AcwrForecastPoint } from "./acwr-forecast";
 import { dayStatsRows, eventCardClass, eventDetailLines, forecastRows, type DayCardRow } from "./day-card-rows";
 import { calendarEventIcons } from "./event-icons";
 
-const CARD = "rounded-md border border-gray-500/90 bg-gray-800/80 p-1.5 text-xs";
+// A darker ground than the workout cards, so every ACWR colour keeps its contrast.
+const CARD = "rounded-md border border-gray-500/90 bg-gray-950 p-1.5 text-xs";
 
 function Rows({ rows }: { rows: DayCardRow[] }) {
   return (

@@ -41,7 +41,7 @@ export function DayCalendar({ selected, onPick, isDisabled, isHighlighted }: Day
               key={day.getTime()}
               type="button"
               role="gridcell"
-              data-day={format(day, "yyyy-MM-dd")}
+              data-date={format(day, "yyyy-MM-dd")}
               aria-selected={chosen}
               aria-label={format(day, "PPPP")}
               disabled={isDisabled?.(day)}

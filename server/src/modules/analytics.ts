@@ -455,7 +455,10 @@ export const analyticsResolvers: ResolverMap = {
       // Sleep is entered in hours; the day's figure is in seconds.
       const sleep = metricValues(ctx.db, userId, "Sleep", from, to);
       const rows = [];
+      // Days still to come have no figures of their own yet (the calendar forecasts them).
+      const today = localToday(ctx);
       for (const day of eachDay(from, to)) {
+        if (day > today) break;
         const healthScore = recovery.has(day) ? Math.round(recovery.get(day) as number) : null;
         const acwr = acwrOn(load, day);
         const sleepQuantity = sleep.has(day) ? Math.round((sleep.get(day) as number) * 3600) : null;
