@@ -24,6 +24,8 @@ import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
 import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
+import { workoutGenerationResolvers } from "./modules/workout-generation";
+import { painLogResolvers } from "./modules/pain-log";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
 
@@ -51,4 +53,6 @@ export const resolverMaps: ResolverMap[] = [
   trainingHistoryResolvers,
   recoveryResolvers,
   activityStreamsResolvers,
+  workoutGenerationResolvers,
+  painLogResolvers,
 ];
