@@ -171,6 +171,12 @@ export function checkPage(
   return { offset: o, limit: l };
 }
 
+/** A LIKE pattern matching the trimmed search anywhere (use with ESCAPE '\\'); null when there is nothing to search. */
+export function searchPattern(search: unknown): string | null {
+  if (typeof search !== "string" || !search.trim()) return null;
+  return `%${search.trim().slice(0, LIMITS.name).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
 // ---- calendar days and moments
 
 export const FIRST_YEAR = 1900;

@@ -1830,7 +1830,9 @@ export type Query = {
   __typename?: 'Query';
   /** Weekly totals of the last 26 weeks, the current week last; distances and elevations in the user's units. */
   activityChart: Array<ActivityChartEntry>;
+  /** Every account, newest first; search matches name or e-mail. Administrators only. */
   adminEndUsers: AdminEndUserPage;
+  /** Every organisation, newest first; search matches the name. Administrators only. */
   adminOrganizations: AdminOrganizationPage;
   athleteStats: Array<AthleteDayStats>;
   /** Events whose days meet the range (inclusive). */
@@ -1930,12 +1932,14 @@ export type QueryActivityChartArgs = {
 export type QueryAdminEndUsersArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
 };
 
 
 export type QueryAdminOrganizationsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
 };
 
 

@@ -823,6 +823,7 @@ export type UpdatePageMutation = { updatePage: { id: string, title: string, page
 export type AdminEndUsersQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
+  search?: string | null | undefined;
 }>;
 
 
@@ -831,6 +832,7 @@ export type AdminEndUsersQuery = { adminEndUsers: { count: number, objects: Arra
 export type AdminOrganizationsQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
+  search?: string | null | undefined;
 }>;
 
 
@@ -1209,6 +1211,7 @@ export type ExerciseAdminLibraryQueryVariables = Exact<{
   limit?: number | null | undefined;
   search?: string | null | undefined;
   targetArea?: TargetArea | null | undefined;
+  exerciseEquipment?: ExerciseEquipment | null | undefined;
 }>;
 
 
@@ -2686,8 +2689,8 @@ export const UpdatePageDocument = new TypedDocumentString(`
 }
     `) as unknown as TypedDocumentString<UpdatePageMutation, UpdatePageMutationVariables>;
 export const AdminEndUsersDocument = new TypedDocumentString(`
-    query AdminEndUsers($limit: Int, $offset: Int) {
-  adminEndUsers(limit: $limit, offset: $offset) {
+    query AdminEndUsers($limit: Int, $offset: Int, $search: String) {
+  adminEndUsers(limit: $limit, offset: $offset, search: $search) {
     objects {
       id
       firstName
@@ -2701,8 +2704,8 @@ export const AdminEndUsersDocument = new TypedDocumentString(`
 }
     `) as unknown as TypedDocumentString<AdminEndUsersQuery, AdminEndUsersQueryVariables>;
 export const AdminOrganizationsDocument = new TypedDocumentString(`
-    query AdminOrganizations($limit: Int, $offset: Int) {
-  adminOrganizations(limit: $limit, offset: $offset) {
+    query AdminOrganizations($limit: Int, $offset: Int, $search: String) {
+  adminOrganizations(limit: $limit, offset: $offset, search: $search) {
     objects {
       name
       id
@@ -3426,12 +3429,13 @@ export const DeleteExerciseLibraryDocument = new TypedDocumentString(`
 }
     `) as unknown as TypedDocumentString<DeleteExerciseLibraryMutation, DeleteExerciseLibraryMutationVariables>;
 export const ExerciseAdminLibraryDocument = new TypedDocumentString(`
-    query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
+    query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea, $exerciseEquipment: ExerciseEquipment) {
   exerciseAdminLibrary(
     offset: $offset
     limit: $limit
     search: $search
     targetArea: $targetArea
+    exerciseEquipment: $exerciseEquipment
   ) {
     objects {
       ...ExerciseLibraryItemFields
