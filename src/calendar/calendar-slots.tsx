@@ -6,6 +6,7 @@ import type { RangeEvent } from "./calendar-fetch";
 import type { DayEvent } from "./calendar-lists";
 import { CalendarWeekDialogs, DayCards, EventsButton } from "./calendar-week-extras";
 import type { Day } from "./month-grid";
+import { ProgramsControl, type ProgramsControlProps } from "./programs/programs-control";
 
 export { WeekTotalsCell, type WeekTotalsCellProps } from "./week-totals-cell";
 
@@ -26,7 +27,22 @@ export function CalendarDialogsSlot({ athleteId, trainingPlanId, onCreated }: { 
 }
 
 /** The header's "Events" and "Programs" controls, which come with their dialogs. */
-export function CalendarHeaderSlot({ athleteId, trainingPlanId, onEventsChanged }: { athleteId?: string; trainingPlanId?: string; onEventsChanged?: () => void }) {
-  // A training plan has no events of its own.
-  return trainingPlanId ? null : <EventsButton athleteId={athleteId} onEventsChanged={onEventsChanged} />;
+export function CalendarHeaderSlot({
+  athleteId,
+  trainingPlanId,
+  onProgramSynced,
+  onEventsChanged,
+}: {
+  athleteId?: string;
+  trainingPlanId?: string;
+  onProgramSynced: ProgramsControlProps["onSynced"];
+  onEventsChanged?: () => void;
+}) {
+  return (
+    <>
+      {/* A training plan has no events of its own. */}
+      {trainingPlanId ? null : <EventsButton athleteId={athleteId} onEventsChanged={onEventsChanged} />}
+      <ProgramsControl athleteId={athleteId} trainingPlanId={trainingPlanId} onSynced={onProgramSynced} />
+    </>
+  );
 }
