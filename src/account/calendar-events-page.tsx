@@ -10,7 +10,7 @@ import { Button } from "@/ui/button";
 import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
 import { AccountCard } from "@/account/account-card";
-import { useCalendarEventEditing } from "@/account/calendar-event-editing";
+import { useCalendarEventEditor } from "@/account/calendar-event-editor";
 import { calendarEventsRange, isWebAddress, type CalendarEvent } from "@/account/calendar-events";
 
 /** The day in the long localized format; a stored text that is no calendar day is shown as it is. */
@@ -95,7 +95,8 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
     ...calendarEventsRange(chosen),
     athleteId,
   });
-  const { openForm, deleteEvent, form } = useCalendarEventEditing({ athleteId, reload: mutate });
+  const { openForm, deleteEvent, form } = useCalendarEventEditor({ athleteId, onChanged: mutate });
+
   const events = data?.calendarEvents ?? [];
 
   return (

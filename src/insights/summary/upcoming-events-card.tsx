@@ -5,7 +5,7 @@ import { CalendarEventsDocument } from "@/api/documents/calendar-events";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
-import { useCalendarEventEditing } from "@/account/calendar-event-editing";
+import { useCalendarEventEditor } from "@/account/calendar-event-editor";
 import type { CalendarEvent } from "@/account/calendar-events";
 import { longEventDay, upcomingEventsRange } from "./summary-logic";
 
@@ -76,7 +76,7 @@ export function UpcomingEventsCard({ athleteId, columnCount = 1 }: { athleteId?:
   const { data, mutate } = useGraphQLQuery(CalendarEventsDocument, { ...range, athleteId });
   const [menuFor, setMenuFor] = useState<string | null>(null);
   // A refused save says so and opens the form again with what was typed.
-  const { openForm, deleteEvent, form } = useCalendarEventEditing({ athleteId, reload: mutate, announceSuccess: false });
+  const { openForm, deleteEvent, form } = useCalendarEventEditor({ athleteId, onChanged: mutate, announceSuccess: false });
   const events = (data?.calendarEvents ?? []) as CalendarEvent[];
   const edit = (event: CalendarEvent | null) => {
     setMenuFor(null);

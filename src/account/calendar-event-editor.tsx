@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useRef, useState } from "react";
 import { useGraphQLMutation } from "@/api/hooks";
 import { CreateCalendarEventDocument, DeleteCalendarEventDocument, UpdateCalendarEventDocument } from "@/api/documents/calendar-events";
 import { useToast } from "@/ui/toast";
@@ -12,27 +12,20 @@ interface FormState {
   refused?: boolean;
 }
 
-export interface CalendarEventEditing {
-  /** Opens the form on an event, or empty for a new one. */
-  openForm: (event: CalendarEvent | null) => void;
-  deleteEvent: (event: CalendarEvent) => Promise<void>;
-  /** The form while it is open. */
-  form: ReactNode;
-}
-
 /**
- * Creating, editing and deleting a user's events. A refused save opens the form again
- * with what was typed; `reload` runs after every save, delete and closing of the form.
+ * Creating, editing and deleting events with their toasts: the event form (render `form`), its
+ * opener and the delete. `onChanged` runs after every save or delete, whatever the answer.
  */
-export function useCalendarEventEditing({
+export function useCalendarEventEditor({
   athleteId,
-  reload,
+  onChanged,
   announceSuccess = true,
 }: {
   athleteId?: string;
-  reload: () => unknown;
+  onChanged: () => void | Promise<unknown>;
+  /** Off where a screen shows the changed list instead of a success toast. */
   announceSuccess?: boolean;
-}): CalendarEventEditing {
+}) {
   const create = useGraphQLMutation(CreateCalendarEventDocument);
   const update = useGraphQLMutation(UpdateCalendarEventDocument);
   const remove = useGraphQLMutation(DeleteCalendarEventDocument);
@@ -41,12 +34,7 @@ export function useCalendarEventEditing({
   const serial = useRef(0);
 
   // A new key for each opening: the form takes its values from the event when it is created.
-  const open = (event: CalendarEvent | null, refused = false) => setState({ key: ++serial.current, event, refused });
-
-  const close = () => {
-    setState(null);
-    void reload();
-  };
+  const openForm = (event: CalendarEvent | null, refused = false) => setState({ key: ++serial.current, event, refused });
 
   const save = async (editing: CalendarEvent | null, values: CalendarEventFormValues) => {
     const answer = editing
@@ -57,19 +45,16 @@ export function useCalendarEventEditing({
     } else {
       // The form has closed already; open it again with what was typed.
       notify("Failed to save event", "fail");
-      open({ ...(editing ?? {}), ...values, id: editing?.id ?? "" } as CalendarEvent, true);
+      openForm({ ...(editing ?? {}), ...values, id: editing?.id ?? "" } as CalendarEvent, true);
     }
-    await reload();
+    await onChanged();
   };
 
-  const deleteEvent = async (event: CalendarEvent) => {
+  const deleteEvent = async (event: Pick<CalendarEvent, "id">) => {
     const answer = (await remove.trigger({ id: event.id, athleteId }))?.deleteCalendarEvent;
-    if (answer?.success) {
-      if (announceSuccess) notify("Event deleted successfully", "success");
-    } else {
-      notify("Failed to delete event", "fail");
-    }
-    await reload();
+    if (!answer?.success) notify("Failed to delete event", "fail");
+    else if (announceSuccess) notify("Event deleted successfully", "success");
+    await onChanged();
   };
 
   const editing = state?.event?.id ? state.event : null;
@@ -78,11 +63,11 @@ export function useCalendarEventEditing({
       key={state.key}
       isOpen
       eventData={state.event}
-      onClose={close}
+      onClose={() => setState(null)}
       refusal={state.refused ? (editing ? update.error : create.error) : undefined}
       onSave={(values) => void save(editing, values)}
     />
   ) : null;
 
-  return { openForm: (event) => open(event), deleteEvent, form };
+  return { openForm, deleteEvent, form };
 }
