@@ -26,16 +26,23 @@ async function answerAll(page: Page) {
 }
 
 test("the demo athlete answers today's questions on the summary page and sees the summary", async ({ page }) => {
+  // Eight cards, each with its half-second transition, and two accessibility walks.
+  test.setTimeout(60_000);
   await loginAs(page, DEMO.athlete);
   await expect(page).toHaveURL(/\/data\/summary$/);
   const summary = page.locator("#summary-index");
   await expect(summary.getByRole("heading", { name: "Answer Your Daily Questions" })).toBeVisible();
   await expect(summary.getByRole("group", { name: "Rate of perceived exertion (RPE) for: Long Run" })).toHaveCount(0);
   await expectNoAxeViolations(page, "the summary's daily questions");
-  const caughtUp = summary.getByText("Way to go! You're all caught up for today.");
-  const seen = caughtUp.waitFor({ state: "visible" });
+  // The text shows only while the last card leaves, so the page itself records that it was there.
+  await page.evaluate(() => {
+    const w = window as unknown as { caughtUpSeen?: boolean };
+    new MutationObserver(() => {
+      if (document.body.textContent?.includes("Way to go! You're all caught up for today.")) w.caughtUpSeen = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await answerAll(page);
-  await seen;
+  expect(await page.evaluate(() => (window as unknown as { caughtUpSeen?: boolean }).caughtUpSeen)).toBe(true);
   await expect(summary.getByRole("button", { name: /Your daily summary/ })).toBeVisible();
   await expect(summary.getByRole("img", { name: /^Recovery score \d+%$/ })).toBeVisible();
   await expect(summary.getByRole("img", { name: /^Training risk \d+%$/ })).toBeVisible();

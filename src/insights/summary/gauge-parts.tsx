@@ -99,9 +99,9 @@ export function GaugeFiltersModal({
 export function GaugeCard({ title, centred, buttons, children }: { title: string; centred: boolean; buttons: ReactNode; children: ReactNode }) {
   return (
     <section aria-label={title} className="flex flex-col gap-3 rounded-xl bg-neutral-900 p-4 text-white">
-      <div className="relative flex items-center justify-between">
-        <h2 className={centred ? "w-full text-center text-lg font-semibold" : "text-lg font-semibold"}>{title}</h2>
-        <div className="absolute right-0 flex gap-2">{buttons}</div>
+      <div className="flex items-center justify-between gap-2">
+        <h2 className={centred ? "flex-1 text-center text-lg font-semibold" : "text-lg font-semibold"}>{title}</h2>
+        <div className="flex shrink-0 gap-2">{buttons}</div>
       </div>
       {children}
     </section>
