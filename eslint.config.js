@@ -10,7 +10,7 @@ const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
   workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page"],
-  account: ["account-profile-form"],
+  account: ["account-profile-form", "calendar-events", "calendar-event-editor"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "programs/programs-modal"],
   coaching: ["notifications-popover"],
   insights: [
@@ -22,6 +22,8 @@ const PIECES = {
     "recovery/recovery-score-chart",
     "training-history/acwr-chart",
     "training-history/formatters",
+    "summary/coach-athlete-summary",
+    "summary/upcoming-events-card",
   ],
 };
 

@@ -9,8 +9,7 @@ import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
 import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
-import { RecoveryScores } from "@/insights/recovery/recovery-scores";
-import { CoachInsightButtons } from "@/insights/recovery/coach-insight-buttons";
+import { AthleteRecoveryScoresTab, CoachAthleteSummary } from "@/insights/summary/coach-athlete-summary";
 import { isAthleteProfileTab, type AthleteProfileTab } from "./athlete-profile-tabs";
 
 type Athlete = Required<Pick<PersonSummary, "id">> & PersonSummary;
@@ -24,16 +23,7 @@ interface TabEntry {
 
 // Each tab shows another area's screen for the athlete, so reads and writes go under them.
 const TABS: TabEntry[] = [
-  {
-    value: "summary",
-    label: "Summary",
-    Icon: LayoutDashboard,
-    render: (athlete) => (
-      <div className="p-4">
-        <CoachInsightButtons athleteId={athlete.id} />
-      </div>
-    ),
-  },
+  { value: "summary", label: "Summary", Icon: LayoutDashboard, render: (athlete) => <CoachAthleteSummary athlete={athlete} /> },
   {
     value: "calendar",
     label: "Calendar",
@@ -44,7 +34,7 @@ const TABS: TabEntry[] = [
       </div>
     ),
   },
-  { value: "health-score", label: "Recovery Scores", Icon: HeartPulse, render: (athlete) => <RecoveryScores athleteId={athlete.id} /> },
+  { value: "health-score", label: "Recovery Scores", Icon: HeartPulse, render: (athlete) => <AthleteRecoveryScoresTab athlete={athlete} /> },
   { value: "training-history", label: "Training", Icon: Activity, render: (athlete) => <TrainingHistoryPage athleteId={athlete.id} /> },
   { value: "hr", label: "Health Metric", Icon: Stethoscope, render: (athlete) => <AthleteHealthMetrics athlete={athlete} /> },
   {

@@ -19,6 +19,7 @@ import { seedIntegrations } from "./integrations";
 import { seedCalendarEvents } from "./calendar-events";
 import { seedActivities } from "./activities";
 import { seedAdmin } from "./admin";
+import { seedPainLog } from "./pain-log";
 
 export const DEMO_ACCOUNTS = {
   athlete: "athlete@kelvara.local",
@@ -51,6 +52,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedCalendarEvents,
   seedActivities,
   seedAdmin,
+  seedPainLog,
   // Last, so the first demo rows of every kind stay the demo athlete's.
   seedSquad,
 ];
