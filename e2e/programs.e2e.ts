@@ -25,6 +25,8 @@ const column = (page: Page, name: string) => manager(page).getByRole("region", {
 test.use({ viewport: { width: 1400, height: 900 } });
 
 test("a program's workout runs on the calendar by its rule, follows a changed rule and ends", async ({ page, request }) => {
+  // One long road through the manager, the workout modal and the calendar.
+  test.slow();
   const email = uniqueEmail("programs");
   await request.post("/graphql", {
     data: {
