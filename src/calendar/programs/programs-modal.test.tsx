@@ -105,7 +105,7 @@ describe("ProgramsModal", () => {
     await waitFor(() => expect(sent("UpdateProgram")).toEqual([{ programId: "p1", updateProgramInput: { scheduleDaysAhead: 14 }, athleteId: undefined }]), { timeout: 2000 });
   });
 
-  it("a sync whose answer lacks the lists still closes and reports two absent lists; a failed one stays open", async () => {
+  it("a sync whose answer lacks the lists still closes and reports two absent lists", async () => {
     serve({ SyncProgramToCalendar: { syncProgramToCalendar: {} } }, [[program("p1", true, [])]]);
     const { onClose, onComplete } = renderManager({ trainingPlanId: undefined });
     await userEvent.click(await screen.findByRole("button", { name: "Sync Current Program" }));
@@ -113,12 +113,15 @@ describe("ProgramsModal", () => {
     expect(onClose).toHaveBeenCalled();
     expect(toast.notify).toHaveBeenCalledWith("Program synced to calendar successfully", "success");
     expect(sent("SyncProgramToCalendar")).toEqual([{ programId: "p1", remove: true, athleteId: undefined, trainingPlanId: undefined }]);
+  });
 
+  it("a failed sync keeps the manager open", async () => {
     serve({ SyncProgramToCalendar: null }, [[program("p1", true, [])]]);
-    onClose.mockReset();
-    await userEvent.click(screen.getByRole("button", { name: "Sync Current Program" }));
+    const { onClose, onComplete } = renderManager();
+    await userEvent.click(await screen.findByRole("button", { name: "Sync Current Program" }));
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to sync program to calendar", "fail"));
     expect(onClose).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
   });
 
   it("re-saves an edited workout's bare DAILY as a daily rule from the start of the UTC day", async () => {
