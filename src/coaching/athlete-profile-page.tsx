@@ -1,11 +1,13 @@
 import { useEffect, type ComponentType, type ReactNode } from "react";
-import { useNavigate, useParams } from "react-router";
+import { Link, useNavigate, useParams } from "react-router";
 import { Activity, CalendarDays, HeartPulse, LayoutDashboard, LineChart, Stethoscope } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetAthleteDocument } from "@/api/documents/coaching";
 import type { PersonSummary } from "@/model/account";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
+import { MobileTrainingCalendar } from "@/calendar/mobile-training-calendar";
 import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
+import { useMediaQuery } from "@/ui/use-media-query";
 import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
@@ -21,6 +23,17 @@ interface TabEntry {
   render: (athlete: Athlete) => ReactNode;
 }
 
+/** The athlete's calendar: the phone calendar up to 768 pixels wide, where the month grid has no room. */
+function AthleteCalendarTab({ athleteId }: { athleteId: string }) {
+  const narrow = useMediaQuery("(max-width: 768px)");
+  if (narrow) return <MobileTrainingCalendar athleteId={athleteId} />;
+  return (
+    <div className="h-[80vh]">
+      <WorkoutLinkCalendar athleteId={athleteId} />
+    </div>
+  );
+}
+
 // Each tab shows another area's screen for the athlete, so reads and writes go under them.
 const TABS: TabEntry[] = [
   { value: "summary", label: "Summary", Icon: LayoutDashboard, render: (athlete) => <CoachAthleteSummary athlete={athlete} /> },
@@ -28,11 +41,7 @@ const TABS: TabEntry[] = [
     value: "calendar",
     label: "Calendar",
     Icon: CalendarDays,
-    render: (athlete) => (
-      <div className="h-[80vh]">
-        <WorkoutLinkCalendar athleteId={athlete.id} />
-      </div>
-    ),
+    render: (athlete) => <AthleteCalendarTab athleteId={athlete.id} />,
   },
   { value: "health-score", label: "Recovery Scores", Icon: HeartPulse, render: (athlete) => <AthleteRecoveryScoresTab athlete={athlete} /> },
   { value: "training-history", label: "Training", Icon: Activity, render: (athlete) => <TrainingHistoryPage athleteId={athlete.id} /> },
@@ -64,7 +73,16 @@ export function AthleteProfilePage() {
 
   if (!id) return null;
   // A foreign or unknown id answers an error (or no athlete).
-  if (error || (data && !data.getAthlete)) return <p className="p-4 text-muted-foreground">This athlete cannot be shown.</p>;
+  if (error || (data && !data.getAthlete))
+    return (
+      <div className="mx-auto mt-12 flex max-w-md flex-col items-center gap-3 rounded-lg border p-6 text-center">
+        <p className="font-medium">This athlete cannot be shown.</p>
+        <p className="text-sm text-muted-foreground">They may have left your organisation, or the address is wrong.</p>
+        <Link to="/coach/users" className="text-sm font-medium text-primary hover:underline">
+          Back to your athletes
+        </Link>
+      </div>
+    );
   if (!athlete?.id || !isAthleteProfileTab(current)) return null;
 
   return (
