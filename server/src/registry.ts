@@ -24,6 +24,7 @@ import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
 import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
+import { libraryResolvers } from "./modules/library";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
 
@@ -51,4 +52,5 @@ export const resolverMaps: ResolverMap[] = [
   trainingHistoryResolvers,
   recoveryResolvers,
   activityStreamsResolvers,
+  libraryResolvers,
 ];
