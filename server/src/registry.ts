@@ -25,6 +25,8 @@ import { trainingHistoryResolvers } from "./modules/training-history";
 import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
 import { libraryResolvers } from "./modules/library";
+import { workoutGenerationResolvers } from "./modules/workout-generation";
+import { painLogResolvers } from "./modules/pain-log";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
 
@@ -53,4 +55,6 @@ export const resolverMaps: ResolverMap[] = [
   recoveryResolvers,
   activityStreamsResolvers,
   libraryResolvers,
+  workoutGenerationResolvers,
+  painLogResolvers,
 ];

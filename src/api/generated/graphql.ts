@@ -307,6 +307,19 @@ export { HealthScoreTemplateStyle };
 
 export { HealthScoreType };
 
+/** Stored by id when given, else by workout and pain score; the workout must belong to the athlete. */
+export type HealthScoreWorkoutResultInput = {
+  comments?: string | null | undefined;
+  healthScoreId: string;
+  id?: string | null | undefined;
+  painDuration?: number | null | undefined;
+  painDurationLower?: number | null | undefined;
+  painDurationUpper?: number | null | undefined;
+  painLevelAtWorst?: number | null | undefined;
+  painTrend?: number | null | undefined;
+  workoutId: string;
+};
+
 /** One day of a phone health value; unit is steps or active-calories. A day sent again replaces the stored one. */
 export type HealthValueInput = {
   endDate: string;
@@ -502,6 +515,10 @@ export type UpdateIntegrationInput = {
   id: string;
   lastSync?: string | null | undefined;
   nextSync?: string | null | undefined;
+};
+
+export type UpdateOrCreateHealthScoreResultsInput = {
+  results: Array<HealthScoreWorkoutResultInput>;
 };
 
 export type UpdateOrganizationUserCoachSettingsInput = {
@@ -1263,6 +1280,43 @@ export type CreatePresignedUrlMutationVariables = Exact<{
 
 export type CreatePresignedUrlMutation = { createPresignedUrl: { url: string } | null };
 
+export type BuildWorkoutWithAiMutationVariables = Exact<{
+  query: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type BuildWorkoutWithAiMutation = { buildWorkoutWithAi: { name: string | null, sportType: SportType | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedAverageHeartrate: number | null, instructions: string | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null, prescriptions: Array<{ type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ id: string, libraryId: string | null, name: string | null, description: string | null, imageUrl: string | null, videoUrl: string | null, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, order: number | null, sets: Array<{ bandColor: BandColor | null, rir: string | null, order: number | null, measurement: number | null, unit: number | null }> }> }> | null, notFoundExercises: Array<{ name: string }> } | null };
+
+export type CreateWorkoutWithAiV2MutationVariables = Exact<{
+  query: string;
+  plannedStartDate: string;
+  trainingPlanId?: string | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type CreateWorkoutWithAiV2Mutation = { createWorkoutWithAiV2: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } | null };
+
+export type BuildWorkoutsForWeekV2MutationVariables = Exact<{
+  query: string;
+  startDate: string;
+  endDate: string;
+  trainingPlanId?: string | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type BuildWorkoutsForWeekV2Mutation = { buildWorkoutsForWeekV2: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> };
+
+export type GetWorkoutAiSummaryQueryVariables = Exact<{
+  workoutId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetWorkoutAiSummaryQuery = { getWorkoutAiSummary: { detailedReport: string | null, summary: string | null, trainingImpact: string | null } };
+
 export type HealthMetricsQueryVariables = Exact<{
   healthMetricsFilterInput: HealthMetricsFilterInput;
   athleteId?: string | null | undefined;
@@ -1664,6 +1718,22 @@ export type CoachAthleteEventsQueryVariables = Exact<{
 
 export type CoachAthleteEventsQuery = { coachAthleteEvents: { count: number, objects: Array<{ id: string, startDate: string, endDate: string | null, description: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, user: { id: string, firstName: string, lastName: string, email: string } | null }> } };
 
+export type HealthScoreWorkoutResultsQueryVariables = Exact<{
+  workoutId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthScoreWorkoutResultsQuery = { healthScoreWorkoutResults: Array<{ id: string, painLevelAtWorst: number | null, painDuration: number | null, painDurationLower: number | null, painDurationUpper: number | null, painTrend: number | null, comments: string | null, healthScoreId: string }> };
+
+export type UpdateHealthScoreWorkoutResultMutationVariables = Exact<{
+  input: UpdateOrCreateHealthScoreResultsInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateHealthScoreWorkoutResultMutation = { updateHealthScoreWorkoutResult: { success: boolean } };
+
 export type MarkProgramAsActiveMutationVariables = Exact<{
   programId: string;
   athleteId?: string | null | undefined;
@@ -1799,6 +1869,8 @@ export type TrainingHistorySummaryQueryVariables = Exact<{
 export type TrainingHistorySummaryQuery = { trainingHistorySummary: { yearToDateSummary: { totalDistance: number, totalDuration: number, totalElevationGain: number, totalWorkouts: number }, weeklyAveragesForYear: { avgDistancePerWeek: number, avgDurationPerWeek: number, avgElevationPerWeek: number, avgWorkoutsPerWeek: number } } };
 
 export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
+
+export type WorkoutStepGroupFieldsFragment = { id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> };
 
 export type WorkoutRecordFieldsFragment = { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null };
 
@@ -2203,6 +2275,29 @@ export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString
   }
 }
     `, {"fragmentName":"TrailingActivitySnapshotFields"}) as unknown as TypedDocumentString<TrailingActivitySnapshotFieldsFragment, unknown>;
+export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+    `, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
 export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutRecordFields on Workout {
   __typename
@@ -2241,32 +2336,34 @@ export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
   target
   rpe
 }
-    `, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
 export const ZoneGroupFieldsFragmentDoc = new TypedDocumentString(`
     fragment ZoneGroupFields on ZoneGroup {
   id
@@ -3547,6 +3644,230 @@ export const CreatePresignedUrlDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CreatePresignedUrlMutation, CreatePresignedUrlMutationVariables>;
+export const BuildWorkoutWithAiDocument = new TypedDocumentString(`
+    mutation BuildWorkoutWithAi($query: String!, $athleteId: String) {
+  buildWorkoutWithAi(query: $query, athleteId: $athleteId) {
+    name
+    sportType
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedAveragePace
+    plannedAverageHeartrate
+    instructions
+    steps {
+      ...WorkoutStepGroupFields
+    }
+    prescriptions {
+      type
+      order
+      exercises {
+        id
+        libraryId
+        name
+        description
+        imageUrl
+        videoUrl
+        exerciseUnit
+        exerciseMeasurement
+        order
+        sets {
+          bandColor
+          rir
+          order
+          measurement
+          unit
+        }
+      }
+    }
+    notFoundExercises {
+      name
+    }
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`) as unknown as TypedDocumentString<BuildWorkoutWithAiMutation, BuildWorkoutWithAiMutationVariables>;
+export const CreateWorkoutWithAiV2Document = new TypedDocumentString(`
+    mutation CreateWorkoutWithAiV2($query: String!, $plannedStartDate: DateTime!, $trainingPlanId: String, $athleteId: String) {
+  createWorkoutWithAiV2(
+    query: $query
+    plannedStartDate: $plannedStartDate
+    trainingPlanId: $trainingPlanId
+    athleteId: $athleteId
+  ) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<CreateWorkoutWithAiV2Mutation, CreateWorkoutWithAiV2MutationVariables>;
+export const BuildWorkoutsForWeekV2Document = new TypedDocumentString(`
+    mutation BuildWorkoutsForWeekV2($query: String!, $startDate: DateTime!, $endDate: DateTime!, $trainingPlanId: String, $athleteId: String) {
+  buildWorkoutsForWeekV2(
+    query: $query
+    startDate: $startDate
+    endDate: $endDate
+    trainingPlanId: $trainingPlanId
+    athleteId: $athleteId
+  ) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<BuildWorkoutsForWeekV2Mutation, BuildWorkoutsForWeekV2MutationVariables>;
+export const GetWorkoutAiSummaryDocument = new TypedDocumentString(`
+    query GetWorkoutAiSummary($workoutId: String!, $athleteId: String) {
+  getWorkoutAiSummary(workoutId: $workoutId, athleteId: $athleteId) {
+    detailedReport
+    summary
+    trainingImpact
+  }
+}
+    `) as unknown as TypedDocumentString<GetWorkoutAiSummaryQuery, GetWorkoutAiSummaryQueryVariables>;
 export const HealthMetricsDocument = new TypedDocumentString(`
     query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {
   healthMetrics(
@@ -3955,6 +4276,27 @@ export const WorkoutFolderDocument = new TypedDocumentString(`
     completed
   }
 }
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
 fragment WorkoutRecordFields on Workout {
   __typename
   id
@@ -3992,25 +4334,7 @@ fragment WorkoutRecordFields on Workout {
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4432,6 +4756,27 @@ export const CoachAthleteEventsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CoachAthleteEventsQuery, CoachAthleteEventsQueryVariables>;
+export const HealthScoreWorkoutResultsDocument = new TypedDocumentString(`
+    query HealthScoreWorkoutResults($workoutId: String!, $athleteId: String) {
+  healthScoreWorkoutResults(workoutId: $workoutId, athleteId: $athleteId) {
+    id
+    painLevelAtWorst
+    painDuration
+    painDurationLower
+    painDurationUpper
+    painTrend
+    comments
+    healthScoreId
+  }
+}
+    `) as unknown as TypedDocumentString<HealthScoreWorkoutResultsQuery, HealthScoreWorkoutResultsQueryVariables>;
+export const UpdateHealthScoreWorkoutResultDocument = new TypedDocumentString(`
+    mutation UpdateHealthScoreWorkoutResult($input: UpdateOrCreateHealthScoreResultsInput!, $athleteId: String) {
+  updateHealthScoreWorkoutResult(input: $input, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateHealthScoreWorkoutResultMutation, UpdateHealthScoreWorkoutResultMutationVariables>;
 export const MarkProgramAsActiveDocument = new TypedDocumentString(`
     mutation MarkProgramAsActive($programId: String!, $athleteId: String) {
   markProgramAsActive(programId: $programId, athleteId: $athleteId) {
@@ -4511,7 +4856,28 @@ export const GetUnstructuredProgramWorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4548,25 +4914,7 @@ export const GetUnstructuredProgramWorkoutsDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4733,7 +5081,28 @@ export const WorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4770,25 +5139,7 @@ export const WorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4809,7 +5160,28 @@ export const WorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4846,25 +5218,7 @@ export const WorkoutsDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4905,6 +5259,27 @@ export const CoachWorkoutsDocument = new TypedDocumentString(`
   readByUsers
   fileUrl
 }
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
 fragment WorkoutRecordFields on Workout {
   __typename
   id
@@ -4942,25 +5317,7 @@ fragment WorkoutRecordFields on Workout {
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -5059,7 +5416,28 @@ export const CreateWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -5096,25 +5474,7 @@ export const CreateWorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -5127,7 +5487,28 @@ export const UpdateWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -5164,25 +5545,7 @@ export const UpdateWorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -5209,7 +5572,28 @@ export const RepeatWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -5246,25 +5630,7 @@ export const RepeatWorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -5277,7 +5643,28 @@ export const CopyWorkoutsDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -5314,25 +5701,7 @@ export const CopyWorkoutsDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -5349,7 +5718,28 @@ export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -5386,25 +5776,7 @@ export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -5417,7 +5789,28 @@ export const ShiftWorkoutsDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -5454,25 +5847,7 @@ export const ShiftWorkoutsDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
