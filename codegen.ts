@@ -39,6 +39,7 @@ const config: CodegenConfig = {
           Workout: "../modules/workouts/records#WorkoutRecord",
           WorkoutLibrary: "../modules/library#LibraryItemRecord",
           WorkoutFolder: "../modules/library#FolderRecord",
+          Program: "../modules/programs#ProgramRecord",
         },
         useTypeImports: true,
         enumsAsTypes: true,

@@ -5,6 +5,7 @@ import { CopyLibraryWorkoutToWorkoutDocument, CopyWorkoutsDocument, DeleteWorkou
 import { DragItemType } from "@/model/drag-items";
 import type { AthleteDayStats } from "@/model/health";
 import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import type { WorkoutRecord } from "@/model/workout";
 import { scrollToClass } from "@/model/scroll";
@@ -57,6 +58,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
   const [events, setEvents] = useState<DayEvent<RangeEvent>[]>([]);
   const [selection, setSelection] = useState<WorkoutRecord[]>([]);
   const [infoOpen, setInfoOpen] = useState(false);
+  const programsOpen = useProgramsModal((s) => s.isOpen);
   const [pickedDate, setPickedDate] = useState("");
   const { zoomLevel, minZoomLevel, maxZoomLevel, zoomIn, zoomOut } = useCalendarZoom();
   const { notify } = useToast();
@@ -277,7 +279,11 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
         <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={zoomIn}>
           <ZoomIn className="h-5 w-5" />
         </button>
-        <CalendarHeaderSlot athleteId={athleteId} trainingPlanId={trainingPlanId} />
+        <CalendarHeaderSlot
+          athleteId={athleteId}
+          trainingPlanId={trainingPlanId}
+          onProgramSynced={(remove, add) => setWorkouts((local) => upsertWorkouts(removeWorkouts(local, remove.map((w) => w.id)), add))}
+        />
         <input
           type="date"
           aria-label="Go to date"
@@ -307,14 +313,15 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
           </SelectionContext.Provider>
         </CalendarActionsContext.Provider>
       )}
-      <WorkoutModal
+      {/* The programs manager brings its own workout modal while it is open. */}
+      {!programsOpen && <WorkoutModal
         athleteId={athleteId}
         trainingPlanId={trainingPlanId}
         onCreateOrUpdateCompleted={(_date, workout) => {
           if (workout?.id) actions.refreshCalendarDateData([workout]);
         }}
         onDelete={(id) => setWorkouts((local) => removeWorkouts(local, [id]))}
-      />
+      />}
       <DeleteWorkoutModal onDuplicateOrDeleteSuccess={actions.onDuplicateOrDeleteSuccess} athleteId={athleteId} trainingPlanId={trainingPlanId} />
       <CalendarDialogsSlot athleteId={athleteId} trainingPlanId={trainingPlanId} onCreated={actions.refreshCalendarDateData} />
       <CalendarInfoDialog isOpen={infoOpen} onClose={() => setInfoOpen(false)} />
