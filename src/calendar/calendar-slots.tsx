@@ -1,6 +1,7 @@
 // Places kept for the calendar's week totals, day cards and dialogs, which are built
 // separately; each takes the props it will need and shows nothing until then.
 import type { WorkoutRecord } from "@/model/workout";
+import { AddWorkoutToFoldersModal } from "@/workouts/library/add-workout-to-folders-modal";
 import type { Day } from "./month-grid";
 import { ProgramsControl, type ProgramsControlProps } from "./programs/programs-control";
 
@@ -24,9 +25,9 @@ export function DayCardsSlot(_props: DayCardsSlotProps) {
   return null;
 }
 
-/** Repeat, copy-week, events and programs dialogs. */
+/** Repeat, copy-week, events and programs dialogs, and the cards' "Add to Folder". */
 export function CalendarDialogsSlot(_props: { athleteId?: string; trainingPlanId?: string; onCreated: (list: readonly WorkoutRecord[]) => void }) {
-  return null;
+  return <AddWorkoutToFoldersModal />;
 }
 
 /** The header's "Events" and "Programs" controls, which come with their dialogs. */

@@ -1,5 +1,7 @@
+import { useState } from "react";
 import { useParams } from "react-router";
 import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
+import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
 import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
@@ -11,12 +13,7 @@ export function AthleteProfilePage() {
   const { id, tab } = useParams();
   if (!id) return null;
   if (tab === "training-history") return <TrainingHistoryPage athleteId={id} />;
-  if (tab === "calendar")
-    return (
-      <div style={{ height: "calc(100vh - 124px)" }}>
-        <WorkoutLinkCalendar athleteId={id} />
-      </div>
-    );
+  if (tab === "calendar") return <AthleteCalendarTab athleteId={id} />;
   if (tab === "analytics")
     return (
       <div className="h-[80vh] overflow-y-auto">
@@ -32,4 +29,17 @@ export function AthleteProfilePage() {
       </div>
     );
   return null;
+}
+
+/** The athlete's calendar beside the coach's library flyout, narrowed to three quarters while it is open. */
+function AthleteCalendarTab({ athleteId }: { athleteId: string }) {
+  const [flyoutOpen, setFlyoutOpen] = useState(false);
+  return (
+    <div className="flex" style={{ height: "calc(100vh - 124px)" }}>
+      <div className={flyoutOpen ? "h-full w-3/4" : "h-full min-w-0 flex-1"}>
+        <WorkoutLinkCalendar athleteId={athleteId} />
+      </div>
+      <CalendarLibraryFlyout onToggle={setFlyoutOpen} />
+    </div>
+  );
 }
