@@ -31,8 +31,8 @@ export function useLibraryPages({ isPublic, name, sportType, pageSize, sendEmpty
   };
   const query = useGraphQLQuery(LibraryWorkoutsDocument, variables);
   const [shown, setShown] = useState<{ items: LibraryWorkoutItem[]; count: number }>({ items: [], count: 0 });
-  // A failed or pending answer leaves the list as it was.
-  const [seen, setSeen] = useState(query.data);
+  // A failed or pending answer leaves the list as it was; a cached first answer counts as new.
+  const [seen, setSeen] = useState<typeof query.data>(undefined);
   if (query.data !== seen) {
     setSeen(query.data);
     const page = query.data?.libraryWorkouts;
