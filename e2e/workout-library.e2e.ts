@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { expect, loginAs, test, uniqueEmail, uniqueName } from "./fixtures";
+import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail, uniqueName } from "./fixtures";
 
 const PASSWORD = "secret123";
 
@@ -114,3 +114,61 @@ test("a coach adds public library workouts to a folder through the dialog, on a 
   await folderNode(page, folder).getByRole("button", { name: folder, exact: true }).click();
   await expect(folderNode(page, folder).getByTestId("folder-workout-row")).toHaveText(["Swim Technique 1500", "Sprint Swim Set"]);
 });
+
+/** "yyyy-MM-dd" of today plus some days, in the browser's (the machine's) days. */
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+}
+
+test.describe("the coach's calendar of an athlete", () => {
+  test.use({ viewport: { width: 1400, height: 900 } });
+
+  test("a folder workout dragged from the flyout lands on a day, and the card files it into another folder", async ({ page, request }) => {
+    // The demo coach gets a folder and a library workout of this test's own.
+    const login = await request.post("/graphql", {
+      data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email: DEMO.coach, password: DEMO_PASSWORD } } },
+    });
+    const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
+    const folder = uniqueName("Flyout");
+    const target = uniqueName("Filed");
+    const name = uniqueName("Flyout Run");
+    const made = await graphql<{ createWorkoutFolder: { id: string } }>(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: folder }, token);
+    await graphql(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: target }, token);
+    await graphql(
+      request,
+      "mutation($input: CreateWorkoutLibraryInput!) { createLibraryWorkout(createWorkoutLibraryInput: $input) { id } }",
+      { input: { name, sportType: "Run", isPublic: false, folderIds: [made.createWorkoutFolder.id], workout: { name, sportType: "Run", plannedElapsedTime: 2400 } } },
+      token,
+    );
+    const athleteId = await athleteOf(request, token);
+
+    await loginAs(page, DEMO.coach);
+    await expect(page).toHaveURL(/\/coach\//);
+    await page.goto(`/coach/users/${athleteId}/calendar`);
+    await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
+    await page.getByRole("button", { name: "Open workout library" }).click();
+    await folderNode(page, folder).getByRole("button", { name: folder, exact: true }).click();
+    await expectNoAxeViolations(page, "the calendar library flyout");
+    const cell = page.locator(`[data-day="${day(2)}"]`);
+    await folderNode(page, folder).getByTestId("folder-workout-row").dragTo(cell);
+    const copied = cell.getByTestId("workout-card").filter({ hasText: name });
+    await expect(copied).toBeVisible();
+
+    await copied.getByRole("button", { name: "Workout menu" }).click();
+    await page.getByRole("menuitem", { name: "Add to Library" }).click();
+    await expect(page.getByRole("heading", { name: "Add to Folder" })).toBeVisible();
+    await page.getByRole("button", { name: "Add Workout To Folders" }).click();
+    await page.locator("label").filter({ hasText: target }).click();
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await expect(page.getByText("Workout added to folder")).toBeVisible();
+    await expect(folderNode(page, target).getByLabel("1 workouts")).toBeVisible();
+  });
+});
+
+async function athleteOf(request: APIRequestContext, token: string): Promise<string> {
+  const answer = await graphql<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token);
+  return answer.getAthletes.find((a) => a.user.email === DEMO.athlete)!.user.id;
+}
