@@ -19,6 +19,8 @@ const PIECES = {
     "analytics/health-metrics-panel",
     "recovery/recovery-scores",
     "recovery/coach-insight-buttons",
+    "summary/coach-athlete-summary",
+    "summary/upcoming-events-card",
   ],
 };
 

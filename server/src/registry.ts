@@ -24,6 +24,9 @@ import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
 import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
+import { dailyQuestionsResolvers } from "./modules/daily-questions";
+import { trainingRiskResolvers } from "./modules/training-risk";
+import { weatherResolvers } from "./modules/weather";
 import { libraryResolvers } from "./modules/library";
 import { workoutGenerationResolvers } from "./modules/workout-generation";
 import { painLogResolvers } from "./modules/pain-log";
@@ -54,6 +57,9 @@ export const resolverMaps: ResolverMap[] = [
   trainingHistoryResolvers,
   recoveryResolvers,
   activityStreamsResolvers,
+  dailyQuestionsResolvers,
+  trainingRiskResolvers,
+  weatherResolvers,
   libraryResolvers,
   workoutGenerationResolvers,
   painLogResolvers,
