@@ -21,8 +21,23 @@ import {
 import { LibraryWorkoutCard } from "@/workouts/library/library-workout-card";
 import { useLibraryPages } from "@/workouts/library/use-library-pages";
 
-const ALL = "all";
-export const selectClass = "h-10 rounded-md border border-input bg-background px-2 text-sm";
+/** The sport filter's choice that sends no sport. */
+export const ALL_SPORTS = "all";
+const ALL = ALL_SPORTS;
+
+/** "All" and then every sport, as the library's grids filter by them. */
+export function SportFilter({ value, onChange }: { value: string; onChange: (value: string) => void }) {
+  return (
+    <select aria-label="Sport" className="h-10 rounded-md border border-input bg-background px-2 text-sm" value={value} onChange={(event) => onChange(event.target.value)}>
+      <option value={ALL_SPORTS}>All</option>
+      {Object.values(SportType).map((sport) => (
+        <option key={sport} value={sport}>
+          {sport}
+        </option>
+      ))}
+    </select>
+  );
+}
 
 /** "Add Workouts": tick library workouts of either tab and file them all into the folder. */
 export function AddLibraryWorkoutsDialog({ onAddSuccess }: { onAddSuccess: () => void }) {
@@ -110,14 +125,7 @@ export function LibraryWorkoutPickGrid({ workoutIds, isPublic, onSelectWorkout }
       <div className="flex flex-wrap items-center gap-2">
         <h3 className="mr-auto font-semibold">Workouts</h3>
         <Input type="search" aria-label="Search workouts" placeholder="Search workouts..." className="w-56" value={search} onChange={(event) => setSearch(event.target.value)} />
-        <select aria-label="Sport" className={selectClass} value={sport} onChange={(event) => setSport(event.target.value)}>
-          <option value={ALL}>All</option>
-          {Object.values(SportType).map((value) => (
-            <option key={value} value={value}>
-              {value}
-            </option>
-          ))}
-        </select>
+        <SportFilter value={sport} onChange={setSport} />
       </div>
       <div className="grid gap-3 [grid-template-columns:repeat(auto-fill,minmax(260px,1fr))] sm:[grid-template-columns:repeat(auto-fill,minmax(320px,1fr))]">
         {pages.items.map((item: LibraryWorkoutItem) => {

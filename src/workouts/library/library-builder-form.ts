@@ -7,13 +7,8 @@ import { durationToSeconds } from "@/model/time";
 import { paceToSpeed, speedToPace } from "@/model/units";
 import { z } from "@/model/zod";
 import type { FormStepGroup } from "@/workouts/step-list";
-import { isStrengthSport, POSITIVE_MESSAGE, type WorkoutFormState } from "@/workouts/workout-form";
+import { bounded, isStrengthSport, nullableNumber, optionalCount, type WorkoutFormState } from "@/workouts/workout-form";
 import type { AnyLibraryItem } from "@/workouts/library/library-model";
-
-const count = () => z.coerce.number().min(0, POSITIVE_MESSAGE);
-const optionalCount = () => count().optional();
-const bounded = (max: number) => count().max(max).optional();
-const nullableNumber = () => z.coerce.number().optional().nullable();
 
 // A library step has no bounds: the schema drops any that arrive.
 const libraryStepSchema = z.object({

@@ -30,9 +30,9 @@ import {
   sameDuration,
   type DurationTotal,
 } from "@/workouts/step-list";
-import { getHeartRateZonesOptions, getPaceZonesOptions, getPowerZonesOptions } from "@/workouts/step-zones";
+import { zoneOptionLists } from "@/workouts/step-zones";
 import { WorkoutBuilderTab } from "@/workouts/workout-builder-tab";
-import { isStrengthSport, mainSportTypes, otherSportTypes, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
+import { isStrengthSport, mainSportTypes, otherSportTypes, strengthTotals, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
 import { WorkoutNotesField } from "@/workouts/workout-notes-field";
 import { WorkoutSourcePicker } from "@/workouts/workout-source-picker";
 import { foldersHolding, useLibraryWorkoutBuilderModal } from "@/workouts/library/library-model";
@@ -147,17 +147,8 @@ export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUp
     if (distance !== undefined) form.setValue("plannedDistance", distance);
   }, [totalDistance, form]);
 
-  const zones = useMemo(
-    () => ({
-      heartRate: getHeartRateZonesOptions(settings?.zones, sportType),
-      pace: getPaceZonesOptions(settings?.zones, sportType, unitSystem),
-      power: getPowerZonesOptions(settings?.zones, sportType),
-    }),
-    [settings?.zones, sportType, unitSystem],
-  );
-  const allExercises = [...(prescriptions ?? []).flatMap((p) => p.exercises), ...(exercises ?? [])];
-  const totalExercises = allExercises.length;
-  const totalSets = allExercises.reduce((sum, exercise) => sum + exercise.sets.length, 0);
+  const zones = useMemo(() => zoneOptionLists(settings?.zones, sportType, unitSystem), [settings?.zones, sportType, unitSystem]);
+  const { totalExercises, totalSets } = strengthTotals(prescriptions, exercises);
 
   const close = () => {
     if (busy) return;

@@ -2,17 +2,17 @@ import { useCallback, useRef, useState } from "react";
 import { DeleteLibraryWorkoutDocument } from "@/api/documents/library";
 import { useGraphQLMutation } from "@/api/hooks";
 import { libraryWorkoutsPageSize, libraryWorkoutsPageStep } from "@/model/library-paging";
-import { SportType } from "@/model/enums";
+import type { SportType } from "@/model/enums";
 import { Button } from "@/ui/button";
 import { DebouncedInput } from "@/ui/debounced-input";
 import { Spinner } from "@/ui/spinner";
 import { notify } from "@/ui/toast";
-import { selectClass } from "@/workouts/library/add-library-workouts-dialog";
+import { ALL_SPORTS, SportFilter } from "@/workouts/library/add-library-workouts-dialog";
 import { LibraryWorkoutBuilderModal } from "@/workouts/library/library-workout-builder";
 import { LibraryWorkoutCard } from "@/workouts/library/library-workout-card";
 import { useLibraryPages } from "@/workouts/library/use-library-pages";
 
-const ALL = "all";
+const ALL = ALL_SPORTS;
 
 /** A searchable, filterable grid of library workout cards growing by pages of 24. */
 export function LibraryWorkoutsGrid({ isPublic = true }: { isPublic?: boolean }) {
@@ -48,14 +48,7 @@ export function LibraryWorkoutsGrid({ isPublic = true }: { isPublic?: boolean })
           value={search}
           onChange={(value) => setSearch(String(value))}
         />
-        <select aria-label="Sport" className={selectClass} value={sport} onChange={(event) => setSport(event.target.value)}>
-          <option value={ALL}>All</option>
-          {Object.values(SportType).map((value) => (
-            <option key={value} value={value}>
-              {value}
-            </option>
-          ))}
-        </select>
+        <SportFilter value={sport} onChange={setSport} />
       </div>
       <div className="grid auto-rows-fr gap-3 [grid-template-columns:repeat(auto-fill,minmax(220px,1fr))] sm:[grid-template-columns:repeat(auto-fill,minmax(250px,1fr))]">
         {pages.items.map((item) => (
