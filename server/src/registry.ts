@@ -24,6 +24,8 @@ import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
 import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
+import { trainingPlansResolvers } from "./modules/training-plans";
+import { organizationResolvers } from "./modules/organization";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
 
@@ -51,4 +53,6 @@ export const resolverMaps: ResolverMap[] = [
   trainingHistoryResolvers,
   recoveryResolvers,
   activityStreamsResolvers,
+  trainingPlansResolvers,
+  organizationResolvers,
 ];

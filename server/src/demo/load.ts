@@ -17,6 +17,7 @@ import { seedZones } from "./zones";
 import { seedIntegrations } from "./integrations";
 import { seedCalendarEvents } from "./calendar-events";
 import { seedActivities } from "./activities";
+import { seedOrganization } from "./organization";
 
 export const DEMO_ACCOUNTS = {
   athlete: "athlete@kelvara.local",
@@ -48,6 +49,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedIntegrations,
   seedCalendarEvents,
   seedActivities,
+  seedOrganization,
 ];
 
 /** Loads the demo accounts and data into an empty database. */

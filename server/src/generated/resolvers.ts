@@ -1055,6 +1055,7 @@ export type Mutation = {
   addWorkoutToProgram?: Maybe<SuccessResponse>;
   changeProgramWorkoutRrule?: Maybe<SuccessResponse>;
   completeOnboarding: SuccessResponse;
+  /** With trainingPlanId the copy goes into that plan (of the athlete named). */
   copyLibraryWorkoutToWorkout?: Maybe<Workout>;
   copyWorkouts?: Maybe<Array<Workout>>;
   createAdminExerciseLibrary?: Maybe<ExerciseLibraryItem>;
@@ -1118,6 +1119,7 @@ export type Mutation = {
   updateHealthScoreTemplate?: Maybe<IdResponse>;
   updateIntegration?: Maybe<IntegrationRecord>;
   updateNotification?: Maybe<UserNotification>;
+  updateOrganization?: Maybe<Organization>;
   updatePage?: Maybe<PageInfo>;
   updateProgram?: Maybe<Program>;
   updateProgramWorkoutStructured?: Maybe<SuccessResponse>;
@@ -1170,6 +1172,7 @@ export type MutationChangeProgramWorkoutRruleArgs = {
 export type MutationCopyLibraryWorkoutToWorkoutArgs = {
   athleteId: Scalars['String']['input'];
   startDate: Scalars['DateTime']['input'];
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
   workoutLibraryId: Scalars['String']['input'];
 };
 
@@ -1492,6 +1495,11 @@ export type MutationUpdateNotificationArgs = {
 };
 
 
+export type MutationUpdateOrganizationArgs = {
+  input: UpdateOrganizationInput;
+};
+
+
 export type MutationUpdatePageArgs = {
   updatePageInput: UpdatePageInfoInput;
 };
@@ -1578,6 +1586,16 @@ export type Organization = {
   __typename?: 'Organization';
   id: Scalars['String']['output'];
   name: Scalars['String']['output'];
+  settings?: Maybe<OrganizationSettings>;
+};
+
+export type OrganizationSettings = {
+  __typename?: 'OrganizationSettings';
+  isSharingExercises?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type OrganizationSettingsInput = {
+  isSharingExercises?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type OrganizationType =
@@ -1764,6 +1782,8 @@ export type Query = {
   /** Twelve weekly entries ending today. */
   getCombinedAcwrWeeklySnapshot: AcwrWeeklySnapshot;
   getInvitationsForOrganization: Array<Invitation>;
+  /** The plan of the caller's organisation's open invitation of this new athlete, made on first request. */
+  getOrCreatetrainingPlanForInvitation?: Maybe<TrainingPlan>;
   getOrganizationAthletes: Array<OrganizationUser>;
   getOrganizationUser?: Maybe<OrganizationUser>;
   getPainScores: Array<HealthScore>;
@@ -1793,11 +1813,15 @@ export type Query = {
   invitations: Array<Invitation>;
   messages: ChatMessagePage;
   notifications: UserNotificationPage;
+  /** The caller's organisation (owner or admin only). */
+  organization?: Maybe<Organization>;
   pageInfo?: Maybe<PageInfo>;
   pageInfos: Array<PageInfo>;
   publicHealthScoreTemplates: HealthScoreTemplatePage;
   /** The year's totals up to today and its average week (days so far over 7, at least one week). */
   trainingHistorySummary: TrainingHistorySummary;
+  /** A plan the caller fills; athleteId and type, when given, must be the plan's. */
+  trainingPlan?: Maybe<TrainingPlan>;
   uniqueHealthScoreNames: Array<HealthScoreName>;
   /** Sports of the athlete's done workouts in the last lastWeeks weeks (1 to 520), by name. */
   uniqueSportTypes: Array<SportType>;
@@ -1962,6 +1986,11 @@ export type QueryGetInvitationsForOrganizationArgs = {
 };
 
 
+export type QueryGetOrCreatetrainingPlanForInvitationArgs = {
+  athleteId: Scalars['String']['input'];
+};
+
+
 export type QueryGetOrganizationUserArgs = {
   coachId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -2095,6 +2124,13 @@ export type QueryPublicHealthScoreTemplatesArgs = {
 export type QueryTrainingHistorySummaryArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   trainingHistorySummaryInput: TrainingHistorySummaryInput;
+};
+
+
+export type QueryTrainingPlanArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['String']['input'];
+  type?: InputMaybe<TrainingPlanType>;
 };
 
 
@@ -2385,6 +2421,23 @@ export type TrainingHistorySummaryInput = {
   year: Scalars['Int']['input'];
 };
 
+export type TrainingPlan = {
+  __typename?: 'TrainingPlan';
+  creator?: Maybe<User>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  isPublished?: Maybe<Scalars['Boolean']['output']>;
+  name: Scalars['String']['output'];
+  price?: Maybe<Scalars['Float']['output']>;
+  type: TrainingPlanType;
+  /** Every workout of the plan, without a range. */
+  workouts: Array<Workout>;
+};
+
+export type TrainingPlanType =
+  | 'Default'
+  | 'PrebuildInvitation';
+
 export type UnitSystem =
   | 'Imperial'
   | 'Metric';
@@ -2455,6 +2508,10 @@ export type UpdateIntegrationInput = {
   id: Scalars['String']['input'];
   lastSync?: InputMaybe<Scalars['String']['input']>;
   nextSync?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateOrganizationInput = {
+  settings?: InputMaybe<OrganizationSettingsInput>;
 };
 
 export type UpdateOrganizationUserCoachSettingsInput = {
@@ -3113,6 +3170,8 @@ export type ResolversTypes = {
   OAuthCallbackInput: OAuthCallbackInput;
   OAuthState: ResolverTypeWrapper<OAuthState>;
   Organization: ResolverTypeWrapper<Organization>;
+  OrganizationSettings: ResolverTypeWrapper<OrganizationSettings>;
+  OrganizationSettingsInput: OrganizationSettingsInput;
   OrganizationType: ResolverTypeWrapper<string>;
   OrganizationUser: ResolverTypeWrapper<Omit<OrganizationUser, 'role' | 'user'> & { role?: Maybe<ResolversTypes['RoleType']>, user?: Maybe<ResolversTypes['User']> }>;
   OrganizationUserSettings: ResolverTypeWrapper<OrganizationUserSettings>;
@@ -3160,6 +3219,8 @@ export type ResolversTypes = {
   TrainingAvailability: ResolverTypeWrapper<string>;
   TrainingHistorySummary: ResolverTypeWrapper<TrainingHistorySummary>;
   TrainingHistorySummaryInput: TrainingHistorySummaryInput;
+  TrainingPlan: ResolverTypeWrapper<Omit<TrainingPlan, 'creator' | 'type' | 'workouts'> & { creator?: Maybe<ResolversTypes['User']>, type: ResolversTypes['TrainingPlanType'], workouts: Array<ResolversTypes['Workout']> }>;
+  TrainingPlanType: ResolverTypeWrapper<string>;
   UnitSystem: ResolverTypeWrapper<string>;
   UpdateAllAthleteNotificationPreferencesInput: UpdateAllAthleteNotificationPreferencesInput;
   UpdateCoachNoteInput: UpdateCoachNoteInput;
@@ -3170,6 +3231,7 @@ export type ResolversTypes = {
   UpdateHealthScoreInput: UpdateHealthScoreInput;
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
+  UpdateOrganizationInput: UpdateOrganizationInput;
   UpdateOrganizationUserCoachSettingsInput: UpdateOrganizationUserCoachSettingsInput;
   UpdatePageInfoInput: UpdatePageInfoInput;
   UpdateProgramInput: UpdateProgramInput;
@@ -3325,6 +3387,8 @@ export type ResolversParentTypes = {
   OAuthCallbackInput: OAuthCallbackInput;
   OAuthState: OAuthState;
   Organization: Organization;
+  OrganizationSettings: OrganizationSettings;
+  OrganizationSettingsInput: OrganizationSettingsInput;
   OrganizationUser: Omit<OrganizationUser, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   OrganizationUserSettings: OrganizationUserSettings;
   PageInfo: PageInfo;
@@ -3360,6 +3424,7 @@ export type ResolversParentTypes = {
   TrailingActivitySummary: TrailingActivitySummary;
   TrainingHistorySummary: TrainingHistorySummary;
   TrainingHistorySummaryInput: TrainingHistorySummaryInput;
+  TrainingPlan: Omit<TrainingPlan, 'creator' | 'workouts'> & { creator?: Maybe<ResolversParentTypes['User']>, workouts: Array<ResolversParentTypes['Workout']> };
   UpdateAllAthleteNotificationPreferencesInput: UpdateAllAthleteNotificationPreferencesInput;
   UpdateCoachNoteInput: UpdateCoachNoteInput;
   UpdateCoachNotificationInput: UpdateCoachNotificationInput;
@@ -3369,6 +3434,7 @@ export type ResolversParentTypes = {
   UpdateHealthScoreInput: UpdateHealthScoreInput;
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
+  UpdateOrganizationInput: UpdateOrganizationInput;
   UpdateOrganizationUserCoachSettingsInput: UpdateOrganizationUserCoachSettingsInput;
   UpdatePageInfoInput: UpdatePageInfoInput;
   UpdateProgramInput: UpdateProgramInput;
@@ -3990,6 +4056,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   updateHealthScoreTemplate?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationUpdateHealthScoreTemplateArgs, 'input'>>;
   updateIntegration?: Resolver<Maybe<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, RequireFields<MutationUpdateIntegrationArgs, 'input'>>;
   updateNotification?: Resolver<Maybe<ResolversTypes['UserNotification']>, ParentType, ContextType, RequireFields<MutationUpdateNotificationArgs, 'id' | 'isRead'>>;
+  updateOrganization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType, RequireFields<MutationUpdateOrganizationArgs, 'input'>>;
   updatePage?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<MutationUpdatePageArgs, 'updatePageInput'>>;
   updateProgram?: Resolver<Maybe<ResolversTypes['Program']>, ParentType, ContextType, RequireFields<MutationUpdateProgramArgs, 'programId' | 'updateProgramInput'>>;
   updateProgramWorkoutStructured?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationUpdateProgramWorkoutStructuredArgs, 'isStructured' | 'programId' | 'workoutId'>>;
@@ -4015,6 +4082,11 @@ export type OAuthStateResolvers<ContextType = Context, ParentType extends Resolv
 export type OrganizationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  settings?: Resolver<Maybe<ResolversTypes['OrganizationSettings']>, ParentType, ContextType>;
+};
+
+export type OrganizationSettingsResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrganizationSettings'] = ResolversParentTypes['OrganizationSettings']> = {
+  isSharingExercises?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type OrganizationTypeResolvers = EnumResolverSignature<{ Invididual?: any, Organization?: any }, ResolversTypes['OrganizationType']>;
@@ -4116,6 +4188,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   getCoachesForAthlete?: Resolver<Array<ResolversTypes['AthleteCoach']>, ParentType, ContextType>;
   getCombinedAcwrWeeklySnapshot?: Resolver<ResolversTypes['AcwrWeeklySnapshot'], ParentType, ContextType, RequireFields<QueryGetCombinedAcwrWeeklySnapshotArgs, 'input'>>;
   getInvitationsForOrganization?: Resolver<Array<ResolversTypes['Invitation']>, ParentType, ContextType, Partial<QueryGetInvitationsForOrganizationArgs>>;
+  getOrCreatetrainingPlanForInvitation?: Resolver<Maybe<ResolversTypes['TrainingPlan']>, ParentType, ContextType, RequireFields<QueryGetOrCreatetrainingPlanForInvitationArgs, 'athleteId'>>;
   getOrganizationAthletes?: Resolver<Array<ResolversTypes['OrganizationUser']>, ParentType, ContextType>;
   getOrganizationUser?: Resolver<Maybe<ResolversTypes['OrganizationUser']>, ParentType, ContextType, Partial<QueryGetOrganizationUserArgs>>;
   getPainScores?: Resolver<Array<ResolversTypes['HealthScore']>, ParentType, ContextType, Partial<QueryGetPainScoresArgs>>;
@@ -4142,10 +4215,12 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   invitations?: Resolver<Array<ResolversTypes['Invitation']>, ParentType, ContextType>;
   messages?: Resolver<ResolversTypes['ChatMessagePage'], ParentType, ContextType, RequireFields<QueryMessagesArgs, 'limit' | 'offset' | 'workoutId'>>;
   notifications?: Resolver<ResolversTypes['UserNotificationPage'], ParentType, ContextType, Partial<QueryNotificationsArgs>>;
+  organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<QueryPageInfoArgs, 'page'>>;
   pageInfos?: Resolver<Array<ResolversTypes['PageInfo']>, ParentType, ContextType>;
   publicHealthScoreTemplates?: Resolver<ResolversTypes['HealthScoreTemplatePage'], ParentType, ContextType, Partial<QueryPublicHealthScoreTemplatesArgs>>;
   trainingHistorySummary?: Resolver<ResolversTypes['TrainingHistorySummary'], ParentType, ContextType, RequireFields<QueryTrainingHistorySummaryArgs, 'trainingHistorySummaryInput'>>;
+  trainingPlan?: Resolver<Maybe<ResolversTypes['TrainingPlan']>, ParentType, ContextType, RequireFields<QueryTrainingPlanArgs, 'id'>>;
   uniqueHealthScoreNames?: Resolver<Array<ResolversTypes['HealthScoreName']>, ParentType, ContextType, Partial<QueryUniqueHealthScoreNamesArgs>>;
   uniqueSportTypes?: Resolver<Array<ResolversTypes['SportType']>, ParentType, ContextType, RequireFields<QueryUniqueSportTypesArgs, 'lastWeeks'>>;
   unstructuredProgramWorkouts?: Resolver<Array<ResolversTypes['ProgramWorkout']>, ParentType, ContextType, Partial<QueryUnstructuredProgramWorkoutsArgs>>;
@@ -4252,6 +4327,19 @@ export type TrainingHistorySummaryResolvers<ContextType = Context, ParentType ex
   weeklyAveragesForYear?: Resolver<ResolversTypes['WeeklyAveragesForYear'], ParentType, ContextType>;
   yearToDateSummary?: Resolver<ResolversTypes['YearToDateSummary'], ParentType, ContextType>;
 };
+
+export type TrainingPlanResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TrainingPlan'] = ResolversParentTypes['TrainingPlan']> = {
+  creator?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isPublished?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['TrainingPlanType'], ParentType, ContextType>;
+  workouts?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType>;
+};
+
+export type TrainingPlanTypeResolvers = EnumResolverSignature<{ Default?: any, PrebuildInvitation?: any }, ResolversTypes['TrainingPlanType']>;
 
 export type UnitSystemResolvers = EnumResolverSignature<{ Imperial?: any, Metric?: any }, ResolversTypes['UnitSystem']>;
 
@@ -4557,6 +4645,7 @@ export type Resolvers<ContextType = Context> = {
   NotificationTimes?: NotificationTimesResolvers<ContextType>;
   OAuthState?: OAuthStateResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
+  OrganizationSettings?: OrganizationSettingsResolvers<ContextType>;
   OrganizationType?: OrganizationTypeResolvers;
   OrganizationUser?: OrganizationUserResolvers<ContextType>;
   OrganizationUserSettings?: OrganizationUserSettingsResolvers<ContextType>;
@@ -4591,6 +4680,8 @@ export type Resolvers<ContextType = Context> = {
   TrailingActivitySummary?: TrailingActivitySummaryResolvers<ContextType>;
   TrainingAvailability?: TrainingAvailabilityResolvers;
   TrainingHistorySummary?: TrainingHistorySummaryResolvers<ContextType>;
+  TrainingPlan?: TrainingPlanResolvers<ContextType>;
+  TrainingPlanType?: TrainingPlanTypeResolvers;
   UnitSystem?: UnitSystemResolvers;
   User?: UserResolvers<ContextType>;
   UserNotification?: UserNotificationResolvers<ContextType>;
