@@ -11,7 +11,7 @@ const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
   workouts: ["workout-modal", "workout-modal-frame", "effort-scale"],
   account: ["account-profile-form"],
-  calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card"],
+  calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "workout-card-rows"],
   coaching: ["notifications-popover"],
   insights: [
     "training-history/training-history-page",
