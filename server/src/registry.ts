@@ -26,6 +26,8 @@ import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
 import { trainingPlansResolvers } from "./modules/training-plans";
 import { organizationResolvers } from "./modules/organization";
+import { workoutGenerationResolvers } from "./modules/workout-generation";
+import { painLogResolvers } from "./modules/pain-log";
 // Plain routes only: the public site's stand-in pages.
 import "./modules/site";
 
@@ -55,4 +57,6 @@ export const resolverMaps: ResolverMap[] = [
   activityStreamsResolvers,
   trainingPlansResolvers,
   organizationResolvers,
+  workoutGenerationResolvers,
+  painLogResolvers,
 ];

@@ -155,6 +155,61 @@ export type AffectedResponse = {
   affected: Scalars['Int']['output'];
 };
 
+export type AiDraftExercise = {
+  __typename?: 'AiDraftExercise';
+  description?: Maybe<Scalars['String']['output']>;
+  exerciseMeasurement?: Maybe<ExerciseMeasurement>;
+  exerciseUnit?: Maybe<ExerciseUnit>;
+  id: Scalars['String']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+  libraryId?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+  sets: Array<AiDraftExerciseSet>;
+  videoUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type AiDraftExerciseSet = {
+  __typename?: 'AiDraftExerciseSet';
+  bandColor?: Maybe<BandColor>;
+  measurement?: Maybe<Scalars['Float']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+  rir?: Maybe<Scalars['String']['output']>;
+  unit?: Maybe<Scalars['Float']['output']>;
+};
+
+export type AiDraftPrescription = {
+  __typename?: 'AiDraftPrescription';
+  exercises: Array<AiDraftExercise>;
+  order?: Maybe<Scalars['Int']['output']>;
+  type?: Maybe<ExercisePrescriptionType>;
+};
+
+export type AiNotFoundExercise = {
+  __typename?: 'AiNotFoundExercise';
+  name: Scalars['String']['output'];
+};
+
+/** A proposed workout; nothing is stored. */
+export type AiWorkoutDraft = {
+  __typename?: 'AiWorkoutDraft';
+  instructions?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** Exercises the request names that the exercise library does not hold. */
+  notFoundExercises: Array<AiNotFoundExercise>;
+  plannedAverageHeartrate?: Maybe<Scalars['Float']['output']>;
+  /** A speed in m/s. */
+  plannedAveragePace?: Maybe<Scalars['Float']['output']>;
+  /** In the user's units (miles or kilometres). */
+  plannedDistance?: Maybe<Scalars['Float']['output']>;
+  /** Seconds. */
+  plannedElapsedTime?: Maybe<Scalars['Float']['output']>;
+  plannedTotalElevationGain?: Maybe<Scalars['Float']['output']>;
+  prescriptions?: Maybe<Array<AiDraftPrescription>>;
+  sportType?: Maybe<SportType>;
+  steps?: Maybe<Array<WorkoutStepGroup>>;
+};
+
 export type AnalyticsView = {
   __typename?: 'AnalyticsView';
   data: Array<ChartCard>;
@@ -946,6 +1001,19 @@ export type HealthScoreType =
   | 'Soreness'
   | 'Stress';
 
+/** Stored by id when given, else by workout and pain score; the workout must belong to the athlete. */
+export type HealthScoreWorkoutResultInput = {
+  comments?: InputMaybe<Scalars['String']['input']>;
+  healthScoreId: Scalars['String']['input'];
+  id?: InputMaybe<Scalars['String']['input']>;
+  painDuration?: InputMaybe<Scalars['Int']['input']>;
+  painDurationLower?: InputMaybe<Scalars['Int']['input']>;
+  painDurationUpper?: InputMaybe<Scalars['Int']['input']>;
+  painLevelAtWorst?: InputMaybe<Scalars['Int']['input']>;
+  painTrend?: InputMaybe<Scalars['Int']['input']>;
+  workoutId: Scalars['String']['input'];
+};
+
 export type HealthScoresInput = {
   type?: InputMaybe<Array<HealthScoreType>>;
 };
@@ -1053,6 +1121,9 @@ export type Mutation = {
   addUnstructuredWorkoutToToday?: Maybe<Workout>;
   addUserToCoachAthleteFolder: SuccessResponse;
   addWorkoutToProgram?: Maybe<SuccessResponse>;
+  buildWorkoutWithAi?: Maybe<AiWorkoutDraft>;
+  /** Builds and stores the workouts the request names on the days from startDate to endDate (at most 7 days). */
+  buildWorkoutsForWeekV2: Array<Workout>;
   changeProgramWorkoutRrule?: Maybe<SuccessResponse>;
   completeOnboarding: SuccessResponse;
   /** With trainingPlanId the copy goes into that plan (of the athlete named). */
@@ -1074,6 +1145,8 @@ export type Mutation = {
   createUser: TokenResponse;
   createView?: Maybe<AnalyticsView>;
   createWorkout?: Maybe<Workout>;
+  /** Builds a workout from the request and stores it on the day. */
+  createWorkoutWithAiV2?: Maybe<Workout>;
   declineInvitation: SuccessResponse;
   deleteAdminExerciseLibrary?: Maybe<SuccessResponse>;
   deleteCalendarEvent: SuccessResponse;
@@ -1117,6 +1190,7 @@ export type Mutation = {
   updateHealthScore: SuccessResponse;
   updateHealthScoreResult?: Maybe<IdResponse>;
   updateHealthScoreTemplate?: Maybe<IdResponse>;
+  updateHealthScoreWorkoutResult: SuccessResponse;
   updateIntegration?: Maybe<IntegrationRecord>;
   updateNotification?: Maybe<UserNotification>;
   updateOrganization?: Maybe<Organization>;
@@ -1158,6 +1232,21 @@ export type MutationAddWorkoutToProgramArgs = {
   rrule: Scalars['String']['input'];
   trainingPlanId?: InputMaybe<Scalars['String']['input']>;
   workoutId: Scalars['String']['input'];
+};
+
+
+export type MutationBuildWorkoutWithAiArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  query: Scalars['String']['input'];
+};
+
+
+export type MutationBuildWorkoutsForWeekV2Args = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  endDate: Scalars['DateTime']['input'];
+  query: Scalars['String']['input'];
+  startDate: Scalars['DateTime']['input'];
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1259,6 +1348,14 @@ export type MutationCreateWorkoutArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   createWorkoutInput: CreateWorkoutInput;
   isQuickAdd?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationCreateWorkoutWithAiV2Args = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  plannedStartDate: Scalars['DateTime']['input'];
+  query: Scalars['String']['input'];
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1481,6 +1578,12 @@ export type MutationUpdateHealthScoreResultArgs = {
 
 export type MutationUpdateHealthScoreTemplateArgs = {
   input: HealthScoreTemplateInput;
+};
+
+
+export type MutationUpdateHealthScoreWorkoutResultArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  input: UpdateOrCreateHealthScoreResultsInput;
 };
 
 
@@ -1797,6 +1900,8 @@ export type Query = {
   getUserSetting?: Maybe<UserSettings>;
   getView?: Maybe<AnalyticsView>;
   getViewsForUser: Array<AnalyticsView>;
+  /** For a workout the caller may read; texts are built from the workout's figures and pain answers. */
+  getWorkoutAiSummary: WorkoutAiSummary;
   getZones: Array<ZoneGroup>;
   groupedHealthScoreReslts: Array<GroupedHealthScoreResult>;
   /** Whether the signed-in coach may administer their organisation. */
@@ -1806,6 +1911,7 @@ export type Query = {
   healthScoreAverageSummary: Array<HealthScorePeriodSummary>;
   healthScoreAverages: Array<HealthScoreAverage>;
   healthScoreResults: Array<HealthScoreResult>;
+  healthScoreWorkoutResults: Array<WorkoutPainResult>;
   healthScores: Array<HealthScore>;
   /** The caller's link of that type; without a type, the Android shell's health link. Phone health links are made on first ask. */
   integration?: Maybe<IntegrationRecord>;
@@ -2045,6 +2151,12 @@ export type QueryGetViewArgs = {
 };
 
 
+export type QueryGetWorkoutAiSummaryArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  workoutId: Scalars['String']['input'];
+};
+
+
 export type QueryGetZonesArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -2082,6 +2194,12 @@ export type QueryHealthScoreResultsArgs = {
   endDate?: InputMaybe<Scalars['DateTime']['input']>;
   startDate?: InputMaybe<Scalars['DateTime']['input']>;
   type?: InputMaybe<Array<HealthScoreType>>;
+};
+
+
+export type QueryHealthScoreWorkoutResultsArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  workoutId: Scalars['String']['input'];
 };
 
 
@@ -2510,6 +2628,10 @@ export type UpdateIntegrationInput = {
   nextSync?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type UpdateOrCreateHealthScoreResultsInput = {
+  results: Array<HealthScoreWorkoutResultInput>;
+};
+
 export type UpdateOrganizationInput = {
   settings?: InputMaybe<OrganizationSettingsInput>;
 };
@@ -2776,6 +2898,14 @@ export type Workout = {
   verticalRatio?: Maybe<Scalars['Float']['output']>;
 };
 
+/** Markdown texts about one workout, built from its stored figures. */
+export type WorkoutAiSummary = {
+  __typename?: 'WorkoutAiSummary';
+  detailedReport?: Maybe<Scalars['String']['output']>;
+  summary?: Maybe<Scalars['String']['output']>;
+  trainingImpact?: Maybe<Scalars['String']['output']>;
+};
+
 export type WorkoutAnalytics = {
   __typename?: 'WorkoutAnalytics';
   bestEfforts: Array<ActivityBestEffort>;
@@ -2844,6 +2974,23 @@ export type WorkoutPage = {
   __typename?: 'WorkoutPage';
   count: Scalars['Int']['output'];
   objects: Array<Workout>;
+};
+
+/** One pain score's answers for one workout. */
+export type WorkoutPainResult = {
+  __typename?: 'WorkoutPainResult';
+  comments?: Maybe<Scalars['String']['output']>;
+  healthScoreId: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  /** Share of the workout with pain, 0 to 100 percent. */
+  painDuration?: Maybe<Scalars['Int']['output']>;
+  /** Start and end of the painful stretch on a 1-to-10 scale of the workout. */
+  painDurationLower?: Maybe<Scalars['Int']['output']>;
+  painDurationUpper?: Maybe<Scalars['Int']['output']>;
+  /** 1 (mild) to 10 (severe). */
+  painLevelAtWorst?: Maybe<Scalars['Int']['output']>;
+  /** 1 (better) to 10 (worse). */
+  painTrend?: Maybe<Scalars['Int']['output']>;
 };
 
 export type WorkoutStep = {
@@ -3053,6 +3200,11 @@ export type ResolversTypes = {
   AdminOrganization: ResolverTypeWrapper<AdminOrganization>;
   AdminOrganizationPage: ResolverTypeWrapper<AdminOrganizationPage>;
   AffectedResponse: ResolverTypeWrapper<AffectedResponse>;
+  AiDraftExercise: ResolverTypeWrapper<Omit<AiDraftExercise, 'exerciseMeasurement' | 'exerciseUnit' | 'sets'> & { exerciseMeasurement?: Maybe<ResolversTypes['ExerciseMeasurement']>, exerciseUnit?: Maybe<ResolversTypes['ExerciseUnit']>, sets: Array<ResolversTypes['AiDraftExerciseSet']> }>;
+  AiDraftExerciseSet: ResolverTypeWrapper<Omit<AiDraftExerciseSet, 'bandColor'> & { bandColor?: Maybe<ResolversTypes['BandColor']> }>;
+  AiDraftPrescription: ResolverTypeWrapper<Omit<AiDraftPrescription, 'exercises' | 'type'> & { exercises: Array<ResolversTypes['AiDraftExercise']>, type?: Maybe<ResolversTypes['ExercisePrescriptionType']> }>;
+  AiNotFoundExercise: ResolverTypeWrapper<AiNotFoundExercise>;
+  AiWorkoutDraft: ResolverTypeWrapper<Omit<AiWorkoutDraft, 'prescriptions' | 'sportType' | 'steps'> & { prescriptions?: Maybe<Array<ResolversTypes['AiDraftPrescription']>>, sportType?: Maybe<ResolversTypes['SportType']>, steps?: Maybe<Array<ResolversTypes['WorkoutStepGroup']>> }>;
   AnalyticsView: ResolverTypeWrapper<Omit<AnalyticsView, 'data'> & { data: Array<ResolversTypes['ChartCard']> }>;
   AthleteAiSentiment: ResolverTypeWrapper<AthleteAiSentiment>;
   AthleteAiSummary: ResolverTypeWrapper<AthleteAiSummary>;
@@ -3149,6 +3301,7 @@ export type ResolversTypes = {
   HealthScoreTemplatePage: ResolverTypeWrapper<Omit<HealthScoreTemplatePage, 'objects'> & { objects: Array<ResolversTypes['HealthScoreTemplate']> }>;
   HealthScoreTemplateStyle: ResolverTypeWrapper<string>;
   HealthScoreType: ResolverTypeWrapper<string>;
+  HealthScoreWorkoutResultInput: HealthScoreWorkoutResultInput;
   HealthScoresInput: HealthScoresInput;
   HealthValueInput: HealthValueInput;
   HealthWorkoutInput: HealthWorkoutInput;
@@ -3231,6 +3384,7 @@ export type ResolversTypes = {
   UpdateHealthScoreInput: UpdateHealthScoreInput;
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
+  UpdateOrCreateHealthScoreResultsInput: UpdateOrCreateHealthScoreResultsInput;
   UpdateOrganizationInput: UpdateOrganizationInput;
   UpdateOrganizationUserCoachSettingsInput: UpdateOrganizationUserCoachSettingsInput;
   UpdatePageInfoInput: UpdatePageInfoInput;
@@ -3255,12 +3409,14 @@ export type ResolversTypes = {
   WeeklyAveragesForYear: ResolverTypeWrapper<WeeklyAveragesForYear>;
   WeightUnit: ResolverTypeWrapper<string>;
   Workout: ResolverTypeWrapper<WorkoutRecord>;
+  WorkoutAiSummary: ResolverTypeWrapper<WorkoutAiSummary>;
   WorkoutAnalytics: ResolverTypeWrapper<Omit<WorkoutAnalytics, 'bestEfforts' | 'peakEfforts' | 'zones'> & { bestEfforts: Array<ResolversTypes['ActivityBestEffort']>, peakEfforts: Array<ResolversTypes['ActivityPeakEffort']>, zones: Array<ResolversTypes['ActivityZoneShare']> }>;
   WorkoutBuilderPreferences: ResolverTypeWrapper<WorkoutBuilderPreferences>;
   WorkoutBuilderPreferencesInput: WorkoutBuilderPreferencesInput;
   WorkoutExercise: ResolverTypeWrapper<Omit<WorkoutExercise, 'exerciseMeasurement' | 'exerciseUnit' | 'library' | 'sets'> & { exerciseMeasurement?: Maybe<ResolversTypes['ExerciseMeasurement']>, exerciseUnit?: Maybe<ResolversTypes['ExerciseUnit']>, library?: Maybe<ResolversTypes['ExerciseLibraryItem']>, sets: Array<ResolversTypes['ExerciseSet']> }>;
   WorkoutExerciseInput: WorkoutExerciseInput;
   WorkoutPage: ResolverTypeWrapper<Omit<WorkoutPage, 'objects'> & { objects: Array<ResolversTypes['Workout']> }>;
+  WorkoutPainResult: ResolverTypeWrapper<WorkoutPainResult>;
   WorkoutStep: ResolverTypeWrapper<Omit<WorkoutStep, 'distanceUnit' | 'segmentMeasurementType' | 'stepType' | 'workoutType'> & { distanceUnit?: Maybe<ResolversTypes['DistanceUnit']>, segmentMeasurementType?: Maybe<ResolversTypes['SegmentMeasurementType']>, stepType?: Maybe<ResolversTypes['StepType']>, workoutType?: Maybe<ResolversTypes['StepWorkoutType']> }>;
   WorkoutStepGroup: ResolverTypeWrapper<Omit<WorkoutStepGroup, 'steps'> & { steps: Array<ResolversTypes['WorkoutStep']> }>;
   WorkoutStepGroupInput: WorkoutStepGroupInput;
@@ -3293,6 +3449,11 @@ export type ResolversParentTypes = {
   AdminOrganization: AdminOrganization;
   AdminOrganizationPage: AdminOrganizationPage;
   AffectedResponse: AffectedResponse;
+  AiDraftExercise: Omit<AiDraftExercise, 'sets'> & { sets: Array<ResolversParentTypes['AiDraftExerciseSet']> };
+  AiDraftExerciseSet: AiDraftExerciseSet;
+  AiDraftPrescription: Omit<AiDraftPrescription, 'exercises'> & { exercises: Array<ResolversParentTypes['AiDraftExercise']> };
+  AiNotFoundExercise: AiNotFoundExercise;
+  AiWorkoutDraft: Omit<AiWorkoutDraft, 'prescriptions' | 'steps'> & { prescriptions?: Maybe<Array<ResolversParentTypes['AiDraftPrescription']>>, steps?: Maybe<Array<ResolversParentTypes['WorkoutStepGroup']>> };
   AnalyticsView: Omit<AnalyticsView, 'data'> & { data: Array<ResolversParentTypes['ChartCard']> };
   AthleteAiSentiment: AthleteAiSentiment;
   AthleteAiSummary: AthleteAiSummary;
@@ -3369,6 +3530,7 @@ export type ResolversParentTypes = {
   HealthScoreTemplate: HealthScoreTemplate;
   HealthScoreTemplateInput: HealthScoreTemplateInput;
   HealthScoreTemplatePage: Omit<HealthScoreTemplatePage, 'objects'> & { objects: Array<ResolversParentTypes['HealthScoreTemplate']> };
+  HealthScoreWorkoutResultInput: HealthScoreWorkoutResultInput;
   HealthScoresInput: HealthScoresInput;
   HealthValueInput: HealthValueInput;
   HealthWorkoutInput: HealthWorkoutInput;
@@ -3434,6 +3596,7 @@ export type ResolversParentTypes = {
   UpdateHealthScoreInput: UpdateHealthScoreInput;
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
+  UpdateOrCreateHealthScoreResultsInput: UpdateOrCreateHealthScoreResultsInput;
   UpdateOrganizationInput: UpdateOrganizationInput;
   UpdateOrganizationUserCoachSettingsInput: UpdateOrganizationUserCoachSettingsInput;
   UpdatePageInfoInput: UpdatePageInfoInput;
@@ -3455,12 +3618,14 @@ export type ResolversParentTypes = {
   ViewChartInput: ViewChartInput;
   WeeklyAveragesForYear: WeeklyAveragesForYear;
   Workout: WorkoutRecord;
+  WorkoutAiSummary: WorkoutAiSummary;
   WorkoutAnalytics: Omit<WorkoutAnalytics, 'bestEfforts' | 'peakEfforts' | 'zones'> & { bestEfforts: Array<ResolversParentTypes['ActivityBestEffort']>, peakEfforts: Array<ResolversParentTypes['ActivityPeakEffort']>, zones: Array<ResolversParentTypes['ActivityZoneShare']> };
   WorkoutBuilderPreferences: WorkoutBuilderPreferences;
   WorkoutBuilderPreferencesInput: WorkoutBuilderPreferencesInput;
   WorkoutExercise: Omit<WorkoutExercise, 'library' | 'sets'> & { library?: Maybe<ResolversParentTypes['ExerciseLibraryItem']>, sets: Array<ResolversParentTypes['ExerciseSet']> };
   WorkoutExerciseInput: WorkoutExerciseInput;
   WorkoutPage: Omit<WorkoutPage, 'objects'> & { objects: Array<ResolversParentTypes['Workout']> };
+  WorkoutPainResult: WorkoutPainResult;
   WorkoutStep: WorkoutStep;
   WorkoutStepGroup: Omit<WorkoutStepGroup, 'steps'> & { steps: Array<ResolversParentTypes['WorkoutStep']> };
   WorkoutStepGroupInput: WorkoutStepGroupInput;
@@ -3557,6 +3722,51 @@ export type AdminOrganizationPageResolvers<ContextType = Context, ParentType ext
 
 export type AffectedResponseResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AffectedResponse'] = ResolversParentTypes['AffectedResponse']> = {
   affected?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type AiDraftExerciseResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiDraftExercise'] = ResolversParentTypes['AiDraftExercise']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exerciseMeasurement?: Resolver<Maybe<ResolversTypes['ExerciseMeasurement']>, ParentType, ContextType>;
+  exerciseUnit?: Resolver<Maybe<ResolversTypes['ExerciseUnit']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  imageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  libraryId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  sets?: Resolver<Array<ResolversTypes['AiDraftExerciseSet']>, ParentType, ContextType>;
+  videoUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AiDraftExerciseSetResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiDraftExerciseSet'] = ResolversParentTypes['AiDraftExerciseSet']> = {
+  bandColor?: Resolver<Maybe<ResolversTypes['BandColor']>, ParentType, ContextType>;
+  measurement?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  rir?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  unit?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type AiDraftPrescriptionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiDraftPrescription'] = ResolversParentTypes['AiDraftPrescription']> = {
+  exercises?: Resolver<Array<ResolversTypes['AiDraftExercise']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['ExercisePrescriptionType']>, ParentType, ContextType>;
+};
+
+export type AiNotFoundExerciseResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiNotFoundExercise'] = ResolversParentTypes['AiNotFoundExercise']> = {
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AiWorkoutDraftResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AiWorkoutDraft'] = ResolversParentTypes['AiWorkoutDraft']> = {
+  instructions?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  notFoundExercises?: Resolver<Array<ResolversTypes['AiNotFoundExercise']>, ParentType, ContextType>;
+  plannedAverageHeartrate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  plannedAveragePace?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  plannedDistance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  plannedElapsedTime?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  plannedTotalElevationGain?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  prescriptions?: Resolver<Maybe<Array<ResolversTypes['AiDraftPrescription']>>, ParentType, ContextType>;
+  sportType?: Resolver<Maybe<ResolversTypes['SportType']>, ParentType, ContextType>;
+  steps?: Resolver<Maybe<Array<ResolversTypes['WorkoutStepGroup']>>, ParentType, ContextType>;
 };
 
 export type AnalyticsViewResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AnalyticsView'] = ResolversParentTypes['AnalyticsView']> = {
@@ -3994,6 +4204,8 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   addUnstructuredWorkoutToToday?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationAddUnstructuredWorkoutToTodayArgs, 'programId' | 'workoutId'>>;
   addUserToCoachAthleteFolder?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationAddUserToCoachAthleteFolderArgs, 'athleteId' | 'folderId'>>;
   addWorkoutToProgram?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationAddWorkoutToProgramArgs, 'programId' | 'rrule' | 'workoutId'>>;
+  buildWorkoutWithAi?: Resolver<Maybe<ResolversTypes['AiWorkoutDraft']>, ParentType, ContextType, RequireFields<MutationBuildWorkoutWithAiArgs, 'query'>>;
+  buildWorkoutsForWeekV2?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationBuildWorkoutsForWeekV2Args, 'endDate' | 'query' | 'startDate'>>;
   changeProgramWorkoutRrule?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationChangeProgramWorkoutRruleArgs, 'programId' | 'rrule' | 'workoutId'>>;
   completeOnboarding?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType>;
   copyLibraryWorkoutToWorkout?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationCopyLibraryWorkoutToWorkoutArgs, 'athleteId' | 'startDate' | 'workoutLibraryId'>>;
@@ -4013,6 +4225,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   createUser?: Resolver<ResolversTypes['TokenResponse'], ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   createView?: Resolver<Maybe<ResolversTypes['AnalyticsView']>, ParentType, ContextType, RequireFields<MutationCreateViewArgs, 'createViewInput'>>;
   createWorkout?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationCreateWorkoutArgs, 'createWorkoutInput'>>;
+  createWorkoutWithAiV2?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationCreateWorkoutWithAiV2Args, 'plannedStartDate' | 'query'>>;
   declineInvitation?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationDeclineInvitationArgs, 'invitationId'>>;
   deleteAdminExerciseLibrary?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationDeleteAdminExerciseLibraryArgs, 'id'>>;
   deleteCalendarEvent?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationDeleteCalendarEventArgs, 'id'>>;
@@ -4054,6 +4267,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   updateHealthScore?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateHealthScoreArgs, 'input'>>;
   updateHealthScoreResult?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationUpdateHealthScoreResultArgs, 'input'>>;
   updateHealthScoreTemplate?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationUpdateHealthScoreTemplateArgs, 'input'>>;
+  updateHealthScoreWorkoutResult?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateHealthScoreWorkoutResultArgs, 'input'>>;
   updateIntegration?: Resolver<Maybe<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, RequireFields<MutationUpdateIntegrationArgs, 'input'>>;
   updateNotification?: Resolver<Maybe<ResolversTypes['UserNotification']>, ParentType, ContextType, RequireFields<MutationUpdateNotificationArgs, 'id' | 'isRead'>>;
   updateOrganization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType, RequireFields<MutationUpdateOrganizationArgs, 'input'>>;
@@ -4201,6 +4415,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   getUserSetting?: Resolver<Maybe<ResolversTypes['UserSettings']>, ParentType, ContextType, Partial<QueryGetUserSettingArgs>>;
   getView?: Resolver<Maybe<ResolversTypes['AnalyticsView']>, ParentType, ContextType, RequireFields<QueryGetViewArgs, 'id'>>;
   getViewsForUser?: Resolver<Array<ResolversTypes['AnalyticsView']>, ParentType, ContextType>;
+  getWorkoutAiSummary?: Resolver<ResolversTypes['WorkoutAiSummary'], ParentType, ContextType, RequireFields<QueryGetWorkoutAiSummaryArgs, 'workoutId'>>;
   getZones?: Resolver<Array<ResolversTypes['ZoneGroup']>, ParentType, ContextType, Partial<QueryGetZonesArgs>>;
   groupedHealthScoreReslts?: Resolver<Array<ResolversTypes['GroupedHealthScoreResult']>, ParentType, ContextType, RequireFields<QueryGroupedHealthScoreResltsArgs, 'input'>>;
   hasBillingAccess?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -4209,6 +4424,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   healthScoreAverageSummary?: Resolver<Array<ResolversTypes['HealthScorePeriodSummary']>, ParentType, ContextType, Partial<QueryHealthScoreAverageSummaryArgs>>;
   healthScoreAverages?: Resolver<Array<ResolversTypes['HealthScoreAverage']>, ParentType, ContextType, RequireFields<QueryHealthScoreAveragesArgs, 'healthScoreResultsWithAveragesInput'>>;
   healthScoreResults?: Resolver<Array<ResolversTypes['HealthScoreResult']>, ParentType, ContextType, Partial<QueryHealthScoreResultsArgs>>;
+  healthScoreWorkoutResults?: Resolver<Array<ResolversTypes['WorkoutPainResult']>, ParentType, ContextType, RequireFields<QueryHealthScoreWorkoutResultsArgs, 'workoutId'>>;
   healthScores?: Resolver<Array<ResolversTypes['HealthScore']>, ParentType, ContextType, Partial<QueryHealthScoresArgs>>;
   integration?: Resolver<Maybe<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, Partial<QueryIntegrationArgs>>;
   integrations?: Resolver<Array<ResolversTypes['IntegrationRecord']>, ParentType, ContextType>;
@@ -4459,6 +4675,12 @@ export type WorkoutResolvers<ContextType = Context, ParentType extends Resolvers
   verticalRatio?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
+export type WorkoutAiSummaryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutAiSummary'] = ResolversParentTypes['WorkoutAiSummary']> = {
+  detailedReport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  summary?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  trainingImpact?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type WorkoutAnalyticsResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutAnalytics'] = ResolversParentTypes['WorkoutAnalytics']> = {
   bestEfforts?: Resolver<Array<ResolversTypes['ActivityBestEffort']>, ParentType, ContextType>;
   gpsRecord?: Resolver<ResolversTypes['GpsRecord'], ParentType, ContextType>;
@@ -4496,6 +4718,17 @@ export type WorkoutExerciseResolvers<ContextType = Context, ParentType extends R
 export type WorkoutPageResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutPage'] = ResolversParentTypes['WorkoutPage']> = {
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   objects?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType>;
+};
+
+export type WorkoutPainResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutPainResult'] = ResolversParentTypes['WorkoutPainResult']> = {
+  comments?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  healthScoreId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  painDuration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  painDurationLower?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  painDurationUpper?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  painLevelAtWorst?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  painTrend?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type WorkoutStepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutStep'] = ResolversParentTypes['WorkoutStep']> = {
@@ -4564,6 +4797,11 @@ export type Resolvers<ContextType = Context> = {
   AdminOrganization?: AdminOrganizationResolvers<ContextType>;
   AdminOrganizationPage?: AdminOrganizationPageResolvers<ContextType>;
   AffectedResponse?: AffectedResponseResolvers<ContextType>;
+  AiDraftExercise?: AiDraftExerciseResolvers<ContextType>;
+  AiDraftExerciseSet?: AiDraftExerciseSetResolvers<ContextType>;
+  AiDraftPrescription?: AiDraftPrescriptionResolvers<ContextType>;
+  AiNotFoundExercise?: AiNotFoundExerciseResolvers<ContextType>;
+  AiWorkoutDraft?: AiWorkoutDraftResolvers<ContextType>;
   AnalyticsView?: AnalyticsViewResolvers<ContextType>;
   AthleteAiSentiment?: AthleteAiSentimentResolvers<ContextType>;
   AthleteAiSummary?: AthleteAiSummaryResolvers<ContextType>;
@@ -4694,10 +4932,12 @@ export type Resolvers<ContextType = Context> = {
   WeeklyAveragesForYear?: WeeklyAveragesForYearResolvers<ContextType>;
   WeightUnit?: WeightUnitResolvers;
   Workout?: WorkoutResolvers<ContextType>;
+  WorkoutAiSummary?: WorkoutAiSummaryResolvers<ContextType>;
   WorkoutAnalytics?: WorkoutAnalyticsResolvers<ContextType>;
   WorkoutBuilderPreferences?: WorkoutBuilderPreferencesResolvers<ContextType>;
   WorkoutExercise?: WorkoutExerciseResolvers<ContextType>;
   WorkoutPage?: WorkoutPageResolvers<ContextType>;
+  WorkoutPainResult?: WorkoutPainResultResolvers<ContextType>;
   WorkoutStep?: WorkoutStepResolvers<ContextType>;
   WorkoutStepGroup?: WorkoutStepGroupResolvers<ContextType>;
   WorkoutTarget?: WorkoutTargetResolvers;

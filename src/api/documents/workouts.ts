@@ -21,6 +21,30 @@ export const TrailingActivitySnapshotFields = graphql(`
   }
 `);
 
+export const WorkoutStepGroupFields = graphql(`
+  fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    id
+    repeat
+    steps {
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
+    }
+  }
+`);
+
 // Every workout document selects the same record (WorkoutRecord).
 export const WorkoutRecordFields = graphql(`
   fragment WorkoutRecordFields on Workout {
@@ -60,25 +84,7 @@ export const WorkoutRecordFields = graphql(`
     avgVerticalOscillation
     verticalRatio
     steps {
-      id
-      repeat
-      steps {
-        id
-        stepType
-        workoutType
-        segmentMeasurementType
-        duration {
-          hours
-          minutes
-          seconds
-        }
-        distance
-        distanceUnit
-        min
-        max
-        zone
-        order
-      }
+      ...WorkoutStepGroupFields
     }
     segmentMeasurementType
     userId

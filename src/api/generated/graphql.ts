@@ -288,6 +288,19 @@ export { HealthScoreTemplateStyle };
 
 export { HealthScoreType };
 
+/** Stored by id when given, else by workout and pain score; the workout must belong to the athlete. */
+export type HealthScoreWorkoutResultInput = {
+  comments?: string | null | undefined;
+  healthScoreId: string;
+  id?: string | null | undefined;
+  painDuration?: number | null | undefined;
+  painDurationLower?: number | null | undefined;
+  painDurationUpper?: number | null | undefined;
+  painLevelAtWorst?: number | null | undefined;
+  painTrend?: number | null | undefined;
+  workoutId: string;
+};
+
 /** One day of a phone health value; unit is steps or active-calories. A day sent again replaces the stored one. */
 export type HealthValueInput = {
   endDate: string;
@@ -489,6 +502,10 @@ export type UpdateIntegrationInput = {
   id: string;
   lastSync?: string | null | undefined;
   nextSync?: string | null | undefined;
+};
+
+export type UpdateOrCreateHealthScoreResultsInput = {
+  results: Array<HealthScoreWorkoutResultInput>;
 };
 
 export type UpdateOrganizationInput = {
@@ -1236,6 +1253,43 @@ export type CreatePresignedUrlMutationVariables = Exact<{
 
 export type CreatePresignedUrlMutation = { createPresignedUrl: { url: string } | null };
 
+export type BuildWorkoutWithAiMutationVariables = Exact<{
+  query: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type BuildWorkoutWithAiMutation = { buildWorkoutWithAi: { name: string | null, sportType: SportType | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedAverageHeartrate: number | null, instructions: string | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null, prescriptions: Array<{ type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ id: string, libraryId: string | null, name: string | null, description: string | null, imageUrl: string | null, videoUrl: string | null, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, order: number | null, sets: Array<{ bandColor: BandColor | null, rir: string | null, order: number | null, measurement: number | null, unit: number | null }> }> }> | null, notFoundExercises: Array<{ name: string }> } | null };
+
+export type CreateWorkoutWithAiV2MutationVariables = Exact<{
+  query: string;
+  plannedStartDate: string;
+  trainingPlanId?: string | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type CreateWorkoutWithAiV2Mutation = { createWorkoutWithAiV2: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } | null };
+
+export type BuildWorkoutsForWeekV2MutationVariables = Exact<{
+  query: string;
+  startDate: string;
+  endDate: string;
+  trainingPlanId?: string | null | undefined;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type BuildWorkoutsForWeekV2Mutation = { buildWorkoutsForWeekV2: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> };
+
+export type GetWorkoutAiSummaryQueryVariables = Exact<{
+  workoutId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetWorkoutAiSummaryQuery = { getWorkoutAiSummary: { detailedReport: string | null, summary: string | null, trainingImpact: string | null } };
+
 export type HealthMetricsQueryVariables = Exact<{
   healthMetricsFilterInput: HealthMetricsFilterInput;
   athleteId?: string | null | undefined;
@@ -1565,6 +1619,22 @@ export type SendInvitationMutationVariables = Exact<{
 
 export type SendInvitationMutation = { sendInvitation: { id: string, sentToId: string | null } | null };
 
+export type HealthScoreWorkoutResultsQueryVariables = Exact<{
+  workoutId: string;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type HealthScoreWorkoutResultsQuery = { healthScoreWorkoutResults: Array<{ id: string, painLevelAtWorst: number | null, painDuration: number | null, painDurationLower: number | null, painDurationUpper: number | null, painTrend: number | null, comments: string | null, healthScoreId: string }> };
+
+export type UpdateHealthScoreWorkoutResultMutationVariables = Exact<{
+  input: UpdateOrCreateHealthScoreResultsInput;
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type UpdateHealthScoreWorkoutResultMutation = { updateHealthScoreWorkoutResult: { success: boolean } };
+
 export type MarkProgramAsActiveMutationVariables = Exact<{
   programId: string;
   athleteId?: string | null | undefined;
@@ -1716,6 +1786,8 @@ export type GetOrCreateTrainingPlanForInvitationQueryVariables = Exact<{
 export type GetOrCreateTrainingPlanForInvitationQuery = { getOrCreatetrainingPlanForInvitation: { id: string, name: string, description: string | null, type: TrainingPlanType, isPublished: boolean | null, price: number | null, creator: { id: string, firstName: string, lastName: string } | null } | null };
 
 export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
+
+export type WorkoutStepGroupFieldsFragment = { id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> };
 
 export type WorkoutRecordFieldsFragment = { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null };
 
@@ -2121,6 +2193,29 @@ export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString
   }
 }
     `, {"fragmentName":"TrailingActivitySnapshotFields"}) as unknown as TypedDocumentString<TrailingActivitySnapshotFieldsFragment, unknown>;
+export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+    `, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
 export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutRecordFields on Workout {
   __typename
@@ -2159,32 +2254,34 @@ export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
   target
   rpe
 }
-    `, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
 export const ZoneGroupFieldsFragmentDoc = new TypedDocumentString(`
     fragment ZoneGroupFields on ZoneGroup {
   id
@@ -3465,6 +3562,230 @@ export const CreatePresignedUrlDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CreatePresignedUrlMutation, CreatePresignedUrlMutationVariables>;
+export const BuildWorkoutWithAiDocument = new TypedDocumentString(`
+    mutation BuildWorkoutWithAi($query: String!, $athleteId: String) {
+  buildWorkoutWithAi(query: $query, athleteId: $athleteId) {
+    name
+    sportType
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedAveragePace
+    plannedAverageHeartrate
+    instructions
+    steps {
+      ...WorkoutStepGroupFields
+    }
+    prescriptions {
+      type
+      order
+      exercises {
+        id
+        libraryId
+        name
+        description
+        imageUrl
+        videoUrl
+        exerciseUnit
+        exerciseMeasurement
+        order
+        sets {
+          bandColor
+          rir
+          order
+          measurement
+          unit
+        }
+      }
+    }
+    notFoundExercises {
+      name
+    }
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`) as unknown as TypedDocumentString<BuildWorkoutWithAiMutation, BuildWorkoutWithAiMutationVariables>;
+export const CreateWorkoutWithAiV2Document = new TypedDocumentString(`
+    mutation CreateWorkoutWithAiV2($query: String!, $plannedStartDate: DateTime!, $trainingPlanId: String, $athleteId: String) {
+  createWorkoutWithAiV2(
+    query: $query
+    plannedStartDate: $plannedStartDate
+    trainingPlanId: $trainingPlanId
+    athleteId: $athleteId
+  ) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<CreateWorkoutWithAiV2Mutation, CreateWorkoutWithAiV2MutationVariables>;
+export const BuildWorkoutsForWeekV2Document = new TypedDocumentString(`
+    mutation BuildWorkoutsForWeekV2($query: String!, $startDate: DateTime!, $endDate: DateTime!, $trainingPlanId: String, $athleteId: String) {
+  buildWorkoutsForWeekV2(
+    query: $query
+    startDate: $startDate
+    endDate: $endDate
+    trainingPlanId: $trainingPlanId
+    athleteId: $athleteId
+  ) {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<BuildWorkoutsForWeekV2Mutation, BuildWorkoutsForWeekV2MutationVariables>;
+export const GetWorkoutAiSummaryDocument = new TypedDocumentString(`
+    query GetWorkoutAiSummary($workoutId: String!, $athleteId: String) {
+  getWorkoutAiSummary(workoutId: $workoutId, athleteId: $athleteId) {
+    detailedReport
+    summary
+    trainingImpact
+  }
+}
+    `) as unknown as TypedDocumentString<GetWorkoutAiSummaryQuery, GetWorkoutAiSummaryQueryVariables>;
 export const HealthMetricsDocument = new TypedDocumentString(`
     query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {
   healthMetrics(
@@ -4092,6 +4413,27 @@ export const SendInvitationDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<SendInvitationMutation, SendInvitationMutationVariables>;
+export const HealthScoreWorkoutResultsDocument = new TypedDocumentString(`
+    query HealthScoreWorkoutResults($workoutId: String!, $athleteId: String) {
+  healthScoreWorkoutResults(workoutId: $workoutId, athleteId: $athleteId) {
+    id
+    painLevelAtWorst
+    painDuration
+    painDurationLower
+    painDurationUpper
+    painTrend
+    comments
+    healthScoreId
+  }
+}
+    `) as unknown as TypedDocumentString<HealthScoreWorkoutResultsQuery, HealthScoreWorkoutResultsQueryVariables>;
+export const UpdateHealthScoreWorkoutResultDocument = new TypedDocumentString(`
+    mutation UpdateHealthScoreWorkoutResult($input: UpdateOrCreateHealthScoreResultsInput!, $athleteId: String) {
+  updateHealthScoreWorkoutResult(input: $input, athleteId: $athleteId) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateHealthScoreWorkoutResultMutation, UpdateHealthScoreWorkoutResultMutationVariables>;
 export const MarkProgramAsActiveDocument = new TypedDocumentString(`
     mutation MarkProgramAsActive($programId: String!, $athleteId: String) {
   markProgramAsActive(programId: $programId, athleteId: $athleteId) {
@@ -4171,7 +4513,28 @@ export const GetUnstructuredProgramWorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4208,25 +4571,7 @@ export const GetUnstructuredProgramWorkoutsDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4399,7 +4744,28 @@ export const TrainingPlanDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4436,25 +4802,7 @@ export const TrainingPlanDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4484,7 +4832,28 @@ export const WorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4521,25 +4890,7 @@ export const WorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4560,7 +4911,28 @@ export const WorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4597,25 +4969,7 @@ export const WorkoutsDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4656,6 +5010,27 @@ export const CoachWorkoutsDocument = new TypedDocumentString(`
   readByUsers
   fileUrl
 }
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
 fragment WorkoutRecordFields on Workout {
   __typename
   id
@@ -4693,25 +5068,7 @@ fragment WorkoutRecordFields on Workout {
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4810,7 +5167,28 @@ export const CreateWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4847,25 +5225,7 @@ export const CreateWorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4878,7 +5238,28 @@ export const UpdateWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4915,25 +5296,7 @@ export const UpdateWorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -4960,7 +5323,28 @@ export const RepeatWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -4997,25 +5381,7 @@ export const RepeatWorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -5028,7 +5394,28 @@ export const CopyWorkoutsDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -5065,25 +5452,7 @@ export const CopyWorkoutsDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -5101,7 +5470,28 @@ export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -5138,25 +5528,7 @@ export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
@@ -5169,7 +5541,28 @@ export const ShiftWorkoutsDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutRecordFields on Workout {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
   __typename
   id
   distance
@@ -5206,25 +5599,7 @@ export const ShiftWorkoutsDocument = new TypedDocumentString(`
   avgVerticalOscillation
   verticalRatio
   steps {
-    id
-    repeat
-    steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
-    }
+    ...WorkoutStepGroupFields
   }
   segmentMeasurementType
   userId
