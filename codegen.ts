@@ -37,6 +37,7 @@ const config: CodegenConfig = {
           ...Object.fromEntries(serviceEnums.map((name) => [name, "string"])),
           User: "../context#SessionUser",
           Workout: "../modules/workouts/records#WorkoutRecord",
+          Program: "../modules/programs#ProgramRecord",
         },
         useTypeImports: true,
         enumsAsTypes: true,

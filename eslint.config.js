@@ -9,9 +9,9 @@ import reactHooks from "eslint-plugin-react-hooks";
 const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
-  workouts: ["workout-modal", "workout-modal-frame", "effort-scale"],
+  workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page"],
   account: ["account-profile-form"],
-  calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "workout-card-rows"],
+  calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "workout-card-rows", "programs/programs-modal"],
   coaching: ["notifications-popover"],
   insights: [
     "training-history/training-history-page",

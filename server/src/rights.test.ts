@@ -269,6 +269,27 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
     A,
   ],
   // programs
+  ["programs", `query ($a: String) { programs(athleteId: $a) { id } }`, (f) => ({ a: f.athleteId }), A],
+  [
+    "createProgramWithAi",
+    `mutation ($a: String) { createProgramWithAi(createProgramInput: { htmlContent: "<p>Run twice a week</p>", scheduleDaysAhead: 7 }, athleteId: $a) { success } }`,
+    (f) => ({ a: f.athleteId }),
+    A,
+  ],
+  [
+    "createProgramWithAiFromPrevious",
+    `mutation ($p: String!, $a: String) {
+      createProgramWithAiFromPrevious(createProgramInput: { htmlContent: "<p>Swim daily</p>", scheduleDaysAhead: 7 }, previousProgramId: $p, athleteId: $a) { success }
+    }`,
+    (f) => ({ p: f.programId, a: f.athleteId }),
+    A,
+  ],
+  [
+    "syncProgramToCalendar",
+    `mutation ($p: String!, $a: String) { syncProgramToCalendar(programId: $p, remove: true, athleteId: $a) { workoutsToAdd { id } } }`,
+    (f) => ({ p: f.programId, a: f.athleteId }),
+    A,
+  ],
   ["unstructuredProgramWorkouts", `query ($a: String) { unstructuredProgramWorkouts(athleteId: $a) { __typename } }`, (f) => ({ a: f.athleteId }), A],
   ["markProgramAsActive", `mutation ($p: String!, $a: String) { markProgramAsActive(programId: $p, athleteId: $a) { success } }`, (f) => ({ p: f.programId, a: f.athleteId }), A],
   ["markProgramAsInactive", `mutation ($p: String!, $a: String) { markProgramAsInactive(programId: $p, athleteId: $a) { success } }`, (f) => ({ p: f.programId, a: f.athleteId }), A],

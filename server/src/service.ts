@@ -7,6 +7,7 @@ import type { ServiceConfig } from "./config";
 import type { Context } from "./context";
 import { migrate, openDatabase, type DB } from "./db";
 import { loadDemoData } from "./demo/load";
+import { scheduleActivePrograms } from "./modules/programs";
 import { resolverMaps } from "./registry";
 import { decodablePath, matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";
@@ -57,6 +58,7 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
   const db = existingDb ?? openDatabase(config.databasePath);
   migrate(db);
   if (config.loadDemoData) loadDemoData(db, config);
+  scheduleActivePrograms(db, config);
   const schema = buildExecutableSchema(resolverMaps);
 
   const makeContext = (req: http.IncomingMessage): Context => ({

@@ -171,6 +171,12 @@ export function checkPage(
   return { offset: o, limit: l };
 }
 
+/** A LIKE pattern matching the trimmed search anywhere (use with ESCAPE '\\'); null when there is nothing to search. */
+export function searchPattern(search: unknown): string | null {
+  if (typeof search !== "string" || !search.trim()) return null;
+  return `%${search.trim().slice(0, LIMITS.name).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
 // ---- calendar days and moments
 
 export const FIRST_YEAR = 1900;
@@ -249,7 +255,7 @@ export function* eachDay(from: string, to: string): Generator<string> {
 /** The frequencies the rule editors offer; anything finer would be computed occurrence by occurrence. */
 export const RULE_FREQUENCIES = ["DAILY", "WEEKLY", "MONTHLY"] as const;
 const RULE_PARTS: Record<string, RegExp> = {
-  FREQ: new RegExp(`^(${RULE_FREQUENCIES.join("|")})$`),
+  FREQ: new RegExp(`^(${[...RULE_FREQUENCIES, "YEARLY"].join("|")})$`),
   INTERVAL: /^[1-9]\d{0,2}$/,
   BYDAY: /^([+-]?[1-5]?(MO|TU|WE|TH|FR|SA|SU))(,[+-]?[1-5]?(MO|TU|WE|TH|FR|SA|SU)){0,6}$/,
   BYMONTHDAY: /^-?([1-9]|[12]\d|3[01])(,-?([1-9]|[12]\d|3[01])){0,30}$/,
@@ -261,20 +267,22 @@ const RULE_START = /^DTSTART(;TZID=[\w/+-]+)?:(\d{8})(T\d{6}Z?)?$/;
 
 /**
  * A recurrence rule as the editors write it: an optional DTSTART line and an RRULE line of the
- * parts FREQ (daily, weekly or monthly), INTERVAL, BYDAY, BYMONTHDAY, UNTIL, COUNT and WKST; or a
+ * parts FREQ (daily, weekly, monthly or yearly), INTERVAL, BYDAY, BYMONTHDAY, UNTIL, COUNT and WKST; or a
  * bare "DAILY", "WEEKLY" or "MONTHLY". Years of DTSTART and UNTIL lie between 1900 and 2200.
  */
 export function checkRecurrenceRule(value: unknown, label = "rrule"): string {
-  const invalid = () => userError(`Invalid recurrence rule: ${label} must repeat daily, weekly or monthly`);
+  const invalid = () => userError(`Invalid recurrence rule: ${label} must repeat daily, weekly, monthly or yearly`);
   if (typeof value !== "string" || value.length > 500) throw invalid();
   const text = value.trim();
   if ((RULE_FREQUENCIES as readonly string[]).includes(text)) return text;
   const lines = text.split(/\r?\n/).map((line) => line.trim()).filter(Boolean);
   let rule: string | undefined;
+  let startDay: string | undefined;
   for (const line of lines) {
     const start = RULE_START.exec(line);
     if (start) {
       inYears(`${start[2].slice(0, 4)}-01-01`, "DTSTART");
+      startDay = start[2];
       continue;
     }
     if (rule !== undefined) throw invalid();
@@ -290,5 +298,6 @@ export function checkRecurrenceRule(value: unknown, label = "rrule"): string {
   if (!parts.has("FREQ")) throw invalid();
   const until = parts.get("UNTIL");
   if (until) inYears(`${until.slice(0, 4)}-01-01`, "UNTIL");
+  if (until && startDay && until.slice(0, 8) < startDay) throw userError("The end date of the rule is before its start date");
   return text;
 }

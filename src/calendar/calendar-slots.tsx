@@ -2,6 +2,7 @@
 // separately; each takes the props it will need and shows nothing until then.
 import type { WorkoutRecord } from "@/model/workout";
 import type { Day } from "./month-grid";
+import { ProgramsControl, type ProgramsControlProps } from "./programs/programs-control";
 
 export interface WeekTotalsCellProps {
   day: Day;
@@ -29,6 +30,14 @@ export function CalendarDialogsSlot(_props: { athleteId?: string; trainingPlanId
 }
 
 /** The header's "Events" and "Programs" controls, which come with their dialogs. */
-export function CalendarHeaderSlot(_props: { athleteId?: string; trainingPlanId?: string }) {
-  return null;
+export function CalendarHeaderSlot({
+  athleteId,
+  trainingPlanId,
+  onProgramSynced,
+}: {
+  athleteId?: string;
+  trainingPlanId?: string;
+  onProgramSynced: ProgramsControlProps["onSynced"];
+}) {
+  return <ProgramsControl athleteId={athleteId} trainingPlanId={trainingPlanId} onSynced={onProgramSynced} />;
 }

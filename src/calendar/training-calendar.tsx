@@ -6,6 +6,7 @@ import { DragItemType } from "@/model/drag-items";
 import { TrainingPlanType } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
 import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import type { WorkoutRecord } from "@/model/workout";
 import { scrollToClass } from "@/model/scroll";
@@ -60,6 +61,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   const [events, setEvents] = useState<DayEvent<RangeEvent>[]>([]);
   const [selection, setSelection] = useState<WorkoutRecord[]>([]);
   const [infoOpen, setInfoOpen] = useState(false);
+  const programsOpen = useProgramsModal((s) => s.isOpen);
   const [pickedDate, setPickedDate] = useState("");
   const { zoomLevel, minZoomLevel, maxZoomLevel, zoomIn, zoomOut } = useCalendarZoom();
   const { notify } = useToast();
@@ -291,7 +293,11 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
         <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={zoomIn}>
           <ZoomIn className="h-5 w-5" />
         </button>
-        <CalendarHeaderSlot athleteId={athleteId} trainingPlanId={trainingPlanId} />
+        <CalendarHeaderSlot
+          athleteId={athleteId}
+          trainingPlanId={trainingPlanId}
+          onProgramSynced={(remove, add) => setWorkouts((local) => upsertWorkouts(removeWorkouts(local, remove.map((w) => w.id)), add))}
+        />
         <input
           type="date"
           aria-label="Go to date"
@@ -321,14 +327,15 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
           </SelectionContext.Provider>
         </CalendarActionsContext.Provider>
       )}
-      <WorkoutModal
+      {/* The programs manager brings its own workout modal while it is open. */}
+      {!programsOpen && <WorkoutModal
         athleteId={athleteId}
         trainingPlanId={trainingPlanId}
         onCreateOrUpdateCompleted={(_date, workout) => {
           if (workout?.id) actions.refreshCalendarDateData([workout]);
         }}
         onDelete={(id) => setWorkouts((local) => removeWorkouts(local, [id]))}
-      />
+      />}
       <DeleteWorkoutModal onDuplicateOrDeleteSuccess={actions.onDuplicateOrDeleteSuccess} athleteId={athleteId} trainingPlanId={trainingPlanId} />
       <CalendarDialogsSlot athleteId={athleteId} trainingPlanId={trainingPlanId} onCreated={actions.refreshCalendarDateData} />
       <CalendarInfoDialog isOpen={infoOpen} onClose={() => setInfoOpen(false)} />

@@ -10,11 +10,10 @@ import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { formatRelativeDay } from "@/model/time";
 import { AccountProfileForm } from "@/account/account-profile-form";
 import { RecoveryScores } from "@/insights/recovery/recovery-scores";
-import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { FormSelect } from "@/ui/form/form-select";
-import { FirstPageIcon, LastPageIcon, NextPageIcon, PreviousPageIcon } from "@/ui/menus/glyphs";
 import { Modal } from "@/ui/modal";
+import { Pager } from "@/ui/pager";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal";
 import { LazyWorkoutModal } from "@/coaching/messaging/lazy-workout-modal";
@@ -169,28 +168,6 @@ export function CoachTasksPage() {
           )}
         </Modal>
       ) : null}
-    </div>
-  );
-}
-
-export function Pager({ page, pages, onPage }: { page: number; pages: number; onPage: (page: number) => void }) {
-  const first = page <= 1;
-  const last = page >= pages;
-  return (
-    <div className="flex items-center justify-end gap-2">
-      <Button variant="outline" className="h-8 w-8 p-0" aria-label="Go to first page" disabled={first} onClick={() => onPage(1)}>
-        <FirstPageIcon className="h-4 w-4" />
-      </Button>
-      <Button variant="outline" className="h-8 w-8 p-0" aria-label="Go to previous page" disabled={first} onClick={() => onPage(page - 1)}>
-        <PreviousPageIcon className="h-4 w-4" />
-      </Button>
-      <span className="text-sm font-medium">{`Page ${page} of ${pages}`}</span>
-      <Button variant="outline" className="h-8 w-8 p-0" aria-label="Go to next page" disabled={last} onClick={() => onPage(page + 1)}>
-        <NextPageIcon className="h-4 w-4" />
-      </Button>
-      <Button variant="outline" className="h-8 w-8 p-0" aria-label="Go to last page" disabled={last} onClick={() => onPage(pages)}>
-        <LastPageIcon className="h-4 w-4" />
-      </Button>
     </div>
   );
 }

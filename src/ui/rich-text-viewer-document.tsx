@@ -33,7 +33,14 @@ export interface RichTextDocumentProps {
 }
 
 export default function RichTextDocument({ html, className }: RichTextDocumentProps) {
-  const editor = useEditor({ extensions: richTextExtensions, content: html, editable: false, immediatelyRender: true });
+  const editor = useEditor({
+    extensions: richTextExtensions,
+    content: html,
+    editable: false,
+    immediatelyRender: true,
+    // Read-only text is no input field (the editor marks its view as a textbox by default).
+    editorProps: { attributes: { role: "none" } },
+  });
   useEffect(() => {
     if (editor && !editor.isDestroyed && editor.getHTML() !== html) editor.commands.setContent(html, { emitUpdate: false });
   }, [editor, html]);

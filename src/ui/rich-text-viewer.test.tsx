@@ -13,8 +13,10 @@ describe("RichTextViewer", () => {
 
   it("shows the sanitised HTML read-only in the editor's document view and follows a new value", async () => {
     const { rerender } = render(<RichTextViewer value={`<p onclick="x()">Help <strong>now</strong></p><img src="https://x.io/a.png" onerror="y()">`} />);
-    const doc = await screen.findByRole("textbox");
+    const doc = await vi.waitFor(() => document.querySelector<HTMLElement>("[data-testid=rich-text-document] [contenteditable]") ?? Promise.reject(new Error("no view yet")));
     expect(doc.getAttribute("contenteditable")).toBe("false");
+    // Read-only text is no unnamed input field.
+    expect(screen.queryByRole("textbox")).toBeNull();
     expect(doc.querySelector("strong")?.textContent).toBe("now");
     expect(doc.querySelector("img")?.getAttribute("src")).toBe("https://x.io/a.png");
     expect(doc.innerHTML).not.toMatch(/onclick|onerror/);

@@ -18,6 +18,7 @@ import { seedIntegrations } from "./integrations";
 import { seedCalendarEvents } from "./calendar-events";
 import { seedActivities } from "./activities";
 import { seedOrganization } from "./organization";
+import { seedAdmin } from "./admin";
 
 export const DEMO_ACCOUNTS = {
   athlete: "athlete@kelvara.local",
@@ -50,6 +51,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedCalendarEvents,
   seedActivities,
   seedOrganization,
+  seedAdmin,
 ];
 
 /** Loads the demo accounts and data into an empty database. */

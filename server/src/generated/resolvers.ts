@@ -1,6 +1,7 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { SessionUser, Context } from '../context';
 import type { WorkoutRecord } from '../modules/workouts/records';
+import type { ProgramRecord } from '../modules/programs';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
@@ -598,6 +599,12 @@ export type CreatePageInfoInput = {
   videoUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreateProgramInput = {
+  htmlContent?: InputMaybe<Scalars['String']['input']>;
+  /** 1 to 30. */
+  scheduleDaysAhead?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type CreateUserInput = {
   email: Scalars['String']['input'];
   firstName: Scalars['String']['input'];
@@ -1141,6 +1148,9 @@ export type Mutation = {
   createOAuthState: OAuthState;
   createPage?: Maybe<PageInfo>;
   createPresignedUrl?: Maybe<PresignedUrl>;
+  /** Generates a program from the description and makes it the active one. */
+  createProgramWithAi?: Maybe<SuccessResponse>;
+  createProgramWithAiFromPrevious?: Maybe<SuccessResponse>;
   createPublicHealthScoreTemplate?: Maybe<IdResponse>;
   createUser: TokenResponse;
   createView?: Maybe<AnalyticsView>;
@@ -1176,6 +1186,11 @@ export type Mutation = {
   sendWorkoutToIntegration: SuccessResponse;
   setDefaultViewForAthlete?: Maybe<DefaultView>;
   shiftWorkouts?: Maybe<Array<Workout>>;
+  /**
+   * Puts the active program's structured workouts on the calendar for its days ahead. With remove,
+   * the uncompleted workouts earlier syncs placed from today on are replaced.
+   */
+  syncProgramToCalendar?: Maybe<ProgramSyncResult>;
   updateAdminExerciseLibrary?: Maybe<ExerciseLibraryItem>;
   updateAllAthleteNotificationPreferences: SuccessResponse;
   updateCalendarEvent: SuccessResponse;
@@ -1326,6 +1341,21 @@ export type MutationCreatePageArgs = {
 
 export type MutationCreatePresignedUrlArgs = {
   presignUrlInput: PresignUrlInput;
+};
+
+
+export type MutationCreateProgramWithAiArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  createProgramInput: CreateProgramInput;
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationCreateProgramWithAiFromPreviousArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  createProgramInput: CreateProgramInput;
+  previousProgramId: Scalars['String']['input'];
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1505,6 +1535,14 @@ export type MutationShiftWorkoutsArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   date: Scalars['DateTime']['input'];
   workoutIds: Array<Scalars['String']['input']>;
+};
+
+
+export type MutationSyncProgramToCalendarArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  programId: Scalars['String']['input'];
+  remove?: InputMaybe<Scalars['Boolean']['input']>;
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1827,11 +1865,24 @@ export type PreviousCompletedExercise = {
 export type Program = {
   __typename?: 'Program';
   content?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The last day of the program, included. */
   endDate?: Maybe<Scalars['DateTime']['output']>;
   htmlContent?: Maybe<Scalars['String']['output']>;
   id: Scalars['String']['output'];
   isActive?: Maybe<Scalars['Boolean']['output']>;
+  /** Sorted by the workout's id. */
+  programWorkouts: Array<ProgramWorkout>;
+  /** How many days ahead the structured workouts are put on the calendar (1 to 30). */
   scheduleDaysAhead?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['String']['output']>;
+};
+
+/** The calendar workouts a sync created and the ones it removed. */
+export type ProgramSyncResult = {
+  __typename?: 'ProgramSyncResult';
+  workoutsToAdd: Array<Workout>;
+  workoutsToRemove: Array<Workout>;
 };
 
 export type ProgramWorkout = {
@@ -1848,7 +1899,9 @@ export type Query = {
   __typename?: 'Query';
   /** Weekly totals of the last 26 weeks, the current week last; distances and elevations in the user's units. */
   activityChart: Array<ActivityChartEntry>;
+  /** Every account, newest first; search matches name or e-mail. Administrators only. */
   adminEndUsers: AdminEndUserPage;
+  /** Every organisation, newest first; search matches the name. Administrators only. */
   adminOrganizations: AdminOrganizationPage;
   athleteStats: Array<AthleteDayStats>;
   /** Events whose days meet the range (inclusive). */
@@ -1923,6 +1976,8 @@ export type Query = {
   organization?: Maybe<Organization>;
   pageInfo?: Maybe<PageInfo>;
   pageInfos: Array<PageInfo>;
+  /** Newest first. */
+  programs: Array<Program>;
   publicHealthScoreTemplates: HealthScoreTemplatePage;
   /** The year's totals up to today and its average week (days so far over 7, at least one week). */
   trainingHistorySummary: TrainingHistorySummary;
@@ -1954,12 +2009,14 @@ export type QueryActivityChartArgs = {
 export type QueryAdminEndUsersArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
 };
 
 
 export type QueryAdminOrganizationsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2230,6 +2287,11 @@ export type QueryNotificationsArgs = {
 
 export type QueryPageInfoArgs = {
   page: PageInfoPage;
+};
+
+
+export type QueryProgramsArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -3253,6 +3315,7 @@ export type ResolversTypes = {
   CreateHealthScoreInput: CreateHealthScoreInput;
   CreateMessageInput: CreateMessageInput;
   CreatePageInfoInput: CreatePageInfoInput;
+  CreateProgramInput: CreateProgramInput;
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
   CreateWorkoutInput: CreateWorkoutInput;
@@ -3339,8 +3402,9 @@ export type ResolversTypes = {
   PresignUrlInput: PresignUrlInput;
   PresignedUrl: ResolverTypeWrapper<PresignedUrl>;
   PreviousCompletedExercise: ResolverTypeWrapper<PreviousCompletedExercise>;
-  Program: ResolverTypeWrapper<Program>;
-  ProgramWorkout: ResolverTypeWrapper<Omit<ProgramWorkout, 'workout'> & { workout: ResolversTypes['Workout'] }>;
+  Program: ResolverTypeWrapper<ProgramRecord>;
+  ProgramSyncResult: ResolverTypeWrapper<Omit<ProgramSyncResult, 'workoutsToAdd' | 'workoutsToRemove'> & { workoutsToAdd: Array<ResolversTypes['Workout']>, workoutsToRemove: Array<ResolversTypes['Workout']> }>;
+  ProgramWorkout: ResolverTypeWrapper<Omit<ProgramWorkout, 'program' | 'workout'> & { program: ResolversTypes['Program'], workout: ResolversTypes['Workout'] }>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RecoveryScore: ResolverTypeWrapper<RecoveryScore>;
   RecoveryScorePreferences: ResolverTypeWrapper<RecoveryScorePreferences>;
@@ -3494,6 +3558,7 @@ export type ResolversParentTypes = {
   CreateHealthScoreInput: CreateHealthScoreInput;
   CreateMessageInput: CreateMessageInput;
   CreatePageInfoInput: CreatePageInfoInput;
+  CreateProgramInput: CreateProgramInput;
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
   CreateWorkoutInput: CreateWorkoutInput;
@@ -3560,8 +3625,9 @@ export type ResolversParentTypes = {
   PresignUrlInput: PresignUrlInput;
   PresignedUrl: PresignedUrl;
   PreviousCompletedExercise: PreviousCompletedExercise;
-  Program: Program;
-  ProgramWorkout: Omit<ProgramWorkout, 'workout'> & { workout: ResolversParentTypes['Workout'] };
+  Program: ProgramRecord;
+  ProgramSyncResult: Omit<ProgramSyncResult, 'workoutsToAdd' | 'workoutsToRemove'> & { workoutsToAdd: Array<ResolversParentTypes['Workout']>, workoutsToRemove: Array<ResolversParentTypes['Workout']> };
+  ProgramWorkout: Omit<ProgramWorkout, 'program' | 'workout'> & { program: ResolversParentTypes['Program'], workout: ResolversParentTypes['Workout'] };
   Query: Record<PropertyKey, never>;
   RecoveryScore: RecoveryScore;
   RecoveryScorePreferences: RecoveryScorePreferences;
@@ -4221,6 +4287,8 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   createOAuthState?: Resolver<ResolversTypes['OAuthState'], ParentType, ContextType, RequireFields<MutationCreateOAuthStateArgs, 'integrationType'>>;
   createPage?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<MutationCreatePageArgs, 'createPageInput'>>;
   createPresignedUrl?: Resolver<Maybe<ResolversTypes['PresignedUrl']>, ParentType, ContextType, RequireFields<MutationCreatePresignedUrlArgs, 'presignUrlInput'>>;
+  createProgramWithAi?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationCreateProgramWithAiArgs, 'createProgramInput'>>;
+  createProgramWithAiFromPrevious?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationCreateProgramWithAiFromPreviousArgs, 'createProgramInput' | 'previousProgramId'>>;
   createPublicHealthScoreTemplate?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationCreatePublicHealthScoreTemplateArgs, 'input'>>;
   createUser?: Resolver<ResolversTypes['TokenResponse'], ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   createView?: Resolver<Maybe<ResolversTypes['AnalyticsView']>, ParentType, ContextType, RequireFields<MutationCreateViewArgs, 'createViewInput'>>;
@@ -4254,6 +4322,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   sendWorkoutToIntegration?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationSendWorkoutToIntegrationArgs, 'workoutId'>>;
   setDefaultViewForAthlete?: Resolver<Maybe<ResolversTypes['DefaultView']>, ParentType, ContextType, RequireFields<MutationSetDefaultViewForAthleteArgs, 'athleteId' | 'viewId'>>;
   shiftWorkouts?: Resolver<Maybe<Array<ResolversTypes['Workout']>>, ParentType, ContextType, RequireFields<MutationShiftWorkoutsArgs, 'date' | 'workoutIds'>>;
+  syncProgramToCalendar?: Resolver<Maybe<ResolversTypes['ProgramSyncResult']>, ParentType, ContextType, RequireFields<MutationSyncProgramToCalendarArgs, 'programId'>>;
   updateAdminExerciseLibrary?: Resolver<Maybe<ResolversTypes['ExerciseLibraryItem']>, ParentType, ContextType, RequireFields<MutationUpdateAdminExerciseLibraryArgs, 'updateExerciseLibraryInput'>>;
   updateAllAthleteNotificationPreferences?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateAllAthleteNotificationPreferencesArgs, 'input'>>;
   updateCalendarEvent?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateCalendarEventArgs, 'input'>>;
@@ -4355,11 +4424,19 @@ export type PreviousCompletedExerciseResolvers<ContextType = Context, ParentType
 
 export type ProgramResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Program'] = ResolversParentTypes['Program']> = {
   content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   endDate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   htmlContent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  programWorkouts?: Resolver<Array<ResolversTypes['ProgramWorkout']>, ParentType, ContextType>;
   scheduleDaysAhead?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ProgramSyncResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProgramSyncResult'] = ResolversParentTypes['ProgramSyncResult']> = {
+  workoutsToAdd?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType>;
+  workoutsToRemove?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType>;
 };
 
 export type ProgramWorkoutResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ProgramWorkout'] = ResolversParentTypes['ProgramWorkout']> = {
@@ -4434,6 +4511,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<QueryPageInfoArgs, 'page'>>;
   pageInfos?: Resolver<Array<ResolversTypes['PageInfo']>, ParentType, ContextType>;
+  programs?: Resolver<Array<ResolversTypes['Program']>, ParentType, ContextType, Partial<QueryProgramsArgs>>;
   publicHealthScoreTemplates?: Resolver<ResolversTypes['HealthScoreTemplatePage'], ParentType, ContextType, Partial<QueryPublicHealthScoreTemplatesArgs>>;
   trainingHistorySummary?: Resolver<ResolversTypes['TrainingHistorySummary'], ParentType, ContextType, RequireFields<QueryTrainingHistorySummaryArgs, 'trainingHistorySummaryInput'>>;
   trainingPlan?: Resolver<Maybe<ResolversTypes['TrainingPlan']>, ParentType, ContextType, RequireFields<QueryTrainingPlanArgs, 'id'>>;
@@ -4896,6 +4974,7 @@ export type Resolvers<ContextType = Context> = {
   PresignedUrl?: PresignedUrlResolvers<ContextType>;
   PreviousCompletedExercise?: PreviousCompletedExerciseResolvers<ContextType>;
   Program?: ProgramResolvers<ContextType>;
+  ProgramSyncResult?: ProgramSyncResultResolvers<ContextType>;
   ProgramWorkout?: ProgramWorkoutResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RecoveryScore?: RecoveryScoreResolvers<ContextType>;

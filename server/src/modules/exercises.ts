@@ -3,7 +3,7 @@
 import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { type DB, registerMigration } from "../db";
 import { newId } from "../security";
-import { requireUuid, checkPage, checkList, checkText, checkWebAddress, LIMITS } from "../validation";
+import { requireUuid, checkPage, checkList, checkText, checkWebAddress, LIMITS, searchPattern } from "../validation";
 import { type QueryExerciseLibraryArgs } from "../generated/resolvers";
 
 registerMigration(
@@ -68,18 +68,13 @@ export function exerciseItemById(db: DB, id: string | null | undefined) {
   return row ? toExerciseItem(row) : null;
 }
 
-function likePattern(search: unknown): string | null {
-  if (typeof search !== "string" || !search.trim()) return null;
-  return `%${search.trim().slice(0, 100).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-}
-
 function listExercises(db: DB, ownerClause: string, ownerParams: unknown[], args: QueryExerciseLibraryArgs) {
   const { offset, limit } = checkPage(args.offset, args.limit, { defaultLimit: LIMITS.page });
   const where = `${ownerClause}
     AND (@pattern IS NULL OR name LIKE @pattern ESCAPE '\\' OR aka LIKE @pattern ESCAPE '\\')
     AND (@area IS NULL OR EXISTS (SELECT 1 FROM json_each(target_areas) WHERE value = @area))
     AND (@equipment IS NULL OR EXISTS (SELECT 1 FROM json_each(exercise_equipments) WHERE value = @equipment))`;
-  const params = { pattern: likePattern(args.search), area: args.targetArea ?? null, equipment: args.exerciseEquipment ?? null };
+  const params = { pattern: searchPattern(args.search), area: args.targetArea ?? null, equipment: args.exerciseEquipment ?? null };
   const bind = (extra: Record<string, unknown> = {}) => [...ownerParams, { ...params, ...extra }];
   const count = db.prepare(`SELECT COUNT(*) FROM exercise_library WHERE ${where}`).pluck().get(...bind()) as number;
   const rows = db

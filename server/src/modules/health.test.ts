@@ -67,7 +67,9 @@ describe("recovery answers", () => {
     const create = `mutation { createPublicHealthScoreTemplate(input: { name: "Hydration", category: Illness, type: Custom, pointDescriptions: [{ point: 1, description: "Dry" }] }) { id } }`;
     expect((await run(create, {}, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("Unauthorized");
     expect((await run(create, {}, DEMO_ACCOUNTS.admin)).errors).toBeUndefined();
-    const page = await run<{ publicHealthScoreTemplates: { count: number } }>(`{ publicHealthScoreTemplates(limit: 2) { count objects { id } } }`, {}, DEMO_ACCOUNTS.coach);
+    const list = `{ publicHealthScoreTemplates(limit: 2) { count objects { id } } }`;
+    expect((await run(list, {}, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("Unauthorized");
+    const page = await run<{ publicHealthScoreTemplates: { count: number } }>(list, {}, DEMO_ACCOUNTS.admin);
     expect(page.data?.publicHealthScoreTemplates.count).toBe(9);
   });
 });

@@ -189,8 +189,8 @@ function checkPoints(list: { point: number; description: string }[] | null | und
   }).sort((a, b) => a.point - b.point);
 }
 
-function templatePage(db: DB, where: string, params: unknown[], offset: unknown, limit: unknown) {
-  const page = checkPage(offset, limit, { defaultLimit: 500 });
+function templatePage(db: DB, where: string, params: unknown[], offset: unknown, limit: unknown, max?: number) {
+  const page = checkPage(offset, limit, { defaultLimit: 500, max });
   const count = db.prepare(`SELECT COUNT(*) FROM health_score_templates WHERE ${where}`).pluck().get(...params) as number;
   const rows = db
     .prepare(`SELECT * FROM health_score_templates WHERE ${where} ORDER BY created_at, rowid LIMIT ? OFFSET ?`)
@@ -260,10 +260,11 @@ export const healthResolvers: ResolverMap = {
       const user = requireUser(ctx);
       return templatePage(ctx.db, "creator_id = ? AND is_public = 0", [user.id], offset, limit);
     },
+    // The back office's list: it asks for all of them in one page of 5,000.
     publicHealthScoreTemplates: (_p, { offset, limit }, ctx) => {
-      requireUser(ctx);
+      requireAdmin(ctx);
       ensurePublicTemplates(ctx.db);
-      return templatePage(ctx.db, "is_public = 1", [], offset, limit);
+      return templatePage(ctx.db, "is_public = 1", [], offset, limit, 5000);
     },
     groupedHealthScoreReslts: (_p, { input }, ctx) => {
       const userId = resolveAthleteId(ctx, input.athleteId);

@@ -19,6 +19,7 @@ describe("help entries and the back office", () => {
     ["a javascript video address", { videoUrl: "javascript:alert(1)" }],
     ["an empty content", { content: " " }],
     ["an over-long title", { title: "x".repeat(201) }],
+    ["an emptied editor document", { content: "<p></p><p> &nbsp;</p>" }],
   ])("refuses %s", async (_case, change) => {
     const { run } = createTestService();
     const input = { page: "InjuryRisk", title: "Risk", content: "<p>x</p>", ...change };
@@ -37,7 +38,7 @@ describe("help entries and the back office", () => {
   it("counts users and an organisation's members for administrators", async () => {
     const { run, db } = createTestService();
     const answer = await run<{ adminEndUsers: { count: number }; adminOrganizations: { objects: Record<string, unknown>[] } }>(
-      `{ adminEndUsers(limit: 100, offset: 0) { count } adminOrganizations { objects { name organizationTotalCoaches organizationTotalAthletes } } }`,
+      `{ adminEndUsers(limit: 100, offset: 0) { count } adminOrganizations(search: "summit endurance") { objects { name organizationTotalCoaches organizationTotalAthletes } } }`,
       {},
       DEMO_ACCOUNTS.admin,
     );

@@ -27,6 +27,14 @@ interface PageRow {
   video_url: string | null;
 }
 
+// An emptied editor still sends markup ("<p></p>"): content must show some text or a picture.
+function checkContent(value: unknown): string {
+  const html = checkHtml(value, "Content");
+  const text = html.replace(/<[^>]*>/g, "").replace(/&nbsp;|&#160;/gi, " ").trim();
+  if (!text && !/<img\b/i.test(html)) throw userError("Content cannot be empty");
+  return html;
+}
+
 const record = (row: PageRow) => ({ id: row.id, page: row.page, title: row.title, content: row.content, videoUrl: row.video_url });
 
 export const pageInfoResolvers: ResolverMap = {
@@ -45,7 +53,7 @@ export const pageInfoResolvers: ResolverMap = {
     createPage: (_p, { createPageInput: input }, ctx) => {
       requireAdmin(ctx);
       const title = checkText(input.title, "Title", LIMITS.title, true);
-      const content = checkHtml(input.content, "Content");
+      const content = checkContent(input.content);
       const videoUrl = checkWebAddress(input.videoUrl, "Video address");
       if (ctx.db.prepare("SELECT 1 FROM page_infos WHERE page = ?").get(input.page)) throw userError("This page has an entry already");
       const id = newId();
@@ -61,7 +69,7 @@ export const pageInfoResolvers: ResolverMap = {
       const page = input.page ?? row.page;
       if (page !== row.page && ctx.db.prepare("SELECT 1 FROM page_infos WHERE page = ?").get(page)) throw userError("This page has an entry already");
       const title = input.title === undefined || input.title === null ? row.title : (checkText(input.title, "Title", LIMITS.title, true));
-      const content = input.content === undefined || input.content === null ? row.content : checkHtml(input.content, "Content");
+      const content = input.content === undefined || input.content === null ? row.content : checkContent(input.content);
       const videoUrl = input.videoUrl === undefined ? row.video_url : checkWebAddress(input.videoUrl, "Video address");
       ctx.db
         .prepare("UPDATE page_infos SET page = ?, title = ?, content = ?, video_url = ?, updated_at = ? WHERE id = ?")

@@ -2,14 +2,17 @@
 // Structured workouts are meant to be scheduled by their rule; unstructured ones are only
 // suggested and the athlete adds them to a day by hand.
 import { createRequire } from "node:module";
+import type { ServiceConfig } from "../config";
 import { type Context, type ResolverMap, userError } from "../context";
 import { type DB, registerMigration } from "../db";
+import type { ResolversTypes } from "../generated/resolvers";
+import { newId } from "../security";
 import { assertOwnerAccess, resolveAthleteId } from "./access";
-import { addDays, localToday } from "../days";
-import { copyWorkout } from "./workouts/input";
-import { parseDay } from "./workouts/days";
+import { addDays, localToday, MAX_OFFSET_HOURS } from "../days";
+import { generateProgramWorkouts, programContent } from "./program-generation";
+import { copyWorkout, insertWorkout, optionalPlanId } from "./workouts/input";
 import { toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts/records";
-import { requireUuid, checkNumber, checkRecurrenceRule, RULE_FREQUENCIES } from "../validation";
+import { requireUuid, checkDay, checkHtml, checkNumber, checkRecurrenceRule, RULE_FREQUENCIES } from "../validation";
 
 // rrule ships CommonJS without named ESM exports.
 const { Frequency, rrulestr } = createRequire(import.meta.url)("rrule") as typeof import("rrule");
@@ -53,19 +56,23 @@ registerMigration(
 );
 
 const MAX_SCHEDULED = 200;
+const SCHEDULED_FREQUENCIES = [Frequency.DAILY, Frequency.WEEKLY, Frequency.MONTHLY, Frequency.YEARLY];
 
 /**
  * The "yyyy-MM-dd" days of a rule from `from` to `to`, both included, at most MAX_SCHEDULED; none for
  * a rule that does not parse or repeats more often than daily (such a rule may be stored from before
- * rules were checked). Occurrences are counted while the rule is iterated, never computed in full.
+ * rules were checked). A rule without a start counts from `anchor`, so its weeks and intervals keep
+ * their place from one run to the next. Occurrences are counted while iterating, never computed in full.
+ * Rule dates are floating: an occurrence's day is its UTC day, as the rule's weekdays are.
  */
-export function ruleDays(rrule: string, from: string, to: string): string[] {
+export function ruleDays(rrule: string, from: string, to: string, anchor = from): string[] {
   try {
     const text = (RULE_FREQUENCIES as readonly string[]).includes(rrule.trim()) ? `FREQ=${rrule.trim()}` : rrule;
-    const rule = rrulestr(text, { dtstart: new Date(`${from}T00:00:00Z`) });
-    if (![Frequency.DAILY, Frequency.WEEKLY, Frequency.MONTHLY].includes(rule.options.freq)) return [];
+    const parsed = rrulestr(text);
+    const rule = parsed.options.dtstart && /DTSTART/i.test(text) ? parsed : rrulestr(text, { dtstart: new Date(`${anchor}T00:00:00Z`) });
+    if (!SCHEDULED_FREQUENCIES.includes(rule.options.freq)) return [];
     const days = new Set<string>();
-    rule.between(new Date(`${from}T00:00:00Z`), new Date(`${to}T00:00:00Z`), true, (date) => {
+    rule.between(new Date(`${from}T00:00:00Z`), new Date(`${to}T23:59:59.999Z`), true, (date) => {
       days.add(date.toISOString().slice(0, 10));
       return days.size < MAX_SCHEDULED;
     });
@@ -75,30 +82,103 @@ export function ruleDays(rrule: string, from: string, to: string): string[] {
   }
 }
 
+/** What one scheduling run changed on the calendar. */
+export interface ScheduleChanges {
+  added: string[];
+  removed: ResolversTypes["Workout"][];
+}
+
+interface PlacedRow {
+  program_id: string;
+  workout_id: string;
+  day: string;
+  scheduled_workout_id: string | null;
+}
+
+/** The calendar copy a run placed, while it is still there and not done. */
+function openCopy(db: DB, placed: PlacedRow): WorkoutRow | undefined {
+  const copy = placed.scheduled_workout_id ? workoutRow(db, placed.scheduled_workout_id) : undefined;
+  return copy && !copy.start_date ? copy : undefined;
+}
+
+function unplace(ctx: Context, placed: PlacedRow, changes: ScheduleChanges): void {
+  const copy = openCopy(ctx.db, placed);
+  if (copy) {
+    changes.removed.push(toWorkoutRecord(copy));
+    ctx.db.prepare("DELETE FROM workouts WHERE id = ?").run(copy.id);
+  }
+  ctx.db.prepare("DELETE FROM program_schedule WHERE program_id = ? AND workout_id = ? AND day = ?").run(placed.program_id, placed.workout_id, placed.day);
+}
+
 /**
- * Puts the structured workouts of an active program on the athlete's calendar for the
- * days their rules name, from today up to scheduleDaysAhead days on (not past the end date).
+ * Puts the structured workouts of an active program on the athlete's calendar for the days their
+ * rules name, from today up to scheduleDaysAhead days on (not past the end date), each day once;
+ * a day whose copy the athlete deleted or moved is not placed again. A sync with `replace` takes
+ * off every open (not done) copy placed from today on, by any of the athlete's programs, and places
+ * the wanted ones afresh, so edits of the program's workouts and changed rules reach the calendar.
  */
-export function scheduleProgram(ctx: Context, programId: string): void {
+export function scheduleProgram(ctx: Context, programId: string, { replace = false } = {}): ScheduleChanges {
+  const changes: ScheduleChanges = { added: [], removed: [] };
   const row = ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(programId) as ProgramRow | undefined;
-  if (!row || row.is_active !== 1) return;
+  if (!row || row.is_active !== 1) return changes;
   const today = localToday(ctx);
   let last = addDays(today, row.schedule_days_ahead);
   if (row.end_date && row.end_date.slice(0, 10) < last) last = row.end_date.slice(0, 10);
-  if (last < today) return;
-  const links = ctx.db
-    .prepare("SELECT workout_id, rrule, training_plan_id FROM program_workouts WHERE program_id = ? AND is_structured = 1 AND rrule IS NOT NULL")
-    .all(row.id) as { workout_id: string; rrule: string; training_plan_id: string | null }[];
-  for (const link of links) {
-    const source = workoutRow(ctx.db, link.workout_id);
-    if (!source) continue;
-    for (const day of ruleDays(link.rrule, today, last)) {
-      const taken = ctx.db.prepare("SELECT 1 FROM program_schedule WHERE program_id = ? AND workout_id = ? AND day = ?").get(row.id, source.id, day);
-      if (taken) continue;
-      const id = copyWorkout(ctx, source, { userId: row.user_id, day, trainingPlanId: link.training_plan_id, keepDone: false });
-      ctx.db.prepare("INSERT INTO program_schedule (program_id, workout_id, day, scheduled_workout_id) VALUES (?, ?, ?, ?)").run(row.id, source.id, day, id);
+  const anchor = row.created_at.slice(0, 10);
+  const wanted = new Map<string, { source: WorkoutRow; day: string; planId: string | null }>();
+  if (last >= today) {
+    const links = ctx.db
+      .prepare("SELECT workout_id, rrule, training_plan_id FROM program_workouts WHERE program_id = ? AND is_structured = 1 AND rrule IS NOT NULL")
+      .all(row.id) as { workout_id: string; rrule: string; training_plan_id: string | null }[];
+    for (const link of links) {
+      const source = workoutRow(ctx.db, link.workout_id);
+      if (!source) continue;
+      for (const day of ruleDays(link.rrule, today, last, anchor)) wanted.set(`${source.id} ${day}`, { source, day, planId: link.training_plan_id });
     }
   }
+  const placed = ctx.db
+    .prepare(
+      `SELECT s.* FROM program_schedule s JOIN programs p ON p.id = s.program_id
+       WHERE p.user_id = ? AND s.day >= ? AND (s.program_id = ? OR ?)`,
+    )
+    .all(row.user_id, today, row.id, replace ? 1 : 0) as PlacedRow[];
+  const kept = new Set<string>();
+  for (const entry of placed) {
+    const key = `${entry.workout_id} ${entry.day}`;
+    const ours = entry.program_id === row.id;
+    // Between syncs only new days are added: the calendar applies what a sync answers.
+    if (!replace || (!openCopy(ctx.db, entry) && ours && wanted.has(key))) {
+      if (ours) kept.add(key);
+      continue;
+    }
+    unplace(ctx, entry, changes);
+  }
+  for (const [key, { source, day, planId }] of wanted) {
+    if (kept.has(key)) continue;
+    const id = copyWorkout(ctx, source, { userId: row.user_id, day, trainingPlanId: planId, keepDone: false });
+    ctx.db.prepare("INSERT INTO program_schedule (program_id, workout_id, day, scheduled_workout_id) VALUES (?, ?, ?, ?)").run(row.id, source.id, day, id);
+    changes.added.push(id);
+  }
+  return changes;
+}
+
+/** Schedules every active program, each in its athlete's last known time zone (service start). */
+export function scheduleActivePrograms(db: DB, config: ServiceConfig): void {
+  const rows = db
+    .prepare("SELECT p.id, s.utc_offset FROM programs p LEFT JOIN user_settings s ON s.user_id = p.user_id WHERE p.is_active = 1")
+    .all() as { id: string; utc_offset: string | null }[];
+  for (const { id, utc_offset } of rows) {
+    const ctx: Context = { db, config, timezoneOffsetHours: offsetHours(utc_offset), origin: "" };
+    db.transaction(() => scheduleProgram(ctx, id))();
+  }
+}
+
+/** Hours of a stored "+05:30" offset; 0 when there is none. */
+function offsetHours(text: string | null): number {
+  const match = text ? /^([+-])(\d{2}):(\d{2})$/.exec(text) : null;
+  if (!match) return 0;
+  const hours = Number(match[2]) + Number(match[3]) / 60;
+  return Math.min(MAX_OFFSET_HOURS, match[1] === "-" ? -hours : hours);
 }
 
 interface ProgramRow {
@@ -109,17 +189,74 @@ interface ProgramRow {
   schedule_days_ahead: number;
   end_date: string | null;
   is_active: number;
+  created_at: string;
 }
+
+/** A program as answered; its workouts are read when asked for. */
+export type ProgramRecord = ReturnType<typeof toProgram>;
 
 function toProgram(row: ProgramRow) {
   return {
     id: row.id,
+    userId: row.user_id,
     content: row.content,
     htmlContent: row.html_content,
+    createdAt: row.created_at,
     scheduleDaysAhead: row.schedule_days_ahead,
     endDate: row.end_date,
     isActive: row.is_active === 1,
   };
+}
+
+/** The program's workouts with their rules, sorted by the workout's id. */
+function programWorkoutsOf(db: DB, row: ProgramRow) {
+  const links = db
+    .prepare("SELECT workout_id, rrule, is_structured FROM program_workouts WHERE program_id = ? ORDER BY workout_id")
+    .all(row.id) as { workout_id: string; rrule: string | null; is_structured: number }[];
+  return links.flatMap((link) => {
+    const workout = workoutRow(db, link.workout_id);
+    if (!workout) return [];
+    return [{ programId: row.id, program: toProgram(row), workoutId: link.workout_id, rrule: link.rrule, isStructured: link.is_structured === 1, workout: toWorkoutRecord(workout) }];
+  });
+}
+
+function checkDaysAhead(value: unknown): number {
+  const days = checkNumber(value, "scheduleDaysAhead", { min: 1, max: 30, integer: true });
+  if (days === null) throw userError("scheduleDaysAhead is required");
+  return days;
+}
+
+/** A new program generated from the description; it becomes the athlete's one active program. */
+function createProgram(ctx: Context, args: Record<string, unknown>, previous: ProgramRow | null) {
+  const userId = resolveAthleteId(ctx, args.athleteId);
+  const input = (args.createProgramInput ?? {}) as Record<string, unknown>;
+  const html = checkHtml(input.htmlContent, "htmlContent");
+  const daysAhead = checkDaysAhead(input.scheduleDaysAhead);
+  const trainingPlanId = optionalPlanId(args.trainingPlanId);
+  const today = localToday(ctx);
+  const workouts = generateProgramWorkouts(html, today);
+  const programId = newId();
+  ctx.db.transaction(() => {
+    ctx.db.prepare("UPDATE programs SET is_active = 0 WHERE user_id = ?").run(userId);
+    ctx.db
+      .prepare("INSERT INTO programs (id, user_id, content, html_content, schedule_days_ahead, end_date, is_active) VALUES (?, ?, ?, ?, ?, ?, 1)")
+      .run(programId, userId, programContent(workouts, previous?.created_at.slice(0, 10) ?? null), html, daysAhead, previous?.end_date ?? null);
+    for (const workout of workouts) {
+      const workoutId = insertWorkout(ctx.db, {
+        user_id: userId,
+        kind: "program",
+        name: workout.name,
+        sport_type: workout.sportType,
+        planned_elapsed_time: workout.seconds,
+        segment_measurement_type: "Duration",
+      });
+      ctx.db
+        .prepare("INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured, training_plan_id) VALUES (?, ?, ?, ?, ?)")
+        .run(programId, workoutId, workout.rrule, workout.isStructured ? 1 : 0, trainingPlanId);
+    }
+    scheduleProgram(ctx, programId);
+  })();
+  return { success: true };
 }
 
 function program(ctx: Context, programId: unknown, athleteId: unknown): ProgramRow {
@@ -153,7 +290,18 @@ function changeLink(ctx: Context, args: Record<string, unknown>, values: Record<
 }
 
 export const programsResolvers: ResolverMap = {
+  Program: {
+    programWorkouts: (parent, _a, ctx) => {
+      const row = ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(parent.id) as ProgramRow | undefined;
+      return row ? programWorkoutsOf(ctx.db, row) : [];
+    },
+  },
   Query: {
+    programs: (_p, { athleteId }, ctx) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      const rows = ctx.db.prepare("SELECT * FROM programs WHERE user_id = ? ORDER BY created_at DESC, rowid DESC").all(userId) as ProgramRow[];
+      return rows.map(toProgram);
+    },
     unstructuredProgramWorkouts: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const rows = ctx.db
@@ -220,17 +368,33 @@ export const programsResolvers: ResolverMap = {
       )();
       return toWorkoutRecord(workoutRow(ctx.db, id) as WorkoutRow);
     },
+    createProgramWithAi: (_p, args, ctx) => createProgram(ctx, args, null),
+    createProgramWithAiFromPrevious: (_p, args, ctx) => createProgram(ctx, args, program(ctx, args.previousProgramId, args.athleteId)),
+    syncProgramToCalendar: (_p, args, ctx) => {
+      const row = program(ctx, args.programId, args.athleteId);
+      if (row.is_active !== 1) throw userError("Only the active program can be synced");
+      const changes = ctx.db.transaction(() => scheduleProgram(ctx, row.id, { replace: args.remove === true }))();
+      return {
+        workoutsToAdd: changes.added.map((id) => toWorkoutRecord(workoutRow(ctx.db, id) as WorkoutRow)),
+        workoutsToRemove: changes.removed,
+      };
+    },
     updateProgram: (_p, { programId, updateProgramInput: input, athleteId }, ctx) => {
       const row = program(ctx, programId, athleteId);
       const values: Record<string, unknown> = {};
-      if ("scheduleDaysAhead" in input) {
-        values.schedule_days_ahead = checkNumber(input.scheduleDaysAhead, "scheduleDaysAhead", { max: 365, integer: true }) ?? 0;
+      if ("scheduleDaysAhead" in input) values.schedule_days_ahead = checkDaysAhead(input.scheduleDaysAhead);
+      if ("endDate" in input) {
+        // The day the moment names (the manager sends the picked day at 00:00 UTC), kept in that form.
+        const end = input.endDate === null ? null : checkDay(String(input.endDate).slice(0, 10), "endDate");
+        if (end && end < row.created_at.slice(0, 10)) throw userError("The end date is before the program's start date");
+        values.end_date = end && `${end}T00:00:00.000Z`;
       }
-      if ("endDate" in input) values.end_date = input.endDate === null ? null : parseDay(input.endDate, ctx, "endDate");
       const columns = Object.keys(values);
       if (columns.length) {
-        ctx.db.prepare(`UPDATE programs SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE id = @id`).run({ ...values, id: row.id });
-        scheduleProgram(ctx, row.id);
+        ctx.db.transaction(() => {
+          ctx.db.prepare(`UPDATE programs SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE id = @id`).run({ ...values, id: row.id });
+          scheduleProgram(ctx, row.id);
+        })();
       }
       return toProgram(ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(row.id) as ProgramRow);
     },

@@ -49,8 +49,8 @@ export const UpdatePageDocument = graphql(`
 `);
 
 export const AdminEndUsersDocument = graphql(`
-  query AdminEndUsers($limit: Int, $offset: Int) {
-    adminEndUsers(limit: $limit, offset: $offset) {
+  query AdminEndUsers($limit: Int, $offset: Int, $search: String) {
+    adminEndUsers(limit: $limit, offset: $offset, search: $search) {
       objects {
         id
         firstName
@@ -65,8 +65,8 @@ export const AdminEndUsersDocument = graphql(`
 `);
 
 export const AdminOrganizationsDocument = graphql(`
-  query AdminOrganizations($limit: Int, $offset: Int) {
-    adminOrganizations(limit: $limit, offset: $offset) {
+  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {
+    adminOrganizations(limit: $limit, offset: $offset, search: $search) {
       objects {
         name
         id

@@ -67,8 +67,8 @@ export const DeleteExerciseLibraryDocument = graphql(`
 `);
 
 export const ExerciseAdminLibraryDocument = graphql(`
-  query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
-    exerciseAdminLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea) {
+  query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea, $exerciseEquipment: ExerciseEquipment) {
+    exerciseAdminLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea, exerciseEquipment: $exerciseEquipment) {
       objects {
         ...ExerciseLibraryItemFields
       }

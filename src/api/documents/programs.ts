@@ -104,3 +104,64 @@ export const UpdateProgramDocument = graphql(`
     }
   }
 `);
+
+export const ProgramsDocument = graphql(`
+  query Programs($athleteId: String) {
+    programs(athleteId: $athleteId) {
+      id
+      isActive
+      userId
+      htmlContent
+      content
+      createdAt
+      endDate
+      scheduleDaysAhead
+      programWorkouts {
+        rrule
+        isStructured
+        workout {
+          ...WorkoutRecordFields
+        }
+      }
+    }
+  }
+`);
+
+export const CreateProgramWithAiDocument = graphql(`
+  mutation CreateProgramWithAi($createProgramInput: CreateProgramInput!, $athleteId: String, $trainingPlanId: String) {
+    createProgramWithAi(createProgramInput: $createProgramInput, athleteId: $athleteId, trainingPlanId: $trainingPlanId) {
+      success
+    }
+  }
+`);
+
+export const CreateProgramWithAiFromPreviousDocument = graphql(`
+  mutation CreateProgramWithAiFromPrevious(
+    $createProgramInput: CreateProgramInput!
+    $previousProgramId: String!
+    $athleteId: String
+    $trainingPlanId: String
+  ) {
+    createProgramWithAiFromPrevious(
+      createProgramInput: $createProgramInput
+      previousProgramId: $previousProgramId
+      athleteId: $athleteId
+      trainingPlanId: $trainingPlanId
+    ) {
+      success
+    }
+  }
+`);
+
+export const SyncProgramToCalendarDocument = graphql(`
+  mutation SyncProgramToCalendar($programId: String!, $remove: Boolean, $athleteId: String, $trainingPlanId: String) {
+    syncProgramToCalendar(programId: $programId, remove: $remove, athleteId: $athleteId, trainingPlanId: $trainingPlanId) {
+      workoutsToAdd {
+        ...WorkoutRecordFields
+      }
+      workoutsToRemove {
+        ...WorkoutRecordFields
+      }
+    }
+  }
+`);

@@ -172,6 +172,12 @@ export type CreatePageInfoInput = {
   videoUrl?: string | null | undefined;
 };
 
+export type CreateProgramInput = {
+  htmlContent?: string | null | undefined;
+  /** 1 to 30. */
+  scheduleDaysAhead?: number | null | undefined;
+};
+
 export type CreateViewInput = {
   data?: Array<ChartCardInput> | null | undefined;
   name: string;
@@ -834,6 +840,7 @@ export type UpdatePageMutation = { updatePage: { id: string, title: string, page
 export type AdminEndUsersQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
+  search?: string | null | undefined;
 }>;
 
 
@@ -842,6 +849,7 @@ export type AdminEndUsersQuery = { adminEndUsers: { count: number, objects: Arra
 export type AdminOrganizationsQueryVariables = Exact<{
   limit?: number | null | undefined;
   offset?: number | null | undefined;
+  search?: string | null | undefined;
 }>;
 
 
@@ -1220,6 +1228,7 @@ export type ExerciseAdminLibraryQueryVariables = Exact<{
   limit?: number | null | undefined;
   search?: string | null | undefined;
   targetArea?: TargetArea | null | undefined;
+  exerciseEquipment?: ExerciseEquipment | null | undefined;
 }>;
 
 
@@ -1716,6 +1725,42 @@ export type UpdateProgramMutationVariables = Exact<{
 
 
 export type UpdateProgramMutation = { updateProgram: { id: string, scheduleDaysAhead: number | null, endDate: string | null, htmlContent: string | null, isActive: boolean | null } | null };
+
+export type ProgramsQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type ProgramsQuery = { programs: Array<{ id: string, isActive: boolean | null, userId: string | null, htmlContent: string | null, content: string | null, createdAt: string | null, endDate: string | null, scheduleDaysAhead: number | null, programWorkouts: Array<{ rrule: string | null, isStructured: boolean, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> }> };
+
+export type CreateProgramWithAiMutationVariables = Exact<{
+  createProgramInput: CreateProgramInput;
+  athleteId?: string | null | undefined;
+  trainingPlanId?: string | null | undefined;
+}>;
+
+
+export type CreateProgramWithAiMutation = { createProgramWithAi: { success: boolean } | null };
+
+export type CreateProgramWithAiFromPreviousMutationVariables = Exact<{
+  createProgramInput: CreateProgramInput;
+  previousProgramId: string;
+  athleteId?: string | null | undefined;
+  trainingPlanId?: string | null | undefined;
+}>;
+
+
+export type CreateProgramWithAiFromPreviousMutation = { createProgramWithAiFromPrevious: { success: boolean } | null };
+
+export type SyncProgramToCalendarMutationVariables = Exact<{
+  programId: string;
+  remove?: boolean | null | undefined;
+  athleteId?: string | null | undefined;
+  trainingPlanId?: string | null | undefined;
+}>;
+
+
+export type SyncProgramToCalendarMutation = { syncProgramToCalendar: { workoutsToAdd: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }>, workoutsToRemove: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> } | null };
 
 export type WorkoutExerciseFieldsFragment = { id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> };
 
@@ -2737,8 +2782,8 @@ export const UpdatePageDocument = new TypedDocumentString(`
 }
     `) as unknown as TypedDocumentString<UpdatePageMutation, UpdatePageMutationVariables>;
 export const AdminEndUsersDocument = new TypedDocumentString(`
-    query AdminEndUsers($limit: Int, $offset: Int) {
-  adminEndUsers(limit: $limit, offset: $offset) {
+    query AdminEndUsers($limit: Int, $offset: Int, $search: String) {
+  adminEndUsers(limit: $limit, offset: $offset, search: $search) {
     objects {
       id
       firstName
@@ -2752,8 +2797,8 @@ export const AdminEndUsersDocument = new TypedDocumentString(`
 }
     `) as unknown as TypedDocumentString<AdminEndUsersQuery, AdminEndUsersQueryVariables>;
 export const AdminOrganizationsDocument = new TypedDocumentString(`
-    query AdminOrganizations($limit: Int, $offset: Int) {
-  adminOrganizations(limit: $limit, offset: $offset) {
+    query AdminOrganizations($limit: Int, $offset: Int, $search: String) {
+  adminOrganizations(limit: $limit, offset: $offset, search: $search) {
     objects {
       name
       id
@@ -3477,12 +3522,13 @@ export const DeleteExerciseLibraryDocument = new TypedDocumentString(`
 }
     `) as unknown as TypedDocumentString<DeleteExerciseLibraryMutation, DeleteExerciseLibraryMutationVariables>;
 export const ExerciseAdminLibraryDocument = new TypedDocumentString(`
-    query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea) {
+    query ExerciseAdminLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea, $exerciseEquipment: ExerciseEquipment) {
   exerciseAdminLibrary(
     offset: $offset
     limit: $limit
     search: $search
     targetArea: $targetArea
+    exerciseEquipment: $exerciseEquipment
   ) {
     objects {
       ...ExerciseLibraryItemFields
@@ -4607,6 +4653,195 @@ export const UpdateProgramDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<UpdateProgramMutation, UpdateProgramMutationVariables>;
+export const ProgramsDocument = new TypedDocumentString(`
+    query Programs($athleteId: String) {
+  programs(athleteId: $athleteId) {
+    id
+    isActive
+    userId
+    htmlContent
+    content
+    createdAt
+    endDate
+    scheduleDaysAhead
+    programWorkouts {
+      rrule
+      isStructured
+      workout {
+        ...WorkoutRecordFields
+      }
+    }
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<ProgramsQuery, ProgramsQueryVariables>;
+export const CreateProgramWithAiDocument = new TypedDocumentString(`
+    mutation CreateProgramWithAi($createProgramInput: CreateProgramInput!, $athleteId: String, $trainingPlanId: String) {
+  createProgramWithAi(
+    createProgramInput: $createProgramInput
+    athleteId: $athleteId
+    trainingPlanId: $trainingPlanId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<CreateProgramWithAiMutation, CreateProgramWithAiMutationVariables>;
+export const CreateProgramWithAiFromPreviousDocument = new TypedDocumentString(`
+    mutation CreateProgramWithAiFromPrevious($createProgramInput: CreateProgramInput!, $previousProgramId: String!, $athleteId: String, $trainingPlanId: String) {
+  createProgramWithAiFromPrevious(
+    createProgramInput: $createProgramInput
+    previousProgramId: $previousProgramId
+    athleteId: $athleteId
+    trainingPlanId: $trainingPlanId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<CreateProgramWithAiFromPreviousMutation, CreateProgramWithAiFromPreviousMutationVariables>;
+export const SyncProgramToCalendarDocument = new TypedDocumentString(`
+    mutation SyncProgramToCalendar($programId: String!, $remove: Boolean, $athleteId: String, $trainingPlanId: String) {
+  syncProgramToCalendar(
+    programId: $programId
+    remove: $remove
+    athleteId: $athleteId
+    trainingPlanId: $trainingPlanId
+  ) {
+    workoutsToAdd {
+      ...WorkoutRecordFields
+    }
+    workoutsToRemove {
+      ...WorkoutRecordFields
+    }
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<SyncProgramToCalendarMutation, SyncProgramToCalendarMutationVariables>;
 export const WorkoutExercisePrescriptionsDocument = new TypedDocumentString(`
     query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {
   workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {

@@ -2,6 +2,7 @@ import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
 import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
 import { useRepeatWorkoutModal } from "@/model/stores/repeat-workout-modal";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
+import { useProgramsModal } from "@/model/stores/programs-modal";
 
 const a = { id: "a", name: "A" };
 const b = { id: "b", name: "B" };
@@ -51,5 +52,19 @@ describe("small dialog stores", () => {
     expect(useRepeatWorkoutModal.getState()).toMatchObject({ isOpen: true, workout: a });
     useRepeatWorkoutModal.getState().onClose();
     expect(useRepeatWorkoutModal.getState()).toMatchObject({ isOpen: false, workout: undefined });
+  });
+});
+
+describe("useProgramsModal", () => {
+  it("closes clearing the athlete, then opens for another one", () => {
+    expect(useProgramsModal.getState()).toMatchObject({ isOpen: false, athleteId: undefined });
+    useProgramsModal.getState().onOpen("athlete-1");
+    expect(useProgramsModal.getState()).toMatchObject({ isOpen: true, athleteId: "athlete-1" });
+    useProgramsModal.getState().onClose();
+    expect(useProgramsModal.getState()).toMatchObject({ isOpen: false, athleteId: undefined });
+    useProgramsModal.getState().onOpen("athlete-2");
+    expect(useProgramsModal.getState()).toMatchObject({ isOpen: true, athleteId: "athlete-2" });
+    useProgramsModal.getState().onOpen();
+    expect(useProgramsModal.getState().athleteId).toBeUndefined();
   });
 });

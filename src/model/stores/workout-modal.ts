@@ -12,7 +12,8 @@ export interface WorkoutModalState {
   workout?: HeldWorkout;
   preview?: boolean;
   handleUpdatedDate?: HandleUpdatedDate;
-  onOpen: (date: string | Date, workout?: HeldWorkout, preview?: boolean, handleUpdatedDate?: HandleUpdatedDate) => void;
+  /** Without a date, a new workout is made without a day. */
+  onOpen: (date: string | Date | undefined, workout?: HeldWorkout, preview?: boolean, handleUpdatedDate?: HandleUpdatedDate) => void;
   onClose: () => void;
 }
 

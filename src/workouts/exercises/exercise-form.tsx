@@ -7,7 +7,7 @@ import type { CreateExerciseLibraryInput, ExerciseLibraryItem } from "@/model/ex
 import { FormInput } from "@/ui/form/form-input";
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { LoadingButton } from "@/ui/loading-button";
-import { FormRichText } from "@/workouts/exercises/form-rich-text";
+import { FormRichText } from "@/ui/form/form-rich-text";
 import { akaList, enumOptions, exerciseLibraryFormSchema, type ExerciseFormState, type ExerciseFormValues } from "@/workouts/exercises/exercise-schemas";
 
 export interface ExerciseFormProps {

@@ -1,6 +1,15 @@
 import { useState } from "react";
 import { Check, Eye, Minus, Pencil, Plus, Trash2 } from "lucide-react";
-import { CreateExerciseLibraryDocument, DeleteExerciseLibraryDocument, ExerciseLibraryDocument, UpdateExerciseLibraryDocument } from "@/api/documents/exercises";
+import {
+  CreateAdminExerciseLibraryDocument,
+  CreateExerciseLibraryDocument,
+  DeleteAdminExerciseLibraryDocument,
+  DeleteExerciseLibraryDocument,
+  ExerciseAdminLibraryDocument,
+  ExerciseLibraryDocument,
+  UpdateAdminExerciseLibraryDocument,
+  UpdateExerciseLibraryDocument,
+} from "@/api/documents/exercises";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { ExerciseEquipment, TargetArea } from "@/model/enums";
 import type { CreateExerciseLibraryInput, ExerciseLibraryItem } from "@/model/exercise-library";
@@ -27,6 +36,11 @@ const joined = (list?: string[] | null) => (list?.length ? list.join(", ") : <Mi
 const mark = (set: boolean) => (set ? <Check aria-label="Yes" className="size-4 text-green-500" /> : <Minus aria-label="None" className="size-4 text-muted-foreground" />);
 
 export function ExerciseLibraryPage() {
+  return <ExerciseLibraryManager />;
+}
+
+/** The exercise list with its filters, pager and dialogs; `admin` keeps the shared library instead of the user's own. */
+export function ExerciseLibraryManager({ admin = false }: { admin?: boolean }) {
   const wide = useMediaQuery("(min-width: 769px)");
   const [filters, setFilters] = useState<Filters>({ search: "" });
   const [page, setPage] = useState(1);
@@ -42,10 +56,12 @@ export function ExerciseLibraryPage() {
     ...(filters.targetArea ? { targetArea: filters.targetArea } : {}),
     ...(filters.exerciseEquipment ? { exerciseEquipment: filters.exerciseEquipment } : {}),
   };
-  const query = useGraphQLQuery(ExerciseLibraryDocument, variables, { revalidateOnFocus: false });
+  const own = useGraphQLQuery(ExerciseLibraryDocument, admin ? null : variables, { revalidateOnFocus: false });
+  const shared = useGraphQLQuery(ExerciseAdminLibraryDocument, admin ? variables : null, { revalidateOnFocus: false });
+  const query = admin ? shared : own;
   // A failed or pending answer leaves the rows that were shown.
   const [shown, setShown] = useState<{ rows: ExerciseLibraryItem[]; pages: number }>({ rows: [], pages: 1 });
-  const answer = query.data?.exerciseLibrary;
+  const answer = admin ? shared.data?.exerciseAdminLibrary : own.data?.exerciseLibrary;
   const [seen, setSeen] = useState(answer);
   if (answer !== seen) {
     setSeen(answer);
@@ -56,6 +72,10 @@ export function ExerciseLibraryPage() {
   const create = useGraphQLMutation(CreateExerciseLibraryDocument);
   const update = useGraphQLMutation(UpdateExerciseLibraryDocument);
   const remove = useGraphQLMutation(DeleteExerciseLibraryDocument);
+  const createShared = useGraphQLMutation(CreateAdminExerciseLibraryDocument);
+  const updateShared = useGraphQLMutation(UpdateAdminExerciseLibraryDocument);
+  const removeShared = useGraphQLMutation(DeleteAdminExerciseLibraryDocument);
+  const saveError = admin ? (selected ? updateShared.error : createShared.error) : selected ? update.error : create.error;
 
   const changeFilters = (change: Partial<Filters>) => {
     setFilters((f) => ({ ...f, ...change }));
@@ -64,6 +84,8 @@ export function ExerciseLibraryPage() {
   const openDialog = (exercise?: ExerciseLibraryItem) => {
     create.reset();
     update.reset();
+    createShared.reset();
+    updateShared.reset();
     setSelected(exercise);
     setCreating(!exercise);
     setDialogOpen(true);
@@ -75,9 +97,15 @@ export function ExerciseLibraryPage() {
   };
 
   const save = async (values: CreateExerciseLibraryInput, exercise?: ExerciseLibraryItem) => {
-    const saved = exercise
-      ? (await update.trigger({ updateExerciseLibraryInput: { id: exercise.id, ...values } }))?.updateExerciseLibrary
-      : (await create.trigger({ createExerciseLibraryInput: values }))?.createExerciseLibrary;
+    const updateInput = exercise ? { updateExerciseLibraryInput: { id: exercise.id, ...values } } : undefined;
+    const createInput = { createExerciseLibraryInput: values };
+    const saved = admin
+      ? updateInput
+        ? (await updateShared.trigger(updateInput))?.updateAdminExerciseLibrary
+        : (await createShared.trigger(createInput))?.createAdminExerciseLibrary
+      : updateInput
+        ? (await update.trigger(updateInput))?.updateExerciseLibrary
+        : (await create.trigger(createInput))?.createExerciseLibrary;
     if (!saved?.id) {
       notify("Failed to save exercise", "fail");
       return;
@@ -90,9 +118,12 @@ export function ExerciseLibraryPage() {
   const confirmDelete = async () => {
     if (!selected?.id) return;
     try {
-      const answer = await remove.trigger({ id: selected.id });
-      if (answer?.deleteExerciseLibrary?.success) {
+      const success = admin
+        ? (await removeShared.trigger({ id: selected.id }))?.deleteAdminExerciseLibrary?.success
+        : (await remove.trigger({ id: selected.id }))?.deleteExerciseLibrary?.success;
+      if (success) {
         notify("Exercise deleted successfully", "success");
+        setDeleteOpen(false);
         setSelected(undefined);
         void query.mutate();
       } else {
@@ -109,7 +140,7 @@ export function ExerciseLibraryPage() {
   return (
     <div className="flex flex-col gap-4 p-4">
       <div className="flex justify-end">
-        {wide ? (
+        {wide && !admin ? (
           <Button type="button" variant="outline" onClick={() => openDialog()}>
             Create New Exercise
           </Button>
@@ -164,7 +195,7 @@ export function ExerciseLibraryPage() {
               <>
                 <TableHead>AKA</TableHead>
                 <TableHead>Target Areas</TableHead>
-                <TableHead>Equip. Type</TableHead>
+                <TableHead>{admin ? "Equip." : "Equip. Type"}</TableHead>
                 <TableHead>Exercise Types</TableHead>
                 <TableHead>Image</TableHead>
                 <TableHead>Video</TableHead>
@@ -192,7 +223,7 @@ export function ExerciseLibraryPage() {
                 </>
               ) : null}
               <TableCell>
-                {exercise.userId ? (
+                {admin || exercise.userId ? (
                   <div className="flex gap-1">
                     <Button type="button" variant="ghost" size="icon" aria-label={`Edit ${exercise.name}`} onClick={() => openDialog(exercise)}>
                       <Pencil aria-hidden className="size-4" />
@@ -239,10 +270,10 @@ export function ExerciseLibraryPage() {
 
       <Modal size="fullscreen" isOpen={dialogOpen} onClose={closeDialog} title={selected ? "Edit Exercise" : "Create New Exercise"}>
         <div className="px-4 pt-2">
-          <ServiceRefusal error={selected ? update.error : create.error} />
+          <ServiceRefusal error={saveError} />
         </div>
         {dialogOpen ? (
-          <ExerciseForm key={selected?.id ?? "new"} exercise={selected} onSubmit={save} userId={selected?.userId} createNewExercise={creating} isAdmin={false} />
+          <ExerciseForm key={selected?.id ?? "new"} exercise={selected} onSubmit={save} userId={selected?.userId} createNewExercise={creating} isAdmin={admin} />
         ) : null}
       </Modal>
 
@@ -255,7 +286,7 @@ export function ExerciseLibraryPage() {
             <Button type="button" variant="outline" onClick={() => setDeleteOpen(false)}>
               Cancel
             </Button>
-            <Button type="button" variant="destructive" disabled={remove.isMutating} onClick={() => void confirmDelete()}>
+            <Button type="button" variant="destructive" disabled={remove.isMutating || removeShared.isMutating} onClick={() => void confirmDelete()}>
               Delete
             </Button>
           </div>

@@ -1,0 +1,11 @@
+// The back office's tab of the shared exercise library (the one users see read-only).
+import { ExerciseLibraryManager } from "@/workouts/exercises/exercise-library-page";
+import { AdminOnly } from "@/coaching/admin-only";
+
+export function AdminExercisesTab() {
+  return (
+    <AdminOnly>
+      <ExerciseLibraryManager admin />
+    </AdminOnly>
+  );
+}
