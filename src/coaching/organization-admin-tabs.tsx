@@ -11,7 +11,7 @@ import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigge
 import { Switch } from "@/ui/switch";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
-import { Pager } from "@/coaching/coach-tasks-page";
+import { Pager } from "@/ui/pager";
 import { InvitationsTable } from "./invitations/invitations-table";
 import { InviteUsersModal } from "./invitations/invite-users-modal";
 import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
