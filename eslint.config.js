@@ -10,7 +10,7 @@ const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
   workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page"],
-  account: ["account-profile-form"],
+  account: ["account-profile-form", "calendar-events", "calendar-event-editor"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "workout-card-rows", "programs/programs-modal"],
   coaching: ["notifications-popover"],
   insights: [

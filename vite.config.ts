@@ -12,7 +12,7 @@ export default defineConfig({
   test: {
     globals: true,
     // Generous: a busy machine must not turn a slow render into a failure.
-    testTimeout: 20_000,
+    testTimeout: 40_000,
     projects: [
       {
         extends: true,

@@ -1,52 +1,6 @@
-import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail } from "./fixtures";
-
-const PASSWORD = "secret123";
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()) as { data: T }).data;
-}
-
-/** "yyyy-MM-dd" of today plus some days, in the browser's (the machine's) days. */
-function day(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-}
-
-/** A fresh athlete with the given planned workouts, signed in on the calendar. */
-async function calendarWith(page: Page, request: APIRequestContext, workouts: { name: string; day: string; sportType?: string }[]) {
-  const email = uniqueEmail("calendar");
-  const created = await request.post("/graphql", {
-    data: {
-      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-      variables: { input: { email, password: PASSWORD, firstName: "Cal", lastName: "Endar", userType: "Athlete" } },
-    },
-  });
-  const token = ((await created.json()) as { data: { createUser: { token: string } } }).data.createUser.token;
-  for (const w of workouts) {
-    await graphql(request, "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
-      input: { plannedStartDate: w.day, name: w.name, sportType: w.sportType ?? "Run", plannedElapsedTime: 1800 },
-    }, token);
-  }
-  await loginAs(page, email, PASSWORD);
-  await expect(page).toHaveURL(/\/data\//);
-  await page.goto("/data/training-calendar");
-  // Until it is ready the calendar holds today's row at the top.
-  await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
-  return token;
-}
-
-const cell = (page: Page, d: string) => page.locator(`[data-day="${d}"]`);
-const card = (page: Page, d: string, name: string) => cell(page, d).getByTestId("workout-card").filter({ hasText: name });
-
-async function menuOn(page: Page, d: string, item: string | RegExp) {
-  await cell(page, d).click({ button: "right", position: { x: 5, y: 5 } });
-  await page.getByRole("menuitem", { name: item }).click();
-  await expect(page.getByRole("menu")).toHaveCount(0);
-}
+import { DEMO, DEMO_PASSWORD, expect, loginAs, test } from "./fixtures";
+import { calendarWith, card, cell, day, graphql, menuOn } from "./calendar-helpers";
 
 test.use({ viewport: { width: 1400, height: 900 } });
 

@@ -1,35 +1,22 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { format, isValid, parseISO } from "date-fns";
 import { MoreHorizontal, X } from "lucide-react";
-import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
-import {
-  CalendarEventsDocument,
-  CreateCalendarEventDocument,
-  DeleteCalendarEventDocument,
-  UpdateCalendarEventDocument,
-} from "@/api/documents/calendar-events";
+import { useGraphQLQuery } from "@/api/hooks";
+import { CalendarEventsDocument } from "@/api/documents/calendar-events";
 import { badgeVariants } from "@/ui/badge";
 import { cn } from "@/ui/cn";
 import { Button } from "@/ui/button";
 import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
-import { useToast } from "@/ui/toast";
 import { AccountCard } from "@/account/account-card";
-import { CalendarEventFormModal } from "@/account/calendar-event-form-modal";
-import { calendarEventsRange, isWebAddress, type CalendarEvent, type CalendarEventFormValues } from "@/account/calendar-events";
+import { useCalendarEventEditor } from "@/account/calendar-event-editor";
+import { calendarEventsRange, isWebAddress, type CalendarEvent } from "@/account/calendar-events";
 
 /** The day in the long localized format; a stored text that is no calendar day is shown as it is. */
 function longDay(day: string): string {
   const date = parseISO(day);
   return isValid(date) ? format(date, "PPP") : day;
-}
-
-interface FormState {
-  key: number;
-  event: CalendarEvent | null;
-  /** Opened again after the service refused its save. */
-  refused?: boolean;
 }
 
 function EventCard({ event, onEdit, onDelete }: { event: CalendarEvent; onEdit: () => void; onDelete: () => void }) {
@@ -108,47 +95,9 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
     ...calendarEventsRange(chosen),
     athleteId,
   });
-  const create = useGraphQLMutation(CreateCalendarEventDocument);
-  const update = useGraphQLMutation(UpdateCalendarEventDocument);
-  const remove = useGraphQLMutation(DeleteCalendarEventDocument);
-  const { notify } = useToast();
-  const [form, setForm] = useState<FormState | null>(null);
-  const serial = useRef(0);
-
-  // A new key for each opening: the form takes its values from the event when it is created.
-  const openForm = (event: CalendarEvent | null, refused = false) => setForm({ key: ++serial.current, event, refused });
-
-  const closeForm = () => {
-    setForm(null);
-    void mutate();
-  };
-
-  const save = async (editing: CalendarEvent | null, values: CalendarEventFormValues) => {
-    const answer = editing
-      ? (await update.trigger({ input: { ...values, id: editing.id }, athleteId }))?.updateCalendarEvent
-      : (await create.trigger({ input: values, athleteId }))?.createCalendarEvent;
-    if (answer?.success) {
-      notify(editing ? "Event updated successfully" : "Event created successfully", "success");
-    } else {
-      // The form has closed already; open it again with what was typed.
-      notify("Failed to save event", "fail");
-      openForm({ ...(editing ?? {}), ...values, id: editing?.id ?? "" } as CalendarEvent, true);
-    }
-    await mutate();
-  };
-
-  const onDelete = async (event: CalendarEvent) => {
-    const answer = (await remove.trigger({ id: event.id, athleteId }))?.deleteCalendarEvent;
-    if (answer?.success) {
-      notify("Event deleted successfully", "success");
-      await mutate();
-    } else {
-      notify("Failed to delete event", "fail");
-    }
-  };
+  const { openForm, deleteEvent, form } = useCalendarEventEditor({ athleteId, onChanged: mutate });
 
   const events = data?.calendarEvents ?? [];
-  const editing = form?.event?.id ? form.event : null;
 
   return (
     <div className="space-y-4">
@@ -172,18 +121,9 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
         {events.length === 0 ? <p className="text-sm text-muted-foreground">No events found for this time period.</p> : null}
       </AccountCard>
       {events.map((event) => (
-        <EventCard key={event.id} event={event} onEdit={() => openForm(event)} onDelete={() => void onDelete(event)} />
+        <EventCard key={event.id} event={event} onEdit={() => openForm(event)} onDelete={() => void deleteEvent(event)} />
       ))}
-      {form ? (
-        <CalendarEventFormModal
-          key={form.key}
-          isOpen
-          eventData={form.event}
-          onClose={closeForm}
-          refusal={form.refused ? (editing ? update.error : create.error) : undefined}
-          onSave={(values) => void save(editing, values)}
-        />
-      ) : null}
+      {form}
     </div>
   );
 }

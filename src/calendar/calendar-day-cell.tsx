@@ -1,11 +1,14 @@
-import { memo, type Ref } from "react";
+import { memo, type ReactNode, type Ref } from "react";
 import { useDrop } from "react-dnd";
 import { Plus } from "lucide-react";
 import { format, isToday } from "date-fns";
 import { DragItemType, type WorkoutDragItem } from "@/model/drag-items";
 import { useCalendarZoom } from "@/model/stores/calendar-zoom";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
+import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
+import type { RangeEvent } from "./calendar-fetch";
+import type { DayEvent } from "./calendar-lists";
 import { cn } from "@/ui/cn";
 import { useCalendarActions } from "./calendar-actions";
 import { CalendarDayContextMenu } from "./calendar-day-context-menu";
@@ -18,14 +21,18 @@ export interface CalendarDayCellProps {
   day: Day;
   data: readonly WorkoutRecord[];
   allowActions?: boolean;
-  stats?: { date: string } | null;
-  calendarEvents?: readonly { id: string }[];
+  stats?: AthleteDayStats | null;
+  calendarEvents?: readonly DayEvent<RangeEvent>[];
   todayRef?: Ref<HTMLDivElement>;
+  /** Takes a dropped calendar card instead of the calendar (the copy-week preview). */
+  onPreviewDrop?: (workout: WorkoutRecord, day: Day) => void;
+  /** Drawn in each card's top right corner. */
+  cardCorner?: (workout: WorkoutRecord) => ReactNode;
 }
 
-const NO_EVENTS: readonly { id: string }[] = [];
+const NO_EVENTS: readonly DayEvent<RangeEvent>[] = [];
 
-export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowActions = true, stats, calendarEvents = NO_EVENTS, todayRef }: CalendarDayCellProps) {
+export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowActions = true, stats, calendarEvents = NO_EVENTS, todayRef, onPreviewDrop, cardCorner }: CalendarDayCellProps) {
   const actions = useCalendarActions();
   const active = allowActions && actions !== null;
   const zoom = useCalendarZoom((s) => s.zoomLevel);
@@ -37,11 +44,15 @@ export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowA
       accept: [DragItemType.Workout, DragItemType.WorkoutLibrary],
       drop: (item, monitor) => {
         const type = monitor.getItemType() as DragItemType | null;
+        if (onPreviewDrop) {
+          if (type === DragItemType.Workout && item?.workout?.__typename === "Workout") onPreviewDrop(item.workout, day);
+          return;
+        }
         if (actions && type && item?.workout) actions.onDrop(item.workout, day, type);
       },
       collect: (monitor) => ({ over: monitor.isOver() && monitor.canDrop() }),
     }),
-    [actions, day],
+    [actions, day, onPreviewDrop],
   );
 
   return (
@@ -72,9 +83,16 @@ export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowA
         </div>
         <div ref={today ? todayRef : undefined} className="space-y-1">
           {zoom > 20 ? <DayCardsSlot day={day} stats={stats} calendarEvents={calendarEvents} /> : null}
-          {data.map((w) => (
-            <WorkoutCard key={w.id} data={w} allowActions={active} />
-          ))}
+          {data.map((w) =>
+            cardCorner ? (
+              <div key={w.id} className="relative">
+                <WorkoutCard data={w} allowActions={active} />
+                {cardCorner(w)}
+              </div>
+            ) : (
+              <WorkoutCard key={w.id} data={w} allowActions={active} />
+            ),
+          )}
         </div>
       </div>
     </CalendarDayContextMenu>

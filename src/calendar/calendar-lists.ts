@@ -124,13 +124,21 @@ export interface CopyEntry {
   date: Day;
 }
 
-/** Copies of one week's workouts (Monday given) to the same weekdays a week later, by the workout's day. */
-export function nextWeekCopies(workouts: readonly WorkoutRecord[], monday: Day): { athleteId?: string; data: CopyEntry[] } {
+/**
+ * The workouts of the Monday–Sunday week starting on `monday`: a done workout by the local
+ * day of its start, a planned one by its planned day (whatever the time zone).
+ */
+export function workoutsInWeek<W extends Pick<WorkoutRecord, "startDate" | "plannedStartDate">>(workouts: readonly W[], monday: Day): W[] {
   const sunday = dayKey(addDays(parseISO(monday), 6));
-  const chosen = workouts.filter((w) => {
+  return workouts.filter((w) => {
     const day = workoutDay(w);
     return day !== null && day >= monday && day <= sunday;
   });
+}
+
+/** Copies of one week's workouts (Monday given) to the same weekdays a week later, by the workout's day. */
+export function nextWeekCopies(workouts: readonly WorkoutRecord[], monday: Day): { athleteId?: string; data: CopyEntry[] } {
+  const chosen = workoutsInWeek(workouts, monday);
   return {
     athleteId: chosen[0]?.userId ?? undefined,
     data: chosen.map((w) => ({ workoutId: w.id, date: dayKey(addDays(parseISO(workoutDay(w)!), 7)) })),

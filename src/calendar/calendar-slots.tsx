@@ -1,32 +1,29 @@
-// Places kept for the calendar's week totals, day cards and dialogs, which are built
-// separately; each takes the props it will need and shows nothing until then.
+// Places kept for the calendar's week totals, day cards, dialogs and header controls, each
+// filled by the piece built for it.
+import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
+import type { RangeEvent } from "./calendar-fetch";
+import type { DayEvent } from "./calendar-lists";
+import { CalendarWeekDialogs, DayCards, EventsButton } from "./calendar-week-extras";
 import type { Day } from "./month-grid";
 import { ProgramsControl, type ProgramsControlProps } from "./programs/programs-control";
 
-export interface WeekTotalsCellProps {
-  day: Day;
-  calendarDatesData: readonly WorkoutRecord[];
-}
-
-export function WeekTotalsCell(_props: WeekTotalsCellProps) {
-  return <div className="min-h-24 border-b border-r border-gray-700" data-testid="week-totals" />;
-}
+export { WeekTotalsCell, type WeekTotalsCellProps } from "./week-totals-cell";
 
 export interface DayCardsSlotProps {
   day: Day;
-  stats?: { date: string } | null;
-  calendarEvents: readonly { id: string }[];
+  stats?: AthleteDayStats | null;
+  calendarEvents: readonly DayEvent<RangeEvent>[];
 }
 
 /** Forecast, day statistics and event cards of a day at the detailed zoom. */
-export function DayCardsSlot(_props: DayCardsSlotProps) {
-  return null;
+export function DayCardsSlot(props: DayCardsSlotProps) {
+  return <DayCards {...props} />;
 }
 
 /** Repeat, copy-week, events and programs dialogs. */
-export function CalendarDialogsSlot(_props: { athleteId?: string; trainingPlanId?: string; onCreated: (list: readonly WorkoutRecord[]) => void }) {
-  return null;
+export function CalendarDialogsSlot({ athleteId, trainingPlanId, onCreated }: { athleteId?: string; trainingPlanId?: string; onCreated: (list: readonly WorkoutRecord[]) => void }) {
+  return <CalendarWeekDialogs athleteId={athleteId} trainingPlanId={trainingPlanId} onCreated={onCreated} />;
 }
 
 /** The header's "Events" and "Programs" controls, which come with their dialogs. */
@@ -34,10 +31,18 @@ export function CalendarHeaderSlot({
   athleteId,
   trainingPlanId,
   onProgramSynced,
+  onEventsChanged,
 }: {
   athleteId?: string;
   trainingPlanId?: string;
   onProgramSynced: ProgramsControlProps["onSynced"];
+  onEventsChanged?: () => void;
 }) {
-  return <ProgramsControl athleteId={athleteId} trainingPlanId={trainingPlanId} onSynced={onProgramSynced} />;
+  return (
+    <>
+      {/* A training plan has no events of its own. */}
+      {trainingPlanId ? null : <EventsButton athleteId={athleteId} onEventsChanged={onEventsChanged} />}
+      <ProgramsControl athleteId={athleteId} trainingPlanId={trainingPlanId} onSynced={onProgramSynced} />
+    </>
+  );
 }

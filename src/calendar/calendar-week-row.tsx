@@ -1,6 +1,8 @@
 import { memo, type Ref } from "react";
 import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
+import type { RangeEvent } from "./calendar-fetch";
+import type { DayEvent } from "./calendar-lists";
 import { CalendarDayCell } from "./calendar-day-cell";
 import { WeekTotalsCell } from "./calendar-slots";
 import type { Day } from "./month-grid";
@@ -9,7 +11,7 @@ export interface WeekDayData {
   day: Day;
   workouts: readonly WorkoutRecord[];
   stats: AthleteDayStats | null;
-  events: readonly { id: string }[];
+  events: readonly DayEvent<RangeEvent>[];
 }
 
 export interface WeekRowProps {

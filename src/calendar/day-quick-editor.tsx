@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { ArrowLeft, ArrowRight, NotebookPen, Plus, Sofa, X, Zap } from "lucide-react";
+import { ArrowLeft, ArrowRight, NotebookPen, Plus, Sofa, Sparkles, X, Zap } from "lucide-react";
 import { useGraphQLMutation } from "@/api/hooks";
 import { CreateWorkoutDocument, ShiftWorkoutsDocument } from "@/api/documents/workouts";
+import { CreateWorkoutWithAiV2Document } from "@/api/documents/generation";
 import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
 import { Input } from "@/ui/input";
@@ -18,13 +19,14 @@ export interface DayQuickEditorProps {
   refreshCalendarDateData?: (list: readonly WorkoutRecord[]) => void;
 }
 
-/** The day's quick actions: add a workout from one line, a rest day or a note, or shift the day. */
+/** The day's quick actions: add a workout from one line or have one built from a prompt, a rest day or a note, or shift the day. */
 export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshCalendarDateData }: DayQuickEditorProps) {
   const [open, setOpen] = useState(false);
   const [action, setAction] = useState<QuickAction | null>(null);
   const [text, setText] = useState("");
   const [error, setError] = useState<string | null>(null);
   const create = useGraphQLMutation(CreateWorkoutDocument);
+  const build = useGraphQLMutation(CreateWorkoutWithAiV2Document);
   const shift = useGraphQLMutation(ShiftWorkoutsDocument);
   const { notify } = useToast();
 
@@ -34,21 +36,23 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
     setError(null);
   };
   const submit = async () => {
-    if (!action || action === "aiWorkout") return;
+    if (!action) return;
     const checked = quickActions[action].schema.safeParse(text);
     if (!checked.success) {
       setError(checked.error.issues[0].message);
       return;
     }
     const target = { day: date, athleteId, trainingPlanId };
-    const variables = action === "workout" ? quickAddVariables(text, target) : noteVariables(action, text, target);
-    const answer = await create.trigger(variables);
-    if (answer?.createWorkout?.id) {
-      refreshCalendarDateData?.([answer.createWorkout]);
+    const created =
+      action === "aiWorkout"
+        ? (await build.trigger({ query: text, plannedStartDate: date, athleteId, trainingPlanId }))?.createWorkoutWithAiV2
+        : (await create.trigger(action === "workout" ? quickAddVariables(text, target) : noteVariables(action, text, target)))?.createWorkout;
+    if (created?.id) {
+      refreshCalendarDateData?.([created]);
       choose(null);
     } else {
       // The text stays so the user can try again.
-      notify("Failed to create workout, try again", "fail");
+      notify(action === "aiWorkout" ? "Failed to build workout, try again" : "Failed to create workout, try again", "fail");
     }
   };
   const shiftDay = async (direction: 1 | -1) => {
@@ -59,12 +63,13 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
     choose(null);
   };
 
-  const buttons: { title: string; icon: typeof Plus; onClick: () => void }[] = [
+  const buttons: { title: string; label?: string; icon: typeof Plus; onClick: () => void }[] = [
     { title: "Add Workout", icon: Plus, onClick: () => choose("workout") },
+    { title: "Workout Builder", icon: Sparkles, onClick: () => choose("aiWorkout") },
     { title: "Rest Day", icon: Sofa, onClick: () => choose("restDay") },
     { title: "Add Notes", icon: NotebookPen, onClick: () => choose("notes") },
-    { title: "Shift Day", icon: ArrowRight, onClick: () => void shiftDay(1) },
-    { title: "Shift Day", icon: ArrowLeft, onClick: () => void shiftDay(-1) },
+    { title: "Shift Day", label: "Shift Day forward", icon: ArrowRight, onClick: () => void shiftDay(1) },
+    { title: "Shift Day", label: "Shift Day back", icon: ArrowLeft, onClick: () => void shiftDay(-1) },
   ];
   const spec = action ? quickActions[action] : null;
   const inputId = `quick-${date}`;
@@ -86,12 +91,12 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
       </button>
       {open ? (
         <div className="absolute left-0 top-7 z-20 flex flex-col gap-1">
-          {buttons.map(({ title, icon: Icon, onClick }, i) => (
+          {buttons.map(({ title, label, icon: Icon, onClick }, i) => (
             <button
               key={i}
               type="button"
               title={title}
-              aria-label={i === 3 ? "Shift Day forward" : i === 4 ? "Shift Day back" : title}
+              aria-label={label ?? title}
               className="flex h-6 w-6 items-center justify-center rounded-full border bg-background hover:bg-accent"
               onClick={(e) => {
                 e.stopPropagation();
@@ -121,7 +126,7 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
             <Button type="button" size="sm" variant="destructive" onClick={() => choose(null)}>
               Cancel
             </Button>
-            <LoadingButton type="submit" size="sm" loading={create.isMutating}>
+            <LoadingButton type="submit" size="sm" loading={create.isMutating || build.isMutating}>
               Submit
             </LoadingButton>
           </div>

@@ -36,6 +36,8 @@ import { CalendarWeekRow, type WeekDayData } from "./calendar-week-row";
 import { DeleteWorkoutModal } from "./delete-workout-modal";
 import { bottomBlock, dayCellClass, dayKey, initialBlock, jumpBlock, topBlock, uniqueSortedDates, weekRows, type Block, type Day } from "./month-grid";
 import { CalendarInfoDialog } from "./calendar-info-dialog";
+import { computeAcwrForecast, forecastByDay } from "./acwr-forecast";
+import { ForecastContext } from "./calendar-week-extras";
 
 export interface TrainingCalendarProps {
   athleteId?: string;
@@ -116,6 +118,18 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     },
     [athleteId, trainingPlanId],
   );
+
+  // After an event changed: every loaded day's events again.
+  const refetchEvents = useCallback(() => {
+    const loaded = daysRef.current;
+    if (trainingPlanId || !loaded.length) return;
+    const range = { start: loaded[0], end: loaded[loaded.length - 1] };
+    const mine = generation.current;
+    fetchRangeEvents(range, athleteId).then(
+      (list) => generation.current === mine && setEvents((local) => mergeInRange(local, expandEvents(list), range, eventDay)),
+      () => {},
+    );
+  }, [athleteId, trainingPlanId]);
 
   const addBlock = useCallback(
     (block: Block, atTop = false) => {
@@ -280,6 +294,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   }, [athleteId, trainingPlanId, fetchRange, fetchPlan, notify]);
 
   const weeks = useStableWeeks(days, workouts, stats, events);
+  const forecast = useMemo(() => forecastByDay(trainingPlanId ? [] : computeAcwrForecast(workouts)), [workouts, trainingPlanId]);
 
   return (
     <div className="flex h-full flex-col">
@@ -296,6 +311,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
         <CalendarHeaderSlot
           athleteId={athleteId}
           trainingPlanId={trainingPlanId}
+          onEventsChanged={refetchEvents}
           onProgramSynced={(remove, add) => setWorkouts((local) => upsertWorkouts(removeWorkouts(local, remove.map((w) => w.id)), add))}
         />
         <input
@@ -313,6 +329,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
       ) : (
         <CalendarActionsContext.Provider value={actions}>
           <SelectionContext.Provider value={selection}>
+            <ForecastContext.Provider value={forecast}>
             <div ref={gridRef} data-testid="calendar-grid" data-ready={ready} className="relative min-h-0 flex-1 overflow-y-auto" onDragOver={onDragOver}>
               <div ref={topBandRef} aria-hidden className="pointer-events-none absolute inset-x-0 top-0" style={{ height: BAND_PX }} />
               <div className="grid grid-cols-[repeat(7,minmax(0,1fr))_minmax(0,0.8fr)] border-l border-t border-gray-700">
@@ -324,6 +341,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
                 <div ref={bottomBandRef} aria-hidden className="pointer-events-none absolute inset-x-0" style={{ height: BAND_PX, top: -BAND_PX }} />
               </div>
             </div>
+            </ForecastContext.Provider>
           </SelectionContext.Provider>
         </CalendarActionsContext.Provider>
       )}
@@ -344,7 +362,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
 }
 
 const NO_WORKOUTS: readonly WorkoutRecord[] = [];
-const NO_EVENTS: readonly { id: string }[] = [];
+const NO_EVENTS: readonly DayEvent<RangeEvent>[] = [];
 
 function sameDay(a: WeekDayData, b: WeekDayData): boolean {
   const sameList = <T,>(x: readonly T[], y: readonly T[]) => x === y || (x.length === y.length && x.every((v, i) => v === y[i]));

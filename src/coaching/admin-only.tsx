@@ -9,6 +9,6 @@ import { UserRole } from "@/model/enums";
 export function AdminOnly({ children }: { children: ReactNode }) {
   const { user } = useCurrentUser();
   if (!user?.user) return null;
-  if (user.user.userRole !== UserRole.Admin) return <h1 className="p-4 text-2xl font-semibold">Unauthorized</h1>;
+  if (user.user.userRole !== UserRole.Admin) return <h2 className="p-4 text-2xl font-semibold">Unauthorized</h2>;
   return <>{children}</>;
 }

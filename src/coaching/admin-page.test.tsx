@@ -5,6 +5,8 @@ import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { SWRConfig } from "swr";
 import { AdminPage } from "@/coaching/admin-page";
 import { AdminItemInfoTab } from "@/coaching/admin-item-info-tab";
+import { HealthScoreTemplateEditForm } from "@/coaching/admin-templates-tab";
+import type { HealthScoreTemplate } from "@/model/health";
 
 const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
 vi.mock("@/api/request", async (original) => ({ ...(await original<object>()), graphqlRequest: request.graphqlRequest }));
@@ -111,5 +113,52 @@ describe("AdminItemInfoTab", () => {
     expect(screen.getByRole("textbox", { name: "Video URL" })).toHaveValue("ftp://x");
     const sent = request.graphqlRequest.mock.calls.find(([d]) => String(d).includes("mutation updatePage"))?.[1];
     expect(sent).toEqual({ updatePageInput: { id: "p1", page: "TrainingCalendar", title: "Your calendar", content: "<p>Drag workouts</p>", videoUrl: "ftp://x" } });
+  });
+});
+
+describe("HealthScoreTemplateEditForm", () => {
+  const template = {
+    id: "t1",
+    name: "Soreness",
+    category: "Pain",
+    style: "LTR",
+    type: null,
+    prompts: [
+      { point: 1, description: "None" },
+      { point: 2, description: "Some" },
+    ],
+  } as unknown as HealthScoreTemplate;
+
+  beforeEach(() => {
+    request.graphqlRequest.mockReset();
+    toast.notify.mockReset();
+  });
+
+  it.each([
+    ["the template's id", { updateHealthScoreTemplate: { id: "t1" } }, true],
+    ["no id", { updateHealthScoreTemplate: null }, false],
+  ])("refuses a point of 0, sends a typed 3 as a number and no type, and closes only when the answer holds %s", async (_case, reply, closes) => {
+    answer("Admin", (text) => (text.includes("mutation UpdateHealthScoreTemplate") ? reply : undefined));
+    const done = vi.fn();
+    render(<HealthScoreTemplateEditForm healthScoreTemplate={template} onSubmitSuccess={done} />, { wrapper: wrapper("/admin/template") });
+    expect(screen.getByRole("combobox", { name: "Type" })).toHaveTextContent("Select One");
+    const [first] = screen.getAllByRole("spinbutton", { name: "Point" });
+    await userEvent.clear(first);
+    await userEvent.type(first, "0");
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText("Point must be greater than 0")).toBeInTheDocument();
+    expect(request.graphqlRequest.mock.calls.some(([d]) => String(d).includes("mutation"))).toBe(false);
+
+    await userEvent.clear(first);
+    await userEvent.type(first, "3");
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+    await waitFor(() => expect(request.graphqlRequest.mock.calls.some(([d]) => String(d).includes("mutation UpdateHealthScoreTemplate"))).toBe(true));
+    const sent = request.graphqlRequest.mock.calls.find(([d]) => String(d).includes("mutation UpdateHealthScoreTemplate"))?.[1];
+    expect(sent).toEqual({
+      input: { id: "t1", name: "Soreness", category: "Pain", style: "LTR", pointDescriptions: [{ point: 3, description: "None" }, { point: 2, description: "Some" }] },
+    });
+    await waitFor(() => expect(closes ? done : toast.notify).toHaveBeenCalled());
+    expect(done).toHaveBeenCalledTimes(closes ? 1 : 0);
+    if (!closes) expect(toast.notify).toHaveBeenCalledWith("Failed to update template", "fail");
   });
 });

@@ -1,11 +1,12 @@
 // Places in the workout modal that other parts of the workouts area fill: the strength
-// editor, the pain log, and the Analytics and Summary tabs. Until they are built they
-// draw nothing.
+// editor, the pain log, and the Analytics and Summary tabs.
 import { lazy, Suspense } from "react";
 import type { UseFormReturn } from "react-hook-form";
 import type { WorkoutRecord } from "@/model/workout";
 import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
 import { ExercisePrescriptionsEditor } from "@/workouts/strength/prescriptions-editor";
+import { InjuryPainLog, type InjuryPainLogProps } from "@/workouts/generated/injury-pain-log";
+import { WorkoutSummaryTab } from "@/workouts/generated/workout-summary-tab";
 
 export interface StrengthEditorSlotProps {
   form: UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
@@ -19,8 +20,8 @@ export function StrengthEditorSlot(props: StrengthEditorSlotProps) {
   return <ExercisePrescriptionsEditor {...props} />;
 }
 
-export function InjuryPainLogSlot(_props: { workoutId: string; athleteId?: string | null; elapsedTime?: number | null }) {
-  return null;
+export function InjuryPainLogSlot(props: InjuryPainLogProps) {
+  return <InjuryPainLog {...props} />;
 }
 
 // The analysis brings the chart and map libraries: loaded when the tab first opens.
@@ -34,6 +35,6 @@ export function WorkoutAnalyticsSlot(props: { workout: WorkoutRecord; athleteId:
   );
 }
 
-export function WorkoutSummarySlot(_props: { workout: WorkoutRecord }) {
-  return null;
+export function WorkoutSummarySlot(props: { workout: WorkoutRecord }) {
+  return <WorkoutSummaryTab {...props} />;
 }

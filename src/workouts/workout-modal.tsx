@@ -198,7 +198,10 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
   // A new endurance workout starts from the template.
   useEffect(() => {
     if (!isOpen || workout || !enduranceSportTypes.includes(sportType as SportType)) return;
-    form.setValue("segmentMeasurementType", (preferences?.builderMeasurement as SegmentMeasurementType | null | undefined) ?? SegmentMeasurementType.Duration);
+    // A library or generated fill brings its own measurement.
+    if (!form.getValues("segmentMeasurementType")) {
+      form.setValue("segmentMeasurementType", (preferences?.builderMeasurement as SegmentMeasurementType | null | undefined) ?? SegmentMeasurementType.Duration);
+    }
     if (!form.getValues("steps")?.length) form.setValue("steps", defaultEnduranceSteps(preferences));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sportType, workout, isOpen]);

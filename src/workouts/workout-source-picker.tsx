@@ -1,4 +1,8 @@
+import { useState } from "react";
 import { useFormState, type UseFormReturn } from "react-hook-form";
+import { BuildWorkoutWithAiDocument } from "@/api/documents/generation";
+import { useGraphQLMutation } from "@/api/hooks";
+import { useUnitSystem } from "@/model/stores/unit-system";
 import { Tooltip } from "radix-ui";
 import type { SportType } from "@/model/enums";
 import { cn } from "@/ui/cn";
@@ -7,6 +11,8 @@ import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { useMediaQuery } from "@/ui/use-media-query";
 import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
+import { AiWorkoutBuilder } from "@/workouts/generated/ai-workout-builder";
+import { AI_BUILD_ERROR, aiDraftFill } from "@/workouts/generated/source-fills";
 
 export interface WorkoutSourcePickerProps {
   form: UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
@@ -16,16 +22,40 @@ export interface WorkoutSourcePickerProps {
   athleteId?: string;
 }
 
-/** The first step of a new workout: choose its sport. */
-export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWorkoutTypes }: WorkoutSourcePickerProps) {
+/** Writes a fill into the form; the sport goes last, as it moves the modal on to its tabs. */
+export function applyFill(form: WorkoutSourcePickerProps["form"], fill: Partial<WorkoutFormState>) {
+  const { sportType, ...rest } = fill;
+  for (const [field, value] of Object.entries(rest)) {
+    form.setValue(field as keyof WorkoutFormState, value as never, { shouldDirty: true });
+  }
+  form.setValue("sportType", sportType ?? "", { shouldDirty: true, shouldValidate: true });
+}
+
+/** The first step of a new workout: choose its sport, or have the service build it from a text. */
+export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWorkoutTypes, athleteId }: WorkoutSourcePickerProps) {
   const phone = useMediaQuery("(max-width: 640px)");
+  const { unitSystem } = useUnitSystem();
   const { errors } = useFormState({ control: form.control, name: "sportType" });
   const choose = (sport: string) => form.setValue("sportType", sport as SportType, { shouldDirty: true, shouldValidate: true });
+  const [prompt, setPrompt] = useState("");
+  const [aiError, setAiError] = useState("");
+  const build = useGraphQLMutation(BuildWorkoutWithAiDocument);
+
+  const applyAiWorkout = async () => {
+    const draft = (await build.trigger({ query: prompt, athleteId }))?.buildWorkoutWithAi;
+    if (!draft) {
+      setAiError(AI_BUILD_ERROR);
+      return;
+    }
+    setAiError("");
+    applyFill(form, aiDraftFill(draft, unitSystem));
+  };
 
   return (
     <Tabs defaultValue="activity" className="flex flex-col gap-4 p-4">
-      <TabsList className="grid w-full grid-cols-1">
+      <TabsList className="grid w-full grid-cols-2">
         <TabsTrigger value="activity">Activity</TabsTrigger>
+        <TabsTrigger value="ai">AI Builder</TabsTrigger>
       </TabsList>
       <TabsContent value="activity">
         {phone ? (
@@ -95,6 +125,15 @@ export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWor
           </Tooltip.Provider>
         )}
         {errors.sportType?.message ? <p className="mt-2 text-sm font-medium text-destructive">{errors.sportType.message}</p> : null}
+      </TabsContent>
+      <TabsContent value="ai">
+        <AiWorkoutBuilder
+          aiWorkoutText={prompt}
+          setAiWorkoutText={setPrompt}
+          handleBuldAiWorkout={() => void applyAiWorkout()}
+          isBuildingWorkout={build.isMutating}
+          aiError={aiError}
+        />
       </TabsContent>
     </Tabs>
   );

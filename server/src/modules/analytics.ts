@@ -451,11 +451,19 @@ export const analyticsResolvers: ResolverMap = {
       checkRange(from, to, MAX_RANGE_DAYS);
       const recovery = dailyRecovery(ctx.db, userId, from, to);
       const load = dailyLoad(workoutDays(ctx.db, userId, addDays(from, -27), to, ctx.timezoneOffsetHours), "Duration", []);
+      const hrv = metricValues(ctx.db, userId, "Hrv", from, to);
+      // Sleep is entered in hours; the day's figure is in seconds.
+      const sleep = metricValues(ctx.db, userId, "Sleep", from, to);
       const rows = [];
+      // Days still to come have no figures of their own yet (the calendar forecasts them).
+      const today = localToday(ctx);
       for (const day of eachDay(from, to)) {
+        if (day > today) break;
         const healthScore = recovery.has(day) ? Math.round(recovery.get(day) as number) : null;
         const acwr = acwrOn(load, day);
-        if (healthScore !== null || acwr !== null) rows.push({ date: day, hrv: null, acwr, healthScore, sleepQuantity: null });
+        const sleepQuantity = sleep.has(day) ? Math.round((sleep.get(day) as number) * 3600) : null;
+        const dayHrv = hrv.get(day) ?? null;
+        if (healthScore !== null || acwr !== null || sleepQuantity !== null || dayHrv !== null) rows.push({ date: day, hrv: dayHrv, acwr, healthScore, sleepQuantity });
       }
       return rows;
     },

@@ -63,3 +63,18 @@ describe("health metrics", () => {
     ]);
   });
 });
+
+describe("day statistics", () => {
+  it("carry the day's HRV and its sleep in seconds", async () => {
+    const { run } = createTestService({ demo: true });
+    for (const [type, value] of [["Hrv", 61], ["Sleep", 7.5]] as const) {
+      await run(SAVE, { input: { type, date: "2020-03-02T00:00:00.000Z", value } }, DEMO_ACCOUNTS.athlete);
+    }
+    const stats = await run<{ athleteStats: { date: string; hrv: number | null; sleepQuantity: number | null }[] }>(
+      `{ athleteStats(startDate: "2020-03-01", endDate: "2020-03-03") { date hrv sleepQuantity } }`,
+      {},
+      DEMO_ACCOUNTS.athlete,
+    );
+    expect(stats.data?.athleteStats.filter((r) => r.hrv !== null || r.sleepQuantity !== null)).toEqual([{ date: "2020-03-02", hrv: 61, sleepQuantity: 27_000 }]);
+  });
+});

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { Copy, X } from "lucide-react";
+import { parseISO } from "date-fns";
+import { useGraphQLMutation } from "@/api/hooks";
+import { CopyWorkoutsDocument } from "@/api/documents/workouts";
+import type { WorkoutRecord } from "@/model/workout";
+import {
+  AlertDialog,
+  AlertDialogCancel,
+  AlertDialogContent,
+  AlertDialogDescription,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  AlertDialogTitle,
+} from "@/ui/confirm-dialog";
+import { LoadingButton } from "@/ui/loading-button";
+import { Modal } from "@/ui/modal";
+import { Spinner } from "@/ui/spinner";
+import { useToast } from "@/ui/toast";
+import { CalendarDayCell } from "./calendar-day-cell";
+import { fetchRangeWorkouts } from "./calendar-fetch";
+import { workoutsByDay } from "./calendar-lists";
+import { CopyWeekDatePicker } from "./copy-week-date-picker";
+import { copyWeekVariables, defaultTargetMonday, longDay, movePreviewCard, placeOnWeek, sourceWeek, weekOf } from "./copy-week";
+import { useCopyWeekModal } from "./copy-week-store";
+import { dayKey, type Day } from "./month-grid";
+
+export interface CopyWeekModalProps {
+  /** Gets the copies the service made. */
+  onCopySuccess: (copies: readonly WorkoutRecord[]) => void;
+  athleteId?: string;
+  trainingPlanId?: string;
+}
+
+/** Copies a week's workouts to a chosen week, with a preview where copies can be moved or left out. */
+export function CopyWeekModal({ onCopySuccess, athleteId, trainingPlanId }: CopyWeekModalProps) {
+  const { isOpen, date, onClose } = useCopyWeekModal();
+  if (!isOpen || !date) return null;
+  return <CopyWeekDialog key={date} sundayBefore={date} onClose={onClose} onCopySuccess={onCopySuccess} athleteId={athleteId} trainingPlanId={trainingPlanId} />;
+}
+
+function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, trainingPlanId }: CopyWeekModalProps & { sundayBefore: Day; onClose: () => void }) {
+  const source = sourceWeek(sundayBefore);
+  const { control } = useForm<{ date?: Date }>({ defaultValues: { date: parseISO(defaultTargetMonday(sundayBefore)) } });
+  const target = useWatch({ control, name: "date" });
+  const targetMonday = target ? dayKey(target) : null;
+  const [list, setList] = useState<WorkoutRecord[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const shown = useRef<Day[]>(source);
+  const copy = useGraphQLMutation(CopyWorkoutsDocument);
+  const { notify } = useToast();
+
+  useEffect(() => {
+    let live = true;
+    fetchRangeWorkouts({ start: source[0], end: source[6] }, athleteId).then(
+      (workouts) => {
+        if (!live) return;
+        setList(workouts);
+        setLoaded(true);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+    // The source week is fixed for one opening.
+  }, [athleteId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Each new target week takes the cards from the week shown before.
+  useEffect(() => {
+    if (!loaded || !targetMonday) return;
+    const before = shown.current;
+    shown.current = weekOf(targetMonday);
+    setList((current) => placeOnWeek(current, before, targetMonday));
+  }, [loaded, targetMonday]);
+
+  const previewDays = loaded && targetMonday ? weekOf(targetMonday) : [];
+  const byDay = workoutsByDay(list);
+
+  const send = async () => {
+    if (!list.length) return;
+    const answer = await copy.trigger(copyWeekVariables(list, trainingPlanId));
+    setConfirming(false);
+    const copies = answer?.copyWorkouts ?? null;
+    if (copies?.length === list.length) {
+      onCopySuccess(copies);
+      onClose();
+    } else {
+      if (copies?.length) onCopySuccess(copies);
+      notify("Failed to copy workouts", "fail");
+    }
+  };
+
+  const from = longDay(source[0]);
+  return (
+    <Modal
+      isOpen
+      onClose={onClose}
+      title="Copy Workouts"
+      className="min-[769px]:h-[640px] min-[769px]:w-[1100px]"
+      footer={
+        <div className="flex w-full justify-end gap-2 p-2">
+          <LoadingButton variant="outline" loading={copy.isMutating} onClick={onClose}>
+            Close
+          </LoadingButton>
+          <LoadingButton loading={copy.isMutating} disabled={!loaded || !list.length || copy.isMutating} onClick={() => setConfirming(true)}>
+            <Copy aria-hidden className="mr-1 size-4" /> Copy workouts
+          </LoadingButton>
+        </div>
+      }
+    >
+      <div className="space-y-4 p-4">
+        <p className="text-sm text-muted-foreground">{`Copy workouts from week of ${from} to your desired week.`}</p>
+        <div className="flex flex-wrap items-center gap-3">
+          <span className="text-sm">Select week to copy to:</span>
+          <CopyWeekDatePicker control={control} name="date" label="Target week" labelClassName="sr-only" disabledTheWeek={parseISO(sundayBefore)} className="w-64" />
+        </div>
+        {!loaded ? (
+          <div className="flex h-[300px] items-center justify-center">
+            <Spinner />
+          </div>
+        ) : (
+          <div className="grid grid-cols-7 border-l border-t border-gray-700" data-testid="copy-week-preview">
+            {previewDays.map((day) => (
+              <CalendarDayCell
+                key={day}
+                day={day}
+                data={byDay.get(day) ?? NONE}
+                allowActions={false}
+                onPreviewDrop={(workout, to) => setList((current) => movePreviewCard(current, workout.id, to))}
+                cardCorner={(w) => (
+                  <button
+                    type="button"
+                    aria-label={`Leave out ${w.name || w.sportType || "workout"}`}
+                    className="absolute -right-1 -top-1 rounded-full bg-gray-700 p-0.5 hover:bg-gray-500"
+                    onClick={() => setList((current) => current.filter((x) => x.id !== w.id))}
+                  >
+                    <X aria-hidden className="size-3" />
+                  </button>
+                )}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <AlertDialog open={confirming} onOpenChange={setConfirming}>
+        <AlertDialogContent>
+          <AlertDialogHeader>
+            <AlertDialogTitle>{`Copy Workout of week ${from}`}</AlertDialogTitle>
+            <AlertDialogDescription>
+              {`All of your workout from week ${from} will be copied to`} {targetMonday ? longDay(targetMonday) : ""}
+            </AlertDialogDescription>
+          </AlertDialogHeader>
+          <AlertDialogFooter>
+            <AlertDialogCancel>Close</AlertDialogCancel>
+            <LoadingButton loading={copy.isMutating} onClick={() => void send()}>
+              Copy
+            </LoadingButton>
+          </AlertDialogFooter>
+        </AlertDialogContent>
+      </AlertDialog>
+    </Modal>
+  );
+}
+
+const NONE: readonly WorkoutRecord[] = [];

@@ -1,0 +1,85 @@
+import { memo, useMemo } from "react";
+import { addDays, parseISO } from "date-fns";
+import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useUnitSystem } from "@/model/stores/unit-system";
+import type { WorkoutRecord } from "@/model/workout";
+import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
+import { VerticalDotsIcon } from "@/ui/menus/glyphs";
+import { useCalendarActions } from "./calendar-actions";
+import { useCopyWeekModal } from "./copy-week-store";
+import { dayKey, type Day } from "./month-grid";
+import { formatTotalDistance, formatTotalTime, weekTotals, type WeekSums } from "./week-totals";
+
+export interface WeekTotalsCellProps {
+  /** The Sunday that ends the week. */
+  day: Day;
+  calendarDatesData: readonly WorkoutRecord[];
+}
+
+const isSunday = (day: Day) => parseISO(day).getDay() === 0;
+
+/** The eighth cell of a week row: the week's completed and planned sums and the week menu. */
+export const WeekTotalsCell = memo(function WeekTotalsCell({ day, calendarDatesData }: WeekTotalsCellProps) {
+  const zoom = useCalendarZoom((s) => s.zoomLevel);
+  const { distanceUnit } = useUnitSystem();
+  const monday = dayKey(addDays(parseISO(day), -6));
+  const totals = useMemo(() => weekTotals(calendarDatesData, monday), [calendarDatesData, monday]);
+  if (!isSunday(day)) return null;
+  const week = `${monday} to ${day}`;
+
+  return (
+    <div className="min-h-24 border-b border-r border-gray-700 p-1 text-xs" data-testid="week-totals" data-week={monday}>
+      <div className="mb-1 flex items-center justify-between border-b border-transparent pb-1">
+        <span className="font-medium">Week&apos;s Totals</span>
+        <WeekMenu monday={monday} sunday={day} label={week} />
+      </div>
+      {totals.bySport.length === 0 ? null : zoom > 20 ? (
+        <div className="space-y-2">
+          {totals.bySport.map(({ sport, sums }) => (
+            <div key={sport} data-testid="week-sport-totals">
+              <div className="font-medium">{sport}</div>
+              <SumLines sums={sums} unit={distanceUnit} />
+            </div>
+          ))}
+        </div>
+      ) : (
+        <SumLines sums={totals.overall} unit={distanceUnit} />
+      )}
+    </div>
+  );
+});
+
+function SumLines({ sums, unit }: { sums: WeekSums; unit: string }) {
+  return (
+    <>
+      <div>
+        {formatTotalTime(sums.elapsedTime)} <span className="text-muted-foreground">/ {formatTotalTime(sums.plannedElapsedTime)}</span>
+      </div>
+      <div>
+        {formatTotalDistance(sums.distance)}{" "}
+        <span className="text-muted-foreground">
+          / {formatTotalDistance(sums.plannedDistance)} {unit}
+        </span>
+      </div>
+    </>
+  );
+}
+
+function WeekMenu({ monday, sunday, label }: { monday: Day; sunday: Day; label: string }) {
+  const actions = useCalendarActions();
+  const openCopyWeek = useCopyWeekModal((s) => s.onOpen);
+  if (!actions) return null;
+  return (
+    <DropdownMenu>
+      <DropdownMenuTrigger asChild>
+        <button type="button" aria-label={`Week menu, ${label}`} className="rounded p-0.5 hover:bg-accent">
+          <VerticalDotsIcon className="h-4 w-4" />
+        </button>
+      </DropdownMenuTrigger>
+      <DropdownMenuContent align="end">
+        <DropdownMenuItem onSelect={() => actions.copyToNextWeek(monday)}>Copy all to next week</DropdownMenuItem>
+        <DropdownMenuItem onSelect={() => openCopyWeek(dayKey(addDays(parseISO(sunday), -7)))}>Copy workouts to new week</DropdownMenuItem>
+      </DropdownMenuContent>
+    </DropdownMenu>
+  );
+}
