@@ -9,7 +9,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
-  workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page"],
+  workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page", "generated/ai-workout-builder"],
   account: ["account-profile-form", "calendar-events", "calendar-event-editor"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "workout-card-rows", "programs/programs-modal"],
   coaching: ["notifications-popover"],
@@ -19,6 +19,8 @@ const PIECES = {
     "analytics/health-metrics-panel",
     "recovery/recovery-scores",
     "recovery/coach-insight-buttons",
+    "summary/coach-athlete-summary",
+    "summary/upcoming-events-card",
   ],
 };
 

@@ -118,9 +118,23 @@ test("the administrator writes the calendar's page info and the calendar shows i
   await editor.getByRole("button", { name: "Save" }).click();
   await expect(editor.getByText("Content cannot be empty")).toBeVisible();
   await content.pressSequentially("Plan your week here.");
+  await page.keyboard.press("ControlOrMeta+a");
+  await editor.getByRole("button", { name: "Link", exact: true }).click();
+  await editor.getByLabel("Link address").fill("javascript:alert(1)");
+  await expect(editor.getByRole("button", { name: "Add link" })).toBeDisabled();
+  await editor.getByLabel("Link address").fill("https://example.com/calendar-help");
+  await editor.getByRole("button", { name: "Add link" }).click();
+  await expect(content.getByRole("link", { name: "Plan your week here." })).toBeVisible();
   await expectNoAxeViolations(page, "the page info editor");
   await editor.getByRole("button", { name: "Save" }).click();
   await expect(editor).toBeHidden();
+
+  // The calendar's info dialog shows the entry as written.
+  await page.goto("/data/training-calendar");
+  await page.getByRole("button", { name: "Calendar information" }).click();
+  const written = page.getByRole("dialog", { name: title });
+  await expect(written.getByRole("link", { name: "Plan your week here." })).toHaveAttribute("href", "https://example.com/calendar-help");
+  await expectNoAxeViolations(page, "the calendar's info dialog");
 
   // HTML sent by other means is stored as sent and never runs where it is shown.
   const token = await tokenOf(page.request, DEMO.admin);
@@ -137,7 +151,7 @@ test("the administrator writes the calendar's page info and the calendar shows i
   expect(((await updated.json()) as { data: { updatePage: { content: string } } }).data.updatePage.content).toBe(hostile);
 
   await page.goto("/data/training-calendar");
-  await page.getByRole("button", { name: /calendar information/i }).click();
+  await page.getByRole("button", { name: "Calendar information" }).click();
   const dialog = page.getByRole("dialog", { name: title });
   await expect(dialog.getByText("Plan your week here.")).toBeVisible();
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();

@@ -100,3 +100,20 @@ test("the forecast cards show on the next 14 days at the detailed zoom only", as
   await page.getByRole("button", { name: "Zoom out" }).click();
   await expect(page.getByTestId("acwr-forecast-card")).toHaveCount(0);
 });
+
+test("a week built from a prompt shows its workouts; a prompt that builds nothing keeps the builder open", async ({ page, request }) => {
+  const m = mondayOffset(1);
+  await calendarWith(page, request, []);
+  await weekMenu(page, day(m)).click();
+  await page.getByRole("menuitem", { name: "Build week with AI" }).click();
+  const builder = page.getByRole("dialog", { name: "Week AI Builder" });
+  await builder.getByLabel("Workout details").fill("Monday rest day, Sunday rest");
+  await builder.getByRole("button", { name: "Generate Workout" }).click();
+  await expect(builder.getByRole("alert")).toHaveText("Failed to build workouts");
+  await expectNoAxeViolations(page, "week builder");
+  await builder.getByLabel("Workout details").fill("Tuesday easy run 40 minutes; Thursday tempo run 30 minutes");
+  await builder.getByRole("button", { name: "Generate Workout" }).click();
+  await expect(builder).toHaveCount(0);
+  await expect(cell(page, day(m + 1)).getByTestId("workout-card")).toHaveCount(1);
+  await expect(cell(page, day(m + 3)).getByTestId("workout-card")).toHaveCount(1);
+});

@@ -26,6 +26,9 @@ import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
 import { trainingPlansResolvers } from "./modules/training-plans";
 import { organizationResolvers } from "./modules/organization";
+import { dailyQuestionsResolvers } from "./modules/daily-questions";
+import { trainingRiskResolvers } from "./modules/training-risk";
+import { weatherResolvers } from "./modules/weather";
 import { workoutGenerationResolvers } from "./modules/workout-generation";
 import { painLogResolvers } from "./modules/pain-log";
 // Plain routes only: the public site's stand-in pages.
@@ -57,6 +60,9 @@ export const resolverMaps: ResolverMap[] = [
   activityStreamsResolvers,
   trainingPlansResolvers,
   organizationResolvers,
+  dailyQuestionsResolvers,
+  trainingRiskResolvers,
+  weatherResolvers,
   workoutGenerationResolvers,
   painLogResolvers,
 ];

@@ -170,6 +170,13 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
   ["getAthleteAiSummary", `query ($a: String) { getAthleteAiSummary(athleteId: $a) { summary } }`, (f) => ({ a: f.athleteId }), A],
   ["getAthleteAiSentiment", `query ($a: String) { getAthleteAiSentiment(athleteId: $a) { score } }`, (f) => ({ a: f.athleteId }), A],
   ["getAthleteAiSentiments", `query ($a: String) { getAthleteAiSentiments(athleteId: $a) { score } }`, (f) => ({ a: f.athleteId }), A],
+  [
+    "getInjuryRiskScoreWithFilters",
+    `query ($a: String) { getInjuryRiskScoreWithFilters(athleteId: $a, injuryRiskScoreInput: { acwrFilter: Duration }) { percentage } }`,
+    (f) => ({ a: f.athleteId }),
+    A,
+  ],
+  ["getCurrentForecast", `query ($a: String) { getCurrentForecast(athleteId: $a) { city } }`, (f) => ({ a: f.athleteId }), A],
   ["athleteStats", `query ($a: String) { athleteStats(athleteId: $a) { date } }`, (f) => ({ a: f.athleteId }), A],
   ["healthMetrics", `query ($a: String) { healthMetrics(healthMetricsFilterInput: { types: [Hrv] }, athleteId: $a) { type } }`, (f) => ({ a: f.athleteId }), A],
   [

@@ -16,7 +16,16 @@ interface FormState {
  * Creating, editing and deleting events with their toasts: the event form (render `form`), its
  * opener and the delete. `onChanged` runs after every save or delete, whatever the answer.
  */
-export function useCalendarEventEditor({ athleteId, onChanged }: { athleteId?: string; onChanged: () => void | Promise<unknown> }) {
+export function useCalendarEventEditor({
+  athleteId,
+  onChanged,
+  announceSuccess = true,
+}: {
+  athleteId?: string;
+  onChanged: () => void | Promise<unknown>;
+  /** Off where a screen shows the changed list instead of a success toast. */
+  announceSuccess?: boolean;
+}) {
   const create = useGraphQLMutation(CreateCalendarEventDocument);
   const update = useGraphQLMutation(UpdateCalendarEventDocument);
   const remove = useGraphQLMutation(DeleteCalendarEventDocument);
@@ -32,7 +41,7 @@ export function useCalendarEventEditor({ athleteId, onChanged }: { athleteId?: s
       ? (await update.trigger({ input: { ...values, id: editing.id }, athleteId }))?.updateCalendarEvent
       : (await create.trigger({ input: values, athleteId }))?.createCalendarEvent;
     if (answer?.success) {
-      notify(editing ? "Event updated successfully" : "Event created successfully", "success");
+      if (announceSuccess) notify(editing ? "Event updated successfully" : "Event created successfully", "success");
     } else {
       // The form has closed already; open it again with what was typed.
       notify("Failed to save event", "fail");
@@ -43,8 +52,8 @@ export function useCalendarEventEditor({ athleteId, onChanged }: { athleteId?: s
 
   const deleteEvent = async (event: Pick<CalendarEvent, "id">) => {
     const answer = (await remove.trigger({ id: event.id, athleteId }))?.deleteCalendarEvent;
-    if (answer?.success) notify("Event deleted successfully", "success");
-    else notify("Failed to delete event", "fail");
+    if (!answer?.success) notify("Failed to delete event", "fail");
+    else if (announceSuccess) notify("Event deleted successfully", "success");
     await onChanged();
   };
 

@@ -1,10 +1,14 @@
-import { memo, useMemo } from "react";
-import { addDays, parseISO } from "date-fns";
+import { memo, useMemo, useState } from "react";
+import { addDays, endOfDay, parseISO, startOfDay } from "date-fns";
+import { useGraphQLMutation } from "@/api/hooks";
+import { BuildWorkoutsForWeekV2Document } from "@/api/documents/generation";
 import { useCalendarZoom } from "@/model/stores/calendar-zoom";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import type { WorkoutRecord } from "@/model/workout";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { VerticalDotsIcon } from "@/ui/menus/glyphs";
+import { Modal } from "@/ui/modal";
+import { AiWorkoutBuilder } from "@/workouts/generated/ai-workout-builder";
 import { useCalendarActions } from "./calendar-actions";
 import { useCopyWeekModal } from "./copy-week-store";
 import { dayKey, type Day } from "./month-grid";
@@ -68,18 +72,49 @@ function SumLines({ sums, unit }: { sums: WeekSums; unit: string }) {
 function WeekMenu({ monday, sunday, label }: { monday: Day; sunday: Day; label: string }) {
   const actions = useCalendarActions();
   const openCopyWeek = useCopyWeekModal((s) => s.onOpen);
+  const [aiOpen, setAiOpen] = useState(false);
+  const [prompt, setPrompt] = useState("");
+  const [error, setError] = useState<string>();
+  const build = useGraphQLMutation(BuildWorkoutsForWeekV2Document);
   if (!actions) return null;
+
+  const buildWeek = async () => {
+    setError(undefined);
+    const answer = await build.trigger({
+      query: prompt,
+      startDate: startOfDay(parseISO(monday)).toISOString(),
+      endDate: endOfDay(parseISO(sunday)).toISOString(),
+      athleteId: actions.athleteId,
+      trainingPlanId: actions.trainingPlanId,
+    });
+    const built = answer?.buildWorkoutsForWeekV2;
+    if (built?.length) {
+      actions.refreshCalendarDateData(built);
+      setAiOpen(false);
+    } else {
+      setError("Failed to build workouts");
+    }
+  };
+
   return (
-    <DropdownMenu>
-      <DropdownMenuTrigger asChild>
-        <button type="button" aria-label={`Week menu, ${label}`} className="rounded p-0.5 hover:bg-accent">
-          <VerticalDotsIcon className="h-4 w-4" />
-        </button>
-      </DropdownMenuTrigger>
-      <DropdownMenuContent align="end">
-        <DropdownMenuItem onSelect={() => actions.copyToNextWeek(monday)}>Copy all to next week</DropdownMenuItem>
-        <DropdownMenuItem onSelect={() => openCopyWeek(dayKey(addDays(parseISO(sunday), -7)))}>Copy workouts to new week</DropdownMenuItem>
-      </DropdownMenuContent>
-    </DropdownMenu>
+    <>
+      <DropdownMenu>
+        <DropdownMenuTrigger asChild>
+          <button type="button" aria-label={`Week menu, ${label}`} className="rounded p-0.5 hover:bg-accent">
+            <VerticalDotsIcon className="h-4 w-4" />
+          </button>
+        </DropdownMenuTrigger>
+        <DropdownMenuContent align="end">
+          <DropdownMenuItem onSelect={() => actions.copyToNextWeek(monday)}>Copy all to next week</DropdownMenuItem>
+          <DropdownMenuItem onSelect={() => openCopyWeek(dayKey(addDays(parseISO(sunday), -7)))}>Copy workouts to new week</DropdownMenuItem>
+          <DropdownMenuItem onSelect={() => setAiOpen(true)}>Build week with AI</DropdownMenuItem>
+        </DropdownMenuContent>
+      </DropdownMenu>
+      <Modal isOpen={aiOpen} size="fullscreen" title="Week AI Builder" onClose={() => setAiOpen(false)}>
+        <div className="mx-auto w-full max-w-2xl p-4">
+          <AiWorkoutBuilder aiWorkoutText={prompt} setAiWorkoutText={setPrompt} handleBuldAiWorkout={() => void buildWeek()} isBuildingWorkout={build.isMutating} aiError={error} />
+        </div>
+      </Modal>
+    </>
   );
 }

@@ -97,7 +97,7 @@ export function AdminItemInfoTab() {
           <FormSelect control={form.control} name="page" label="Page" options={pageOptions} />
           <FormInput control={form.control} name="title" label="Title" />
           <FormInput control={form.control} name="videoUrl" label="Video URL" type="url" />
-          {open ? <FormRichText key={opening} control={form.control} name="content" label="Content" /> : null}
+          {open ? <FormRichText key={opening} control={form.control} name="content" label="Content" toolbar="full" /> : null}
         </form>
       </Modal>
     </div>

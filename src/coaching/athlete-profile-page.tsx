@@ -4,7 +4,7 @@ import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
 import { RecoveryScores } from "@/insights/recovery/recovery-scores";
-import { CoachInsightButtons } from "@/insights/recovery/coach-insight-buttons";
+import { CoachAthleteSummary } from "@/insights/summary/coach-athlete-summary";
 
 // Placeholder until this screen is built: only its training, calendar, analytics, health and recovery tabs, and the summary tab's insight buttons, stand so far.
 export function AthleteProfilePage() {
@@ -25,11 +25,6 @@ export function AthleteProfilePage() {
     );
   if (tab === "hr") return <AthleteHealthMetrics athlete={{ id }} />;
   if (tab === "health-score") return <RecoveryScores athleteId={id} />;
-  if (tab === "summary")
-    return (
-      <div className="p-4">
-        <CoachInsightButtons athleteId={id} />
-      </div>
-    );
+  if (tab === "summary") return <CoachAthleteSummary athlete={{ id }} />;
   return null;
 }

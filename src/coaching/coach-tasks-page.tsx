@@ -10,6 +10,7 @@ import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { formatRelativeDay } from "@/model/time";
 import { AccountProfileForm } from "@/account/account-profile-form";
 import { RecoveryScores } from "@/insights/recovery/recovery-scores";
+import { UpcomingEventsCard } from "@/insights/summary/upcoming-events-card";
 import { cn } from "@/ui/cn";
 import { FormSelect } from "@/ui/form/form-select";
 import { Modal } from "@/ui/modal";
@@ -33,10 +34,11 @@ const newestFirst = (list: readonly Notification[]) =>
 /** Which details a notification opens. */
 export function detailsKind(
   n: Pick<Notification, "notificationType" | "entityName">,
-): "conversation" | "workout" | "recovery" | "invitation" | "text" {
+): "conversation" | "workout" | "recovery" | "events" | "invitation" | "text" {
   if (n.notificationType === "1") return "conversation";
   if (n.entityName === "workouts") return "workout";
   if (n.notificationType === "32") return "recovery";
+  if (n.notificationType === "2") return "events";
   if (n.notificationType === "4") return "invitation";
   return "text";
 }
@@ -151,13 +153,17 @@ export function CoachTasksPage() {
       </Table>
       <Pager page={page} pages={pages} onPage={setPage} />
       {selected && kind === "conversation" && sender ? (
-        <CoachAthleteMessageModal athlete={sender} isOpen setOpen={(open) => !open && closeDetails()} size="fullscreen" />
+        <CoachAthleteMessageModal athlete={sender} isOpen setOpen={(open) => !open && closeDetails()} size="fullscreen" presentingElement={document.body} />
       ) : null}
       {selected && kind === "workout" && sender ? <LazyWorkoutModal athleteId={sender.id} /> : null}
-      {selected && (kind === "recovery" || kind === "invitation" || kind === "text") ? (
+      {selected && (kind === "recovery" || kind === "events" || kind === "invitation" || kind === "text") ? (
         <Modal isOpen size="fullscreen" title="Notification Details" onClose={closeDetails}>
           {kind === "recovery" && sender ? (
             <RecoveryScores athleteId={sender.id} />
+          ) : kind === "events" && sender ? (
+            <div className="p-4">
+              <UpcomingEventsCard athleteId={sender.id} />
+            </div>
           ) : kind === "invitation" ? (
             <AccountProfileForm />
           ) : (

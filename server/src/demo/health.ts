@@ -1,4 +1,5 @@
-// Demo data: 60 days of recovery answers and a pain question.
+// Demo data: 60 days of recovery answers up to yesterday (today's questions are
+// still open on the summary page) and a pain question.
 import { addDays } from "../days";
 import type { DB } from "../db";
 import { ensureQuestions, scale } from "../modules/health";
@@ -17,7 +18,7 @@ export function seedHealth(db: DB, ids: DemoIds): void {
   const insert = db.prepare("INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)");
   const now = new Date().toISOString();
   // 60 days of answers with a gentle weekly rhythm (tired after the long run on Sundays).
-  for (let i = 59; i >= 0; i--) {
+  for (let i = 60; i >= 1; i--) {
     const day = addDays(today, -i);
     const weekday = new Date(`${day}T00:00:00Z`).getUTCDay();
     questions.forEach((q, n) => {

@@ -19,6 +19,7 @@ import { seedCalendarEvents } from "./calendar-events";
 import { seedActivities } from "./activities";
 import { seedOrganization } from "./organization";
 import { seedAdmin } from "./admin";
+import { seedPainLog } from "./pain-log";
 
 export const DEMO_ACCOUNTS = {
   athlete: "athlete@kelvara.local",
@@ -52,6 +53,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedActivities,
   seedOrganization,
   seedAdmin,
+  seedPainLog,
 ];
 
 /** Loads the demo accounts and data into an empty database. */

@@ -100,7 +100,8 @@ export function seedWorkouts(db: DB, ids: DemoIds): void {
       distance,
       hr: plan.done ? (plan.heartRate ?? null) : null,
       maxHr: plan.done && plan.heartRate ? plan.heartRate + 22 : null,
-      rpe: plan.done ? (plan.rpe ?? null) : null,
+      // Yesterday's workout waits for its effort rating on the summary page.
+      rpe: plan.done && plan.offset !== -1 ? (plan.rpe ?? null) : null,
       pace: plan.done && plan.distance && time ? (plan.distance * factor * 1609.34) / time : null,
       plannedPace: plan.distance ? (plan.distance * 1609.34) / (plan.minutes * 60) : null,
       steps: plan.steps ? demoSteps(plan.minutes) : "[]",

@@ -667,6 +667,25 @@ export type CreateWorkoutInput = {
   verticalRatio?: InputMaybe<Scalars['Float']['input']>;
 };
 
+export type CurrentWeather = {
+  __typename?: 'CurrentWeather';
+  airQualityGb?: Maybe<Scalars['Int']['output']>;
+  airQualityUs?: Maybe<Scalars['Int']['output']>;
+  condition?: Maybe<Scalars['String']['output']>;
+  feelsLikeC?: Maybe<Scalars['Float']['output']>;
+  feelsLikeF?: Maybe<Scalars['Float']['output']>;
+  humidity?: Maybe<Scalars['Float']['output']>;
+  /** Image address without its scheme, beginning //. */
+  icon?: Maybe<Scalars['String']['output']>;
+  sunrise?: Maybe<Scalars['String']['output']>;
+  sunset?: Maybe<Scalars['String']['output']>;
+  temperatureC?: Maybe<Scalars['Float']['output']>;
+  temperatureF?: Maybe<Scalars['Float']['output']>;
+  windDir?: Maybe<Scalars['String']['output']>;
+  windSpeedK?: Maybe<Scalars['Float']['output']>;
+  windSpeedM?: Maybe<Scalars['Float']['output']>;
+};
+
 export type DailySentiment = {
   __typename?: 'DailySentiment';
   calendarDate: Scalars['String']['output'];
@@ -825,6 +844,15 @@ export type ExerciseUnit =
   | 'BodyWeight'
   | 'Kg'
   | 'Pounds';
+
+/** The weather at the athlete's stored address; zeros and no hours when no city is stored. */
+export type Forecast = {
+  __typename?: 'Forecast';
+  city?: Maybe<Scalars['String']['output']>;
+  currentForecast?: Maybe<CurrentWeather>;
+  nextThreeHours: Array<HourlyForecast>;
+  state?: Maybe<Scalars['String']['output']>;
+};
 
 export type ForgotPasswordInput = {
   email: Scalars['String']['input'];
@@ -1056,9 +1084,33 @@ export type HealthWorkoutInput = {
   verticalOscillation?: InputMaybe<Scalars['JSON']['input']>;
 };
 
+export type HourlyForecast = {
+  __typename?: 'HourlyForecast';
+  chanceOfRain?: Maybe<Scalars['Float']['output']>;
+  chanceOfSnow?: Maybe<Scalars['Float']['output']>;
+  condition?: Maybe<Scalars['String']['output']>;
+  feelsLikeC?: Maybe<Scalars['Float']['output']>;
+  feelsLikeF?: Maybe<Scalars['Float']['output']>;
+  icon?: Maybe<Scalars['String']['output']>;
+  temperatureC?: Maybe<Scalars['Float']['output']>;
+  temperatureF?: Maybe<Scalars['Float']['output']>;
+  time?: Maybe<Scalars['String']['output']>;
+  windDir?: Maybe<Scalars['String']['output']>;
+  windSpeedK?: Maybe<Scalars['Float']['output']>;
+  windSpeedM?: Maybe<Scalars['Float']['output']>;
+};
+
 export type IdResponse = {
   __typename?: 'IdResponse';
   id?: Maybe<Scalars['String']['output']>;
+};
+
+export type InjuryRiskScoreInput = {
+  acwrFilter?: InputMaybe<AcwrFilter>;
+  /** The caller's local day, yyyy-MM-dd; today when absent. */
+  localDate?: InputMaybe<Scalars['String']['input']>;
+  /** Sports the load counts; absent for all, an empty list counts none. */
+  sportTypes?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type IntegrationPreferences = {
@@ -1937,6 +1989,9 @@ export type Query = {
   getCoachesForAthlete: Array<AthleteCoach>;
   /** Twelve weekly entries ending today. */
   getCombinedAcwrWeeklySnapshot: AcwrWeeklySnapshot;
+  getCurrentForecast: Forecast;
+  /** Today's training risk from the training load of the chosen basis and sports and the recent recovery answers. */
+  getInjuryRiskScoreWithFilters: TrainingRiskScore;
   getInvitationsForOrganization: Array<Invitation>;
   /** The plan of the caller's organisation's open invitation of this new athlete, made on first request. */
   getOrCreatetrainingPlanForInvitation?: Maybe<TrainingPlan>;
@@ -1983,6 +2038,8 @@ export type Query = {
   trainingHistorySummary: TrainingHistorySummary;
   /** A plan the caller fills; athleteId and type, when given, must be the plan's. */
   trainingPlan?: Maybe<TrainingPlan>;
+  /** The signed-in athlete's unanswered recovery questions of the day, then done workouts of that day and the day before without an effort rating. */
+  unansweredQuestions: Array<UnansweredQuestion>;
   uniqueHealthScoreNames: Array<HealthScoreName>;
   /** Sports of the athlete's done workouts in the last lastWeeks weeks (1 to 520), by name. */
   uniqueSportTypes: Array<SportType>;
@@ -2141,6 +2198,17 @@ export type QueryGetCoachNoteArgs = {
 export type QueryGetCombinedAcwrWeeklySnapshotArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   input: AcwrInput;
+};
+
+
+export type QueryGetCurrentForecastArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetInjuryRiskScoreWithFiltersArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  injuryRiskScoreInput: InjuryRiskScoreInput;
 };
 
 
@@ -2311,6 +2379,11 @@ export type QueryTrainingPlanArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['String']['input'];
   type?: InputMaybe<TrainingPlanType>;
+};
+
+
+export type QueryUnansweredQuestionsArgs = {
+  localDate?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -2617,6 +2690,31 @@ export type TrainingPlan = {
 export type TrainingPlanType =
   | 'Default'
   | 'PrebuildInvitation';
+
+export type TrainingRiskScore = {
+  __typename?: 'TrainingRiskScore';
+  /** 1 to 100; 0 when there is not enough data. */
+  percentage?: Maybe<Scalars['Float']['output']>;
+};
+
+/** A question of the day still to answer: a recovery question or the effort of a done workout. */
+export type UnansweredQuestion = {
+  __typename?: 'UnansweredQuestion';
+  healthScore?: Maybe<HealthScore>;
+  /** healthScore or workout */
+  type: Scalars['String']['output'];
+  workout?: Maybe<UnansweredWorkout>;
+};
+
+export type UnansweredWorkout = {
+  __typename?: 'UnansweredWorkout';
+  distance?: Maybe<Scalars['Float']['output']>;
+  /** Seconds. */
+  elapsedTime?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  sportType?: Maybe<SportType>;
+};
 
 export type UnitSystem =
   | 'Imperial'
@@ -3319,6 +3417,7 @@ export type ResolversTypes = {
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
   CreateWorkoutInput: CreateWorkoutInput;
+  CurrentWeather: ResolverTypeWrapper<CurrentWeather>;
   DailySentiment: ResolverTypeWrapper<DailySentiment>;
   Date: ResolverTypeWrapper<Scalars['Date']['output']>;
   DateRange: ResolverTypeWrapper<string>;
@@ -3341,6 +3440,7 @@ export type ResolversTypes = {
   ExerciseType: ResolverTypeWrapper<string>;
   ExerciseUnit: ResolverTypeWrapper<string>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  Forecast: ResolverTypeWrapper<Forecast>;
   ForgotPasswordInput: ForgotPasswordInput;
   GetChartDataInput: GetChartDataInput;
   GpsRecord: ResolverTypeWrapper<GpsRecord>;
@@ -3368,7 +3468,9 @@ export type ResolversTypes = {
   HealthScoresInput: HealthScoresInput;
   HealthValueInput: HealthValueInput;
   HealthWorkoutInput: HealthWorkoutInput;
+  HourlyForecast: ResolverTypeWrapper<HourlyForecast>;
   IdResponse: ResolverTypeWrapper<IdResponse>;
+  InjuryRiskScoreInput: InjuryRiskScoreInput;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   IntegrationPreferences: ResolverTypeWrapper<Omit<IntegrationPreferences, 'deviceSync'> & { deviceSync?: Maybe<ResolversTypes['DeviceSync']> }>;
   IntegrationPreferencesInput: IntegrationPreferencesInput;
@@ -3438,6 +3540,9 @@ export type ResolversTypes = {
   TrainingHistorySummaryInput: TrainingHistorySummaryInput;
   TrainingPlan: ResolverTypeWrapper<Omit<TrainingPlan, 'creator' | 'type' | 'workouts'> & { creator?: Maybe<ResolversTypes['User']>, type: ResolversTypes['TrainingPlanType'], workouts: Array<ResolversTypes['Workout']> }>;
   TrainingPlanType: ResolverTypeWrapper<string>;
+  TrainingRiskScore: ResolverTypeWrapper<TrainingRiskScore>;
+  UnansweredQuestion: ResolverTypeWrapper<Omit<UnansweredQuestion, 'healthScore' | 'workout'> & { healthScore?: Maybe<ResolversTypes['HealthScore']>, workout?: Maybe<ResolversTypes['UnansweredWorkout']> }>;
+  UnansweredWorkout: ResolverTypeWrapper<Omit<UnansweredWorkout, 'sportType'> & { sportType?: Maybe<ResolversTypes['SportType']> }>;
   UnitSystem: ResolverTypeWrapper<string>;
   UpdateAllAthleteNotificationPreferencesInput: UpdateAllAthleteNotificationPreferencesInput;
   UpdateCoachNoteInput: UpdateCoachNoteInput;
@@ -3562,6 +3667,7 @@ export type ResolversParentTypes = {
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
   CreateWorkoutInput: CreateWorkoutInput;
+  CurrentWeather: CurrentWeather;
   DailySentiment: DailySentiment;
   Date: Scalars['Date']['output'];
   DateTime: Scalars['DateTime']['output'];
@@ -3576,6 +3682,7 @@ export type ResolversParentTypes = {
   ExerciseSet: ExerciseSet;
   ExerciseSetInput: ExerciseSetInput;
   Float: Scalars['Float']['output'];
+  Forecast: Forecast;
   ForgotPasswordInput: ForgotPasswordInput;
   GetChartDataInput: GetChartDataInput;
   GpsRecord: GpsRecord;
@@ -3599,7 +3706,9 @@ export type ResolversParentTypes = {
   HealthScoresInput: HealthScoresInput;
   HealthValueInput: HealthValueInput;
   HealthWorkoutInput: HealthWorkoutInput;
+  HourlyForecast: HourlyForecast;
   IdResponse: IdResponse;
+  InjuryRiskScoreInput: InjuryRiskScoreInput;
   Int: Scalars['Int']['output'];
   IntegrationPreferences: Omit<IntegrationPreferences, 'deviceSync'> & { deviceSync?: Maybe<ResolversParentTypes['DeviceSync']> };
   IntegrationPreferencesInput: IntegrationPreferencesInput;
@@ -3653,6 +3762,9 @@ export type ResolversParentTypes = {
   TrainingHistorySummary: TrainingHistorySummary;
   TrainingHistorySummaryInput: TrainingHistorySummaryInput;
   TrainingPlan: Omit<TrainingPlan, 'creator' | 'workouts'> & { creator?: Maybe<ResolversParentTypes['User']>, workouts: Array<ResolversParentTypes['Workout']> };
+  TrainingRiskScore: TrainingRiskScore;
+  UnansweredQuestion: Omit<UnansweredQuestion, 'healthScore' | 'workout'> & { healthScore?: Maybe<ResolversParentTypes['HealthScore']>, workout?: Maybe<ResolversParentTypes['UnansweredWorkout']> };
+  UnansweredWorkout: UnansweredWorkout;
   UpdateAllAthleteNotificationPreferencesInput: UpdateAllAthleteNotificationPreferencesInput;
   UpdateCoachNoteInput: UpdateCoachNoteInput;
   UpdateCoachNotificationInput: UpdateCoachNotificationInput;
@@ -4052,6 +4164,23 @@ export type ConversationFeedPageResolvers<ContextType = Context, ParentType exte
   objects?: Resolver<Array<ResolversTypes['MessageOrWorkout']>, ParentType, ContextType>;
 };
 
+export type CurrentWeatherResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CurrentWeather'] = ResolversParentTypes['CurrentWeather']> = {
+  airQualityGb?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  airQualityUs?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  condition?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feelsLikeC?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  feelsLikeF?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  humidity?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sunrise?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sunset?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  temperatureC?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  temperatureF?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  windDir?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  windSpeedK?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  windSpeedM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
 export type DailySentimentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DailySentiment'] = ResolversParentTypes['DailySentiment']> = {
   calendarDate?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   score?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
@@ -4133,6 +4262,13 @@ export type ExerciseSetResolvers<ContextType = Context, ParentType extends Resol
 export type ExerciseTypeResolvers = EnumResolverSignature<{ Balance?: any, Mobility?: any, MobilizationWithMovement?: any, Plyometric?: any, RunDrill?: any, Stability?: any, StaticStretch?: any, Strength?: any }, ResolversTypes['ExerciseType']>;
 
 export type ExerciseUnitResolvers = EnumResolverSignature<{ Band?: any, BodyWeight?: any, Kg?: any, Pounds?: any }, ResolversTypes['ExerciseUnit']>;
+
+export type ForecastResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Forecast'] = ResolversParentTypes['Forecast']> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currentForecast?: Resolver<Maybe<ResolversTypes['CurrentWeather']>, ParentType, ContextType>;
+  nextThreeHours?: Resolver<Array<ResolversTypes['HourlyForecast']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
 
 export type GpsRecordResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GpsRecord'] = ResolversParentTypes['GpsRecord']> = {
   accumulatedPower?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -4223,6 +4359,21 @@ export type HealthScoreTemplatePageResolvers<ContextType = Context, ParentType e
 export type HealthScoreTemplateStyleResolvers = EnumResolverSignature<{ LTR?: any, MONO?: any, RTL?: any }, ResolversTypes['HealthScoreTemplateStyle']>;
 
 export type HealthScoreTypeResolvers = EnumResolverSignature<{ Custom?: any, Fueling?: any, Mood?: any, Recovery?: any, SleepQuality?: any, SleepQuantity?: any, Soreness?: any, Stress?: any }, ResolversTypes['HealthScoreType']>;
+
+export type HourlyForecastResolvers<ContextType = Context, ParentType extends ResolversParentTypes['HourlyForecast'] = ResolversParentTypes['HourlyForecast']> = {
+  chanceOfRain?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  chanceOfSnow?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  condition?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feelsLikeC?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  feelsLikeF?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  icon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  temperatureC?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  temperatureF?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  windDir?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  windSpeedK?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  windSpeedM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
 
 export type IdResponseResolvers<ContextType = Context, ParentType extends ResolversParentTypes['IdResponse'] = ResolversParentTypes['IdResponse']> = {
   id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4478,6 +4629,8 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   getCoaches?: Resolver<Array<ResolversTypes['OrganizationUser']>, ParentType, ContextType>;
   getCoachesForAthlete?: Resolver<Array<ResolversTypes['AthleteCoach']>, ParentType, ContextType>;
   getCombinedAcwrWeeklySnapshot?: Resolver<ResolversTypes['AcwrWeeklySnapshot'], ParentType, ContextType, RequireFields<QueryGetCombinedAcwrWeeklySnapshotArgs, 'input'>>;
+  getCurrentForecast?: Resolver<ResolversTypes['Forecast'], ParentType, ContextType, Partial<QueryGetCurrentForecastArgs>>;
+  getInjuryRiskScoreWithFilters?: Resolver<ResolversTypes['TrainingRiskScore'], ParentType, ContextType, RequireFields<QueryGetInjuryRiskScoreWithFiltersArgs, 'injuryRiskScoreInput'>>;
   getInvitationsForOrganization?: Resolver<Array<ResolversTypes['Invitation']>, ParentType, ContextType, Partial<QueryGetInvitationsForOrganizationArgs>>;
   getOrCreatetrainingPlanForInvitation?: Resolver<Maybe<ResolversTypes['TrainingPlan']>, ParentType, ContextType, RequireFields<QueryGetOrCreatetrainingPlanForInvitationArgs, 'athleteId'>>;
   getOrganizationAthletes?: Resolver<Array<ResolversTypes['OrganizationUser']>, ParentType, ContextType>;
@@ -4515,6 +4668,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   publicHealthScoreTemplates?: Resolver<ResolversTypes['HealthScoreTemplatePage'], ParentType, ContextType, Partial<QueryPublicHealthScoreTemplatesArgs>>;
   trainingHistorySummary?: Resolver<ResolversTypes['TrainingHistorySummary'], ParentType, ContextType, RequireFields<QueryTrainingHistorySummaryArgs, 'trainingHistorySummaryInput'>>;
   trainingPlan?: Resolver<Maybe<ResolversTypes['TrainingPlan']>, ParentType, ContextType, RequireFields<QueryTrainingPlanArgs, 'id'>>;
+  unansweredQuestions?: Resolver<Array<ResolversTypes['UnansweredQuestion']>, ParentType, ContextType, Partial<QueryUnansweredQuestionsArgs>>;
   uniqueHealthScoreNames?: Resolver<Array<ResolversTypes['HealthScoreName']>, ParentType, ContextType, Partial<QueryUniqueHealthScoreNamesArgs>>;
   uniqueSportTypes?: Resolver<Array<ResolversTypes['SportType']>, ParentType, ContextType, RequireFields<QueryUniqueSportTypesArgs, 'lastWeeks'>>;
   unstructuredProgramWorkouts?: Resolver<Array<ResolversTypes['ProgramWorkout']>, ParentType, ContextType, Partial<QueryUnstructuredProgramWorkoutsArgs>>;
@@ -4634,6 +4788,24 @@ export type TrainingPlanResolvers<ContextType = Context, ParentType extends Reso
 };
 
 export type TrainingPlanTypeResolvers = EnumResolverSignature<{ Default?: any, PrebuildInvitation?: any }, ResolversTypes['TrainingPlanType']>;
+
+export type TrainingRiskScoreResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TrainingRiskScore'] = ResolversParentTypes['TrainingRiskScore']> = {
+  percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type UnansweredQuestionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UnansweredQuestion'] = ResolversParentTypes['UnansweredQuestion']> = {
+  healthScore?: Resolver<Maybe<ResolversTypes['HealthScore']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  workout?: Resolver<Maybe<ResolversTypes['UnansweredWorkout']>, ParentType, ContextType>;
+};
+
+export type UnansweredWorkoutResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UnansweredWorkout'] = ResolversParentTypes['UnansweredWorkout']> = {
+  distance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  elapsedTime?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sportType?: Resolver<Maybe<ResolversTypes['SportType']>, ParentType, ContextType>;
+};
 
 export type UnitSystemResolvers = EnumResolverSignature<{ Imperial?: any, Metric?: any }, ResolversTypes['UnitSystem']>;
 
@@ -4914,6 +5086,7 @@ export type Resolvers<ContextType = Context> = {
   CoachedAthlete?: CoachedAthleteResolvers<ContextType>;
   Conversation?: ConversationResolvers<ContextType>;
   ConversationFeedPage?: ConversationFeedPageResolvers<ContextType>;
+  CurrentWeather?: CurrentWeatherResolvers<ContextType>;
   DailySentiment?: DailySentimentResolvers<ContextType>;
   Date?: GraphQLScalarType;
   DateRange?: DateRangeResolvers;
@@ -4932,6 +5105,7 @@ export type Resolvers<ContextType = Context> = {
   ExerciseSet?: ExerciseSetResolvers<ContextType>;
   ExerciseType?: ExerciseTypeResolvers;
   ExerciseUnit?: ExerciseUnitResolvers;
+  Forecast?: ForecastResolvers<ContextType>;
   GpsRecord?: GpsRecordResolvers<ContextType>;
   GroupedHealthScoreResult?: GroupedHealthScoreResultResolvers<ContextType>;
   HealthMetricPoint?: HealthMetricPointResolvers<ContextType>;
@@ -4948,6 +5122,7 @@ export type Resolvers<ContextType = Context> = {
   HealthScoreTemplatePage?: HealthScoreTemplatePageResolvers<ContextType>;
   HealthScoreTemplateStyle?: HealthScoreTemplateStyleResolvers;
   HealthScoreType?: HealthScoreTypeResolvers;
+  HourlyForecast?: HourlyForecastResolvers<ContextType>;
   IdResponse?: IdResponseResolvers<ContextType>;
   IntegrationPreferences?: IntegrationPreferencesResolvers<ContextType>;
   IntegrationRecord?: IntegrationRecordResolvers<ContextType>;
@@ -4999,6 +5174,9 @@ export type Resolvers<ContextType = Context> = {
   TrainingHistorySummary?: TrainingHistorySummaryResolvers<ContextType>;
   TrainingPlan?: TrainingPlanResolvers<ContextType>;
   TrainingPlanType?: TrainingPlanTypeResolvers;
+  TrainingRiskScore?: TrainingRiskScoreResolvers<ContextType>;
+  UnansweredQuestion?: UnansweredQuestionResolvers<ContextType>;
+  UnansweredWorkout?: UnansweredWorkoutResolvers<ContextType>;
   UnitSystem?: UnitSystemResolvers;
   User?: UserResolvers<ContextType>;
   UserNotification?: UserNotificationResolvers<ContextType>;

@@ -67,7 +67,7 @@ interface TemplateRow {
   prompts: string;
 }
 
-interface ScoreRow {
+export interface ScoreRow {
   id: string;
   user_id: string;
   type: string;
@@ -120,7 +120,7 @@ function templateRecord(row: TemplateRow) {
   };
 }
 
-function scoreRecord(db: DB, row: ScoreRow) {
+export function scoreRecord(db: DB, row: ScoreRow) {
   const template = row.template_id
     ? (db.prepare("SELECT * FROM health_score_templates WHERE id = ?").get(row.template_id) as TemplateRow | undefined)
     : undefined;

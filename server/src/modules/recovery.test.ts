@@ -29,7 +29,8 @@ describe("generated insights", () => {
     expect(score.data?.getAthleteAiSentiment.analysis).toContain("Over the last 7 days");
     expect(Math.abs(score.data?.getAthleteAiSentiment.score ?? 2)).toBeLessThanOrEqual(1);
     const days = history.data?.getAthleteAiSentiments.map((d) => d.calendarDate) ?? [];
-    expect(days.length).toBe(30);
+    // Every day of the last 30 but today, which the demo leaves unanswered.
+    expect(days.length).toBe(29);
     expect([...days].sort()).toEqual(days);
   });
 

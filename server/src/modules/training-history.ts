@@ -186,17 +186,22 @@ export function trailingSnapshots(ctx: Context, userId: string, days: number, sp
   });
 }
 
-/** The weekly acute-to-chronic ratios ending today, from the load measure a filter names. */
-export function weeklyAcwr(ctx: Context, userId: string, filter: string, sports: string[] | null) {
-  const today = localToday(ctx);
+/** Training load per local day, in the measure an ACWR filter names, of done workouts between two days. */
+export function dailyLoadByFilter(ctx: Context, userId: string, filter: string, sports: string[] | null, from: string, to: string): Map<string, number> {
   const rows = ctx.db
     .prepare(
       `SELECT ${LOCAL_DAY} AS day, elapsed_time, moving_time, distance, average_heartrate, rpe FROM workouts WHERE ${DONE_IN_RANGE}`,
     )
-    .all(doneRange(ctx, userId, addDays(today, -(7 * (ACWR_WEEKS - 1) + 27)), today, sports)) as (Record<string, unknown> & { day: string })[];
+    .all(doneRange(ctx, userId, from, to, sports)) as (Record<string, unknown> & { day: string })[];
   const loadByDay = new Map<string, number>();
   for (const row of rows) loadByDay.set(row.day, (loadByDay.get(row.day) ?? 0) + workoutLoad(row, filter));
-  return acwrWeekly(loadByDay, today);
+  return loadByDay;
+}
+
+/** The weekly acute-to-chronic ratios ending today, from the load measure a filter names. */
+export function weeklyAcwr(ctx: Context, userId: string, filter: string, sports: string[] | null) {
+  const today = localToday(ctx);
+  return acwrWeekly(dailyLoadByFilter(ctx, userId, filter, sports, addDays(today, -(7 * (ACWR_WEEKS - 1) + 27)), today), today);
 }
 
 export const trainingHistoryResolvers: ResolverMap = {

@@ -172,7 +172,7 @@ describe("generation on the service", () => {
   it("summarises a done workout from its figures, the same every time", async () => {
     const { run, db, ids } = createTestService();
     const id = db
-      .prepare("SELECT id FROM workouts WHERE user_id = ? AND start_date IS NOT NULL AND distance > 0 AND average_heartrate > 0 ORDER BY start_date DESC LIMIT 1")
+      .prepare("SELECT id FROM workouts WHERE user_id = ? AND start_date IS NOT NULL AND distance > 0 AND average_heartrate > 0 AND id NOT IN (SELECT workout_id FROM workout_pain_results) ORDER BY start_date DESC LIMIT 1")
       .pluck()
       .get(ids?.athleteId) as string;
     const first = await run<{ getWorkoutAiSummary: Record<string, string> }>(SUMMARY, { w: id }, DEMO_ACCOUNTS.athlete);
@@ -183,6 +183,15 @@ describe("generation on the service", () => {
     expect(first.data?.getWorkoutAiSummary.trainingImpact).toMatch(/Training load: \*\*\d+\*\*/);
     expect(first.data?.getWorkoutAiSummary.detailedReport).toContain("### Pain\n\nNo pain logged.");
     expect((await run(SUMMARY, { w: id }, DEMO_ACCOUNTS.admin)).errors?.[0].message).toBeDefined();
+  });
+
+  it("tells of the pain logged on the workout", async () => {
+    const { run, db } = createTestService();
+    const id = db.prepare("SELECT workout_id FROM workout_pain_results LIMIT 1").pluck().get() as string;
+    const answer = await run<{ getWorkoutAiSummary: Record<string, string> }>(SUMMARY, { w: id }, DEMO_ACCOUNTS.athlete);
+    expect(answer.data?.getWorkoutAiSummary.summary).toContain("Pain was logged for Left Achilles.");
+    expect(answer.data?.getWorkoutAiSummary.trainingImpact).toContain("Some pain was logged");
+    expect(answer.data?.getWorkoutAiSummary.detailedReport).toContain("- Left Achilles: worst 3/10, 33% of the workout, trend 6/10 (Tight on the last climbs)");
   });
 
   it("quotes the athlete's own texts instead of reading them as markdown", async () => {

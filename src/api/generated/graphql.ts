@@ -338,6 +338,14 @@ export type HealthWorkoutInput = {
   verticalOscillation?: unknown;
 };
 
+export type InjuryRiskScoreInput = {
+  acwrFilter?: AcwrFilter | null | undefined;
+  /** The caller's local day, yyyy-MM-dd; today when absent. */
+  localDate?: string | null | undefined;
+  /** Sports the load counts; absent for all, an empty list counts none. */
+  sportTypes?: Array<string> | null | undefined;
+};
+
 export type IntegrationPreferencesInput = {
   deviceSync?: DeviceSyncInput | null | undefined;
 };
@@ -1468,6 +1476,28 @@ export type GetAthleteAiSentimentsQueryVariables = Exact<{
 
 
 export type GetAthleteAiSentimentsQuery = { getAthleteAiSentiments: Array<{ score: number, calendarDate: string }> };
+
+export type UnansweredQuestionsQueryVariables = Exact<{
+  localDate?: string | null | undefined;
+}>;
+
+
+export type UnansweredQuestionsQuery = { unansweredQuestions: Array<{ type: string, healthScore: { id: string, type: HealthScoreType | null, name: string | null, template: { prompts: Array<{ point: number, description: string }> } | null } | null, workout: { id: string, name: string | null, sportType: SportType | null, distance: number | null, elapsedTime: number | null } | null }> };
+
+export type GetInjuryRiskScoreWithFiltersQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+  injuryRiskScoreInput: InjuryRiskScoreInput;
+}>;
+
+
+export type GetInjuryRiskScoreWithFiltersQuery = { getInjuryRiskScoreWithFilters: { percentage: number | null } };
+
+export type GetCurrentForecastQueryVariables = Exact<{
+  athleteId?: string | null | undefined;
+}>;
+
+
+export type GetCurrentForecastQuery = { getCurrentForecast: { city: string | null, state: string | null, currentForecast: { temperatureF: number | null, temperatureC: number | null, condition: string | null, windSpeedK: number | null, windSpeedM: number | null, windDir: string | null, feelsLikeC: number | null, feelsLikeF: number | null, icon: string | null, humidity: number | null, airQualityUs: number | null, airQualityGb: number | null, sunrise: string | null, sunset: string | null } | null, nextThreeHours: Array<{ time: string | null, temperatureF: number | null, temperatureC: number | null, condition: string | null, icon: string | null, feelsLikeC: number | null, feelsLikeF: number | null, windSpeedK: number | null, windSpeedM: number | null, windDir: string | null, chanceOfRain: number | null, chanceOfSnow: number | null }> } };
 
 export type IntegrationsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -4073,6 +4103,79 @@ export const GetAthleteAiSentimentsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetAthleteAiSentimentsQuery, GetAthleteAiSentimentsQueryVariables>;
+export const UnansweredQuestionsDocument = new TypedDocumentString(`
+    query UnansweredQuestions($localDate: String) {
+  unansweredQuestions(localDate: $localDate) {
+    type
+    healthScore {
+      id
+      type
+      name
+      template {
+        prompts {
+          point
+          description
+        }
+      }
+    }
+    workout {
+      id
+      name
+      sportType
+      distance
+      elapsedTime
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<UnansweredQuestionsQuery, UnansweredQuestionsQueryVariables>;
+export const GetInjuryRiskScoreWithFiltersDocument = new TypedDocumentString(`
+    query GetInjuryRiskScoreWithFilters($athleteId: String, $injuryRiskScoreInput: InjuryRiskScoreInput!) {
+  getInjuryRiskScoreWithFilters(
+    athleteId: $athleteId
+    injuryRiskScoreInput: $injuryRiskScoreInput
+  ) {
+    percentage
+  }
+}
+    `) as unknown as TypedDocumentString<GetInjuryRiskScoreWithFiltersQuery, GetInjuryRiskScoreWithFiltersQueryVariables>;
+export const GetCurrentForecastDocument = new TypedDocumentString(`
+    query GetCurrentForecast($athleteId: String) {
+  getCurrentForecast(athleteId: $athleteId) {
+    city
+    state
+    currentForecast {
+      temperatureF
+      temperatureC
+      condition
+      windSpeedK
+      windSpeedM
+      windDir
+      feelsLikeC
+      feelsLikeF
+      icon
+      humidity
+      airQualityUs
+      airQualityGb
+      sunrise
+      sunset
+    }
+    nextThreeHours {
+      time
+      temperatureF
+      temperatureC
+      condition
+      icon
+      feelsLikeC
+      feelsLikeF
+      windSpeedK
+      windSpeedM
+      windDir
+      chanceOfRain
+      chanceOfSnow
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetCurrentForecastQuery, GetCurrentForecastQueryVariables>;
 export const IntegrationsDocument = new TypedDocumentString(`
     query Integrations {
   integrations {

@@ -11,15 +11,17 @@ import { sentimentColorClass } from "./recovery-logic";
 const Icon = () => <Sparkles aria-hidden className="size-4 text-yellow-400" />;
 
 /** The coach's two buttons that open an athlete's generated summary and 7-day sentiment. */
-export function CoachInsightButtons({ athleteId }: { athleteId: string }) {
+export function CoachInsightButtons({ athleteId, firstName, lastName }: { athleteId: string; firstName?: string | null; lastName?: string | null }) {
   const [summaryOpen, setSummaryOpen] = useState(false);
   const [sentimentOpen, setSentimentOpen] = useState(false);
-  const athletes = useGraphQLQuery(CoachAthletesDocument, {});
-  const athlete = athletes.data?.coachAthletes?.find((a) => a.athleteUser?.id === athleteId)?.athleteUser;
+  // Without the names given, they come from the coach's athlete list.
+  const named = firstName != null || lastName != null;
+  const athletes = useGraphQLQuery(named ? null : CoachAthletesDocument, {});
+  const athlete = named ? { firstName, lastName } : athletes.data?.coachAthletes?.find((a) => a.athleteUser?.id === athleteId)?.athleteUser;
   const sentiment = useGraphQLQuery(GetAthleteAiSentimentDocument, { athleteId }).data?.getAthleteAiSentiment;
   const score = sentiment?.score;
   return (
-    <div className="flex flex-wrap gap-2">
+    <div className="grid gap-2 md:grid-cols-2">
       <Button variant="outline" onClick={() => setSummaryOpen(true)}>
         <Icon /> {athlete?.firstName ?? ""} {athlete?.lastName ?? ""} daily summary <Icon />
       </Button>

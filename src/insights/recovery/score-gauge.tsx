@@ -1,25 +1,38 @@
 import { PolarAngleAxis, RadialBar, RadialBarChart } from "recharts";
 import { recoveryScoreColor } from "./recovery-logic";
 
-/** A full-circle gauge of 0..100 from the top, clockwise, over a dark track. */
-export function ScoreGauge({ value, size, label }: { value: number; size: number; label: string }) {
+export interface ScoreGaugeProps {
+  value: number;
+  size: number;
+  label: string;
+  /** Top of the value axis; 100 for percentages. */
+  max?: number;
+  /** Bar colour; the recovery colour of the value by default. */
+  fill?: string;
+  /** Text at the centre; the rounded percentage by default. */
+  text?: string;
+}
+
+/** A full-circle gauge from the top, clockwise, over a dark track. */
+export function ScoreGauge({ value, size, label, max = 100, fill, text }: ScoreGaugeProps) {
+  const shown = text ?? `${Math.round(value)}%`;
   return (
-    <div className="relative shrink-0" style={{ width: size, height: size }} role="img" aria-label={`${label} ${Math.round(value)}%`}>
+    <div className="relative shrink-0" style={{ width: size, height: size }} role="img" aria-label={`${label} ${shown}`}>
       <RadialBarChart
         width={size}
         height={size}
-        data={[{ value }]}
+        data={[{ value: Math.min(value, max) }]}
         innerRadius="70%"
         outerRadius="90%"
         startAngle={90}
         endAngle={-270}
         barSize={size / 10}
       >
-        <PolarAngleAxis type="number" domain={[0, 100]} tick={false} axisLine={false} />
-        <RadialBar dataKey="value" cornerRadius={size / 10} fill={recoveryScoreColor(value)} background={{ fill: "#333333" }} isAnimationActive={false} />
+        <PolarAngleAxis type="number" domain={[0, max]} tick={false} axisLine={false} />
+        <RadialBar dataKey="value" cornerRadius={size / 10} fill={fill ?? recoveryScoreColor(value)} background={{ fill: "#333333" }} isAnimationActive={false} />
       </RadialBarChart>
-      <span className="absolute inset-0 flex items-center justify-center text-xl font-bold" aria-hidden>
-        {Math.round(value)}%
+      <span className="absolute inset-0 flex items-center justify-center text-xl font-bold text-white" aria-hidden>
+        {shown}
       </span>
     </div>
   );

@@ -94,7 +94,7 @@ export function InjuryPainLog({ workoutId, athleteId, elapsedTime }: InjuryPainL
         onClose={() => setOpen(false)}
         presentingElement={document.getElementById("modal-content-wrapper-presenting-element")}
         footer={
-          <div className="p-3">
+          <div className="w-full p-3">
             <LoadingButton className="w-full" loading={save.isMutating} onClick={() => void submit()}>
               Save
             </LoadingButton>

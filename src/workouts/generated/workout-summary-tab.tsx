@@ -18,7 +18,7 @@ export function WorkoutSummaryTab({ workout }: { workout?: Pick<WorkoutRecord, "
     ["analysis", "Detailed Report", summary?.detailedReport],
   ] as const;
   return (
-    <div className="rounded-md border p-4">
+    <div className="m-2 rounded-md border p-4">
       <Accordion type="multiple" defaultValue={["summary"]}>
         {items.map(([value, title, text]) => (
           <AccordionItem key={value} value={value}>
