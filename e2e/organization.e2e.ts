@@ -115,6 +115,18 @@ test("a prebuild page for a person without an open invitation shows no calendar"
   await expectNoAxeViolations(page, "the prebuild page refusing");
 });
 
+test("a coach who does not run the organisation sees the billing message and the service refuses its lists", async ({ page, request }) => {
+  await loginAs(page, "drew@kelvara.local");
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto("/coach/admin");
+  await expect(page.getByText("You do not have access to billing, contact your team admin")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Coaches" })).toHaveCount(0);
+  await expectNoAxeViolations(page, "the administration refused");
+  const token = (await graphql<{ login: { token: string } }>(request, "mutation($i: LoginInput!) { login(input: $i) { token } }", { i: { email: "drew@kelvara.local", password: DEMO_PASSWORD } })).login.token;
+  await expect(graphql(request, "{ getCoaches { id } }", {}, token)).rejects.toThrow();
+  await expect(graphql(request, "{ organization { id } }", {}, token)).rejects.toThrow();
+});
+
 test("the owner removes a coach and keeps the coach's athletes", async ({ page, request }) => {
   const lastName = `Keep${Date.now()}`;
   await coachWithAthletes(request, lastName);

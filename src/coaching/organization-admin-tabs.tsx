@@ -12,6 +12,7 @@ import { Switch } from "@/ui/switch";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { Pager } from "@/ui/pager";
+import { useToast } from "@/ui/toast";
 import { InvitationsTable } from "./invitations/invitations-table";
 import { InviteUsersModal } from "./invitations/invite-users-modal";
 import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
@@ -216,6 +217,7 @@ export function OrganizationAthletesTab() {
 export function OrganizationSettingsTab() {
   const organization = useGraphQLQuery(OrganizationDocument);
   const update = useGraphQLMutation(UpdateOrganizationDocument);
+  const { notify } = useToast();
   const stored = organization.data?.organization?.settings?.isSharingExercises ?? false;
   const [sharing, setSharing] = useState(stored);
   // The switch follows the stored value whenever a new answer arrives.
@@ -223,8 +225,11 @@ export function OrganizationSettingsTab() {
 
   const onChange = async (value: boolean) => {
     setSharing(value);
-    await update.trigger({ input: { settings: { isSharingExercises: value } } });
-    await organization.mutate();
+    const answer = await update.trigger({ input: { settings: { isSharingExercises: value } } });
+    if (answer?.updateOrganization?.settings?.isSharingExercises !== value) notify("Failed to update organization settings", "fail");
+    // The switch shows the stored value again after a refusal (an unchanged answer renders nothing new).
+    const fresh = await organization.mutate();
+    if (fresh) setSharing(fresh.organization?.settings?.isSharingExercises ?? false);
   };
 
   return (

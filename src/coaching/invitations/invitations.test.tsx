@@ -82,6 +82,20 @@ describe("InviteUsersModal", () => {
     expect(screen.getByLabelText("First Name")).toHaveValue("Nora");
     expect(close).not.toHaveBeenCalled();
   });
+
+  it("sends one invitation however often Send Invitation is pressed while it runs", async () => {
+    let answer: (value: unknown) => void = () => {};
+    request.graphqlRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { close } = renderInvite({ coachId: "c7" });
+    await fillAndSend("nora@example.com");
+    const button = screen.getByRole("button", { name: "Send Invitation" });
+    await waitFor(() => expect(button).toBeDisabled());
+    await userEvent.click(button);
+    await userEvent.keyboard("{Enter}");
+    answer({ sendInvitation: { id: "i1", sentToId: null } });
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(request.graphqlRequest).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("RemoveMemberDialog for a coach", () => {
