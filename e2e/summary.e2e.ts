@@ -14,15 +14,19 @@ async function ask<T>(request: APIRequestContext, email: string, query: string):
   return ((await answer.json()) as { data: T }).data;
 }
 
-async function answerAll(page: Page) {
+/** Answers every card in turn; gives the questions' titles. */
+async function answerAll(page: Page): Promise<string[]> {
   const summary = page.locator("#summary-index");
+  const titles: string[] = [];
   // Each answer slides the card out; the next one is asked until none is left.
   for (let i = 0; i < 20 && (await summary.getByRole("heading", { name: "Answer Your Daily Questions" }).isVisible()); i++) {
     const card = summary.locator('[role="group"]:visible').first();
     const title = await card.getAttribute("aria-label");
+    titles.push(title ?? "");
     await card.getByRole("button", { name: title?.startsWith("Rate of perceived exertion") ? "6" : "4", exact: true }).click();
     await expect(summary.getByRole("group", { name: title ?? "", exact: true })).toHaveCount(0);
   }
+  return titles;
 }
 
 test("the demo athlete answers today's questions on the summary page and sees the summary", async ({ page }) => {
@@ -32,7 +36,6 @@ test("the demo athlete answers today's questions on the summary page and sees th
   await expect(page).toHaveURL(/\/data\/summary$/);
   const summary = page.locator("#summary-index");
   await expect(summary.getByRole("heading", { name: "Answer Your Daily Questions" })).toBeVisible();
-  await expect(summary.getByRole("group", { name: "Rate of perceived exertion (RPE) for: Long Run" })).toHaveCount(0);
   await expectNoAxeViolations(page, "the summary's daily questions");
   // The text shows only while the last card leaves, so the page itself records that it was there.
   await page.evaluate(() => {
@@ -41,7 +44,10 @@ test("the demo athlete answers today's questions on the summary page and sees th
       if (document.body.textContent?.includes("Way to go! You're all caught up for today.")) w.caughtUpSeen = true;
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
-  await answerAll(page);
+  const titles = await answerAll(page);
+  // The recovery questions first, then yesterday's workout that has no effort rating yet.
+  expect(titles[0]).toBe("How well did you sleep last night?");
+  expect(titles.at(-1)).toBe("Rate of perceived exertion (RPE) for: Mobility Flow");
   expect(await page.evaluate(() => (window as unknown as { caughtUpSeen?: boolean }).caughtUpSeen)).toBe(true);
   await expect(summary.getByRole("button", { name: /Your daily summary/ })).toBeVisible();
   await expect(summary.getByRole("img", { name: /^Recovery score \d+%$/ })).toBeVisible();

@@ -145,6 +145,12 @@ const cases: Case[] = [
     ],
     ["calendar events over eleven years", `{ calendarEvents(startDate: "2020-01-01", endDate: "2031-01-31") { id } }`, /The range is longer than 3661 days/],
     ["a February 30th", `{ athleteStats(startDate: "2030-02-30", endDate: "2030-03-02") { date } }`, /startDate is not a calendar day/],
+    ["daily questions of 9999-12-31", `{ unansweredQuestions(localDate: "9999-12-31") { type } }`, /localDate must be in the years 1900 to 2200/],
+    [
+      "a training risk over 501 sports",
+      `{ getInjuryRiskScoreWithFilters(injuryRiskScoreInput: { sportTypes: [${Array.from({ length: 501 }, () => '"Run"').join(",")}] }) { percentage } }`,
+      /sportTypes holds more than 500 entries/,
+    ],
     [
       "a weekly repeat of a workout on 9999-12-31",
       () => `mutation { repeatWorkout(repeatWorkoutInput: { workoutId: "${ids.farWorkoutId}", repeatNumber: 1, repeatType: "WEEK", repeatOn: ["MON"], endAfter: 30 }) { id } }`,

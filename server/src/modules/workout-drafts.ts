@@ -491,7 +491,8 @@ export function buildDraft(text: string, ctx: DraftContext) {
     sportType: detected,
     plannedDistance: distance ? Math.round(distance * 100) / 100 : null,
     plannedTotalElevationGain: null,
-    plannedElapsedTime: plan.totalSeconds ?? (stepSeconds || null),
+    // Steps by distance have no time of their own: the total is then unknown.
+    plannedElapsedTime: plan.totalSeconds ?? (all.some(({ step }) => step.distance !== null) ? null : stepSeconds || null),
     plannedAveragePace: null,
     plannedAverageHeartrate: heartRate === null ? null : Math.round(heartRate),
     instructions: steps.map((g) => (g.repeat > 1 ? `${g.repeat} x [${g.steps.map(stepLine).join("; ")}]` : g.steps.map(stepLine).join("; "))).join("\n"),

@@ -32,7 +32,7 @@ describe("workout drafts from a request", () => {
     ["Run warmup zone 2 10 minutes, 30 seconds on zone 4 and zone 2 for 90 seconds 4 times. 20 minutes zone 2", "Run", 2280, 2280, 3, 4],
     ["easy swim", "Swim", 2700, 2700, 3, 3],
     ["20 min run", "Run", 1200, 1200, 3, 3],
-    ["intervals 6x400m", "Other", 1440, 1440, 3, 4],
+    ["intervals 6x400m", "Other", null, 1440, 3, 4],
   ])("%s", (request, sport, planned, stepSeconds, groups, steps) => {
     const draft = buildDraft(request, CTX);
     expect(draft.sportType).toBe(sport);
@@ -57,6 +57,7 @@ describe("workout drafts from a request", () => {
 
   it("reads distances into the user's units", () => {
     expect(buildDraft("10 km tempo run", CTX).plannedDistance).toBe(6.21);
+    expect(buildDraft("10 km tempo run", CTX).plannedElapsedTime).toBeNull();
     expect(buildDraft("10 km tempo run", { ...CTX, unitSystem: "Metric" }).plannedDistance).toBe(10);
     const main = buildDraft("10 km tempo run", CTX).steps[1].steps[0];
     expect(main).toMatchObject({ segmentMeasurementType: "Distance", distance: 10, distanceUnit: "Kilometers", zone: "zone3" });

@@ -13,10 +13,11 @@ export const workoutMutationResolvers: ResolverMap = {
     createWorkout: (_p, { createWorkoutInput: input, athleteId }, ctx) => {
       const { userId, trainingPlanId } = resolveWorkoutTarget(ctx, athleteId, input.trainingPlanId);
       const values = readWorkoutInput(input, ctx);
-      if (!values.start_date && !values.planned_start_date) throw userError("A workout needs a plannedStartDate or startDate");
+      // Without a day it is a program's workout (the programs manager makes them), never on the calendar.
+      const kind = values.start_date || values.planned_start_date ? "calendar" : "program";
       checkStrength(ctx, userId, input);
       const id = ctx.db.transaction(() => {
-        const newIdValue = insertWorkout(ctx.db, { ...values, user_id: userId, training_plan_id: trainingPlanId });
+        const newIdValue = insertWorkout(ctx.db, { ...values, kind, user_id: userId, training_plan_id: trainingPlanId });
         saveStrength(ctx.db, newIdValue, input);
         return newIdValue;
       })();
