@@ -11,7 +11,7 @@ import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { InvitationsTable, type InvitationsTableHandle } from "./invitations/invitations-table";
 import { InviteUsersModal } from "./invitations/invite-users-modal";
 import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
-import { searchCoachAthletes } from "./organization-lists";
+import { filterAthletes } from "./athletes/athletes-table-logic";
 
 type CoachAthlete = CoachAthletesWithConversationsQuery["coachAthletes"][number];
 
@@ -80,7 +80,7 @@ function CoachAthletesCard({
     const timer = setTimeout(() => searchRef.current?.focus(), 100);
     return () => clearTimeout(timer);
   }, []);
-  const shown = searchCoachAthletes(athletes ?? [], search);
+  const shown = filterAthletes(athletes ?? [], search ?? "");
 
   return (
     <section className="rounded-md border border-gray-700 p-4">

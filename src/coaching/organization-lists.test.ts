@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { athleteMatches, byFirstName, coachMatches, pageOf, searchCoachAthletes } from "./organization-lists";
+import { filterAthletes } from "./athletes/athletes-table-logic";
+import { athleteMatches, byFirstName, coachMatches, pageOf } from "./organization-lists";
 
 const coaches = Array.from({ length: 25 }, (_, i) => ({ id: String(i), user: { firstName: `Coach${String(i).padStart(2, "0")}`, lastName: i === 24 ? "Unique" : "Smith", email: `c${i}@x.io` } }));
 
@@ -36,12 +37,12 @@ describe("organisation lists", () => {
     ["an e-mail fragment", "riv@", ["Alex"]],
     ["two words, both somewhere", "alex example", ["Alex"]],
     ["two words, one missing", "alex nowhere", []],
-    ["nothing", undefined, ["Alex", "Sam"]],
+    ["nothing", "", ["Alex", "Sam"]],
   ])("finds a coach's athletes by %s", (_case, search, names) => {
     const list = [
       { id: "2", userData: { firstName: "Sam", lastName: "Patel", email: "sam@kelvara.local" } },
       { id: "1", userData: { firstName: "Alex", lastName: "Rivera", email: "riv@example.com" } },
     ];
-    expect(searchCoachAthletes(list, search).map((a) => a.userData.firstName)).toEqual(names);
+    expect(filterAthletes(list, search).map((a) => a.userData.firstName)).toEqual(names);
   });
 });

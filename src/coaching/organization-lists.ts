@@ -33,10 +33,3 @@ export function pageOf<T>(records: readonly T[], passes: (record: T) => boolean,
   const current = clampPage(page, pages);
   return { rows: found.slice((current - 1) * ORGANIZATION_PAGE_SIZE, current * ORGANIZATION_PAGE_SIZE), page: current, pages };
 }
-
-/** The athletes of a coach's profile: every search word must be in the e-mail, first or last name; sorted by first name. */
-export function searchCoachAthletes<T extends { userData?: Person | null }>(list: readonly T[], search: string | null | undefined): T[] {
-  const terms = (search ?? "").toLowerCase().split(/\s+/).filter(Boolean);
-  const passes = (u: Person | null | undefined) => terms.every((t) => contains(u?.email, t) || contains(u?.firstName, t) || contains(u?.lastName, t));
-  return list.filter((a) => passes(a.userData)).sort((a, b) => (a.userData?.firstName ?? "").localeCompare(b.userData?.firstName ?? ""));
-}
