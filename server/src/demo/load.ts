@@ -19,6 +19,7 @@ import { seedIntegrations } from "./integrations";
 import { seedCalendarEvents } from "./calendar-events";
 import { seedActivities } from "./activities";
 import { seedLibrary } from "./library";
+import { seedOrganization } from "./organization";
 import { seedAdmin } from "./admin";
 import { seedPainLog } from "./pain-log";
 
@@ -53,6 +54,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedCalendarEvents,
   seedActivities,
   seedLibrary,
+  seedOrganization,
   seedAdmin,
   seedPainLog,
   // Last, so the first demo rows of every kind stay the demo athlete's.
