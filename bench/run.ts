@@ -8,4 +8,5 @@ void runBenches([
   () => import("./training-calendar"),
   () => import("./analytics"),
   () => import("./activity-analysis"),
+  () => import("./athletes-table"),
 ]);

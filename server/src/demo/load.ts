@@ -4,6 +4,7 @@ import type { ServiceConfig } from "../config";
 import { createOrganization, insertUser } from "../modules/users";
 import { seedAccounts } from "./accounts";
 import { seedCoaching } from "./coaching";
+import { seedSquad } from "./athletes";
 import { seedHealth } from "./health";
 import { seedHealthMetrics } from "./health-metrics";
 import { seedExercises } from "./exercises";
@@ -52,6 +53,8 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedActivities,
   seedAdmin,
   seedPainLog,
+  // Last, so the first demo rows of every kind stay the demo athlete's.
+  seedSquad,
 ];
 
 /** Loads the demo accounts and data into an empty database. */
