@@ -131,7 +131,7 @@ export function RepeatWorkoutModal({ onCreateRepeatSuccess, athleteId }: RepeatW
                 inputClassName="pr-28"
               />
               {/* Inside the input's right end. */}
-              <span aria-hidden className={cn("pointer-events-none absolute right-3 top-0 flex h-10 items-center text-xs text-muted-foreground", end !== "after" && "opacity-50")}>
+              <span aria-hidden className={cn("pointer-events-none absolute right-3 top-0 flex h-10 items-center text-xs", end !== "after" && "opacity-50")}>
                 Occurrences
               </span>
             </div>
