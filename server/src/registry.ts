@@ -24,9 +24,12 @@ import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
 import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
+import { trainingPlansResolvers } from "./modules/training-plans";
+import { organizationResolvers } from "./modules/organization";
 import { dailyQuestionsResolvers } from "./modules/daily-questions";
 import { trainingRiskResolvers } from "./modules/training-risk";
 import { weatherResolvers } from "./modules/weather";
+import { libraryResolvers } from "./modules/library";
 import { workoutGenerationResolvers } from "./modules/workout-generation";
 import { painLogResolvers } from "./modules/pain-log";
 // Plain routes only: the public site's stand-in pages.
@@ -56,9 +59,12 @@ export const resolverMaps: ResolverMap[] = [
   trainingHistoryResolvers,
   recoveryResolvers,
   activityStreamsResolvers,
+  trainingPlansResolvers,
+  organizationResolvers,
   dailyQuestionsResolvers,
   trainingRiskResolvers,
   weatherResolvers,
+  libraryResolvers,
   workoutGenerationResolvers,
   painLogResolvers,
 ];

@@ -32,7 +32,20 @@ function addStrangers(db: DB, organizationId: string): void {
   linkCoachAthlete(db, coach, athlete);
   const second = insertUser(db, { email: SECOND_COACH, firstName: "Sid", lastName: "Second", userType: "Coach" });
   db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, ?, 'Coach')").run(organizationId, second);
+  // A new athlete invited by the demo organisation, with the plan its coaches prebuild.
+  const invited = insertUser(db, { email: "invited@example.com", firstName: "Ivy", lastName: "Invited", userType: "Athlete", isOnboarding: true });
+  db.prepare("UPDATE users SET id = ? WHERE id = ?").run(INVITED_ID, invited);
+  const expires = new Date(Date.now() + 86_400_000).toISOString();
+  db.prepare(
+    `INSERT INTO invitations (id, email, first_name, last_name, role, status, organization_id, sent_to_id, created_at, expires_at, created_account)
+     VALUES (?, 'invited@example.com', 'Ivy', 'Invited', 'Athlete', 'Pending', ?, ?, ?, ?, 1)`,
+  ).run(crypto.randomUUID(), organizationId, INVITED_ID, new Date().toISOString(), expires);
+  const invitation = db.prepare("SELECT id FROM invitations WHERE sent_to_id = ?").pluck().get(INVITED_ID);
+  db.prepare("INSERT INTO training_plans (id, name, athlete_id, invitation_id, created_at) VALUES (?, 'Plan', ?, ?, ?)").run(PLAN_ID, INVITED_ID, invitation, expires);
 }
+
+const INVITED_ID = "00000000-0000-4000-8000-00000000a001";
+const PLAN_ID = "00000000-0000-4000-8000-00000000b001";
 
 /** The demo records the table's calls name; the same in every copy of the demo data. */
 function fixtures() {
@@ -44,7 +57,7 @@ function fixtures() {
     coachId,
     workoutId: one("SELECT id FROM workouts WHERE user_id = ? AND kind = 'calendar' AND start_date IS NOT NULL ORDER BY rowid LIMIT 1", athleteId),
     strengthWorkoutId: one("SELECT p.workout_id FROM workout_prescriptions p JOIN workouts w ON w.id = p.workout_id WHERE w.user_id = ? LIMIT 1", athleteId),
-    publicLibraryId: one("SELECT id FROM workout_library WHERE is_public = 1 LIMIT 1"),
+    publicLibraryId: one("SELECT id FROM workout_library WHERE is_public = 1 ORDER BY rowid LIMIT 1"),
     programId: one("SELECT id FROM programs WHERE user_id = ?", athleteId),
     programWorkoutId: one("SELECT workout_id FROM program_workouts WHERE is_structured = 0 LIMIT 1"),
     questionId: one("SELECT id FROM health_scores WHERE user_id = ? AND category IS NULL ORDER BY rowid LIMIT 1", athleteId),
@@ -60,6 +73,9 @@ function fixtures() {
     eventId: one("SELECT id FROM calendar_events WHERE user_id = ? LIMIT 1", athleteId),
     invitationId: one("SELECT id FROM invitations LIMIT 1"),
     pageId: one("SELECT id FROM page_infos LIMIT 1"),
+    workoutFolderId: one("SELECT id FROM workout_folders WHERE user_id = ? ORDER BY rowid LIMIT 1", coachId),
+    coachLibraryId: one("SELECT id FROM workout_library WHERE creator_id = ? AND is_public = 0 ORDER BY rowid LIMIT 1", coachId),
+    coachLibraryWorkoutId: one("SELECT workout_id FROM workout_library WHERE creator_id = ? AND is_public = 0 ORDER BY rowid LIMIT 1", coachId),
   };
 }
 
@@ -337,6 +353,9 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
     (f) => ({ id: f.phoneLinkId }),
     OWN,
   ],
+  // prebuilt plans
+  ["trainingPlan", `query ($id: String!) { trainingPlan(id: $id) { id workouts { id } } }`, () => ({ id: PLAN_ID }), COACH],
+  ["getOrCreatetrainingPlanForInvitation", `query ($a: String!) { getOrCreatetrainingPlanForInvitation(athleteId: $a) { id } }`, () => ({ a: INVITED_ID }), COACH],
   ["calendarEvents", `query ($a: String) { calendarEvents(athleteId: $a) { id } }`, (f) => ({ a: f.athleteId }), A],
   ["createCalendarEvent", `mutation ($a: String) { createCalendarEvent(input: { name: "Race", startDate: "${day}", calendarEventType: Race }, athleteId: $a) { success } }`, (f) => ({ a: f.athleteId }), A],
   [
@@ -346,6 +365,31 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
     A,
   ],
   ["deleteCalendarEvent", `mutation ($id: String!, $a: String) { deleteCalendarEvent(id: $id, athleteId: $a) { success } }`, (f) => ({ id: f.eventId, a: f.athleteId }), A],
+  // workout library and folders: the coach's own
+  ["workoutFolder", `query ($id: String!) { workoutFolder(id: $id) { id } }`, (f) => ({ id: f.workoutFolderId }), COACH],
+  ["updateWorkoutFolder", `mutation ($id: String!) { updateWorkoutFolder(id: $id, updateWorkoutFolderInput: { id: $id, name: "Renamed" }) { success } }`, (f) => ({ id: f.workoutFolderId }), COACH],
+  ["deleteWorkoutFolder", `mutation ($id: String!) { deleteWorkoutFolder(id: $id) { success } }`, (f) => ({ id: f.workoutFolderId }), COACH],
+  [
+    "addWorkoutLibraryToFolder",
+    `mutation ($id: String!, $l: String!) { addWorkoutLibraryToFolder(addWorkoutLibraryToFolderInput: { workoutFolderId: $id, workoutLibraryIds: [$l] }) { success } }`,
+    (f) => ({ id: f.workoutFolderId, l: f.publicLibraryId }),
+    COACH,
+  ],
+  [
+    "removeWorkoutLibraryFromFolder",
+    `mutation ($id: String!, $l: String!) { removeWorkoutLibraryFromFolder(workoutFolderId: $id, workoutLibraryId: $l) { success } }`,
+    (f) => ({ id: f.workoutFolderId, l: f.coachLibraryId }),
+    COACH,
+  ],
+  [
+    "updateLibraryWorkout",
+    `mutation ($id: String!, $w: String!) { updateLibraryWorkout(updateWorkoutLibraryInput: { id: $id, name: "Renamed", sportType: Run, workout: { id: $w, name: "Renamed" } }) { success } }`,
+    (f) => ({ id: f.coachLibraryId, w: f.coachLibraryWorkoutId }),
+    COACH,
+  ],
+  ["deleteLibraryWorkout", `mutation ($id: String!) { deleteLibraryWorkout(id: $id) { success } }`, (f) => ({ id: f.coachLibraryId }), COACH],
+  // Filing needs the workout (the athlete's, so the athlete or the coach) and the folder (the coach's).
+  ["addWorkoutToFolder", `mutation ($w: String!, $id: String!) { addWorkoutToFolder(workoutId: $w, folderIds: [$id]) { success } }`, (f) => ({ w: f.workoutId, id: f.workoutFolderId }), COACH],
 ];
 
 const CASES: Case[] = TABLE.map(([field, document, variables, allowed, acted]) => ({ field, document, variables, allowed, acted }));

@@ -3,6 +3,7 @@ import { Info, ZoomIn, ZoomOut } from "lucide-react";
 import { useGraphQLMutation } from "@/api/hooks";
 import { CopyLibraryWorkoutToWorkoutDocument, CopyWorkoutsDocument, DeleteWorkoutDocument, UpdateWorkoutDocument } from "@/api/documents/workouts";
 import { DragItemType } from "@/model/drag-items";
+import { TrainingPlanType } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
 import { useCalendarZoom } from "@/model/stores/calendar-zoom";
 import { useProgramsModal } from "@/model/stores/programs-modal";
@@ -13,7 +14,7 @@ import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
 import { WorkoutModal } from "@/workouts/workout-modal";
 import { CalendarActionsContext, SelectionContext, type CalendarActions } from "./calendar-actions";
-import { fetchRangeEvents, fetchRangeStats, fetchRangeWorkouts, type RangeEvent } from "./calendar-fetch";
+import { fetchPlanWorkouts, fetchRangeEvents, fetchRangeStats, fetchRangeWorkouts, type RangeEvent } from "./calendar-fetch";
 import {
   applyDuplicateOrDelete,
   applyMove,
@@ -40,7 +41,9 @@ import { ForecastContext } from "./calendar-week-extras";
 
 export interface TrainingCalendarProps {
   athleteId?: string;
+  /** Shows this training plan's workouts instead of the athlete's calendar. */
   trainingPlanId?: string;
+  trainingPlanType?: TrainingPlanType;
 }
 
 const READY_DELAY_MS = 700;
@@ -52,7 +55,7 @@ const AUTO_SCROLL_EVERY_MS = 50;
 type Range = { start: Day; end: Day };
 
 /** The desktop training calendar: an endless list of weeks loaded a month grid at a time. */
-export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendarProps) {
+export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType = TrainingPlanType.Default }: TrainingCalendarProps) {
   const [days, setDays] = useState<Day[]>([]);
   const [ready, setReady] = useState(false);
   const [workouts, setWorkouts] = useState<WorkoutRecord[]>([]);
@@ -73,7 +76,20 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
   const workoutsRef = useRef(workouts);
   workoutsRef.current = workouts;
   const lastRange = useRef<Range | null>(null);
-  const topAnchor = useRef<{ height: number; top: number } | null>(null);
+  // The day at the top of the view, kept in place across a load above it or a zoom.
+  const viewAnchor = useRef<{ day: string; offset: number } | null>(null);
+  const holdView = useCallback(() => {
+    const grid = gridRef.current;
+    if (!grid) return;
+    const top = grid.getBoundingClientRect().top;
+    for (const cell of grid.querySelectorAll<HTMLElement>("[data-testid=calendar-day]")) {
+      const rect = cell.getBoundingClientRect();
+      if (rect.bottom > top && cell.dataset.day) {
+        viewAnchor.current = { day: cell.dataset.day, offset: rect.top - top };
+        return;
+      }
+    }
+  }, []);
   // Answers for an athlete the screen no longer shows are dropped.
   const generation = useRef(0);
 
@@ -84,9 +100,18 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
   const mutations = useRef({ copy, update, remove, copyLibrary });
   mutations.current = { copy, update, remove, copyLibrary };
 
+  // A plan has no range: its one answer holds every workout, and it has no statistics or events.
+  const fetchPlan = useCallback(() => {
+    if (!trainingPlanId) return;
+    const mine = generation.current;
+    fetchPlanWorkouts(trainingPlanId, athleteId, trainingPlanType).then(
+      (list) => generation.current === mine && setWorkouts((local) => mergeWorkoutAnswer(local, list, athleteId)),
+      () => {},
+    );
+  }, [athleteId, trainingPlanId, trainingPlanType]);
+
   const fetchRange = useCallback(
     (range: Range) => {
-      // A training plan's workouts come from the plan's own query, which the service does not answer yet.
       if (trainingPlanId) return;
       const mine = generation.current;
       const current = () => generation.current === mine;
@@ -121,13 +146,13 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
 
   const addBlock = useCallback(
     (block: Block, atTop = false) => {
-      const grid = gridRef.current;
-      if (atTop && grid) topAnchor.current = { height: grid.scrollHeight, top: grid.scrollTop };
+      // By the day on screen, not by the height added: a block added below at the same time adds height too.
+      if (atTop) holdView();
       setDays((loaded) => uniqueSortedDates([...loaded, ...block.days]));
       lastRange.current = block;
       fetchRange(block);
     },
-    [fetchRange],
+    [fetchRange, holdView],
   );
 
   // A new athlete starts afresh: every local list is cleared.
@@ -142,9 +167,10 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
     setDays(first.days);
     lastRange.current = first;
     fetchRange(first);
+    fetchPlan();
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [fetchRange]);
+  }, [fetchRange, fetchPlan]);
 
   // Until ready, today's row stays at the top.
   useLayoutEffect(() => {
@@ -154,14 +180,15 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
     grid.scrollTop = cell.getBoundingClientRect().top - grid.getBoundingClientRect().top + grid.scrollTop;
   });
 
-  // After a top load the week on screen stays where it was.
+  // After a top load or a zoom the day on screen stays where it was.
   useLayoutEffect(() => {
     const grid = gridRef.current;
-    const anchor = topAnchor.current;
-    if (!grid || !anchor) return;
-    topAnchor.current = null;
-    grid.scrollTop = anchor.top + (grid.scrollHeight - anchor.height);
-  }, [days]);
+    const anchor = viewAnchor.current;
+    viewAnchor.current = null;
+    const cell = anchor && grid?.querySelector<HTMLElement>(`[data-testid=calendar-day][data-day="${anchor.day}"]`);
+    if (!grid || !anchor || !cell) return;
+    grid.scrollTop += cell.getBoundingClientRect().top - grid.getBoundingClientRect().top - anchor.offset;
+  }, [days, zoomLevel]);
 
   const [topVisible, setTopVisible] = useState(false);
   const [bottomVisible, setBottomVisible] = useState(false);
@@ -188,6 +215,12 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
   useEffect(() => {
     if (ready && bottomVisible && daysRef.current.length) addBlock(bottomBlock(daysRef.current[daysRef.current.length - 1]));
   }, [ready, bottomVisible, addBlock]);
+
+  // A zoom changes every row's height.
+  const zoomKeepingView = (change: () => void) => {
+    holdView();
+    change();
+  };
 
   const jumpTo = (value: string) => {
     setPickedDate(value);
@@ -229,7 +262,8 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
       refreshCalendarDateData,
       onDuplicateOrDeleteSuccess,
       mutateWorkouts: () => {
-        if (lastRange.current) fetchRange(lastRange.current);
+        if (trainingPlanId) fetchPlan();
+        else if (lastRange.current) fetchRange(lastRange.current);
       },
       onDrop: async (record, day, type) => {
         if (type === DragItemType.Workout && record.__typename === "Workout") {
@@ -239,7 +273,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
           if (answer?.updateWorkout?.id) setWorkouts((local) => applyMove(local, move));
           else notify("Failed to move workout", "fail");
         } else if (type === DragItemType.WorkoutLibrary && record.__typename === "WorkoutLibrary" && athleteId) {
-          const answer = await mutations.current.copyLibrary.trigger({ athleteId, workoutLibraryId: record.id, startDate: day });
+          const answer = await mutations.current.copyLibrary.trigger({ athleteId, workoutLibraryId: record.id, startDate: day, trainingPlanId });
           if (answer?.copyLibraryWorkoutToWorkout?.id) refreshCalendarDateData([answer.copyLibraryWorkoutToWorkout]);
           else notify("Failed to add workout", "fail");
         }
@@ -277,7 +311,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
         else notify("Failed to copy week", "fail");
       },
     };
-  }, [athleteId, trainingPlanId, fetchRange, notify]);
+  }, [athleteId, trainingPlanId, fetchRange, fetchPlan, notify]);
 
   const weeks = useStableWeeks(days, workouts, stats, events);
   const forecast = useMemo(() => forecastByDay(trainingPlanId ? [] : computeAcwrForecast(workouts)), [workouts, trainingPlanId]);
@@ -288,10 +322,10 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
         <button type="button" aria-label="Calendar information" onClick={() => setInfoOpen(true)}>
           <Info className="h-5 w-5" />
         </button>
-        <button type="button" aria-label="Zoom out" disabled={zoomLevel <= minZoomLevel} className="disabled:opacity-40" onClick={zoomOut}>
+        <button type="button" aria-label="Zoom out" disabled={zoomLevel <= minZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomOut)}>
           <ZoomOut className="h-5 w-5" />
         </button>
-        <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={zoomIn}>
+        <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomIn)}>
           <ZoomIn className="h-5 w-5" />
         </button>
         <CalendarHeaderSlot

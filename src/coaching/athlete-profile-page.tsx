@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { Link, useNavigate, useParams } from "react-router";
 import { Activity, CalendarDays, HeartPulse, LayoutDashboard, LineChart, Stethoscope } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
@@ -7,12 +7,14 @@ import type { PersonSummary } from "@/model/account";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { MobileTrainingCalendar } from "@/calendar/mobile-training-calendar";
 import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
+import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
 import { AthleteRecoveryScoresTab, CoachAthleteSummary } from "@/insights/summary/coach-athlete-summary";
 import { isAthleteProfileTab, type AthleteProfileTab } from "./athlete-profile-tabs";
+import { LibraryWorkoutDragPreview } from "./library-workout-drag-preview";
 
 type Athlete = Required<Pick<PersonSummary, "id">> & PersonSummary;
 
@@ -23,13 +25,20 @@ interface TabEntry {
   render: (athlete: Athlete) => ReactNode;
 }
 
-/** The athlete's calendar: the phone calendar up to 768 pixels wide, where the month grid has no room. */
+/**
+ * The athlete's calendar beside the coach's library flyout, narrowed to three quarters while it
+ * is open; up to 768 pixels wide the phone calendar, where the month grid has no room.
+ */
 function AthleteCalendarTab({ athleteId }: { athleteId: string }) {
   const narrow = useMediaQuery("(max-width: 768px)");
+  const [flyoutOpen, setFlyoutOpen] = useState(false);
   if (narrow) return <MobileTrainingCalendar athleteId={athleteId} />;
   return (
-    <div className="h-[80vh]">
-      <WorkoutLinkCalendar athleteId={athleteId} />
+    <div className="flex h-[80vh]">
+      <div className={flyoutOpen ? "h-full w-3/4" : "h-full min-w-0 flex-1"}>
+        <WorkoutLinkCalendar athleteId={athleteId} />
+      </div>
+      <CalendarLibraryFlyout onToggle={setFlyoutOpen} />
     </div>
   );
 }
@@ -88,6 +97,8 @@ export function AthleteProfilePage() {
   return (
     // Keyed by athlete: another athlete starts from their own route.
     <Tabs key={athlete.id} value={current} onValueChange={(next) => navigate(`/coach/users/${id}/${next}`)} className="flex flex-col p-2">
+      {/* The card of a library workout dragged from the flyout onto the calendar. */}
+      <LibraryWorkoutDragPreview />
       <TabsList aria-label="Athlete tabs" className="w-full">
         {TABS.map(({ value, label, Icon }) => (
           <TabsTrigger key={value} value={value} aria-label={label} className="gap-2">

@@ -18,6 +18,8 @@ import { seedZones } from "./zones";
 import { seedIntegrations } from "./integrations";
 import { seedCalendarEvents } from "./calendar-events";
 import { seedActivities } from "./activities";
+import { seedLibrary } from "./library";
+import { seedOrganization } from "./organization";
 import { seedAdmin } from "./admin";
 import { seedPainLog } from "./pain-log";
 
@@ -51,6 +53,8 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedIntegrations,
   seedCalendarEvents,
   seedActivities,
+  seedLibrary,
+  seedOrganization,
   seedAdmin,
   seedPainLog,
   // Last, so the first demo rows of every kind stay the demo athlete's.

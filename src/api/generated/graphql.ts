@@ -39,6 +39,7 @@ import type { StepType } from '@/model/enums';
 import type { StepWorkoutType } from '@/model/enums';
 import type { TargetArea } from '@/model/enums';
 import type { TrainingAvailability } from '@/model/enums';
+import type { TrainingPlanType } from '@/model/enums';
 import type { UnitSystem } from '@/model/enums';
 import type { UserRole } from '@/model/enums';
 import type { UserType } from '@/model/enums';
@@ -52,6 +53,11 @@ export { AcwrFilter };
 export type AcwrInput = {
   filterType?: AcwrFilter | null | undefined;
   sportTypes?: Array<SportType> | null | undefined;
+};
+
+export type AddWorkoutLibraryToFolderInput = {
+  workoutFolderId: string;
+  workoutLibraryIds: Array<string>;
 };
 
 export { BandColor };
@@ -182,6 +188,11 @@ export type CreateViewInput = {
   name: string;
 };
 
+export type CreateWorkoutFolderInput = {
+  description?: string | null | undefined;
+  name: string;
+};
+
 /** A save replaces the stored strength content of each list that is present. */
 export type CreateWorkoutInput = {
   averageCadence?: number | null | undefined;
@@ -222,6 +233,16 @@ export type CreateWorkoutInput = {
   totalElevationLoss?: number | null | undefined;
   trainingPlanId?: string | null | undefined;
   verticalRatio?: number | null | undefined;
+};
+
+/** isPublic true only for administrators; folderIds is the whole set of the caller's folders to hold the item. */
+export type CreateWorkoutLibraryInput = {
+  description?: string | null | undefined;
+  folderIds?: Array<string> | null | undefined;
+  isPublic?: boolean | null | undefined;
+  name: string;
+  sportType: SportType;
+  workout: CreateWorkoutInput;
 };
 
 export { DateRange };
@@ -360,6 +381,10 @@ export type NotificationTimesInput = {
   workoutTodayTime?: string | null | undefined;
 };
 
+export type OrganizationSettingsInput = {
+  isSharingExercises?: boolean | null | undefined;
+};
+
 export { OrganizationType };
 
 export { PageInfoPage };
@@ -448,6 +473,8 @@ export type TrainingHistorySummaryInput = {
   year: number;
 };
 
+export { TrainingPlanType };
+
 export { UnitSystem };
 
 export type UpdateAllAthleteNotificationPreferencesInput = {
@@ -515,6 +542,10 @@ export type UpdateOrCreateHealthScoreResultsInput = {
   results: Array<HealthScoreWorkoutResultInput>;
 };
 
+export type UpdateOrganizationInput = {
+  settings?: OrganizationSettingsInput | null | undefined;
+};
+
 export type UpdateOrganizationUserCoachSettingsInput = {
   emailNotifications?: boolean | null | undefined;
   inAppNotifications?: boolean | null | undefined;
@@ -571,6 +602,13 @@ export type UpdateViewInput = {
   name?: string | null | undefined;
 };
 
+/** id must repeat the folder's id. */
+export type UpdateWorkoutFolderInput = {
+  description?: string | null | undefined;
+  id: string;
+  name: string;
+};
+
 /** Only the fields present change. repeatOption all: plan changes reach the rest of the series. */
 export type UpdateWorkoutInput = {
   averageCadence?: number | null | undefined;
@@ -613,6 +651,17 @@ export type UpdateWorkoutInput = {
   totalElevationLoss?: number | null | undefined;
   trainingPlanId?: string | null | undefined;
   verticalRatio?: number | null | undefined;
+};
+
+/** workout.id must be the item's wrapped workout; an absent folderIds leaves the folders as they are. */
+export type UpdateWorkoutLibraryInput = {
+  description?: string | null | undefined;
+  folderIds?: Array<string> | null | undefined;
+  id: string;
+  isPublic?: boolean | null | undefined;
+  name: string;
+  sportType: SportType;
+  workout: UpdateWorkoutInput;
 };
 
 export { UserRole };
@@ -1555,6 +1604,101 @@ export type CreateIntegrationDataTaskMutationVariables = Exact<{
 
 export type CreateIntegrationDataTaskMutation = { createIntegrationDataTask: { success: boolean } };
 
+export type WorkoutFoldersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WorkoutFoldersQuery = { workoutFolders: Array<{ id: string, name: string, description: string | null, workoutsCount: number }> };
+
+export type WorkoutFoldersWithWorkoutQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WorkoutFoldersWithWorkoutQuery = { workoutFolders: Array<{ id: string, name: string, description: string | null, workoutsCount: number, workouts: Array<{ id: string, workoutId: string, sourceWorkoutId: string | null }> }> };
+
+export type WorkoutFolderQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type WorkoutFolderQuery = { workoutFolder: { id: string, name: string, description: string | null, workouts: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
+
+export type LibraryWorkoutsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+  sportType?: SportType | null | undefined;
+  isPublic?: boolean | null | undefined;
+  name?: string | null | undefined;
+  nameSortOrder?: string | null | undefined;
+}>;
+
+
+export type LibraryWorkoutsQuery = { libraryWorkouts: { count: number, objects: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
+
+export type CreateWorkoutFolderMutationVariables = Exact<{
+  createWorkoutFolderInput: CreateWorkoutFolderInput;
+}>;
+
+
+export type CreateWorkoutFolderMutation = { createWorkoutFolder: { id: string } | null };
+
+export type UpdateWorkoutFolderMutationVariables = Exact<{
+  id: string;
+  updateWorkoutFolderInput: UpdateWorkoutFolderInput;
+}>;
+
+
+export type UpdateWorkoutFolderMutation = { updateWorkoutFolder: { success: boolean } | null };
+
+export type DeleteWorkoutFolderMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteWorkoutFolderMutation = { deleteWorkoutFolder: { success: boolean, affected: number } | null };
+
+export type AddWorkoutLibraryToFolderMutationVariables = Exact<{
+  addWorkoutLibraryToFolderInput: AddWorkoutLibraryToFolderInput;
+}>;
+
+
+export type AddWorkoutLibraryToFolderMutation = { addWorkoutLibraryToFolder: { success: boolean } | null };
+
+export type RemoveWorkoutLibraryFromFolderMutationVariables = Exact<{
+  workoutFolderId: string;
+  workoutLibraryId: string;
+}>;
+
+
+export type RemoveWorkoutLibraryFromFolderMutation = { removeWorkoutLibraryFromFolder: { success: boolean } | null };
+
+export type CreateLibraryWorkoutMutationVariables = Exact<{
+  createWorkoutLibraryInput: CreateWorkoutLibraryInput;
+}>;
+
+
+export type CreateLibraryWorkoutMutation = { createLibraryWorkout: { id: string } | null };
+
+export type UpdateLibraryWorkoutMutationVariables = Exact<{
+  updateWorkoutLibraryInput: UpdateWorkoutLibraryInput;
+}>;
+
+
+export type UpdateLibraryWorkoutMutation = { updateLibraryWorkout: { success: boolean } | null };
+
+export type AddWorkoutToFolderMutationVariables = Exact<{
+  workoutId: string;
+  folderIds: Array<string> | string;
+}>;
+
+
+export type AddWorkoutToFolderMutation = { addWorkoutToFolder: { success: boolean } | null };
+
+export type DeleteLibraryWorkoutMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteLibraryWorkoutMutation = { deleteLibraryWorkout: { success: boolean } | null };
+
 export type ConversationsQueryVariables = Exact<{
   scope?: string | null | undefined;
 }>;
@@ -1623,6 +1767,29 @@ export type CoachAthleteEventsQueryVariables = Exact<{
 
 
 export type CoachAthleteEventsQuery = { coachAthleteEvents: { count: number, objects: Array<{ id: string, startDate: string, endDate: string | null, description: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, user: { id: string, firstName: string, lastName: string, email: string } | null }> } };
+
+export type OrganizationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OrganizationQuery = { organization: { id: string, settings: { isSharingExercises: boolean | null } | null } | null };
+
+export type UpdateOrganizationMutationVariables = Exact<{
+  input: UpdateOrganizationInput;
+}>;
+
+
+export type UpdateOrganizationMutation = { updateOrganization: { id: string, settings: { isSharingExercises: boolean | null } | null } | null };
+
+export type SendInvitationMutationVariables = Exact<{
+  email: string;
+  role: RoleType;
+  firstName: string;
+  lastName: string;
+  coachId?: string | null | undefined;
+}>;
+
+
+export type SendInvitationMutation = { sendInvitation: { id: string, sentToId: string | null } | null };
 
 export type HealthScoreWorkoutResultsQueryVariables = Exact<{
   workoutId: string;
@@ -1810,6 +1977,22 @@ export type TrainingHistorySummaryQueryVariables = Exact<{
 
 export type TrainingHistorySummaryQuery = { trainingHistorySummary: { yearToDateSummary: { totalDistance: number, totalDuration: number, totalElevationGain: number, totalWorkouts: number }, weeklyAveragesForYear: { avgDistancePerWeek: number, avgDurationPerWeek: number, avgElevationPerWeek: number, avgWorkoutsPerWeek: number } } };
 
+export type TrainingPlanQueryVariables = Exact<{
+  planId: string;
+  athleteId?: string | null | undefined;
+  type?: TrainingPlanType | null | undefined;
+}>;
+
+
+export type TrainingPlanQuery = { trainingPlan: { id: string, name: string, description: string | null, type: TrainingPlanType, workouts: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> } | null };
+
+export type GetOrCreateTrainingPlanForInvitationQueryVariables = Exact<{
+  athleteId: string;
+}>;
+
+
+export type GetOrCreateTrainingPlanForInvitationQuery = { getOrCreatetrainingPlanForInvitation: { id: string, name: string, description: string | null, type: TrainingPlanType, isPublished: boolean | null, price: number | null, creator: { id: string, firstName: string, lastName: string } | null } | null };
+
 export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
 
 export type WorkoutStepGroupFieldsFragment = { id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> };
@@ -1921,6 +2104,7 @@ export type CopyLibraryWorkoutToWorkoutMutationVariables = Exact<{
   athleteId: string;
   workoutLibraryId: string;
   startDate: string;
+  trainingPlanId?: string | null | undefined;
 }>;
 
 
@@ -4208,6 +4392,297 @@ export const CreateIntegrationDataTaskDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CreateIntegrationDataTaskMutation, CreateIntegrationDataTaskMutationVariables>;
+export const WorkoutFoldersDocument = new TypedDocumentString(`
+    query WorkoutFolders {
+  workoutFolders {
+    id
+    name
+    description
+    workoutsCount
+  }
+}
+    `) as unknown as TypedDocumentString<WorkoutFoldersQuery, WorkoutFoldersQueryVariables>;
+export const WorkoutFoldersWithWorkoutDocument = new TypedDocumentString(`
+    query WorkoutFoldersWithWorkout {
+  workoutFolders {
+    id
+    name
+    description
+    workoutsCount
+    workouts {
+      id
+      workoutId
+      sourceWorkoutId
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<WorkoutFoldersWithWorkoutQuery, WorkoutFoldersWithWorkoutQueryVariables>;
+export const WorkoutFolderDocument = new TypedDocumentString(`
+    query WorkoutFolder($id: String!) {
+  workoutFolder(id: $id) {
+    id
+    name
+    description
+    workouts {
+      __typename
+      id
+      name
+      description
+      isPublic
+      creator {
+        id
+        firstName
+        lastName
+      }
+      creatorId
+      workout {
+        ...WorkoutRecordFields
+        exercises {
+          libraryId
+          ...WorkoutExerciseFields
+        }
+      }
+      sportType
+      createdAt
+      updatedAt
+    }
+  }
+}
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<WorkoutFolderQuery, WorkoutFolderQueryVariables>;
+export const LibraryWorkoutsDocument = new TypedDocumentString(`
+    query LibraryWorkouts($limit: Int, $offset: Int, $sportType: SportType, $isPublic: Boolean, $name: String, $nameSortOrder: String) {
+  libraryWorkouts(
+    limit: $limit
+    offset: $offset
+    sportType: $sportType
+    isPublic: $isPublic
+    name: $name
+    nameSortOrder: $nameSortOrder
+  ) {
+    count
+    objects {
+      __typename
+      id
+      name
+      description
+      isPublic
+      creator {
+        id
+        firstName
+        lastName
+      }
+      creatorId
+      workout {
+        __typename
+        id
+        plannedDistance
+        plannedElapsedTime
+        plannedTotalElevationGain
+        plannedAveragePace
+        plannedCalories
+        averageHeartrate
+        sportType
+        name
+        instructions
+        startDate
+        plannedStartDate
+        plannedMinHeartrate
+        plannedMaxHeartrate
+        maxHeartrate
+        segmentMeasurementType
+        steps {
+          id
+          repeat
+          steps {
+            id
+            stepType
+            workoutType
+            segmentMeasurementType
+            duration {
+              hours
+              minutes
+              seconds
+            }
+            distance
+            distanceUnit
+            min
+            max
+            zone
+            order
+          }
+        }
+      }
+      sportType
+      createdAt
+      updatedAt
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<LibraryWorkoutsQuery, LibraryWorkoutsQueryVariables>;
+export const CreateWorkoutFolderDocument = new TypedDocumentString(`
+    mutation CreateWorkoutFolder($createWorkoutFolderInput: CreateWorkoutFolderInput!) {
+  createWorkoutFolder(createWorkoutFolderInput: $createWorkoutFolderInput) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<CreateWorkoutFolderMutation, CreateWorkoutFolderMutationVariables>;
+export const UpdateWorkoutFolderDocument = new TypedDocumentString(`
+    mutation UpdateWorkoutFolder($id: String!, $updateWorkoutFolderInput: UpdateWorkoutFolderInput!) {
+  updateWorkoutFolder(
+    id: $id
+    updateWorkoutFolderInput: $updateWorkoutFolderInput
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateWorkoutFolderMutation, UpdateWorkoutFolderMutationVariables>;
+export const DeleteWorkoutFolderDocument = new TypedDocumentString(`
+    mutation DeleteWorkoutFolder($id: String!) {
+  deleteWorkoutFolder(id: $id) {
+    success
+    affected
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteWorkoutFolderMutation, DeleteWorkoutFolderMutationVariables>;
+export const AddWorkoutLibraryToFolderDocument = new TypedDocumentString(`
+    mutation AddWorkoutLibraryToFolder($addWorkoutLibraryToFolderInput: AddWorkoutLibraryToFolderInput!) {
+  addWorkoutLibraryToFolder(
+    addWorkoutLibraryToFolderInput: $addWorkoutLibraryToFolderInput
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<AddWorkoutLibraryToFolderMutation, AddWorkoutLibraryToFolderMutationVariables>;
+export const RemoveWorkoutLibraryFromFolderDocument = new TypedDocumentString(`
+    mutation RemoveWorkoutLibraryFromFolder($workoutFolderId: String!, $workoutLibraryId: String!) {
+  removeWorkoutLibraryFromFolder(
+    workoutFolderId: $workoutFolderId
+    workoutLibraryId: $workoutLibraryId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveWorkoutLibraryFromFolderMutation, RemoveWorkoutLibraryFromFolderMutationVariables>;
+export const CreateLibraryWorkoutDocument = new TypedDocumentString(`
+    mutation CreateLibraryWorkout($createWorkoutLibraryInput: CreateWorkoutLibraryInput!) {
+  createLibraryWorkout(createWorkoutLibraryInput: $createWorkoutLibraryInput) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<CreateLibraryWorkoutMutation, CreateLibraryWorkoutMutationVariables>;
+export const UpdateLibraryWorkoutDocument = new TypedDocumentString(`
+    mutation UpdateLibraryWorkout($updateWorkoutLibraryInput: UpdateWorkoutLibraryInput!) {
+  updateLibraryWorkout(updateWorkoutLibraryInput: $updateWorkoutLibraryInput) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateLibraryWorkoutMutation, UpdateLibraryWorkoutMutationVariables>;
+export const AddWorkoutToFolderDocument = new TypedDocumentString(`
+    mutation AddWorkoutToFolder($workoutId: String!, $folderIds: [String!]!) {
+  addWorkoutToFolder(workoutId: $workoutId, folderIds: $folderIds) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<AddWorkoutToFolderMutation, AddWorkoutToFolderMutationVariables>;
+export const DeleteLibraryWorkoutDocument = new TypedDocumentString(`
+    mutation DeleteLibraryWorkout($id: String!) {
+  deleteLibraryWorkout(id: $id) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteLibraryWorkoutMutation, DeleteLibraryWorkoutMutationVariables>;
 export const ConversationsDocument = new TypedDocumentString(`
     query Conversations($scope: String) {
   conversations(scope: $scope) {
@@ -4481,6 +4956,36 @@ export const CoachAthleteEventsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CoachAthleteEventsQuery, CoachAthleteEventsQueryVariables>;
+export const OrganizationDocument = new TypedDocumentString(`
+    query Organization {
+  organization {
+    id
+    settings {
+      isSharingExercises
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<OrganizationQuery, OrganizationQueryVariables>;
+export const UpdateOrganizationDocument = new TypedDocumentString(`
+    mutation UpdateOrganization($input: UpdateOrganizationInput!) {
+  updateOrganization(input: $input) {
+    id
+    settings {
+      isSharingExercises
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateOrganizationMutation, UpdateOrganizationMutationVariables>;
+export const SendInvitationDocument = new TypedDocumentString(`
+    mutation SendInvitation($email: String!, $role: RoleType!, $firstName: String!, $lastName: String!, $coachId: String) {
+  sendInvitation(
+    input: {email: $email, role: $role, firstName: $firstName, lastName: $lastName, coachId: $coachId}
+  ) {
+    id
+    sentToId
+  }
+}
+    `) as unknown as TypedDocumentString<SendInvitationMutation, SendInvitationMutationVariables>;
 export const HealthScoreWorkoutResultsDocument = new TypedDocumentString(`
     query HealthScoreWorkoutResults($workoutId: String!, $athleteId: String) {
   healthScoreWorkoutResults(workoutId: $workoutId, athleteId: $athleteId) {
@@ -4989,6 +5494,100 @@ export const TrainingHistorySummaryDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<TrainingHistorySummaryQuery, TrainingHistorySummaryQueryVariables>;
+export const TrainingPlanDocument = new TypedDocumentString(`
+    query TrainingPlan($planId: String!, $athleteId: String, $type: TrainingPlanType) {
+  trainingPlan(id: $planId, athleteId: $athleteId, type: $type) {
+    id
+    name
+    description
+    type
+    workouts {
+      ...WorkoutRecordFields
+    }
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<TrainingPlanQuery, TrainingPlanQueryVariables>;
+export const GetOrCreateTrainingPlanForInvitationDocument = new TypedDocumentString(`
+    query GetOrCreateTrainingPlanForInvitation($athleteId: String!) {
+  getOrCreatetrainingPlanForInvitation(athleteId: $athleteId) {
+    id
+    name
+    description
+    type
+    creator {
+      id
+      firstName
+      lastName
+    }
+    isPublished
+    price
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrCreateTrainingPlanForInvitationQuery, GetOrCreateTrainingPlanForInvitationQueryVariables>;
 export const WorkoutDocument = new TypedDocumentString(`
     query Workout($workoutId: String!, $athleteId: String) {
   workout(workoutId: $workoutId, athleteId: $athleteId) {
@@ -5623,11 +6222,12 @@ fragment WorkoutRecordFields on Workout {
   rpe
 }`) as unknown as TypedDocumentString<CopyWorkoutsMutation, CopyWorkoutsMutationVariables>;
 export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
-    mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!) {
+    mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!, $trainingPlanId: String) {
   copyLibraryWorkoutToWorkout(
     athleteId: $athleteId
     workoutLibraryId: $workoutLibraryId
     startDate: $startDate
+    trainingPlanId: $trainingPlanId
   ) {
     ...WorkoutRecordFields
   }

@@ -1,7 +1,11 @@
-// Mount points of the organisation's invitation pieces on the athletes page: the
-// removal dialog, the invite dialog and the invitations list arrive with the
-// organisation screens and are mounted here.
+// The organisation's invitation pieces as the athletes page mounts them: the removal
+// dialog, the invite dialog (which offers a prebuilt plan for a new athlete) and the
+// invitations list.
+import { useEffect, useRef } from "react";
 import type { CoachAthlete } from "@/model/account";
+import { InvitationsTable, type InvitationsTableHandle } from "../invitations/invitations-table";
+import { InviteUsersModal } from "../invitations/invite-users-modal";
+import { RemoveMemberDialog } from "../invitations/remove-member-dialog";
 
 export interface RemoveAthleteSlotProps {
   athlete: CoachAthlete;
@@ -9,8 +13,8 @@ export interface RemoveAthleteSlotProps {
   refresh: () => void;
 }
 
-export function RemoveAthleteSlot(_props: RemoveAthleteSlotProps) {
-  return null;
+export function RemoveAthleteSlot({ athlete, onClose, refresh }: RemoveAthleteSlotProps) {
+  return <RemoveMemberDialog isOpen close={onClose} mutate={refresh} athlete={athlete} />;
 }
 
 export interface InviteAthletesSlotProps {
@@ -19,10 +23,15 @@ export interface InviteAthletesSlotProps {
   invitationMutate: () => void;
 }
 
-export function InviteAthletesSlot(_props: InviteAthletesSlotProps) {
-  return null;
+export function InviteAthletesSlot({ isOpen, close, invitationMutate }: InviteAthletesSlotProps) {
+  return <InviteUsersModal isOpen={isOpen} close={close} invitationMutate={invitationMutate} athletesOnly />;
 }
 
-export function InvitationsTableSlot(_props: { refreshKey: number }) {
-  return null;
+/** The invitations list, refetched whenever refreshKey changes. */
+export function InvitationsTableSlot({ refreshKey }: { refreshKey: number }) {
+  const table = useRef<InvitationsTableHandle>(null);
+  useEffect(() => {
+    if (refreshKey) table.current?.mutate();
+  }, [refreshKey]);
+  return <InvitationsTable ref={table} />;
 }

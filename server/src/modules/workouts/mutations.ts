@@ -1,7 +1,7 @@
 // Saving, deleting, repeating, copying and moving calendar workouts.
-import { userError, type ResolverMap } from "../../context";
+import { requireUser, userError, type ResolverMap } from "../../context";
 import { newId } from "../../security";
-import { canActFor, resolveAthleteId } from "../access";
+import { canActFor, resolveWorkoutTarget } from "../access";
 import { checkDay, checkNumber, checkList, checkOneOf, LAST_YEAR, requireUuid } from "../../validation";
 import { PLAN_COLUMNS, type WorkoutRow, recordOf, workoutRow, writableWorkout } from "./records";
 import { DAY_SQL, momentOnDay, parseDay, shiftModifier, workoutDayOf } from "./days";
@@ -11,12 +11,11 @@ import { MAX_REPEAT_COPIES, WEEKDAY_CODES, repeatDays } from "./repeats";
 export const workoutMutationResolvers: ResolverMap = {
   Mutation: {
     createWorkout: (_p, { createWorkoutInput: input, athleteId }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
+      const { userId, trainingPlanId } = resolveWorkoutTarget(ctx, athleteId, input.trainingPlanId);
       const values = readWorkoutInput(input, ctx);
       // Without a day it is a program's workout (the programs manager makes them), never on the calendar.
       const kind = values.start_date || values.planned_start_date ? "calendar" : "program";
       checkStrength(ctx, userId, input);
-      const trainingPlanId = optionalPlanId(input.trainingPlanId);
       const id = ctx.db.transaction(() => {
         const newIdValue = insertWorkout(ctx.db, { ...values, kind, user_id: userId, training_plan_id: trainingPlanId });
         saveStrength(ctx.db, newIdValue, input);
@@ -26,6 +25,8 @@ export const workoutMutationResolvers: ResolverMap = {
     },
     updateWorkout: (_p, { updateWorkoutInput: input, athleteId }, ctx) => {
       const row = writableWorkout(ctx, input.id, athleteId, ["calendar", "library", "program"]);
+      // A library workout changes only through its creator (a coach may not edit an athlete's).
+      if (row.kind === "library" && row.user_id !== requireUser(ctx).id) throw userError("Workout not found", "NOT_FOUND");
       const values = readWorkoutInput(input, ctx);
       const startDate = "start_date" in values ? values.start_date : row.start_date;
       const plannedDay = "planned_start_date" in values ? values.planned_start_date : row.planned_start_date;
@@ -96,9 +97,8 @@ export const workoutMutationResolvers: ResolverMap = {
       return ids.map((id) => recordOf(ctx.db, id));
     },
     copyWorkouts: (_p, { copyWorkoutWeekInput: input, athleteId }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
+      const { userId, trainingPlanId } = resolveWorkoutTarget(ctx, athleteId, input.trainingPlanId);
       const entries = checkList<{ workoutId: string; date: string }>(input.data, "data", 200);
-      const trainingPlanId = optionalPlanId(input.trainingPlanId);
       const sources = entries.map((entry) => ({ row: writableWorkout(ctx, entry.workoutId), day: parseDay(entry.date, ctx) }));
       // Copies land on the target athlete's calendar; a done workout keeps its data, moved to the new day.
       const ids = ctx.db.transaction(() =>
@@ -106,8 +106,8 @@ export const workoutMutationResolvers: ResolverMap = {
       )();
       return ids.map((id) => recordOf(ctx.db, id));
     },
-    copyLibraryWorkoutToWorkout: (_p, { athleteId, workoutLibraryId, startDate }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
+    copyLibraryWorkoutToWorkout: (_p, { athleteId, workoutLibraryId, startDate, trainingPlanId: planArg }, ctx) => {
+      const { userId, trainingPlanId } = resolveWorkoutTarget(ctx, athleteId, planArg);
       const itemId = requireUuid(workoutLibraryId, "workoutLibraryId");
       const item = ctx.db.prepare("SELECT workout_id, creator_id, is_public FROM workout_library WHERE id = ?").get(itemId) as
         | { workout_id: string; creator_id: string; is_public: number }
@@ -115,7 +115,7 @@ export const workoutMutationResolvers: ResolverMap = {
       if (!item || (item.is_public !== 1 && !canActFor(ctx, item.creator_id))) throw userError("Library workout not found", "NOT_FOUND");
       const day = parseDay(startDate, ctx, "startDate");
       const source = workoutRow(ctx.db, item.workout_id) as WorkoutRow;
-      const id = ctx.db.transaction(() => copyWorkout(ctx, source, { userId, day, trainingPlanId: null, keepDone: false }))();
+      const id = ctx.db.transaction(() => copyWorkout(ctx, source, { userId, day, trainingPlanId, keepDone: false }))();
       return recordOf(ctx.db, id);
     },
     shiftWorkouts: (_p, { date, workoutIds, athleteId }, ctx) => {
