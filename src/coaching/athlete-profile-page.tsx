@@ -5,10 +5,8 @@ import { useGraphQLQuery } from "@/api/hooks";
 import { GetAthleteDocument } from "@/api/documents/coaching";
 import type { PersonSummary } from "@/model/account";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
-import { MobileTrainingCalendar } from "@/calendar/mobile-training-calendar";
 import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
 import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
-import { useMediaQuery } from "@/ui/use-media-query";
 import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
@@ -25,14 +23,9 @@ interface TabEntry {
   render: (athlete: Athlete) => ReactNode;
 }
 
-/**
- * The athlete's calendar beside the coach's library flyout, narrowed to three quarters while it
- * is open; up to 768 pixels wide the phone calendar, where the month grid has no room.
- */
+/** The athlete's calendar beside the coach's library flyout, narrowed to three quarters while it is open. */
 function AthleteCalendarTab({ athleteId }: { athleteId: string }) {
-  const narrow = useMediaQuery("(max-width: 768px)");
   const [flyoutOpen, setFlyoutOpen] = useState(false);
-  if (narrow) return <MobileTrainingCalendar athleteId={athleteId} />;
   return (
     <div className="flex h-[80vh]">
       <div className={flyoutOpen ? "h-full w-3/4" : "h-full min-w-0 flex-1"}>
