@@ -11,7 +11,7 @@ const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
   workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page", "generated/ai-workout-builder"],
   account: ["account-profile-form", "calendar-events", "calendar-event-editor"],
-  calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "programs/programs-modal"],
+  calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "workout-card-rows", "programs/programs-modal", "programs/program-rules"],
   coaching: ["notifications-popover"],
   insights: [
     "training-history/training-history-page",
@@ -19,6 +19,9 @@ const PIECES = {
     "analytics/health-metrics-panel",
     "recovery/recovery-scores",
     "recovery/coach-insight-buttons",
+    "recovery/recovery-score-chart",
+    "training-history/acwr-chart",
+    "training-history/formatters",
     "summary/coach-athlete-summary",
     "summary/upcoming-events-card",
   ],

@@ -9,4 +9,5 @@ void runBenches([
   () => import("./training-calendar"),
   () => import("./analytics"),
   () => import("./activity-analysis"),
+  () => import("./athletes-table"),
 ]);

@@ -17,7 +17,7 @@ describe("layer rules", () => {
     ["src/platform/probe.ts", 'export const load = () => import("@/coaching/admin-page");'],
     ["src/insights/probe.ts", 'import { AccountSettingsPage } from "@/account/account-settings-page";'],
     ["src/coaching/probe.ts", 'import { presetStep } from "@/workouts/step-list";'],
-    ["src/coaching/probe.ts", 'import { formatters } from "@/insights/training-history/formatters";'],
+    ["src/coaching/probe.ts", 'import { snapshotRows } from "@/insights/training-history/trailing-snapshot-logic";'],
     ["src/coaching/probe.ts", 'import { x } from "@/workouts/workout-modal/parts";'],
     ["src/coaching/probe.ts", 'export const load = () => import("@/workouts/step-list");'],
     ["src/account/probe.ts", 'import { homePathFor } from "@/app/home-path";'],

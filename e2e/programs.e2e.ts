@@ -25,6 +25,8 @@ const column = (page: Page, name: string) => manager(page).getByRole("region", {
 test.use({ viewport: { width: 1400, height: 900 } });
 
 test("a program's workout runs on the calendar by its rule, follows a changed rule and ends", async ({ page, request }) => {
+  // One long road through the manager, the workout modal and the calendar.
+  test.slow();
   const email = uniqueEmail("programs");
   await request.post("/graphql", {
     data: {
@@ -71,9 +73,21 @@ test("a program's workout runs on the calendar by its rule, follows a changed ru
   for (const offset of mondaysAndThursdays) await expect(card(page, day(offset), "Easy Run")).toBeVisible();
   await expect(page.getByTestId("workout-card").filter({ hasText: "Easy Run" })).toHaveCount(mondaysAndThursdays.length);
 
-  // Change the rule to Thursdays alone; the sync takes the Mondays off.
+  // A new workout from "+" joins the program, daily.
   await page.getByRole("button", { name: "Programs" }).click();
-  await column(page, "Current Program").getByRole("button", { name: /^Schedule:/ }).click();
+  await column(page, "Current Program").getByRole("button", { name: "Add workout to the current program" }).click();
+  await page.getByRole("button", { name: "Mobility", exact: true }).click();
+  await page.getByLabel("Name").fill("Morning Flow");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await expect(page.getByText("Workout added to program successfully")).toBeVisible();
+  await expect(column(page, "Current Program").getByRole("button", { name: "Morning Flow (Mobility)" })).toBeVisible();
+  await expect(column(page, "Current Program").getByText("Daily", { exact: true })).toBeVisible();
+  const row = (name: string) => column(page, "Current Program").getByRole("listitem").filter({ hasText: name });
+  await row("Morning Flow").getByRole("button", { name: "Remove from program" }).click();
+  await expect(row("Morning Flow")).toHaveCount(0);
+
+  // Change the rule to Thursdays alone; the sync takes the Mondays off.
+  await row("Easy Run").getByRole("button", { name: /^Schedule:/ }).click();
   await expect(editor.getByRole("button", { name: "Monday" })).toHaveAttribute("aria-pressed", "true");
   await editor.getByRole("button", { name: "Monday" }).click();
   await editor.getByRole("button", { name: "Save Recurrence Rule" }).click();

@@ -24,6 +24,8 @@ import { googleAuthResolvers } from "./modules/google-auth";
 import { trainingHistoryResolvers } from "./modules/training-history";
 import { recoveryResolvers } from "./modules/recovery";
 import { activityStreamsResolvers } from "./modules/activity-streams";
+import { trainingPlansResolvers } from "./modules/training-plans";
+import { organizationResolvers } from "./modules/organization";
 import { dailyQuestionsResolvers } from "./modules/daily-questions";
 import { trainingRiskResolvers } from "./modules/training-risk";
 import { weatherResolvers } from "./modules/weather";
@@ -56,6 +58,8 @@ export const resolverMaps: ResolverMap[] = [
   trainingHistoryResolvers,
   recoveryResolvers,
   activityStreamsResolvers,
+  trainingPlansResolvers,
+  organizationResolvers,
   dailyQuestionsResolvers,
   trainingRiskResolvers,
   weatherResolvers,

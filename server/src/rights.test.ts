@@ -32,7 +32,20 @@ function addStrangers(db: DB, organizationId: string): void {
   linkCoachAthlete(db, coach, athlete);
   const second = insertUser(db, { email: SECOND_COACH, firstName: "Sid", lastName: "Second", userType: "Coach" });
   db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, ?, 'Coach')").run(organizationId, second);
+  // A new athlete invited by the demo organisation, with the plan its coaches prebuild.
+  const invited = insertUser(db, { email: "invited@example.com", firstName: "Ivy", lastName: "Invited", userType: "Athlete", isOnboarding: true });
+  db.prepare("UPDATE users SET id = ? WHERE id = ?").run(INVITED_ID, invited);
+  const expires = new Date(Date.now() + 86_400_000).toISOString();
+  db.prepare(
+    `INSERT INTO invitations (id, email, first_name, last_name, role, status, organization_id, sent_to_id, created_at, expires_at, created_account)
+     VALUES (?, 'invited@example.com', 'Ivy', 'Invited', 'Athlete', 'Pending', ?, ?, ?, ?, 1)`,
+  ).run(crypto.randomUUID(), organizationId, INVITED_ID, new Date().toISOString(), expires);
+  const invitation = db.prepare("SELECT id FROM invitations WHERE sent_to_id = ?").pluck().get(INVITED_ID);
+  db.prepare("INSERT INTO training_plans (id, name, athlete_id, invitation_id, created_at) VALUES (?, 'Plan', ?, ?, ?)").run(PLAN_ID, INVITED_ID, invitation, expires);
 }
+
+const INVITED_ID = "00000000-0000-4000-8000-00000000a001";
+const PLAN_ID = "00000000-0000-4000-8000-00000000b001";
 
 /** The demo records the table's calls name; the same in every copy of the demo data. */
 function fixtures() {
@@ -337,6 +350,9 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
     (f) => ({ id: f.phoneLinkId }),
     OWN,
   ],
+  // prebuilt plans
+  ["trainingPlan", `query ($id: String!) { trainingPlan(id: $id) { id workouts { id } } }`, () => ({ id: PLAN_ID }), COACH],
+  ["getOrCreatetrainingPlanForInvitation", `query ($a: String!) { getOrCreatetrainingPlanForInvitation(athleteId: $a) { id } }`, () => ({ a: INVITED_ID }), COACH],
   ["calendarEvents", `query ($a: String) { calendarEvents(athleteId: $a) { id } }`, (f) => ({ a: f.athleteId }), A],
   ["createCalendarEvent", `mutation ($a: String) { createCalendarEvent(input: { name: "Race", startDate: "${day}", calendarEventType: Race }, athleteId: $a) { success } }`, (f) => ({ a: f.athleteId }), A],
   [

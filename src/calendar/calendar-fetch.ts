@@ -4,6 +4,8 @@ import { graphqlRequest } from "@/api/request";
 import { WorkoutsDocument } from "@/api/documents/workouts";
 import { AthleteDayStatsDocument } from "@/api/documents/health";
 import { CalendarEventsDocument } from "@/api/documents/calendar-events";
+import { TrainingPlanDocument } from "@/api/documents/training-plans";
+import { TrainingPlanType } from "@/model/enums";
 import type { WorkoutRecord } from "@/model/workout";
 import { dayDate, type Day } from "./month-grid";
 
@@ -23,6 +25,12 @@ export async function fetchRangeWorkouts(range: { start: Day; end: Day }, athlet
     all.push(...workouts.objects);
     if (!workouts.objects.length || offset + WORKOUTS_PAGE_SIZE >= workouts.count) return all;
   }
+}
+
+/** Every workout of a training plan: the plan has no range, so one answer holds them all. */
+export async function fetchPlanWorkouts(planId: string, athleteId?: string, type: TrainingPlanType = TrainingPlanType.Default): Promise<WorkoutRecord[]> {
+  const { trainingPlan } = await graphqlRequest(TrainingPlanDocument, { planId, athleteId, type });
+  return trainingPlan?.workouts ?? [];
 }
 
 export async function fetchRangeStats(range: { start: Day; end: Day }, athleteId?: string) {

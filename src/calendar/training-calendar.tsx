@@ -3,6 +3,7 @@ import { Info, ZoomIn, ZoomOut } from "lucide-react";
 import { useGraphQLMutation } from "@/api/hooks";
 import { CopyLibraryWorkoutToWorkoutDocument, CopyWorkoutsDocument, DeleteWorkoutDocument, UpdateWorkoutDocument } from "@/api/documents/workouts";
 import { DragItemType } from "@/model/drag-items";
+import { TrainingPlanType } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
 import { useCalendarZoom } from "@/model/stores/calendar-zoom";
 import { useProgramsModal } from "@/model/stores/programs-modal";
@@ -13,7 +14,7 @@ import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
 import { WorkoutModal } from "@/workouts/workout-modal";
 import { CalendarActionsContext, SelectionContext, type CalendarActions } from "./calendar-actions";
-import { fetchRangeEvents, fetchRangeStats, fetchRangeWorkouts, type RangeEvent } from "./calendar-fetch";
+import { fetchPlanWorkouts, fetchRangeEvents, fetchRangeStats, fetchRangeWorkouts, type RangeEvent } from "./calendar-fetch";
 import {
   applyDuplicateOrDelete,
   applyMove,
@@ -40,7 +41,9 @@ import { ForecastContext } from "./calendar-week-extras";
 
 export interface TrainingCalendarProps {
   athleteId?: string;
+  /** Shows this training plan's workouts instead of the athlete's calendar. */
   trainingPlanId?: string;
+  trainingPlanType?: TrainingPlanType;
 }
 
 const READY_DELAY_MS = 700;
@@ -52,7 +55,7 @@ const AUTO_SCROLL_EVERY_MS = 50;
 type Range = { start: Day; end: Day };
 
 /** The desktop training calendar: an endless list of weeks loaded a month grid at a time. */
-export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendarProps) {
+export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType = TrainingPlanType.Default }: TrainingCalendarProps) {
   const [days, setDays] = useState<Day[]>([]);
   const [ready, setReady] = useState(false);
   const [workouts, setWorkouts] = useState<WorkoutRecord[]>([]);
@@ -84,9 +87,18 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
   const mutations = useRef({ copy, update, remove, copyLibrary });
   mutations.current = { copy, update, remove, copyLibrary };
 
+  // A plan has no range: its one answer holds every workout, and it has no statistics or events.
+  const fetchPlan = useCallback(() => {
+    if (!trainingPlanId) return;
+    const mine = generation.current;
+    fetchPlanWorkouts(trainingPlanId, athleteId, trainingPlanType).then(
+      (list) => generation.current === mine && setWorkouts((local) => mergeWorkoutAnswer(local, list, athleteId)),
+      () => {},
+    );
+  }, [athleteId, trainingPlanId, trainingPlanType]);
+
   const fetchRange = useCallback(
     (range: Range) => {
-      // A training plan's workouts come from the plan's own query, which the service does not answer yet.
       if (trainingPlanId) return;
       const mine = generation.current;
       const current = () => generation.current === mine;
@@ -142,9 +154,10 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
     setDays(first.days);
     lastRange.current = first;
     fetchRange(first);
+    fetchPlan();
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [fetchRange]);
+  }, [fetchRange, fetchPlan]);
 
   // Until ready, today's row stays at the top.
   useLayoutEffect(() => {
@@ -229,7 +242,8 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
       refreshCalendarDateData,
       onDuplicateOrDeleteSuccess,
       mutateWorkouts: () => {
-        if (lastRange.current) fetchRange(lastRange.current);
+        if (trainingPlanId) fetchPlan();
+        else if (lastRange.current) fetchRange(lastRange.current);
       },
       onDrop: async (record, day, type) => {
         if (type === DragItemType.Workout && record.__typename === "Workout") {
@@ -239,7 +253,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
           if (answer?.updateWorkout?.id) setWorkouts((local) => applyMove(local, move));
           else notify("Failed to move workout", "fail");
         } else if (type === DragItemType.WorkoutLibrary && record.__typename === "WorkoutLibrary" && athleteId) {
-          const answer = await mutations.current.copyLibrary.trigger({ athleteId, workoutLibraryId: record.id, startDate: day });
+          const answer = await mutations.current.copyLibrary.trigger({ athleteId, workoutLibraryId: record.id, startDate: day, trainingPlanId });
           if (answer?.copyLibraryWorkoutToWorkout?.id) refreshCalendarDateData([answer.copyLibraryWorkoutToWorkout]);
           else notify("Failed to add workout", "fail");
         }
@@ -277,7 +291,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId }: TrainingCalendar
         else notify("Failed to copy week", "fail");
       },
     };
-  }, [athleteId, trainingPlanId, fetchRange, notify]);
+  }, [athleteId, trainingPlanId, fetchRange, fetchPlan, notify]);
 
   const weeks = useStableWeeks(days, workouts, stats, events);
   const forecast = useMemo(() => forecastByDay(trainingPlanId ? [] : computeAcwrForecast(workouts)), [workouts, trainingPlanId]);

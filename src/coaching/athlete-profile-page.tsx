@@ -1,30 +1,88 @@
-import { useParams } from "react-router";
+import { useEffect, type ComponentType, type ReactNode } from "react";
+import { useNavigate, useParams } from "react-router";
+import { Activity, CalendarDays, HeartPulse, LayoutDashboard, LineChart, Stethoscope } from "lucide-react";
+import { useGraphQLQuery } from "@/api/hooks";
+import { GetAthleteDocument } from "@/api/documents/coaching";
+import type { PersonSummary } from "@/model/account";
+import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
 import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
-import { RecoveryScores } from "@/insights/recovery/recovery-scores";
-import { CoachAthleteSummary } from "@/insights/summary/coach-athlete-summary";
+import { AthleteRecoveryScoresTab, CoachAthleteSummary } from "@/insights/summary/coach-athlete-summary";
+import { isAthleteProfileTab, type AthleteProfileTab } from "./athlete-profile-tabs";
 
-// Placeholder until this screen is built: only its training, calendar, analytics, health and recovery tabs, and the summary tab's insight buttons, stand so far.
+type Athlete = Required<Pick<PersonSummary, "id">> & PersonSummary;
+
+interface TabEntry {
+  value: AthleteProfileTab;
+  label: string;
+  Icon: ComponentType<{ className?: string; "aria-hidden"?: boolean }>;
+  render: (athlete: Athlete) => ReactNode;
+}
+
+// Each tab shows another area's screen for the athlete, so reads and writes go under them.
+const TABS: TabEntry[] = [
+  { value: "summary", label: "Summary", Icon: LayoutDashboard, render: (athlete) => <CoachAthleteSummary athlete={athlete} /> },
+  {
+    value: "calendar",
+    label: "Calendar",
+    Icon: CalendarDays,
+    render: (athlete) => (
+      <div className="h-[80vh]">
+        <WorkoutLinkCalendar athleteId={athlete.id} />
+      </div>
+    ),
+  },
+  { value: "health-score", label: "Recovery Scores", Icon: HeartPulse, render: (athlete) => <AthleteRecoveryScoresTab athlete={athlete} /> },
+  { value: "training-history", label: "Training", Icon: Activity, render: (athlete) => <TrainingHistoryPage athleteId={athlete.id} /> },
+  { value: "hr", label: "Health Metric", Icon: Stethoscope, render: (athlete) => <AthleteHealthMetrics athlete={athlete} /> },
+  {
+    value: "analytics",
+    label: "Analytics",
+    Icon: LineChart,
+    render: (athlete) => (
+      <div className="h-[80vh] overflow-y-auto">
+        <AnalyticsViewsPage athleteId={athlete.id} />
+      </div>
+    ),
+  },
+];
+
+/** One coached athlete's screens, as the athlete sees them, in tabs named in the address. */
 export function AthleteProfilePage() {
   const { id, tab } = useParams();
+  const navigate = useNavigate();
+  const current: string = tab ?? "summary";
+  const { data, error } = useGraphQLQuery(GetAthleteDocument, id ? { athleteId: id } : null);
+  const athlete = data?.getAthlete;
+
+  // An unknown tab segment corrects the address to the summary tab, without a history entry.
+  useEffect(() => {
+    if (id && !isAthleteProfileTab(current)) navigate(`/coach/users/${id}/summary`, { replace: true });
+  }, [id, current, navigate]);
+
   if (!id) return null;
-  if (tab === "training-history") return <TrainingHistoryPage athleteId={id} />;
-  if (tab === "calendar")
-    return (
-      <div style={{ height: "calc(100vh - 124px)" }}>
-        <WorkoutLinkCalendar athleteId={id} />
-      </div>
-    );
-  if (tab === "analytics")
-    return (
-      <div className="h-[80vh] overflow-y-auto">
-        <AnalyticsViewsPage athleteId={id} />
-      </div>
-    );
-  if (tab === "hr") return <AthleteHealthMetrics athlete={{ id }} />;
-  if (tab === "health-score") return <RecoveryScores athleteId={id} />;
-  if (tab === "summary") return <CoachAthleteSummary athlete={{ id }} />;
-  return null;
+  // A foreign or unknown id answers an error (or no athlete).
+  if (error || (data && !data.getAthlete)) return <p className="p-4 text-muted-foreground">This athlete cannot be shown.</p>;
+  if (!athlete?.id || !isAthleteProfileTab(current)) return null;
+
+  return (
+    // Keyed by athlete: another athlete starts from their own route.
+    <Tabs key={athlete.id} value={current} onValueChange={(next) => navigate(`/coach/users/${id}/${next}`)} className="flex flex-col p-2">
+      <TabsList aria-label="Athlete tabs" className="w-full">
+        {TABS.map(({ value, label, Icon }) => (
+          <TabsTrigger key={value} value={value} aria-label={label} className="gap-2">
+            <Icon aria-hidden className="size-4 md:hidden" />
+            <span className="max-md:sr-only">{label}</span>
+          </TabsTrigger>
+        ))}
+      </TabsList>
+      {TABS.map(({ value, render }) => (
+        <TabsContent key={value} value={value}>
+          {render(athlete)}
+        </TabsContent>
+      ))}
+    </Tabs>
+  );
 }

@@ -1,4 +1,128 @@
-// Placeholder until this screen is built.
+import { useEffect, useRef, useState } from "react";
+import { Link, useParams } from "react-router";
+import { Plus, Trash2 } from "lucide-react";
+import { useGraphQLQuery } from "@/api/hooks";
+import { CoachAthletesWithConversationsDocument, GetOrganizationUserDocument } from "@/api/documents/coaching";
+import type { CoachAthletesWithConversationsQuery } from "@/api/generated/graphql";
+import { UserAvatar } from "@/ui/avatar/user-avatar";
+import { Button } from "@/ui/button";
+import { Input } from "@/ui/input";
+import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
+import { InvitationsTable, type InvitationsTableHandle } from "./invitations/invitations-table";
+import { InviteUsersModal } from "./invitations/invite-users-modal";
+import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
+import { filterAthletes } from "./athletes/athletes-table-logic";
+
+type CoachAthlete = CoachAthletesWithConversationsQuery["coachAthletes"][number];
+
+const WIDE_QUERY = "(min-width: 769px)";
+
+/** One coach of the organisation: their athletes and the invitations sent for them. */
 export function CoachProfilePage() {
-  return null;
+  const { id = "" } = useParams();
+  const coach = useGraphQLQuery(GetOrganizationUserDocument, id ? { coachId: id } : null);
+  const athletes = useGraphQLQuery(CoachAthletesWithConversationsDocument, id ? { coachId: id } : null);
+  const invitations = useRef<InvitationsTableHandle>(null);
+  const [inviting, setInviting] = useState(false);
+  const refetchAthletes = () => void athletes.mutate();
+
+  return (
+    <div className="p-4">
+      <Tabs defaultValue="Athletes">
+        <TabsList>
+          <TabsTrigger value="Athletes">Athletes</TabsTrigger>
+          <TabsTrigger value="Invitations">Invitations</TabsTrigger>
+        </TabsList>
+        <TabsContent value="Athletes">
+          <CoachAthletesCard coach={coach.data?.getOrganizationUser?.user} athletes={athletes.data?.coachAthletes} onRemoved={refetchAthletes} />
+        </TabsContent>
+        <TabsContent value="Invitations">
+          <div className="flex flex-col gap-3">
+            <Button variant="outline" className="self-end" onClick={() => setInviting(true)}>
+              Invite Athletes <Plus className="ml-1 size-4" />
+            </Button>
+            <InvitationsTable coachId={id} ref={invitations} />
+          </div>
+        </TabsContent>
+      </Tabs>
+      <InviteUsersModal
+        isOpen={inviting}
+        athletesOnly
+        coachId={id}
+        invitationMutate={() => {
+          refetchAthletes();
+          invitations.current?.mutate();
+        }}
+        close={() => {
+          refetchAthletes();
+          setInviting(false);
+        }}
+      />
+    </div>
+  );
+}
+
+function CoachAthletesCard({
+  coach,
+  athletes,
+  onRemoved,
+}: {
+  coach?: { firstName?: string | null; lastName?: string | null; email?: string | null } | null;
+  athletes?: readonly CoachAthlete[];
+  onRemoved: () => void;
+}) {
+  const [search, setSearch] = useState("");
+  const [removing, setRemoving] = useState<CoachAthlete | null>(null);
+  const [removeOpen, setRemoveOpen] = useState(false);
+  const searchRef = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!window.matchMedia(WIDE_QUERY).matches) return;
+    const timer = setTimeout(() => searchRef.current?.focus(), 100);
+    return () => clearTimeout(timer);
+  }, []);
+  const shown = filterAthletes(athletes ?? [], search ?? "");
+
+  return (
+    <section className="rounded-md border border-gray-700 p-4">
+      <h2 className="mb-3 flex items-center gap-2 text-2xl font-semibold">
+        {coach ? <UserAvatar firstName={coach.firstName} lastName={coach.lastName} email={coach.email} size="30px" /> : null}
+        <span>{coach ? `${coach.firstName ?? ""} ${coach.lastName ?? ""}`.trim() : ""}</span>
+        <small className="text-sm font-normal text-muted-foreground">{` Athletes ${athletes ? athletes.length : ""}`}</small>
+      </h2>
+      <Input ref={searchRef} value={search} onChange={(e) => setSearch(e.target.value)} placeholder=" Search athlete..." aria-label="Search athlete" className="mb-3" />
+      {shown.length === 0 ? (
+        <p className="text-muted-foreground">No athletes found</p>
+      ) : (
+        <ul className="flex flex-col gap-2">
+          {shown.map((athlete) => {
+            const user = athlete.userData;
+            const name = `${user?.firstName ?? ""} ${user?.lastName ?? ""}`.trim();
+            return (
+              <li key={athlete.id} className="flex items-center justify-between gap-2 rounded-md border border-gray-700 p-3">
+                <div className="min-w-0">
+                  <Link to={`/coach/users/${user?.id}/summary`} className="flex items-center gap-2 hover:underline">
+                    <UserAvatar firstName={user?.firstName} lastName={user?.lastName} email={user?.email} size="30px" />
+                    <span>{name}</span>
+                  </Link>
+                  <p className="truncate text-sm text-muted-foreground max-[768px]:hidden">{user?.email}</p>
+                </div>
+                <button
+                  type="button"
+                  aria-label={`Remove ${name}`}
+                  className="text-red-500 hover:text-red-400"
+                  onClick={() => {
+                    setRemoving(athlete);
+                    setRemoveOpen(true);
+                  }}
+                >
+                  <Trash2 className="size-5" />
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      <RemoveMemberDialog isOpen={removeOpen} close={() => setRemoveOpen(false)} mutate={onRemoved} athlete={removing ?? undefined} />
+    </section>
+  );
 }

@@ -1,12 +1,19 @@
 import { SportType, WorkoutTarget } from "@/model/enums";
 import {
+  BLUE_TEXT,
   EMERALD_TEXT,
+  GRAY_TEXT,
+  GREEN_TEXT,
   LIGHT_BLUE_TEXT,
   ORANGE_TEXT,
   RED_TEXT,
+  VIOLET_TEXT,
+  YELLOW_TEXT,
   acwrColorClass,
+  complianceColorClass,
   chartSeriesConfig,
   injuryRiskColorClass,
+  painIllnessColorClass,
   recoveryScoreColorClass,
   scaleColor,
   sportTypeColors,
@@ -41,6 +48,30 @@ describe("score colour bands", () => {
     [100, EMERALD_TEXT],
   ])("recoveryScoreColorClass(%s)", (value, colour) => {
     expect(recoveryScoreColorClass(value)).toBe(colour);
+  });
+
+  it.each([
+    [19.9, RED_TEXT],
+    [20, ORANGE_TEXT],
+    [40, VIOLET_TEXT],
+    [60, BLUE_TEXT],
+    [80, EMERALD_TEXT],
+    [99.6, EMERALD_TEXT],
+    [100, GRAY_TEXT],
+    [120, GRAY_TEXT],
+  ])("complianceColorClass(%s)", (value, colour) => {
+    expect(complianceColorClass(value)).toBe(colour);
+  });
+
+  it.each([
+    [1, RED_TEXT],
+    [2, RED_TEXT],
+    [2.5, ORANGE_TEXT],
+    [3, ORANGE_TEXT],
+    [3.5, YELLOW_TEXT],
+    [4, GREEN_TEXT],
+  ])("painIllnessColorClass(%s)", (value, colour) => {
+    expect(painIllnessColorClass(value)).toBe(colour);
   });
 });
 

@@ -60,6 +60,30 @@ export function recoveryScoreColorClass(percent: number): string {
   return EMERALD_TEXT;
 }
 
+export const VIOLET_TEXT = "text-violet-500";
+export const BLUE_TEXT = "text-blue-500";
+export const GRAY_TEXT = "text-gray-400";
+export const YELLOW_TEXT = "text-yellow-500";
+export const GREEN_TEXT = "text-green-500";
+
+/** Text colour of a plan compliance in percent; 100 and above is gray. */
+export function complianceColorClass(percent: number): string {
+  if (percent < 20) return RED_TEXT;
+  if (percent < 40) return ORANGE_TEXT;
+  if (percent < 60) return VIOLET_TEXT;
+  if (percent < 80) return BLUE_TEXT;
+  if (percent < 100) return EMERALD_TEXT;
+  return GRAY_TEXT;
+}
+
+/** Text colour of a pain or illness score; these bands include their upper bound. */
+export function painIllnessColorClass(score: number): string {
+  if (score <= 2) return RED_TEXT;
+  if (score <= 3) return ORANGE_TEXT;
+  if (score < 4) return YELLOW_TEXT;
+  return GREEN_TEXT;
+}
+
 const TARGET_FILL: Partial<Record<string, string>> = {
   [WorkoutTarget.Completed]: "fill-emerald-700",
   [WorkoutTarget.SlightlyOff]: "fill-violet-700",

@@ -4,6 +4,7 @@ import type { ServiceConfig } from "../config";
 import { createOrganization, insertUser } from "../modules/users";
 import { seedAccounts } from "./accounts";
 import { seedCoaching } from "./coaching";
+import { seedSquad } from "./athletes";
 import { seedHealth } from "./health";
 import { seedHealthMetrics } from "./health-metrics";
 import { seedExercises } from "./exercises";
@@ -17,6 +18,7 @@ import { seedZones } from "./zones";
 import { seedIntegrations } from "./integrations";
 import { seedCalendarEvents } from "./calendar-events";
 import { seedActivities } from "./activities";
+import { seedOrganization } from "./organization";
 import { seedAdmin } from "./admin";
 import { seedPainLog } from "./pain-log";
 
@@ -51,8 +53,11 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedCalendarEvents,
   seedEventNotice,
   seedActivities,
+  seedOrganization,
   seedAdmin,
   seedPainLog,
+  // Last, so the first demo rows of every kind stay the demo athlete's.
+  seedSquad,
 ];
 
 /** Loads the demo accounts and data into an empty database. */

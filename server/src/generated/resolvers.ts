@@ -1185,6 +1185,7 @@ export type Mutation = {
   buildWorkoutsForWeekV2: Array<Workout>;
   changeProgramWorkoutRrule?: Maybe<SuccessResponse>;
   completeOnboarding: SuccessResponse;
+  /** With trainingPlanId the copy goes into that plan (of the athlete named). */
   copyLibraryWorkoutToWorkout?: Maybe<Workout>;
   copyWorkouts?: Maybe<Array<Workout>>;
   createAdminExerciseLibrary?: Maybe<ExerciseLibraryItem>;
@@ -1259,6 +1260,7 @@ export type Mutation = {
   updateHealthScoreWorkoutResult: SuccessResponse;
   updateIntegration?: Maybe<IntegrationRecord>;
   updateNotification?: Maybe<UserNotification>;
+  updateOrganization?: Maybe<Organization>;
   updatePage?: Maybe<PageInfo>;
   updateProgram?: Maybe<Program>;
   updateProgramWorkoutStructured?: Maybe<SuccessResponse>;
@@ -1326,6 +1328,7 @@ export type MutationChangeProgramWorkoutRruleArgs = {
 export type MutationCopyLibraryWorkoutToWorkoutArgs = {
   athleteId: Scalars['String']['input'];
   startDate: Scalars['DateTime']['input'];
+  trainingPlanId?: InputMaybe<Scalars['String']['input']>;
   workoutLibraryId: Scalars['String']['input'];
 };
 
@@ -1685,6 +1688,11 @@ export type MutationUpdateNotificationArgs = {
 };
 
 
+export type MutationUpdateOrganizationArgs = {
+  input: UpdateOrganizationInput;
+};
+
+
 export type MutationUpdatePageArgs = {
   updatePageInput: UpdatePageInfoInput;
 };
@@ -1771,6 +1779,16 @@ export type Organization = {
   __typename?: 'Organization';
   id: Scalars['String']['output'];
   name: Scalars['String']['output'];
+  settings?: Maybe<OrganizationSettings>;
+};
+
+export type OrganizationSettings = {
+  __typename?: 'OrganizationSettings';
+  isSharingExercises?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type OrganizationSettingsInput = {
+  isSharingExercises?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type OrganizationType =
@@ -1975,6 +1993,8 @@ export type Query = {
   /** Today's training risk from the training load of the chosen basis and sports and the recent recovery answers. */
   getInjuryRiskScoreWithFilters: TrainingRiskScore;
   getInvitationsForOrganization: Array<Invitation>;
+  /** The plan of the caller's organisation's open invitation of this new athlete, made on first request. */
+  getOrCreatetrainingPlanForInvitation?: Maybe<TrainingPlan>;
   getOrganizationAthletes: Array<OrganizationUser>;
   getOrganizationUser?: Maybe<OrganizationUser>;
   getPainScores: Array<HealthScore>;
@@ -2007,6 +2027,8 @@ export type Query = {
   invitations: Array<Invitation>;
   messages: ChatMessagePage;
   notifications: UserNotificationPage;
+  /** The caller's organisation (owner or admin only). */
+  organization?: Maybe<Organization>;
   pageInfo?: Maybe<PageInfo>;
   pageInfos: Array<PageInfo>;
   /** Newest first. */
@@ -2014,6 +2036,8 @@ export type Query = {
   publicHealthScoreTemplates: HealthScoreTemplatePage;
   /** The year's totals up to today and its average week (days so far over 7, at least one week). */
   trainingHistorySummary: TrainingHistorySummary;
+  /** A plan the caller fills; athleteId and type, when given, must be the plan's. */
+  trainingPlan?: Maybe<TrainingPlan>;
   /** The signed-in athlete's unanswered recovery questions of the day, then done workouts of that day and the day before without an effort rating. */
   unansweredQuestions: Array<UnansweredQuestion>;
   uniqueHealthScoreNames: Array<HealthScoreName>;
@@ -2193,6 +2217,11 @@ export type QueryGetInvitationsForOrganizationArgs = {
 };
 
 
+export type QueryGetOrCreatetrainingPlanForInvitationArgs = {
+  athleteId: Scalars['String']['input'];
+};
+
+
 export type QueryGetOrganizationUserArgs = {
   coachId?: InputMaybe<Scalars['String']['input']>;
 };
@@ -2343,6 +2372,13 @@ export type QueryPublicHealthScoreTemplatesArgs = {
 export type QueryTrainingHistorySummaryArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   trainingHistorySummaryInput: TrainingHistorySummaryInput;
+};
+
+
+export type QueryTrainingPlanArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['String']['input'];
+  type?: InputMaybe<TrainingPlanType>;
 };
 
 
@@ -2638,6 +2674,23 @@ export type TrainingHistorySummaryInput = {
   year: Scalars['Int']['input'];
 };
 
+export type TrainingPlan = {
+  __typename?: 'TrainingPlan';
+  creator?: Maybe<User>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  isPublished?: Maybe<Scalars['Boolean']['output']>;
+  name: Scalars['String']['output'];
+  price?: Maybe<Scalars['Float']['output']>;
+  type: TrainingPlanType;
+  /** Every workout of the plan, without a range. */
+  workouts: Array<Workout>;
+};
+
+export type TrainingPlanType =
+  | 'Default'
+  | 'PrebuildInvitation';
+
 export type TrainingRiskScore = {
   __typename?: 'TrainingRiskScore';
   /** 1 to 100; 0 when there is not enough data. */
@@ -2737,6 +2790,10 @@ export type UpdateIntegrationInput = {
 
 export type UpdateOrCreateHealthScoreResultsInput = {
   results: Array<HealthScoreWorkoutResultInput>;
+};
+
+export type UpdateOrganizationInput = {
+  settings?: InputMaybe<OrganizationSettingsInput>;
 };
 
 export type UpdateOrganizationUserCoachSettingsInput = {
@@ -3431,6 +3488,8 @@ export type ResolversTypes = {
   OAuthCallbackInput: OAuthCallbackInput;
   OAuthState: ResolverTypeWrapper<OAuthState>;
   Organization: ResolverTypeWrapper<Organization>;
+  OrganizationSettings: ResolverTypeWrapper<OrganizationSettings>;
+  OrganizationSettingsInput: OrganizationSettingsInput;
   OrganizationType: ResolverTypeWrapper<string>;
   OrganizationUser: ResolverTypeWrapper<Omit<OrganizationUser, 'role' | 'user'> & { role?: Maybe<ResolversTypes['RoleType']>, user?: Maybe<ResolversTypes['User']> }>;
   OrganizationUserSettings: ResolverTypeWrapper<OrganizationUserSettings>;
@@ -3479,6 +3538,8 @@ export type ResolversTypes = {
   TrainingAvailability: ResolverTypeWrapper<string>;
   TrainingHistorySummary: ResolverTypeWrapper<TrainingHistorySummary>;
   TrainingHistorySummaryInput: TrainingHistorySummaryInput;
+  TrainingPlan: ResolverTypeWrapper<Omit<TrainingPlan, 'creator' | 'type' | 'workouts'> & { creator?: Maybe<ResolversTypes['User']>, type: ResolversTypes['TrainingPlanType'], workouts: Array<ResolversTypes['Workout']> }>;
+  TrainingPlanType: ResolverTypeWrapper<string>;
   TrainingRiskScore: ResolverTypeWrapper<TrainingRiskScore>;
   UnansweredQuestion: ResolverTypeWrapper<Omit<UnansweredQuestion, 'healthScore' | 'workout'> & { healthScore?: Maybe<ResolversTypes['HealthScore']>, workout?: Maybe<ResolversTypes['UnansweredWorkout']> }>;
   UnansweredWorkout: ResolverTypeWrapper<Omit<UnansweredWorkout, 'sportType'> & { sportType?: Maybe<ResolversTypes['SportType']> }>;
@@ -3493,6 +3554,7 @@ export type ResolversTypes = {
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
   UpdateOrCreateHealthScoreResultsInput: UpdateOrCreateHealthScoreResultsInput;
+  UpdateOrganizationInput: UpdateOrganizationInput;
   UpdateOrganizationUserCoachSettingsInput: UpdateOrganizationUserCoachSettingsInput;
   UpdatePageInfoInput: UpdatePageInfoInput;
   UpdateProgramInput: UpdateProgramInput;
@@ -3661,6 +3723,8 @@ export type ResolversParentTypes = {
   OAuthCallbackInput: OAuthCallbackInput;
   OAuthState: OAuthState;
   Organization: Organization;
+  OrganizationSettings: OrganizationSettings;
+  OrganizationSettingsInput: OrganizationSettingsInput;
   OrganizationUser: Omit<OrganizationUser, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
   OrganizationUserSettings: OrganizationUserSettings;
   PageInfo: PageInfo;
@@ -3697,6 +3761,7 @@ export type ResolversParentTypes = {
   TrailingActivitySummary: TrailingActivitySummary;
   TrainingHistorySummary: TrainingHistorySummary;
   TrainingHistorySummaryInput: TrainingHistorySummaryInput;
+  TrainingPlan: Omit<TrainingPlan, 'creator' | 'workouts'> & { creator?: Maybe<ResolversParentTypes['User']>, workouts: Array<ResolversParentTypes['Workout']> };
   TrainingRiskScore: TrainingRiskScore;
   UnansweredQuestion: Omit<UnansweredQuestion, 'healthScore' | 'workout'> & { healthScore?: Maybe<ResolversParentTypes['HealthScore']>, workout?: Maybe<ResolversParentTypes['UnansweredWorkout']> };
   UnansweredWorkout: UnansweredWorkout;
@@ -3710,6 +3775,7 @@ export type ResolversParentTypes = {
   UpdateHealthScoreResultInput: UpdateHealthScoreResultInput;
   UpdateIntegrationInput: UpdateIntegrationInput;
   UpdateOrCreateHealthScoreResultsInput: UpdateOrCreateHealthScoreResultsInput;
+  UpdateOrganizationInput: UpdateOrganizationInput;
   UpdateOrganizationUserCoachSettingsInput: UpdateOrganizationUserCoachSettingsInput;
   UpdatePageInfoInput: UpdatePageInfoInput;
   UpdateProgramInput: UpdateProgramInput;
@@ -4424,6 +4490,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   updateHealthScoreWorkoutResult?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateHealthScoreWorkoutResultArgs, 'input'>>;
   updateIntegration?: Resolver<Maybe<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, RequireFields<MutationUpdateIntegrationArgs, 'input'>>;
   updateNotification?: Resolver<Maybe<ResolversTypes['UserNotification']>, ParentType, ContextType, RequireFields<MutationUpdateNotificationArgs, 'id' | 'isRead'>>;
+  updateOrganization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType, RequireFields<MutationUpdateOrganizationArgs, 'input'>>;
   updatePage?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<MutationUpdatePageArgs, 'updatePageInput'>>;
   updateProgram?: Resolver<Maybe<ResolversTypes['Program']>, ParentType, ContextType, RequireFields<MutationUpdateProgramArgs, 'programId' | 'updateProgramInput'>>;
   updateProgramWorkoutStructured?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationUpdateProgramWorkoutStructuredArgs, 'isStructured' | 'programId' | 'workoutId'>>;
@@ -4449,6 +4516,11 @@ export type OAuthStateResolvers<ContextType = Context, ParentType extends Resolv
 export type OrganizationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  settings?: Resolver<Maybe<ResolversTypes['OrganizationSettings']>, ParentType, ContextType>;
+};
+
+export type OrganizationSettingsResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrganizationSettings'] = ResolversParentTypes['OrganizationSettings']> = {
+  isSharingExercises?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type OrganizationTypeResolvers = EnumResolverSignature<{ Invididual?: any, Organization?: any }, ResolversTypes['OrganizationType']>;
@@ -4560,6 +4632,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   getCurrentForecast?: Resolver<ResolversTypes['Forecast'], ParentType, ContextType, Partial<QueryGetCurrentForecastArgs>>;
   getInjuryRiskScoreWithFilters?: Resolver<ResolversTypes['TrainingRiskScore'], ParentType, ContextType, RequireFields<QueryGetInjuryRiskScoreWithFiltersArgs, 'injuryRiskScoreInput'>>;
   getInvitationsForOrganization?: Resolver<Array<ResolversTypes['Invitation']>, ParentType, ContextType, Partial<QueryGetInvitationsForOrganizationArgs>>;
+  getOrCreatetrainingPlanForInvitation?: Resolver<Maybe<ResolversTypes['TrainingPlan']>, ParentType, ContextType, RequireFields<QueryGetOrCreatetrainingPlanForInvitationArgs, 'athleteId'>>;
   getOrganizationAthletes?: Resolver<Array<ResolversTypes['OrganizationUser']>, ParentType, ContextType>;
   getOrganizationUser?: Resolver<Maybe<ResolversTypes['OrganizationUser']>, ParentType, ContextType, Partial<QueryGetOrganizationUserArgs>>;
   getPainScores?: Resolver<Array<ResolversTypes['HealthScore']>, ParentType, ContextType, Partial<QueryGetPainScoresArgs>>;
@@ -4588,11 +4661,13 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   invitations?: Resolver<Array<ResolversTypes['Invitation']>, ParentType, ContextType>;
   messages?: Resolver<ResolversTypes['ChatMessagePage'], ParentType, ContextType, RequireFields<QueryMessagesArgs, 'limit' | 'offset' | 'workoutId'>>;
   notifications?: Resolver<ResolversTypes['UserNotificationPage'], ParentType, ContextType, Partial<QueryNotificationsArgs>>;
+  organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
   pageInfo?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<QueryPageInfoArgs, 'page'>>;
   pageInfos?: Resolver<Array<ResolversTypes['PageInfo']>, ParentType, ContextType>;
   programs?: Resolver<Array<ResolversTypes['Program']>, ParentType, ContextType, Partial<QueryProgramsArgs>>;
   publicHealthScoreTemplates?: Resolver<ResolversTypes['HealthScoreTemplatePage'], ParentType, ContextType, Partial<QueryPublicHealthScoreTemplatesArgs>>;
   trainingHistorySummary?: Resolver<ResolversTypes['TrainingHistorySummary'], ParentType, ContextType, RequireFields<QueryTrainingHistorySummaryArgs, 'trainingHistorySummaryInput'>>;
+  trainingPlan?: Resolver<Maybe<ResolversTypes['TrainingPlan']>, ParentType, ContextType, RequireFields<QueryTrainingPlanArgs, 'id'>>;
   unansweredQuestions?: Resolver<Array<ResolversTypes['UnansweredQuestion']>, ParentType, ContextType, Partial<QueryUnansweredQuestionsArgs>>;
   uniqueHealthScoreNames?: Resolver<Array<ResolversTypes['HealthScoreName']>, ParentType, ContextType, Partial<QueryUniqueHealthScoreNamesArgs>>;
   uniqueSportTypes?: Resolver<Array<ResolversTypes['SportType']>, ParentType, ContextType, RequireFields<QueryUniqueSportTypesArgs, 'lastWeeks'>>;
@@ -4700,6 +4775,19 @@ export type TrainingHistorySummaryResolvers<ContextType = Context, ParentType ex
   weeklyAveragesForYear?: Resolver<ResolversTypes['WeeklyAveragesForYear'], ParentType, ContextType>;
   yearToDateSummary?: Resolver<ResolversTypes['YearToDateSummary'], ParentType, ContextType>;
 };
+
+export type TrainingPlanResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TrainingPlan'] = ResolversParentTypes['TrainingPlan']> = {
+  creator?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isPublished?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['TrainingPlanType'], ParentType, ContextType>;
+  workouts?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType>;
+};
+
+export type TrainingPlanTypeResolvers = EnumResolverSignature<{ Default?: any, PrebuildInvitation?: any }, ResolversTypes['TrainingPlanType']>;
 
 export type TrainingRiskScoreResolvers<ContextType = Context, ParentType extends ResolversParentTypes['TrainingRiskScore'] = ResolversParentTypes['TrainingRiskScore']> = {
   percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -5048,6 +5136,7 @@ export type Resolvers<ContextType = Context> = {
   NotificationTimes?: NotificationTimesResolvers<ContextType>;
   OAuthState?: OAuthStateResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
+  OrganizationSettings?: OrganizationSettingsResolvers<ContextType>;
   OrganizationType?: OrganizationTypeResolvers;
   OrganizationUser?: OrganizationUserResolvers<ContextType>;
   OrganizationUserSettings?: OrganizationUserSettingsResolvers<ContextType>;
@@ -5083,6 +5172,8 @@ export type Resolvers<ContextType = Context> = {
   TrailingActivitySummary?: TrailingActivitySummaryResolvers<ContextType>;
   TrainingAvailability?: TrainingAvailabilityResolvers;
   TrainingHistorySummary?: TrainingHistorySummaryResolvers<ContextType>;
+  TrainingPlan?: TrainingPlanResolvers<ContextType>;
+  TrainingPlanType?: TrainingPlanTypeResolvers;
   TrainingRiskScore?: TrainingRiskScoreResolvers<ContextType>;
   UnansweredQuestion?: UnansweredQuestionResolvers<ContextType>;
   UnansweredWorkout?: UnansweredWorkoutResolvers<ContextType>;

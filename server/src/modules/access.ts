@@ -2,7 +2,8 @@
 //
 // A caller may act for themself, or for an athlete of an organisation in which the
 // caller is Owner, Coach or Admin, unless that athlete removed the caller as their
-// coach. Everything else is refused with the same error,
+// coach, and a coach of an organisation fills the prebuilt plan of its open
+// invitation of a new athlete. Everything else is refused with the same error,
 // so an answer never tells whether a foreign record exists.
 import type { DB } from "../db";
 import { type Context, requireUser, userError } from "../context";
@@ -62,6 +63,43 @@ export function assertOwnerAccess(ctx: Context, ownerId: string | null | undefin
   throw userError(`${what} not found`, "NOT_FOUND");
 }
 
+/**
+ * The athlete of a prebuilt plan the caller fills: a plan of an invitation of the caller's
+ * organisation (as Owner, Coach or Admin) that is still open. Undefined otherwise.
+ */
+export function planAthleteFor(ctx: Context, planId: unknown): string | undefined {
+  const user = requireUser(ctx);
+  if (!isUuid(planId)) return undefined;
+  return ctx.db
+    .prepare(
+      `SELECT p.athlete_id FROM training_plans p
+       JOIN invitations i ON i.id = p.invitation_id AND i.status = 'Pending' AND i.expires_at > @now
+       JOIN organization_members c ON c.organization_id = i.organization_id AND c.user_id = @userId AND c.role IN ${COACH_ROLES_SQL}
+       WHERE p.id = @planId`,
+    )
+    .pluck()
+    .get({ planId: planId.toLowerCase(), userId: user.id, now: new Date().toISOString() }) as string | undefined;
+}
+
+/** Whether the caller may read and write this workout of `ownerId`, which may lie in a prebuilt plan. */
+export function canActForWorkout(ctx: Context, ownerId: string, trainingPlanId: string | null | undefined): boolean {
+  if (canActFor(ctx, ownerId)) return true;
+  return !!trainingPlanId && planAthleteFor(ctx, trainingPlanId) === ownerId;
+}
+
+/**
+ * Where new calendar workouts go: into the prebuilt plan `trainingPlanId` (of the athlete
+ * named, when one is) or, without a plan, into the calendar of `resolveAthleteId`.
+ */
+export function resolveWorkoutTarget(ctx: Context, athleteId: unknown, trainingPlanId: unknown): { userId: string; trainingPlanId: string | null } {
+  if (trainingPlanId === undefined || trainingPlanId === null || trainingPlanId === "") return { userId: resolveAthleteId(ctx, athleteId), trainingPlanId: null };
+  const planId = requireUuid(trainingPlanId, "trainingPlanId");
+  const owner = planAthleteFor(ctx, planId);
+  const named = athleteId === undefined || athleteId === null || athleteId === "" || athleteId === owner;
+  if (!owner || !named) throw userError("Training plan not found", "NOT_FOUND");
+  return { userId: owner, trainingPlanId: planId };
+}
+
 export type WorkoutKind = "calendar" | "library" | "program";
 
 export interface WorkoutAccess {
@@ -82,12 +120,12 @@ export function workoutAccess(ctx: Context, workoutId: unknown): WorkoutAccess |
   if (!isUuid(workoutId)) return undefined;
   const row = ctx.db
     .prepare(
-      `SELECT w.id, w.user_id AS userId, w.kind, l.is_public AS isPublic
+      `SELECT w.id, w.user_id AS userId, w.kind, w.training_plan_id AS planId, l.is_public AS isPublic
        FROM workouts w LEFT JOIN workout_library l ON l.workout_id = w.id WHERE w.id = ?`,
     )
-    .get(workoutId.toLowerCase()) as { id: string; userId: string; kind: WorkoutKind; isPublic: number | null } | undefined;
+    .get(workoutId.toLowerCase()) as { id: string; userId: string; kind: WorkoutKind; planId: string | null; isPublic: number | null } | undefined;
   if (!row) return undefined;
-  const canWrite = canActFor(ctx, row.userId);
+  const canWrite = canActForWorkout(ctx, row.userId, row.planId);
   if (!canWrite && !(row.kind === "library" && row.isPublic === 1)) return undefined;
   return { id: row.id, userId: row.userId, kind: row.kind, canWrite };
 }

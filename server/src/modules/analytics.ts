@@ -393,12 +393,17 @@ registerAthleteStatsProvider((db, athleteId, today, offsetHours) => {
   const workouts = workoutDays(db, athleteId, addDays(today, -117), today, offsetHours);
   const load = dailyLoad(workouts, "Duration", []);
   const acwr = acwrOn(load, today);
+  // Bounds worked out once: a coach's table asks this for every athlete.
   const compliance = (days: number) => {
-    const planned = workouts.filter((w) => w.planned && w.day > addDays(today, -days) && w.day <= today);
+    const after = addDays(today, -days);
+    const planned = workouts.filter((w) => w.planned && w.day > after && w.day <= today);
     return planned.length ? Math.round((planned.filter((w) => w.completed).length / planned.length) * 100) : null;
   };
-  const sum = (from: number, to: number, f: (w: WorkoutDay) => number) =>
-    workouts.filter((w) => w.day > addDays(today, -from) && w.day <= addDays(today, -to)).reduce((a, w) => a + f(w), 0);
+  const sum = (from: number, to: number, f: (w: WorkoutDay) => number) => {
+    const after = addDays(today, -from);
+    const until = addDays(today, -to);
+    return workouts.filter((w) => w.day > after && w.day <= until).reduce((a, w) => a + f(w), 0);
+  };
   const injuryRisk = acwr === null ? null : acwr < 0.8 ? 25 : acwr <= 1.3 ? 10 : acwr <= 1.5 ? 50 : 80;
   return {
     compliance7d: compliance(7),

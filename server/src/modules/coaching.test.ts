@@ -37,7 +37,7 @@ describe("coach documents", () => {
     const off = await run(`mutation { updateAllAthleteNotificationPreferences(input: { preference: PUSH, allOn: false }) { success } }`, {}, DEMO_ACCOUNTS.coach);
     expect(off.errors).toBeUndefined();
     const rows = db.prepare("SELECT push_preferences, email_preferences FROM coach_athletes WHERE coach_id = ?").all(ids?.coachId) as { push_preferences: number; email_preferences: number }[];
-    expect(rows.length).toBe(4);
+    expect(rows.length).toBe(12);
     expect(rows.every((r) => r.push_preferences === 0 && r.email_preferences === 63)).toBe(true);
   });
 
@@ -115,5 +115,27 @@ describe("coach documents", () => {
       .pluck()
       .get(ids?.athleteId);
     expect(last).toBe("Race week!");
+  });
+
+  it("gives the demo coach twelve athletes in two folders, each with figures from their workouts and answers", async () => {
+    const { run } = createTestService();
+    const answer = await run<{
+      coachAthleteFolders: { athletes: { id: string }[] }[];
+      coachAthletes: { userData: { id: string } }[];
+      getCoachAthleteStats: { userId: string; past7Duration: number; recoveryScore7d: number | null; compliance30d: number | null }[];
+    }>(
+      `{ coachAthleteFolders { athletes { id } } coachAthletes { userData { id } } getCoachAthleteStats { userId past7Duration recoveryScore7d compliance30d } }`,
+      {},
+      DEMO_ACCOUNTS.coach,
+    );
+    const athletes = answer.data?.coachAthletes.map((a) => a.userData.id) ?? [];
+    const foldered = answer.data?.coachAthleteFolders.flatMap((f) => f.athletes.map((a) => a.id)) ?? [];
+    expect(athletes).toHaveLength(12);
+    expect(answer.data?.coachAthleteFolders).toHaveLength(2);
+    expect([...foldered].sort()).toEqual([...athletes].sort());
+    const stats = answer.data?.getCoachAthleteStats ?? [];
+    expect(stats.map((s) => s.userId).sort()).toEqual([...athletes].sort());
+    const squad = stats.filter((s) => s.past7Duration > 0 && s.recoveryScore7d !== null && s.compliance30d !== null);
+    expect(squad.length).toBeGreaterThanOrEqual(9);
   });
 });

@@ -205,11 +205,12 @@ function organizationUserRecord(db: DB, organizationId: string, userId: string, 
   };
 }
 
-/** The coach a coach-scoped query names: the caller, or a coach of the caller's organisation. */
+/** The coach a coach-scoped query names: the caller, or (for its owner or admin) a coach of the caller's organisation. */
 function resolveCoach(ctx: Context, coachId: string | null | undefined): { coachId: string; organizationId: string } {
-  const { user, organizationId } = requireCoachOrganization(ctx);
+  const { user, organizationId, role } = requireCoachOrganization(ctx);
   if (!coachId || coachId === user.id) return { coachId: user.id, organizationId };
-  if (!coachOfOrganization(ctx.db, organizationId, coachId)) throw userError("Unauthorized", "FORBIDDEN");
+  // Another coach's records are for those who run the organisation.
+  if (!isOrganizationAdminRole(role) || !coachOfOrganization(ctx.db, organizationId, coachId)) throw userError("Unauthorized", "FORBIDDEN");
   return { coachId, organizationId };
 }
 
@@ -287,7 +288,7 @@ export const coachingResolvers: ResolverMap = {
     },
     getAthlete: (_p, { athleteId }, ctx) => findUserById(ctx.db, resolveAthleteId(ctx, athleteId)) ?? null,
     getOrganizationAthletes: (_p, _a, ctx) => {
-      const { organizationId } = requireCoachOrganization(ctx);
+      const { organizationId } = requireOrganizationAdmin(ctx);
       const ids = ctx.db
         .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
         .pluck()
@@ -303,7 +304,7 @@ export const coachingResolvers: ResolverMap = {
       return organizationUserRecord(ctx.db, organizationId, id, role);
     },
     getCoaches: (_p, _a, ctx) => {
-      const { organizationId } = requireCoachOrganization(ctx);
+      const { organizationId } = requireOrganizationAdmin(ctx);
       const rows = ctx.db
         .prepare(`SELECT user_id, role FROM organization_members WHERE organization_id = ? AND role IN ${COACH_ROLES_SQL} ORDER BY rowid`)
         .all(organizationId) as { user_id: string; role: string }[];

@@ -1,7 +1,7 @@
 // Recovery questions ("health scores"), their daily answers, averages and the
 // templates questions are made from. An answer is one row per question and day.
 import type { DB } from "../db";
-import { registerMigration } from "../db";
+import { cachedStatement, registerMigration } from "../db";
 import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { registerAthleteStatsProvider } from "./coaching";
@@ -137,12 +137,11 @@ const round1 = (v: number | null) => (v === null ? null : Math.round(v * 10) / 1
 
 /** Mean recovery percentage per day (pain questions excluded), keyed by day. */
 export function dailyRecovery(db: DB, userId: string, from: string, to: string, names?: string[] | null): Map<string, number> {
-  const rows = db
-    .prepare(
-      `SELECT r.date, r.score, s.name FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
+  const rows = cachedStatement(
+    db,
+    `SELECT r.date, r.score, s.name FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
        WHERE r.user_id = ? AND r.date BETWEEN ? AND ? AND (s.category IS NULL OR s.category != 'Pain')`,
-    )
-    .all(userId, from, to) as { date: string; score: number; name: string }[];
+  ).all(userId, from, to) as { date: string; score: number; name: string }[];
   const byDay = new Map<string, number[]>();
   for (const row of rows) {
     if (names?.length && !names.includes(row.name)) continue;
@@ -200,14 +199,17 @@ function templatePage(db: DB, where: string, params: unknown[], offset: unknown,
 
 registerAthleteStatsProvider((db, athleteId, today) => {
   const daily = dailyRecovery(db, athleteId, addDays(today, -29), today);
-  const within = (days: number) => average([...daily].filter(([d]) => d > addDays(today, -days)).map(([, v]) => v));
+  const within = (days: number) => {
+    const after = addDays(today, -days);
+    return average([...daily].filter(([d]) => d > after).map(([, v]) => v));
+  };
   const latest = [...daily].sort(([a], [b]) => (a < b ? 1 : -1))[0]?.[1] ?? null;
   const categoryAverage = (category: string) =>
-    db
-      .prepare(
-        `SELECT AVG(r.score) FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
+    cachedStatement(
+      db,
+      `SELECT AVG(r.score) FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
          WHERE r.user_id = ? AND s.category = ? AND r.date > ?`,
-      )
+    )
       .pluck()
       .get(athleteId, category, addDays(today, -7)) as number | null;
   return {

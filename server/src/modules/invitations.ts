@@ -8,6 +8,7 @@ import { hashToken, newId, newToken } from "../security";
 import { sendMail } from "../outbox";
 import { findUserById, insertUser } from "./users";
 import { addOrganizationAthlete, linkCoachAthlete, requireCoachOrganization } from "./coaching";
+import { dropInvitationPlan, openAthleteInvitation, takeUpInvitationPlan } from "./training-plans";
 import { LIMITS, checkText, checkEmail, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
 
 export const INVITATION_DAYS = 14;
@@ -143,9 +144,7 @@ export const invitationsResolvers: ResolverMap = {
     },
     hasValidInvitationForUser: (_p, { userId }, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
-      return !!ctx.db
-        .prepare("SELECT 1 FROM invitations WHERE organization_id = ? AND sent_to_id = ? AND status = 'Pending' AND expires_at > ?")
-        .get(organizationId, userId, new Date().toISOString());
+      return !!openAthleteInvitation(ctx.db, organizationId, userId);
     },
   },
   Mutation: {
@@ -211,6 +210,7 @@ export const invitationsResolvers: ResolverMap = {
         ctx.db.prepare("UPDATE invitations SET status = 'active', sent_to_id = ? WHERE id = ?").run(user.id, row.id);
         if (row.role === "Athlete") {
           addOrganizationAthlete(ctx.db, row.organization_id, user.id);
+          takeUpInvitationPlan(ctx.db, row.id, user.id);
           if (row.coach_id) {
             // Taking up a coach's new invitation undoes an earlier removal of that coach.
             ctx.db.prepare("DELETE FROM coach_removals WHERE athlete_id = ? AND coach_id = ?").run(user.id, row.coach_id);
@@ -227,7 +227,10 @@ export const invitationsResolvers: ResolverMap = {
     declineInvitation: (_p, { invitationId }, ctx) => {
       const row = ownInvitation(ctx, invitationId);
       if (row.status !== "Pending") return { success: false };
-      ctx.db.prepare("UPDATE invitations SET status = 'declined' WHERE id = ?").run(row.id);
+      ctx.db.transaction(() => {
+        ctx.db.prepare("UPDATE invitations SET status = 'declined' WHERE id = ?").run(row.id);
+        dropInvitationPlan(ctx.db, row.id);
+      })();
       return { success: true };
     },
     resendInvitation: (_p, { invitationId }, ctx) => {
@@ -245,7 +248,10 @@ export const invitationsResolvers: ResolverMap = {
       if (!isOrganizationAdminRole(role) && row.sent_from_id !== user.id && row.coach_id !== user.id) {
         throw userError("Unauthorized", "FORBIDDEN");
       }
-      return { affected: ctx.db.prepare("DELETE FROM invitations WHERE id = ?").run(row.id).changes };
+      return ctx.db.transaction(() => {
+        dropInvitationPlan(ctx.db, row.id);
+        return { affected: ctx.db.prepare("DELETE FROM invitations WHERE id = ?").run(row.id).changes };
+      })();
     },
   },
 };

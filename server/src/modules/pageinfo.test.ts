@@ -43,6 +43,6 @@ describe("help entries and the back office", () => {
       DEMO_ACCOUNTS.admin,
     );
     expect(answer.data?.adminEndUsers.count).toBe(db.prepare("SELECT COUNT(*) FROM users").pluck().get());
-    expect(answer.data?.adminOrganizations.objects).toEqual([{ name: "Summit Endurance", organizationTotalCoaches: 1, organizationTotalAthletes: 4 }]);
+    expect(answer.data?.adminOrganizations.objects).toEqual([{ name: "Summit Endurance", organizationTotalCoaches: 2, organizationTotalAthletes: 12 }]);
   });
 });

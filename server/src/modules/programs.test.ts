@@ -291,6 +291,17 @@ describe("program records", () => {
     expect(result.data!.updateProgram.endDate).toBe("2100-01-31T00:00:00.000Z");
   });
 
+  it("keeps a workout made without a day off the calendar, as a program's workout", async () => {
+    const s = createTestService();
+    const made = await s.run<{ createWorkout: { id: string } }>(
+      `mutation { createWorkout(createWorkoutInput: { name: "Template", sportType: Run }) { id } }`,
+      {},
+      DEMO_ACCOUNTS.athlete,
+    );
+    const id = made.data!.createWorkout.id;
+    expect(s.db.prepare("SELECT kind, planned_start_date FROM workouts WHERE id = ?").get(id)).toEqual({ kind: "program", planned_start_date: null });
+  });
+
   it("generates from a previous program, which stays as it was", async () => {
     const s = createTestService();
     const previous = s.db.prepare("SELECT id FROM programs").pluck().get() as string;

@@ -4,13 +4,13 @@ import type { DB } from "../db";
 import { type Context, type ResolverMap, userError } from "../context";
 import { addDays, daysBetween } from "../days";
 import { checkText, LIMITS } from "../validation";
-import { resolveAthleteId } from "./access";
+import { resolveAthleteId, resolveWorkoutTarget } from "./access";
 import { zoneGroupsOfUser } from "./zones";
 import { type ExerciseRow } from "./exercises";
 import { bulletList, plainText, section } from "./generated-content";
 import { buildDraft, detectSport, planWeek, type DraftContext, type DraftZone } from "./workout-drafts";
 import { parseDay } from "./workouts/days";
-import { checkStrength, insertWorkout, optionalPlanId, readWorkoutInput, saveStrength } from "./workouts/input";
+import { checkStrength, insertWorkout, readWorkoutInput, saveStrength } from "./workouts/input";
 import { recordOf, writableWorkout, type WorkoutRow } from "./workouts/records";
 import { painAnswersOf } from "./pain-log";
 
@@ -200,21 +200,19 @@ export const workoutGenerationResolvers: ResolverMap = {
   Mutation: {
     buildWorkoutWithAi: (_p, { query, athleteId }, ctx) => draftFor(ctx.db, resolveAthleteId(ctx, athleteId), query),
     createWorkoutWithAiV2: (_p, { query, plannedStartDate, trainingPlanId, athleteId }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
+      const { userId, trainingPlanId: planId } = resolveWorkoutTarget(ctx, athleteId, trainingPlanId);
       const text = checkRequest(query);
       const day = parseDay(plannedStartDate, ctx, "plannedStartDate");
-      const planId = optionalPlanId(trainingPlanId);
       const id = ctx.db.transaction(() => storeDraft(ctx, userId, text, day, planId))();
       return recordOf(ctx.db, id);
     },
     buildWorkoutsForWeekV2: (_p, { query, startDate, endDate, trainingPlanId, athleteId }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
+      const { userId, trainingPlanId: planId } = resolveWorkoutTarget(ctx, athleteId, trainingPlanId);
       const text = checkRequest(query);
       const from = parseDay(startDate, ctx, "startDate");
       const to = parseDay(endDate, ctx, "endDate");
       if (to < from) throw userError("endDate is before startDate");
       if (daysBetween(from, to) >= WEEK_DAYS) throw userError(`A week build covers at most ${WEEK_DAYS} days`);
-      const planId = optionalPlanId(trainingPlanId);
       const sessions = planWeek(text).filter((s) => addDays(from, s.weekday) <= to);
       const ids = ctx.db.transaction(() => sessions.map((s) => storeDraft(ctx, userId, s.text, addDays(from, s.weekday), planId)))();
       return ids.map((id) => recordOf(ctx.db, id));

@@ -241,8 +241,8 @@ export const CopyWorkoutsDocument = graphql(`
 `);
 
 export const CopyLibraryWorkoutToWorkoutDocument = graphql(`
-  mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!) {
-    copyLibraryWorkoutToWorkout(athleteId: $athleteId, workoutLibraryId: $workoutLibraryId, startDate: $startDate) {
+  mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!, $trainingPlanId: String) {
+    copyLibraryWorkoutToWorkout(athleteId: $athleteId, workoutLibraryId: $workoutLibraryId, startDate: $startDate, trainingPlanId: $trainingPlanId) {
       ...WorkoutRecordFields
     }
   }

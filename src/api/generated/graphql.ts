@@ -39,6 +39,7 @@ import type { StepType } from '@/model/enums';
 import type { StepWorkoutType } from '@/model/enums';
 import type { TargetArea } from '@/model/enums';
 import type { TrainingAvailability } from '@/model/enums';
+import type { TrainingPlanType } from '@/model/enums';
 import type { UnitSystem } from '@/model/enums';
 import type { UserRole } from '@/model/enums';
 import type { UserType } from '@/model/enums';
@@ -360,6 +361,10 @@ export type NotificationTimesInput = {
   workoutTodayTime?: string | null | undefined;
 };
 
+export type OrganizationSettingsInput = {
+  isSharingExercises?: boolean | null | undefined;
+};
+
 export { OrganizationType };
 
 export { PageInfoPage };
@@ -448,6 +453,8 @@ export type TrainingHistorySummaryInput = {
   year: number;
 };
 
+export { TrainingPlanType };
+
 export { UnitSystem };
 
 export type UpdateAllAthleteNotificationPreferencesInput = {
@@ -513,6 +520,10 @@ export type UpdateIntegrationInput = {
 
 export type UpdateOrCreateHealthScoreResultsInput = {
   results: Array<HealthScoreWorkoutResultInput>;
+};
+
+export type UpdateOrganizationInput = {
+  settings?: OrganizationSettingsInput | null | undefined;
 };
 
 export type UpdateOrganizationUserCoachSettingsInput = {
@@ -1624,6 +1635,29 @@ export type CoachAthleteEventsQueryVariables = Exact<{
 
 export type CoachAthleteEventsQuery = { coachAthleteEvents: { count: number, objects: Array<{ id: string, startDate: string, endDate: string | null, description: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, user: { id: string, firstName: string, lastName: string, email: string } | null }> } };
 
+export type OrganizationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OrganizationQuery = { organization: { id: string, settings: { isSharingExercises: boolean | null } | null } | null };
+
+export type UpdateOrganizationMutationVariables = Exact<{
+  input: UpdateOrganizationInput;
+}>;
+
+
+export type UpdateOrganizationMutation = { updateOrganization: { id: string, settings: { isSharingExercises: boolean | null } | null } | null };
+
+export type SendInvitationMutationVariables = Exact<{
+  email: string;
+  role: RoleType;
+  firstName: string;
+  lastName: string;
+  coachId?: string | null | undefined;
+}>;
+
+
+export type SendInvitationMutation = { sendInvitation: { id: string, sentToId: string | null } | null };
+
 export type HealthScoreWorkoutResultsQueryVariables = Exact<{
   workoutId: string;
   athleteId?: string | null | undefined;
@@ -1810,6 +1844,22 @@ export type TrainingHistorySummaryQueryVariables = Exact<{
 
 export type TrainingHistorySummaryQuery = { trainingHistorySummary: { yearToDateSummary: { totalDistance: number, totalDuration: number, totalElevationGain: number, totalWorkouts: number }, weeklyAveragesForYear: { avgDistancePerWeek: number, avgDurationPerWeek: number, avgElevationPerWeek: number, avgWorkoutsPerWeek: number } } };
 
+export type TrainingPlanQueryVariables = Exact<{
+  planId: string;
+  athleteId?: string | null | undefined;
+  type?: TrainingPlanType | null | undefined;
+}>;
+
+
+export type TrainingPlanQuery = { trainingPlan: { id: string, name: string, description: string | null, type: TrainingPlanType, workouts: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> } | null };
+
+export type GetOrCreateTrainingPlanForInvitationQueryVariables = Exact<{
+  athleteId: string;
+}>;
+
+
+export type GetOrCreateTrainingPlanForInvitationQuery = { getOrCreatetrainingPlanForInvitation: { id: string, name: string, description: string | null, type: TrainingPlanType, isPublished: boolean | null, price: number | null, creator: { id: string, firstName: string, lastName: string } | null } | null };
+
 export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
 
 export type WorkoutStepGroupFieldsFragment = { id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> };
@@ -1921,6 +1971,7 @@ export type CopyLibraryWorkoutToWorkoutMutationVariables = Exact<{
   athleteId: string;
   workoutLibraryId: string;
   startDate: string;
+  trainingPlanId?: string | null | undefined;
 }>;
 
 
@@ -4481,6 +4532,36 @@ export const CoachAthleteEventsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CoachAthleteEventsQuery, CoachAthleteEventsQueryVariables>;
+export const OrganizationDocument = new TypedDocumentString(`
+    query Organization {
+  organization {
+    id
+    settings {
+      isSharingExercises
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<OrganizationQuery, OrganizationQueryVariables>;
+export const UpdateOrganizationDocument = new TypedDocumentString(`
+    mutation UpdateOrganization($input: UpdateOrganizationInput!) {
+  updateOrganization(input: $input) {
+    id
+    settings {
+      isSharingExercises
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateOrganizationMutation, UpdateOrganizationMutationVariables>;
+export const SendInvitationDocument = new TypedDocumentString(`
+    mutation SendInvitation($email: String!, $role: RoleType!, $firstName: String!, $lastName: String!, $coachId: String) {
+  sendInvitation(
+    input: {email: $email, role: $role, firstName: $firstName, lastName: $lastName, coachId: $coachId}
+  ) {
+    id
+    sentToId
+  }
+}
+    `) as unknown as TypedDocumentString<SendInvitationMutation, SendInvitationMutationVariables>;
 export const HealthScoreWorkoutResultsDocument = new TypedDocumentString(`
     query HealthScoreWorkoutResults($workoutId: String!, $athleteId: String) {
   healthScoreWorkoutResults(workoutId: $workoutId, athleteId: $athleteId) {
@@ -4989,6 +5070,100 @@ export const TrainingHistorySummaryDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<TrainingHistorySummaryQuery, TrainingHistorySummaryQueryVariables>;
+export const TrainingPlanDocument = new TypedDocumentString(`
+    query TrainingPlan($planId: String!, $athleteId: String, $type: TrainingPlanType) {
+  trainingPlan(id: $planId, athleteId: $athleteId, type: $type) {
+    id
+    name
+    description
+    type
+    workouts {
+      ...WorkoutRecordFields
+    }
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<TrainingPlanQuery, TrainingPlanQueryVariables>;
+export const GetOrCreateTrainingPlanForInvitationDocument = new TypedDocumentString(`
+    query GetOrCreateTrainingPlanForInvitation($athleteId: String!) {
+  getOrCreatetrainingPlanForInvitation(athleteId: $athleteId) {
+    id
+    name
+    description
+    type
+    creator {
+      id
+      firstName
+      lastName
+    }
+    isPublished
+    price
+  }
+}
+    `) as unknown as TypedDocumentString<GetOrCreateTrainingPlanForInvitationQuery, GetOrCreateTrainingPlanForInvitationQueryVariables>;
 export const WorkoutDocument = new TypedDocumentString(`
     query Workout($workoutId: String!, $athleteId: String) {
   workout(workoutId: $workoutId, athleteId: $athleteId) {
@@ -5623,11 +5798,12 @@ fragment WorkoutRecordFields on Workout {
   rpe
 }`) as unknown as TypedDocumentString<CopyWorkoutsMutation, CopyWorkoutsMutationVariables>;
 export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
-    mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!) {
+    mutation copyLibraryWorkoutToWorkout($athleteId: String!, $workoutLibraryId: String!, $startDate: DateTime!, $trainingPlanId: String) {
   copyLibraryWorkoutToWorkout(
     athleteId: $athleteId
     workoutLibraryId: $workoutLibraryId
     startDate: $startDate
+    trainingPlanId: $trainingPlanId
   ) {
     ...WorkoutRecordFields
   }

@@ -259,7 +259,8 @@ export function ProgramsModal({ onClose, athleteId, trainingPlanId, isOpen: isOp
           <Column
             heading="Current Program"
             action={
-              <button type="button" aria-label="Add workout to the current program" onClick={() => openWorkout(undefined)}>
+              // A new workout without a day lives only in the program, so it needs one to join.
+              <button type="button" aria-label="Add workout to the current program" disabled={!current} className="disabled:opacity-40" onClick={() => openWorkout(undefined)}>
                 <Plus aria-hidden className="size-5" />
               </button>
             }

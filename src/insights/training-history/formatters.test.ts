@@ -35,11 +35,11 @@ describe("formatStatValue", () => {
 
 describe("percentChange and its colour", () => {
   it.each<[number | null | undefined, number | null | undefined, number | null, string]>([
-    [12, 0, null, "text-gray-500"],
-    [0, 5, null, "text-gray-500"],
-    [null, 5, null, "text-gray-500"],
-    [5, undefined, null, "text-gray-500"],
-    [Number.NaN, 5, null, "text-gray-500"],
+    [12, 0, null, "text-gray-400"],
+    [0, 5, null, "text-gray-400"],
+    [null, 5, null, "text-gray-400"],
+    [5, undefined, null, "text-gray-400"],
+    [Number.NaN, 5, null, "text-gray-400"],
     [15, 12, 25, "text-red-500"],
     [108, 100, 8, "text-green-500"],
     [85, 100, -15, "text-orange-500"],
@@ -59,7 +59,7 @@ describe("percentChange and its colour", () => {
     [10.5, "text-orange-500"],
     [-20, "text-orange-500"],
     [20.01, "text-red-500"],
-    [null, "text-gray-500"],
+    [null, "text-gray-400"],
   ])("a change of %s is %s", (change, color) => {
     expect(changeColorClass(change)).toBe(color);
   });

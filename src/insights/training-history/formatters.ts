@@ -49,7 +49,8 @@ export function percentChange(current: number | null | undefined, previous: numb
 
 /** Text colour of a change by its magnitude alone. */
 export function changeColorClass(change: number | null | undefined): string {
-  if (change === null || change === undefined || Number.isNaN(change)) return "text-gray-500";
+  // gray-400: gray-500 is too faint on the dark background.
+  if (change === null || change === undefined || Number.isNaN(change)) return "text-gray-400";
   const size = Math.abs(change);
   if (size <= 10) return "text-green-500";
   if (size <= 20) return "text-orange-500";

@@ -8,9 +8,9 @@ describe("snapshot change figures", () => {
     [100, 100, "0%", "down", "text-green-500"],
     [15, 12, "25%", "up", "text-red-500"],
     [3, 4, "25%", "down", "text-red-500"],
-    [12, 0, "N/A", null, "text-gray-500"],
-    [0, 5, "N/A", null, "text-gray-500"],
-    [5, undefined, "N/A", null, "text-gray-500"],
+    [12, 0, "N/A", null, "text-gray-400"],
+    [0, 5, "N/A", null, "text-gray-400"],
+    [5, undefined, "N/A", null, "text-gray-400"],
   ])("%s against %s reads %s %s", (current, previous, text, arrow, color) => {
     expect(tileChange(current, previous)).toMatchObject({ text, arrow, colorClass: color });
   });

@@ -1,7 +1,7 @@
 // Saving, deleting, repeating, copying and moving calendar workouts.
 import { userError, type ResolverMap } from "../../context";
 import { newId } from "../../security";
-import { canActFor, resolveAthleteId } from "../access";
+import { canActFor, resolveWorkoutTarget } from "../access";
 import { checkDay, checkNumber, checkList, checkOneOf, LAST_YEAR, requireUuid } from "../../validation";
 import { PLAN_COLUMNS, type WorkoutRow, recordOf, workoutRow, writableWorkout } from "./records";
 import { DAY_SQL, momentOnDay, parseDay, shiftModifier, workoutDayOf } from "./days";
@@ -11,13 +11,13 @@ import { MAX_REPEAT_COPIES, WEEKDAY_CODES, repeatDays } from "./repeats";
 export const workoutMutationResolvers: ResolverMap = {
   Mutation: {
     createWorkout: (_p, { createWorkoutInput: input, athleteId }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
+      const { userId, trainingPlanId } = resolveWorkoutTarget(ctx, athleteId, input.trainingPlanId);
       const values = readWorkoutInput(input, ctx);
-      if (!values.start_date && !values.planned_start_date) throw userError("A workout needs a plannedStartDate or startDate");
+      // Without a day it is a program's workout (the programs manager makes them), never on the calendar.
+      const kind = values.start_date || values.planned_start_date ? "calendar" : "program";
       checkStrength(ctx, userId, input);
-      const trainingPlanId = optionalPlanId(input.trainingPlanId);
       const id = ctx.db.transaction(() => {
-        const newIdValue = insertWorkout(ctx.db, { ...values, user_id: userId, training_plan_id: trainingPlanId });
+        const newIdValue = insertWorkout(ctx.db, { ...values, kind, user_id: userId, training_plan_id: trainingPlanId });
         saveStrength(ctx.db, newIdValue, input);
         return newIdValue;
       })();
@@ -95,9 +95,8 @@ export const workoutMutationResolvers: ResolverMap = {
       return ids.map((id) => recordOf(ctx.db, id));
     },
     copyWorkouts: (_p, { copyWorkoutWeekInput: input, athleteId }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
+      const { userId, trainingPlanId } = resolveWorkoutTarget(ctx, athleteId, input.trainingPlanId);
       const entries = checkList<{ workoutId: string; date: string }>(input.data, "data", 200);
-      const trainingPlanId = optionalPlanId(input.trainingPlanId);
       const sources = entries.map((entry) => ({ row: writableWorkout(ctx, entry.workoutId), day: parseDay(entry.date, ctx) }));
       // Copies land on the target athlete's calendar; a done workout keeps its data, moved to the new day.
       const ids = ctx.db.transaction(() =>
@@ -105,8 +104,8 @@ export const workoutMutationResolvers: ResolverMap = {
       )();
       return ids.map((id) => recordOf(ctx.db, id));
     },
-    copyLibraryWorkoutToWorkout: (_p, { athleteId, workoutLibraryId, startDate }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
+    copyLibraryWorkoutToWorkout: (_p, { athleteId, workoutLibraryId, startDate, trainingPlanId: planArg }, ctx) => {
+      const { userId, trainingPlanId } = resolveWorkoutTarget(ctx, athleteId, planArg);
       const itemId = requireUuid(workoutLibraryId, "workoutLibraryId");
       const item = ctx.db.prepare("SELECT workout_id, creator_id, is_public FROM workout_library WHERE id = ?").get(itemId) as
         | { workout_id: string; creator_id: string; is_public: number }
@@ -114,7 +113,7 @@ export const workoutMutationResolvers: ResolverMap = {
       if (!item || (item.is_public !== 1 && !canActFor(ctx, item.creator_id))) throw userError("Library workout not found", "NOT_FOUND");
       const day = parseDay(startDate, ctx, "startDate");
       const source = workoutRow(ctx.db, item.workout_id) as WorkoutRow;
-      const id = ctx.db.transaction(() => copyWorkout(ctx, source, { userId, day, trainingPlanId: null, keepDone: false }))();
+      const id = ctx.db.transaction(() => copyWorkout(ctx, source, { userId, day, trainingPlanId, keepDone: false }))();
       return recordOf(ctx.db, id);
     },
     shiftWorkouts: (_p, { date, workoutIds, athleteId }, ctx) => {

@@ -3,10 +3,10 @@
 import { requireUser, type Context, type ResolverMap } from "../../context";
 import { findUserById } from "../users";
 import { addDays } from "../../days";
-import { canActFor, COACHED_ATHLETES_SQL, resolveAthleteId } from "../access";
+import { canActFor, canActForWorkout, COACHED_ATHLETES_SQL, resolveAthleteId } from "../access";
 import { readFlatExercises } from "../strength";
 import { checkPage } from "../../validation";
-import { type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
+import { type WorkoutRecord, type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
 import { dayRangeClauses, dayRangeParams, LOCAL_DAY_SQL, parseDay, type DayRange } from "./days";
 import { snapshotInput, trailingSnapshots } from "./load";
 
@@ -106,9 +106,13 @@ export const workoutQueryResolvers: ResolverMap = {
   },
   // A public library workout is readable by everyone; its owner and comments are not.
   Workout: {
-    userId: (parent, _a, ctx) => (canActFor(ctx, parent.userId) ? parent.userId : null),
-    user: (parent, _a, ctx) => (canActFor(ctx, parent.userId) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
-    messages: (parent, _a, ctx) => (canActFor(ctx, parent.userId) ? workoutMessages(ctx.db, parent.id, ctx) : []),
+    userId: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? parent.userId : null),
+    user: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
+    messages: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? workoutMessages(ctx.db, parent.id, ctx) : []),
     exercises: (parent, _a, ctx) => readFlatExercises(ctx.db, parent.id),
   },
 };
+
+function reachesOwner(ctx: Context, workout: WorkoutRecord): boolean {
+  return canActForWorkout(ctx, workout.userId, workout.trainingPlanId as string | null | undefined);
+}

@@ -2,7 +2,7 @@
 // the rights checks every workout resolver starts with.
 import { userError, type Context } from "../../context";
 import { registerMigration, type DB } from "../../db";
-import { assertOwnerAccess, workoutAccess, type WorkoutKind } from "../access";
+import { assertOwnerAccess, planAthleteFor, workoutAccess, type WorkoutKind } from "../access";
 import { requireUuid } from "../../validation";
 import { type ResolversTypes } from "../../generated/resolvers";
 
@@ -176,6 +176,8 @@ export function toWorkoutRecord(row: WorkoutRow): WorkoutRecord {
   const record: WorkoutRecord = {
     id: row.id,
     userId: row.user_id,
+    // Not a field of the schema: the rights of a prebuilt plan's workouts depend on it.
+    trainingPlanId: row.training_plan_id,
     sportType: row.sport_type,
     segmentMeasurementType: row.segment_measurement_type,
     startDate: row.start_date,
@@ -215,6 +217,9 @@ export function writableWorkout(ctx: Context, workoutId: unknown, athleteId?: un
   const id = requireUuid(workoutId, "workoutId");
   const row = workoutRow(ctx.db, id);
   const found = row && kinds.includes(row.kind) ? row : undefined;
+  // A prebuilt plan's workout is reached through the plan, not through coaching.
+  const namesOwner = athleteId === undefined || athleteId === null || athleteId === "" || athleteId === found?.user_id;
+  if (found?.training_plan_id && namesOwner && planAthleteFor(ctx, found.training_plan_id) === found.user_id) return found;
   assertOwnerAccess(ctx, found?.user_id, athleteId, "Workout");
   return found as WorkoutRow;
 }

@@ -1,0 +1,168 @@
+// The coach's athletes table for a coach with 200 athletes. The service's two answers
+// (the athletes and their 7-day figures; run in process: parse, validate, resolve)
+// against raw SQLite reads of the rows the figures come from; and the table rendered in
+// Chromium against a bare @tanstack/react-table of the same rows.
+import fs from "node:fs";
+import http from "node:http";
+import os from "node:os";
+import path from "node:path";
+import { execSync } from "node:child_process";
+import { performance } from "node:perf_hooks";
+import { chromium } from "@playwright/test";
+import { build } from "vite";
+import { ROOT_DIR } from "../server/src/config";
+import { addDays, localToday } from "../server/src/days";
+import { addOrganizationAthlete, linkCoachAthlete } from "../server/src/modules/coaching";
+import { ensureQuestions } from "../server/src/modules/health";
+import { createOrganization, insertUser } from "../server/src/modules/users";
+import { newId } from "../server/src/security";
+import { createTestService } from "../server/src/testing";
+import { CoachAthletesWithConversationsDocument, GetCoachAthleteStatsDocument } from "../src/api/documents/coaching";
+import { ms, percentile, type BenchReport } from "./harness";
+
+const ATHLETES = 200;
+const RUNS = 15;
+const RENDER_RUNS = 15;
+const SERVICE_BUDGET = 3;
+const RENDER_BUDGET = 2;
+const COACH = "squad-coach@example.com";
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
+}
+
+/** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
+async function timedPair(runs: number, a: () => Promise<number> | unknown, b: () => Promise<number> | unknown): Promise<[number, number]> {
+  const times: [number[], number[]] = [[], []];
+  for (let i = -2; i < runs; i++) {
+    for (const [k, work] of [a, b].entries()) {
+      const start = performance.now();
+      const own = await work();
+      if (i >= 0) times[k].push(typeof own === "number" ? own : performance.now() - start);
+    }
+  }
+  return [percentile(times[0], 50), percentile(times[1], 50)];
+}
+
+/** 200 athletes, each with four months of workouts and a month of recovery answers. */
+function seed(service: ReturnType<typeof createTestService>, today: string): string[] {
+  const { db } = service;
+  const coachId = insertUser(db, { email: COACH, firstName: "Squad", lastName: "Coach", userType: "Coach" });
+  const organizationId = createOrganization(db, coachId, "Big Squad", "Organization");
+  const workout = db.prepare(
+    "INSERT INTO workouts (id, user_id, sport_type, name, start_date, planned_start_date, elapsed_time, distance) VALUES (?, ?, 'Run', 'Run', ?, ?, ?, ?)",
+  );
+  const answer = db.prepare("INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)");
+  const ids: string[] = [];
+  db.transaction(() => {
+    for (let n = 0; n < ATHLETES; n++) {
+      const id = insertUser(db, { email: `squad-${n}@example.com`, firstName: `Athlete${String(n).padStart(3, "0")}`, lastName: "Squad", userType: "Athlete" });
+      addOrganizationAthlete(db, organizationId, id);
+      linkCoachAthlete(db, coachId, id);
+      ids.push(id);
+      for (let i = 0; i < 120; i++) {
+        if ((i + n) % 4 === 0) continue;
+        const day = addDays(today, -i);
+        workout.run(newId(), id, i % 9 === 0 ? null : `${day}T07:00:00.000Z`, day, 1800 + ((i * 97 + n) % 3600), 5 + (i % 7));
+      }
+      ensureQuestions(db, id);
+      const questions = db.prepare("SELECT id FROM health_scores WHERE user_id = ?").pluck().all(id) as string[];
+      for (let i = 0; i < 30; i++) questions.forEach((q, k) => answer.run(newId(), q, id, addDays(today, -i), 1 + ((i + k + n) % 5), new Date().toISOString()));
+    }
+  })();
+  return ids;
+}
+
+async function serviceFigures(): Promise<[number, number]> {
+  const service = createTestService({ demo: false });
+  const today = localToday({ timezoneOffsetHours: 0 } as never);
+  const ids = seed(service, today);
+  const answers = async () => {
+    for (const document of [CoachAthletesWithConversationsDocument, GetCoachAthleteStatsDocument]) {
+      const result = await service.run(String(document), {}, COACH);
+      if (result.errors) throw new Error(result.errors[0].message);
+    }
+  };
+  // The rows every figure is worked out from: each athlete's workouts of the ACWR window,
+  // recovery answers of 30 days, and the athlete with their conversations.
+  const workouts = service.db.prepare(
+    `SELECT substr(coalesce(start_date, planned_start_date), 1, 10) AS day, sport_type, elapsed_time, distance, planned_start_date, start_date
+     FROM workouts WHERE user_id = ? AND kind = 'calendar' AND coalesce(start_date, planned_start_date) >= ?`,
+  );
+  const answersOf = service.db.prepare(
+    `SELECT r.date, r.score, s.category FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id WHERE r.user_id = ? AND r.date > ?`,
+  );
+  const people = service.db.prepare("SELECT id, email, first_name, last_name FROM users WHERE id = ?");
+  const conversations = service.db.prepare("SELECT id FROM conversations WHERE athlete_id = ?");
+  const raw = () => {
+    for (const id of ids) {
+      workouts.all(id, addDays(today, -117));
+      answersOf.all(id, addDays(today, -30));
+      people.get(id);
+      conversations.all(id);
+    }
+  };
+  return timedPair(RUNS, answers, raw);
+}
+
+/** Builds the fixture page with the app's own Vite settings and serves it. */
+async function serveFixture(): Promise<{ url: string; close: () => void }> {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-bench-athletes-"));
+  await build({
+    configFile: path.join(ROOT_DIR, "vite.config.ts"),
+    root: path.join(ROOT_DIR, "bench", "athletes-fixture"),
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = http.createServer((req, res) => {
+    const name = path.normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(/^(\.\.[/\\])+/, "");
+    const file = path.join(outDir, name === "/" ? "index.html" : name);
+    if (!file.startsWith(outDir) || !fs.existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { "content-type": file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html" }).end(fs.readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const address = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () => {
+      server.close();
+      fs.rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function renderFigures(): Promise<[number, number]> {
+  const fixture = await serveFixture();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(fixture.url);
+    await page.waitForFunction(() => "renderKind" in window);
+    page.setDefaultTimeout(30_000);
+    const render = (kind: "table" | "bare") => () =>
+      page.evaluate((k) => (window as unknown as { renderKind: (kind: string) => Promise<number> }).renderKind(k), kind);
+    return await timedPair(RENDER_RUNS, render("table"), render("bare"));
+  } finally {
+    await browser.close();
+    fixture.close();
+  }
+}
+
+export default async function athletesTable(): Promise<BenchReport> {
+  const [serviceMs, rawMs] = await serviceFigures();
+  const [tableMs, bareMs] = await renderFigures();
+  const figure = (name: string, value: number, baseline: number, label: string, budget: number) => {
+    const ratio = value / baseline;
+    return { name, value: ms(value), baseline: `${ms(baseline)} ${label}`, ratio, target: { max: budget, label: `<= ${budget}×`, actual: ratio } };
+  };
+  return {
+    title: `Athletes table of a coach with ${ATHLETES} athletes (medians of ${RUNS} and ${RENDER_RUNS} runs)`,
+    figures: [
+      figure("athletes and their figures", serviceMs, rawMs, "raw SQL", SERVICE_BUDGET),
+      figure("table rendered", tableMs, bareMs, "bare react-table", RENDER_BUDGET),
+    ],
+  };
+}

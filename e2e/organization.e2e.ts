@@ -1,0 +1,166 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
+import { DEMO, DEMO_PASSWORD, expect, latestMailTo, loginAs, test, uniqueEmail } from "./fixtures";
+
+async function graphql<T>(request: APIRequestContext, query: string, variables: object, token?: string): Promise<T> {
+  const response = await request.post("/graphql", { data: { query, variables }, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  const body = (await response.json()) as { data: T; errors?: { message: string }[] };
+  if (body.errors?.length) throw new Error(body.errors[0].message);
+  return body.data;
+}
+
+/** The set-password link of the newest invitation mail to this address. */
+function mailedLink(email: string): string {
+  const link = latestMailTo(email)?.match(/https?:\/\/\S+\/reset-password\?t=\S+/)?.[0];
+  expect(link, `a mail with a link to ${email}`).toBeTruthy();
+  const url = new URL(link as string);
+  return url.pathname + url.search;
+}
+
+/** A fresh coach of the demo organisation (invited by its owner, joined through the service) who coaches two demo athletes. */
+async function coachWithAthletes(request: APIRequestContext, lastName: string): Promise<string> {
+  const owner = (await graphql<{ login: { token: string } }>(request, "mutation($i: LoginInput!) { login(input: $i) { token } }", { i: { email: DEMO.coach, password: DEMO_PASSWORD } })).login.token;
+  const email = uniqueEmail("coach");
+  await graphql(request, `mutation($e: String!, $l: String!) { sendInvitation(input: { email: $e, role: Coach, firstName: "Quinn", lastName: $l }) { id } }`, { e: email, l: lastName }, owner);
+  const resetToken = new URLSearchParams(mailedLink(email).split("?")[1]).get("t");
+  const token = (
+    await graphql<{ resetPassword: { token: string } }>(request, "mutation($i: ResetPasswordInput!) { resetPassword(input: $i) { token } }", {
+      i: { resetPasswordToken: resetToken, password: "secret123", confirmedNewPassword: "secret123" },
+    })
+  ).resetPassword.token;
+  const [invitation] = (await graphql<{ invitations: { id: string }[] }>(request, "{ invitations { id } }", {}, token)).invitations;
+  await graphql(request, "mutation($id: String!) { acceptInvitation(invitationId: $id) { id } }", { id: invitation.id }, token);
+  // A coach's link to an athlete is made when the coach first looks after them.
+  const athletes = (await graphql<{ getAthletes: { id: string }[] }>(request, "{ getAthletes { id } }", {}, token)).getAthletes.slice(0, 2);
+  for (const a of athletes) await graphql(request, "query($a: String!) { getAthleteNotificationSettings(athleteId: $a) { id } }", { a: a.id }, token);
+  return email;
+}
+
+async function openAdminTab(page: Page, tab: string) {
+  await loginAs(page, DEMO.coach);
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto("/coach/admin");
+  await page.getByRole("tab", { name: tab }).click();
+}
+
+test.use({ viewport: { width: 1400, height: 900 } });
+
+/** "yyyy-MM-dd" of today plus some days, in the browser's (the machine's) days. */
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+}
+const cell = (page: Page, d: string) => page.locator(`[data-day="${d}"]`);
+
+async function quickAdd(page: Page, d: string, text: string) {
+  await cell(page, d).getByRole("button", { name: "Quick actions" }).click();
+  await cell(page, d).getByRole("button", { name: "Add Workout" }).click();
+  await cell(page, d).getByPlaceholder("Enter workout details...").fill(text);
+  await cell(page, d).getByRole("button", { name: "Submit" }).click();
+  await expect(cell(page, d).getByTestId("workout-card").filter({ hasText: text })).toBeVisible();
+}
+
+test("a coach invites a new athlete, prebuilds their plan, and the athlete finds it on their calendar after joining", async ({ page }) => {
+  const email = uniqueEmail("invited");
+  await openAdminTab(page, "Athletes");
+  await page.getByRole("button", { name: "Invite Athletes" }).click();
+  await page.getByLabel("First Name").fill("Nora");
+  await page.getByLabel("Last Name").fill("New");
+  await page.getByLabel("Email").fill("not-an-address");
+  await page.getByRole("button", { name: "Send Invitation" }).click();
+  await expect(page.getByText("Invalid email")).toBeVisible();
+  await expectNoAxeViolations(page, "the invite dialog with a message");
+  await page.getByLabel("Email").fill(email.toUpperCase());
+  await page.getByRole("button", { name: "Send Invitation" }).click();
+  await expect(page.getByText("Invitation Sent Successfully!")).toBeVisible();
+  await page.getByRole("button", { name: "Yes, Prebuild Calendar" }).click();
+
+  await expect(page).toHaveURL(/\/coach\/prebuild\/users\/[\w-]+\/training-plan$/);
+  await expect(page.getByText("Nora New – prebuilt plan")).toBeVisible();
+  await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
+  await quickAdd(page, day(2), "Run 40m");
+  await quickAdd(page, day(4), "Ride 1h");
+  await expectNoAxeViolations(page, "the prebuild calendar");
+
+  await page.goto("/coach/admin");
+  await page.getByRole("tab", { name: "Invitations" }).click();
+  const row = page.getByRole("row").filter({ hasText: email });
+  await expect(row.getByText("Pending")).toBeVisible();
+  await expectNoAxeViolations(page, "the organisation's invitations");
+
+  // The invited athlete chooses a password from the mail, joins, and finds the plan.
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(mailedLink(email));
+  await page.getByPlaceholder("Password", { exact: true }).fill("secret123");
+  await page.getByPlaceholder("Confirm Password").fill("secret123");
+  await page.getByRole("button", { name: "Reset Password" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page).toHaveURL(/\/data\/summary$/);
+  await page.goto("/data/account");
+  await page.getByRole("button", { name: "Accept" }).click();
+  await expect(page.getByRole("button", { name: "Accept" })).toHaveCount(0);
+  await page.goto("/data/training-calendar");
+  await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
+  await expect(cell(page, day(2)).getByTestId("workout-card").filter({ hasText: "Run 40m" })).toBeVisible();
+  await expect(cell(page, day(4)).getByTestId("workout-card").filter({ hasText: "Ride 1h" })).toBeVisible();
+});
+
+test("a prebuild page for a person without an open invitation shows no calendar", async ({ page }) => {
+  await loginAs(page, DEMO.coach);
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto("/coach/prebuild/users/00000000-0000-4000-8000-000000000000/training-plan");
+  await expect(page.getByText("Access Denied")).toBeVisible();
+  await expect(page.getByTestId("calendar-grid")).toHaveCount(0);
+  await expectNoAxeViolations(page, "the prebuild page refusing");
+});
+
+test("a coach who does not run the organisation sees the billing message and the service refuses its lists", async ({ page, request }) => {
+  await loginAs(page, "drew@kelvara.local");
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto("/coach/admin");
+  await expect(page.getByText("You do not have access to billing, contact your team admin")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Coaches" })).toHaveCount(0);
+  await expectNoAxeViolations(page, "the administration refused");
+  const token = (await graphql<{ login: { token: string } }>(request, "mutation($i: LoginInput!) { login(input: $i) { token } }", { i: { email: "drew@kelvara.local", password: DEMO_PASSWORD } })).login.token;
+  await expect(graphql(request, "{ getCoaches { id } }", {}, token)).rejects.toThrow();
+  await expect(graphql(request, "{ organization { id } }", {}, token)).rejects.toThrow();
+});
+
+test("the owner removes a coach and keeps the coach's athletes", async ({ page, request }) => {
+  const lastName = `Keep${Date.now()}`;
+  await coachWithAthletes(request, lastName);
+  await openAdminTab(page, "Coaches");
+  await page.getByPlaceholder("Search coaches...").fill(lastName);
+  const row = page.getByRole("row").filter({ hasText: lastName });
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText("2");
+  await row.getByRole("button", { name: /Actions for/ }).click();
+  await page.getByRole("menuitem", { name: "Remove Coach" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText(`Are you sure you want to remove Quinn ${lastName}?`)).toBeVisible();
+  await expect(dialog.getByRole("checkbox", { name: "Remove all athletes" })).toBeChecked();
+  await dialog.getByRole("checkbox", { name: "Keep all athletes" }).click();
+  await expect(dialog.getByRole("checkbox", { name: /^Keep (?!all)/ })).toHaveCount(2);
+  for (const box of await dialog.getByRole("checkbox", { name: /^Keep (?!all)/ }).all()) await expect(box).toBeChecked();
+  await expectNoAxeViolations(page, "the remove-coach dialog");
+  await dialog.getByRole("button", { name: "Remove" }).click();
+  await expect(page.getByRole("row").filter({ hasText: lastName })).toHaveCount(0);
+
+  await page.getByRole("tab", { name: "Athletes" }).click();
+  await expect(page.getByRole("row").filter({ hasText: "Sam Patel" }).or(page.getByRole("row").filter({ hasText: "Alex Rivera" })).first()).toBeVisible();
+});
+
+test("a coach's profile lists their athletes and finds one by e-mail", async ({ page }) => {
+  await openAdminTab(page, "Coaches");
+  await page.getByRole("link", { name: "Casey Morgan" }).click();
+  await expect(page).toHaveURL(/\/coaches\/[\w-]+$/);
+  await expect(page.getByRole("heading", { name: /Casey Morgan/ })).toContainText(/Athletes \d+/);
+  await page.getByPlaceholder(" Search athlete...").fill("sam@kelvara");
+  await expect(page.getByRole("link", { name: /Sam Patel/ })).toBeVisible();
+  await expect(page.getByRole("link", { name: /Alex Rivera/ })).toHaveCount(0);
+  await expectNoAxeViolations(page, "the coach profile");
+  await page.getByRole("tab", { name: "Invitations" }).click();
+  await expect(page.getByRole("button", { name: "Invite Athletes" })).toBeVisible();
+  await expectNoAxeViolations(page, "the coach profile's invitations");
+});

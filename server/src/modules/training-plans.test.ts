@@ -1,0 +1,123 @@
+import { describe, expect, it } from "vitest";
+import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { insertUser, createOrganization } from "./users";
+
+const SEND = `mutation ($email: String!, $role: RoleType!) {
+  sendInvitation(input: { email: $email, role: $role, firstName: "Nora", lastName: "New" }) { id sentToId } }`;
+const PLAN = `query ($a: String!) { getOrCreatetrainingPlanForInvitation(athleteId: $a) { id name type creator { firstName } } }`;
+const PLAN_WORKOUTS = `query ($id: String!, $a: String, $t: TrainingPlanType) { trainingPlan(id: $id, athleteId: $a, type: $t) { id workouts { id name userId plannedStartDate } } }`;
+const COPY_LIBRARY = `mutation ($a: String!, $l: String!, $d: DateTime!, $p: String) {
+  copyLibraryWorkoutToWorkout(athleteId: $a, workoutLibraryId: $l, startDate: $d, trainingPlanId: $p) { id userId } }`;
+const CREATE = `mutation ($a: String, $p: String) {
+  createWorkout(athleteId: $a, createWorkoutInput: { plannedStartDate: "2030-06-04", name: "Easy run", sportType: Run, plannedElapsedTime: 1800, trainingPlanId: $p }) { id } }`;
+const CALENDAR = `query ($a: String) { workouts(offset: 0, limit: 200, athleteId: $a, input: { startDate: "2030-06-01", endDate: "2030-06-30" }) { count objects { id name } } }`;
+const ACCEPT = `mutation ($id: String!) { acceptInvitation(invitationId: $id) { id status } }`;
+const EMAIL = "nora@example.com";
+
+/** The demo coach invites a new athlete and fills their plan with a library workout and a created one. */
+async function invitedWithPlan() {
+  const service = createTestService();
+  const { run, db } = service;
+  const sent = await run<{ sendInvitation: { id: string; sentToId: string } }>(SEND, { email: EMAIL, role: "Athlete" }, DEMO_ACCOUNTS.coach);
+  const athleteId = sent.data!.sendInvitation.sentToId;
+  const plan = await run<{ getOrCreatetrainingPlanForInvitation: { id: string; type: string } }>(PLAN, { a: athleteId }, DEMO_ACCOUNTS.coach);
+  const planId = plan.data!.getOrCreatetrainingPlanForInvitation.id;
+  const libraryId = db.prepare("SELECT id FROM workout_library WHERE is_public = 1 LIMIT 1").pluck().get() as string;
+  const copied = await run(COPY_LIBRARY, { a: athleteId, l: libraryId, d: "2030-06-03", p: planId }, DEMO_ACCOUNTS.coach);
+  const created = await run(CREATE, { a: athleteId, p: planId }, DEMO_ACCOUNTS.coach);
+  expect([copied.errors, created.errors]).toEqual([undefined, undefined]);
+  return { ...service, invitationId: sent.data!.sendInvitation.id, athleteId, planId, libraryId, plan };
+}
+
+describe("prebuilt training plans", () => {
+  it("gives one plan per open invitation, which only that organisation's coaches fill", async () => {
+    const { run, db, athleteId, planId, plan } = await invitedWithPlan();
+    expect(plan.data?.getOrCreatetrainingPlanForInvitation).toMatchObject({ type: "PrebuildInvitation", creator: { firstName: "Casey" } });
+    const again = await run<{ getOrCreatetrainingPlanForInvitation: { id: string } }>(PLAN, { a: athleteId }, DEMO_ACCOUNTS.coach);
+    expect(again.data?.getOrCreatetrainingPlanForInvitation.id).toBe(planId);
+
+    const read = await run<{ trainingPlan: { workouts: { name: string; userId: string }[] } }>(PLAN_WORKOUTS, { id: planId, a: athleteId, t: "PrebuildInvitation" }, DEMO_ACCOUNTS.coach);
+    expect(read.data?.trainingPlan.workouts.map((w) => w.name).sort()).toEqual(["Easy run", expect.any(String)].sort());
+    expect(read.data?.trainingPlan.workouts.every((w) => w.userId === athleteId)).toBe(true);
+
+    // A coach of another organisation reaches neither the plan nor the invited account.
+    const stranger = insertUser(db, { email: "far@example.com", firstName: "F", lastName: "Ar", userType: "Coach" });
+    createOrganization(db, stranger, "Far Away", "Organization");
+    const before = db.prepare("SELECT COUNT(*) FROM workouts").pluck().get();
+    for (const [doc, vars] of [
+      [PLAN, { a: athleteId }],
+      [PLAN_WORKOUTS, { id: planId }],
+      [CREATE, { a: athleteId, p: planId }],
+      [CREATE, { p: planId }],
+      [CALENDAR, { a: athleteId }],
+    ] as const) {
+      expect((await run(doc, vars, "far@example.com")).errors?.length, doc).toBeGreaterThan(0);
+    }
+    // The plan is not the coach's own, nor another athlete's.
+    expect((await run(CREATE, { a: db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(DEMO_ACCOUNTS.athlete), p: planId }, DEMO_ACCOUNTS.coach)).errors?.length).toBe(1);
+    expect((await run(PLAN_WORKOUTS, { id: planId, t: "Default" }, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("Training plan not found");
+    expect(db.prepare("SELECT COUNT(*) FROM workouts").pluck().get()).toBe(before);
+  });
+
+  it("keeps the plan off every calendar until the athlete accepts, then it is their calendar", async () => {
+    const { run, db, athleteId, planId, invitationId } = await invitedWithPlan();
+    db.prepare("UPDATE users SET password_hash = 'x' WHERE id = ?").run(athleteId);
+    expect((await run<{ workouts: { count: number } }>(CALENDAR, {}, EMAIL)).data?.workouts.count).toBe(0);
+    // The coach does not coach the invited person yet: their calendar stays closed.
+    expect((await run(CALENDAR, { a: athleteId }, DEMO_ACCOUNTS.coach)).errors?.length).toBe(1);
+
+    expect((await run(ACCEPT, { id: invitationId }, EMAIL)).errors).toBeUndefined();
+    const mine = await run<{ workouts: { objects: { name: string }[] } }>(CALENDAR, {}, EMAIL);
+    expect(mine.data?.workouts.objects).toHaveLength(2);
+    const coachView = await run<{ workouts: { count: number } }>(CALENDAR, { a: athleteId }, DEMO_ACCOUNTS.coach);
+    expect(coachView.data?.workouts.count).toBe(2);
+    // The plan is used up: no more prebuilding, and its id opens nothing.
+    expect((await run(PLAN_WORKOUTS, { id: planId }, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("Training plan not found");
+    expect((await run<{ hasValidInvitationForUser: boolean }>(`query ($u: String!) { hasValidInvitationForUser(userId: $u) }`, { u: athleteId }, DEMO_ACCOUNTS.coach)).data?.hasValidInvitationForUser).toBe(false);
+  });
+
+  it.each([
+    ["declined", `mutation ($id: String!) { declineInvitation(invitationId: $id) { success } }`, EMAIL],
+    ["withdrawn", `mutation ($id: String!) { deleteInvitation(invitationId: $id) { affected } }`, DEMO_ACCOUNTS.coach],
+  ])("takes the plan and its workouts away with a %s invitation", async (_case, doc, as) => {
+    const { run, db, invitationId, planId } = await invitedWithPlan();
+    expect((await run(doc, { id: invitationId }, as)).errors).toBeUndefined();
+    expect(db.prepare("SELECT COUNT(*) FROM workouts WHERE training_plan_id = ?").pluck().get(planId)).toBe(0);
+    expect(db.prepare("SELECT COUNT(*) FROM training_plans").pluck().get()).toBe(0);
+  });
+
+  it("offers no plan for an expired invitation, a coach's invitation or an account that existed before", async () => {
+    const { run, db } = createTestService();
+    const expired = await run<{ sendInvitation: { sentToId: string } }>(SEND, { email: "late@example.com", role: "Athlete" }, DEMO_ACCOUNTS.coach);
+    db.prepare("UPDATE invitations SET expires_at = '2000-01-01T00:00:00.000Z' WHERE email = 'late@example.com'").run();
+    const coach = await run<{ sendInvitation: { sentToId: string } }>(SEND, { email: "coach2@example.com", role: "Coach" }, DEMO_ACCOUNTS.coach);
+    const earlier = insertUser(db, { email: "earlier@example.com", firstName: "E", lastName: "Arlier", userType: "Athlete" });
+    const existing = await run<{ sendInvitation: { sentToId: string | null } }>(SEND, { email: "earlier@example.com", role: "Athlete" }, DEMO_ACCOUNTS.coach);
+    expect(existing.data?.sendInvitation.sentToId).toBeNull();
+    for (const userId of [expired.data?.sendInvitation.sentToId, coach.data?.sendInvitation.sentToId, earlier]) {
+      const valid = await run<{ hasValidInvitationForUser: boolean }>(`query ($u: String!) { hasValidInvitationForUser(userId: $u) }`, { u: userId }, DEMO_ACCOUNTS.coach);
+      expect(valid.data?.hasValidInvitationForUser).toBe(false);
+      expect((await run(PLAN, { a: userId }, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("No open invitation for this athlete");
+    }
+    expect(db.prepare("SELECT COUNT(*) FROM training_plans").pluck().get()).toBe(0);
+  });
+});
+
+describe("organisation settings", () => {
+  it("are read and written by the owner only", async () => {
+    const { run, db, ids } = createTestService();
+    const UPDATE = `mutation ($on: Boolean) { updateOrganization(input: { settings: { isSharingExercises: $on } }) { id settings { isSharingExercises } } }`;
+    expect((await run<{ organization: { settings: { isSharingExercises: boolean } } }>(`{ organization { settings { isSharingExercises } } }`, {}, DEMO_ACCOUNTS.coach)).data?.organization.settings.isSharingExercises).toBe(false);
+    const updated = await run<{ updateOrganization: { settings: { isSharingExercises: boolean } } }>(UPDATE, { on: true }, DEMO_ACCOUNTS.coach);
+    expect(updated.data?.updateOrganization.settings.isSharingExercises).toBe(true);
+
+    db.prepare("INSERT INTO users (id, email, first_name, last_name, user_role, user_type) VALUES ('c2', 'c2@x.io', 'C', 'Two', 'User', 'Coach')").run();
+    db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, 'c2', 'Coach')").run(ids?.organizationId);
+    for (const doc of [`{ organization { id } }`, `{ getCoaches { id } }`, `{ getOrganizationAthletes { id } }`, UPDATE]) {
+      expect((await run(doc, { on: false }, "c2@x.io")).errors?.[0].message, doc).toBe("Unauthorized");
+    }
+    const coachId = ids?.coachId;
+    expect((await run(`query ($c: String) { coachAthletes(coachId: $c) { id } }`, { c: coachId }, "c2@x.io")).errors?.[0].message).toBe("Unauthorized");
+    expect(db.prepare("SELECT is_sharing_exercises FROM organizations WHERE id = ?").pluck().get(ids?.organizationId)).toBe(1);
+  });
+});

@@ -1,0 +1,151 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { SWRConfig } from "swr";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { ProgramsQuery } from "@/api/generated/graphql";
+import { useWorkoutModal } from "@/model/stores/workout-modal";
+import { ProgramsModal } from "./programs-modal";
+
+const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
+vi.mock("@/api/request", () => request);
+const toast = vi.hoisted(() => ({ notify: vi.fn(), useToast: () => ({ notify: toast.notify }) }));
+vi.mock("@/ui/toast", () => toast);
+// The workout modal is tested on its own; here it only has to be there.
+vi.mock("@/workouts/workout-modal", () => ({ WorkoutModal: () => null }));
+
+type Program = ProgramsQuery["programs"][number];
+const workout = (id: string, name: string) => ({ __typename: "Workout" as const, id, name, sportType: "Run" }) as Program["programWorkouts"][number]["workout"];
+const program = (id: string, isActive: boolean, workouts: { id: string; name: string; rrule: string | null; isStructured: boolean }[], extra: Partial<Program> = {}): Program => ({
+  id,
+  isActive,
+  userId: "a1",
+  htmlContent: `<p>Plan ${id}</p>`,
+  content: `Generated ${id}`,
+  createdAt: "2027-01-01T08:00:00.000Z",
+  endDate: null,
+  scheduleDaysAhead: null,
+  programWorkouts: workouts.map((w) => ({ rrule: w.rrule, isStructured: w.isStructured, workout: workout(w.id, w.name) })),
+  ...extra,
+});
+
+/** Answers by operation name; Programs answers the current list. */
+function serve(answers: Record<string, unknown>, lists: Program[][]) {
+  let listIndex = 0;
+  request.graphqlRequest.mockImplementation(async (document: unknown) => {
+    const name = /(query|mutation) (\w+)/.exec(String(document))?.[2] ?? "";
+    if (name === "Programs") return { programs: lists[Math.min(listIndex++, lists.length - 1)] };
+    if (name in answers) return answers[name];
+    throw new Error(`unexpected ${name}`);
+  });
+}
+const sent = (name: string) => request.graphqlRequest.mock.calls.filter(([doc]) => String(doc).includes(`mutation ${name}`)).map(([, vars]) => vars);
+
+function renderManager(props: Partial<Parameters<typeof ProgramsModal>[0]> = {}) {
+  const onClose = vi.fn();
+  const onComplete = vi.fn();
+  render(
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+      <ProgramsModal isOpen onClose={onClose} onComplete={onComplete} {...props} />
+    </SWRConfig>,
+  );
+  return { onClose, onComplete };
+}
+
+beforeEach(() => {
+  request.graphqlRequest.mockReset();
+  toast.notify.mockReset();
+  act(() => useWorkoutModal.getState().onClose());
+});
+
+describe("ProgramsModal", () => {
+  it("without programs offers only a new one", async () => {
+    serve({}, [[]]);
+    renderManager();
+    expect(await screen.findByText("No previous programs.")).toBeInTheDocument();
+    expect(screen.getAllByText("No active program.")).toHaveLength(2);
+    for (const name of ["Remove", "Copy & Edit", "Sync Current Program"]) expect(screen.queryByRole("button", { name })).toBeNull();
+    expect(screen.getByRole("button", { name: "Create New" })).toBeInTheDocument();
+  });
+
+  it("lists the current program's workouts by id with their schedule lines, and shows 7 days ahead when none is stored", async () => {
+    serve({}, [[program("p1", true, [
+      { id: "w2", name: "Tempo", rrule: null, isStructured: true },
+      { id: "w1", name: "Easy", rrule: "FREQ=DAILY;INTERVAL=2", isStructured: false },
+    ])]]);
+    renderManager();
+    const current = await screen.findByRole("region", { name: "Current Program" });
+    const rows = await within(current).findAllByRole("listitem");
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringMatching(/^Easy \(Run\).*Suggested: Every other day.*Unstructured$/),
+      expect.stringMatching(/^Tempo \(Run\).*Set frequency required.*Structured$/),
+    ]);
+    expect(within(current).getByLabelText("Schedule days ahead:")).toHaveValue(7);
+  });
+
+  it("adds a previous program's workout keeping the current program's flag, and toasts its name", async () => {
+    const current = program("p1", true, [{ id: "w1", name: "Easy", rrule: "WEEKLY", isStructured: false }]);
+    const previous = program("p0", false, [{ id: "w1", name: "Easy", rrule: null, isStructured: true }], { createdAt: "2026-12-01T08:00:00.000Z" });
+    serve({ AddWorkoutToProgram: { addWorkoutToProgram: { success: true } } }, [[current, previous]]);
+    renderManager({ athleteId: undefined });
+    await userEvent.click(await screen.findByRole("button", { name: /^Created on / }));
+    await userEvent.click(await screen.findByRole("button", { name: "Add To Current" }));
+    await waitFor(() => expect(toast.notify).toHaveBeenCalledWith('Added "Easy" to current program', "success"));
+    expect(sent("AddWorkoutToProgram")).toEqual([{ programId: "p1", workoutId: "w1", rrule: "DAILY", isStructured: false, athleteId: undefined }]);
+  });
+
+  it("sends days ahead only within 1 to 30, after typing stops", async () => {
+    serve({ UpdateProgram: { updateProgram: { id: "p1" } } }, [[program("p1", true, [])]]);
+    renderManager();
+    const field = await screen.findByLabelText("Schedule days ahead:");
+    await userEvent.clear(field);
+    await userEvent.type(field, "45");
+    expect(await screen.findByText("Enter a number of days from 1 to 30", {}, { timeout: 2000 })).toBeInTheDocument();
+    await userEvent.clear(field);
+    await userEvent.type(field, "14");
+    await waitFor(() => expect(sent("UpdateProgram")).toEqual([{ programId: "p1", updateProgramInput: { scheduleDaysAhead: 14 }, athleteId: undefined }]), { timeout: 2000 });
+  });
+
+  it("a sync whose answer lacks the lists still closes and reports two absent lists", async () => {
+    serve({ SyncProgramToCalendar: { syncProgramToCalendar: {} } }, [[program("p1", true, [])]]);
+    const { onClose, onComplete } = renderManager({ trainingPlanId: undefined });
+    await userEvent.click(await screen.findByRole("button", { name: "Sync Current Program" }));
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(undefined, undefined));
+    expect(onClose).toHaveBeenCalled();
+    expect(toast.notify).toHaveBeenCalledWith("Program synced to calendar successfully", "success");
+    expect(sent("SyncProgramToCalendar")).toEqual([{ programId: "p1", remove: true, athleteId: undefined, trainingPlanId: undefined }]);
+  });
+
+  it("a failed sync keeps the manager open", async () => {
+    serve({ SyncProgramToCalendar: null }, [[program("p1", true, [])]]);
+    const { onClose, onComplete } = renderManager();
+    await userEvent.click(await screen.findByRole("button", { name: "Sync Current Program" }));
+    await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to sync program to calendar", "fail"));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it("re-saves an edited workout's bare DAILY as a daily rule from the start of the UTC day", async () => {
+    serve({ ChangeProgramWorkoutRrule: { changeProgramWorkoutRrule: { success: true } } }, [[program("p1", true, [{ id: "w1", name: "Easy", rrule: "DAILY", isStructured: true }])]]);
+    renderManager({ athleteId: "a1" });
+    await userEvent.click(await screen.findByRole("button", { name: "Easy (Run)" }));
+    const opened = useWorkoutModal.getState();
+    expect(opened).toMatchObject({ isOpen: true, workout: expect.objectContaining({ id: "w1" }) });
+    await act(async () => opened.handleUpdatedDate?.(new Date()));
+    const dayStart = new Date().toISOString().slice(0, 10).replaceAll("-", "");
+    await waitFor(() =>
+      expect(sent("ChangeProgramWorkoutRrule")).toEqual([{ programId: "p1", workoutId: "w1", rrule: `DTSTART:${dayStart}T000000Z\nRRULE:FREQ=DAILY`, athleteId: "a1" }]),
+    );
+  });
+
+  it("saves an editor rule with the program's end day, inclusive", async () => {
+    serve({ ChangeProgramWorkoutRrule: { changeProgramWorkoutRrule: { success: false } } }, [
+      [program("p1", true, [{ id: "w1", name: "Easy", rrule: null, isStructured: true }], { endDate: "2099-01-31T00:00:00.000Z" })],
+    ]);
+    renderManager();
+    await userEvent.click(await screen.findByRole("button", { name: "Schedule: Set frequency required" }));
+    await userEvent.click(screen.getByRole("button", { name: "Tuesday" }));
+    await userEvent.click(screen.getByRole("button", { name: "Save Recurrence Rule" }));
+    await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to update workout schedule", "fail"));
+    expect(sent("ChangeProgramWorkoutRrule")[0]).toMatchObject({ programId: "p1", workoutId: "w1", rrule: expect.stringMatching(/RRULE:FREQ=WEEKLY;INTERVAL=1;BYDAY=TU;UNTIL=20990131T235959Z$/) });
+  });
+});

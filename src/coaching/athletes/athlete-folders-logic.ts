@@ -1,0 +1,21 @@
+// Athlete folders: the panel's search, the add dialog's options, the folder name rule.
+import type { CoachAthleteFolder, CoachedAthlete } from "@/model/account";
+import { TEXT_LIMITS } from "@/model/form-messages";
+import { z } from "@/model/zod";
+
+export const athleteFolderSchema = z.object({ name: z.string().trim().min(1, "Name is required*").max(TEXT_LIMITS.name) });
+export type AthleteFolderValues = z.infer<typeof athleteFolderSchema>;
+
+/** Folders whose name holds the search text; athletes' names are not searched. */
+export function filterFolders<T extends Pick<CoachAthleteFolder, "name">>(folders: readonly T[], search: string): T[] {
+  const needle = search.toLowerCase();
+  return folders.filter((folder) => folder.name.toLowerCase().includes(needle));
+}
+
+/** The coach's athletes not yet in the folder, as "First Last (e-mail)" options. */
+export function addableAthleteOptions(athletes: readonly CoachedAthlete[], folder: Pick<CoachAthleteFolder, "athletes">) {
+  const inFolder = new Set(folder.athletes.map((a) => a.id));
+  return athletes
+    .filter((a) => a.user && !inFolder.has(a.user.id))
+    .map((a) => ({ value: a.user!.id, label: `${a.user!.firstName ?? ""} ${a.user!.lastName ?? ""} (${a.user!.email ?? ""})` }));
+}
