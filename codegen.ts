@@ -37,6 +37,8 @@ const config: CodegenConfig = {
           ...Object.fromEntries(serviceEnums.map((name) => [name, "string"])),
           User: "../context#SessionUser",
           Workout: "../modules/workouts/records#WorkoutRecord",
+          WorkoutLibrary: "../modules/library#LibraryItemRecord",
+          WorkoutFolder: "../modules/library#FolderRecord",
           Program: "../modules/programs#ProgramRecord",
         },
         useTypeImports: true,

@@ -9,7 +9,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
 const PIECES = {
-  workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page", "generated/ai-workout-builder"],
+  workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page", "generated/ai-workout-builder", "library/calendar-library-flyout", "library/add-workout-to-folders-modal"],
   account: ["account-profile-form", "calendar-events", "calendar-event-editor"],
   calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "workout-card-rows", "programs/programs-modal", "programs/program-rules"],
   coaching: ["notifications-popover"],

@@ -126,3 +126,21 @@ test("scrolling up two months keeps the week that was on screen in place", async
     await expect.poll(async () => Math.abs((await moved.boundingBox())!.y - gridTop)).toBeLessThan(40);
   }
 });
+
+test("zooming out and back in keeps the week on screen in place", async ({ page }) => {
+  // The demo athlete's full weeks make the rows change height the most.
+  await loginAs(page, DEMO.athlete, DEMO_PASSWORD);
+  await expect(page).toHaveURL(/\/data\//);
+  await page.goto("/data/training-calendar");
+  const grid = page.getByTestId("calendar-grid");
+  await expect(grid).toHaveAttribute("data-ready", "true");
+  const today = page.locator(`[data-testid=calendar-day][data-day="${day(0)}"]`);
+  const offset = async () => (await today.boundingBox())!.y - (await grid.boundingBox())!.y;
+  const before = await offset();
+  for (const zoom of ["Zoom out", "Zoom in"]) {
+    await page.getByRole("button", { name: zoom }).click();
+    // Loads that the shorter rows bring into reach do not move it either.
+    await page.waitForTimeout(1000);
+    await expect.poll(async () => Math.abs((await offset()) - before)).toBeLessThan(40);
+  }
+});

@@ -247,7 +247,7 @@ describe("rights", () => {
 
   it("shows a public library workout to others without its owner or the owner's calendar", async () => {
     const s = withForeignCoach();
-    const libraryWorkout = s.db.prepare("SELECT workout_id FROM workout_library WHERE is_public = 1").pluck().get() as string;
+    const libraryWorkout = s.db.prepare("SELECT workout_id FROM workout_library WHERE is_public = 1 ORDER BY rowid").pluck().get() as string;
     s.db.prepare("UPDATE workouts SET elapsed_time = 3600 WHERE id = ?").run(libraryWorkout);
     const run = (userId: string, name: string) =>
       s.db

@@ -29,6 +29,7 @@ import { organizationResolvers } from "./modules/organization";
 import { dailyQuestionsResolvers } from "./modules/daily-questions";
 import { trainingRiskResolvers } from "./modules/training-risk";
 import { weatherResolvers } from "./modules/weather";
+import { libraryResolvers } from "./modules/library";
 import { workoutGenerationResolvers } from "./modules/workout-generation";
 import { painLogResolvers } from "./modules/pain-log";
 // Plain routes only: the public site's stand-in pages.
@@ -63,6 +64,7 @@ export const resolverMaps: ResolverMap[] = [
   dailyQuestionsResolvers,
   trainingRiskResolvers,
   weatherResolvers,
+  libraryResolvers,
   workoutGenerationResolvers,
   painLogResolvers,
 ];

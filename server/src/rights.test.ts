@@ -57,7 +57,7 @@ function fixtures() {
     coachId,
     workoutId: one("SELECT id FROM workouts WHERE user_id = ? AND kind = 'calendar' AND start_date IS NOT NULL ORDER BY rowid LIMIT 1", athleteId),
     strengthWorkoutId: one("SELECT p.workout_id FROM workout_prescriptions p JOIN workouts w ON w.id = p.workout_id WHERE w.user_id = ? LIMIT 1", athleteId),
-    publicLibraryId: one("SELECT id FROM workout_library WHERE is_public = 1 LIMIT 1"),
+    publicLibraryId: one("SELECT id FROM workout_library WHERE is_public = 1 ORDER BY rowid LIMIT 1"),
     programId: one("SELECT id FROM programs WHERE user_id = ?", athleteId),
     programWorkoutId: one("SELECT workout_id FROM program_workouts WHERE is_structured = 0 LIMIT 1"),
     questionId: one("SELECT id FROM health_scores WHERE user_id = ? AND category IS NULL ORDER BY rowid LIMIT 1", athleteId),
@@ -73,6 +73,9 @@ function fixtures() {
     eventId: one("SELECT id FROM calendar_events WHERE user_id = ? LIMIT 1", athleteId),
     invitationId: one("SELECT id FROM invitations LIMIT 1"),
     pageId: one("SELECT id FROM page_infos LIMIT 1"),
+    workoutFolderId: one("SELECT id FROM workout_folders WHERE user_id = ? ORDER BY rowid LIMIT 1", coachId),
+    coachLibraryId: one("SELECT id FROM workout_library WHERE creator_id = ? AND is_public = 0 ORDER BY rowid LIMIT 1", coachId),
+    coachLibraryWorkoutId: one("SELECT workout_id FROM workout_library WHERE creator_id = ? AND is_public = 0 ORDER BY rowid LIMIT 1", coachId),
   };
 }
 
@@ -362,6 +365,31 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
     A,
   ],
   ["deleteCalendarEvent", `mutation ($id: String!, $a: String) { deleteCalendarEvent(id: $id, athleteId: $a) { success } }`, (f) => ({ id: f.eventId, a: f.athleteId }), A],
+  // workout library and folders: the coach's own
+  ["workoutFolder", `query ($id: String!) { workoutFolder(id: $id) { id } }`, (f) => ({ id: f.workoutFolderId }), COACH],
+  ["updateWorkoutFolder", `mutation ($id: String!) { updateWorkoutFolder(id: $id, updateWorkoutFolderInput: { id: $id, name: "Renamed" }) { success } }`, (f) => ({ id: f.workoutFolderId }), COACH],
+  ["deleteWorkoutFolder", `mutation ($id: String!) { deleteWorkoutFolder(id: $id) { success } }`, (f) => ({ id: f.workoutFolderId }), COACH],
+  [
+    "addWorkoutLibraryToFolder",
+    `mutation ($id: String!, $l: String!) { addWorkoutLibraryToFolder(addWorkoutLibraryToFolderInput: { workoutFolderId: $id, workoutLibraryIds: [$l] }) { success } }`,
+    (f) => ({ id: f.workoutFolderId, l: f.publicLibraryId }),
+    COACH,
+  ],
+  [
+    "removeWorkoutLibraryFromFolder",
+    `mutation ($id: String!, $l: String!) { removeWorkoutLibraryFromFolder(workoutFolderId: $id, workoutLibraryId: $l) { success } }`,
+    (f) => ({ id: f.workoutFolderId, l: f.coachLibraryId }),
+    COACH,
+  ],
+  [
+    "updateLibraryWorkout",
+    `mutation ($id: String!, $w: String!) { updateLibraryWorkout(updateWorkoutLibraryInput: { id: $id, name: "Renamed", sportType: Run, workout: { id: $w, name: "Renamed" } }) { success } }`,
+    (f) => ({ id: f.coachLibraryId, w: f.coachLibraryWorkoutId }),
+    COACH,
+  ],
+  ["deleteLibraryWorkout", `mutation ($id: String!) { deleteLibraryWorkout(id: $id) { success } }`, (f) => ({ id: f.coachLibraryId }), COACH],
+  // Filing needs the workout (the athlete's, so the athlete or the coach) and the folder (the coach's).
+  ["addWorkoutToFolder", `mutation ($w: String!, $id: String!) { addWorkoutToFolder(workoutId: $w, folderIds: [$id]) { success } }`, (f) => ({ w: f.workoutId, id: f.workoutFolderId }), COACH],
 ];
 
 const CASES: Case[] = TABLE.map(([field, document, variables, allowed, acted]) => ({ field, document, variables, allowed, acted }));

@@ -2,6 +2,7 @@
 // filled by the piece built for it.
 import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
+import { AddWorkoutToFoldersModal } from "@/workouts/library/add-workout-to-folders-modal";
 import type { RangeEvent } from "./calendar-fetch";
 import type { DayEvent } from "./calendar-lists";
 import { CalendarWeekDialogs, DayCards, EventsButton } from "./calendar-week-extras";
@@ -21,9 +22,14 @@ export function DayCardsSlot(props: DayCardsSlotProps) {
   return <DayCards {...props} />;
 }
 
-/** Repeat, copy-week, events and programs dialogs. */
+/** Repeat, copy-week, events and programs dialogs, and the cards' "Add to Folder". */
 export function CalendarDialogsSlot({ athleteId, trainingPlanId, onCreated }: { athleteId?: string; trainingPlanId?: string; onCreated: (list: readonly WorkoutRecord[]) => void }) {
-  return <CalendarWeekDialogs athleteId={athleteId} trainingPlanId={trainingPlanId} onCreated={onCreated} />;
+  return (
+    <>
+      <CalendarWeekDialogs athleteId={athleteId} trainingPlanId={trainingPlanId} onCreated={onCreated} />
+      <AddWorkoutToFoldersModal />
+    </>
+  );
 }
 
 /** The header's "Events" and "Programs" controls, which come with their dialogs. */

@@ -15,9 +15,9 @@ function Rows({ rows }: { rows: DayCardRow[] }) {
   return (
     <dl className="space-y-0.5">
       {rows.map((row) => (
-        <div key={row.label} className="flex justify-between gap-1">
+        <div key={row.label} className="flex flex-wrap justify-between gap-x-1">
           <dt className="text-muted-foreground">{row.label}</dt>
-          <dd className={cn("text-right", row.className)}>{row.value}</dd>
+          <dd className={cn("ml-auto text-right", row.className)}>{row.value}</dd>
         </div>
       ))}
     </dl>

@@ -98,10 +98,13 @@ export function RepeatWorkoutModal({ onCreateRepeatSuccess, athleteId }: RepeatW
     >
       <form className="space-y-5 p-4" noValidate onSubmit={(e) => void save(e)}>
         <ServiceRefusal error={repeat.error} />
-        <div className="flex flex-wrap items-end gap-3">
-          <span className="pb-2 text-sm">Repeat this workout every</span>
+        <div className="flex flex-wrap items-start gap-3">
+          <span className="flex h-10 items-center text-sm">Repeat this workout every</span>
           <FormInput control={control} name="repeatNumber" label={<span className="sr-only">Repeat every</span>} className="w-24" type="number" min={1} />
-          <FormSelect control={control} name="repeatType" label={<span className="sr-only">Repeat unit</span>} options={REPEAT_TYPES} className="w-32" />
+          {/* The select's frame takes the full width; the box keeps it on the number's line. */}
+          <div className="w-32">
+            <FormSelect control={control} name="repeatType" label={<span className="sr-only">Repeat unit</span>} options={REPEAT_TYPES} className="h-10" />
+          </div>
         </div>
         {repeatType === "WEEK" ? <WeekdayChips control={control} /> : null}
         <RadioGroup value={end} onValueChange={(v) => setEnd(v as RepeatEndChoice)} aria-label="End" className="gap-4">
@@ -117,17 +120,21 @@ export function RepeatWorkoutModal({ onCreateRepeatSuccess, athleteId }: RepeatW
             <label htmlFor="repeat-end-after" className="w-16 text-sm">
               After
             </label>
-            <FormInput
-              control={control}
-              name="endAfter"
-              label={<span className="sr-only">Occurrences</span>}
-              className="w-60"
-              type="number"
-              min={1}
-              disabled={end !== "after"}
-              inputIcon={<span className={cn("text-xs", end !== "after" && "opacity-50")}>Occurrences</span>}
-              inputClassName="pr-28"
-            />
+            <div className="relative w-60">
+              <FormInput
+                control={control}
+                name="endAfter"
+                label={<span className="sr-only">Occurrences</span>}
+                type="number"
+                min={1}
+                disabled={end !== "after"}
+                inputClassName="pr-28"
+              />
+              {/* Inside the input's right end. */}
+              <span aria-hidden className={cn("pointer-events-none absolute right-3 top-0 flex h-10 items-center text-xs", end !== "after" && "opacity-50")}>
+                Occurrences
+              </span>
+            </div>
           </div>
         </RadioGroup>
       </form>

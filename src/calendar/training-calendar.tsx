@@ -76,7 +76,20 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   const workoutsRef = useRef(workouts);
   workoutsRef.current = workouts;
   const lastRange = useRef<Range | null>(null);
-  const topAnchor = useRef<{ height: number; top: number } | null>(null);
+  // The day at the top of the view, kept in place across a load above it or a zoom.
+  const viewAnchor = useRef<{ day: string; offset: number } | null>(null);
+  const holdView = useCallback(() => {
+    const grid = gridRef.current;
+    if (!grid) return;
+    const top = grid.getBoundingClientRect().top;
+    for (const cell of grid.querySelectorAll<HTMLElement>("[data-testid=calendar-day]")) {
+      const rect = cell.getBoundingClientRect();
+      if (rect.bottom > top && cell.dataset.day) {
+        viewAnchor.current = { day: cell.dataset.day, offset: rect.top - top };
+        return;
+      }
+    }
+  }, []);
   // Answers for an athlete the screen no longer shows are dropped.
   const generation = useRef(0);
 
@@ -133,13 +146,13 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
 
   const addBlock = useCallback(
     (block: Block, atTop = false) => {
-      const grid = gridRef.current;
-      if (atTop && grid) topAnchor.current = { height: grid.scrollHeight, top: grid.scrollTop };
+      // By the day on screen, not by the height added: a block added below at the same time adds height too.
+      if (atTop) holdView();
       setDays((loaded) => uniqueSortedDates([...loaded, ...block.days]));
       lastRange.current = block;
       fetchRange(block);
     },
-    [fetchRange],
+    [fetchRange, holdView],
   );
 
   // A new athlete starts afresh: every local list is cleared.
@@ -167,14 +180,15 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     grid.scrollTop = cell.getBoundingClientRect().top - grid.getBoundingClientRect().top + grid.scrollTop;
   });
 
-  // After a top load the week on screen stays where it was.
+  // After a top load or a zoom the day on screen stays where it was.
   useLayoutEffect(() => {
     const grid = gridRef.current;
-    const anchor = topAnchor.current;
-    if (!grid || !anchor) return;
-    topAnchor.current = null;
-    grid.scrollTop = anchor.top + (grid.scrollHeight - anchor.height);
-  }, [days]);
+    const anchor = viewAnchor.current;
+    viewAnchor.current = null;
+    const cell = anchor && grid?.querySelector<HTMLElement>(`[data-testid=calendar-day][data-day="${anchor.day}"]`);
+    if (!grid || !anchor || !cell) return;
+    grid.scrollTop += cell.getBoundingClientRect().top - grid.getBoundingClientRect().top - anchor.offset;
+  }, [days, zoomLevel]);
 
   const [topVisible, setTopVisible] = useState(false);
   const [bottomVisible, setBottomVisible] = useState(false);
@@ -201,6 +215,12 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   useEffect(() => {
     if (ready && bottomVisible && daysRef.current.length) addBlock(bottomBlock(daysRef.current[daysRef.current.length - 1]));
   }, [ready, bottomVisible, addBlock]);
+
+  // A zoom changes every row's height.
+  const zoomKeepingView = (change: () => void) => {
+    holdView();
+    change();
+  };
 
   const jumpTo = (value: string) => {
     setPickedDate(value);
@@ -302,10 +322,10 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
         <button type="button" aria-label="Calendar information" onClick={() => setInfoOpen(true)}>
           <Info className="h-5 w-5" />
         </button>
-        <button type="button" aria-label="Zoom out" disabled={zoomLevel <= minZoomLevel} className="disabled:opacity-40" onClick={zoomOut}>
+        <button type="button" aria-label="Zoom out" disabled={zoomLevel <= minZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomOut)}>
           <ZoomOut className="h-5 w-5" />
         </button>
-        <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={zoomIn}>
+        <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomIn)}>
           <ZoomIn className="h-5 w-5" />
         </button>
         <CalendarHeaderSlot

@@ -73,28 +73,10 @@ function WeekMenu({ monday, sunday, label }: { monday: Day; sunday: Day; label: 
   const actions = useCalendarActions();
   const openCopyWeek = useCopyWeekModal((s) => s.onOpen);
   const [aiOpen, setAiOpen] = useState(false);
+  // The prompt and its error outlive the builder while the cell stays.
   const [prompt, setPrompt] = useState("");
   const [error, setError] = useState<string>();
-  const build = useGraphQLMutation(BuildWorkoutsForWeekV2Document);
   if (!actions) return null;
-
-  const buildWeek = async () => {
-    setError(undefined);
-    const answer = await build.trigger({
-      query: prompt,
-      startDate: startOfDay(parseISO(monday)).toISOString(),
-      endDate: endOfDay(parseISO(sunday)).toISOString(),
-      athleteId: actions.athleteId,
-      trainingPlanId: actions.trainingPlanId,
-    });
-    const built = answer?.buildWorkoutsForWeekV2;
-    if (built?.length) {
-      actions.refreshCalendarDateData(built);
-      setAiOpen(false);
-    } else {
-      setError("Failed to build workouts");
-    }
-  };
 
   return (
     <>
@@ -110,11 +92,55 @@ function WeekMenu({ monday, sunday, label }: { monday: Day; sunday: Day; label: 
           <DropdownMenuItem onSelect={() => setAiOpen(true)}>Build week with AI</DropdownMenuItem>
         </DropdownMenuContent>
       </DropdownMenu>
-      <Modal isOpen={aiOpen} size="fullscreen" title="Week AI Builder" onClose={() => setAiOpen(false)}>
-        <div className="mx-auto w-full max-w-2xl p-4">
-          <AiWorkoutBuilder aiWorkoutText={prompt} setAiWorkoutText={setPrompt} handleBuldAiWorkout={() => void buildWeek()} isBuildingWorkout={build.isMutating} aiError={error} />
-        </div>
-      </Modal>
+      {aiOpen ? (
+        <WeekAiBuilder monday={monday} sunday={sunday} prompt={prompt} setPrompt={setPrompt} error={error} setError={setError} onClose={() => setAiOpen(false)} />
+      ) : null}
     </>
+  );
+}
+
+/** Mounted only while open: most weeks never need its request. */
+function WeekAiBuilder({
+  monday,
+  sunday,
+  prompt,
+  setPrompt,
+  error,
+  setError,
+  onClose,
+}: {
+  monday: Day;
+  sunday: Day;
+  prompt: string;
+  setPrompt: (text: string) => void;
+  error?: string;
+  setError: (text: string | undefined) => void;
+  onClose: () => void;
+}) {
+  const actions = useCalendarActions()!;
+  const build = useGraphQLMutation(BuildWorkoutsForWeekV2Document);
+  const buildWeek = async () => {
+    setError(undefined);
+    const answer = await build.trigger({
+      query: prompt,
+      startDate: startOfDay(parseISO(monday)).toISOString(),
+      endDate: endOfDay(parseISO(sunday)).toISOString(),
+      athleteId: actions.athleteId,
+      trainingPlanId: actions.trainingPlanId,
+    });
+    const built = answer?.buildWorkoutsForWeekV2;
+    if (built?.length) {
+      actions.refreshCalendarDateData(built);
+      onClose();
+    } else {
+      setError("Failed to build workouts");
+    }
+  };
+  return (
+    <Modal isOpen size="fullscreen" title="Week AI Builder" onClose={onClose}>
+      <div className="mx-auto w-full max-w-2xl p-4">
+        <AiWorkoutBuilder aiWorkoutText={prompt} setAiWorkoutText={setPrompt} handleBuldAiWorkout={() => void buildWeek()} isBuildingWorkout={build.isMutating} aiError={error} />
+      </div>
+    </Modal>
   );
 }

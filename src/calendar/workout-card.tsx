@@ -90,9 +90,10 @@ export const WorkoutCard = memo(function WorkoutCard({ data, allowActions = true
         <dl className="mt-1 space-y-0.5">
           {rows.map((row) =>
             row.label ? (
-              <div key={row.label} className="flex justify-between gap-1">
+              // In a narrow column the value moves under its label instead of out of the card.
+              <div key={row.label} className="flex flex-wrap justify-between gap-x-1">
                 <dt className="text-muted-foreground">{row.label}</dt>
-                <dd className="text-right" style={row.color ? { color: row.color } : undefined}>
+                <dd className="ml-auto text-right" style={row.color ? { color: row.color } : undefined}>
                   {row.value}
                 </dd>
               </div>

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { useNavigate, useParams } from "react-router";
 import { Activity, CalendarDays, HeartPulse, LayoutDashboard, LineChart, Stethoscope } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
@@ -6,6 +6,7 @@ import { GetAthleteDocument } from "@/api/documents/coaching";
 import type { PersonSummary } from "@/model/account";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
+import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
 import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
@@ -28,11 +29,7 @@ const TABS: TabEntry[] = [
     value: "calendar",
     label: "Calendar",
     Icon: CalendarDays,
-    render: (athlete) => (
-      <div className="h-[80vh]">
-        <WorkoutLinkCalendar athleteId={athlete.id} />
-      </div>
-    ),
+    render: (athlete) => <AthleteCalendarTab athleteId={athlete.id} />,
   },
   { value: "health-score", label: "Recovery Scores", Icon: HeartPulse, render: (athlete) => <AthleteRecoveryScoresTab athlete={athlete} /> },
   { value: "training-history", label: "Training", Icon: Activity, render: (athlete) => <TrainingHistoryPage athleteId={athlete.id} /> },
@@ -84,5 +81,18 @@ export function AthleteProfilePage() {
         </TabsContent>
       ))}
     </Tabs>
+  );
+}
+
+/** The athlete's calendar beside the coach's library flyout, narrowed to three quarters while it is open. */
+function AthleteCalendarTab({ athleteId }: { athleteId: string }) {
+  const [flyoutOpen, setFlyoutOpen] = useState(false);
+  return (
+    <div className="flex h-[80vh]">
+      <div className={flyoutOpen ? "h-full w-3/4" : "h-full min-w-0 flex-1"}>
+        <WorkoutLinkCalendar athleteId={athleteId} />
+      </div>
+      <CalendarLibraryFlyout onToggle={setFlyoutOpen} />
+    </div>
   );
 }

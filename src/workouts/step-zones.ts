@@ -56,6 +56,15 @@ export interface ZoneOptionLists {
   power: StepZoneOption[];
 }
 
+/** The heart-rate, pace and power zones a sport's step rows offer. */
+export function zoneOptionLists(groups: ZoneGroup[] | null | undefined, sportType: string | null | undefined, unitSystem: UnitSystem): ZoneOptionLists {
+  return {
+    heartRate: getHeartRateZonesOptions(groups, sportType),
+    pace: getPaceZonesOptions(groups, sportType, unitSystem),
+    power: getPowerZonesOptions(groups, sportType),
+  };
+}
+
 const effortOptions: StepZoneOption[] = effortLevelOptions.map(({ value }) => ({
   label: effortLevelLabel(value),
   value: value.toLowerCase(),

@@ -35,6 +35,8 @@ export interface WorkoutBuilderTabProps {
   unitSystem: UnitSystem;
   preferences?: WorkoutBuilderPreferences | null;
   zones: ZoneOptionLists;
+  /** Off for a library workout: its rows show and set no bounds. */
+  realWorkout?: boolean;
 }
 
 const measurementOptions = [
@@ -43,7 +45,7 @@ const measurementOptions = [
 ];
 
 /** The step list of an endurance workout: plain steps and repeat blocks. */
-export function WorkoutBuilderTab({ form, preview, completed, unitSystem, preferences, zones }: WorkoutBuilderTabProps) {
+export function WorkoutBuilderTab({ form, preview, completed, unitSystem, preferences, zones, realWorkout }: WorkoutBuilderTabProps) {
   const { control, getValues, setValue } = form;
   const steps = useWatch({ control, name: "steps" }) ?? [];
   const segmentMeasurementType = useWatch({ control, name: "segmentMeasurementType" });
@@ -141,6 +143,7 @@ export function WorkoutBuilderTab({ form, preview, completed, unitSystem, prefer
               childIndex={stepIndex}
               isGrouped={grouped}
               form={form}
+              realWorkout={realWorkout}
               disabled={preview}
               unitSystem={unitSystem}
               sportType={sportType}

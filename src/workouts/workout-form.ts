@@ -13,9 +13,9 @@ export const POSITIVE_MESSAGE = "Should be a positive number";
 
 // Numbers are typed as text: "" reads 0, text that is no number fails with the library's message.
 const count = () => z.coerce.number().min(0, POSITIVE_MESSAGE);
-const optionalCount = () => count().optional();
-const bounded = (max: number) => count().max(max).optional();
-const nullableNumber = () => z.coerce.number().optional().nullable();
+export const optionalCount = () => count().optional();
+export const bounded = (max: number) => count().max(max).optional();
+export const nullableNumber = () => z.coerce.number().optional().nullable();
 
 const workoutStepSchema = z.object({
   id: z.string(),
@@ -100,6 +100,12 @@ export type WorkoutFormState = Omit<WorkoutFormValues, NumberField | "steps" | "
   startDate?: Date;
   steps?: FormStepGroup[];
 };
+
+/** The exercises of every prescription and the flat ones: how many, and how many sets they hold. */
+export function strengthTotals(prescriptions: WorkoutFormState["exercisePrescriptions"], exercises: WorkoutFormState["exercises"]) {
+  const all = [...(prescriptions ?? []).flatMap((p) => p.exercises), ...(exercises ?? [])];
+  return { totalExercises: all.length, totalSets: all.reduce((sum, exercise) => sum + exercise.sets.length, 0) };
+}
 
 export const initialWorkoutFormValues = (): WorkoutFormState => ({
   name: "",

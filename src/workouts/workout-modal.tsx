@@ -34,7 +34,7 @@ import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { EffortScale } from "@/workouts/effort-scale";
 import { CommentList, PlannedVsCompletedForm, type WorkoutComment } from "@/workouts/planned-vs-completed";
 import { allStepsFilled, defaultEnduranceSteps, enduranceSportTypes } from "@/workouts/step-list";
-import { getHeartRateZonesOptions, getPaceZonesOptions, getPowerZonesOptions } from "@/workouts/step-zones";
+import { zoneOptionLists } from "@/workouts/step-zones";
 import { usePlannedValues } from "@/workouts/use-planned-values";
 import { WorkoutBuilderTab } from "@/workouts/workout-builder-tab";
 import {
@@ -44,6 +44,7 @@ import {
   isStrengthSport,
   mainSportTypes,
   otherSportTypes,
+  strengthTotals,
   workoutFormSchema,
   workoutModalTitle,
   workoutToFormValues,
@@ -213,18 +214,9 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
     }
   }, [storedPrescriptions, workout?.id, form]);
 
-  const zones = useMemo(
-    () => ({
-      heartRate: getHeartRateZonesOptions(settings?.zones, sportType),
-      pace: getPaceZonesOptions(settings?.zones, sportType, unitSystem),
-      power: getPowerZonesOptions(settings?.zones, sportType),
-    }),
-    [settings?.zones, sportType, unitSystem],
-  );
+  const zones = useMemo(() => zoneOptionLists(settings?.zones, sportType, unitSystem), [settings?.zones, sportType, unitSystem]);
 
-  const allExercises = [...(prescriptions ?? []).flatMap((p) => p.exercises), ...(exercises ?? [])];
-  const totalExercises = allExercises.length;
-  const totalSets = allExercises.reduce((sum, exercise) => sum + exercise.sets.length, 0);
+  const { totalExercises, totalSets } = strengthTotals(prescriptions, exercises);
 
   const closeModal = () => {
     setCreating(false);

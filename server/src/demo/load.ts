@@ -18,6 +18,7 @@ import { seedZones } from "./zones";
 import { seedIntegrations } from "./integrations";
 import { seedCalendarEvents } from "./calendar-events";
 import { seedActivities } from "./activities";
+import { seedLibrary } from "./library";
 import { seedOrganization } from "./organization";
 import { seedAdmin } from "./admin";
 import { seedPainLog } from "./pain-log";
@@ -53,6 +54,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedCalendarEvents,
   seedEventNotice,
   seedActivities,
+  seedLibrary,
   seedOrganization,
   seedAdmin,
   seedPainLog,

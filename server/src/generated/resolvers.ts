@@ -1,6 +1,7 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { SessionUser, Context } from '../context';
 import type { WorkoutRecord } from '../modules/workouts/records';
+import type { LibraryItemRecord, FolderRecord } from '../modules/library';
 import type { ProgramRecord } from '../modules/programs';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -118,6 +119,11 @@ export type AcwrInput = {
 export type AcwrWeeklySnapshot = {
   __typename?: 'AcwrWeeklySnapshot';
   acwrCalculationResult: Array<AcwrCalculationResult>;
+};
+
+export type AddWorkoutLibraryToFolderInput = {
+  workoutFolderId: Scalars['String']['input'];
+  workoutLibraryIds: Array<Scalars['String']['input']>;
 };
 
 export type AdminEndUser = {
@@ -625,6 +631,11 @@ export type CreateViewInput = {
   name: Scalars['String']['input'];
 };
 
+export type CreateWorkoutFolderInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  name: Scalars['String']['input'];
+};
+
 /** A save replaces the stored strength content of each list that is present. */
 export type CreateWorkoutInput = {
   averageCadence?: InputMaybe<Scalars['Float']['input']>;
@@ -667,6 +678,16 @@ export type CreateWorkoutInput = {
   verticalRatio?: InputMaybe<Scalars['Float']['input']>;
 };
 
+/** isPublic true only for administrators; folderIds is the whole set of the caller's folders to hold the item. */
+export type CreateWorkoutLibraryInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  folderIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  isPublic?: InputMaybe<Scalars['Boolean']['input']>;
+  name: Scalars['String']['input'];
+  sportType: SportType;
+  workout: CreateWorkoutInput;
+};
+
 export type CurrentWeather = {
   __typename?: 'CurrentWeather';
   airQualityGb?: Maybe<Scalars['Int']['output']>;
@@ -704,6 +725,13 @@ export type DefaultView = {
   __typename?: 'DefaultView';
   id: Scalars['String']['output'];
   view?: Maybe<AnalyticsView>;
+};
+
+export type DeleteWorkoutFolderResponse = {
+  __typename?: 'DeleteWorkoutFolderResponse';
+  /** Library items the folder held (the items themselves stay). */
+  affected: Scalars['Int']['output'];
+  success: Scalars['Boolean']['output'];
 };
 
 export type DeleteWorkoutResponse = {
@@ -1161,6 +1189,14 @@ export type Invitation = {
   status: Scalars['String']['output'];
 };
 
+/** The maker of a library item; answered only to them and their coaches. */
+export type LibraryWorkoutCreator = {
+  __typename?: 'LibraryWorkoutCreator';
+  firstName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+};
+
 export type LoginInput = {
   email: Scalars['String']['input'];
   password: Scalars['String']['input'];
@@ -1179,6 +1215,10 @@ export type Mutation = {
   /** Places the program's workout on today's calendar (the caller's local day). */
   addUnstructuredWorkoutToToday?: Maybe<Workout>;
   addUserToCoachAthleteFolder: SuccessResponse;
+  /** Items already in the folder stay once. */
+  addWorkoutLibraryToFolder?: Maybe<SuccessResponse>;
+  /** Files a copy of the calendar workout's plan as one library item of the caller (made once per workout) into each folder. */
+  addWorkoutToFolder?: Maybe<SuccessResponse>;
   addWorkoutToProgram?: Maybe<SuccessResponse>;
   buildWorkoutWithAi?: Maybe<AiWorkoutDraft>;
   /** Builds and stores the workouts the request names on the days from startDate to endDate (at most 7 days). */
@@ -1196,6 +1236,7 @@ export type Mutation = {
   createExerciseLibrary?: Maybe<ExerciseLibraryItem>;
   createHealthScore?: Maybe<HealthScore>;
   createIntegrationDataTask: SuccessResponse;
+  createLibraryWorkout?: Maybe<WorkoutLibrary>;
   createMessage?: Maybe<ChatMessage>;
   createOAuthState: OAuthState;
   createPage?: Maybe<PageInfo>;
@@ -1207,6 +1248,7 @@ export type Mutation = {
   createUser: TokenResponse;
   createView?: Maybe<AnalyticsView>;
   createWorkout?: Maybe<Workout>;
+  createWorkoutFolder?: Maybe<WorkoutFolder>;
   /** Builds a workout from the request and stores it on the day. */
   createWorkoutWithAiV2?: Maybe<Workout>;
   declineInvitation: SuccessResponse;
@@ -1215,10 +1257,12 @@ export type Mutation = {
   deleteExerciseLibrary?: Maybe<SuccessResponse>;
   deleteIntegration: SuccessResponse;
   deleteInvitation: AffectedResponse;
+  deleteLibraryWorkout?: Maybe<SuccessResponse>;
   deleteUser: SuccessResponse;
   deleteView?: Maybe<Scalars['Boolean']['output']>;
   /** With deleteRepeats, the whole series from this workout's day on. */
   deleteWorkout?: Maybe<DeleteWorkoutResponse>;
+  deleteWorkoutFolder?: Maybe<DeleteWorkoutFolderResponse>;
   forgotPassword: SuccessResponse;
   login: TokenResponse;
   markConversationUserAsRead: SuccessResponse;
@@ -1231,6 +1275,7 @@ export type Mutation = {
   removeFromOrganization: AffectedResponse;
   removeUserFromCoachAthleteFolder: SuccessResponse;
   removeWorkoutFromProgram?: Maybe<SuccessResponse>;
+  removeWorkoutLibraryFromFolder?: Maybe<SuccessResponse>;
   repeatWorkout?: Maybe<Array<Workout>>;
   resendInvitation?: Maybe<Invitation>;
   resetPassword: TokenResponse;
@@ -1259,6 +1304,7 @@ export type Mutation = {
   updateHealthScoreTemplate?: Maybe<IdResponse>;
   updateHealthScoreWorkoutResult: SuccessResponse;
   updateIntegration?: Maybe<IntegrationRecord>;
+  updateLibraryWorkout?: Maybe<SuccessResponse>;
   updateNotification?: Maybe<UserNotification>;
   updateOrganization?: Maybe<Organization>;
   updatePage?: Maybe<PageInfo>;
@@ -1270,6 +1316,7 @@ export type Mutation = {
   updateUserSocialOnboarding: SuccessResponse;
   updateView?: Maybe<AnalyticsView>;
   updateWorkout?: Maybe<Workout>;
+  updateWorkoutFolder?: Maybe<SuccessResponse>;
   updateZones?: Maybe<SuccessResponse>;
 };
 
@@ -1289,6 +1336,17 @@ export type MutationAddUnstructuredWorkoutToTodayArgs = {
 export type MutationAddUserToCoachAthleteFolderArgs = {
   athleteId: Scalars['String']['input'];
   folderId: Scalars['String']['input'];
+};
+
+
+export type MutationAddWorkoutLibraryToFolderArgs = {
+  addWorkoutLibraryToFolderInput: AddWorkoutLibraryToFolderInput;
+};
+
+
+export type MutationAddWorkoutToFolderArgs = {
+  folderIds: Array<Scalars['String']['input']>;
+  workoutId: Scalars['String']['input'];
 };
 
 
@@ -1376,6 +1434,11 @@ export type MutationCreateIntegrationDataTaskArgs = {
 };
 
 
+export type MutationCreateLibraryWorkoutArgs = {
+  createWorkoutLibraryInput: CreateWorkoutLibraryInput;
+};
+
+
 export type MutationCreateMessageArgs = {
   createMessageInput: CreateMessageInput;
 };
@@ -1433,6 +1496,11 @@ export type MutationCreateWorkoutArgs = {
 };
 
 
+export type MutationCreateWorkoutFolderArgs = {
+  createWorkoutFolderInput: CreateWorkoutFolderInput;
+};
+
+
 export type MutationCreateWorkoutWithAiV2Args = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   plannedStartDate: Scalars['DateTime']['input'];
@@ -1472,6 +1540,11 @@ export type MutationDeleteInvitationArgs = {
 };
 
 
+export type MutationDeleteLibraryWorkoutArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationDeleteViewArgs = {
   id: Scalars['String']['input'];
 };
@@ -1482,6 +1555,11 @@ export type MutationDeleteWorkoutArgs = {
   deleteRepeats?: InputMaybe<Scalars['Boolean']['input']>;
   trainingPlanId?: InputMaybe<Scalars['String']['input']>;
   workoutId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteWorkoutFolderArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1548,6 +1626,12 @@ export type MutationRemoveWorkoutFromProgramArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   programId: Scalars['String']['input'];
   workoutId: Scalars['String']['input'];
+};
+
+
+export type MutationRemoveWorkoutLibraryFromFolderArgs = {
+  workoutFolderId: Scalars['String']['input'];
+  workoutLibraryId: Scalars['String']['input'];
 };
 
 
@@ -1682,6 +1766,11 @@ export type MutationUpdateIntegrationArgs = {
 };
 
 
+export type MutationUpdateLibraryWorkoutArgs = {
+  updateWorkoutLibraryInput: UpdateWorkoutLibraryInput;
+};
+
+
 export type MutationUpdateNotificationArgs = {
   id: Scalars['String']['input'];
   isRead: Scalars['Boolean']['input'];
@@ -1738,6 +1827,12 @@ export type MutationUpdateViewArgs = {
 export type MutationUpdateWorkoutArgs = {
   athleteId?: InputMaybe<Scalars['String']['input']>;
   updateWorkoutInput: UpdateWorkoutInput;
+};
+
+
+export type MutationUpdateWorkoutFolderArgs = {
+  id: Scalars['String']['input'];
+  updateWorkoutFolderInput: UpdateWorkoutFolderInput;
 };
 
 
@@ -2025,6 +2120,8 @@ export type Query = {
   integration?: Maybe<IntegrationRecord>;
   integrations: Array<IntegrationRecord>;
   invitations: Array<Invitation>;
+  /** isPublic true: the public library; otherwise the caller's own items. Newest first unless nameSortOrder is ASC or DESC; at most 500 a page. */
+  libraryWorkouts: WorkoutLibraryPage;
   messages: ChatMessagePage;
   notifications: UserNotificationPage;
   /** The caller's organisation (owner or admin only). */
@@ -2052,6 +2149,9 @@ export type Query = {
   workoutAnalytics: WorkoutAnalytics;
   workoutExercisePrescriptions: Array<ExercisePrescription>;
   workoutExercises: Array<WorkoutExercise>;
+  workoutFolder: WorkoutFolder;
+  /** The caller's folders, by name. */
+  workoutFolders: Array<WorkoutFolder>;
   /** The services a planned workout can be sent to. */
   workoutIntegrations: Array<IntegrationRecord>;
   workouts: WorkoutPage;
@@ -2339,6 +2439,16 @@ export type QueryIntegrationArgs = {
 };
 
 
+export type QueryLibraryWorkoutsArgs = {
+  isPublic?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  nameSortOrder?: InputMaybe<Scalars['String']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  sportType?: InputMaybe<SportType>;
+};
+
+
 export type QueryMessagesArgs = {
   limit: Scalars['Int']['input'];
   offset: Scalars['Int']['input'];
@@ -2424,6 +2534,11 @@ export type QueryWorkoutExercisePrescriptionsArgs = {
 export type QueryWorkoutExercisesArgs = {
   isLibrary?: InputMaybe<Scalars['Boolean']['input']>;
   workoutId: Scalars['String']['input'];
+};
+
+
+export type QueryWorkoutFolderArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -2859,6 +2974,13 @@ export type UpdateViewInput = {
   name?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** id must repeat the folder's id. */
+export type UpdateWorkoutFolderInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+};
+
 /** Only the fields present change. repeatOption all: plan changes reach the rest of the series. */
 export type UpdateWorkoutInput = {
   averageCadence?: InputMaybe<Scalars['Float']['input']>;
@@ -2901,6 +3023,17 @@ export type UpdateWorkoutInput = {
   totalElevationLoss?: InputMaybe<Scalars['Float']['input']>;
   trainingPlanId?: InputMaybe<Scalars['String']['input']>;
   verticalRatio?: InputMaybe<Scalars['Float']['input']>;
+};
+
+/** workout.id must be the item's wrapped workout; an absent folderIds leaves the folders as they are. */
+export type UpdateWorkoutLibraryInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  folderIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  id: Scalars['String']['input'];
+  isPublic?: InputMaybe<Scalars['Boolean']['input']>;
+  name: Scalars['String']['input'];
+  sportType: SportType;
+  workout: UpdateWorkoutInput;
 };
 
 export type User = {
@@ -3130,6 +3263,41 @@ export type WorkoutExerciseInput = {
   workoutId?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type WorkoutFolder = {
+  __typename?: 'WorkoutFolder';
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  /** Oldest filed first; items the caller can no longer read are left out. */
+  workouts: Array<WorkoutLibrary>;
+  workoutsCount: Scalars['Int']['output'];
+};
+
+export type WorkoutLibrary = {
+  __typename?: 'WorkoutLibrary';
+  createdAt: Scalars['DateTime']['output'];
+  creator?: Maybe<LibraryWorkoutCreator>;
+  /** Null for a public item of someone the caller does not act for. */
+  creatorId?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  isPublic: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  /** The calendar workout this item was filed from (addWorkoutToFolder), when it was. */
+  sourceWorkoutId?: Maybe<Scalars['String']['output']>;
+  sportType?: Maybe<SportType>;
+  updatedAt: Scalars['DateTime']['output'];
+  workout: Workout;
+  /** The id of the wrapped workout. */
+  workoutId: Scalars['String']['output'];
+};
+
+export type WorkoutLibraryPage = {
+  __typename?: 'WorkoutLibraryPage';
+  count: Scalars['Int']['output'];
+  objects: Array<WorkoutLibrary>;
+};
+
 export type WorkoutPage = {
   __typename?: 'WorkoutPage';
   count: Scalars['Int']['output'];
@@ -3355,6 +3523,7 @@ export type ResolversTypes = {
   AcwrFilter: ResolverTypeWrapper<string>;
   AcwrInput: AcwrInput;
   AcwrWeeklySnapshot: ResolverTypeWrapper<AcwrWeeklySnapshot>;
+  AddWorkoutLibraryToFolderInput: AddWorkoutLibraryToFolderInput;
   AdminEndUser: ResolverTypeWrapper<Omit<AdminEndUser, 'userRole'> & { userRole?: Maybe<ResolversTypes['UserRole']> }>;
   AdminEndUserPage: ResolverTypeWrapper<Omit<AdminEndUserPage, 'objects'> & { objects: Array<ResolversTypes['AdminEndUser']> }>;
   AdminOrganization: ResolverTypeWrapper<AdminOrganization>;
@@ -3416,13 +3585,16 @@ export type ResolversTypes = {
   CreateProgramInput: CreateProgramInput;
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
+  CreateWorkoutFolderInput: CreateWorkoutFolderInput;
   CreateWorkoutInput: CreateWorkoutInput;
+  CreateWorkoutLibraryInput: CreateWorkoutLibraryInput;
   CurrentWeather: ResolverTypeWrapper<CurrentWeather>;
   DailySentiment: ResolverTypeWrapper<DailySentiment>;
   Date: ResolverTypeWrapper<Scalars['Date']['output']>;
   DateRange: ResolverTypeWrapper<string>;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   DefaultView: ResolverTypeWrapper<Omit<DefaultView, 'view'> & { view?: Maybe<ResolversTypes['AnalyticsView']> }>;
+  DeleteWorkoutFolderResponse: ResolverTypeWrapper<DeleteWorkoutFolderResponse>;
   DeleteWorkoutResponse: ResolverTypeWrapper<DeleteWorkoutResponse>;
   DeviceSync: ResolverTypeWrapper<Omit<DeviceSync, 'integrationType'> & { integrationType?: Maybe<ResolversTypes['IntegrationType']> }>;
   DeviceSyncInput: DeviceSyncInput;
@@ -3479,6 +3651,7 @@ export type ResolversTypes = {
   IntegrationType: ResolverTypeWrapper<string>;
   Invitation: ResolverTypeWrapper<Omit<Invitation, 'role' | 'sentFrom' | 'sentTo'> & { role?: Maybe<ResolversTypes['RoleType']>, sentFrom?: Maybe<ResolversTypes['User']>, sentTo?: Maybe<ResolversTypes['User']> }>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  LibraryWorkoutCreator: ResolverTypeWrapper<LibraryWorkoutCreator>;
   LoginInput: LoginInput;
   MessageOrWorkout: ResolverTypeWrapper<Omit<MessageOrWorkout, 'message' | 'workout'> & { message?: Maybe<ResolversTypes['ChatMessage']>, workout?: Maybe<ResolversTypes['Workout']> }>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -3564,7 +3737,9 @@ export type ResolversTypes = {
   UpdateUserSocialOnboardingInput: UpdateUserSocialOnboardingInput;
   UpdateUserZonesInput: UpdateUserZonesInput;
   UpdateViewInput: UpdateViewInput;
+  UpdateWorkoutFolderInput: UpdateWorkoutFolderInput;
   UpdateWorkoutInput: UpdateWorkoutInput;
+  UpdateWorkoutLibraryInput: UpdateWorkoutLibraryInput;
   User: ResolverTypeWrapper<SessionUser>;
   UserNotification: ResolverTypeWrapper<Omit<UserNotification, 'sender'> & { sender?: Maybe<ResolversTypes['User']> }>;
   UserNotificationPage: ResolverTypeWrapper<Omit<UserNotificationPage, 'objects'> & { objects: Array<ResolversTypes['UserNotification']> }>;
@@ -3584,6 +3759,9 @@ export type ResolversTypes = {
   WorkoutBuilderPreferencesInput: WorkoutBuilderPreferencesInput;
   WorkoutExercise: ResolverTypeWrapper<Omit<WorkoutExercise, 'exerciseMeasurement' | 'exerciseUnit' | 'library' | 'sets'> & { exerciseMeasurement?: Maybe<ResolversTypes['ExerciseMeasurement']>, exerciseUnit?: Maybe<ResolversTypes['ExerciseUnit']>, library?: Maybe<ResolversTypes['ExerciseLibraryItem']>, sets: Array<ResolversTypes['ExerciseSet']> }>;
   WorkoutExerciseInput: WorkoutExerciseInput;
+  WorkoutFolder: ResolverTypeWrapper<FolderRecord>;
+  WorkoutLibrary: ResolverTypeWrapper<LibraryItemRecord>;
+  WorkoutLibraryPage: ResolverTypeWrapper<Omit<WorkoutLibraryPage, 'objects'> & { objects: Array<ResolversTypes['WorkoutLibrary']> }>;
   WorkoutPage: ResolverTypeWrapper<Omit<WorkoutPage, 'objects'> & { objects: Array<ResolversTypes['Workout']> }>;
   WorkoutPainResult: ResolverTypeWrapper<WorkoutPainResult>;
   WorkoutStep: ResolverTypeWrapper<Omit<WorkoutStep, 'distanceUnit' | 'segmentMeasurementType' | 'stepType' | 'workoutType'> & { distanceUnit?: Maybe<ResolversTypes['DistanceUnit']>, segmentMeasurementType?: Maybe<ResolversTypes['SegmentMeasurementType']>, stepType?: Maybe<ResolversTypes['StepType']>, workoutType?: Maybe<ResolversTypes['StepWorkoutType']> }>;
@@ -3613,6 +3791,7 @@ export type ResolversParentTypes = {
   AcwrCalculationResult: AcwrCalculationResult;
   AcwrInput: AcwrInput;
   AcwrWeeklySnapshot: AcwrWeeklySnapshot;
+  AddWorkoutLibraryToFolderInput: AddWorkoutLibraryToFolderInput;
   AdminEndUser: AdminEndUser;
   AdminEndUserPage: Omit<AdminEndUserPage, 'objects'> & { objects: Array<ResolversParentTypes['AdminEndUser']> };
   AdminOrganization: AdminOrganization;
@@ -3666,12 +3845,15 @@ export type ResolversParentTypes = {
   CreateProgramInput: CreateProgramInput;
   CreateUserInput: CreateUserInput;
   CreateViewInput: CreateViewInput;
+  CreateWorkoutFolderInput: CreateWorkoutFolderInput;
   CreateWorkoutInput: CreateWorkoutInput;
+  CreateWorkoutLibraryInput: CreateWorkoutLibraryInput;
   CurrentWeather: CurrentWeather;
   DailySentiment: DailySentiment;
   Date: Scalars['Date']['output'];
   DateTime: Scalars['DateTime']['output'];
   DefaultView: Omit<DefaultView, 'view'> & { view?: Maybe<ResolversParentTypes['AnalyticsView']> };
+  DeleteWorkoutFolderResponse: DeleteWorkoutFolderResponse;
   DeleteWorkoutResponse: DeleteWorkoutResponse;
   DeviceSync: DeviceSync;
   DeviceSyncInput: DeviceSyncInput;
@@ -3715,6 +3897,7 @@ export type ResolversParentTypes = {
   IntegrationRecord: IntegrationRecord;
   Invitation: Omit<Invitation, 'sentFrom' | 'sentTo'> & { sentFrom?: Maybe<ResolversParentTypes['User']>, sentTo?: Maybe<ResolversParentTypes['User']> };
   JSON: Scalars['JSON']['output'];
+  LibraryWorkoutCreator: LibraryWorkoutCreator;
   LoginInput: LoginInput;
   MessageOrWorkout: Omit<MessageOrWorkout, 'message' | 'workout'> & { message?: Maybe<ResolversParentTypes['ChatMessage']>, workout?: Maybe<ResolversParentTypes['Workout']> };
   Mutation: Record<PropertyKey, never>;
@@ -3785,7 +3968,9 @@ export type ResolversParentTypes = {
   UpdateUserSocialOnboardingInput: UpdateUserSocialOnboardingInput;
   UpdateUserZonesInput: UpdateUserZonesInput;
   UpdateViewInput: UpdateViewInput;
+  UpdateWorkoutFolderInput: UpdateWorkoutFolderInput;
   UpdateWorkoutInput: UpdateWorkoutInput;
+  UpdateWorkoutLibraryInput: UpdateWorkoutLibraryInput;
   User: SessionUser;
   UserNotification: Omit<UserNotification, 'sender'> & { sender?: Maybe<ResolversParentTypes['User']> };
   UserNotificationPage: Omit<UserNotificationPage, 'objects'> & { objects: Array<ResolversParentTypes['UserNotification']> };
@@ -3802,6 +3987,9 @@ export type ResolversParentTypes = {
   WorkoutBuilderPreferencesInput: WorkoutBuilderPreferencesInput;
   WorkoutExercise: Omit<WorkoutExercise, 'library' | 'sets'> & { library?: Maybe<ResolversParentTypes['ExerciseLibraryItem']>, sets: Array<ResolversParentTypes['ExerciseSet']> };
   WorkoutExerciseInput: WorkoutExerciseInput;
+  WorkoutFolder: FolderRecord;
+  WorkoutLibrary: LibraryItemRecord;
+  WorkoutLibraryPage: Omit<WorkoutLibraryPage, 'objects'> & { objects: Array<ResolversParentTypes['WorkoutLibrary']> };
   WorkoutPage: Omit<WorkoutPage, 'objects'> & { objects: Array<ResolversParentTypes['Workout']> };
   WorkoutPainResult: WorkoutPainResult;
   WorkoutStep: WorkoutStep;
@@ -4201,6 +4389,11 @@ export type DefaultViewResolvers<ContextType = Context, ParentType extends Resol
   view?: Resolver<Maybe<ResolversTypes['AnalyticsView']>, ParentType, ContextType>;
 };
 
+export type DeleteWorkoutFolderResponseResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DeleteWorkoutFolderResponse'] = ResolversParentTypes['DeleteWorkoutFolderResponse']> = {
+  affected?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
 export type DeleteWorkoutResponseResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DeleteWorkoutResponse'] = ResolversParentTypes['DeleteWorkoutResponse']> = {
   affected?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   ids?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4411,6 +4604,12 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
+export type LibraryWorkoutCreatorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LibraryWorkoutCreator'] = ResolversParentTypes['LibraryWorkoutCreator']> = {
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MessageOrWorkoutResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MessageOrWorkout'] = ResolversParentTypes['MessageOrWorkout']> = {
   message?: Resolver<Maybe<ResolversTypes['ChatMessage']>, ParentType, ContextType>;
   workout?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType>;
@@ -4420,6 +4619,8 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   acceptInvitation?: Resolver<Maybe<ResolversTypes['Invitation']>, ParentType, ContextType, RequireFields<MutationAcceptInvitationArgs, 'invitationId'>>;
   addUnstructuredWorkoutToToday?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationAddUnstructuredWorkoutToTodayArgs, 'programId' | 'workoutId'>>;
   addUserToCoachAthleteFolder?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationAddUserToCoachAthleteFolderArgs, 'athleteId' | 'folderId'>>;
+  addWorkoutLibraryToFolder?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationAddWorkoutLibraryToFolderArgs, 'addWorkoutLibraryToFolderInput'>>;
+  addWorkoutToFolder?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationAddWorkoutToFolderArgs, 'folderIds' | 'workoutId'>>;
   addWorkoutToProgram?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationAddWorkoutToProgramArgs, 'programId' | 'rrule' | 'workoutId'>>;
   buildWorkoutWithAi?: Resolver<Maybe<ResolversTypes['AiWorkoutDraft']>, ParentType, ContextType, RequireFields<MutationBuildWorkoutWithAiArgs, 'query'>>;
   buildWorkoutsForWeekV2?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationBuildWorkoutsForWeekV2Args, 'endDate' | 'query' | 'startDate'>>;
@@ -4434,6 +4635,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   createExerciseLibrary?: Resolver<Maybe<ResolversTypes['ExerciseLibraryItem']>, ParentType, ContextType, RequireFields<MutationCreateExerciseLibraryArgs, 'createExerciseLibraryInput'>>;
   createHealthScore?: Resolver<Maybe<ResolversTypes['HealthScore']>, ParentType, ContextType, RequireFields<MutationCreateHealthScoreArgs, 'createHealthScoreInput'>>;
   createIntegrationDataTask?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationCreateIntegrationDataTaskArgs, 'input'>>;
+  createLibraryWorkout?: Resolver<Maybe<ResolversTypes['WorkoutLibrary']>, ParentType, ContextType, RequireFields<MutationCreateLibraryWorkoutArgs, 'createWorkoutLibraryInput'>>;
   createMessage?: Resolver<Maybe<ResolversTypes['ChatMessage']>, ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'createMessageInput'>>;
   createOAuthState?: Resolver<ResolversTypes['OAuthState'], ParentType, ContextType, RequireFields<MutationCreateOAuthStateArgs, 'integrationType'>>;
   createPage?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<MutationCreatePageArgs, 'createPageInput'>>;
@@ -4444,6 +4646,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   createUser?: Resolver<ResolversTypes['TokenResponse'], ParentType, ContextType, RequireFields<MutationCreateUserArgs, 'input'>>;
   createView?: Resolver<Maybe<ResolversTypes['AnalyticsView']>, ParentType, ContextType, RequireFields<MutationCreateViewArgs, 'createViewInput'>>;
   createWorkout?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationCreateWorkoutArgs, 'createWorkoutInput'>>;
+  createWorkoutFolder?: Resolver<Maybe<ResolversTypes['WorkoutFolder']>, ParentType, ContextType, RequireFields<MutationCreateWorkoutFolderArgs, 'createWorkoutFolderInput'>>;
   createWorkoutWithAiV2?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationCreateWorkoutWithAiV2Args, 'plannedStartDate' | 'query'>>;
   declineInvitation?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationDeclineInvitationArgs, 'invitationId'>>;
   deleteAdminExerciseLibrary?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationDeleteAdminExerciseLibraryArgs, 'id'>>;
@@ -4451,9 +4654,11 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   deleteExerciseLibrary?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationDeleteExerciseLibraryArgs, 'id'>>;
   deleteIntegration?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationDeleteIntegrationArgs, 'id'>>;
   deleteInvitation?: Resolver<ResolversTypes['AffectedResponse'], ParentType, ContextType, RequireFields<MutationDeleteInvitationArgs, 'invitationId'>>;
+  deleteLibraryWorkout?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationDeleteLibraryWorkoutArgs, 'id'>>;
   deleteUser?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType>;
   deleteView?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteViewArgs, 'id'>>;
   deleteWorkout?: Resolver<Maybe<ResolversTypes['DeleteWorkoutResponse']>, ParentType, ContextType, RequireFields<MutationDeleteWorkoutArgs, 'workoutId'>>;
+  deleteWorkoutFolder?: Resolver<Maybe<ResolversTypes['DeleteWorkoutFolderResponse']>, ParentType, ContextType, RequireFields<MutationDeleteWorkoutFolderArgs, 'id'>>;
   forgotPassword?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationForgotPasswordArgs, 'input'>>;
   login?: Resolver<ResolversTypes['TokenResponse'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
   markConversationUserAsRead?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationMarkConversationUserAsReadArgs, 'id' | 'isRead'>>;
@@ -4466,6 +4671,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   removeFromOrganization?: Resolver<ResolversTypes['AffectedResponse'], ParentType, ContextType, RequireFields<MutationRemoveFromOrganizationArgs, 'athleteId'>>;
   removeUserFromCoachAthleteFolder?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationRemoveUserFromCoachAthleteFolderArgs, 'athleteId' | 'folderId'>>;
   removeWorkoutFromProgram?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationRemoveWorkoutFromProgramArgs, 'programId' | 'workoutId'>>;
+  removeWorkoutLibraryFromFolder?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationRemoveWorkoutLibraryFromFolderArgs, 'workoutFolderId' | 'workoutLibraryId'>>;
   repeatWorkout?: Resolver<Maybe<Array<ResolversTypes['Workout']>>, ParentType, ContextType, RequireFields<MutationRepeatWorkoutArgs, 'repeatWorkoutInput'>>;
   resendInvitation?: Resolver<Maybe<ResolversTypes['Invitation']>, ParentType, ContextType, RequireFields<MutationResendInvitationArgs, 'invitationId'>>;
   resetPassword?: Resolver<ResolversTypes['TokenResponse'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'input'>>;
@@ -4489,6 +4695,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   updateHealthScoreTemplate?: Resolver<Maybe<ResolversTypes['IdResponse']>, ParentType, ContextType, RequireFields<MutationUpdateHealthScoreTemplateArgs, 'input'>>;
   updateHealthScoreWorkoutResult?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateHealthScoreWorkoutResultArgs, 'input'>>;
   updateIntegration?: Resolver<Maybe<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, RequireFields<MutationUpdateIntegrationArgs, 'input'>>;
+  updateLibraryWorkout?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationUpdateLibraryWorkoutArgs, 'updateWorkoutLibraryInput'>>;
   updateNotification?: Resolver<Maybe<ResolversTypes['UserNotification']>, ParentType, ContextType, RequireFields<MutationUpdateNotificationArgs, 'id' | 'isRead'>>;
   updateOrganization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType, RequireFields<MutationUpdateOrganizationArgs, 'input'>>;
   updatePage?: Resolver<Maybe<ResolversTypes['PageInfo']>, ParentType, ContextType, RequireFields<MutationUpdatePageArgs, 'updatePageInput'>>;
@@ -4499,6 +4706,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   updateUserSocialOnboarding?: Resolver<ResolversTypes['SuccessResponse'], ParentType, ContextType, RequireFields<MutationUpdateUserSocialOnboardingArgs, 'input'>>;
   updateView?: Resolver<Maybe<ResolversTypes['AnalyticsView']>, ParentType, ContextType, RequireFields<MutationUpdateViewArgs, 'updateViewInput'>>;
   updateWorkout?: Resolver<Maybe<ResolversTypes['Workout']>, ParentType, ContextType, RequireFields<MutationUpdateWorkoutArgs, 'updateWorkoutInput'>>;
+  updateWorkoutFolder?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationUpdateWorkoutFolderArgs, 'id' | 'updateWorkoutFolderInput'>>;
   updateZones?: Resolver<Maybe<ResolversTypes['SuccessResponse']>, ParentType, ContextType, RequireFields<MutationUpdateZonesArgs, 'input'>>;
 };
 
@@ -4659,6 +4867,7 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   integration?: Resolver<Maybe<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, Partial<QueryIntegrationArgs>>;
   integrations?: Resolver<Array<ResolversTypes['IntegrationRecord']>, ParentType, ContextType>;
   invitations?: Resolver<Array<ResolversTypes['Invitation']>, ParentType, ContextType>;
+  libraryWorkouts?: Resolver<ResolversTypes['WorkoutLibraryPage'], ParentType, ContextType, Partial<QueryLibraryWorkoutsArgs>>;
   messages?: Resolver<ResolversTypes['ChatMessagePage'], ParentType, ContextType, RequireFields<QueryMessagesArgs, 'limit' | 'offset' | 'workoutId'>>;
   notifications?: Resolver<ResolversTypes['UserNotificationPage'], ParentType, ContextType, Partial<QueryNotificationsArgs>>;
   organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
@@ -4677,6 +4886,8 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
   workoutAnalytics?: Resolver<ResolversTypes['WorkoutAnalytics'], ParentType, ContextType, RequireFields<QueryWorkoutAnalyticsArgs, 'workoutId'>>;
   workoutExercisePrescriptions?: Resolver<Array<ResolversTypes['ExercisePrescription']>, ParentType, ContextType, RequireFields<QueryWorkoutExercisePrescriptionsArgs, 'workoutId'>>;
   workoutExercises?: Resolver<Array<ResolversTypes['WorkoutExercise']>, ParentType, ContextType, RequireFields<QueryWorkoutExercisesArgs, 'workoutId'>>;
+  workoutFolder?: Resolver<ResolversTypes['WorkoutFolder'], ParentType, ContextType, RequireFields<QueryWorkoutFolderArgs, 'id'>>;
+  workoutFolders?: Resolver<Array<ResolversTypes['WorkoutFolder']>, ParentType, ContextType>;
   workoutIntegrations?: Resolver<Array<ResolversTypes['IntegrationRecord']>, ParentType, ContextType, Partial<QueryWorkoutIntegrationsArgs>>;
   workouts?: Resolver<ResolversTypes['WorkoutPage'], ParentType, ContextType, Partial<QueryWorkoutsArgs>>;
 };
@@ -4965,6 +5176,34 @@ export type WorkoutExerciseResolvers<ContextType = Context, ParentType extends R
   sets?: Resolver<Array<ResolversTypes['ExerciseSet']>, ParentType, ContextType>;
 };
 
+export type WorkoutFolderResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutFolder'] = ResolversParentTypes['WorkoutFolder']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  workouts?: Resolver<Array<ResolversTypes['WorkoutLibrary']>, ParentType, ContextType>;
+  workoutsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type WorkoutLibraryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutLibrary'] = ResolversParentTypes['WorkoutLibrary']> = {
+  createdAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  creator?: Resolver<Maybe<ResolversTypes['LibraryWorkoutCreator']>, ParentType, ContextType>;
+  creatorId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isPublic?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sourceWorkoutId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sportType?: Resolver<Maybe<ResolversTypes['SportType']>, ParentType, ContextType>;
+  updatedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  workout?: Resolver<ResolversTypes['Workout'], ParentType, ContextType>;
+  workoutId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type WorkoutLibraryPageResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutLibraryPage'] = ResolversParentTypes['WorkoutLibraryPage']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  objects?: Resolver<Array<ResolversTypes['WorkoutLibrary']>, ParentType, ContextType>;
+};
+
 export type WorkoutPageResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WorkoutPage'] = ResolversParentTypes['WorkoutPage']> = {
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   objects?: Resolver<Array<ResolversTypes['Workout']>, ParentType, ContextType>;
@@ -5092,6 +5331,7 @@ export type Resolvers<ContextType = Context> = {
   DateRange?: DateRangeResolvers;
   DateTime?: GraphQLScalarType;
   DefaultView?: DefaultViewResolvers<ContextType>;
+  DeleteWorkoutFolderResponse?: DeleteWorkoutFolderResponseResolvers<ContextType>;
   DeleteWorkoutResponse?: DeleteWorkoutResponseResolvers<ContextType>;
   DeviceSync?: DeviceSyncResolvers<ContextType>;
   DistanceUnit?: DistanceUnitResolvers;
@@ -5130,6 +5370,7 @@ export type Resolvers<ContextType = Context> = {
   IntegrationType?: IntegrationTypeResolvers;
   Invitation?: InvitationResolvers<ContextType>;
   JSON?: GraphQLScalarType;
+  LibraryWorkoutCreator?: LibraryWorkoutCreatorResolvers<ContextType>;
   MessageOrWorkout?: MessageOrWorkoutResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   NotificationChannel?: NotificationChannelResolvers;
@@ -5193,6 +5434,9 @@ export type Resolvers<ContextType = Context> = {
   WorkoutAnalytics?: WorkoutAnalyticsResolvers<ContextType>;
   WorkoutBuilderPreferences?: WorkoutBuilderPreferencesResolvers<ContextType>;
   WorkoutExercise?: WorkoutExerciseResolvers<ContextType>;
+  WorkoutFolder?: WorkoutFolderResolvers<ContextType>;
+  WorkoutLibrary?: WorkoutLibraryResolvers<ContextType>;
+  WorkoutLibraryPage?: WorkoutLibraryPageResolvers<ContextType>;
   WorkoutPage?: WorkoutPageResolvers<ContextType>;
   WorkoutPainResult?: WorkoutPainResultResolvers<ContextType>;
   WorkoutStep?: WorkoutStepResolvers<ContextType>;

@@ -52,7 +52,7 @@ describe("workout rights", () => {
 
   it("shows a public library workout to anyone, without its owner or comments", async () => {
     const s = setup();
-    const workoutId = s.db.prepare("SELECT workout_id FROM workout_library WHERE is_public = 1 LIMIT 1").pluck().get() as string;
+    const workoutId = s.db.prepare("SELECT workout_id FROM workout_library WHERE is_public = 1 ORDER BY rowid LIMIT 1").pluck().get() as string;
     const document = `query($id: String!) { workout(workoutId: $id) { id name user { email } messages { id } } }`;
     const stranger = await s.run<{ workout: { name: string; user: unknown; messages: unknown[] } }>(document, { id: workoutId }, "other-athlete@example.com");
     expect(stranger.data!.workout).toMatchObject({ name: "5 x 1 km Intervals", user: null, messages: [] });

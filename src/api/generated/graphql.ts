@@ -55,6 +55,11 @@ export type AcwrInput = {
   sportTypes?: Array<SportType> | null | undefined;
 };
 
+export type AddWorkoutLibraryToFolderInput = {
+  workoutFolderId: string;
+  workoutLibraryIds: Array<string>;
+};
+
 export { BandColor };
 
 export { BulkMessageSendType };
@@ -183,6 +188,11 @@ export type CreateViewInput = {
   name: string;
 };
 
+export type CreateWorkoutFolderInput = {
+  description?: string | null | undefined;
+  name: string;
+};
+
 /** A save replaces the stored strength content of each list that is present. */
 export type CreateWorkoutInput = {
   averageCadence?: number | null | undefined;
@@ -223,6 +233,16 @@ export type CreateWorkoutInput = {
   totalElevationLoss?: number | null | undefined;
   trainingPlanId?: string | null | undefined;
   verticalRatio?: number | null | undefined;
+};
+
+/** isPublic true only for administrators; folderIds is the whole set of the caller's folders to hold the item. */
+export type CreateWorkoutLibraryInput = {
+  description?: string | null | undefined;
+  folderIds?: Array<string> | null | undefined;
+  isPublic?: boolean | null | undefined;
+  name: string;
+  sportType: SportType;
+  workout: CreateWorkoutInput;
 };
 
 export { DateRange };
@@ -582,6 +602,13 @@ export type UpdateViewInput = {
   name?: string | null | undefined;
 };
 
+/** id must repeat the folder's id. */
+export type UpdateWorkoutFolderInput = {
+  description?: string | null | undefined;
+  id: string;
+  name: string;
+};
+
 /** Only the fields present change. repeatOption all: plan changes reach the rest of the series. */
 export type UpdateWorkoutInput = {
   averageCadence?: number | null | undefined;
@@ -624,6 +651,17 @@ export type UpdateWorkoutInput = {
   totalElevationLoss?: number | null | undefined;
   trainingPlanId?: string | null | undefined;
   verticalRatio?: number | null | undefined;
+};
+
+/** workout.id must be the item's wrapped workout; an absent folderIds leaves the folders as they are. */
+export type UpdateWorkoutLibraryInput = {
+  description?: string | null | undefined;
+  folderIds?: Array<string> | null | undefined;
+  id: string;
+  isPublic?: boolean | null | undefined;
+  name: string;
+  sportType: SportType;
+  workout: UpdateWorkoutInput;
 };
 
 export { UserRole };
@@ -1565,6 +1603,101 @@ export type CreateIntegrationDataTaskMutationVariables = Exact<{
 
 
 export type CreateIntegrationDataTaskMutation = { createIntegrationDataTask: { success: boolean } };
+
+export type WorkoutFoldersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WorkoutFoldersQuery = { workoutFolders: Array<{ id: string, name: string, description: string | null, workoutsCount: number }> };
+
+export type WorkoutFoldersWithWorkoutQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WorkoutFoldersWithWorkoutQuery = { workoutFolders: Array<{ id: string, name: string, description: string | null, workoutsCount: number, workouts: Array<{ id: string, workoutId: string, sourceWorkoutId: string | null }> }> };
+
+export type WorkoutFolderQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type WorkoutFolderQuery = { workoutFolder: { id: string, name: string, description: string | null, workouts: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
+
+export type LibraryWorkoutsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+  sportType?: SportType | null | undefined;
+  isPublic?: boolean | null | undefined;
+  name?: string | null | undefined;
+  nameSortOrder?: string | null | undefined;
+}>;
+
+
+export type LibraryWorkoutsQuery = { libraryWorkouts: { count: number, objects: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
+
+export type CreateWorkoutFolderMutationVariables = Exact<{
+  createWorkoutFolderInput: CreateWorkoutFolderInput;
+}>;
+
+
+export type CreateWorkoutFolderMutation = { createWorkoutFolder: { id: string } | null };
+
+export type UpdateWorkoutFolderMutationVariables = Exact<{
+  id: string;
+  updateWorkoutFolderInput: UpdateWorkoutFolderInput;
+}>;
+
+
+export type UpdateWorkoutFolderMutation = { updateWorkoutFolder: { success: boolean } | null };
+
+export type DeleteWorkoutFolderMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteWorkoutFolderMutation = { deleteWorkoutFolder: { success: boolean, affected: number } | null };
+
+export type AddWorkoutLibraryToFolderMutationVariables = Exact<{
+  addWorkoutLibraryToFolderInput: AddWorkoutLibraryToFolderInput;
+}>;
+
+
+export type AddWorkoutLibraryToFolderMutation = { addWorkoutLibraryToFolder: { success: boolean } | null };
+
+export type RemoveWorkoutLibraryFromFolderMutationVariables = Exact<{
+  workoutFolderId: string;
+  workoutLibraryId: string;
+}>;
+
+
+export type RemoveWorkoutLibraryFromFolderMutation = { removeWorkoutLibraryFromFolder: { success: boolean } | null };
+
+export type CreateLibraryWorkoutMutationVariables = Exact<{
+  createWorkoutLibraryInput: CreateWorkoutLibraryInput;
+}>;
+
+
+export type CreateLibraryWorkoutMutation = { createLibraryWorkout: { id: string } | null };
+
+export type UpdateLibraryWorkoutMutationVariables = Exact<{
+  updateWorkoutLibraryInput: UpdateWorkoutLibraryInput;
+}>;
+
+
+export type UpdateLibraryWorkoutMutation = { updateLibraryWorkout: { success: boolean } | null };
+
+export type AddWorkoutToFolderMutationVariables = Exact<{
+  workoutId: string;
+  folderIds: Array<string> | string;
+}>;
+
+
+export type AddWorkoutToFolderMutation = { addWorkoutToFolder: { success: boolean } | null };
+
+export type DeleteLibraryWorkoutMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteLibraryWorkoutMutation = { deleteLibraryWorkout: { success: boolean } | null };
 
 export type ConversationsQueryVariables = Exact<{
   scope?: string | null | undefined;
@@ -4259,6 +4392,297 @@ export const CreateIntegrationDataTaskDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CreateIntegrationDataTaskMutation, CreateIntegrationDataTaskMutationVariables>;
+export const WorkoutFoldersDocument = new TypedDocumentString(`
+    query WorkoutFolders {
+  workoutFolders {
+    id
+    name
+    description
+    workoutsCount
+  }
+}
+    `) as unknown as TypedDocumentString<WorkoutFoldersQuery, WorkoutFoldersQueryVariables>;
+export const WorkoutFoldersWithWorkoutDocument = new TypedDocumentString(`
+    query WorkoutFoldersWithWorkout {
+  workoutFolders {
+    id
+    name
+    description
+    workoutsCount
+    workouts {
+      id
+      workoutId
+      sourceWorkoutId
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<WorkoutFoldersWithWorkoutQuery, WorkoutFoldersWithWorkoutQueryVariables>;
+export const WorkoutFolderDocument = new TypedDocumentString(`
+    query WorkoutFolder($id: String!) {
+  workoutFolder(id: $id) {
+    id
+    name
+    description
+    workouts {
+      __typename
+      id
+      name
+      description
+      isPublic
+      creator {
+        id
+        firstName
+        lastName
+      }
+      creatorId
+      workout {
+        ...WorkoutRecordFields
+        exercises {
+          libraryId
+          ...WorkoutExerciseFields
+        }
+      }
+      sportType
+      createdAt
+      updatedAt
+    }
+  }
+}
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`) as unknown as TypedDocumentString<WorkoutFolderQuery, WorkoutFolderQueryVariables>;
+export const LibraryWorkoutsDocument = new TypedDocumentString(`
+    query LibraryWorkouts($limit: Int, $offset: Int, $sportType: SportType, $isPublic: Boolean, $name: String, $nameSortOrder: String) {
+  libraryWorkouts(
+    limit: $limit
+    offset: $offset
+    sportType: $sportType
+    isPublic: $isPublic
+    name: $name
+    nameSortOrder: $nameSortOrder
+  ) {
+    count
+    objects {
+      __typename
+      id
+      name
+      description
+      isPublic
+      creator {
+        id
+        firstName
+        lastName
+      }
+      creatorId
+      workout {
+        __typename
+        id
+        plannedDistance
+        plannedElapsedTime
+        plannedTotalElevationGain
+        plannedAveragePace
+        plannedCalories
+        averageHeartrate
+        sportType
+        name
+        instructions
+        startDate
+        plannedStartDate
+        plannedMinHeartrate
+        plannedMaxHeartrate
+        maxHeartrate
+        segmentMeasurementType
+        steps {
+          id
+          repeat
+          steps {
+            id
+            stepType
+            workoutType
+            segmentMeasurementType
+            duration {
+              hours
+              minutes
+              seconds
+            }
+            distance
+            distanceUnit
+            min
+            max
+            zone
+            order
+          }
+        }
+      }
+      sportType
+      createdAt
+      updatedAt
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<LibraryWorkoutsQuery, LibraryWorkoutsQueryVariables>;
+export const CreateWorkoutFolderDocument = new TypedDocumentString(`
+    mutation CreateWorkoutFolder($createWorkoutFolderInput: CreateWorkoutFolderInput!) {
+  createWorkoutFolder(createWorkoutFolderInput: $createWorkoutFolderInput) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<CreateWorkoutFolderMutation, CreateWorkoutFolderMutationVariables>;
+export const UpdateWorkoutFolderDocument = new TypedDocumentString(`
+    mutation UpdateWorkoutFolder($id: String!, $updateWorkoutFolderInput: UpdateWorkoutFolderInput!) {
+  updateWorkoutFolder(
+    id: $id
+    updateWorkoutFolderInput: $updateWorkoutFolderInput
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateWorkoutFolderMutation, UpdateWorkoutFolderMutationVariables>;
+export const DeleteWorkoutFolderDocument = new TypedDocumentString(`
+    mutation DeleteWorkoutFolder($id: String!) {
+  deleteWorkoutFolder(id: $id) {
+    success
+    affected
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteWorkoutFolderMutation, DeleteWorkoutFolderMutationVariables>;
+export const AddWorkoutLibraryToFolderDocument = new TypedDocumentString(`
+    mutation AddWorkoutLibraryToFolder($addWorkoutLibraryToFolderInput: AddWorkoutLibraryToFolderInput!) {
+  addWorkoutLibraryToFolder(
+    addWorkoutLibraryToFolderInput: $addWorkoutLibraryToFolderInput
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<AddWorkoutLibraryToFolderMutation, AddWorkoutLibraryToFolderMutationVariables>;
+export const RemoveWorkoutLibraryFromFolderDocument = new TypedDocumentString(`
+    mutation RemoveWorkoutLibraryFromFolder($workoutFolderId: String!, $workoutLibraryId: String!) {
+  removeWorkoutLibraryFromFolder(
+    workoutFolderId: $workoutFolderId
+    workoutLibraryId: $workoutLibraryId
+  ) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<RemoveWorkoutLibraryFromFolderMutation, RemoveWorkoutLibraryFromFolderMutationVariables>;
+export const CreateLibraryWorkoutDocument = new TypedDocumentString(`
+    mutation CreateLibraryWorkout($createWorkoutLibraryInput: CreateWorkoutLibraryInput!) {
+  createLibraryWorkout(createWorkoutLibraryInput: $createWorkoutLibraryInput) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<CreateLibraryWorkoutMutation, CreateLibraryWorkoutMutationVariables>;
+export const UpdateLibraryWorkoutDocument = new TypedDocumentString(`
+    mutation UpdateLibraryWorkout($updateWorkoutLibraryInput: UpdateWorkoutLibraryInput!) {
+  updateLibraryWorkout(updateWorkoutLibraryInput: $updateWorkoutLibraryInput) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateLibraryWorkoutMutation, UpdateLibraryWorkoutMutationVariables>;
+export const AddWorkoutToFolderDocument = new TypedDocumentString(`
+    mutation AddWorkoutToFolder($workoutId: String!, $folderIds: [String!]!) {
+  addWorkoutToFolder(workoutId: $workoutId, folderIds: $folderIds) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<AddWorkoutToFolderMutation, AddWorkoutToFolderMutationVariables>;
+export const DeleteLibraryWorkoutDocument = new TypedDocumentString(`
+    mutation DeleteLibraryWorkout($id: String!) {
+  deleteLibraryWorkout(id: $id) {
+    success
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteLibraryWorkoutMutation, DeleteLibraryWorkoutMutationVariables>;
 export const ConversationsDocument = new TypedDocumentString(`
     query Conversations($scope: String) {
   conversations(scope: $scope) {

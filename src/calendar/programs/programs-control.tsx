@@ -1,4 +1,5 @@
 import { lazy, Suspense } from "react";
+import { ListChecks } from "lucide-react";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
@@ -18,8 +19,9 @@ export function ProgramsControl({ athleteId, trainingPlanId, onSynced }: Program
   const { isOpen, athleteId: openFor, onOpen, onClose } = useProgramsModal();
   return (
     <>
-      <Button type="button" variant="outline" size="sm" onClick={() => onOpen(athleteId)}>
-        Programs
+      <Button type="button" variant="outline" size="sm" aria-label="Programs" onClick={() => onOpen(athleteId)}>
+        <ListChecks aria-hidden className="size-4" />
+        <span className="ml-1 max-[767px]:hidden">Programs</span>
       </Button>
       {isOpen ? (
         <Suspense fallback={null}>

@@ -1,5 +1,5 @@
 // Saving, deleting, repeating, copying and moving calendar workouts.
-import { userError, type ResolverMap } from "../../context";
+import { requireUser, userError, type ResolverMap } from "../../context";
 import { newId } from "../../security";
 import { canActFor, resolveWorkoutTarget } from "../access";
 import { checkDay, checkNumber, checkList, checkOneOf, LAST_YEAR, requireUuid } from "../../validation";
@@ -25,6 +25,8 @@ export const workoutMutationResolvers: ResolverMap = {
     },
     updateWorkout: (_p, { updateWorkoutInput: input, athleteId }, ctx) => {
       const row = writableWorkout(ctx, input.id, athleteId, ["calendar", "library", "program"]);
+      // A library workout changes only through its creator (a coach may not edit an athlete's).
+      if (row.kind === "library" && row.user_id !== requireUser(ctx).id) throw userError("Workout not found", "NOT_FOUND");
       const values = readWorkoutInput(input, ctx);
       const startDate = "start_date" in values ? values.start_date : row.start_date;
       const plannedDay = "planned_start_date" in values ? values.planned_start_date : row.planned_start_date;

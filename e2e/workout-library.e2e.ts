@@ -1,0 +1,174 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expectNoAxeViolations } from "./axe";
+import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail, uniqueName } from "./fixtures";
+
+const PASSWORD = "secret123";
+
+async function graphql<T>(request: APIRequestContext, query: string, variables: object, token: string): Promise<T> {
+  const response = await request.post("/graphql", { data: { query, variables }, headers: { Authorization: `Bearer ${token}` } });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** A fresh coach with one empty folder; the demo data stays as it is for other tests. */
+async function newCoach(request: APIRequestContext, folder: string) {
+  const email = uniqueEmail("library");
+  const created = await request.post("/graphql", {
+    data: {
+      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
+      variables: { input: { email, password: PASSWORD, firstName: "Lib", lastName: "Coach", userType: "Coach", organizationName: "Library Club" } },
+    },
+  });
+  const token = ((await created.json()) as { data: { createUser: { token: string } } }).data.createUser.token;
+  await graphql(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: folder }, token);
+  return { email, token };
+}
+
+async function openLibrary(page: Page, email: string, phone = false) {
+  await loginAs(page, email, PASSWORD);
+  await expect(page).toHaveURL(/\/(data|coach)\//);
+  if (phone) await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto("/data/workout-library");
+  await expect(page.getByRole("tab", { name: "My Workouts" })).toBeVisible();
+}
+
+const folderNode = (page: Page, name: string) => page.getByTestId("workout-folder").filter({ has: page.getByText(name, { exact: true }) });
+const card = (page: Page, name: string) => page.getByTestId("library-workout-card").filter({ has: page.getByRole("heading", { name, exact: true }) });
+
+test("a library workout is created, filed into a folder by drag and drop, found, previewed and deleted", async ({ page, request }) => {
+  const folder = uniqueName("Intervals");
+  const { email } = await newCoach(request, folder);
+  await openLibrary(page, email);
+  await expect(page.getByText("No workout found")).toBeVisible();
+  await expectNoAxeViolations(page, "the workout library");
+
+  // Create: sport first, then the details; the template's steps come along.
+  const name = uniqueName("Track Tuesday");
+  await page.getByRole("button", { name: "Create Workout" }).click();
+  await expect(page.getByRole("heading", { name: "Create Workout" })).toBeVisible();
+  await page.getByRole("button", { name: "Run", exact: true }).click();
+  await page.getByLabel("Name", { exact: true }).fill(name);
+  await page.getByLabel("Planned average pace").fill("5:3");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await expect(page.getByText("Invalid pace format. Must be in MM:SS format.")).toBeVisible();
+  await page.getByLabel("Planned average pace").fill("5:30");
+  await page.getByRole("tab", { name: "Workout", exact: true }).click();
+  await expect(page.getByTestId("workout-step-row")).toHaveCount(4);
+  await expect(page.getByTestId("library-estimate")).toHaveText("Estimate 0 min");
+  await expectNoAxeViolations(page, "the library workout builder");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await expect(card(page, name)).toBeVisible();
+
+  // File it by dragging the card onto the folder.
+  await card(page, name).dragTo(folderNode(page, folder));
+  await expect(folderNode(page, folder).getByLabel("1 workouts")).toBeVisible();
+  await folderNode(page, folder).getByRole("button", { name: folder, exact: true }).click();
+  await expect(folderNode(page, folder).getByTestId("folder-workout-row")).toHaveText(name);
+
+  // Reopen it: the folder is chosen, the pace reads as typed.
+  await card(page, name).getByRole("button", { name: /Read More/ }).click();
+  await expect(page.getByRole("heading", { name: "Update Workout" })).toBeVisible();
+  await expect(page.getByLabel("Planned average pace")).toHaveValue("5:30");
+  await expect(page.getByRole("dialog").getByText(folder, { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "Close", exact: true }).last().click();
+
+  // The public library: search by name and sport, open a preview.
+  await page.getByRole("tab", { name: "Public Workouts" }).click();
+  await page.getByLabel("Sport").selectOption("Swim");
+  await expect(card(page, "Swim Technique 1500")).toBeVisible();
+  await expect(card(page, "Sweet Spot 3 x 12")).toHaveCount(0);
+  await page.getByRole("searchbox", { name: "Search workouts" }).fill("technique");
+  await expect(page.getByTestId("library-workout-card")).toHaveCount(1);
+  await card(page, "Swim Technique 1500").getByRole("button", { name: /Read More/ }).click();
+  await expect(page.getByRole("heading", { name: "Preview Workout" })).toBeVisible();
+  await expect(page.getByLabel("Name", { exact: true })).toBeDisabled();
+  await expect(page.getByRole("button", { name: "Update", exact: true })).toHaveCount(0);
+  await page.getByRole("button", { name: "Close", exact: true }).last().click();
+
+  // Delete the own workout from its card's menu.
+  await page.getByRole("tab", { name: "My Workouts" }).click();
+  await card(page, name).getByRole("button", { name: `Actions for ${name}` }).click();
+  await page.getByRole("menuitem", { name: "Delete" }).click();
+  await expect(card(page, name)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText("No workout found")).toBeVisible();
+});
+
+test("a coach adds public library workouts to a folder through the dialog, on a phone", async ({ page, request }) => {
+  const folder = uniqueName("Race Week");
+  const { email } = await newCoach(request, folder);
+  await openLibrary(page, email, true);
+  await page.getByRole("button", { name: "View Folders" }).click();
+  await expect(page.getByRole("heading", { name: "Workout Folders" })).toBeVisible();
+  await folderNode(page, folder).getByRole("button", { name: `Add workouts to ${folder}` }).click();
+  await expect(page.getByRole("heading", { name: "Add Workouts" })).toBeVisible();
+  const save = page.getByRole("button", { name: "Save", exact: true });
+  await expect(save).toBeDisabled();
+  await page.getByRole("tab", { name: "Public Workouts" }).click();
+  await page.getByRole("searchbox", { name: "Search workouts" }).fill("Swim");
+  await page.getByRole("button", { name: "Select Swim Technique 1500" }).click();
+  await page.getByRole("button", { name: "Select Sprint Swim Set" }).click();
+  await expectNoAxeViolations(page, "the add workouts dialog");
+  await save.click();
+  await expect(page.getByRole("heading", { name: "Add Workouts" })).toHaveCount(0);
+  await expect(folderNode(page, folder).getByLabel("2 workouts")).toBeVisible();
+  await folderNode(page, folder).getByRole("button", { name: folder, exact: true }).click();
+  await expect(folderNode(page, folder).getByTestId("folder-workout-row")).toHaveText(["Swim Technique 1500", "Sprint Swim Set"]);
+});
+
+/** "yyyy-MM-dd" of today plus some days, in the browser's (the machine's) days. */
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+}
+
+test.describe("the coach's calendar of an athlete", () => {
+  test.use({ viewport: { width: 1400, height: 900 } });
+
+  test("a folder workout dragged from the flyout lands on a day, and the card files it into another folder", async ({ page, request }) => {
+    // The demo coach gets a folder and a library workout of this test's own.
+    const login = await request.post("/graphql", {
+      data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email: DEMO.coach, password: DEMO_PASSWORD } } },
+    });
+    const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
+    const folder = uniqueName("Flyout");
+    const target = uniqueName("Filed");
+    const name = uniqueName("Flyout Run");
+    const made = await graphql<{ createWorkoutFolder: { id: string } }>(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: folder }, token);
+    await graphql(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: target }, token);
+    await graphql(
+      request,
+      "mutation($input: CreateWorkoutLibraryInput!) { createLibraryWorkout(createWorkoutLibraryInput: $input) { id } }",
+      { input: { name, sportType: "Run", isPublic: false, folderIds: [made.createWorkoutFolder.id], workout: { name, sportType: "Run", plannedElapsedTime: 2400 } } },
+      token,
+    );
+    const athleteId = await athleteOf(request, token);
+
+    await loginAs(page, DEMO.coach);
+    await expect(page).toHaveURL(/\/coach\//);
+    await page.goto(`/coach/users/${athleteId}/calendar`);
+    await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
+    await page.getByRole("button", { name: "Open workout library" }).click();
+    await folderNode(page, folder).getByRole("button", { name: folder, exact: true }).click();
+    await expectNoAxeViolations(page, "the calendar library flyout");
+    const cell = page.locator(`[data-day="${day(2)}"]`);
+    await folderNode(page, folder).getByTestId("folder-workout-row").dragTo(cell);
+    const copied = cell.getByTestId("workout-card").filter({ hasText: name });
+    await expect(copied).toBeVisible();
+
+    await copied.getByRole("button", { name: "Workout menu" }).click();
+    await page.getByRole("menuitem", { name: "Add to Library" }).click();
+    await expect(page.getByRole("heading", { name: "Add to Folder" })).toBeVisible();
+    await page.getByRole("button", { name: "Add Workout To Folders" }).click();
+    await page.locator("label").filter({ hasText: target }).click();
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await expect(page.getByText("Workout added to folder")).toBeVisible();
+    await expect(folderNode(page, target).getByLabel("1 workouts")).toBeVisible();
+  });
+});
+
+async function athleteOf(request: APIRequestContext, token: string): Promise<string> {
+  const answer = await graphql<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token);
+  return answer.getAthletes.find((a) => a.user.email === DEMO.athlete)!.user.id;
+}

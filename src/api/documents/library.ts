@@ -1,0 +1,200 @@
+import { graphql } from "@/api/generated/gql";
+
+// The workout library (items wrapping a planned workout) and the user's folders of items.
+
+export const WorkoutFoldersDocument = graphql(`
+  query WorkoutFolders {
+    workoutFolders {
+      id
+      name
+      description
+      workoutsCount
+    }
+  }
+`);
+
+export const WorkoutFoldersWithWorkoutDocument = graphql(`
+  query WorkoutFoldersWithWorkout {
+    workoutFolders {
+      id
+      name
+      description
+      workoutsCount
+      workouts {
+        id
+        workoutId
+        sourceWorkoutId
+      }
+    }
+  }
+`);
+
+export const WorkoutFolderDocument = graphql(`
+  query WorkoutFolder($id: String!) {
+    workoutFolder(id: $id) {
+      id
+      name
+      description
+      workouts {
+        __typename
+        id
+        name
+        description
+        isPublic
+        creator {
+          id
+          firstName
+          lastName
+        }
+        creatorId
+        workout {
+          ...WorkoutRecordFields
+          exercises {
+            libraryId
+            ...WorkoutExerciseFields
+          }
+        }
+        sportType
+        createdAt
+        updatedAt
+      }
+    }
+  }
+`);
+
+export const LibraryWorkoutsDocument = graphql(`
+  query LibraryWorkouts($limit: Int, $offset: Int, $sportType: SportType, $isPublic: Boolean, $name: String, $nameSortOrder: String) {
+    libraryWorkouts(limit: $limit, offset: $offset, sportType: $sportType, isPublic: $isPublic, name: $name, nameSortOrder: $nameSortOrder) {
+      count
+      objects {
+        __typename
+        id
+        name
+        description
+        isPublic
+        creator {
+          id
+          firstName
+          lastName
+        }
+        creatorId
+        workout {
+          __typename
+          id
+          plannedDistance
+          plannedElapsedTime
+          plannedTotalElevationGain
+          plannedAveragePace
+          plannedCalories
+          averageHeartrate
+          sportType
+          name
+          instructions
+          startDate
+          plannedStartDate
+          plannedMinHeartrate
+          plannedMaxHeartrate
+          maxHeartrate
+          segmentMeasurementType
+          steps {
+            id
+            repeat
+            steps {
+              id
+              stepType
+              workoutType
+              segmentMeasurementType
+              duration {
+                hours
+                minutes
+                seconds
+              }
+              distance
+              distanceUnit
+              min
+              max
+              zone
+              order
+            }
+          }
+        }
+        sportType
+        createdAt
+        updatedAt
+      }
+    }
+  }
+`);
+
+export const CreateWorkoutFolderDocument = graphql(`
+  mutation CreateWorkoutFolder($createWorkoutFolderInput: CreateWorkoutFolderInput!) {
+    createWorkoutFolder(createWorkoutFolderInput: $createWorkoutFolderInput) {
+      id
+    }
+  }
+`);
+
+export const UpdateWorkoutFolderDocument = graphql(`
+  mutation UpdateWorkoutFolder($id: String!, $updateWorkoutFolderInput: UpdateWorkoutFolderInput!) {
+    updateWorkoutFolder(id: $id, updateWorkoutFolderInput: $updateWorkoutFolderInput) {
+      success
+    }
+  }
+`);
+
+export const DeleteWorkoutFolderDocument = graphql(`
+  mutation DeleteWorkoutFolder($id: String!) {
+    deleteWorkoutFolder(id: $id) {
+      success
+      affected
+    }
+  }
+`);
+
+export const AddWorkoutLibraryToFolderDocument = graphql(`
+  mutation AddWorkoutLibraryToFolder($addWorkoutLibraryToFolderInput: AddWorkoutLibraryToFolderInput!) {
+    addWorkoutLibraryToFolder(addWorkoutLibraryToFolderInput: $addWorkoutLibraryToFolderInput) {
+      success
+    }
+  }
+`);
+
+export const RemoveWorkoutLibraryFromFolderDocument = graphql(`
+  mutation RemoveWorkoutLibraryFromFolder($workoutFolderId: String!, $workoutLibraryId: String!) {
+    removeWorkoutLibraryFromFolder(workoutFolderId: $workoutFolderId, workoutLibraryId: $workoutLibraryId) {
+      success
+    }
+  }
+`);
+
+export const CreateLibraryWorkoutDocument = graphql(`
+  mutation CreateLibraryWorkout($createWorkoutLibraryInput: CreateWorkoutLibraryInput!) {
+    createLibraryWorkout(createWorkoutLibraryInput: $createWorkoutLibraryInput) {
+      id
+    }
+  }
+`);
+
+export const UpdateLibraryWorkoutDocument = graphql(`
+  mutation UpdateLibraryWorkout($updateWorkoutLibraryInput: UpdateWorkoutLibraryInput!) {
+    updateLibraryWorkout(updateWorkoutLibraryInput: $updateWorkoutLibraryInput) {
+      success
+    }
+  }
+`);
+
+export const AddWorkoutToFolderDocument = graphql(`
+  mutation AddWorkoutToFolder($workoutId: String!, $folderIds: [String!]!) {
+    addWorkoutToFolder(workoutId: $workoutId, folderIds: $folderIds) {
+      success
+    }
+  }
+`);
+
+export const DeleteLibraryWorkoutDocument = graphql(`
+  mutation DeleteLibraryWorkout($id: String!) {
+    deleteLibraryWorkout(id: $id) {
+      success
+    }
+  }
+`);

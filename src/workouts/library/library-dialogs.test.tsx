@@ -1,0 +1,130 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { DndProvider } from "react-dnd";
+import { HTML5Backend } from "react-dnd-html5-backend";
+import { MemoryRouter } from "react-router";
+import { SWRConfig } from "swr";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SportType, UnitSystem } from "@/model/enums";
+import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
+import { useUnitSystem } from "@/model/stores/unit-system";
+import { AddWorkoutToFoldersModal } from "@/workouts/library/add-workout-to-folders-modal";
+import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
+import { LibraryWorkoutBuilderModal } from "@/workouts/library/library-workout-builder";
+import { useLibraryWorkoutBuilderModal, type AnyLibraryItem } from "@/workouts/library/library-model";
+
+const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
+vi.mock("@/api/request", () => request);
+const toast = vi.hoisted(() => ({ notify: vi.fn() }));
+vi.mock("@/ui/toast", () => toast);
+const media = vi.hoisted(() => ({ wide: true }));
+vi.mock("@/ui/use-media-query", () => ({ useMediaQuery: (query: string) => (query.includes("max-width") ? !media.wide : media.wide) }));
+
+let answers: Record<string, unknown>;
+beforeEach(() => {
+  media.wide = true;
+  answers = {
+    User: { user: { id: "me", firstName: "Me", lastName: "Too" } },
+    GetUserZones: { getUserSetting: { zones: [], data: {} } },
+    WorkoutFoldersWithWorkout: {
+      workoutFolders: [
+        { id: "f1", name: "Intervals", description: null, workoutsCount: 1, workouts: [{ id: "l1", workoutId: "lw1", sourceWorkoutId: "cal-1" }] },
+        { id: "f2", name: "Tempo", description: null, workoutsCount: 0, workouts: [] },
+      ],
+    },
+    WorkoutFolders: { workoutFolders: [] },
+  };
+  request.graphqlRequest.mockImplementation(async (document: string) => answers[/(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? ""] ?? {});
+  useUnitSystem.getState().setUnitSystem(UnitSystem.Metric);
+});
+afterEach(() => {
+  act(() => {
+    useLibraryWorkoutBuilderModal.getState().onClose();
+    useAddToLibraryModal.getState().onClose();
+  });
+  vi.clearAllMocks();
+});
+
+const sent = (name: string) => request.graphqlRequest.mock.calls.filter(([document]) => String(document).includes(`mutation ${name}`)).map(([, variables]) => variables);
+
+function renderWith(children: React.ReactNode) {
+  return render(
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+      <MemoryRouter>
+        <DndProvider backend={HTML5Backend}>{children}</DndProvider>
+      </MemoryRouter>
+    </SWRConfig>,
+  );
+}
+
+describe("library workout builder", () => {
+  it("keeps the builder open with the typed values when a create fails", { timeout: 20_000 }, async () => {
+    answers.CreateLibraryWorkout = { createLibraryWorkout: null };
+    const saved = vi.fn();
+    renderWith(<LibraryWorkoutBuilderModal onAddOrUpdateSuccess={saved} />);
+    act(() => useLibraryWorkoutBuilderModal.getState().onOpen());
+    await userEvent.click(await screen.findByRole("button", { name: "Run" }));
+    await userEvent.type(await screen.findByRole("textbox", { name: "Name" }), "Hill reps");
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to create workout, try again", "fail"));
+    expect(useLibraryWorkoutBuilderModal.getState().isOpen).toBe(true);
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveValue("Hill reps");
+    expect(saved).not.toHaveBeenCalled();
+    const [variables] = sent("CreateLibraryWorkout") as { createWorkoutLibraryInput: { isPublic: boolean; workout: { steps: unknown[] } } }[];
+    expect(variables.createWorkoutLibraryInput.isPublic).toBe(false);
+    // The template: warm-up, one repeat of work and rest, cool-down.
+    expect(variables.createWorkoutLibraryInput.workout.steps).toHaveLength(3);
+  });
+
+  it("opens another creator's item as a read-only preview", async () => {
+    const item = {
+      __typename: "WorkoutLibrary",
+      id: "lib-1",
+      name: "Tempo",
+      isPublic: true,
+      creatorId: null,
+      sportType: SportType.Run,
+      workout: { __typename: "Workout", id: "w-1", name: "Tempo", sportType: SportType.Run, plannedElapsedTime: 86400, steps: [] },
+    } as unknown as AnyLibraryItem;
+    renderWith(<LibraryWorkoutBuilderModal />);
+    act(() => useLibraryWorkoutBuilderModal.getState().onOpen(item, true));
+    expect(await screen.findByRole("heading", { name: "Preview Workout" })).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Name" })).toBeDisabled();
+    expect(screen.getByLabelText("Planned hours")).toHaveValue(24);
+    expect(screen.queryByRole("button", { name: "Update" })).not.toBeInTheDocument();
+  });
+});
+
+describe("add to folder", () => {
+  it("shows the folders already holding the workout chosen, and stays open without a toast when refused", async () => {
+    answers.AddWorkoutToFolder = { addWorkoutToFolder: { success: false } };
+    renderWith(<AddWorkoutToFoldersModal />);
+    act(() => useAddToLibraryModal.getState().onOpen("cal-1"));
+    expect(await screen.findByText("Intervals")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(sent("AddWorkoutToFolder")).toEqual([{ workoutId: "cal-1", folderIds: ["f1"] }]));
+    expect(toast.notify).not.toHaveBeenCalledWith("Workout added to folder", "success");
+    expect(useAddToLibraryModal.getState().isOpen).toBe(true);
+
+    answers.AddWorkoutToFolder = { addWorkoutToFolder: { success: true } };
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Workout added to folder", "success"));
+    expect(useAddToLibraryModal.getState().isOpen).toBe(false);
+  });
+});
+
+describe("calendar library flyout", () => {
+  it("reports each opening and closing, and is absent on narrow windows", async () => {
+    const toggled = vi.fn();
+    const { unmount } = renderWith(<CalendarLibraryFlyout onToggle={toggled} />);
+    await userEvent.click(screen.getByRole("button", { name: "Open workout library" }));
+    expect(await screen.findByRole("tab", { name: "Workouts" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Create Folder" })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Close workout library" }));
+    expect(toggled.mock.calls).toEqual([[true], [false]]);
+    unmount();
+    media.wide = false;
+    renderWith(<CalendarLibraryFlyout onToggle={toggled} />);
+    expect(screen.queryByTestId("calendar-library-flyout")).not.toBeInTheDocument();
+  });
+});
