@@ -7,6 +7,7 @@ import type { PersonSummary } from "@/model/account";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
 import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
+import { LibraryWorkoutDragPreview } from "./library-workout-drag-preview";
 import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
 import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
@@ -90,6 +91,7 @@ function AthleteCalendarTab({ athleteId }: { athleteId: string }) {
   return (
     <div className="flex h-[80vh]">
       <div className={flyoutOpen ? "h-full w-3/4" : "h-full min-w-0 flex-1"}>
+        <LibraryWorkoutDragPreview />
         <WorkoutLinkCalendar athleteId={athleteId} />
       </div>
       <CalendarLibraryFlyout onToggle={setFlyoutOpen} />
