@@ -3,6 +3,7 @@ import { runBenches } from "./harness";
 
 void runBenches([
   () => import("./service-speed"),
+  () => import("./generation"),
   () => import("./landing-size"),
   () => import("./training-history"),
   () => import("./training-calendar"),

@@ -169,3 +169,30 @@ test("a workout task and the dashboard's Read More open the workout modal under 
   await page.getByRole("article").filter({ has: page.getByRole("link", { name: /Alex Rivera/ }) }).first().getByRole("button", { name: "Read More" }).click();
   await expect(page.getByRole("button", { name: /Update/ })).toBeVisible();
 });
+
+test("an event the athlete adds reaches the coach's tasks, which show the athlete's upcoming events", async ({ page, request }) => {
+  const athleteToken = await token(request, DEMO.athlete);
+  const name = uniqueName("Trail 25K");
+  const added = await request.post("/graphql", {
+    headers: { Authorization: `Bearer ${athleteToken}` },
+    data: {
+      query: "mutation($i: CalendarEventInput!) { createCalendarEvent(input: $i) { success } }",
+      variables: { i: { name, startDate: new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10), calendarEventType: "Race" } },
+    },
+  });
+  expect(((await added.json()) as { data: { createCalendarEvent: { success: boolean } } }).data.createCalendarEvent.success).toBe(true);
+
+  await loginAs(page, DEMO.coach);
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto("/coach/tasks");
+  await page.getByRole("combobox", { name: "Filter Notifications" }).click();
+  await page.getByRole("option", { name: "All", exact: true }).click();
+  // Other tests add notices meanwhile: any event notice of the athlete opens the same events.
+  const notice = page.getByRole("button", { name: "Alex Rivera added an event" }).first();
+  for (let i = 0; i < 10 && !(await notice.isVisible()); i++) await page.getByRole("button", { name: "Go to next page" }).click();
+  await notice.click();
+  const details = page.getByRole("dialog", { name: "Notification Details" });
+  await expect(details.getByRole("region", { name: "Upcoming Events" }).getByText(name)).toBeVisible();
+  await expect(details.getByText("Boulder Half Marathon")).toBeVisible();
+  await expectNoAxeViolations(page, "an event notice's details");
+});

@@ -1,6 +1,7 @@
 // The administrator's back office on "/admin/:name": tab cards and the chosen tab.
 import { useEffect, useMemo, useState } from "react";
 import { useNavigate, useParams } from "react-router";
+import { format, isValid } from "date-fns";
 import { AdminEndUsersDocument, AdminOrganizationsDocument } from "@/api/documents/admin";
 import { useGraphQLQuery } from "@/api/hooks";
 import { adminTabs, firstPage, offsetOf, withPage, withSearch, type AdminEndUser, type AdminOrganization, type PagedSearch } from "@/model/admin";
@@ -18,6 +19,12 @@ import { AdminHealthScoreTemplatesTab } from "@/coaching/admin-templates-tab";
 import { AdminItemInfoTab } from "@/coaching/admin-item-info-tab";
 
 const USERS_PAGE = 20;
+
+/** A user's sign-up moment in the reader's own words and zone. */
+function createdText(createdAt: string | null | undefined): string {
+  const moment = createdAt ? new Date(createdAt) : null;
+  return moment && isValid(moment) ? format(moment, "PP p") : "";
+}
 
 export function AdminPage() {
   return (
@@ -127,7 +134,7 @@ export function AdminUsersTab() {
                   <TableCell>{[u.firstName, u.lastName].filter(Boolean).join(" ")}</TableCell>
                   <TableCell>{u.email}</TableCell>
                   <TableCell>{u.userRole ?? ""}</TableCell>
-                  <TableCell>{u.createdAt ?? ""}</TableCell>
+                  <TableCell>{createdText(u.createdAt)}</TableCell>
                 </TableRow>
               ))
             ) : (

@@ -183,7 +183,7 @@ export function AthleteSummaryPage() {
   const summaryRows = (
     <>
       <div className="flex justify-center">
-        <Button variant="outline" onClick={() => setSummaryOpen(true)}>
+        <Button variant="outline" className="gap-2" onClick={() => setSummaryOpen(true)}>
           <SummaryIcon /> Your daily summary <SummaryIcon />
         </Button>
       </div>

@@ -11,7 +11,7 @@ import { seedExercises } from "./exercises";
 import { seedWorkouts } from "./workouts";
 import { seedAnalytics } from "./analytics";
 import { seedInvitations } from "./invitations";
-import { seedMessaging } from "./messaging";
+import { seedEventNotice, seedMessaging } from "./messaging";
 import { seedPageinfo } from "./pageinfo";
 import { seedPrograms } from "./programs";
 import { seedZones } from "./zones";
@@ -52,6 +52,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
   seedZones,
   seedIntegrations,
   seedCalendarEvents,
+  seedEventNotice,
   seedActivities,
   seedLibrary,
   seedOrganization,

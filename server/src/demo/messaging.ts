@@ -2,7 +2,7 @@
 import type { ServiceConfig } from "../config";
 import type { SessionUser } from "../context";
 import type { DB } from "../db";
-import { NOTIFY_CONVERSATION, NOTIFY_WORKOUT_MESSAGE, conversationBetween, createNotification, insertMessage } from "../modules/messaging";
+import { NOTIFY_CONVERSATION, NOTIFY_EVENT_CREATED, NOTIFY_WORKOUT_MESSAGE, conversationBetween, createNotification, insertMessage } from "../modules/messaging";
 import { storeUpload } from "../modules/uploads";
 import { findUserById } from "../modules/users";
 import { newId } from "../security";
@@ -108,5 +108,23 @@ function seedWorkoutComments(db: DB, coach: SessionUser, athlete: SessionUser, a
       entityName: "workouts",
       entityId: workouts[0],
       url: "/data/training-calendar",
+    });
+}
+
+/** The coach's notice of the athlete's goal race, as it came when the athlete added it (after the events are seeded). */
+export function seedEventNotice(db: DB, ids: DemoIds): void {
+  const race = db.prepare("SELECT id, name FROM calendar_events WHERE user_id = ? AND calendar_event_type = 'Race' ORDER BY start_date LIMIT 1").get(ids.athleteId) as
+    | { id: string; name: string }
+    | undefined;
+  if (race)
+    createNotification(db, {
+      userId: ids.coachId,
+      senderId: ids.athleteId,
+      title: "Alex Rivera added an event",
+      message: race.name,
+      type: NOTIFY_EVENT_CREATED,
+      entityName: "calendarEvents",
+      entityId: race.id,
+      url: `/coach/users/${ids.athleteId}/summary`,
     });
 }

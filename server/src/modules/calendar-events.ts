@@ -5,6 +5,7 @@ import { newId } from "../security";
 import { localToday, addDays } from "../days";
 import { assertOwnerAccess, COACHED_ATHLETES_SQL, resolveAthleteId } from "./access";
 import { findUserById } from "./users";
+import { notifyCoachesOfEvent } from "./messaging";
 import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress, checkPage } from "../validation";
 import { type CalendarEventInput } from "../generated/resolvers";
 
@@ -136,14 +137,20 @@ export const calendarEventsResolvers: ResolverMap = {
     createCalendarEvent: (_p, { input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const fields = eventFields(input);
-      ctx.db
-        .prepare(
-          `INSERT INTO calendar_events (id, user_id, name, description, start_date, end_date, event_url, calendar_event_type, sport_type,
-             event_distance_type, time_goal, distance_goal, goal_notes, training_availability, available_sport_types)
-           VALUES (@id, @userId, @name, @description, @startDate, @endDate, @eventUrl, @calendarEventType, @sportType, @eventDistanceType,
-             @timeGoal, @distanceGoal, @goalNotes, @trainingAvailability, @availableSportTypes)`,
-        )
-        .run({ ...fields, id: newId(), userId });
+      const id = newId();
+      ctx.db.transaction(() => {
+        ctx.db
+          .prepare(
+            `INSERT INTO calendar_events (id, user_id, name, description, start_date, end_date, event_url, calendar_event_type, sport_type,
+               event_distance_type, time_goal, distance_goal, goal_notes, training_availability, available_sport_types)
+             VALUES (@id, @userId, @name, @description, @startDate, @endDate, @eventUrl, @calendarEventType, @sportType, @eventDistanceType,
+               @timeGoal, @distanceGoal, @goalNotes, @trainingAvailability, @availableSportTypes)`,
+          )
+          .run({ ...fields, id, userId });
+        // An athlete's own event is news for their coaches; one a coach adds is not.
+        const user = requireUser(ctx);
+        if (user.id === userId) notifyCoachesOfEvent(ctx.db, user, { id, name: fields.name });
+      })();
       return { success: true };
     },
     updateCalendarEvent: (_p, { input, athleteId }, ctx) => {

@@ -126,6 +126,20 @@ describe("conversations", () => {
     expect(db.prepare("SELECT COUNT(*) FROM chat_messages WHERE workout_id = ?").pluck().get(workoutId)).toBe(1);
   });
 
+  it("tells the coaches of an event the athlete adds, as each coach wants, and nobody of one the coach adds", async () => {
+    const { run, db, ids } = createTestService();
+    const ADD = `mutation ($i: CalendarEventInput!, $a: String) { createCalendarEvent(input: $i, athleteId: $a) { success } }`;
+    const eventNotices = () =>
+      db.prepare("SELECT title, message, sender_id FROM user_notifications WHERE user_id = ? AND notification_type = '2' AND message != 'Boulder Half Marathon'").all(ids?.coachId);
+    await run(ADD, { i: { name: "Trail 25K", startDate: "2031-05-04", calendarEventType: "Race" } }, DEMO_ACCOUNTS.athlete);
+    expect(eventNotices()).toEqual([{ title: "Alex Rivera added an event", message: "Trail 25K", sender_id: ids?.athleteId }]);
+    await run(ADD, { i: { name: "Team camp", startDate: "2031-06-01", calendarEventType: "Travel" }, a: ids?.athleteId }, DEMO_ACCOUNTS.coach);
+    // The coach who turned event notices off for this athlete hears of no more.
+    db.prepare("UPDATE coach_athletes SET in_app_preferences = ? WHERE coach_id = ? AND athlete_id = ?").run(63 & ~2, ids?.coachId, ids?.athleteId);
+    await run(ADD, { i: { name: "Club 10K", startDate: "2031-07-01", calendarEventType: "Race" } }, DEMO_ACCOUNTS.athlete);
+    expect(eventNotices()).toHaveLength(1);
+  });
+
   it("seeds a picture in the demo conversation and comments on the athlete's workouts", async () => {
     const { run, db, ids } = createTestService();
     const feed = await run<{ conversationMessages: { objects: { message: { fileUrl: string | null } | null; workout: { messages: unknown[] } | null }[] } }>(

@@ -15,6 +15,8 @@ import { LIMITS, checkText, checkPage, checkWebAddress } from "../validation";
 /** Notification-type bits shared by athletes and coaches. */
 export const NOTIFY_CONVERSATION = 1;
 export const NOTIFY_WORKOUT_MESSAGE = 16;
+/** A coach's notice that an athlete put an event on their calendar. */
+export const NOTIFY_EVENT_CREATED = 2;
 const DEFAULT_NOTIFICATIONS_PAGE = 50;
 const DEFAULT_FEED_PAGE = 50;
 
@@ -158,6 +160,24 @@ function wantsInApp(db: DB, receiverId: string, aboutAthleteId: string, type: nu
     return ((mask ?? 63) & type) !== 0;
   }
   return (inAppMask(db, receiverId) & type) !== 0;
+}
+
+/** Tells the athlete's coaches, as each one's preferences for the athlete allow, of an event the athlete added. */
+export function notifyCoachesOfEvent(db: DB, athlete: SessionUser, event: { id: string; name: string }): void {
+  const coaches = db.prepare("SELECT coach_id FROM coach_athletes WHERE athlete_id = ?").pluck().all(athlete.id) as string[];
+  for (const coachId of coaches) {
+    if (!wantsInApp(db, coachId, athlete.id, NOTIFY_EVENT_CREATED)) continue;
+    createNotification(db, {
+      userId: coachId,
+      senderId: athlete.id,
+      title: `${athlete.firstName} ${athlete.lastName} added an event`.trim(),
+      message: event.name,
+      type: NOTIFY_EVENT_CREATED,
+      entityName: "calendarEvents",
+      entityId: event.id,
+      url: `/coach/users/${athlete.id}/summary`,
+    });
+  }
 }
 
 export function insertMessage(db: DB, m: Omit<MessageRow, "id" | "created_at">): MessageRow {

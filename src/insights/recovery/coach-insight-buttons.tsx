@@ -22,11 +22,16 @@ export function CoachInsightButtons({ athleteId, firstName, lastName }: { athlet
   const score = sentiment?.score;
   return (
     <div className="grid gap-2 md:grid-cols-2">
-      <Button variant="outline" onClick={() => setSummaryOpen(true)}>
+      <Button variant="outline" className="gap-2" onClick={() => setSummaryOpen(true)}>
         <Icon /> {athlete?.firstName ?? ""} {athlete?.lastName ?? ""} daily summary <Icon />
       </Button>
-      <Button variant="outline" onClick={() => setSentimentOpen(true)}>
-        <Icon /> 7 day sentiment score <span className={score ? sentimentColorClass(score) : undefined}>{score ?? ""}</span> <Icon />
+      <Button variant="outline" className="gap-2" onClick={() => setSentimentOpen(true)}>
+        <Icon />
+        {/* One text run, so the flex row keeps the blank before the score. */}
+        <span>
+          7 day sentiment score <span className={score ? sentimentColorClass(score) : undefined}>{score ?? ""}</span>
+        </span>
+        <Icon />
       </Button>
       {summaryOpen ? <AthleteSummaryModal athleteId={athleteId} isOpen onClose={() => setSummaryOpen(false)} /> : null}
       {sentimentOpen ? (

@@ -10,7 +10,7 @@ import { Modal } from "@/ui/modal";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { RecoveryScoreChart } from "./recovery-score-chart";
-import { ScoreGauge } from "./score-gauge";
+import { GAUGE_TITLE_CLASS, ScoreGauge } from "./score-gauge";
 import { hasScore, recoveryAdviceText } from "./recovery-logic";
 
 const closeFooter = (onClose: () => void) => (
@@ -33,9 +33,9 @@ export function RecoveryScoreCircleCard({ athleteId }: { athleteId?: string }) {
     : "Keep answering your recovery scores. This will take a couple days to calculate.";
 
   return (
-    <section aria-label="Recovery Score" className="flex flex-col gap-3 rounded-xl bg-neutral-900 p-4 text-white">
+    <section aria-label="Recovery Score" className="@container flex flex-col gap-3 rounded-xl bg-neutral-900 p-4 text-white">
       <div className="flex items-center justify-between">
-        <h2 className="text-lg font-semibold">Recovery Score</h2>
+        <h2 className={GAUGE_TITLE_CLASS}>Recovery Score</h2>
         <div className="flex gap-2">
           {hasScore(p) ? (
             <button type="button" aria-label="Open recovery score chart" onClick={() => setChartOpen(true)}>

@@ -37,3 +37,6 @@ export function ScoreGauge({ value, size, label, max = 100, fill, text }: ScoreG
     </div>
   );
 }
+
+/** Gauge titles step down a size in a narrow card, so the longest keeps to one line beside its icons and the gauges of a row line up. */
+export const GAUGE_TITLE_CLASS = "text-base font-semibold @sm:text-lg";

@@ -31,7 +31,8 @@ export function CoachAthleteSummary({ athlete }: { athlete: SummaryAthlete }) {
   const program = <CurrentProgramCard athleteId={athleteId} onAddWorkout={toggleRefresh} setHasProgramWorkouts={setHasProgramWorkouts} />;
 
   return (
-    <div className="flex flex-col gap-4 p-4">
+    // The athlete page's tab bar sets the sides; the cards line up with it.
+    <div className="flex flex-col gap-4 py-4">
       <CoachInsightButtons athleteId={athleteId} firstName={athlete.firstName} lastName={athlete.lastName} />
       {wide ? (
         <div className="grid grid-cols-3 gap-4">

@@ -36,6 +36,7 @@ function TodayButton({ busy, onClick, name }: { busy: boolean; onClick: () => vo
     <Button
       variant="outline"
       size="xs"
+      className="gap-1"
       disabled={busy}
       aria-label={`Add ${name} to today`}
       onClick={(e) => {
@@ -99,7 +100,7 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
     <section aria-label="Current Program" className="flex flex-col gap-3 rounded-xl border p-4">
       <div className="flex items-center justify-between">
         <h2 className="text-lg font-semibold">Current Program</h2>
-        <Button variant="outline" size="xs" aria-label="View programs" onClick={() => programs.onOpen(athleteId)}>
+        <Button variant="outline" size="xs" className="gap-1" aria-label="View programs" onClick={() => programs.onOpen(athleteId)}>
           <Eye aria-hidden className="size-3" /> View
         </Button>
       </div>
@@ -143,7 +144,7 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
                 {w.sportType}
               </span>
               <div className="flex gap-1">
-                <Button variant="outline" size="xs" aria-label={`View ${w.name || "workout"}`} onClick={() => openWorkout(entry)}>
+                <Button variant="outline" size="xs" className="gap-1" aria-label={`View ${w.name || "workout"}`} onClick={() => openWorkout(entry)}>
                   <Eye aria-hidden className="size-3" /> View
                 </Button>
                 {today}

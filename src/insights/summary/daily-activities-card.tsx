@@ -66,7 +66,7 @@ export function DailyActivitiesCard({ athleteId, refresh, columnCount = 1 }: Dai
           <Button variant="outline" size="icon" aria-label="Previous day" onClick={() => step(-1)}>
             <ChevronLeft aria-hidden className="size-4" />
           </Button>
-          <Button variant="ghost" title="Create New Workout" aria-label={`${format(day, "MMM dd, yyyy")}, create new workout`} onClick={create}>
+          <Button variant="ghost" className="gap-1" title="Create New Workout" aria-label={`${format(day, "MMM dd, yyyy")}, create new workout`} onClick={create}>
             {format(day, "MMM dd, yyyy")} <Plus aria-hidden className="size-4" />
           </Button>
           <Button variant="outline" size="icon" aria-label="Next day" onClick={() => step(1)}>

@@ -4,9 +4,11 @@ import { useGraphQLQuery } from "@/api/hooks";
 import { PageInfoDocument } from "@/api/documents/admin";
 import type { PageInfoPage } from "@/model/enums";
 import { Button } from "@/ui/button";
+import { cn } from "@/ui/cn";
 import { Modal } from "@/ui/modal";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
+import { GAUGE_TITLE_CLASS } from "../recovery/score-gauge";
 import { ACWR_FILTER_ORDER, ALL_SPORTS, toggleSport } from "./summary-logic";
 
 const closeFooter = (onClose: () => void) => (
@@ -98,9 +100,9 @@ export function GaugeFiltersModal({
 /** The frame of a gauge card: title, its icon buttons, and the body. */
 export function GaugeCard({ title, centred, buttons, children }: { title: string; centred: boolean; buttons: ReactNode; children: ReactNode }) {
   return (
-    <section aria-label={title} className="flex flex-col gap-3 rounded-xl bg-neutral-900 p-4 text-white">
+    <section aria-label={title} className="@container flex flex-col gap-3 rounded-xl bg-neutral-900 p-4 text-white">
       <div className="flex items-center justify-between gap-2">
-        <h2 className={centred ? "flex-1 text-center text-lg font-semibold" : "text-lg font-semibold"}>{title}</h2>
+        <h2 className={cn(GAUGE_TITLE_CLASS, centred && "flex-1 text-center")}>{title}</h2>
         <div className="flex shrink-0 gap-2">{buttons}</div>
       </div>
       {children}

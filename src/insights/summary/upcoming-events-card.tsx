@@ -38,7 +38,7 @@ function EventBox({ event, menuOpen, setMenuOpen, onEdit, onDelete }: {
       <div className="flex items-center justify-between gap-2">
         <h3 className="font-semibold">{event.name}</h3>
         <div className="flex gap-1">
-          <Button variant="outline" size="xs" onClick={onEdit} aria-label={`View ${event.name}`}>
+          <Button variant="outline" size="xs" className="gap-1" onClick={onEdit} aria-label={`View ${event.name}`}>
             <Eye aria-hidden className="size-3" /> View
           </Button>
           <Popover open={menuOpen} onOpenChange={setMenuOpen}>

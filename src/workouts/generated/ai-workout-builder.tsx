@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { Info, Sparkles } from "lucide-react";
+import { TEXT_LIMITS } from "@/model/form-messages";
 import { Button } from "@/ui/button";
 import { LoadingButton } from "@/ui/loading-button";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
@@ -16,7 +17,13 @@ export interface AiWorkoutBuilderProps {
 /** Prompts of more than this many characters can be sent. */
 export const MIN_PROMPT_LENGTH = 10;
 
-export const canGenerate = (text: string | undefined) => (text ?? "").length > MIN_PROMPT_LENGTH;
+/** The longest description the service takes. */
+export const MAX_PROMPT_LENGTH = TEXT_LIMITS.message;
+const TOO_LONG = `Use at most ${MAX_PROMPT_LENGTH} characters`;
+
+const tooLong = (text: string | undefined) => (text ?? "").length > MAX_PROMPT_LENGTH;
+
+export const canGenerate = (text: string | undefined) => (text ?? "").length > MIN_PROMPT_LENGTH && !tooLong(text);
 
 /** A free-text description of a workout for the service to build; the host sends it. */
 export function AiWorkoutBuilder({ aiWorkoutText, setAiWorkoutText, handleBuldAiWorkout, isBuildingWorkout, aiError }: AiWorkoutBuilderProps) {
@@ -34,6 +41,8 @@ export function AiWorkoutBuilder({ aiWorkoutText, setAiWorkoutText, handleBuldAi
       <p className="text-sm">Please enter the details about your workout, and we'll build it for you.</p>
       <Textarea
         aria-label="Workout details"
+        aria-invalid={tooLong(aiWorkoutText) || undefined}
+        aria-describedby={tooLong(aiWorkoutText) ? "ai-workout-too-long" : undefined}
         className="[field-sizing:content] min-h-24"
         placeholder="Enter in details about your workout"
         value={aiWorkoutText ?? ""}
@@ -42,6 +51,12 @@ export function AiWorkoutBuilder({ aiWorkoutText, setAiWorkoutText, handleBuldAi
       <LoadingButton type="button" loading={isBuildingWorkout} disabled={!canGenerate(aiWorkoutText)} onClick={handleBuldAiWorkout}>
         Generate Workout
       </LoadingButton>
+      {/* Said before anything is sent, so the text stays to be shortened. */}
+      {tooLong(aiWorkoutText) ? (
+        <p id="ai-workout-too-long" role="alert" className="text-sm text-destructive">
+          {TOO_LONG}
+        </p>
+      ) : null}
       {aiError ? (
         <p role="alert" className="text-sm text-destructive">
           {aiError}

@@ -40,6 +40,15 @@ describe("AiWorkoutBuilder", () => {
     expect(screen.getByRole("button", { name: "Generate Workout" })).toHaveProperty("disabled", !enabled);
     expect(screen.queryByRole("alert")).toBeNull();
   });
+
+  it.each([
+    ["x".repeat(5000), true, null],
+    ["x".repeat(5001), false, "Use at most 5000 characters"],
+  ])("a prompt of %#: enabled %s, says %j", (text, enabled, message) => {
+    render(<AiWorkoutBuilder aiWorkoutText={text} setAiWorkoutText={() => {}} handleBuldAiWorkout={() => {}} isBuildingWorkout={false} />);
+    expect(screen.getByRole("button", { name: "Generate Workout" })).toHaveProperty("disabled", !enabled);
+    expect(screen.queryByRole("alert")?.textContent ?? null).toBe(message);
+  });
 });
 
 function Picker({ onValues }: { onValues: (values: WorkoutFormState) => void }) {
