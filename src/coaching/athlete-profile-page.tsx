@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
-import { useNavigate, useParams } from "react-router";
+import { Link, useNavigate, useParams } from "react-router";
 import { Activity, CalendarDays, HeartPulse, LayoutDashboard, LineChart, Stethoscope } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetAthleteDocument } from "@/api/documents/coaching";
@@ -12,6 +12,7 @@ import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel"
 import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
 import { AthleteRecoveryScoresTab, CoachAthleteSummary } from "@/insights/summary/coach-athlete-summary";
 import { isAthleteProfileTab, type AthleteProfileTab } from "./athlete-profile-tabs";
+import { LibraryWorkoutDragPreview } from "./library-workout-drag-preview";
 
 type Athlete = Required<Pick<PersonSummary, "id">> & PersonSummary;
 
@@ -20,6 +21,19 @@ interface TabEntry {
   label: string;
   Icon: ComponentType<{ className?: string; "aria-hidden"?: boolean }>;
   render: (athlete: Athlete) => ReactNode;
+}
+
+/** The athlete's calendar beside the coach's library flyout, narrowed to three quarters while it is open. */
+function AthleteCalendarTab({ athleteId }: { athleteId: string }) {
+  const [flyoutOpen, setFlyoutOpen] = useState(false);
+  return (
+    <div className="flex h-[80vh]">
+      <div className={flyoutOpen ? "h-full w-3/4" : "h-full min-w-0 flex-1"}>
+        <WorkoutLinkCalendar athleteId={athleteId} />
+      </div>
+      <CalendarLibraryFlyout onToggle={setFlyoutOpen} />
+    </div>
+  );
 }
 
 // Each tab shows another area's screen for the athlete, so reads and writes go under them.
@@ -61,12 +75,23 @@ export function AthleteProfilePage() {
 
   if (!id) return null;
   // A foreign or unknown id answers an error (or no athlete).
-  if (error || (data && !data.getAthlete)) return <p className="p-4 text-muted-foreground">This athlete cannot be shown.</p>;
+  if (error || (data && !data.getAthlete))
+    return (
+      <div className="mx-auto mt-12 flex max-w-md flex-col items-center gap-3 rounded-lg border p-6 text-center">
+        <p className="font-medium">This athlete cannot be shown.</p>
+        <p className="text-sm text-muted-foreground">They may have left your organisation, or the address is wrong.</p>
+        <Link to="/coach/users" className="text-sm font-medium text-primary hover:underline">
+          Back to your athletes
+        </Link>
+      </div>
+    );
   if (!athlete?.id || !isAthleteProfileTab(current)) return null;
 
   return (
     // Keyed by athlete: another athlete starts from their own route.
     <Tabs key={athlete.id} value={current} onValueChange={(next) => navigate(`/coach/users/${id}/${next}`)} className="flex flex-col p-2">
+      {/* The card of a library workout dragged from the flyout onto the calendar. */}
+      <LibraryWorkoutDragPreview />
       <TabsList aria-label="Athlete tabs" className="w-full">
         {TABS.map(({ value, label, Icon }) => (
           <TabsTrigger key={value} value={value} aria-label={label} className="gap-2">
@@ -81,18 +106,5 @@ export function AthleteProfilePage() {
         </TabsContent>
       ))}
     </Tabs>
-  );
-}
-
-/** The athlete's calendar beside the coach's library flyout, narrowed to three quarters while it is open. */
-function AthleteCalendarTab({ athleteId }: { athleteId: string }) {
-  const [flyoutOpen, setFlyoutOpen] = useState(false);
-  return (
-    <div className="flex h-[80vh]">
-      <div className={flyoutOpen ? "h-full w-3/4" : "h-full min-w-0 flex-1"}>
-        <WorkoutLinkCalendar athleteId={athleteId} />
-      </div>
-      <CalendarLibraryFlyout onToggle={setFlyoutOpen} />
-    </div>
   );
 }

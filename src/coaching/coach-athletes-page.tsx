@@ -25,7 +25,7 @@ export function CoachAthletesPage() {
   const [inviteOpen, setInviteOpen] = useState(false);
   const [invitationsVersion, setInvitationsVersion] = useState(0);
   return (
-    <div className="flex flex-col gap-4 p-4">
+    <div className="flex flex-col gap-4 md:p-4">
       <Tabs value={tab} onValueChange={setTab}>
         <TabsList aria-label="Athlete pages" className="w-full">
           {TABS.map(({ value, label, Icon }) => (

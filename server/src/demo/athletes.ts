@@ -1,6 +1,7 @@
 // Demo data: the coach's wider squad. Eight more athletes (twelve in all), each in one of
-// the coach's two folders, with three weeks of training, a week of plans and a month of
-// recovery answers, so the athletes table shows every colour band.
+// the coach's two folders; they and the three athletes seeded before them get sixteen weeks
+// of training, a week of plans and two months of recovery answers, so the athletes table
+// shows every colour band.
 import { addDays } from "../days";
 import type { ServiceConfig } from "../config";
 import type { DB } from "../db";
@@ -21,10 +22,32 @@ export const DEMO_SQUAD = [
   { email: "omar@kelvara.local", firstName: "Omar", lastName: "Haddad", folder: "Trail & ultra" },
 ];
 
-const SESSIONS = [
+// The coach's athletes seeded earlier without training of their own.
+const EARLIER = ["jordan@kelvara.local", "sam@kelvara.local", "riley@kelvara.local"];
+
+// Per athlete: last week's training against their usual week, and how recovered they feel (1..5).
+const PROFILES = [
+  { effort: 1.05, base: 4 },
+  { effort: 0.8, base: 3 },
+  { effort: 1.2, base: 5 },
+  { effort: 0.95, base: 2 },
+  { effort: 1.45, base: 4 },
+  { effort: 0.55, base: 3 },
+  { effort: 1.0, base: 1 },
+  { effort: 0.9, base: 4 },
+  { effort: 1.12, base: 3 },
+  { effort: 0.7, base: 5 },
+  { effort: 1.02, base: 2 },
+];
+
+// A training week by weekday (null: rest), so any seven days hold the same sessions and
+// last week differs from the one before only by how the athlete trained.
+const WEEK = [
+  null,
   { sport: "Run", name: "Easy Run", minutes: 45, metres: 8000 },
   { sport: "Ride", name: "Endurance Ride", minutes: 80, metres: 35000 },
   { sport: "Run", name: "Hill Repeats", minutes: 50, metres: 9000 },
+  null,
   { sport: "Swim", name: "Drill Swim", minutes: 35, metres: 2000 },
   { sport: "Run", name: "Long Run", minutes: 100, metres: 18000 },
 ];
@@ -41,59 +64,67 @@ function localMoment(day: string, hour: number): string {
 }
 
 export function seedSquad(db: DB, ids: DemoIds, config: ServiceConfig): void {
-  const today = localDay(new Date());
-  const now = new Date().toISOString();
   const folderId = db.prepare("SELECT id FROM coach_athlete_folders WHERE coach_id = ? AND name = ?").pluck();
   const member = db.prepare("INSERT OR IGNORE INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)");
+  const squad = DEMO_SQUAD.map((person) => {
+    const userId = insertUser(db, { ...person, password: config.demoPassword, userType: "Athlete" });
+    addOrganizationAthlete(db, ids.organizationId, userId);
+    linkCoachAthlete(db, ids.coachId, userId);
+    const folder = folderId.get(ids.coachId, person.folder) as string | undefined;
+    if (folder) member.run(folder, userId);
+    return userId;
+  });
+  const earlier = EARLIER.flatMap((email) => (db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined) ?? []);
+  [...squad, ...earlier].forEach((userId, n) => train(db, userId, n));
+}
+
+/** Sixteen weeks of training (the ACWR chart's twelve weeks and their chronic load), a week of plans, two months of recovery answers. */
+function train(db: DB, userId: string, n: number): void {
+  const today = localDay(new Date());
+  const now = new Date().toISOString();
   const workout = db.prepare(
     `INSERT INTO workouts (id, user_id, name, sport_type, planned_start_date, start_date, planned_elapsed_time, elapsed_time, moving_time,
        planned_distance, distance, steps, segment_measurement_type)
      VALUES (@id, @userId, @name, @sport, @planned, @start, @plannedTime, @time, @time, @plannedDistance, @distance, '[]', 'Duration')`,
   );
   const answer = db.prepare("INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)");
+  const { effort, base } = PROFILES[n % PROFILES.length];
 
-  DEMO_SQUAD.forEach((person, n) => {
-    const userId = insertUser(db, { ...person, password: config.demoPassword, userType: "Athlete" });
-    addOrganizationAthlete(db, ids.organizationId, userId);
-    linkCoachAthlete(db, ids.coachId, userId);
-    const folder = folderId.get(ids.coachId, person.folder) as string | undefined;
-    if (folder) member.run(folder, userId);
+  for (let offset = -111; offset <= 7; offset++) {
+    const weekday = (((offset + n) % 7) + 7) % 7; // each athlete's week starts on another day
+    const session = WEEK[weekday];
+    if (!session) continue;
+    const planned = addDays(today, offset);
+    // Some miss the hill session now and then; today's session is done early by some.
+    const missed = weekday === 3 && n % 3 !== 0 && offset % 2 === 0;
+    const done = offset < 0 ? !missed : offset === 0 && n % 2 === 0;
+    // Last week (the last seven days, today included) differs from the usual week.
+    const scale = done ? (offset > -7 ? effort : 1) : 0;
+    workout.run({
+      id: newId(),
+      userId,
+      name: session.name,
+      sport: session.sport,
+      planned,
+      start: done ? localMoment(planned, offset === 0 ? 5 : 6 + (n % 4) * 3) : null,
+      plannedTime: session.minutes * 60,
+      time: done ? Math.round(session.minutes * 60 * scale) : null,
+      plannedDistance: Math.round((session.metres / 1609.34) * 100) / 100,
+      distance: done ? Math.round(((session.metres * scale) / 1609.34) * 100) / 100 : null,
+    });
+  }
 
-    // Each athlete trains a little more or less than planned, and more or less than the week before.
-    const effort = [1, 0.7, 1.25, 0.9, 1.5, 0.5, 1.1, 0.95][n];
-    for (let offset = -21; offset <= 7; offset++) {
-      if ((offset + n) % 3 === 0) continue; // rest days differ per athlete
-      const session = SESSIONS[(offset + 21 + n) % SESSIONS.length];
-      const planned = addDays(today, offset);
-      const done = offset < 0 && (offset + n) % 7 !== 1; // now and then a planned day is missed
-      const scale = done ? (offset >= -7 ? effort : 1) : 0;
-      workout.run({
-        id: newId(),
-        userId,
-        name: session.name,
-        sport: session.sport,
-        planned,
-        start: done ? localMoment(planned, 6 + (n % 4) * 3) : null,
-        plannedTime: session.minutes * 60,
-        time: done ? Math.round(session.minutes * 60 * scale) : null,
-        plannedDistance: Math.round((session.metres / 1609.34) * 100) / 100,
-        distance: done ? Math.round(((session.metres * scale) / 1609.34) * 100) / 100 : null,
-      });
-    }
-
-    ensureQuestions(db, userId);
-    const questions = db.prepare("SELECT id FROM health_scores WHERE user_id = ? ORDER BY rowid").pluck().all(userId) as string[];
-    const base = [4, 3, 5, 2, 4, 3, 1, 4][n];
-    for (let i = 29; i >= 0; i--) {
-      if ((i + n) % 5 === 4) continue; // not every day answered
-      const day = addDays(today, -i);
-      questions.forEach((id, q) => answer.run(newId(), id, userId, day, Math.max(1, Math.min(5, base + ((i + q) % 3) - 1)), now));
-    }
-    if (n % 3 === 0) {
-      // A sore calf for some of them: a pain question answered over the last week.
-      const pain = newId();
-      db.prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active) VALUES (?, ?, 'Custom', 'Calf', 'Pain', 1)").run(pain, userId);
-      for (let i = 6; i >= 0; i -= 2) answer.run(newId(), pain, userId, addDays(today, -i), 2 + (n % 3), now);
-    }
-  });
+  ensureQuestions(db, userId);
+  const questions = db.prepare("SELECT id FROM health_scores WHERE user_id = ? ORDER BY rowid").pluck().all(userId) as string[];
+  for (let i = 59; i >= 0; i--) {
+    if ((i + n) % 5 === 4) continue; // not every day answered
+    const day = addDays(today, -i);
+    questions.forEach((id, q) => answer.run(newId(), id, userId, day, Math.max(1, Math.min(5, base + ((i + q) % 3) - 1)), now));
+  }
+  if (n % 3 === 0) {
+    // A sore calf for some of them: a pain question answered over the last week.
+    const pain = newId();
+    db.prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active) VALUES (?, ?, 'Custom', 'Calf', 'Pain', 1)").run(pain, userId);
+    for (let i = 6; i >= 0; i -= 2) answer.run(newId(), pain, userId, addDays(today, -i), 2 + (n % 3), now);
+  }
 }

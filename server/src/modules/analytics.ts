@@ -11,6 +11,7 @@ import { dailyRecovery } from "./health";
 import { addDays, localDayOf, localToday, sqlShift, daysBetween } from "../days";
 import { acwrOn, workoutLoad } from "./workouts/load";
 import { metricValues } from "./health-metrics";
+import { RISK_MIN_ANSWER_DAYS, RISK_RECOVERY_DAYS, trainingRisk } from "./training-risk";
 import { LIMITS, checkText, checkDayOrMoment, checkRange, eachDay, checkList } from "../validation";
 import { type ChartCardInput } from "../generated/resolvers";
 
@@ -404,7 +405,10 @@ registerAthleteStatsProvider((db, athleteId, today, offsetHours) => {
     const until = addDays(today, -to);
     return workouts.filter((w) => w.day > after && w.day <= until).reduce((a, w) => a + f(w), 0);
   };
-  const injuryRisk = acwr === null ? null : acwr < 0.8 ? 25 : acwr <= 1.3 ? 10 : acwr <= 1.5 ? 50 : 80;
+  // The same training risk the athlete's summary shows for today.
+  const recovery = [...dailyRecovery(db, athleteId, addDays(today, -(RISK_RECOVERY_DAYS - 1)), today).values()];
+  const injuryRisk =
+    acwr === null || recovery.length < RISK_MIN_ANSWER_DAYS ? null : trainingRisk(acwr, recovery.reduce((a, b) => a + b, 0) / recovery.length);
   return {
     compliance7d: compliance(7),
     compliance30d: compliance(30),

@@ -138,4 +138,24 @@ describe("coach documents", () => {
     const squad = stats.filter((s) => s.past7Duration > 0 && s.recoveryScore7d !== null && s.compliance30d !== null);
     expect(squad.length).toBeGreaterThanOrEqual(9);
   });
+
+  it("shows each athlete the training risk their summary shows", async () => {
+    const { run } = createTestService();
+    const answer = await run<{ getCoachAthleteStats: { userId: string; injuryRisk: number | null }[] }>(
+      `{ getCoachAthleteStats { userId injuryRisk } }`,
+      {},
+      DEMO_ACCOUNTS.coach,
+    );
+    const stats = answer.data?.getCoachAthleteStats ?? [];
+    expect(stats.filter((s) => s.injuryRisk !== null).length).toBeGreaterThanOrEqual(9);
+    for (const { userId, injuryRisk } of stats) {
+      const summary = await run<{ getInjuryRiskScoreWithFilters: { percentage: number } }>(
+        `query ($a: String) { getInjuryRiskScoreWithFilters(athleteId: $a, injuryRiskScoreInput: { acwrFilter: Duration }) { percentage } }`,
+        { a: userId },
+        DEMO_ACCOUNTS.coach,
+      );
+      // The summary says 0 where there is no score; the table shows a dash.
+      expect(injuryRisk ?? 0, userId).toBe(summary.data?.getInjuryRiskScoreWithFilters.percentage);
+    }
+  });
 });

@@ -119,7 +119,7 @@ export function CoachAthleteNavbar() {
             <span className="truncate text-lg font-semibold">{fullName(shownAthlete)}</span>
           </>
         ) : (
-          <span className="truncate text-lg font-semibold">{athleteId && !athlete.error ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
+          <span className="truncate text-lg font-semibold">{athleteId && !athlete.error && !athlete.data ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
         )}
         <ChevronDown aria-hidden className="h-4 w-4 shrink-0 text-muted-foreground" />
       </button>

@@ -155,7 +155,7 @@ export function AthleteFolderNode({ athleteFolder, allowActions = true, onUserCl
   };
   return (
     <li className={cn("py-1", remove.isMutating && "opacity-35")}>
-      <div className="flex items-center gap-2">
+      <div className="flex items-center gap-1 md:gap-2">
         <button
           type="button"
           aria-expanded={expanded}
@@ -172,13 +172,13 @@ export function AthleteFolderNode({ athleteFolder, allowActions = true, onUserCl
         </span>
         {allowActions ? (
           <>
-            <Button variant="ghost" size="icon" aria-label={`Add athlete to ${athleteFolder.name}`} onClick={() => openAdd(athleteFolder)}>
+            <Button variant="ghost" size="icon" className="size-8 md:size-10" aria-label={`Add athlete to ${athleteFolder.name}`} onClick={() => openAdd(athleteFolder)}>
               <Plus aria-hidden className="size-4" />
             </Button>
-            <Button variant="ghost" size="icon" aria-label={`Edit ${athleteFolder.name}`} onClick={() => openEdit(athleteFolder)}>
+            <Button variant="ghost" size="icon" className="size-8 md:size-10" aria-label={`Edit ${athleteFolder.name}`} onClick={() => openEdit(athleteFolder)}>
               <Pencil aria-hidden className="size-4" />
             </Button>
-            <Button variant="ghost" size="icon" aria-label={`Delete ${athleteFolder.name}`} onClick={() => setConfirming(true)}>
+            <Button variant="ghost" size="icon" className="size-8 md:size-10" aria-label={`Delete ${athleteFolder.name}`} onClick={() => setConfirming(true)}>
               <Trash2 aria-hidden className="size-4" />
             </Button>
             <ConfirmDelete
@@ -377,7 +377,7 @@ export function AthleteFolders({ className, isFlyout = false, onUserClick }: Ath
 /** The folders panel of the athletes page, in a centred box. */
 export function AthleteFoldersTab() {
   return (
-    <div className="mx-auto w-full max-w-2xl rounded-lg border p-4">
+    <div className="mx-auto w-full max-w-2xl rounded-lg border p-3 md:p-4">
       <AthleteFolders />
     </div>
   );

@@ -55,29 +55,27 @@ export function BulkMessageForm() {
       <h2 className="text-xl font-semibold">Create Message</h2>
       <form onSubmit={(event) => void submit(event)} noValidate className="flex flex-col gap-4">
         <FormInput control={form.control} name="title" label="Title" placeholder=" Enter title" />
-        <div className="relative">
-          {/* The select-all button sits at the right of the field's label. */}
-          <Button
-            type="button"
-            variant="outline"
-            size="sm"
-            className="absolute right-0 top-0 z-10"
-            onClick={() => {
-              const next = toggleAllAthletes(allSelected, athleteIds);
-              setValue("athletes", next.athletes, { shouldValidate: form.formState.isSubmitted });
-              setAllSelected(next.allSelected);
-            }}
-          >
-            {allSelected ? "Deselect All" : "Select All"}
-          </Button>
-          <FormMultiSelect
-            control={form.control}
-            name="athletes"
-            label="Select Athletes"
-            placeholder="Select athletes"
-            options={athletes.flatMap((a) => (a.athleteUser ? [{ value: a.athleteUser.id, label: a.athleteUser.email ?? "" }] : []))}
-          />
-        </div>
+        <FormMultiSelect
+          control={form.control}
+          name="athletes"
+          label="Select Athletes"
+          labelAction={
+            <Button
+              type="button"
+              variant="outline"
+              size="sm"
+              onClick={() => {
+                const next = toggleAllAthletes(allSelected, athleteIds);
+                setValue("athletes", next.athletes, { shouldValidate: form.formState.isSubmitted });
+                setAllSelected(next.allSelected);
+              }}
+            >
+              {allSelected ? "Deselect All" : "Select All"}
+            </Button>
+          }
+          placeholder="Select athletes"
+          options={athletes.flatMap((a) => (a.athleteUser ? [{ value: a.athleteUser.id, label: a.athleteUser.email ?? "" }] : []))}
+        />
         <div className="flex flex-col gap-1">
           <FormMultiSelect control={form.control} name="sendTypes" label="Send Type" placeholder="Select send type" options={sendTypeOptions} />
           <p className="text-xs text-muted-foreground">If athlete has email notifications on, it will also email them</p>

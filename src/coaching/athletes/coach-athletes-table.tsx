@@ -284,12 +284,16 @@ export function CoachAthletesTable({ setInviteAthleteModalOpen }: CoachAthletesT
       ) : null}
       {selected && dialog === "acwr" ? (
         <Modal isOpen title="ACWR Chart" size="fullscreen" onClose={closeDialog} footer={chartFooter}>
-          <AcwrChart athleteId={selected.id} />
+          <div className="p-2 md:p-4">
+            <AcwrChart athleteId={selected.id} />
+          </div>
         </Modal>
       ) : null}
       {selected && dialog === "recovery" ? (
         <Modal isOpen title="Recovery Score" size="fullscreen" onClose={closeDialog} footer={chartFooter}>
-          <RecoveryScoreChart athleteId={selected.id} />
+          <div className="p-2 md:p-4">
+            <RecoveryScoreChart athleteId={selected.id} />
+          </div>
         </Modal>
       ) : null}
       {removing ? <RemoveAthleteSlot athlete={removing} onClose={() => setRemoving(null)} refresh={() => void athletesQuery.mutate()} /> : null}

@@ -23,6 +23,8 @@ export interface FieldFrameProps {
   ids: ReturnType<typeof fieldIds>;
   label?: ReactNode;
   labelClassName?: string;
+  /** A control at the right of the label's line (never inside the label). */
+  labelAction?: ReactNode;
   helpText?: ReactNode;
   /** The value's current validation message; nothing while it is valid. */
   message?: string;
@@ -31,18 +33,22 @@ export interface FieldFrameProps {
 }
 
 /** Label, control, help text and message line, top to bottom. */
-export function FieldFrame({ ids, label, labelClassName, helpText, message, className, children }: FieldFrameProps) {
+export function FieldFrame({ ids, label, labelClassName, labelAction, helpText, message, className, children }: FieldFrameProps) {
+  const labelElement = label ? (
+    <label id={ids.label} htmlFor={ids.control} className={cn("text-sm font-medium leading-none", message && "text-destructive", labelClassName)}>
+      {label}
+    </label>
+  ) : null;
   return (
     <div className={cn("space-y-2", className)}>
-      {label ? (
-        <label
-          id={ids.label}
-          htmlFor={ids.control}
-          className={cn("text-sm font-medium leading-none", message && "text-destructive", labelClassName)}
-        >
-          {label}
-        </label>
-      ) : null}
+      {labelAction ? (
+        <div className="flex items-center justify-between gap-2">
+          {labelElement}
+          {labelAction}
+        </div>
+      ) : (
+        labelElement
+      )}
       {children}
       {helpText ? (
         <p id={ids.help} className="text-sm text-muted-foreground">

@@ -1,4 +1,4 @@
-import { useId, useState } from "react";
+import { useId, useState, type ReactNode } from "react";
 import { useController, type FieldPath, type FieldValues } from "react-hook-form";
 import { Check, ChevronDown, X } from "lucide-react";
 import { Badge } from "@/ui/badge";
@@ -17,6 +17,8 @@ export type FormMultiSelectProps<TFieldValues extends FieldValues, TName extends
   TTransformed
 > & {
   label?: string;
+  /** A button or link at the right of the label's line. */
+  labelAction?: ReactNode;
   placeholder?: string;
   searchPlaceholder?: string;
   options: MultiSelectOption[];
@@ -34,6 +36,7 @@ export function FormMultiSelect<TFieldValues extends FieldValues, TName extends 
   name,
   control,
   label,
+  labelAction,
   placeholder = "Select One",
   searchPlaceholder = "Search...",
   options,
@@ -60,7 +63,7 @@ export function FormMultiSelect<TFieldValues extends FieldValues, TName extends 
   };
 
   return (
-    <FieldFrame ids={ids} label={label} message={message}>
+    <FieldFrame ids={ids} label={label} labelAction={labelAction} message={message}>
       <Popover
         open={open}
         onOpenChange={(next) => {
