@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, latestMailTo, loginAs, test, uniqueEmail } from "./fixtures";
+import { DEMO, DEMO_PASSWORD, expect, latestMailTo, loginAs, test, uniqueEmail, uniqueName } from "./fixtures";
 
 async function graphql<T>(request: APIRequestContext, query: string, variables: object, token?: string): Promise<T> {
   const response = await request.post("/graphql", { data: { query, variables }, headers: token ? { Authorization: `Bearer ${token}` } : {} });
@@ -53,16 +53,24 @@ function day(offset: number): string {
 }
 const cell = (page: Page, d: string) => page.locator(`[data-day="${d}"]`);
 
-async function quickAdd(page: Page, d: string, text: string) {
-  await cell(page, d).getByRole("button", { name: "Quick actions" }).click();
-  await cell(page, d).getByRole("button", { name: "Add Workout" }).click();
-  await cell(page, d).getByPlaceholder("Enter workout details...").fill(text);
-  await cell(page, d).getByRole("button", { name: "Submit" }).click();
-  await expect(cell(page, d).getByTestId("workout-card").filter({ hasText: text })).toBeVisible();
+const folderNode = (page: Page, name: string) => page.getByTestId("workout-folder").filter({ has: page.getByText(name, { exact: true }) });
+
+/** A folder of the demo coach's library holding two library workouts of this test's own. */
+async function libraryFolder(request: APIRequestContext): Promise<{ folder: string; run: string; ride: string }> {
+  const token = (await graphql<{ login: { token: string } }>(request, "mutation($i: LoginInput!) { login(input: $i) { token } }", { i: { email: DEMO.coach, password: DEMO_PASSWORD } })).login.token;
+  const [folder, run, ride] = [uniqueName("Prebuild"), uniqueName("Plan Run"), uniqueName("Plan Ride")];
+  const made = await graphql<{ createWorkoutFolder: { id: string } }>(request, "mutation($n: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $n }) { id } }", { n: folder }, token);
+  const create = "mutation($input: CreateWorkoutLibraryInput!) { createLibraryWorkout(createWorkoutLibraryInput: $input) { id } }";
+  for (const [name, sportType, seconds] of [[run, "Run", 3725], [ride, "Ride", 5400]] as const) {
+    const workout = { name, sportType, plannedElapsedTime: seconds, plannedDistance: 10 };
+    await graphql(request, create, { input: { name, sportType, isPublic: false, folderIds: [made.createWorkoutFolder.id], workout } }, token);
+  }
+  return { folder, run, ride };
 }
 
-test("a coach invites a new athlete, prebuilds their plan, and the athlete finds it on their calendar after joining", async ({ page }) => {
+test("a coach invites a new athlete, prebuilds their plan from the library, and the athlete finds it on their calendar after joining", async ({ page, request }) => {
   const email = uniqueEmail("invited");
+  const library = await libraryFolder(request);
   await openAdminTab(page, "Athletes");
   await page.getByRole("button", { name: "Invite Athletes" }).click();
   await page.getByLabel("First Name").fill("Nora");
@@ -79,8 +87,26 @@ test("a coach invites a new athlete, prebuilds their plan, and the athlete finds
   await expect(page).toHaveURL(/\/coach\/prebuild\/users\/[\w-]+\/training-plan$/);
   await expect(page.getByText("Nora New – prebuilt plan")).toBeVisible();
   await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
-  await quickAdd(page, day(2), "Run 40m");
-  await quickAdd(page, day(4), "Ride 1h");
+  await page.getByRole("button", { name: "Open workout library" }).click();
+  await folderNode(page, library.folder).getByRole("button", { name: library.folder, exact: true }).click();
+  const rows = folderNode(page, library.folder).getByTestId("folder-workout-row");
+  await expect(rows).toHaveCount(2);
+
+  // The dragged row draws no image of its own: the preview card follows the pointer.
+  const source = await rows.filter({ hasText: library.run }).boundingBox();
+  const target = await cell(page, day(2)).boundingBox();
+  if (!source || !target) throw new Error("the library row and the day are on screen");
+  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 8 });
+  const preview = page.getByTestId("library-drag-preview");
+  await expect(preview).toContainText(library.run);
+  await expect(preview).toContainText("Planned Duration: 1h 2m 5s");
+  await page.mouse.up();
+  await expect(preview).toHaveCount(0);
+  await expect(cell(page, day(2)).getByTestId("workout-card").filter({ hasText: library.run })).toBeVisible();
+  await rows.filter({ hasText: library.ride }).dragTo(cell(page, day(4)));
+  await expect(cell(page, day(4)).getByTestId("workout-card").filter({ hasText: library.ride })).toBeVisible();
   await expectNoAxeViolations(page, "the prebuild calendar");
 
   await page.goto("/coach/admin");
@@ -102,8 +128,8 @@ test("a coach invites a new athlete, prebuilds their plan, and the athlete finds
   await expect(page.getByRole("button", { name: "Accept" })).toHaveCount(0);
   await page.goto("/data/training-calendar");
   await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
-  await expect(cell(page, day(2)).getByTestId("workout-card").filter({ hasText: "Run 40m" })).toBeVisible();
-  await expect(cell(page, day(4)).getByTestId("workout-card").filter({ hasText: "Ride 1h" })).toBeVisible();
+  await expect(cell(page, day(2)).getByTestId("workout-card").filter({ hasText: library.run })).toBeVisible();
+  await expect(cell(page, day(4)).getByTestId("workout-card").filter({ hasText: library.ride })).toBeVisible();
 });
 
 test("a prebuild page for a person without an open invitation shows no calendar", async ({ page }) => {

@@ -7,7 +7,7 @@ import type { ServiceConfig } from "./config";
 import type { Context } from "./context";
 import { migrate, openDatabase, type DB } from "./db";
 import { loadDemoData } from "./demo/load";
-import { scheduleActivePrograms } from "./modules/programs";
+import { scheduleActivePrograms, startProgramScheduler } from "./modules/programs";
 import { resolverMaps } from "./registry";
 import { decodablePath, matchRoute, readBody, sendJson } from "./routes";
 import { buildExecutableSchema } from "./schema";
@@ -146,5 +146,14 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
   }
 
   const server = http.createServer((req, res) => void handle(req, res));
+  // Programs keep being placed day by day while the service runs, not only at its start.
+  let stopScheduler: (() => void) | undefined;
+  server.on("listening", () => {
+    stopScheduler ??= startProgramScheduler(db, config);
+  });
+  server.on("close", () => {
+    stopScheduler?.();
+    stopScheduler = undefined;
+  });
   return { db, server, handle };
 }

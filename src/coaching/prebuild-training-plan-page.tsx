@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { useParams } from "react-router";
 import { useGraphQLQuery } from "@/api/hooks";
 import { HasValidInvitationForUserDocument } from "@/api/documents/account";
@@ -5,6 +6,7 @@ import { GetOrCreateTrainingPlanForInvitationDocument } from "@/api/documents/tr
 import { TrainingPlanType } from "@/model/enums";
 import { Spinner } from "@/ui/spinner";
 import { TrainingCalendar } from "@/calendar/training-calendar";
+import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
 import { LibraryWorkoutDragPreview } from "./library-workout-drag-preview";
 
 /** The calendar a coach fills for an invited athlete before they join. */
@@ -15,6 +17,7 @@ export function PrebuildTrainingPlanPage() {
   // No plan is asked for (or made) until the invitation is known to allow it.
   const plan = useGraphQLQuery(GetOrCreateTrainingPlanForInvitationDocument, valid === true ? { athleteId: userId } : null);
   const planRecord = plan.data?.getOrCreatetrainingPlanForInvitation;
+  const [libraryOpen, setLibraryOpen] = useState(false);
 
   if (validity.error || (valid === true && plan.error)) {
     return <Centered heading="Something went wrong" text="The training plan could not be loaded. Reload the page to try again." />;
@@ -33,13 +36,14 @@ export function PrebuildTrainingPlanPage() {
   }
   return (
     <div className="flex h-full">
-      <div className="flex min-w-0 flex-1 flex-col gap-2 p-2">
+      <div className={libraryOpen ? "flex w-3/4 min-w-0 flex-col gap-2 p-2" : "flex min-w-0 flex-1 flex-col gap-2 p-2"}>
         <h2 className="text-sm font-semibold">{planRecord.name}</h2>
         <div className="h-[80vh]">
           <LibraryWorkoutDragPreview />
           <TrainingCalendar athleteId={userId} trainingPlanId={planRecord.id} trainingPlanType={TrainingPlanType.PrebuildInvitation} />
         </div>
       </div>
+      <CalendarLibraryFlyout onToggle={setLibraryOpen} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { afterEach, vi } from "vitest";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
 import crypto from "node:crypto";
-import { ruleDays, scheduleActivePrograms, scheduleProgram } from "./programs";
+import { ruleDays, scheduleActivePrograms, scheduleProgram, SCHEDULE_EVERY_MS, startProgramScheduler } from "./programs";
 import { checkRecurrenceRule } from "../validation";
 
 const UNSTRUCTURED = `query($athleteId: String) { unstructuredProgramWorkouts(athleteId: $athleteId) { programId rrule isStructured workout { __typename id name } } }`;
@@ -177,6 +177,20 @@ describe("the scheduler", () => {
     expect(scheduleProgram(ctx, programId)).toEqual({ added: [], removed: [] });
     scheduleActivePrograms(s.db, s.config);
     expect(placed()).toEqual(["2030-06-03", "2030-06-06", "2030-06-10"]);
+  });
+
+  it("while running, places each new day as it comes into reach, once", () => {
+    const { s, ctx, programId, placed } = setUp("FREQ=WEEKLY;BYDAY=MO,TH");
+    scheduleProgram(ctx, programId);
+    vi.useFakeTimers({ toFake: ["Date", "setInterval", "clearInterval"], now: NOW });
+    const stop = startProgramScheduler(s.db, s.config);
+    // Four days later the window reaches Thursday the 13th.
+    vi.setSystemTime(new Date("2030-06-07T00:30:00Z"));
+    vi.advanceTimersByTime(SCHEDULE_EVERY_MS);
+    expect(placed()).toEqual(["2030-06-03", "2030-06-06", "2030-06-10", "2030-06-13"]);
+    vi.advanceTimersByTime(SCHEDULE_EVERY_MS * 3);
+    expect(placed()).toEqual(["2030-06-03", "2030-06-06", "2030-06-10", "2030-06-13"]);
+    stop();
   });
 
   it("adds the days of a changed rule; a sync then takes off the old ones, keeping done and deleted days", async () => {

@@ -173,6 +173,26 @@ export function scheduleActivePrograms(db: DB, config: ServiceConfig): void {
   }
 }
 
+/** How often the running service places the days that have come into each program's reach. */
+export const SCHEDULE_EVERY_MS = 60 * 60 * 1000;
+
+/**
+ * Runs the scheduling every hour until stopped, so a day enters the calendar shortly after the
+ * athlete's own midnight, however long the service has been running. Each run places only what
+ * is missing.
+ */
+export function startProgramScheduler(db: DB, config: ServiceConfig): () => void {
+  const timer = setInterval(() => {
+    try {
+      scheduleActivePrograms(db, config);
+    } catch (error) {
+      console.error(`[programs] scheduling failed: ${(error as Error).message}`);
+    }
+  }, SCHEDULE_EVERY_MS);
+  timer.unref();
+  return () => clearInterval(timer);
+}
+
 /** Hours of a stored "+05:30" offset; 0 when there is none. */
 function offsetHours(text: string | null): number {
   const match = text ? /^([+-])(\d{2}):(\d{2})$/.exec(text) : null;
