@@ -172,3 +172,78 @@ async function athleteOf(request: APIRequestContext, token: string): Promise<str
   const answer = await graphql<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token);
   return answer.getAthletes.find((a) => a.user.email === DEMO.athlete)!.user.id;
 }
+
+test("a new workout starts from a folder's library workout, keeps its strength content, saves and reopens", async ({ page, request }) => {
+  const folder = uniqueName("Gym");
+  const { email, token } = await newCoach(request, folder);
+  const folderId = (await graphql<{ workoutFolders: { id: string }[] }>(request, "{ workoutFolders { id } }", {}, token)).workoutFolders[0].id;
+  const library = await graphql<{ exerciseLibrary: { objects: { id: string; name: string }[] } }>(request, '{ exerciseLibrary(search: "Back Squat", limit: 1) { objects { id name } } }', {}, token);
+  const squat = library.exerciseLibrary.objects[0];
+  const name = uniqueName("Leg Day");
+  await graphql(
+    request,
+    "mutation($input: CreateWorkoutLibraryInput!) { createLibraryWorkout(createWorkoutLibraryInput: $input) { id } }",
+    {
+      input: {
+        name,
+        sportType: "Strength",
+        isPublic: false,
+        folderIds: [folderId],
+        workout: {
+          name,
+          sportType: "Strength",
+          plannedElapsedTime: 2700,
+          instructions: "Warm up first",
+          exercisePrescriptions: [
+            { type: "Single", order: 0, exercises: [{ libraryId: squat.id, notes: "Pause at the bottom", exerciseUnit: "Kg", exerciseMeasurement: "Reps", order: 0, sets: [{ order: 1, measurement: 5, unit: 80, rir: "2" }] }] },
+          ],
+        },
+      },
+    },
+    token,
+  );
+
+  await loginAs(page, email, PASSWORD);
+  await expect(page).toHaveURL(/\/(data|coach)\//);
+  await page.goto("/data/training-calendar");
+  await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
+  const target = day(2);
+  const cell = page.getByTestId("calendar-grid").locator(`[data-testid="calendar-day"][data-day="${target}"]`);
+  await cell.getByRole("button", { name: /^New workout on/ }).click();
+  await page.getByRole("tab", { name: "Library" }).click();
+  await expect(page.getByRole("heading", { name: "Select from library" })).toBeVisible();
+  await page.getByRole("searchbox", { name: "Search folders" }).fill(folder.slice(0, 3).toLowerCase());
+  await page.getByRole("button", { name: folder }).click();
+  await expectNoAxeViolations(page, "the source picker's library tab");
+  await page.getByRole("button", { name }).click();
+
+  // The item fills the modal, its exercise shown as a prescription with its load.
+  await expect(page.getByLabel("Name")).toHaveValue(name);
+  await expect(page.getByRole("article", { name: squat.name })).toBeVisible();
+  await expect(page.getByLabel(`Load of set 1 of ${squat.name}`)).toHaveValue("80");
+  await page.getByRole("button", { name: "Save" }).click();
+
+  const saved = cell.getByTestId("workout-card").filter({ hasText: name });
+  await expect(saved).toBeVisible();
+  // The new workout keeps the exercise's notes and each set's reps in reserve.
+  const mine = await graphql<{ workouts: { objects: { id: string; name: string; plannedStartDate: string | null }[] } }>(
+    request,
+    "{ workouts(limit: 50, input: { sportType: [Strength] }) { objects { id name plannedStartDate } } }",
+    {},
+    token,
+  );
+  const copies = mine.workouts.objects.filter((w) => w.name === name);
+  expect(copies.map((w) => w.plannedStartDate?.slice(0, 10))).toEqual([target]);
+  const copy = copies[0];
+  const stored = await graphql<{ workoutExercisePrescriptions: { exercises: { notes: string; sets: { rir: string; measurement: number }[] }[] }[] }>(
+    request,
+    "query($id: String!) { workoutExercisePrescriptions(workoutId: $id) { exercises { notes sets { rir measurement } } } }",
+    { id: copy.id },
+    token,
+  );
+  expect(stored.workoutExercisePrescriptions.map((p) => p.exercises.map((e) => [e.notes, e.sets.map((x) => [x.rir, x.measurement])]))).toEqual([[["Pause at the bottom", [["2", 5]]]]]);
+  await page.reload();
+  await saved.click();
+  await expect(page.getByLabel("Name")).toHaveValue(name);
+  await expect(page.getByLabel(`Load of set 1 of ${squat.name}`)).toHaveValue("80");
+});

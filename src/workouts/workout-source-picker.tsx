@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { useFormState, type UseFormReturn } from "react-hook-form";
 import { BuildWorkoutWithAiDocument } from "@/api/documents/generation";
-import { useGraphQLMutation } from "@/api/hooks";
+import { WorkoutFoldersDocument } from "@/api/documents/library";
+import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { Tooltip } from "radix-ui";
 import type { SportType } from "@/model/enums";
@@ -12,13 +13,16 @@ import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { useMediaQuery } from "@/ui/use-media-query";
 import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
 import { AiWorkoutBuilder } from "@/workouts/generated/ai-workout-builder";
-import { AI_BUILD_ERROR, aiDraftFill } from "@/workouts/generated/source-fills";
+import { AI_BUILD_ERROR, aiDraftFill, libraryWorkoutFill } from "@/workouts/generated/source-fills";
+import { LibrarySourceTab } from "@/workouts/library/library-source-tab";
 
 export interface WorkoutSourcePickerProps {
   form: UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
   sportType?: string;
   showWorkoutType: readonly SportType[];
   otherWorkoutTypes: readonly SportType[];
+  /** False hides the "Library" tab and asks for no folders (the library builder). */
+  shouldFetchLibraryWorkout?: boolean;
   athleteId?: string;
 }
 
@@ -32,7 +36,7 @@ export function applyFill(form: WorkoutSourcePickerProps["form"], fill: Partial<
 }
 
 /** The first step of a new workout: choose its sport, or have the service build it from a text. */
-export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWorkoutTypes, athleteId }: WorkoutSourcePickerProps) {
+export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWorkoutTypes, shouldFetchLibraryWorkout = true, athleteId }: WorkoutSourcePickerProps) {
   const phone = useMediaQuery("(max-width: 640px)");
   const { unitSystem } = useUnitSystem();
   const { errors } = useFormState({ control: form.control, name: "sportType" });
@@ -40,6 +44,8 @@ export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWor
   const [prompt, setPrompt] = useState("");
   const [aiError, setAiError] = useState("");
   const build = useGraphQLMutation(BuildWorkoutWithAiDocument);
+  // A failed or pending folder list counts as an empty library.
+  const folders = useGraphQLQuery(WorkoutFoldersDocument, shouldFetchLibraryWorkout ? {} : null).data?.workoutFolders ?? [];
 
   const applyAiWorkout = async () => {
     const draft = (await build.trigger({ query: prompt, athleteId }))?.buildWorkoutWithAi;
@@ -53,8 +59,9 @@ export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWor
 
   return (
     <Tabs defaultValue="activity" className="flex flex-col gap-4 p-4">
-      <TabsList className="grid w-full grid-cols-2">
+      <TabsList className={cn("grid w-full", shouldFetchLibraryWorkout ? "grid-cols-3" : "grid-cols-2")}>
         <TabsTrigger value="activity">Activity</TabsTrigger>
+        {shouldFetchLibraryWorkout ? <TabsTrigger value="library">Library</TabsTrigger> : null}
         <TabsTrigger value="ai">AI Builder</TabsTrigger>
       </TabsList>
       <TabsContent value="activity">
@@ -126,6 +133,11 @@ export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWor
         )}
         {errors.sportType?.message ? <p className="mt-2 text-sm font-medium text-destructive">{errors.sportType.message}</p> : null}
       </TabsContent>
+      {shouldFetchLibraryWorkout ? (
+        <TabsContent value="library">
+          <LibrarySourceTab folders={folders} onApply={(item) => applyFill(form, libraryWorkoutFill(item, unitSystem))} />
+        </TabsContent>
+      ) : null}
       <TabsContent value="ai">
         <AiWorkoutBuilder
           aiWorkoutText={prompt}

@@ -3152,6 +3152,8 @@ export type Workout = {
   calories?: Maybe<Scalars['Float']['output']>;
   distance?: Maybe<Scalars['Float']['output']>;
   elapsedTime?: Maybe<Scalars['Float']['output']>;
+  /** The exercise prescriptions, so a library workout applied to a new one brings all of its strength content. */
+  exercisePrescriptions?: Maybe<Array<ExercisePrescription>>;
   /** The flat exercise list of a library workout. */
   exercises?: Maybe<Array<WorkoutExercise>>;
   gapElapsedTime?: Maybe<Scalars['Float']['output']>;
@@ -5100,6 +5102,7 @@ export type WorkoutResolvers<ContextType = Context, ParentType extends Resolvers
   calories?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   distance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   elapsedTime?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  exercisePrescriptions?: Resolver<Maybe<Array<ResolversTypes['ExercisePrescription']>>, ParentType, ContextType>;
   exercises?: Resolver<Maybe<Array<ResolversTypes['WorkoutExercise']>>, ParentType, ContextType>;
   gapElapsedTime?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   gapMovingTime?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;

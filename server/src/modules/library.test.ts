@@ -192,6 +192,30 @@ describe("workout folders", () => {
     expect((await s.run(ADD, { f: empty.id, ids: [picks[1]] }, STRANGER)).errors?.[0].message).toBe("Folder not found");
   });
 
+  it("answers a folder item's prescriptions beside its flat exercises, notes and rir included", async () => {
+    const { s, folders, createItem } = setup();
+    const [folder] = await folders();
+    const [squat, lunge] = s.db.prepare("SELECT id FROM exercise_library WHERE user_id IS NULL ORDER BY name").pluck().all() as string[];
+    const exercise = (libraryId: string, notes: string, rir: string) => ({ libraryId, notes, exerciseUnit: "Kg", exerciseMeasurement: "Reps", order: 0, sets: [{ order: 1, measurement: 8, unit: 40, rir }] });
+    const made = await createItem("Leg Day", coach, {
+      sportType: "Strength",
+      folderIds: [folder.id],
+      workout: { name: "Leg Day", sportType: "Strength", exercises: [exercise(lunge, "each leg", "3")], exercisePrescriptions: [{ type: "Superset", order: 0, exercises: [exercise(squat, "slow", "2")] }] },
+    });
+    const read = await s.run<{ workoutFolder: { workouts: { name: string; workout: { exercises: unknown[]; exercisePrescriptions: unknown[] } }[] } }>(
+      `query($id: String!) { workoutFolder(id: $id) { workouts { name workout {
+        exercises { libraryId notes sets { rir } }
+        exercisePrescriptions { type order exercises { libraryId notes sets { rir } } }
+      } } } }`,
+      { id: folder.id },
+      coach,
+    );
+    expect(made.errors).toBeUndefined();
+    const item = read.data!.workoutFolder.workouts.find((w) => w.name === "Leg Day")!;
+    expect(item.workout.exercises).toEqual([{ libraryId: lunge, notes: "each leg", sets: [{ rir: "3" }] }]);
+    expect(item.workout.exercisePrescriptions).toEqual([{ type: "Superset", order: 0, exercises: [{ libraryId: squat, notes: "slow", sets: [{ rir: "2" }] }] }]);
+  });
+
   it("files a calendar workout once, into several folders, for its owner or coach only", async () => {
     const { s, folders } = setup();
     const ids = s.ids!;

@@ -53,6 +53,15 @@ export const WorkoutFolderDocument = graphql(`
             libraryId
             ...WorkoutExerciseFields
           }
+          exercisePrescriptions {
+            id
+            type
+            order
+            exercises {
+              libraryId
+              ...WorkoutExerciseFields
+            }
+          }
         }
         sportType
         createdAt

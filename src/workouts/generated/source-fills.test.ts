@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit, StepType, StepWorkoutType, UnitSystem } from "@/model/enums";
-import { aiDraftFill, foldersMatching, libraryWorkoutFill, paceFill, plannedDurationFill, type AiWorkoutDraft } from "@/workouts/generated/source-fills";
+import { aiDraftFill, libraryWorkoutFill, paceFill, plannedDurationFill, type AiWorkoutDraft } from "@/workouts/generated/source-fills";
 
 const draft = (over: Partial<AiWorkoutDraft>): AiWorkoutDraft => ({
   name: "Drafted",
@@ -86,6 +86,30 @@ describe("fills of the source picker", () => {
     expect(first.exercises[0].sets[0].id).not.toBe(second.exercises[0].sets[0].id);
   });
 
+  it("brings a library workout's prescriptions first, by their order, then its flat exercises as singles", () => {
+    const stored = (id: string, order: number, rir: string | null = null) => ({ id, order, libraryId: `lib-${id}`, notes: `${id} notes`, library: { name: id }, sets: [{ order: 1, measurement: 5, unit: 20, rir }] });
+    const fill = libraryWorkoutFill(
+      {
+        name: "Mixed",
+        workout: {
+          sportType: "Strength" as never,
+          exercises: [stored("flat", 0)],
+          exercisePrescriptions: [
+            { type: ExercisePrescriptionType.Superset, order: 1, exercises: [stored("s2", 1, "3"), stored("s1", 0)] },
+            { type: null, order: 0, exercises: [stored("first", 0, "1-2")] },
+          ],
+        },
+      },
+      UnitSystem.Imperial,
+    );
+    expect(fill.exercisePrescriptions?.map((p) => [p.order, p.type, p.exercises.map((e) => [e.name, e.order, e.notes, e.sets[0].rir])])).toEqual([
+      [0, "Single", [["first", 0, "first notes", "1-2"]]],
+      [1, "Superset", [["s1", 0, "s1 notes", null], ["s2", 1, "s2 notes", "3"]]],
+      [2, "Single", [["flat", 0, "flat notes", null]]],
+    ]);
+    expect(fill.exercises).toEqual([]);
+  });
+
   it("fills a draft: sorted prescriptions, fresh ids, Rir when a set carries one, and leaves the rest alone", () => {
     const fill = aiDraftFill(
       draft({
@@ -113,13 +137,5 @@ describe("fills of the source picker", () => {
 
   it("leaves the planned time alone when the draft has none", () => {
     expect(aiDraftFill(draft({}), UnitSystem.Imperial)).not.toHaveProperty("plannedDurationHours");
-  });
-
-  it.each([
-    ["RUN", ["Long runs"]],
-    ["", ["Long runs", "Strength"]],
-    ["swim", []],
-  ])("a folder search of %j", (search, names) => {
-    expect(foldersMatching([{ name: "Long runs" }, { name: "Strength" }], search).map((f) => f.name)).toEqual(names);
   });
 });

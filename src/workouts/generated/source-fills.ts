@@ -93,8 +93,14 @@ export interface LibraryExerciseSource {
   notes?: string | null;
   exerciseUnit?: ExerciseUnit | null;
   exerciseMeasurement?: ExerciseMeasurement | null;
-  library?: { name?: string | null; description?: string | null; imageUrl?: string | null; videoUrl?: string | null } | null;
+  library?: { id?: string | null; name?: string | null; description?: string | null; imageUrl?: string | null; videoUrl?: string | null } | null;
   sets?: SetSource[] | null;
+}
+
+export interface LibraryPrescriptionSource {
+  type?: ExercisePrescriptionType | null;
+  order?: number | null;
+  exercises: LibraryExerciseSource[];
 }
 
 export interface LibraryWorkoutSource {
@@ -113,13 +119,14 @@ export interface LibraryWorkoutSource {
     segmentMeasurementType?: SegmentMeasurementType | null;
     instructions?: string | null;
     exercises?: LibraryExerciseSource[] | null;
+    exercisePrescriptions?: LibraryPrescriptionSource[] | null;
   } | null;
 }
 
 function libraryExerciseFill(exercise: LibraryExerciseSource): FormExercise {
   return {
     id: exercise.id,
-    libraryId: exercise.libraryId ?? "",
+    libraryId: exercise.libraryId ?? exercise.library?.id ?? "",
     name: exercise.library?.name ?? "",
     notes: exercise.notes ?? null,
     order: exercise.order ?? 0,
@@ -132,14 +139,20 @@ function libraryExerciseFill(exercise: LibraryExerciseSource): FormExercise {
   };
 }
 
+const byOrder = <T extends { order?: number | null }>(list: readonly T[] | null | undefined): T[] => [...(list ?? [])].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+
 /**
- * The form values of a library workout. Its flat exercise list goes into the strength
- * editor as one single prescription per exercise (so it can be edited), and the flat
- * list is emptied so nothing is saved twice.
+ * The form values of a library workout. The strength editor shows prescriptions only, so
+ * the item's prescriptions come first and each exercise of its flat list follows as a
+ * single prescription; the flat list is emptied so nothing is saved twice.
  */
 export function libraryWorkoutFill(item: LibraryWorkoutSource, unitSystem: UnitSystem): Partial<WorkoutFormState> {
   const w = item.workout ?? {};
-  const exercises = [...(w.exercises ?? [])].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)).map(libraryExerciseFill);
+  const prescribed = byOrder(w.exercisePrescriptions).map((prescription) => ({
+    type: prescription.type ?? ExercisePrescriptionType.Single,
+    exercises: byOrder(prescription.exercises).map((exercise, order) => ({ ...libraryExerciseFill(exercise), order })),
+  }));
+  const singles = byOrder(w.exercises).map((exercise) => ({ type: ExercisePrescriptionType.Single, exercises: [{ ...libraryExerciseFill(exercise), order: 0 }] }));
   const fill: Partial<WorkoutFormState> = {
     ...plannedDurationFill(w.plannedElapsedTime),
     name: item.name ?? undefined,
@@ -156,14 +169,8 @@ export function libraryWorkoutFill(item: LibraryWorkoutSource, unitSystem: UnitS
     instructions: w.instructions ?? "",
     exercises: [],
   };
-  if (exercises.length) {
-    fill.exercisePrescriptions = exercises.map((exercise, order) => ({
-      id: randomUuid(),
-      type: ExercisePrescriptionType.Single,
-      order,
-      exercises: [{ ...exercise, order: 0 }],
-    }));
-  }
+  const prescriptions = [...prescribed, ...singles];
+  if (prescriptions.length) fill.exercisePrescriptions = prescriptions.map((prescription, order) => ({ id: randomUuid(), order, ...prescription }));
   return fill;
 }
 
@@ -216,8 +223,3 @@ export function aiDraftFill(draft: AiWorkoutDraft, unitSystem: UnitSystem): Part
 
 /** The text a failed build shows (two blanks after "workout."). */
 export const AI_BUILD_ERROR = "There was an error building the workout.  We have been alerted and will look into it";
-
-export const foldersMatching = <T extends { name?: string | null }>(folders: T[], search: string): T[] => {
-  const needle = search.toLowerCase();
-  return needle ? folders.filter((folder) => (folder.name ?? "").toLowerCase().includes(needle)) : folders;
-};

@@ -73,7 +73,8 @@ describe("loading a library item", () => {
       [exercise("a", 1)],
       "w-1",
     )!;
-    expect(stored.map((p) => p.id)).toEqual(["p1", "p2"]);
+    // The flat list follows the prescriptions, so an update keeps both.
+    expect(stored.map((p) => p.id)).toEqual(["p1", "p2", "flat-a"]);
     expect(libraryStrengthToForm([], [], "w-1")).toBeUndefined();
   });
 });

@@ -134,35 +134,33 @@ function toFormExercise(exercise: StoredExercise, position: number, workoutId: s
 
 /**
  * The strength content of a stored item as the editor holds it: its prescriptions by order,
- * or, when it has none, its flat exercises each as a single prescription (the editor shows
- * only prescriptions). Undefined while neither answer holds anything.
+ * then each of its flat exercises as a single prescription (the editor shows only
+ * prescriptions, and a save writes them all back as such). Undefined while neither answer
+ * holds anything.
  */
 export function libraryStrengthToForm(
   prescriptions: readonly { id: string; type?: string | null; order?: number | null; exercises: StoredExercise[] }[] | undefined,
   flat: readonly StoredExercise[] | undefined,
   workoutId: string,
 ): FormPrescriptions | undefined {
-  if (prescriptions?.length) {
-    return [...prescriptions]
-      .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
-      .map((p, index) => ({
-        id: p.id,
-        type: (p.type ?? ExercisePrescriptionType.Single) as ExercisePrescriptionType,
-        order: p.order ?? index,
-        exercises: p.exercises.map((e, i) => toFormExercise(e, i, workoutId)),
-      }));
-  }
-  if (flat?.length) {
-    return [...flat]
-      .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
-      .map((exercise, index) => ({
-        id: `flat-${exercise.id}`,
-        type: ExercisePrescriptionType.Single,
-        order: index,
-        exercises: [{ ...toFormExercise(exercise, 0, workoutId), order: 0 }],
-      }));
-  }
-  return undefined;
+  const stored = [...(prescriptions ?? [])]
+    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
+    .map((p, index) => ({
+      id: p.id,
+      type: (p.type ?? ExercisePrescriptionType.Single) as ExercisePrescriptionType,
+      order: p.order ?? index,
+      exercises: p.exercises.map((e, i) => toFormExercise(e, i, workoutId)),
+    }));
+  const singles = [...(flat ?? [])]
+    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
+    .map((exercise, index) => ({
+      id: `flat-${exercise.id}`,
+      type: ExercisePrescriptionType.Single,
+      order: stored.length + index,
+      exercises: [{ ...toFormExercise(exercise, 0, workoutId), order: 0 }],
+    }));
+  const all = [...stored, ...singles];
+  return all.length ? all : undefined;
 }
 
 export type LibrarySave =

@@ -95,6 +95,47 @@ describe("library workout builder", () => {
   });
 });
 
+describe("the library builder's strength editor", () => {
+  it("shows a flat list as prescriptions without previous results or completed toggles, and saves notes and rir", { timeout: 20_000 }, async () => {
+    const item = {
+      __typename: "WorkoutLibrary",
+      id: "lib-2",
+      name: "Gym",
+      isPublic: false,
+      creatorId: "me",
+      sportType: SportType.Strength,
+      workout: { __typename: "Workout", id: "w-2", name: "Gym", sportType: SportType.Strength, steps: [] },
+    } as unknown as AnyLibraryItem;
+    answers.WorkoutExercisePrescriptions = { workoutExercisePrescriptions: [] };
+    answers.WorkoutExercises = {
+      workoutExercises: [
+        {
+          id: "e1",
+          order: 1,
+          notes: "Pause at the bottom",
+          exerciseUnit: "Kg",
+          exerciseMeasurement: "Reps",
+          library: { id: "squat", aka: [], name: "Back Squat", description: null, targetArea: null, targetAreas: [], exerciseEquipments: [], exerciseTypes: [], imageUrl: null, videoUrl: null },
+          sets: [{ id: "s1", order: 1, measurement: 5, unit: 80, bandColor: null, rir: "2", completed: false }],
+        },
+      ],
+    };
+    answers.UpdateLibraryWorkout = { updateLibraryWorkout: { success: true } };
+    renderWith(<LibraryWorkoutBuilderModal />);
+    act(() => useLibraryWorkoutBuilderModal.getState().onOpen(item, false));
+    expect(await screen.findByRole("article", { name: "Back Squat" })).toBeInTheDocument();
+    expect(screen.queryByText("Prev.")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /^Completed / })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Mark all sets completed" })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Update" }));
+    await waitFor(() => expect(sent("UpdateLibraryWorkout")).toHaveLength(1));
+    const [variables] = sent("UpdateLibraryWorkout") as { updateWorkoutLibraryInput: { workout: { exercises: unknown[]; exercisePrescriptions: { type: string; exercises: { libraryId: string; notes: string; sets: { rir: string }[] }[] }[] } } }[];
+    const { workout } = variables.updateWorkoutLibraryInput;
+    expect(workout.exercises).toEqual([]);
+    expect(workout.exercisePrescriptions).toMatchObject([{ type: "Single", workoutId: "w-2", exercises: [{ libraryId: "squat", notes: "Pause at the bottom", sets: [{ rir: "2", measurement: 5, unit: 80 }] }] }]);
+  });
+});
+
 describe("add to folder", () => {
   it("shows the folders already holding the workout chosen, and stays open without a toast when refused", async () => {
     answers.AddWorkoutToFolder = { addWorkoutToFolder: { success: false } };

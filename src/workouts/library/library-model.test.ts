@@ -58,6 +58,8 @@ describe("library rules", () => {
     const folders = [{ name: "Rides" }, { name: "Bike ride drills" }, { name: "Run" }];
     expect(filterFolders(folders, "ride").map((f) => f.name)).toEqual(["Rides", "Bike ride drills"]);
     expect(filterFolders(folders, "")).toHaveLength(3);
+    expect(filterFolders([{ name: "Long runs" }, { name: "Strength" }], "RUN").map((f) => f.name)).toEqual(["Long runs"]);
+    expect(filterFolders([{ name: "Long runs" }], "swim")).toEqual([]);
   });
 
   it("tells which folders hold an item, a wrapped workout or the calendar workout an item was filed from", () => {

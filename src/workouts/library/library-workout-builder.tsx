@@ -191,7 +191,7 @@ export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUp
           <ModalHeader title={title} onClose={close} />
           <ScreenContent className="pb-32">
             {stage === 0 ? (
-              <WorkoutSourcePicker form={shared} sportType={sportType} showWorkoutType={mainSportTypes} otherWorkoutTypes={otherSportTypes} />
+              <WorkoutSourcePicker form={shared} sportType={sportType} showWorkoutType={mainSportTypes} otherWorkoutTypes={otherSportTypes} shouldFetchLibraryWorkout={false} />
             ) : (
               <div className="flex flex-col gap-2">
                 <div className="px-4 pt-4">

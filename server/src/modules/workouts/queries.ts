@@ -4,7 +4,7 @@ import { requireUser, type Context, type ResolverMap } from "../../context";
 import { findUserById } from "../users";
 import { addDays } from "../../days";
 import { canActFor, canActForWorkout, COACHED_ATHLETES_SQL, resolveAthleteId } from "../access";
-import { readFlatExercises } from "../strength";
+import { readFlatExercises, readPrescriptions } from "../strength";
 import { checkPage } from "../../validation";
 import { type WorkoutRecord, type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
 import { dayRangeClauses, dayRangeParams, LOCAL_DAY_SQL, parseDay, type DayRange } from "./days";
@@ -110,6 +110,7 @@ export const workoutQueryResolvers: ResolverMap = {
     user: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
     messages: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? workoutMessages(ctx.db, parent.id, ctx) : []),
     exercises: (parent, _a, ctx) => readFlatExercises(ctx.db, parent.id),
+    exercisePrescriptions: (parent, _a, ctx) => readPrescriptions(ctx.db, parent.id),
   },
 };
 
