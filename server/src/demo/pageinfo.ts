@@ -9,7 +9,7 @@ export function seedPageinfo(db: DB): void {
     newId(),
     "ACWR",
     "Acute:Chronic Workload Ratio",
-    "<p>The <strong>ACWR</strong> compares your last 7 days of training load with your average of the last 28 days.</p><ul><li>Below 0.8: you are doing less than usual.</li><li>0.8 to 1.3: the sweet spot.</li><li>Above 1.5: a sharp rise that raises the risk of injury.</li></ul>",
+    "<p>The <strong>ACWR</strong> compares your last 7 days of training load with your average of the last 28 days.</p><ul><li>Below 0.8: you are doing less than usual.</li><li>0.8 to 1.3: the sweet spot.</li><li>1.3 to 1.5: a little above it; keep an eye on your load.</li><li>Above 1.5: a sharp rise that raises the risk of injury.</li></ul>",
     null,
     now,
   );

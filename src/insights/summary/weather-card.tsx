@@ -155,9 +155,10 @@ export function WeatherCard({ athleteId }: { athleteId?: string }) {
 
   return (
     <section aria-label="Weather" className="flex flex-col gap-3 rounded-xl border p-4">
+      {/* The title in every state, so a card without a place still says what it is for. */}
+      <h2 className="text-lg font-semibold">Weather</h2>
       {now && hasKnownLocation(now) ? (
         <>
-          <h2 className="text-lg font-semibold">Weather</h2>
           <p className="text-sm">
             {format(new Date(), "EEE, MMM do")}, {data.city}, {data.state}
           </p>
