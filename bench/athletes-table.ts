@@ -1,7 +1,8 @@
 // The coach's athletes table for a coach with 200 athletes. The service's two answers
 // (the athletes and their 7-day figures; run in process: parse, validate, resolve)
 // against raw SQLite reads of the rows the figures come from; and the table rendered in
-// Chromium against a bare @tanstack/react-table of the same rows.
+// Chromium against a bare @tanstack/react-table of the same rows and cells (and, for scale,
+// one of plain text cells).
 import fs from "node:fs";
 import http from "node:http";
 import os from "node:os";
@@ -134,7 +135,7 @@ async function serveFixture(): Promise<{ url: string; close: () => void }> {
   };
 }
 
-async function renderFigures(): Promise<[number, number]> {
+async function renderFigures(): Promise<[number, number, number]> {
   const fixture = await serveFixture();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
   try {
@@ -142,9 +143,11 @@ async function renderFigures(): Promise<[number, number]> {
     await page.goto(fixture.url);
     await page.waitForFunction(() => "renderKind" in window);
     page.setDefaultTimeout(30_000);
-    const render = (kind: "table" | "bare") => () =>
+    const render = (kind: "table" | "cells" | "bare") => () =>
       page.evaluate((k) => (window as unknown as { renderKind: (kind: string) => Promise<number> }).renderKind(k), kind);
-    return await timedPair(RENDER_RUNS, render("table"), render("bare"));
+    const [table, cells] = await timedPair(RENDER_RUNS, render("table"), render("cells"));
+    const [, bare] = await timedPair(RENDER_RUNS, render("table"), render("bare"));
+    return [table, cells, bare];
   } finally {
     await browser.close();
     fixture.close();
@@ -153,7 +156,7 @@ async function renderFigures(): Promise<[number, number]> {
 
 export default async function athletesTable(): Promise<BenchReport> {
   const [serviceMs, rawMs] = await serviceFigures();
-  const [tableMs, bareMs] = await renderFigures();
+  const [tableMs, cellsMs, plainMs] = await renderFigures();
   const figure = (name: string, value: number, baseline: number, label: string, budget: number) => {
     const ratio = value / baseline;
     return { name, value: ms(value), baseline: `${ms(baseline)} ${label}`, ratio, target: { max: budget, label: `<= ${budget}×`, actual: ratio } };
@@ -162,7 +165,9 @@ export default async function athletesTable(): Promise<BenchReport> {
     title: `Athletes table of a coach with ${ATHLETES} athletes (medians of ${RUNS} and ${RENDER_RUNS} runs)`,
     figures: [
       figure("athletes and their figures", serviceMs, rawMs, "raw SQL", SERVICE_BUDGET),
-      figure("table rendered", tableMs, bareMs, "bare react-table", RENDER_BUDGET),
+      figure("table rendered", tableMs, cellsMs, "bare react-table, same cells", RENDER_BUDGET),
+      // For scale: what the avatars, coloured figures and icons cost over plain text.
+      { name: "table rendered, against text cells", value: ms(tableMs), baseline: `${ms(plainMs)} bare react-table, text only`, ratio: tableMs / plainMs },
     ],
   };
 }

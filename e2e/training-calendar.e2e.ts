@@ -60,6 +60,19 @@ test("quick add of Run 45m puts a Run card on the day; an empty text is refused"
   await expect(card(page, day(2), "Run 45m")).toBeVisible();
 });
 
+test("the quick editor's panel on a Sunday opens inside the grid", async ({ page, request }) => {
+  await calendarWith(page, request, []);
+  const sunday = day((7 - new Date().getDay()) % 7);
+  await cell(page, sunday).getByRole("button", { name: "Quick actions" }).click();
+  await cell(page, sunday).getByRole("button", { name: "Add Workout" }).click();
+  const grid = page.getByTestId("calendar-grid");
+  const panel = cell(page, sunday).getByPlaceholder("Enter workout details...").locator("xpath=ancestor::form");
+  const [gridBox, panelBox] = [(await grid.boundingBox())!, (await panel.boundingBox())!];
+  expect(panelBox.x + panelBox.width).toBeLessThanOrEqual(gridBox.x + gridBox.width);
+  // Nothing pushed the grid sideways.
+  expect(await grid.evaluate((el) => el.scrollLeft)).toBe(0);
+});
+
 test("two selected workouts are deleted together", async ({ page, request }) => {
   await calendarWith(page, request, [{ name: "First", day: day(1) }, { name: "Second", day: day(2) }, { name: "Keep", day: day(3) }]);
   await card(page, day(1), "First").getByRole("button", { name: "Workout menu" }).click();

@@ -1,5 +1,6 @@
-// The coach's athletes table of 200 athletes, and a bare @tanstack/react-table of the
-// same rows: the page the render bench times in Chromium.
+// The coach's athletes table of 200 athletes, and bare @tanstack/react-tables of the same
+// rows: one drawing the same cells (avatar, coloured figures, icons), one plain text only.
+// The page the render bench times in Chromium.
 import { createRoot, type Root } from "react-dom/client";
 import { MemoryRouter } from "react-router";
 import { SWRConfig, unstable_serialize } from "swr";
@@ -7,7 +8,7 @@ import { createColumnHelper, flexRender, getCoreRowModel, useReactTable } from "
 import "@/index.css";
 import { queryKey } from "@/api/hooks";
 import { CoachAthletesWithConversationsDocument, GetCoachAthleteStatsDocument } from "@/api/documents/coaching";
-import { CoachAthletesTable } from "@/coaching/athletes/coach-athletes-table";
+import { CoachAthletesTable, athleteCells, type AthleteCell } from "@/coaching/athletes/coach-athletes-table";
 
 const ATHLETES = 200;
 
@@ -77,10 +78,53 @@ function BareTable() {
   );
 }
 
+// The same cells as the athletes table draws, each row's worked out once.
+const noop = () => {};
+const cellsOf = new WeakMap<Row, AthleteCell[]>();
+const cells = (row: Row) => {
+  let found = cellsOf.get(row);
+  if (!found) {
+    found = athleteCells({ athlete: row, stats: row.stats, wide: true, mode: "duration", unitSystem: "Metric", copied: false, onOpen: noop, onCopy: noop, onRemove: noop });
+    cellsOf.set(row, found);
+  }
+  return found;
+};
+const cellColumns = ["name", "acwr", "recovery", "risk", "trailing", "compliance", "actions"].map((id, i) =>
+  column.display({ id, header: id, cell: ({ row }) => cells(row.original)[i].content }),
+);
+
+function BareCellsTable() {
+  const table = useReactTable({ data: rows, columns: cellColumns, getCoreRowModel: getCoreRowModel() });
+  return (
+    <table className="w-full text-sm">
+      <thead>
+        {table.getHeaderGroups().map((group) => (
+          <tr key={group.id}>
+            {group.headers.map((header) => (
+              <th key={header.id}>{flexRender(header.column.columnDef.header, header.getContext())}</th>
+            ))}
+          </tr>
+        ))}
+      </thead>
+      <tbody>
+        {table.getRowModel().rows.map((row) => (
+          <tr key={row.id} className="border-b">
+            {row.getVisibleCells().map((cell, i) => (
+              <td key={cell.id} className={`p-4 align-middle ${cells(row.original)[i].className}`}>
+                {flexRender(cell.column.columnDef.cell, cell.getContext())}
+              </td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
 let root: Root | undefined;
 
 /** Renders one kind and resolves, in ms, once all rows are in the page and painted. */
-function renderKind(kind: "table" | "bare"): Promise<number> {
+function renderKind(kind: "table" | "cells" | "bare"): Promise<number> {
   root?.unmount();
   const element = document.getElementById("root") as HTMLElement;
   root = createRoot(element);
@@ -92,6 +136,10 @@ function renderKind(kind: "table" | "bare"): Promise<number> {
           <CoachAthletesTable setInviteAthleteModalOpen={() => {}} />
         </MemoryRouter>
       </SWRConfig>
+    ) : kind === "cells" ? (
+      <MemoryRouter>
+        <BareCellsTable />
+      </MemoryRouter>
     ) : (
       <BareTable />
     ),

@@ -5,10 +5,11 @@ import { CreateWorkoutDocument, ShiftWorkoutsDocument } from "@/api/documents/wo
 import { CreateWorkoutWithAiV2Document } from "@/api/documents/generation";
 import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
+import { cn } from "@/ui/cn";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { useToast } from "@/ui/toast";
-import type { Day } from "./month-grid";
+import { dayDate, type Day } from "./month-grid";
 import { noteVariables, quickActions, quickAddVariables, shiftVariables, type QuickAction } from "./quick-add";
 
 export interface DayQuickEditorProps {
@@ -72,6 +73,8 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
     { title: "Shift Day", label: "Shift Day back", icon: ArrowLeft, onClick: () => void shiftDay(-1) },
   ];
   const spec = action ? quickActions[action] : null;
+  // Late in the week the panel opens towards the week's start, so it stays inside the grid.
+  const opensLeft = [0, 5, 6].includes(dayDate(date).getDay());
   const inputId = `quick-${date}`;
 
   return (
@@ -110,7 +113,7 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
       ) : null}
       {spec ? (
         <form
-          className="absolute left-8 top-7 z-30 w-64 space-y-2 rounded-md border bg-background p-3 shadow-lg"
+          className={cn("absolute top-7 z-30 w-64 space-y-2 rounded-md border bg-background p-3 shadow-lg", opensLeft ? "right-8" : "left-8")}
           onClick={(e) => e.stopPropagation()}
           onSubmit={(e) => {
             e.preventDefault();

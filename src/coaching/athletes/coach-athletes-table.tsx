@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Link } from "react-router";
 import { Copy, HeartPulse, MessageCircle, Plus, Thermometer, Trash2 } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
@@ -37,20 +37,21 @@ export interface CoachAthletesTableProps {
   setInviteAthleteModalOpen: (open: boolean) => void;
 }
 
-function Parts({ parts, separator }: { parts: ScorePart[]; separator: string }) {
+/** Score parts with their separators; one element per part, as 200 rows draw them. */
+export function Parts({ parts, separator }: { parts: ScorePart[]; separator: string }) {
   return (
     <>
       {parts.map((part, i) => (
-        <span key={i}>
+        <Fragment key={i}>
           <span className={part.className}>{part.text}</span>
           {part.separatorAfter ? separator : null}
-        </span>
+        </Fragment>
       ))}
     </>
   );
 }
 
-interface RowProps {
+export interface AthleteRowProps {
   athlete: CoachAthlete;
   stats: CoachAthleteStats | undefined;
   wide: boolean;
@@ -64,73 +65,103 @@ interface RowProps {
 
 const cellButton = "rounded-sm text-left hover:underline focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring";
 
-const AthleteRow = memo(function AthleteRow({ athlete, stats, wide, mode, unitSystem, copied, onOpen, onCopy, onRemove }: RowProps) {
+export interface AthleteCell {
+  key: string;
+  className: string;
+  content: ReactNode;
+}
+
+/** One row's cells, in column order (Name and Actions only on phones). */
+export function athleteCells({ athlete, stats, wide, mode, unitSystem, copied, onOpen, onCopy, onRemove }: AthleteRowProps): AthleteCell[] {
   const user = athlete.userData;
   const name = `${user?.firstName ?? ""} ${user?.lastName ?? ""}`;
-  const trailing = trailingCell(stats, mode, unitSystem);
   const flag = (value: number | null | undefined, label: string, Icon: typeof HeartPulse) =>
     isShown(value) ? (
       <button type="button" aria-label={`${label} ${value} for ${name}`} className={cellButton} onClick={() => onOpen(athlete, "recovery")}>
         <Icon aria-hidden className={cn("size-4", painIllnessColorClass(value))} />
       </button>
     ) : null;
+  const nameCell: AthleteCell = {
+    key: "name",
+    className: wide ? "w-3/12" : "w-8/12",
+    content: (
+      <div className="flex items-center gap-2">
+        <Link to={`/coach/users/${user?.id ?? ""}/summary`} className="flex min-w-0 items-center gap-2 hover:underline">
+          <UserAvatar firstName={user?.firstName} lastName={user?.lastName} email={user?.email} size="30px" />
+          <span className="truncate">{name}</span>
+        </Link>
+        {wide ? flag(stats?.painScore, "Pain", HeartPulse) : null}
+        {wide ? flag(stats?.illnessScore, "Illness", Thermometer) : null}
+      </div>
+    ),
+  };
+  const actionsCell: AthleteCell = {
+    key: "actions",
+    className: wide ? "w-1/12" : "w-4/12",
+    content: (
+      <div className="flex items-center gap-1">
+        <Button variant="ghost" size="icon" aria-label={`Message ${name}`} onClick={() => onOpen(athlete, "message")}>
+          <MessageCircle aria-hidden className="size-4" />
+        </Button>
+        <span className="relative">
+          {copied ? (
+            <span role="status" className="absolute -top-7 left-1/2 -translate-x-1/2 whitespace-nowrap rounded bg-foreground px-2 py-0.5 text-xs text-background">
+              Email Copied!
+            </span>
+          ) : null}
+          <Button variant="ghost" size="icon" aria-label={`Copy e-mail of ${name}`} onClick={() => onCopy(athlete)}>
+            <Copy aria-hidden className="size-4" />
+          </Button>
+        </span>
+        <Button variant="ghost" size="icon" aria-label={`Remove ${name}`} className="text-red-500 hover:text-red-600" onClick={() => onRemove(athlete)}>
+          <Trash2 aria-hidden className="size-4" />
+        </Button>
+      </div>
+    ),
+  };
+  if (!wide) return [nameCell, actionsCell];
+  const trailing = trailingCell(stats, mode, unitSystem);
+  return [
+    nameCell,
+    {
+      key: "acwr",
+      className: "w-1/12",
+      content: isShown(stats?.acwr) ? (
+        <button type="button" className={cn(cellButton, acwrColorClass(stats.acwr))} onClick={() => onOpen(athlete, "acwr")}>
+          {stats.acwr.toFixed(2)}
+        </button>
+      ) : (
+        "-"
+      ),
+    },
+    {
+      key: "recovery",
+      className: "w-2/12",
+      content: (
+        <button type="button" aria-label={`Recovery of ${name}`} className={cellButton} onClick={() => onOpen(athlete, "recovery")}>
+          <Parts parts={recoveryParts(stats)} separator=" | " />
+        </button>
+      ),
+    },
+    {
+      key: "risk",
+      className: "w-1/12",
+      content: isShown(stats?.injuryRisk) ? <span className={injuryRiskColorClass(stats.injuryRisk)}>{Math.round(stats.injuryRisk)}%</span> : "-",
+    },
+    { key: "trailing", className: cn("w-2/12", trailing.className), content: trailing.text },
+    { key: "compliance", className: "w-2/12", content: <Parts parts={complianceParts(stats)} separator="|" /> },
+    actionsCell,
+  ];
+}
+
+const AthleteRow = memo(function AthleteRow(props: AthleteRowProps) {
   return (
     <TableRow>
-      <TableCell className={wide ? "w-3/12" : "w-8/12"}>
-        <div className="flex items-center gap-2">
-          <Link to={`/coach/users/${user?.id ?? ""}/summary`} className="flex min-w-0 items-center gap-2 hover:underline">
-            <UserAvatar firstName={user?.firstName} lastName={user?.lastName} email={user?.email} size="30px" />
-            <span className="truncate">{name}</span>
-          </Link>
-          {wide ? flag(stats?.painScore, "Pain", HeartPulse) : null}
-          {wide ? flag(stats?.illnessScore, "Illness", Thermometer) : null}
-        </div>
-      </TableCell>
-      {wide ? (
-        <>
-          <TableCell className="w-1/12">
-            {isShown(stats?.acwr) ? (
-              <button type="button" className={cn(cellButton, acwrColorClass(stats.acwr))} onClick={() => onOpen(athlete, "acwr")}>
-                {stats.acwr.toFixed(2)}
-              </button>
-            ) : (
-              "-"
-            )}
-          </TableCell>
-          <TableCell className="w-2/12">
-            <button type="button" aria-label={`Recovery of ${name}`} className={cellButton} onClick={() => onOpen(athlete, "recovery")}>
-              <Parts parts={recoveryParts(stats)} separator=" | " />
-            </button>
-          </TableCell>
-          <TableCell className="w-1/12">
-            {isShown(stats?.injuryRisk) ? <span className={injuryRiskColorClass(stats.injuryRisk)}>{Math.round(stats.injuryRisk)}%</span> : "-"}
-          </TableCell>
-          <TableCell className={cn("w-2/12", trailing.className)}>{trailing.text}</TableCell>
-          <TableCell className="w-2/12">
-            <Parts parts={complianceParts(stats)} separator="|" />
-          </TableCell>
-        </>
-      ) : null}
-      <TableCell className={wide ? "w-1/12" : "w-4/12"}>
-        <div className="flex items-center gap-1">
-          <Button variant="ghost" size="icon" aria-label={`Message ${name}`} onClick={() => onOpen(athlete, "message")}>
-            <MessageCircle aria-hidden className="size-4" />
-          </Button>
-          <span className="relative">
-            {copied ? (
-              <span role="status" className="absolute -top-7 left-1/2 -translate-x-1/2 whitespace-nowrap rounded bg-foreground px-2 py-0.5 text-xs text-background">
-                Email Copied!
-              </span>
-            ) : null}
-            <Button variant="ghost" size="icon" aria-label={`Copy e-mail of ${name}`} onClick={() => onCopy(athlete)}>
-              <Copy aria-hidden className="size-4" />
-            </Button>
-          </span>
-          <Button variant="ghost" size="icon" aria-label={`Remove ${name}`} className="text-red-500 hover:text-red-600" onClick={() => onRemove(athlete)}>
-            <Trash2 aria-hidden className="size-4" />
-          </Button>
-        </div>
-      </TableCell>
+      {athleteCells(props).map((cell) => (
+        <TableCell key={cell.key} className={cell.className}>
+          {cell.content}
+        </TableCell>
+      ))}
     </TableRow>
   );
 });
