@@ -5,14 +5,19 @@ import { WorkoutsDocument } from "@/api/documents/workouts";
 import { AthleteDayStatsDocument } from "@/api/documents/health";
 import { CalendarEventsDocument } from "@/api/documents/calendar-events";
 import { TrainingPlanDocument } from "@/api/documents/training-plans";
-import { TrainingPlanType } from "@/model/enums";
+import type { TrainingPlanType } from "@/model/enums";
 import type { WorkoutRecord } from "@/model/workout";
+import { workoutDay } from "./calendar-lists";
 import { dayDate, type Day } from "./month-grid";
 
 export const WORKOUTS_PAGE_SIZE = 200;
 
-/** All workouts of the range: pages of 200 until the answer's count is reached. */
-export async function fetchRangeWorkouts(range: { start: Day; end: Day }, athleteId?: string): Promise<WorkoutRecord[]> {
+/** All workouts of the range: pages of 200 until the answer's count is reached; with a training plan, the plan's workouts on those days. */
+export async function fetchRangeWorkouts(range: { start: Day; end: Day }, athleteId?: string, trainingPlanId?: string): Promise<WorkoutRecord[]> {
+  if (trainingPlanId) {
+    const inRange = (day: Day | null) => day !== null && day >= range.start && day <= range.end;
+    return (await fetchPlanWorkouts(trainingPlanId, athleteId)).filter((w) => inRange(workoutDay(w)));
+  }
   const all: WorkoutRecord[] = [];
   for (let offset = 0; ; offset += WORKOUTS_PAGE_SIZE) {
     const { workouts } = await graphqlRequest(WorkoutsDocument, {
@@ -28,7 +33,7 @@ export async function fetchRangeWorkouts(range: { start: Day; end: Day }, athlet
 }
 
 /** Every workout of a training plan: the plan has no range, so one answer holds them all. */
-export async function fetchPlanWorkouts(planId: string, athleteId?: string, type: TrainingPlanType = TrainingPlanType.Default): Promise<WorkoutRecord[]> {
+export async function fetchPlanWorkouts(planId: string, athleteId?: string, type?: TrainingPlanType): Promise<WorkoutRecord[]> {
   const { trainingPlan } = await graphqlRequest(TrainingPlanDocument, { planId, athleteId, type });
   return trainingPlan?.workouts ?? [];
 }

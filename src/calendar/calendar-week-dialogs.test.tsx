@@ -83,6 +83,20 @@ describe("CopyWeekModal", () => {
     expect(request.graphqlRequest.mock.lastCall?.[1]).toEqual({ athleteId: "a1", copyWorkoutWeekInput: { data: [{ workoutId: "t", date: "2027-01-12" }], trainingPlanId: undefined } });
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "Copy Workouts" })).not.toBeInTheDocument());
   });
+
+  it("on a training plan, previews the plan's workouts of the week and copies them into the plan", async () => {
+    const plan = [w("in", { name: "Plan Tempo", plannedStartDate: "2027-01-06" }), w("out", { name: "Later Run", plannedStartDate: "2027-01-20" })];
+    request.graphqlRequest.mockImplementation(async (doc: unknown) => (opName([doc]) === "TrainingPlan" ? { trainingPlan: { id: "p1", workouts: plan } } : { copyWorkouts: [] }));
+    fresh(<CopyWeekModal onCopySuccess={vi.fn()} athleteId="a1" trainingPlanId="p1" />);
+    act(() => useCopyWeekModal.getState().onOpen("2027-01-03"));
+    const dialog = await screen.findByRole("dialog", { name: "Copy Workouts" });
+    expect(await within(dialog).findByText("Plan Tempo")).toBeInTheDocument();
+    expect(within(dialog).queryByText("Later Run")).toBeNull();
+    expect(request.graphqlRequest.mock.calls.map(opName)).toEqual(["TrainingPlan"]);
+    await userEvent.click(within(dialog).getByRole("button", { name: "Copy workouts" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Copy" }));
+    await waitFor(() => expect(request.graphqlRequest.mock.lastCall?.[1]).toMatchObject({ copyWorkoutWeekInput: { trainingPlanId: "p1" } }));
+  });
 });
 
 describe("WeekTotalsCell", () => {

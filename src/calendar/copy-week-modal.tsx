@@ -54,7 +54,7 @@ function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, train
 
   useEffect(() => {
     let live = true;
-    fetchRangeWorkouts({ start: source[0], end: source[6] }, athleteId).then(
+    fetchRangeWorkouts({ start: source[0], end: source[6] }, athleteId, trainingPlanId).then(
       (workouts) => {
         if (!live) return;
         setList(workouts);
@@ -66,7 +66,7 @@ function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, train
       live = false;
     };
     // The source week is fixed for one opening.
-  }, [athleteId]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [athleteId, trainingPlanId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Each new target week takes the cards from the week shown before.
   useEffect(() => {

@@ -16,7 +16,7 @@ import { useToast } from "@/ui/toast";
 import { InvitationsTable } from "./invitations/invitations-table";
 import { InviteUsersModal } from "./invitations/invite-users-modal";
 import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
-import { athleteMatches, byFirstName, coachMatches, pageOf } from "./organization-lists";
+import { athleteMatches, byFirstName, coachMatches, organizationSettingsSchema, pageOf } from "./organization-lists";
 
 type Coach = GetCoachesWithAthleteCountQuery["getCoaches"][number];
 type OrganizationAthlete = GetOrganizationAthletesQuery["getOrganizationAthletes"][number];
@@ -218,7 +218,7 @@ export function OrganizationSettingsTab() {
   const organization = useGraphQLQuery(OrganizationDocument);
   const update = useGraphQLMutation(UpdateOrganizationDocument);
   const { notify } = useToast();
-  const stored = organization.data?.organization?.settings?.isSharingExercises ?? false;
+  const stored = organizationSettingsSchema.parse(organization.data?.organization?.settings ?? {}).isSharingExercises;
   const [sharing, setSharing] = useState(stored);
   // The switch follows the stored value whenever a new answer arrives.
   useEffect(() => setSharing(stored), [stored, organization.data]);
@@ -229,7 +229,7 @@ export function OrganizationSettingsTab() {
     if (answer?.updateOrganization?.settings?.isSharingExercises !== value) notify("Failed to update organization settings", "fail");
     // The switch shows the stored value again after a refusal (an unchanged answer renders nothing new).
     const fresh = await organization.mutate();
-    if (fresh) setSharing(fresh.organization?.settings?.isSharingExercises ?? false);
+    if (fresh) setSharing(organizationSettingsSchema.parse(fresh.organization?.settings ?? {}).isSharingExercises);
   };
 
   return (

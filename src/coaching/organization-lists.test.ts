@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { filterAthletes } from "./athletes/athletes-table-logic";
-import { athleteMatches, byFirstName, coachMatches, pageOf } from "./organization-lists";
+import { athleteMatches, byFirstName, coachMatches, organizationSettingsSchema, pageOf } from "./organization-lists";
 
 const coaches = Array.from({ length: 25 }, (_, i) => ({ id: String(i), user: { firstName: `Coach${String(i).padStart(2, "0")}`, lastName: i === 24 ? "Unique" : "Smith", email: `c${i}@x.io` } }));
 
@@ -45,4 +45,12 @@ describe("organisation lists", () => {
     ];
     expect(filterAthletes(list, search).map((a) => a.userData.firstName)).toEqual(names);
   });
+});
+
+describe("organisation settings", () => {
+  it.each([
+    [{}, false],
+    [{ isSharingExercises: null }, false],
+    [{ isSharingExercises: true }, true],
+  ])("%j reads as sharing %s", (settings, sharing) => expect(organizationSettingsSchema.parse(settings).isSharingExercises).toBe(sharing));
 });

@@ -1,5 +1,10 @@
-// The organisation tabs' lists: search, sort and pages of ten, counted over what the search leaves.
+// The organisation tabs' lists (search, sort and pages of ten, counted over what the search
+// leaves) and the settings tab's values.
+import { z } from "@/model/zod";
 import { clampPage, pageCount } from "@/coaching/messaging/messaging-logic";
+
+/** The settings tab's values; a missing setting is off. */
+export const organizationSettingsSchema = z.object({ isSharingExercises: z.boolean().nullish().transform((v) => v ?? false) });
 
 export const ORGANIZATION_PAGE_SIZE = 10;
 

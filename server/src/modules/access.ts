@@ -63,6 +63,11 @@ export function assertOwnerAccess(ctx: Context, ownerId: string | null | undefin
   throw userError(`${what} not found`, "NOT_FOUND");
 }
 
+/** The open prebuilt plans the caller fills, as SQL over `@userId` and `@now`: plans of the still open invitations of the caller's organisation. */
+const FILLED_PLANS_SQL = `SELECT p.id, p.athlete_id FROM training_plans p
+  JOIN invitations i ON i.id = p.invitation_id AND i.status = 'Pending' AND i.expires_at > @now
+  JOIN organization_members c ON c.organization_id = i.organization_id AND c.user_id = @userId AND c.role IN ${COACH_ROLES_SQL}`;
+
 /**
  * The athlete of a prebuilt plan the caller fills: a plan of an invitation of the caller's
  * organisation (as Owner, Coach or Admin) that is still open. Undefined otherwise.
@@ -71,14 +76,26 @@ export function planAthleteFor(ctx: Context, planId: unknown): string | undefine
   const user = requireUser(ctx);
   if (!isUuid(planId)) return undefined;
   return ctx.db
-    .prepare(
-      `SELECT p.athlete_id FROM training_plans p
-       JOIN invitations i ON i.id = p.invitation_id AND i.status = 'Pending' AND i.expires_at > @now
-       JOIN organization_members c ON c.organization_id = i.organization_id AND c.user_id = @userId AND c.role IN ${COACH_ROLES_SQL}
-       WHERE p.id = @planId`,
-    )
+    .prepare(`SELECT athlete_id FROM (${FILLED_PLANS_SQL}) WHERE id = @planId`)
     .pluck()
     .get({ planId: planId.toLowerCase(), userId: user.id, now: new Date().toISOString() }) as string | undefined;
+}
+
+/**
+ * The athlete a workout draft is built for: as resolveAthleteId, or the invited athlete of a
+ * prebuilt plan the caller fills (a draft stores nothing; a plan's own drafts read the same data).
+ */
+export function resolveDraftAthleteId(ctx: Context, athleteId: unknown): string {
+  try {
+    return resolveAthleteId(ctx, athleteId);
+  } catch (refusal) {
+    const user = requireUser(ctx);
+    const filled =
+      isUuid(athleteId) &&
+      ctx.db.prepare(`SELECT 1 FROM (${FILLED_PLANS_SQL}) WHERE athlete_id = @athleteId`).get({ athleteId: athleteId.toLowerCase(), userId: user.id, now: new Date().toISOString() });
+    if (!filled) throw refusal;
+    return athleteId.toLowerCase();
+  }
 }
 
 /** Whether the caller may read and write this workout of `ownerId`, which may lie in a prebuilt plan. */

@@ -53,6 +53,10 @@ describe("prebuilt training plans", () => {
     ] as const) {
       expect((await run(doc, vars, "far@example.com")).errors?.length, doc).toBeGreaterThan(0);
     }
+    // A draft for the plan is built from the invited athlete's data, for the plan's coaches only.
+    const DRAFT = `mutation ($a: String) { buildWorkoutWithAi(query: "45 min easy run", athleteId: $a) { name sportType } }`;
+    expect((await run<{ buildWorkoutWithAi: { sportType: string } }>(DRAFT, { a: athleteId }, DEMO_ACCOUNTS.coach)).data?.buildWorkoutWithAi.sportType).toBe("Run");
+    expect((await run(DRAFT, { a: athleteId }, "far@example.com")).errors?.[0].message).toBe("Not allowed for this athlete");
     // The plan is not the coach's own, nor another athlete's.
     expect((await run(CREATE, { a: db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(DEMO_ACCOUNTS.athlete), p: planId }, DEMO_ACCOUNTS.coach)).errors?.length).toBe(1);
     expect((await run(PLAN_WORKOUTS, { id: planId, t: "Default" }, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("Training plan not found");
