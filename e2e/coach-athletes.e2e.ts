@@ -198,6 +198,10 @@ test("an athlete's page shows every tab, corrects an unknown tab and refuses a f
 
   await page.goto("/coach/users/00000000-0000-4000-8000-000000000000/summary");
   await expect(page.getByText("This athlete cannot be shown.")).toBeVisible();
+  // The header stops waiting for the athlete and names the page instead.
+  await expect(page.getByRole("banner").getByRole("button", { name: "Athlete Profile" })).toBeVisible();
+  await page.getByRole("link", { name: "Back to your athletes" }).click();
+  await expect(page).toHaveURL(/\/coach\/users$/);
 });
 
 test("a workout edited on the athlete's calendar tab is saved under the athlete; the workout route opens it", async ({ page, request }) => {

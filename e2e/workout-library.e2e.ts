@@ -152,7 +152,15 @@ test.describe("the coach's calendar of an athlete", () => {
     await folderNode(page, folder).getByRole("button", { name: folder, exact: true }).click();
     await expectNoAxeViolations(page, "the calendar library flyout");
     const cell = page.locator(`[data-day="${day(2)}"]`);
-    await folderNode(page, folder).getByTestId("folder-workout-row").dragTo(cell);
+    // The dragged row's card follows the pointer.
+    const row = folderNode(page, folder).getByTestId("folder-workout-row");
+    await row.hover();
+    await page.mouse.down();
+    await cell.hover({ position: { x: 20, y: 20 } });
+    await cell.hover({ position: { x: 30, y: 30 } });
+    await expect(page.getByTestId("library-drag-preview")).toContainText(name);
+    await page.mouse.up();
+    await expect(page.getByTestId("library-drag-preview")).toHaveCount(0);
     const copied = cell.getByTestId("workout-card").filter({ hasText: name });
     await expect(copied).toBeVisible();
 

@@ -76,8 +76,10 @@ export function AdminItemInfoTab() {
         ))}
       </ul>
 
+      {/* Full screen, so the rich text being written has room beside its fields. */}
       <Modal
         isOpen={open}
+        size="fullscreen"
         onClose={close}
         title={selected ? "Edit Page Info" : "Add New Page Info"}
         footer={

@@ -1,13 +1,14 @@
 // Demo data: the coach's wider squad. Eight more athletes (twelve in all), each in one of
 // the coach's two folders; they and the three athletes seeded before them get sixteen weeks
-// of training, a week of plans and two months of recovery answers, so the athletes table
-// shows every colour band.
+// of training, a week of plans, two months of recovery answers and a training overview, so
+// the athletes table shows every colour band.
 import { addDays } from "../days";
 import type { ServiceConfig } from "../config";
 import type { DB } from "../db";
 import { addOrganizationAthlete, linkCoachAthlete } from "../modules/coaching";
 import { ensureQuestions } from "../modules/health";
 import { insertUser } from "../modules/users";
+import { TRAINING_OVERVIEW_CARDS } from "./analytics";
 import { newId } from "../security";
 import type { DemoIds } from "./load";
 
@@ -98,8 +99,11 @@ function train(db: DB, userId: string, n: number): void {
     // Some miss the hill session now and then; today's session is done early by some.
     const missed = weekday === 3 && n % 3 !== 0 && offset % 2 === 0;
     const done = offset < 0 ? !missed : offset === 0 && n % 2 === 0;
-    // Last week (the last seven days, today included) differs from the usual week.
-    const scale = done ? (offset > -7 ? effort : 1) : 0;
+    // Last week (the last seven days, today included) differs from the week before it; older
+    // weeks wave a little around it, as real training does.
+    const week = Math.floor((offset + 6) / 7);
+    const usual = week === -1 ? 1 : 0.85 + ((((week * 3 + n) % 5) + 5) % 5) * 0.07;
+    const scale = done ? (week === 0 ? effort : usual) : 0;
     workout.run({
       id: newId(),
       userId,
@@ -121,6 +125,10 @@ function train(db: DB, userId: string, n: number): void {
     const day = addDays(today, -i);
     questions.forEach((id, q) => answer.run(newId(), id, userId, day, Math.max(1, Math.min(5, base + ((i + q) % 3) - 1)), now));
   }
+  // Their own training overview, which the coach's analytics tab opens for them.
+  const view = newId();
+  db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(view, userId, "Training overview", JSON.stringify(TRAINING_OVERVIEW_CARDS));
+  db.prepare("INSERT INTO analytics_default_views (user_id, id, view_id) VALUES (?, ?, ?)").run(userId, newId(), view);
   if (n % 3 === 0) {
     // A sore calf for some of them: a pain question answered over the last week.
     const pain = newId();

@@ -138,7 +138,8 @@ export function ExerciseLibraryManager({ admin = false }: { admin?: boolean }) {
   const goTo = (k: number) => setPage(Math.min(Math.max(1, k), pages));
 
   return (
-    <div className="flex flex-col gap-4 p-4">
+    // In the back office the page's tab area already sets the sides.
+    <div className={admin ? "flex flex-col gap-4" : "flex flex-col gap-4 p-4"}>
       <div className="flex justify-end">
         {wide && !admin ? (
           <Button type="button" variant="outline" onClick={() => openDialog()}>

@@ -137,13 +137,14 @@ describe("the library builder's strength editor", () => {
 });
 
 describe("add to folder", () => {
-  it("shows the folders already holding the workout chosen, and stays open without a toast when refused", async () => {
+  it("shows the folders already holding the workout chosen, and stays open with a fail toast when refused", async () => {
     answers.AddWorkoutToFolder = { addWorkoutToFolder: { success: false } };
     renderWith(<AddWorkoutToFoldersModal />);
     act(() => useAddToLibraryModal.getState().onOpen("cal-1"));
     expect(await screen.findByText("Intervals")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(sent("AddWorkoutToFolder")).toEqual([{ workoutId: "cal-1", folderIds: ["f1"] }]));
+    expect(toast.notify).toHaveBeenCalledWith("Failed to add workout to folder", "fail");
     expect(toast.notify).not.toHaveBeenCalledWith("Workout added to folder", "success");
     expect(useAddToLibraryModal.getState().isOpen).toBe(true);
 
