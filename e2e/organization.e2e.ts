@@ -132,13 +132,22 @@ test("a coach invites a new athlete, prebuilds their plan from the library, and 
   await expect(cell(page, day(4)).getByTestId("workout-card").filter({ hasText: library.ride })).toBeVisible();
 });
 
-test("a prebuild page for a person without an open invitation shows no calendar", async ({ page }) => {
+test("a prebuild page for a person without an open invitation shows no calendar", async ({ page, request }) => {
   await loginAs(page, DEMO.coach);
   await expect(page).toHaveURL(/\/coach\//);
   await page.goto("/coach/prebuild/users/00000000-0000-4000-8000-000000000000/training-plan");
   await expect(page.getByText("Access Denied")).toBeVisible();
   await expect(page.getByTestId("calendar-grid")).toHaveCount(0);
   await expectNoAxeViolations(page, "the prebuild page refusing");
+
+  // A coached athlete who joined long ago: their real calendar never shows here.
+  const token = (await graphql<{ login: { token: string } }>(request, "mutation($i: LoginInput!) { login(input: $i) { token } }", { i: { email: DEMO.coach, password: DEMO_PASSWORD } })).login.token;
+  const athletes = (await graphql<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token)).getAthletes;
+  const member = athletes.find((a) => a.user.email === DEMO.athlete);
+  expect(member).toBeTruthy();
+  await page.goto(`/coach/prebuild/users/${member!.user.id}/training-plan`);
+  await expect(page.getByText("Access Denied")).toBeVisible();
+  await expect(page.getByTestId("calendar-grid")).toHaveCount(0);
 });
 
 test("a coach who does not run the organisation sees the billing message and the service refuses its lists", async ({ page, request }) => {
@@ -189,4 +198,30 @@ test("a coach's profile lists their athletes and finds one by e-mail", async ({ 
   await page.getByRole("tab", { name: "Invitations" }).click();
   await expect(page.getByRole("button", { name: "Invite Athletes" })).toBeVisible();
   await expectNoAxeViolations(page, "the coach profile's invitations");
+});
+
+test("the athletes page invites an athlete, lists the invitation and withdraws it", async ({ page }) => {
+  const email = uniqueEmail("listed");
+  await loginAs(page, DEMO.coach);
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto("/coach/users");
+  await page.getByRole("tab", { name: "Invitations" }).click();
+  await page.getByRole("button", { name: "Invite Athletes" }).click();
+  const dialog = page.getByRole("dialog", { name: "Invite Athletes" });
+  await dialog.getByLabel("First Name").fill("Lee");
+  await dialog.getByLabel("Last Name").fill("Listed");
+  await dialog.getByLabel("Email").fill(email);
+  await dialog.getByRole("button", { name: "Send Invitation" }).click();
+  await expect(page.getByText("Invitation Sent Successfully!")).toBeVisible();
+  await page.getByRole("button", { name: "No, Just Close" }).click();
+
+  const row = page.getByRole("row").filter({ hasText: email });
+  await expect(row.getByText("Pending")).toBeVisible();
+  await expectNoAxeViolations(page, "the athletes page's invitations");
+  await row.getByRole("button", { name: `Actions for ${email}` }).click();
+  await expect(page.getByRole("menuitem", { name: "Build Training Plan" })).toBeVisible();
+  await page.getByRole("menuitem", { name: "Remove" }).click();
+  await expect(page.getByRole("dialog").getByText("Are you sure you want to remove Lee Listed?")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Remove" }).click();
+  await expect(page.getByRole("row").filter({ hasText: email })).toHaveCount(0);
 });
