@@ -1,26 +1,16 @@
 // The Analytics tab of the one-hour demo run (3,600 samples): its render against bare
 // recharts charts drawing the same series, in turns in one browser, and the size of
 // the service's analysis answer.
-import fs from "node:fs";
-import http from "node:http";
-import os from "node:os";
-import path from "node:path";
-import { execSync } from "node:child_process";
-import { chromium } from "@playwright/test";
-import { build } from "vite";
-import { ROOT_DIR } from "../server/src/config";
 import { createTestService, DEMO_ACCOUNTS } from "../server/src/testing";
 import { DEMO_ACTIVITY_NAMES } from "../server/src/demo/activities";
 import { WorkoutAnalyticsDocument } from "../src/api/documents/activity-analysis";
+import { launchChromium, serveFixture } from "./browser";
 import { ms, percentile, type BenchReport } from "./harness";
 
 const RUNS = Number(process.env.BENCH_ANALYSIS_RUNS ?? 9);
 const RATIO_TARGET = 2;
 const ANSWER_BUDGET_KB = 300;
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
-}
 
 export default async function activityAnalysis(): Promise<BenchReport> {
   const service = createTestService();
@@ -30,29 +20,12 @@ export default async function activityAnalysis(): Promise<BenchReport> {
   const answerBytes = Buffer.byteLength(JSON.stringify(answer));
   const analysis = (answer.data as { workoutAnalytics: unknown }).workoutAnalytics;
 
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-bench-analysis-"));
-  let server: http.Server | undefined;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+  const fixture = await serveFixture("analysis-fixture");
+  const browser = await launchChromium();
   try {
-    await build({
-      configFile: path.join(ROOT_DIR, "vite.config.ts"),
-      root: path.join(ROOT_DIR, "bench", "analysis-fixture"),
-      base: "./",
-      logLevel: "silent",
-      build: { outDir, emptyOutDir: true },
-    });
-    // Module scripts need an http origin: a static server over the built fixture.
-    const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-    server = http.createServer((req, res) => {
-      const file = path.join(outDir, path.normalize(decodeURIComponent((req.url ?? "/").split("?")[0])).replace(/^([/\\])+/, "") || "index.html");
-      if (!file.startsWith(outDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) return void res.writeHead(404).end();
-      res.writeHead(200, { "content-type": types[path.extname(file)] ?? "application/octet-stream" }).end(fs.readFileSync(file));
-    });
-    await new Promise<void>((resolve) => server!.listen(0, "127.0.0.1", resolve));
-    const address = server.address() as { port: number };
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     // Tiles and the similar-workouts query have nowhere to go: refuse them at once.
-    const origin = `http://127.0.0.1:${address.port}`;
+    const origin = fixture.origin;
     await page.route((url) => url.origin !== origin, (route) => route.abort());
     await page.goto(`${origin}/index.html`);
     await page.waitForFunction(() => typeof window.renderAnalysis === "function");
@@ -75,7 +48,6 @@ export default async function activityAnalysis(): Promise<BenchReport> {
     };
   } finally {
     await browser.close();
-    server?.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
+    fixture.close();
   }
 }

@@ -2,21 +2,14 @@
 // GetChartData answers (run in process: parse, validate, resolve) against raw SQLite
 // reads of the same rows; and the six cards rendered in Chromium against the same
 // recharts charts alone.
-import fs from "node:fs";
-import http from "node:http";
-import os from "node:os";
-import path from "node:path";
-import { execSync } from "node:child_process";
 import { performance } from "node:perf_hooks";
-import { chromium } from "@playwright/test";
-import { build } from "vite";
-import { ROOT_DIR } from "../server/src/config";
 import { addDays, localToday } from "../server/src/days";
 import { insertUser } from "../server/src/modules/users";
 import { storeMetricValue, type HealthMetricType } from "../server/src/modules/health-metrics";
 import { newId } from "../server/src/security";
 import { createTestService } from "../server/src/testing";
 import { GetChartDataDocument } from "../src/api/documents/analytics";
+import { launchChromium, serveFixture } from "./browser";
 import { ms, percentile, type BenchReport } from "./harness";
 
 const RUNS = 40;
@@ -34,9 +27,6 @@ const CARDS: [string, HealthMetricType | null][] = [
   ["WORKOUTS", null],
 ];
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
-}
 
 /** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
 async function timedPair(runs: number, a: () => Promise<number> | unknown, b: () => Promise<number> | unknown): Promise<[number, number]> {
@@ -87,38 +77,10 @@ async function serviceFigures(): Promise<[number, number]> {
   return timedPair(RUNS, answers, raw);
 }
 
-/** Builds the fixture page with the app's own Vite settings and serves it. */
-async function serveFixture(): Promise<{ url: string; close: () => void }> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-bench-analytics-"));
-  await build({
-    configFile: path.join(ROOT_DIR, "vite.config.ts"),
-    root: path.join(ROOT_DIR, "bench", "analytics-fixture"),
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = http.createServer((req, res) => {
-    const name = path.normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(/^(\.\.[/\\])+/, "");
-    const file = path.join(outDir, name === "/" ? "index.html" : name);
-    if (!file.startsWith(outDir) || !fs.existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { "content-type": file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html" }).end(fs.readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address() as { port: number };
-  return {
-    url: `http://127.0.0.1:${address.port}/`,
-    close: () => {
-      server.close();
-      fs.rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
 
 async function renderFigures(): Promise<[number, number]> {
-  const fixture = await serveFixture();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+  const fixture = await serveFixture("analytics-fixture");
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.goto(fixture.url);

@@ -3,15 +3,7 @@
 // against raw SQLite reads of the rows the figures come from; and the table rendered in
 // Chromium against a bare @tanstack/react-table of the same rows and cells (and, for scale,
 // one of plain text cells).
-import fs from "node:fs";
-import http from "node:http";
-import os from "node:os";
-import path from "node:path";
-import { execSync } from "node:child_process";
 import { performance } from "node:perf_hooks";
-import { chromium } from "@playwright/test";
-import { build } from "vite";
-import { ROOT_DIR } from "../server/src/config";
 import { addDays, localToday } from "../server/src/days";
 import { addOrganizationAthlete, linkCoachAthlete } from "../server/src/modules/coaching";
 import { ensureQuestions } from "../server/src/modules/health";
@@ -19,6 +11,7 @@ import { createOrganization, insertUser } from "../server/src/modules/users";
 import { newId } from "../server/src/security";
 import { createTestService } from "../server/src/testing";
 import { CoachAthletesWithConversationsDocument, GetCoachAthleteStatsDocument } from "../src/api/documents/coaching";
+import { launchChromium, serveFixture } from "./browser";
 import { ms, percentile, type BenchReport } from "./harness";
 
 const ATHLETES = 200;
@@ -28,9 +21,6 @@ const SERVICE_BUDGET = 3;
 const RENDER_BUDGET = 2;
 const COACH = "squad-coach@example.com";
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
-}
 
 /** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
 async function timedPair(runs: number, a: () => Promise<number> | unknown, b: () => Promise<number> | unknown): Promise<[number, number]> {
@@ -106,38 +96,10 @@ async function serviceFigures(): Promise<[number, number]> {
   return timedPair(RUNS, answers, raw);
 }
 
-/** Builds the fixture page with the app's own Vite settings and serves it. */
-async function serveFixture(): Promise<{ url: string; close: () => void }> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-bench-athletes-"));
-  await build({
-    configFile: path.join(ROOT_DIR, "vite.config.ts"),
-    root: path.join(ROOT_DIR, "bench", "athletes-fixture"),
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = http.createServer((req, res) => {
-    const name = path.normalize(decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)).replace(/^(\.\.[/\\])+/, "");
-    const file = path.join(outDir, name === "/" ? "index.html" : name);
-    if (!file.startsWith(outDir) || !fs.existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { "content-type": file.endsWith(".js") ? "text/javascript" : file.endsWith(".css") ? "text/css" : "text/html" }).end(fs.readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address() as { port: number };
-  return {
-    url: `http://127.0.0.1:${address.port}/`,
-    close: () => {
-      server.close();
-      fs.rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
 
 async function renderFigures(): Promise<[number, number, number]> {
-  const fixture = await serveFixture();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+  const fixture = await serveFixture("athletes-fixture");
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.goto(fixture.url);

@@ -5,22 +5,19 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
-import { execSync } from "node:child_process";
-import { chromium, type Page } from "@playwright/test";
+import { type Page } from "@playwright/test";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { readConfig, ROOT_DIR } from "../server/src/config";
 import { createService } from "../server/src/service";
 import { DEMO_ACCOUNTS } from "../server/src/demo/load";
+import { launchChromium } from "./browser";
 import type { BenchReport } from "./harness";
 
 const RUNS = 5;
 const LANDING_JS_BUDGET_KB = 125;
 const DIST = path.join(ROOT_DIR, "dist");
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
-}
 
 const gzipSize = (file: string) => (fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -50,10 +47,7 @@ export default async function landingSize(): Promise<BenchReport> {
   const address = server.address();
   if (!address || typeof address === "string") throw new Error("service did not start");
   const base = `http://127.0.0.1:${address.port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
-  });
+  const browser = await launchChromium();
 
   const loaded = new Set<string>();
   const track = (page: Page) =>
