@@ -42,7 +42,12 @@ function printReport(report: BenchReport): void {
 export async function runBenches(modules: (() => BenchModule)[]): Promise<void> {
   const failures: string[] = [];
   for (const load of modules) {
+    // Vite's build sets NODE_ENV to production for the whole process; a later bench that
+    // renders React in jsdom needs the development build (act).
+    const nodeEnv = process.env.NODE_ENV;
     const report = await (await load()).default();
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
     printReport(report);
     failures.push(...(report.failures ?? []));
   }
