@@ -171,7 +171,7 @@ describe("programs on a prebuilt plan", () => {
       ["the coach names the plan for a real program", SYNC, { id: realProgram, p: planId }, DEMO_ACCOUNTS.coach],
       ["the coach's athlete syncs the plan's program", SYNC, { id: programId }, DEMO_ACCOUNTS.athlete],
     ] as const) {
-      expect(String((await run(doc, vars, as)).errors?.[0].extensions?.code), label).toMatch(/NOT_FOUND|FORBIDDEN/);
+      expect((await run(doc, vars, as)).errors?.[0].message, label).toMatch(/^(Program not found|Training plan not found|Not allowed for this athlete)$/);
     }
     expect(db.prepare("SELECT COUNT(*) FROM workouts").pluck().get()).toBe(before);
     expect(db.prepare("SELECT is_active FROM programs WHERE id = ?").pluck().get(programId)).toBe(1);
