@@ -109,6 +109,18 @@ test("a coach invites a new athlete, prebuilds their plan from the library, and 
   await expect(cell(page, day(4)).getByTestId("workout-card").filter({ hasText: library.ride })).toBeVisible();
   await expectNoAxeViolations(page, "the prebuild calendar");
 
+  // A program made on the plan places its workouts in the plan.
+  await page.getByRole("button", { name: "Programs" }).click();
+  const manager = page.getByRole("dialog", { name: /^Programs/ });
+  await manager.getByRole("button", { name: "Create New" }).click();
+  await manager.getByRole("textbox", { name: "Program description" }).fill("Run daily");
+  await manager.getByRole("button", { name: "Generate Program" }).click();
+  await expect(manager.getByRole("region", { name: "Current Program" }).getByRole("button", { name: "Easy Run (Run)" })).toBeVisible();
+  await expectNoAxeViolations(page, "the programs manager on a plan");
+  await manager.getByRole("button", { name: "Sync Current Program" }).click();
+  await expect(manager).toHaveCount(0);
+  await expect(cell(page, day(1)).getByTestId("workout-card").filter({ hasText: "Easy Run" })).toBeVisible();
+
   await page.goto("/coach/admin");
   await page.getByRole("tab", { name: "Invitations" }).click();
   const row = page.getByRole("row").filter({ hasText: email });
@@ -130,6 +142,7 @@ test("a coach invites a new athlete, prebuilds their plan from the library, and 
   await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
   await expect(cell(page, day(2)).getByTestId("workout-card").filter({ hasText: library.run })).toBeVisible();
   await expect(cell(page, day(4)).getByTestId("workout-card").filter({ hasText: library.ride })).toBeVisible();
+  await expect(cell(page, day(1)).getByTestId("workout-card").filter({ hasText: "Easy Run" })).toBeVisible();
 });
 
 test("a prebuild page for a person without an open invitation shows no calendar", async ({ page, request }) => {

@@ -42,10 +42,20 @@ function addStrangers(db: DB, organizationId: string): void {
   ).run(crypto.randomUUID(), organizationId, INVITED_ID, new Date().toISOString(), expires);
   const invitation = db.prepare("SELECT id FROM invitations WHERE sent_to_id = ?").pluck().get(INVITED_ID);
   db.prepare("INSERT INTO training_plans (id, name, athlete_id, invitation_id, created_at) VALUES (?, 'Plan', ?, ?, ?)").run(PLAN_ID, INVITED_ID, invitation, expires);
+  // A program on that plan, holding one of the plan's workouts.
+  db.prepare("INSERT INTO programs (id, user_id, is_active, training_plan_id) VALUES (?, ?, 1, ?)").run(PLAN_PROGRAM_ID, INVITED_ID, PLAN_ID);
+  db.prepare("INSERT INTO workouts (id, user_id, kind, name, sport_type, training_plan_id) VALUES (?, ?, 'program', 'Plan run', 'Run', ?)").run(
+    PLAN_WORKOUT_ID,
+    INVITED_ID,
+    PLAN_ID,
+  );
+  db.prepare("INSERT INTO program_workouts (program_id, workout_id, rrule) VALUES (?, ?, 'FREQ=DAILY')").run(PLAN_PROGRAM_ID, PLAN_WORKOUT_ID);
 }
 
 const INVITED_ID = "00000000-0000-4000-8000-00000000a001";
 const PLAN_ID = "00000000-0000-4000-8000-00000000b001";
+const PLAN_PROGRAM_ID = "00000000-0000-4000-8000-00000000c001";
+const PLAN_WORKOUT_ID = "00000000-0000-4000-8000-00000000d001";
 
 /** The demo records the table's calls name; the same in every copy of the demo data. */
 function fixtures() {
@@ -356,6 +366,27 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
   // prebuilt plans
   ["trainingPlan", `query ($id: String!) { trainingPlan(id: $id) { id workouts { id } } }`, () => ({ id: PLAN_ID }), COACH],
   ["getOrCreatetrainingPlanForInvitation", `query ($a: String!) { getOrCreatetrainingPlanForInvitation(athleteId: $a) { id } }`, () => ({ a: INVITED_ID }), COACH],
+  // The plan's programs: its coaches only, as for the plan's workouts.
+  ["programs", `query ($a: String) { programs(athleteId: $a) { id } }`, () => ({ a: INVITED_ID }), COACH, (data) => (data.programs as unknown[]).length === 1],
+  [
+    "createProgramWithAi",
+    `mutation ($a: String, $p: String) { createProgramWithAi(createProgramInput: { htmlContent: "<p>Run daily</p>", scheduleDaysAhead: 7 }, athleteId: $a, trainingPlanId: $p) { success } }`,
+    () => ({ a: INVITED_ID, p: PLAN_ID }),
+    COACH,
+  ],
+  [
+    "syncProgramToCalendar",
+    `mutation ($id: String!, $a: String, $p: String) { syncProgramToCalendar(programId: $id, remove: true, athleteId: $a, trainingPlanId: $p) { workoutsToAdd { id } } }`,
+    () => ({ id: PLAN_PROGRAM_ID, a: INVITED_ID, p: PLAN_ID }),
+    COACH,
+  ],
+  [
+    "addWorkoutToProgram",
+    `mutation ($id: String!, $w: String!, $p: String) { addWorkoutToProgram(programId: $id, workoutId: $w, rrule: "FREQ=WEEKLY;BYDAY=MO", trainingPlanId: $p) { success } }`,
+    () => ({ id: PLAN_PROGRAM_ID, w: PLAN_WORKOUT_ID, p: PLAN_ID }),
+    COACH,
+  ],
+  ["markProgramAsInactive", `mutation ($id: String!) { markProgramAsInactive(programId: $id) { success } }`, () => ({ id: PLAN_PROGRAM_ID }), COACH],
   ["calendarEvents", `query ($a: String) { calendarEvents(athleteId: $a) { id } }`, (f) => ({ a: f.athleteId }), A],
   ["createCalendarEvent", `mutation ($a: String) { createCalendarEvent(input: { name: "Race", startDate: "${day}", calendarEventType: Race }, athleteId: $a) { success } }`, (f) => ({ a: f.athleteId }), A],
   [

@@ -81,6 +81,16 @@ export function planAthleteFor(ctx: Context, planId: unknown): string | undefine
     .get({ planId: planId.toLowerCase(), userId: user.id, now: new Date().toISOString() }) as string | undefined;
 }
 
+/** The open prebuilt plans of `athleteId` that the caller fills (see FILLED_PLANS_SQL); none for a malformed id. */
+export function plansFilledFor(ctx: Context, athleteId: unknown): string[] {
+  const user = requireUser(ctx);
+  if (!isUuid(athleteId)) return [];
+  return ctx.db
+    .prepare(`SELECT id FROM (${FILLED_PLANS_SQL}) WHERE athlete_id = @athleteId`)
+    .pluck()
+    .all({ athleteId: athleteId.toLowerCase(), userId: user.id, now: new Date().toISOString() }) as string[];
+}
+
 /**
  * The athlete a workout draft is built for: as resolveAthleteId, or the invited athlete of a
  * prebuilt plan the caller fills (a draft stores nothing; a plan's own drafts read the same data).
@@ -89,12 +99,8 @@ export function resolveDraftAthleteId(ctx: Context, athleteId: unknown): string 
   try {
     return resolveAthleteId(ctx, athleteId);
   } catch (refusal) {
-    const user = requireUser(ctx);
-    const filled =
-      isUuid(athleteId) &&
-      ctx.db.prepare(`SELECT 1 FROM (${FILLED_PLANS_SQL}) WHERE athlete_id = @athleteId`).get({ athleteId: athleteId.toLowerCase(), userId: user.id, now: new Date().toISOString() });
-    if (!filled) throw refusal;
-    return athleteId.toLowerCase();
+    if (!plansFilledFor(ctx, athleteId).length) throw refusal;
+    return (athleteId as string).toLowerCase();
   }
 }
 

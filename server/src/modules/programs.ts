@@ -3,14 +3,14 @@
 // suggested and the athlete adds them to a day by hand.
 import { createRequire } from "node:module";
 import type { ServiceConfig } from "../config";
-import { type Context, type ResolverMap, userError } from "../context";
+import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { type DB, registerMigration } from "../db";
 import type { ResolversTypes } from "../generated/resolvers";
 import { newId } from "../security";
-import { assertOwnerAccess, resolveAthleteId } from "./access";
+import { assertOwnerAccess, planAthleteFor, plansFilledFor, resolveAthleteId, resolveWorkoutTarget } from "./access";
 import { addDays, localToday, MAX_OFFSET_HOURS } from "../days";
 import { generateProgramWorkouts, programContent } from "./program-generation";
-import { copyWorkout, insertWorkout, optionalPlanId } from "./workouts/input";
+import { copyWorkout, insertWorkout } from "./workouts/input";
 import { toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts/records";
 import { requireUuid, checkDay, checkHtml, checkNumber, checkRecurrenceRule, RULE_FREQUENCIES } from "../validation";
 
@@ -52,6 +52,15 @@ registerMigration(
     scheduled_workout_id TEXT,
     PRIMARY KEY (program_id, workout_id, day)
   );
+`,
+);
+
+registerMigration(
+  "programs-training-plan",
+  `
+  -- A program made on a prebuilt plan: reached through the plan's rights and scheduled into the plan
+  -- until the invitation is taken up, when it becomes the athlete's own (NULL again).
+  ALTER TABLE programs ADD COLUMN training_plan_id TEXT REFERENCES training_plans(id) ON DELETE CASCADE;
 `,
 );
 
@@ -116,6 +125,7 @@ function unplace(ctx: Context, placed: PlacedRow, changes: ScheduleChanges): voi
  * a day whose copy the athlete deleted or moved is not placed again. A sync with `replace` takes
  * off every open (not done) copy placed from today on, by any of the athlete's programs, and places
  * the wanted ones afresh, so edits of the program's workouts and changed rules reach the calendar.
+ * A plan's program places its copies in the plan and touches only copies of that plan's programs.
  */
 export function scheduleProgram(ctx: Context, programId: string, { replace = false } = {}): ScheduleChanges {
   const changes: ScheduleChanges = { added: [], removed: [] };
@@ -125,23 +135,23 @@ export function scheduleProgram(ctx: Context, programId: string, { replace = fal
   let last = addDays(today, row.schedule_days_ahead);
   if (row.end_date && row.end_date.slice(0, 10) < last) last = row.end_date.slice(0, 10);
   const anchor = row.created_at.slice(0, 10);
-  const wanted = new Map<string, { source: WorkoutRow; day: string; planId: string | null }>();
+  const wanted = new Map<string, { source: WorkoutRow; day: string }>();
   if (last >= today) {
     const links = ctx.db
-      .prepare("SELECT workout_id, rrule, training_plan_id FROM program_workouts WHERE program_id = ? AND is_structured = 1 AND rrule IS NOT NULL")
-      .all(row.id) as { workout_id: string; rrule: string; training_plan_id: string | null }[];
+      .prepare("SELECT workout_id, rrule FROM program_workouts WHERE program_id = ? AND is_structured = 1 AND rrule IS NOT NULL")
+      .all(row.id) as { workout_id: string; rrule: string }[];
     for (const link of links) {
       const source = workoutRow(ctx.db, link.workout_id);
       if (!source) continue;
-      for (const day of ruleDays(link.rrule, today, last, anchor)) wanted.set(`${source.id} ${day}`, { source, day, planId: link.training_plan_id });
+      for (const day of ruleDays(link.rrule, today, last, anchor)) wanted.set(`${source.id} ${day}`, { source, day });
     }
   }
   const placed = ctx.db
     .prepare(
       `SELECT s.* FROM program_schedule s JOIN programs p ON p.id = s.program_id
-       WHERE p.user_id = ? AND s.day >= ? AND (s.program_id = ? OR ?)`,
+       WHERE p.user_id = ? AND p.training_plan_id IS ? AND s.day >= ? AND (s.program_id = ? OR ?)`,
     )
-    .all(row.user_id, today, row.id, replace ? 1 : 0) as PlacedRow[];
+    .all(row.user_id, row.training_plan_id, today, row.id, replace ? 1 : 0) as PlacedRow[];
   const kept = new Set<string>();
   for (const entry of placed) {
     const key = `${entry.workout_id} ${entry.day}`;
@@ -153,9 +163,9 @@ export function scheduleProgram(ctx: Context, programId: string, { replace = fal
     }
     unplace(ctx, entry, changes);
   }
-  for (const [key, { source, day, planId }] of wanted) {
+  for (const [key, { source, day }] of wanted) {
     if (kept.has(key)) continue;
-    const id = copyWorkout(ctx, source, { userId: row.user_id, day, trainingPlanId: planId, keepDone: false });
+    const id = copyWorkout(ctx, source, { userId: row.user_id, day, trainingPlanId: row.training_plan_id, keepDone: false });
     ctx.db.prepare("INSERT INTO program_schedule (program_id, workout_id, day, scheduled_workout_id) VALUES (?, ?, ?, ?)").run(row.id, source.id, day, id);
     changes.added.push(id);
   }
@@ -210,6 +220,7 @@ interface ProgramRow {
   end_date: string | null;
   is_active: number;
   created_at: string;
+  training_plan_id: string | null;
 }
 
 /** A program as answered; its workouts are read when asked for. */
@@ -248,19 +259,20 @@ function checkDaysAhead(value: unknown): number {
 
 /** A new program generated from the description; it becomes the athlete's one active program. */
 function createProgram(ctx: Context, args: Record<string, unknown>, previous: ProgramRow | null) {
-  const userId = resolveAthleteId(ctx, args.athleteId);
+  const { userId, trainingPlanId } = resolveWorkoutTarget(ctx, args.athleteId, args.trainingPlanId);
   const input = (args.createProgramInput ?? {}) as Record<string, unknown>;
   const html = checkHtml(input.htmlContent, "htmlContent");
   const daysAhead = checkDaysAhead(input.scheduleDaysAhead);
-  const trainingPlanId = optionalPlanId(args.trainingPlanId);
   const today = localToday(ctx);
   const workouts = generateProgramWorkouts(html, today);
   const programId = newId();
   ctx.db.transaction(() => {
-    ctx.db.prepare("UPDATE programs SET is_active = 0 WHERE user_id = ?").run(userId);
+    deactivatePrograms(ctx.db, userId, trainingPlanId);
     ctx.db
-      .prepare("INSERT INTO programs (id, user_id, content, html_content, schedule_days_ahead, end_date, is_active) VALUES (?, ?, ?, ?, ?, ?, 1)")
-      .run(programId, userId, programContent(workouts, previous?.created_at.slice(0, 10) ?? null), html, daysAhead, previous?.end_date ?? null);
+      .prepare(
+        "INSERT INTO programs (id, user_id, content, html_content, schedule_days_ahead, end_date, is_active, training_plan_id) VALUES (?, ?, ?, ?, ?, ?, 1, ?)",
+      )
+      .run(programId, userId, programContent(workouts, previous?.created_at.slice(0, 10) ?? null), html, daysAhead, previous?.end_date ?? null, trainingPlanId);
     for (const workout of workouts) {
       const workoutId = insertWorkout(ctx.db, {
         user_id: userId,
@@ -269,19 +281,39 @@ function createProgram(ctx: Context, args: Record<string, unknown>, previous: Pr
         sport_type: workout.sportType,
         planned_elapsed_time: workout.seconds,
         segment_measurement_type: "Duration",
+        training_plan_id: trainingPlanId,
       });
       ctx.db
-        .prepare("INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured, training_plan_id) VALUES (?, ?, ?, ?, ?)")
-        .run(programId, workoutId, workout.rrule, workout.isStructured ? 1 : 0, trainingPlanId);
+        .prepare("INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured) VALUES (?, ?, ?, ?)")
+        .run(programId, workoutId, workout.rrule, workout.isStructured ? 1 : 0);
     }
     scheduleProgram(ctx, programId);
   })();
   return { success: true };
 }
 
-function program(ctx: Context, programId: unknown, athleteId: unknown): ProgramRow {
+/** The athlete keeps at most one active program, and a plan one of its own. */
+function deactivatePrograms(db: DB, userId: string, trainingPlanId: string | null): void {
+  db.prepare("UPDATE programs SET is_active = 0 WHERE user_id = ? AND training_plan_id IS ?").run(userId, trainingPlanId);
+}
+
+const blank = (value: unknown) => value === undefined || value === null || value === "";
+
+/**
+ * A program the caller may act on. A prebuilt plan's program is reached only through the plan's
+ * rights (the coaches filling that open plan), as the plan's workouts are; any other program as
+ * its athlete or their coach. A plan or athlete named must be the program's own.
+ */
+function program(ctx: Context, programId: unknown, athleteId: unknown, trainingPlanId?: unknown): ProgramRow {
+  requireUser(ctx);
   const id = requireUuid(programId, "programId");
   const row = ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(id) as ProgramRow | undefined;
+  if (row?.training_plan_id) {
+    const named = (blank(athleteId) || athleteId === row.user_id) && (blank(trainingPlanId) || trainingPlanId === row.training_plan_id);
+    if (named && planAthleteFor(ctx, row.training_plan_id) === row.user_id) return row;
+    throw userError("Program not found", "NOT_FOUND");
+  }
+  if (!blank(trainingPlanId)) throw userError("Program not found", "NOT_FOUND");
   assertOwnerAccess(ctx, row?.user_id, athleteId, "Program");
   return row as ProgramRow;
 }
@@ -318,8 +350,17 @@ export const programsResolvers: ResolverMap = {
   },
   Query: {
     programs: (_p, { athleteId }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
-      const rows = ctx.db.prepare("SELECT * FROM programs WHERE user_id = ? ORDER BY created_at DESC, rowid DESC").all(userId) as ProgramRow[];
+      // A coach filling an invited athlete's plan sees the plan's programs, never the account's own.
+      const plans = plansFilledFor(ctx, athleteId);
+      const rows = (
+        plans.length
+          ? ctx.db
+              .prepare("SELECT * FROM programs WHERE training_plan_id IN (SELECT value FROM json_each(?)) ORDER BY created_at DESC, rowid DESC")
+              .all(JSON.stringify(plans))
+          : ctx.db
+              .prepare("SELECT * FROM programs WHERE user_id = ? AND training_plan_id IS NULL ORDER BY created_at DESC, rowid DESC")
+              .all(resolveAthleteId(ctx, athleteId))
+      ) as ProgramRow[];
       return rows.map(toProgram);
     },
     unstructuredProgramWorkouts: (_p, { athleteId }, ctx) => {
@@ -327,7 +368,7 @@ export const programsResolvers: ResolverMap = {
       const rows = ctx.db
         .prepare(
           `SELECT p.*, pw.workout_id, pw.rrule, pw.is_structured FROM program_workouts pw JOIN programs p ON p.id = pw.program_id
-           WHERE p.user_id = ? AND p.is_active = 1 AND pw.is_structured = 0 ORDER BY pw.rowid`,
+           WHERE p.user_id = ? AND p.training_plan_id IS NULL AND p.is_active = 1 AND pw.is_structured = 0 ORDER BY pw.rowid`,
         )
         .all(userId) as (ProgramRow & { workout_id: string; rrule: string | null; is_structured: number })[];
       return rows.map((row) => ({
@@ -344,8 +385,7 @@ export const programsResolvers: ResolverMap = {
     markProgramAsActive: (_p, { programId, athleteId }, ctx) => {
       const row = program(ctx, programId, athleteId);
       ctx.db.transaction(() => {
-        // At most one active program per athlete.
-        ctx.db.prepare("UPDATE programs SET is_active = 0 WHERE user_id = ?").run(row.user_id);
+        deactivatePrograms(ctx.db, row.user_id, row.training_plan_id);
         ctx.db.prepare("UPDATE programs SET is_active = 1 WHERE id = ?").run(row.id);
         scheduleProgram(ctx, row.id);
       })();
@@ -357,17 +397,15 @@ export const programsResolvers: ResolverMap = {
       return { success: true };
     },
     addWorkoutToProgram: (_p, args, ctx) => {
-      const row = program(ctx, args.programId, args.athleteId);
+      const row = program(ctx, args.programId, args.athleteId, args.trainingPlanId);
       const workout = programWorkout(ctx, row, args.workoutId);
       const rrule = checkRecurrenceRule(args.rrule);
-      const trainingPlanId = args.trainingPlanId ? requireUuid(args.trainingPlanId, "trainingPlanId") : null;
       ctx.db
         .prepare(
-          `INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured, training_plan_id) VALUES (?, ?, ?, ?, ?)
-           ON CONFLICT (program_id, workout_id) DO UPDATE SET rrule = excluded.rrule, is_structured = excluded.is_structured,
-             training_plan_id = excluded.training_plan_id`,
+          `INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured) VALUES (?, ?, ?, ?)
+           ON CONFLICT (program_id, workout_id) DO UPDATE SET rrule = excluded.rrule, is_structured = excluded.is_structured`,
         )
-        .run(row.id, workout.id, rrule, args.isStructured === false ? 0 : 1, trainingPlanId);
+        .run(row.id, workout.id, rrule, args.isStructured === false ? 0 : 1);
       scheduleProgram(ctx, row.id);
       return { success: true };
     },
@@ -384,14 +422,14 @@ export const programsResolvers: ResolverMap = {
       const workout = programWorkout(ctx, row, workoutId);
       if (!link(ctx.db, row.id, workout.id)) throw userError("The workout is not in this program");
       const id = ctx.db.transaction(() =>
-        copyWorkout(ctx, workout, { userId: row.user_id, day: localToday(ctx), trainingPlanId: null, keepDone: false }),
+        copyWorkout(ctx, workout, { userId: row.user_id, day: localToday(ctx), trainingPlanId: row.training_plan_id, keepDone: false }),
       )();
       return toWorkoutRecord(workoutRow(ctx.db, id) as WorkoutRow);
     },
     createProgramWithAi: (_p, args, ctx) => createProgram(ctx, args, null),
-    createProgramWithAiFromPrevious: (_p, args, ctx) => createProgram(ctx, args, program(ctx, args.previousProgramId, args.athleteId)),
+    createProgramWithAiFromPrevious: (_p, args, ctx) => createProgram(ctx, args, program(ctx, args.previousProgramId, args.athleteId, args.trainingPlanId)),
     syncProgramToCalendar: (_p, args, ctx) => {
-      const row = program(ctx, args.programId, args.athleteId);
+      const row = program(ctx, args.programId, args.athleteId, args.trainingPlanId);
       if (row.is_active !== 1) throw userError("Only the active program can be synced");
       const changes = ctx.db.transaction(() => scheduleProgram(ctx, row.id, { replace: args.remove === true }))();
       return {

@@ -107,6 +107,107 @@ describe("prebuilt training plans", () => {
   });
 });
 
+const PROGRAMS = `query ($a: String) { programs(athleteId: $a) { id userId isActive programWorkouts { workout { id } } } }`;
+const CREATE_PROGRAM = `mutation ($a: String, $p: String) {
+  createProgramWithAi(createProgramInput: { htmlContent: "<p>Run daily</p>", scheduleDaysAhead: 7 }, athleteId: $a, trainingPlanId: $p) { success } }`;
+const SYNC = `mutation ($id: String!, $a: String, $p: String) {
+  syncProgramToCalendar(programId: $id, remove: true, athleteId: $a, trainingPlanId: $p) { workoutsToAdd { id } workoutsToRemove { id } } }`;
+const ADD_TO_PROGRAM = `mutation ($id: String!, $w: String!, $a: String, $p: String) {
+  addWorkoutToProgram(programId: $id, workoutId: $w, rrule: "FREQ=WEEKLY;BYDAY=MO", athleteId: $a, trainingPlanId: $p) { success } }`;
+const STRANGER = "far@example.com";
+
+/** The invited athlete's plan with a program the demo coach generated on it ("Run daily", 7 days ahead). */
+async function planWithProgram() {
+  const service = await invitedWithPlan();
+  const { run, db, athleteId, planId } = service;
+  expect((await run(CREATE_PROGRAM, { a: athleteId, p: planId }, DEMO_ACCOUNTS.coach)).errors).toBeUndefined();
+  const programId = db.prepare("SELECT id FROM programs WHERE training_plan_id = ?").pluck().get(planId) as string;
+  const stranger = insertUser(db, { email: STRANGER, firstName: "F", lastName: "Ar", userType: "Coach" });
+  createOrganization(db, stranger, "Far Away", "Organization");
+  const placed = () => db.prepare("SELECT planned_start_date FROM workouts WHERE training_plan_id = ? AND name = 'Easy Run' AND kind = 'calendar' ORDER BY 1").pluck().all(planId) as string[];
+  return { ...service, programId, placed };
+}
+
+describe("programs on a prebuilt plan", () => {
+  it("are made, listed and scheduled by the plan's coaches into the plan, never onto a calendar", async () => {
+    const { run, db, athleteId, planId, programId, placed } = await planWithProgram();
+    const listed = await run<{ programs: { id: string; userId: string; isActive: boolean }[] }>(PROGRAMS, { a: athleteId }, DEMO_ACCOUNTS.coach);
+    expect(listed.data?.programs).toEqual([expect.objectContaining({ id: programId, userId: athleteId, isActive: true })]);
+    // Today and the seven days ahead, once each, however often it is scheduled or synced.
+    expect(placed()).toHaveLength(8);
+    const synced = await run<{ syncProgramToCalendar: { workoutsToAdd: { id: string }[] } }>(SYNC, { id: programId, a: athleteId, p: planId }, DEMO_ACCOUNTS.coach);
+    const planOf = db.prepare("SELECT training_plan_id FROM workouts WHERE id = ?").pluck();
+    expect(synced.data?.syncProgramToCalendar.workoutsToAdd.map((w) => planOf.get(w.id))).toEqual(Array(8).fill(planId));
+    await run(SYNC, { id: programId, a: athleteId, p: planId }, DEMO_ACCOUNTS.coach);
+    expect(placed()).toHaveLength(8);
+    // The plan's calendar shows the placed copies, not the program's own workouts.
+    const plan = await run<{ trainingPlan: { workouts: { name: string }[] } }>(PLAN_WORKOUTS, { id: planId }, DEMO_ACCOUNTS.coach);
+    expect(plan.data?.trainingPlan.workouts.filter((w) => w.name === "Easy Run")).toHaveLength(8);
+
+    // A workout the manager makes on the plan joins the program and is placed in the plan.
+    const made = await run<{ createWorkout: { id: string } }>(
+      `mutation ($a: String, $p: String) { createWorkout(athleteId: $a, createWorkoutInput: { name: "Hills", sportType: Run, trainingPlanId: $p }) { id } }`,
+      { a: athleteId, p: planId },
+      DEMO_ACCOUNTS.coach,
+    );
+    const added = await run(ADD_TO_PROGRAM, { id: programId, w: made.data?.createWorkout.id, a: athleteId, p: planId }, DEMO_ACCOUNTS.coach);
+    expect(added.errors).toBeUndefined();
+    expect(db.prepare("SELECT COUNT(*) FROM workouts WHERE name = 'Hills' AND kind = 'calendar' AND training_plan_id = ?").pluck().get(planId)).toBeGreaterThan(0);
+    expect(db.prepare("SELECT COUNT(*) FROM workouts WHERE user_id = ? AND training_plan_id IS NULL").pluck().get(athleteId)).toBe(0);
+  });
+
+  it("are refused to anyone but the plan's coaches, and reach no other program", async () => {
+    const { run, db, athleteId, planId, programId, ids } = await planWithProgram();
+    const realProgram = db.prepare("SELECT id FROM programs WHERE user_id = ?").pluck().get(ids!.athleteId) as string;
+    const programWorkout = db.prepare("SELECT workout_id FROM program_workouts WHERE program_id = ?").pluck().get(programId) as string;
+    const before = db.prepare("SELECT COUNT(*) FROM workouts").pluck().get();
+    for (const [label, doc, vars, as] of [
+      ["a stranger lists", PROGRAMS, { a: athleteId }, STRANGER],
+      ["a stranger creates", CREATE_PROGRAM, { a: athleteId, p: planId }, STRANGER],
+      ["a stranger syncs", SYNC, { id: programId, a: athleteId, p: planId }, STRANGER],
+      ["a stranger adds", ADD_TO_PROGRAM, { id: programId, w: programWorkout }, STRANGER],
+      ["a stranger activates", `mutation ($id: String!) { markProgramAsActive(programId: $id) { success } }`, { id: programId }, STRANGER],
+      ["the coach creates for another athlete", CREATE_PROGRAM, { a: ids!.athleteId, p: planId }, DEMO_ACCOUNTS.coach],
+      ["the coach names the plan for a real program", SYNC, { id: realProgram, p: planId }, DEMO_ACCOUNTS.coach],
+      ["the coach's athlete syncs the plan's program", SYNC, { id: programId }, DEMO_ACCOUNTS.athlete],
+    ] as const) {
+      expect((await run(doc, vars, as)).errors?.[0].message, label).toMatch(/^(Program not found|Training plan not found|Not allowed for this athlete)$/);
+    }
+    expect(db.prepare("SELECT COUNT(*) FROM workouts").pluck().get()).toBe(before);
+    expect(db.prepare("SELECT is_active FROM programs WHERE id = ?").pluck().get(programId)).toBe(1);
+  });
+
+  it("go with the athlete on acceptance, placed workouts and all, and keep being scheduled", async () => {
+    const { run, db, athleteId, invitationId, programId, placed } = await planWithProgram();
+    const days = placed();
+    db.prepare("UPDATE users SET password_hash = 'x' WHERE id = ?").run(athleteId);
+    expect((await run<{ programs: unknown[] }>(PROGRAMS, {}, EMAIL)).data?.programs).toEqual([]);
+    expect((await run(ACCEPT, { id: invitationId }, EMAIL)).errors).toBeUndefined();
+
+    const calendar = await run<{ workouts: { objects: { name: string; plannedStartDate: string }[] } }>(
+      `query ($from: DateTime!, $to: DateTime!) { workouts(offset: 0, limit: 200, input: { startDate: $from, endDate: $to }) { objects { name plannedStartDate } } }`,
+      { from: days[0], to: days[days.length - 1] },
+      EMAIL,
+    );
+    expect(calendar.data?.workouts.objects.filter((w) => w.name === "Easy Run").map((w) => w.plannedStartDate.slice(0, 10)).sort()).toEqual(days);
+    const mine = await run<{ programs: { id: string; isActive: boolean }[] }>(PROGRAMS, {}, EMAIL);
+    expect(mine.data?.programs).toEqual([expect.objectContaining({ id: programId, isActive: true })]);
+    // Now the coach's athlete: the program is reached by coaching, and a sync places nothing twice.
+    await run(SYNC, { id: programId, a: athleteId }, DEMO_ACCOUNTS.coach);
+    expect(db.prepare("SELECT COUNT(*) FROM workouts WHERE user_id = ? AND name = 'Easy Run' AND kind = 'calendar' AND training_plan_id IS NULL").pluck().get(athleteId)).toBe(8);
+  });
+
+  it.each([
+    ["declined", `mutation ($id: String!) { declineInvitation(invitationId: $id) { success } }`, EMAIL],
+    ["withdrawn", `mutation ($id: String!) { deleteInvitation(invitationId: $id) { affected } }`, DEMO_ACCOUNTS.coach],
+  ])("go with the plan when the invitation is %s", async (_case, doc, as) => {
+    const { run, db, invitationId, athleteId } = await planWithProgram();
+    expect((await run(doc, { id: invitationId }, as)).errors).toBeUndefined();
+    expect(db.prepare("SELECT COUNT(*) FROM programs WHERE user_id = ?").pluck().get(athleteId)).toBe(0);
+    expect(db.prepare("SELECT COUNT(*) FROM workouts WHERE user_id = ?").pluck().get(athleteId)).toBe(0);
+  });
+});
+
 describe("organisation settings", () => {
   it("are read and written by the owner only", async () => {
     const { run, db, ids } = createTestService();

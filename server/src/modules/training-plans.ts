@@ -62,12 +62,22 @@ function planRecord(db: DB, row: PlanRow) {
     creator: creator ?? null,
     isPublished: false,
     price: 0,
-    workouts: (db.prepare("SELECT * FROM workouts WHERE training_plan_id = ? ORDER BY planned_start_date, rowid").all(row.id) as WorkoutRow[]).map(toWorkoutRecord),
+    workouts: (db.prepare("SELECT * FROM workouts WHERE training_plan_id = ? AND kind = 'calendar' ORDER BY planned_start_date, rowid").all(row.id) as WorkoutRow[]).map(toWorkoutRecord),
   };
 }
 
-/** The invitation's plan becomes the athlete's calendar (inside the caller's transaction). */
+/**
+ * The invitation's plan becomes the athlete's calendar, and its programs the athlete's programs
+ * (inside the caller's transaction). A program the athlete already runs stays the active one.
+ */
 export function takeUpInvitationPlan(db: DB, invitationId: string, athleteId: string): void {
+  const plans = "SELECT id FROM training_plans WHERE invitation_id = ?";
+  db.prepare(
+    `UPDATE programs SET is_active = 0 WHERE training_plan_id IN (${plans})
+     AND EXISTS (SELECT 1 FROM programs own WHERE own.user_id = ? AND own.training_plan_id IS NULL AND own.is_active = 1)`,
+  ).run(invitationId, athleteId);
+  // Before the plan goes: its programs would go with it.
+  db.prepare(`UPDATE programs SET training_plan_id = NULL, user_id = ? WHERE training_plan_id IN (${plans})`).run(athleteId, invitationId);
   db.prepare("UPDATE workouts SET training_plan_id = NULL, user_id = ? WHERE training_plan_id IN (SELECT id FROM training_plans WHERE invitation_id = ?)").run(
     athleteId,
     invitationId,
@@ -75,7 +85,7 @@ export function takeUpInvitationPlan(db: DB, invitationId: string, athleteId: st
   db.prepare("DELETE FROM training_plans WHERE invitation_id = ?").run(invitationId);
 }
 
-/** A declined or withdrawn invitation's plan goes, with its workouts (inside the caller's transaction). */
+/** A declined or withdrawn invitation's plan goes, with its workouts and programs (inside the caller's transaction). */
 export function dropInvitationPlan(db: DB, invitationId: string): void {
   db.prepare("DELETE FROM workouts WHERE training_plan_id IN (SELECT id FROM training_plans WHERE invitation_id = ?)").run(invitationId);
   db.prepare("DELETE FROM training_plans WHERE invitation_id = ?").run(invitationId);

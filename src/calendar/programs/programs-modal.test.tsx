@@ -86,11 +86,14 @@ describe("ProgramsModal", () => {
     const current = program("p1", true, [{ id: "w1", name: "Easy", rrule: "WEEKLY", isStructured: false }]);
     const previous = program("p0", false, [{ id: "w1", name: "Easy", rrule: null, isStructured: true }], { createdAt: "2026-12-01T08:00:00.000Z" });
     serve({ AddWorkoutToProgram: { addWorkoutToProgram: { success: true } } }, [[current, previous]]);
-    renderManager({ athleteId: undefined });
+    // On a prebuilt plan the plan goes with the workout, so the service places it in the plan.
+    renderManager({ athleteId: undefined, trainingPlanId: "plan-1" });
     await userEvent.click(await screen.findByRole("button", { name: /^Created on / }));
     await userEvent.click(await screen.findByRole("button", { name: "Add To Current" }));
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith('Added "Easy" to current program', "success"));
-    expect(sent("AddWorkoutToProgram")).toEqual([{ programId: "p1", workoutId: "w1", rrule: "DAILY", isStructured: false, athleteId: undefined }]);
+    expect(sent("AddWorkoutToProgram")).toEqual([
+      { programId: "p1", workoutId: "w1", rrule: "DAILY", isStructured: false, athleteId: undefined, trainingPlanId: "plan-1" },
+    ]);
   });
 
   it("sends days ahead only within 1 to 30, after typing stops", async () => {

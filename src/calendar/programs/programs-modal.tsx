@@ -126,6 +126,7 @@ export function ProgramsModal({ onClose, athleteId, trainingPlanId, isOpen: isOp
       workoutId,
       rrule,
       athleteId,
+      trainingPlanId,
       isStructured: held ? held.isStructured : structuredDefault,
     });
     if (!succeeded(answer?.addWorkoutToProgram)) {
