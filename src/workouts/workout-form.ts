@@ -17,7 +17,7 @@ export const optionalCount = () => count().optional();
 export const bounded = (max: number) => count().max(max).optional();
 export const nullableNumber = () => z.coerce.number().optional().nullable();
 
-const workoutStepSchema = z.object({
+export const workoutStepSchema = z.object({
   id: z.string(),
   stepType: z.enum(StepType),
   workoutType: z.enum(StepWorkoutType),

@@ -1,27 +1,17 @@
 // The library workout builder's form: its schema, loading an item into it, and the
 // create or update request of the validated values.
 import type { CreateWorkoutLibraryInput, UpdateWorkoutLibraryInput, WorkoutStepGroupInput } from "@/api/generated/graphql";
-import { DistanceUnit, ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit, SegmentMeasurementType, SportType, StepType, StepWorkoutType, type UnitSystem } from "@/model/enums";
+import { ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit, SegmentMeasurementType, SportType, StepType, StepWorkoutType, type UnitSystem } from "@/model/enums";
 import { exercisePrescriptionsSchema, exercisesSchema, paceTextSchema, toExercisePrescriptionInputs, toFlatExerciseInputs } from "@/model/strength";
 import { durationToSeconds } from "@/model/time";
 import { paceToSpeed, speedToPace } from "@/model/units";
 import { z } from "@/model/zod";
 import type { FormStepGroup } from "@/workouts/step-list";
-import { bounded, isStrengthSport, nullableNumber, optionalCount, type WorkoutFormState } from "@/workouts/workout-form";
+import { bounded, isStrengthSport, nullableNumber, optionalCount, workoutStepSchema, type WorkoutFormState } from "@/workouts/workout-form";
 import type { AnyLibraryItem } from "@/workouts/library/library-model";
 
 // A library step has no bounds: the schema drops any that arrive.
-const libraryStepSchema = z.object({
-  id: z.string(),
-  stepType: z.enum(StepType),
-  workoutType: z.enum(StepWorkoutType),
-  segmentMeasurementType: z.enum(SegmentMeasurementType).optional().nullable(),
-  duration: z.object({ hours: nullableNumber(), minutes: nullableNumber(), seconds: nullableNumber() }).optional().nullable(),
-  distance: nullableNumber(),
-  distanceUnit: z.enum(DistanceUnit).optional().nullable(),
-  zone: z.string().optional().nullable(),
-  order: z.coerce.number(),
-});
+const libraryStepSchema = workoutStepSchema.omit({ min: true, max: true });
 
 export const libraryWorkoutFormSchema = z.object({
   sportType: z.string().min(1, "Workout is required*"),
