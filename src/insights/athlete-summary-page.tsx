@@ -228,6 +228,7 @@ export function AthleteSummaryPage() {
   if (!narrow) return content;
   return (
     <PullToRefresh
+      pullingText="Pull to refresh"
       onRefresh={(complete) => {
         void questions.mutate();
         window.setTimeout(complete, REFRESH_MS);

@@ -16,11 +16,13 @@ function scrollParent(node: HTMLElement | null): HTMLElement | null {
 export interface PullToRefreshProps {
   /** Called when a pull is released far enough; the refresher shows until `complete` is called. */
   onRefresh: (complete: () => void) => void;
+  /** Shown while the content is pulled down; without it the spinner shows while pulling too. */
+  pullingText?: string;
   children: ReactNode;
 }
 
 /** Pulling the content down from the top refreshes it (touch only). */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, pullingText, children }: PullToRefreshProps) {
   const root = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const [pull, setPull] = useState(0);
@@ -59,7 +61,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       <div className="flex items-end justify-center overflow-hidden" style={{ height }} aria-hidden={!refreshing}>
         {height > 0 ? (
           <div role={refreshing ? "status" : undefined} className="flex items-center gap-2 pb-2 text-sm text-muted-foreground">
-            <Spinner className="h-5 w-5" />
+            {refreshing || !pullingText ? <Spinner className="h-5 w-5" /> : pullingText}
             {refreshing ? "Refreshing" : null}
           </div>
         ) : null}
