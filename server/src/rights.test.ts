@@ -365,6 +365,9 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
   ],
   // prebuilt plans
   ["trainingPlan", `query ($id: String!) { trainingPlan(id: $id) { id workouts { id } } }`, () => ({ id: PLAN_ID }), COACH],
+  // What the plan's editors show of the invited athlete: settings with zones, and the name.
+  ["getUserSetting", `query ($a: String) { getUserSetting(athleteId: $a) { id zones { id } } }`, () => ({ a: INVITED_ID }), COACH],
+  ["getAthlete", `query ($a: String!) { getAthlete(athleteId: $a) { id } }`, () => ({ a: INVITED_ID }), COACH],
   ["getOrCreatetrainingPlanForInvitation", `query ($a: String!) { getOrCreatetrainingPlanForInvitation(athleteId: $a) { id } }`, () => ({ a: INVITED_ID }), COACH],
   // The plan's programs: its coaches only, as for the plan's workouts.
   ["programs", `query ($a: String) { programs(athleteId: $a) { id } }`, () => ({ a: INVITED_ID }), COACH, (data) => (data.programs as unknown[]).length === 1],

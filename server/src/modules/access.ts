@@ -92,10 +92,11 @@ export function plansFilledFor(ctx: Context, athleteId: unknown): string[] {
 }
 
 /**
- * The athlete a workout draft is built for: as resolveAthleteId, or the invited athlete of a
- * prebuilt plan the caller fills (a draft stores nothing; a plan's own drafts read the same data).
+ * The athlete of a read that a prebuilt plan's coaches need while they fill it: as
+ * resolveAthleteId, or the invited athlete of a plan the caller fills. Only for reads the plan's
+ * editors show (workout drafts, settings and zones, the athlete's name); nothing is written.
  */
-export function resolveDraftAthleteId(ctx: Context, athleteId: unknown): string {
+export function resolvePlanReadAthleteId(ctx: Context, athleteId: unknown): string {
   try {
     return resolveAthleteId(ctx, athleteId);
   } catch (refusal) {

@@ -5,7 +5,7 @@ import { registerMigration } from "../db";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById } from "./users";
-import { coachesAthlete, resolveAthleteId } from "./access";
+import { coachesAthlete, resolveAthleteId, resolvePlanReadAthleteId } from "./access";
 import { LIMITS, checkText, checkMask, ALL_NOTIFICATIONS, checkOneOf, checkNumber } from "../validation";
 
 registerMigration(
@@ -158,7 +158,7 @@ export const accountsResolvers: ResolverMap = {
   },
   Query: {
     getUserSetting: (_p, { athleteId }, ctx) => {
-      const userId = resolveAthleteId(ctx, athleteId);
+      const userId = resolvePlanReadAthleteId(ctx, athleteId);
       if (userId === ctx.user?.id) {
         ctx.db.prepare("UPDATE user_settings SET utc_offset = ? WHERE user_id = ?").run(offsetText(ctx.timezoneOffsetHours), userId);
       }

@@ -7,7 +7,7 @@ import { newId } from "../security";
 import { localToday } from "../days";
 import { sendMail } from "../outbox";
 import { findUserById, organizationOfCoach, findUsersById } from "./users";
-import { COACHED_ATHLETES_SQL, coachesAthlete, resolveAthleteId } from "./access";
+import { COACHED_ATHLETES_SQL, coachesAthlete, resolvePlanReadAthleteId } from "./access";
 import { ALL_NOTIFICATIONS, ALL_SPORTS, COACH_ROLES_SQL, LIMITS, checkHtml, checkList, checkMask, checkOneOf, checkText, isOrganizationAdminRole } from "../validation";
 
 /** The caller's organisation as a coach, or an error. */
@@ -286,7 +286,7 @@ export const coachingResolvers: ResolverMap = {
         .all(organizationId) as string[];
       return ids.map((id) => ({ id, user: findUserById(ctx.db, id) }));
     },
-    getAthlete: (_p, { athleteId }, ctx) => findUserById(ctx.db, resolveAthleteId(ctx, athleteId)) ?? null,
+    getAthlete: (_p, { athleteId }, ctx) => findUserById(ctx.db, resolvePlanReadAthleteId(ctx, athleteId)) ?? null,
     getOrganizationAthletes: (_p, _a, ctx) => {
       const { organizationId } = requireOrganizationAdmin(ctx);
       const ids = ctx.db

@@ -4,7 +4,7 @@ import type { DB } from "../db";
 import { type Context, type ResolverMap, userError } from "../context";
 import { addDays, daysBetween } from "../days";
 import { checkText, LIMITS } from "../validation";
-import { resolveDraftAthleteId, resolveWorkoutTarget } from "./access";
+import { resolvePlanReadAthleteId, resolveWorkoutTarget } from "./access";
 import { zoneGroupsOfUser } from "./zones";
 import { type ExerciseRow } from "./exercises";
 import { bulletList, plainText, section } from "./generated-content";
@@ -198,7 +198,7 @@ export const workoutGenerationResolvers: ResolverMap = {
     getWorkoutAiSummary: (_p, { workoutId, athleteId }, ctx) => workoutSummary(ctx.db, writableWorkout(ctx, workoutId, athleteId)),
   },
   Mutation: {
-    buildWorkoutWithAi: (_p, { query, athleteId }, ctx) => draftFor(ctx.db, resolveDraftAthleteId(ctx, athleteId), query),
+    buildWorkoutWithAi: (_p, { query, athleteId }, ctx) => draftFor(ctx.db, resolvePlanReadAthleteId(ctx, athleteId), query),
     createWorkoutWithAiV2: (_p, { query, plannedStartDate, trainingPlanId, athleteId }, ctx) => {
       const { userId, trainingPlanId: planId } = resolveWorkoutTarget(ctx, athleteId, trainingPlanId);
       const text = checkRequest(query);
