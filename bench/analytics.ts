@@ -2,7 +2,6 @@
 // GetChartData answers (run in process: parse, validate, resolve) against raw SQLite
 // reads of the same rows; and the six cards rendered in Chromium against the same
 // recharts charts alone.
-import { performance } from "node:perf_hooks";
 import { addDays, localToday } from "../server/src/days";
 import { insertUser } from "../server/src/modules/users";
 import { storeMetricValue, type HealthMetricType } from "../server/src/modules/health-metrics";
@@ -10,7 +9,7 @@ import { newId } from "../server/src/security";
 import { createTestService } from "../server/src/testing";
 import { GetChartDataDocument } from "../src/api/documents/analytics";
 import { launchChromium, serveFixture } from "./browser";
-import { ms, percentile, type BenchReport } from "./harness";
+import { ms, timedPair, type BenchReport } from "./harness";
 
 const RUNS = 40;
 const RENDER_RUNS = 15;
@@ -28,18 +27,6 @@ const CARDS: [string, HealthMetricType | null][] = [
 ];
 
 
-/** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
-async function timedPair(runs: number, a: () => Promise<number> | unknown, b: () => Promise<number> | unknown): Promise<[number, number]> {
-  const times: [number[], number[]] = [[], []];
-  for (let i = -2; i < runs; i++) {
-    for (const [k, work] of [a, b].entries()) {
-      const start = performance.now();
-      const own = await work();
-      if (i >= 0) times[k].push(typeof own === "number" ? own : performance.now() - start);
-    }
-  }
-  return [percentile(times[0], 50), percentile(times[1], 50)];
-}
 
 function seed(service: ReturnType<typeof createTestService>, today: string): string {
   const userId = insertUser(service.db, { email: EMAIL, firstName: "One", lastName: "Year", userType: "Athlete" });

@@ -3,7 +3,6 @@
 // against raw SQLite reads of the rows the figures come from; and the table rendered in
 // Chromium against a bare @tanstack/react-table of the same rows and cells (and, for scale,
 // one of plain text cells).
-import { performance } from "node:perf_hooks";
 import { addDays, localToday } from "../server/src/days";
 import { addOrganizationAthlete, linkCoachAthlete } from "../server/src/modules/coaching";
 import { ensureQuestions } from "../server/src/modules/health";
@@ -12,7 +11,7 @@ import { newId } from "../server/src/security";
 import { createTestService } from "../server/src/testing";
 import { CoachAthletesWithConversationsDocument, GetCoachAthleteStatsDocument } from "../src/api/documents/coaching";
 import { launchChromium, serveFixture } from "./browser";
-import { ms, percentile, type BenchReport } from "./harness";
+import { ms, timedPair, type BenchReport } from "./harness";
 
 const ATHLETES = 200;
 const RUNS = 15;
@@ -22,18 +21,6 @@ const RENDER_BUDGET = 2;
 const COACH = "squad-coach@example.com";
 
 
-/** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
-async function timedPair(runs: number, a: () => Promise<number> | unknown, b: () => Promise<number> | unknown): Promise<[number, number]> {
-  const times: [number[], number[]] = [[], []];
-  for (let i = -2; i < runs; i++) {
-    for (const [k, work] of [a, b].entries()) {
-      const start = performance.now();
-      const own = await work();
-      if (i >= 0) times[k].push(typeof own === "number" ? own : performance.now() - start);
-    }
-  }
-  return [percentile(times[0], 50), percentile(times[1], 50)];
-}
 
 /** 200 athletes, each with four months of workouts and a month of recovery answers. */
 function seed(service: ReturnType<typeof createTestService>, today: string): string[] {

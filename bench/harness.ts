@@ -112,14 +112,14 @@ export async function timeConcurrent(call: () => Promise<{ elapsed: number }>, c
 
 /** Medians of two pieces of work run in turns, so both meet the same load on a shared machine. */
 export async function timedPair(runs: number, a: () => unknown, b: () => unknown): Promise<[number, number]> {
-  await a();
-  await b(); // warm the statement and document caches
   const times: [number[], number[]] = [[], []];
-  for (let i = 0; i < runs; i++) {
+  // Two warm-up rounds fill the statement and document caches (and the page's JIT).
+  for (let i = -2; i < runs; i++) {
     for (const [k, work] of [a, b].entries()) {
       const start = performance.now();
-      await work();
-      times[k].push(performance.now() - start);
+      const own = await work();
+      // Work timed inside a page answers its own figure in milliseconds.
+      if (i >= 0) times[k].push(typeof own === "number" ? own : performance.now() - start);
     }
   }
   return [percentile(times[0], 50), percentile(times[1], 50)];

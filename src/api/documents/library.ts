@@ -106,25 +106,7 @@ export const LibraryWorkoutsDocument = graphql(`
           maxHeartrate
           segmentMeasurementType
           steps {
-            id
-            repeat
-            steps {
-              id
-              stepType
-              workoutType
-              segmentMeasurementType
-              duration {
-                hours
-                minutes
-                seconds
-              }
-              distance
-              distanceUnit
-              min
-              max
-              zone
-              order
-            }
+            ...WorkoutStepGroupFields
           }
         }
         sportType

@@ -4592,25 +4592,7 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
         maxHeartrate
         segmentMeasurementType
         steps {
-          id
-          repeat
-          steps {
-            id
-            stepType
-            workoutType
-            segmentMeasurementType
-            duration {
-              hours
-              minutes
-              seconds
-            }
-            distance
-            distanceUnit
-            min
-            max
-            zone
-            order
-          }
+          ...WorkoutStepGroupFields
         }
       }
       sportType
@@ -4619,7 +4601,27 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    `) as unknown as TypedDocumentString<LibraryWorkoutsQuery, LibraryWorkoutsQueryVariables>;
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`) as unknown as TypedDocumentString<LibraryWorkoutsQuery, LibraryWorkoutsQueryVariables>;
 export const CreateWorkoutFolderDocument = new TypedDocumentString(`
     mutation CreateWorkoutFolder($createWorkoutFolderInput: CreateWorkoutFolderInput!) {
   createWorkoutFolder(createWorkoutFolderInput: $createWorkoutFolderInput) {
