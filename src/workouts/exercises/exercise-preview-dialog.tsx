@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
+import { lazyExport } from "@/ui/lazy-piece";
 import { Play } from "lucide-react";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
@@ -6,7 +7,7 @@ import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useExercisePreviewModal } from "@/workouts/strength/stores";
 
 // The player is large; it loads with the first preview that has a video.
-const ReactPlayer = lazy(() => import("react-player"));
+const ReactPlayer = lazyExport(() => import("react-player"), "default");
 
 function VideoPlayer({ url, imageUrl }: { url: string; imageUrl?: string | null }) {
   const [started, setStarted] = useState(!imageUrl);
