@@ -8,7 +8,7 @@ export const LOAD_FAILED_TEXT = "This part of the app could not be loaded. Check
  * loaded, mostly because the connection dropped): the rest of the app stays,
  * and Retry renders the piece again.
  */
-export class LoadBoundary extends Component<{ children: ReactNode; onRetry?: () => void }, { failed: boolean }> {
+export class LoadBoundary extends Component<{ children?: ReactNode; onRetry?: () => void }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
