@@ -13,7 +13,7 @@ import type { Document, RequestError, ServiceError } from "@/api/request";
 export type Fixture<T> = T extends readonly (infer U)[] ? Fixture<U>[] : T extends object ? { [K in keyof T]?: Fixture<T[K]> } : T;
 
 /** A fixture, or a function of the request's variables giving one (it may throw or reject to fail). */
-export type Answer<TData, TVariables, R = Fixture<TData>> = Fixture<TData> | ((variables: TVariables) => R | Promise<R>);
+export type Answer<TData, TVariables, R = Fixture<TData>> = R | ((variables: TVariables) => R | Promise<R>);
 
 // A function's returned literal escapes the excess-property check, so its fields are
 // checked here: the dotted path of every field of R that the shape S lacks.
@@ -32,6 +32,8 @@ interface Call {
   variables: Record<string, unknown>;
   token?: string;
 }
+
+type VariablesOf<D> = D extends Document<unknown, infer V> ? V : never;
 
 type AnyAnswer = Answer<unknown, never, unknown>;
 
@@ -99,10 +101,14 @@ function createServiceMock() {
       const text = document.toString();
       once.set(text, [...(once.get(text) ?? []), () => Promise.reject(error)]);
     },
+    /** Leaves every request of the document unanswered (a request still on its way). */
+    hold(document: Document<unknown, never>): void {
+      standing.set(document.toString(), () => new Promise(() => {}));
+    },
     /** The variables of every request of the document, oldest first. */
-    sent<TData, TVariables>(document: Document<TData, TVariables>): TVariables[] {
+    sent<D extends Document<unknown, never>>(document: D): VariablesOf<D>[] {
       const text = document.toString();
-      return calls.filter((call) => call.text === text).map((call) => call.variables as TVariables);
+      return calls.filter((call) => call.text === text).map((call) => call.variables as VariablesOf<D>);
     },
     /** The operation names of every request, oldest first. */
     operations(): string[] {
