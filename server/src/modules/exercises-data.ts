@@ -44,3 +44,16 @@ export function updateExerciseRow(db: DB, id: string, change: RowChange<"exercis
 export function deleteExerciseRow(db: DB, id: string): void {
   run(db, q.deleteFrom("exercise_library").where("id", "=", id));
 }
+
+/** The user's own exercises, then the shared ones, each by name. */
+export function visibleExerciseRows(db: DB, userId: string) {
+  return all(
+    db,
+    q
+      .selectFrom("exercise_library")
+      .selectAll()
+      .where((eb) => eb.or([eb("user_id", "is", null), eb("user_id", "=", userId)]))
+      .orderBy(sql`(user_id IS NULL)`)
+      .orderBy("name"),
+  );
+}
