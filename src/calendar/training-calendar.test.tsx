@@ -17,17 +17,18 @@ vi.mock("./calendar-day-cell", () => ({
 vi.mock("@/workouts/workout-modal", () => ({ WorkoutModal: () => null }));
 
 // Four workouts a day for every day asked; each answer brings fresh objects.
-vi.mock("./calendar-fetch", () => ({
-  fetchRangeWorkouts: async (range: { start: string; end: string }) => {
+vi.mock("@/api/request", () => ({
+  graphqlRequest: async (document: unknown, variables: { startDate: string; endDate: string; offset: number; limit: number }) => {
+    const text = String(document);
+    if (text.includes("athleteStats")) return { athleteStats: [] };
+    if (text.includes("calendarEvents")) return { calendarEvents: [] };
     const list: WorkoutRecord[] = [];
-    for (let d = new Date(`${range.start}T12:00:00`); d <= new Date(`${range.end}T12:00:00`); d.setDate(d.getDate() + 1)) {
+    for (let d = new Date(variables.startDate); d <= new Date(variables.endDate); d.setDate(d.getDate() + 1)) {
       const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
       for (let k = 0; k < 4; k++) list.push({ __typename: "Workout", id: `${day}-${k}`, plannedStartDate: day, name: `W${k}`, sportType: null });
     }
-    return list;
+    return { workouts: { count: list.length, objects: list.slice(variables.offset, variables.offset + variables.limit) } };
   },
-  fetchRangeStats: async () => [],
-  fetchRangeEvents: async () => [],
 }));
 
 type Watcher = { callback: IntersectionObserverCallback; targets: Element[] };
@@ -46,6 +47,7 @@ beforeEach(() => {
       observe(target: Element) {
         this.watcher.targets.push(target);
       }
+      unobserve() {}
       disconnect() {}
     },
   );
