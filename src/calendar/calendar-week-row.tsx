@@ -25,8 +25,8 @@ export interface WeekRowProps {
   watch?: (element: HTMLDivElement | null) => void | (() => void);
 }
 
-/** Seven days and the totals: the columns every week row shares. */
-export const WEEK_GRID = "grid grid-cols-[repeat(7,minmax(0,1fr))_minmax(0,0.8fr)]";
+/** Seven days and the totals: the columns every week row shares; the totals' "01:12:00 / 02:15:00" fits on one line. */
+export const WEEK_GRID = "grid grid-cols-[repeat(7,minmax(0,1fr))_minmax(8.25rem,0.8fr)]";
 
 const isSunday = (day: Day) => new Date(`${day}T12:00:00`).getDay() === 0;
 

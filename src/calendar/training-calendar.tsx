@@ -164,7 +164,8 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
           const week = (entry.target as HTMLElement).dataset.week;
           if (week) changes.set(week, entry.isIntersecting ? null : entry.boundingClientRect.height);
         }
-        holdView();
+        // No view is held here: a row changes only outside the view, at the height it had, and
+        // holding the view would stop a smooth scroll on its way (a date jump).
         const zoom = useCalendarZoom.getState().zoomLevel;
         setFar((current) => {
           const heights = new Map(current.zoom === zoom ? current.heights : NO_HEIGHTS);
@@ -187,9 +188,9 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
       observer.disconnect();
       weekObserver.current = null;
     };
-  }, [hasDays, cache, holdView]);
+  }, [hasDays, cache]);
 
-  // After a top load, a zoom or rows drawn light or in full, the day on screen stays where it was.
+  // After a top load or a zoom the day on screen stays where it was.
   useLayoutEffect(() => {
     const grid = gridRef.current;
     const anchor = viewAnchor.current;
@@ -197,7 +198,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     const cell = anchor && grid?.querySelector<HTMLElement>(`[data-testid=calendar-day][data-day="${anchor.day}"]`);
     if (!grid || !anchor || !cell) return;
     grid.scrollTop += cell.getBoundingClientRect().top - grid.getBoundingClientRect().top - anchor.offset;
-  }, [days, zoomLevel, far]);
+  }, [days, zoomLevel]);
 
   const [topVisible, setTopVisible] = useState(false);
   const [bottomVisible, setBottomVisible] = useState(false);
