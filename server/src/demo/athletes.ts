@@ -11,6 +11,9 @@ import { insertUser } from "../modules/users";
 import { TRAINING_OVERVIEW_CARDS } from "./analytics";
 import { newId } from "../security";
 import type { DemoIds } from "./load";
+import { sql } from "kysely";
+import { all, first, q } from "../query";
+import { userIdByEmail } from "../modules/users-data";
 
 export const DEMO_SQUAD = [
   { email: "taylor@kelvara.local", firstName: "Taylor", lastName: "Brooks", folder: "Road marathon group" },
@@ -43,14 +46,15 @@ const PROFILES = [
 
 // A training week by weekday (null: rest), so any seven days hold the same sessions and
 // last week differs from the one before only by how the athlete trained.
+// Climbs in feet, the athletes' unit; the swim is in a pool.
 const WEEK = [
   null,
-  { sport: "Run", name: "Easy Run", minutes: 45, metres: 8000 },
-  { sport: "Ride", name: "Endurance Ride", minutes: 80, metres: 35000 },
-  { sport: "Run", name: "Hill Repeats", minutes: 50, metres: 9000 },
+  { sport: "Run", name: "Easy Run", minutes: 45, metres: 8000, feet: 180 },
+  { sport: "Ride", name: "Endurance Ride", minutes: 80, metres: 35000, feet: 1150 },
+  { sport: "Run", name: "Hill Repeats", minutes: 50, metres: 9000, feet: 720 },
   null,
-  { sport: "Swim", name: "Drill Swim", minutes: 35, metres: 2000 },
-  { sport: "Run", name: "Long Run", minutes: 100, metres: 18000 },
+  { sport: "Swim", name: "Drill Swim", minutes: 35, metres: 2000, feet: 0 },
+  { sport: "Run", name: "Long Run", minutes: 100, metres: 18000, feet: 540 },
 ];
 
 /** "yyyy-MM-dd" of the machine's local day, like the other demo workouts. */
@@ -65,17 +69,16 @@ function localMoment(day: string, hour: number): string {
 }
 
 export function seedSquad(db: DB, ids: DemoIds, config: ServiceConfig): void {
-  const folderId = db.prepare("SELECT id FROM coach_athlete_folders WHERE coach_id = ? AND name = ?").pluck();
   const member = db.prepare("INSERT OR IGNORE INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)");
   const squad = DEMO_SQUAD.map((person) => {
     const userId = insertUser(db, { ...person, password: config.demoPassword, userType: "Athlete" });
     addOrganizationAthlete(db, ids.organizationId, userId);
     linkCoachAthlete(db, ids.coachId, userId);
-    const folder = folderId.get(ids.coachId, person.folder) as string | undefined;
+    const folder = first(db, q.selectFrom("coach_athlete_folders").select("id").where("coach_id", "=", ids.coachId).where("name", "=", person.folder))?.id;
     if (folder) member.run(folder, userId);
     return userId;
   });
-  const earlier = EARLIER.flatMap((email) => (db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined) ?? []);
+  const earlier = EARLIER.flatMap((email) => userIdByEmail(db, email) ?? []);
   [...squad, ...earlier].forEach((userId, n) => train(db, userId, n));
 }
 
@@ -85,8 +88,9 @@ function train(db: DB, userId: string, n: number): void {
   const now = new Date().toISOString();
   const workout = db.prepare(
     `INSERT INTO workouts (id, user_id, name, sport_type, planned_start_date, start_date, planned_elapsed_time, elapsed_time, moving_time,
-       planned_distance, distance, steps, segment_measurement_type)
-     VALUES (@id, @userId, @name, @sport, @planned, @start, @plannedTime, @time, @time, @plannedDistance, @distance, '[]', 'Duration')`,
+       planned_distance, distance, average_pace, average_speed, total_elevation_gain, steps, segment_measurement_type)
+     VALUES (@id, @userId, @name, @sport, @planned, @start, @plannedTime, @time, @time, @plannedDistance, @distance, @speed, @speed, @gain,
+       '[]', 'Duration')`,
   );
   const answer = db.prepare("INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)");
   const { effort, base } = PROFILES[n % PROFILES.length];
@@ -104,6 +108,8 @@ function train(db: DB, userId: string, n: number): void {
     const week = Math.floor((offset + 6) / 7);
     const usual = week === -1 ? 1 : 0.85 + ((((week * 3 + n) % 5) + 5) % 5) * 0.07;
     const scale = done ? (week === 0 ? effort : usual) : 0;
+    const time = done ? Math.round(session.minutes * 60 * scale) : null;
+    const metres = session.metres * scale;
     workout.run({
       id: newId(),
       userId,
@@ -112,14 +118,17 @@ function train(db: DB, userId: string, n: number): void {
       planned,
       start: done ? localMoment(planned, offset === 0 ? 5 : 6 + (n % 4) * 3) : null,
       plannedTime: session.minutes * 60,
-      time: done ? Math.round(session.minutes * 60 * scale) : null,
+      time,
       plannedDistance: Math.round((session.metres / 1609.34) * 100) / 100,
-      distance: done ? Math.round(((session.metres * scale) / 1609.34) * 100) / 100 : null,
+      distance: done ? Math.round((metres / 1609.34) * 100) / 100 : null,
+      // Metres per second, as every stored pace.
+      speed: time ? metres / time : null,
+      gain: done ? Math.round(session.feet * scale * (0.8 + (n % 5) * 0.1)) : null,
     });
   }
 
   ensureQuestions(db, userId);
-  const questions = db.prepare("SELECT id FROM health_scores WHERE user_id = ? ORDER BY rowid").pluck().all(userId) as string[];
+  const questions = all(db, q.selectFrom("health_scores").select("id").where("user_id", "=", userId).orderBy(sql`rowid`)).map((row) => row.id);
   for (let i = 59; i >= 0; i--) {
     if ((i + n) % 5 === 4) continue; // not every day answered
     const day = addDays(today, -i);
