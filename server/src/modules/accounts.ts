@@ -5,7 +5,7 @@ import { registerMigration } from "../db";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById } from "./users";
-import { coachesAthlete, resolveAthleteId, resolvePlanReadAthleteId } from "./access";
+import { coaches, resolveAthleteId, resolvePlanReadAthleteId } from "./access";
 import { LIMITS, checkText, checkMask, ALL_NOTIFICATIONS, checkOneOf, checkNumber } from "../validation";
 
 registerMigration(
@@ -148,7 +148,7 @@ function offsetText(hours: number): string {
 /** Whether the caller may see this user's private records (settings). */
 function maySee(ctx: Context, userId: string): boolean {
   const user = ctx.user;
-  return !!user && (user.id === userId || coachesAthlete(ctx.db, user.id, userId));
+  return !!user && (user.id === userId || coaches(ctx, user.id, userId));
 }
 
 export const accountsResolvers: ResolverMap = {
