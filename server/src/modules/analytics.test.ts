@@ -193,7 +193,7 @@ describe("workout days", () => {
     );
     const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));
     expect(reads, plan.join("\n")).toHaveLength(2);
-    expect(reads[0], plan.join("\n")).toMatch(/^SEARCH w USING INDEX workouts_user_start_planned \(user_id=\? AND start_date>\? AND start_date<\?\)/);
+    expect(reads[0], plan.join("\n")).toMatch(/^SEARCH w USING INDEX (workouts_user_start_planned|workouts_user_done) \(user_id=\? AND start_date>\? AND start_date<\?\)/);
     expect(reads[1], plan.join("\n")).toMatch(/^SEARCH w USING INDEX workouts_user_start_planned \(user_id=\? AND start_date=\? AND planned_start_date>\? AND planned_start_date<\?\)/);
   });
 });

@@ -1,9 +1,10 @@
 // Conversations between a coach and an athlete, workout comments and the
 // users' notifications. Only a conversation's two participants read or write it;
 // every message notifies its receiver (as their in-app preferences allow).
+import DataLoader from "dataloader";
 import type { DB } from "../db";
-import { registerMigration } from "../db";
-import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
+import { cachedStatement, registerMigration } from "../db";
+import { type Context, type ResolverMap, type SessionUser, perRequest, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById, loadUser, loadUsers } from "./users";
 import { coaches } from "./access";
@@ -113,7 +114,7 @@ export interface ChatMessageRecord {
 }
 
 function messageRecord(db: DB, row: MessageRow, viewerId: string): ChatMessageRecord {
-  const readBy = db.prepare("SELECT user_id FROM chat_message_reads WHERE message_id = ? ORDER BY rowid").pluck().all(row.id) as string[];
+  const readBy = cachedStatement(db, "SELECT user_id FROM chat_message_reads WHERE message_id = ? ORDER BY rowid").pluck().all(row.id) as string[];
   return {
     id: row.id,
     content: row.content,
@@ -131,6 +132,26 @@ export interface ConversationRecord {
   coachId: string;
   athleteId: string;
   viewerId: string;
+}
+
+const CONVERSATIONS_WITH = Symbol("conversations with the caller");
+
+/** The caller's conversations with another user (as coach, then as athlete), read in one batch for every user the request asks about. */
+function conversationsWith(ctx: Context, viewerId: string, otherId: string): Promise<ConversationRow[]> {
+  const loader = perRequest(
+    ctx,
+    CONVERSATIONS_WITH,
+    () =>
+      new DataLoader<string, ConversationRow[]>(async (others) => {
+        const rows = cachedStatement(
+          ctx.db,
+          `SELECT * FROM conversations WHERE coach_id = @viewerId AND athlete_id IN (SELECT value FROM json_each(@others))
+           UNION ALL SELECT * FROM conversations WHERE athlete_id = @viewerId AND coach_id IN (SELECT value FROM json_each(@others))`,
+        ).all({ viewerId, others: JSON.stringify(others) }) as ConversationRow[];
+        return others.map((other) => rows.filter((row) => (row.coach_id === viewerId ? row.athlete_id : row.coach_id) === other));
+      }),
+  );
+  return loader.load(otherId);
 }
 
 const conversationRecord = (row: ConversationRow, viewerId: string): ConversationRecord => ({
@@ -303,17 +324,17 @@ export const messagingResolvers: ResolverMap = {
   Conversation: {
     users: (parent, _a, ctx) => loadUsers(ctx, [parent.coachId, parent.athleteId]),
     lastMessage: (parent, _a, ctx) => {
-      const last = ctx.db
-        .prepare("SELECT * FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1")
-        .get(parent.id) as MessageRow | undefined;
+      const last = cachedStatement(ctx.db, "SELECT * FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1").get(parent.id) as
+        | MessageRow
+        | undefined;
       return last ? messageRecord(ctx.db, last, parent.viewerId) : null;
     },
     unreadMessagesCount: (parent, _a, ctx) =>
-      ctx.db
-        .prepare(
-          `SELECT COUNT(*) FROM chat_messages m WHERE m.conversation_id = ? AND m.sender_id != ?
-           AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = ?)`,
-        )
+      cachedStatement(
+        ctx.db,
+        `SELECT COUNT(*) FROM chat_messages m WHERE m.conversation_id = ? AND m.sender_id != ?
+         AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = ?)`,
+      )
         .pluck()
         .get(parent.id, parent.viewerId, parent.viewerId) as number,
   },
@@ -321,16 +342,13 @@ export const messagingResolvers: ResolverMap = {
     sender: async (parent, _a, ctx) => (await loadUser(ctx, parent.senderId)) ?? null,
   },
   User: {
-    conversations: (parent, _a, ctx) => {
+    conversations: async (parent, _a, ctx) => {
       const me = ctx.user;
       if (!me) return [];
-      const rows = (
+      const rows =
         parent.id === me.id
-          ? ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? OR athlete_id = ?").all(me.id, me.id)
-          : ctx.db
-              .prepare("SELECT * FROM conversations WHERE (coach_id = ? AND athlete_id = ?) OR (coach_id = ? AND athlete_id = ?)")
-              .all(me.id, parent.id, parent.id, me.id)
-      ) as ConversationRow[];
+          ? (ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? OR athlete_id = ?").all(me.id, me.id) as ConversationRow[])
+          : await conversationsWith(ctx, me.id, parent.id);
       return rows.filter(isOpen(ctx)).map((row) => conversationRecord(row, me.id));
     },
   },

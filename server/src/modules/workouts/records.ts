@@ -83,6 +83,35 @@ registerMigration(
 `,
 );
 
+// Done calendar workouts by athlete and start: the coach feed's order (rowid breaks ties)
+// and its per-athlete cut-offs, read from the index alone; and each athlete's number of
+// them, kept by triggers, so the feed's count never walks years of rows.
+const DONE_SQL = (row: "NEW" | "OLD") => `${row}.kind = 'calendar' AND ${row}.start_date IS NOT NULL`;
+registerMigration(
+  "workouts-done-index",
+  `
+  CREATE INDEX workouts_user_done ON workouts (user_id, start_date) WHERE kind = 'calendar' AND start_date IS NOT NULL;
+  CREATE TABLE workout_done_counts (
+    user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    done INTEGER NOT NULL
+  );
+  INSERT INTO workout_done_counts (user_id, done)
+    SELECT user_id, COUNT(*) FROM workouts WHERE kind = 'calendar' AND start_date IS NOT NULL GROUP BY user_id;
+  CREATE TRIGGER workouts_done_insert AFTER INSERT ON workouts WHEN ${DONE_SQL("NEW")} BEGIN
+    INSERT INTO workout_done_counts (user_id, done) VALUES (NEW.user_id, 1) ON CONFLICT (user_id) DO UPDATE SET done = done + 1;
+  END;
+  CREATE TRIGGER workouts_done_delete AFTER DELETE ON workouts WHEN ${DONE_SQL("OLD")} BEGIN
+    UPDATE workout_done_counts SET done = done - 1 WHERE user_id = OLD.user_id;
+  END;
+  CREATE TRIGGER workouts_done_update AFTER UPDATE OF user_id, kind, start_date ON workouts
+    WHEN (${DONE_SQL("OLD")}) OR (${DONE_SQL("NEW")}) BEGIN
+    UPDATE workout_done_counts SET done = done - 1 WHERE user_id = OLD.user_id AND ${DONE_SQL("OLD")};
+    INSERT INTO workout_done_counts (user_id, done) SELECT NEW.user_id, 1 WHERE ${DONE_SQL("NEW")}
+      ON CONFLICT (user_id) DO UPDATE SET done = done + 1;
+  END;
+`,
+);
+
 export interface WorkoutRow {
   id: string;
   user_id: string;
