@@ -7,13 +7,11 @@ import { type WorkoutRow } from "./records";
 
 const DONE = "kind = 'calendar' AND start_date IS NOT NULL";
 
-/**
- * Per athlete: its newest start, and the start of its n-th newest (null with fewer rows).
- * The feed's n-th row is no older than either bound of any athlete.
- */
-const BOUNDS_SQL = `SELECT
-    (SELECT start_date FROM workouts WHERE user_id = a.value AND ${DONE} ORDER BY start_date DESC LIMIT 1) AS newest,
-    (SELECT start_date FROM workouts WHERE user_id = a.value AND ${DONE} ORDER BY start_date DESC LIMIT 1 OFFSET @n - 1) AS nth
+// The feed's n-th row is no older than the n-th newest of the athletes' newest starts, nor
+// than any one athlete's own n-th newest start: either is a cut-off for the page's read.
+const NEWEST_SQL = `SELECT (SELECT start_date FROM workouts WHERE user_id = a.value AND ${DONE} ORDER BY start_date DESC LIMIT 1) AS start
+  FROM json_each(@ids) a`;
+const NTH_SQL = `SELECT MAX((SELECT start_date FROM workouts WHERE user_id = a.value AND ${DONE} ORDER BY start_date DESC LIMIT 1 OFFSET @n - 1))
   FROM json_each(@ids) a`;
 
 const PAGE_SQL = `SELECT * FROM workouts WHERE user_id IN (SELECT value FROM json_each(@ids)) AND ${DONE} AND start_date >= @cutoff
@@ -21,23 +19,21 @@ const PAGE_SQL = `SELECT * FROM workouts WHERE user_id IN (SELECT value FROM jso
 
 const COUNT_SQL = "SELECT COALESCE(SUM(done), 0) FROM workout_done_counts WHERE user_id IN (SELECT value FROM json_each(@ids))";
 
-/**
- * The oldest start the rows of [0, n) can have: the n-th newest start of any one athlete,
- * or the n-th newest among the athletes' newest starts ("" when neither exists).
- */
-function cutoff(db: DB, ids: string, n: number): string {
-  const bounds = cachedStatement(db, BOUNDS_SQL).all({ ids, n }) as { newest: string | null; nth: string | null }[];
-  const newest = bounds.map((b) => b.newest).filter((s): s is string => s !== null).sort().reverse();
-  let floor = newest.length >= n ? newest[n - 1] : "";
-  for (const { nth } of bounds) if (nth !== null && nth > floor) floor = nth;
-  return floor;
+/** The oldest start the feed's first n rows can have ("" when nothing bounds it). */
+function cutoff(db: DB, ids: string, athletes: number, n: number): string {
+  if (athletes >= n) {
+    const newest = (cachedStatement(db, NEWEST_SQL).pluck().all({ ids }) as (string | null)[]).filter((s): s is string => s !== null);
+    if (newest.length >= n) return newest.sort()[newest.length - n];
+  }
+  return (cachedStatement(db, NTH_SQL).pluck().get({ ids, n }) as string | null) ?? "";
 }
 
 /** One page of the athletes' done calendar workouts, newest first (ties by insertion, newest first), with the count of all. */
 export function coachFeed(db: DB, athleteIds: Iterable<string>, page: { offset: number; limit: number }): { count: number; rows: WorkoutRow[] } {
-  const ids = JSON.stringify([...athleteIds]);
+  const list = [...athleteIds];
+  const ids = JSON.stringify(list);
   const count = cachedStatement(db, COUNT_SQL).pluck().get({ ids }) as number;
   if (page.offset >= count) return { count, rows: [] };
-  const rows = cachedStatement(db, PAGE_SQL).all({ ids, cutoff: cutoff(db, ids, page.offset + page.limit), ...page }) as WorkoutRow[];
+  const rows = cachedStatement(db, PAGE_SQL).all({ ids, cutoff: cutoff(db, ids, list.length, page.offset + page.limit), ...page }) as WorkoutRow[];
   return { count, rows };
 }
