@@ -12,7 +12,7 @@ import path from "node:path";
 import fs from "node:fs";
 import Database from "better-sqlite3";
 import { readConfig } from "../server/src/config";
-import { cachedStatement } from "../server/src/db";
+import { cachedStatement } from "../server/src/query";
 import { addDays, localToday } from "../server/src/days";
 import { createService } from "../server/src/service";
 import { addOrganizationAthlete, linkCoachAthlete } from "../server/src/modules/coaching";

@@ -1,5 +1,6 @@
 import { GraphQLError } from "graphql";
-import { cachedStatement, type DB } from "./db";
+import type { DB } from "./db";
+import { cachedStatement } from "./query";
 import type { ServiceConfig } from "./config";
 import type { Resolvers } from "./generated/resolvers";
 

@@ -5,12 +5,9 @@
 // coach, and a coach of an organisation fills the prebuilt plan of its open
 // invitation of a new athlete. Everything else is refused with the same error,
 // so an answer never tells whether a foreign record exists.
-import { registerMigration, type DB } from "../db";
+import type { DB } from "../db";
 import { type Context, perRequest, requireUser, userError } from "../context";
 import { COACH_ROLES_SQL, isUuid, requireUuid } from "../validation";
-
-// Every right check starts from the caller's own memberships: by member, not by organisation.
-registerMigration("organization-members-by-member", "CREATE INDEX organization_members_member ON organization_members (user_id, role);");
 
 /**
  * The athletes a coach reaches, as SQL over the parameter `@coachId`: athletes of an organisation

@@ -1,8 +1,9 @@
 // The coach's feed of done workouts, newest first across every athlete the coach reaches.
 // Each athlete's newest rows are read from that athlete's own index range and merged, so
 // the cost follows the page, not the years of history or the size of the squad.
-// Reads on workouts_user_done and workout_done_counts (see records.ts); the terms repeat the index's own.
-import { cachedStatement, type DB } from "../../db";
+// Reads on workouts_user_done and workout_done_counts (see the migrations); the terms repeat the index's own.
+import type { DB } from "../../db";
+import { cachedStatement } from "../../query";
 import { type WorkoutRow } from "./records";
 
 const DONE = "kind = 'calendar' AND start_date IS NOT NULL";
