@@ -4,6 +4,7 @@ import { runBenches, type BenchModule } from "./harness";
 
 const BENCHES: [string, () => BenchModule][] = [
   ["service-speed", () => import("./service-speed")],
+  ["write-throughput", () => import("./write-throughput")],
   ["scale", () => import("./scale")],
   ["generation", () => import("./generation")],
   ["landing-size", () => import("./landing-size")],
