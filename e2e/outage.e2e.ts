@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO, expect, loginAs, signUp, uniqueName } from "./fixtures";
 import { test } from "./own-service";
-import { calendarWith, card, day, graphql } from "./calendar-helpers";
+import { calendarWith, card, cell, day, graphql } from "./calendar-helpers";
 
 const LOAD_FAILED = "This part of the app could not be loaded. Check your connection and try again.";
 
@@ -84,5 +84,40 @@ test.describe("with the service stopped under an open page", () => {
     await page.getByRole("button", { name: "Send message" }).click();
     await expect(thread.getByText(text)).toBeVisible();
     await expect(message).toHaveValue("");
+  });
+
+  test("a calendar scroll into weeks not yet read says they failed, and Retry brings them once the service is back", async ({ page, request, service }) => {
+    await calendarWith(page, request, [{ name: "Long ago", day: day(-70) }]);
+    const grid = page.getByTestId("calendar-grid");
+    const weeks = page.getByTestId("calendar-week");
+    const alert = page.getByRole("alert").filter({ hasText: "Failed to load workouts, try again" });
+
+    await service.stop();
+    // Reaching the top band asks for the weeks above; leave it and come back until it does.
+    await expect
+      .poll(async () => {
+        if (await alert.count()) return true;
+        await grid.evaluate((el) => (el.scrollTop = 1500));
+        await page.waitForTimeout(200);
+        await grid.evaluate((el) => (el.scrollTop = 0));
+        await page.waitForTimeout(300);
+        return (await alert.count()) > 0;
+      })
+      .toBe(true);
+    await expectAppShown(page);
+    expect(await weeks.count()).toBeGreaterThan(0);
+
+    await service.start();
+    await alert.getByRole("button", { name: "Retry" }).click();
+    await expect(alert).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        if (await card(page, day(-70), "Long ago").count()) return true;
+        await grid.evaluate((el) => (el.scrollTop = 0));
+        await page.waitForTimeout(300);
+        if (await cell(page, day(-70)).count()) await cell(page, day(-70)).scrollIntoViewIfNeeded();
+        return (await card(page, day(-70), "Long ago").count()) > 0;
+      })
+      .toBe(true);
   });
 });
