@@ -52,10 +52,10 @@ test.describe("with the service stopped under an open page", () => {
     await expect(page.getByText("Failed to update workout, try again")).toBeVisible();
 
     await service.start();
-    await page.getByRole("button", { name: "Retry", exact: true }).click();
+    await page.getByRole("tabpanel", { name: "Summary" }).getByRole("button", { name: "Retry" }).click();
     await expect(page.getByText("Failed to load the workout summary")).toHaveCount(0);
     await page.getByRole("tab", { name: "Analytics" }).click();
-    await page.getByRole("button", { name: "Retry", exact: true }).click();
+    await page.getByRole("tabpanel", { name: "Analytics" }).getByRole("button", { name: "Retry" }).click();
     await expect(page.getByText("No analytics data found")).toBeVisible();
     await page.getByRole("tab", { name: "Details" }).click();
     await expect(name).toHaveValue("Run typed offline");
