@@ -301,10 +301,10 @@ export function plannedFromRunPace(
   return { plannedDistance: convert.distance(seconds * pace), plannedAveragePace: convert.pace(pace) };
 }
 
-/** The planned distance the steps give (2 decimals), or undefined when they give none. */
-export function plannedDistanceFromSteps(groups: FormStepGroup[] | null | undefined, totalDistance: number): number | undefined {
+/** The planned distance the steps give, to 2 decimals or as computed, or undefined when they give none. */
+export function plannedDistanceFromSteps(groups: FormStepGroup[] | null | undefined, totalDistance: number, { round }: { round: boolean }): number | undefined {
   if (!groups?.length || !totalDistance) return undefined;
-  return roundTo2(totalDistance);
+  return round ? roundTo2(totalDistance) : totalDistance;
 }
 
 /** Steps after the workout's measurement changed: Duration steps lose distance, Distance steps their time (Time targets keep it). */
