@@ -90,7 +90,7 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
   const iconTabs = useMediaQuery("(max-width: 767px)");
   const { user } = useCurrentUser();
   const currentUserId = user?.user?.id;
-  const { opening, seeded, ...form } = useOpenedForm<WorkoutModalState["workout"], WorkoutFormState, unknown, WorkoutFormValues>(
+  const { form, opening, seeded } = useOpenedForm<WorkoutModalState["workout"], WorkoutFormState, unknown, WorkoutFormValues>(
     isOpen,
     workout,
     (opened) => (opened ? workoutToFormValues(opened, unitSystem) : initialWorkoutFormValues()),

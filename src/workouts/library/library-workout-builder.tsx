@@ -50,7 +50,7 @@ export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUp
   const { isOpen, workout: item, preview, onClose } = useLibraryWorkoutBuilderModal();
   const { unitSystem, distanceUnit, paceUnit, elevationUnit } = useUnitSystem();
   const wide = useMediaQuery("(min-width: 768px)");
-  const { opening, seeded, ...form } = useOpenedForm<AnyLibraryItem, LibraryFormState, unknown, LibraryWorkoutFormValues>(
+  const { form, opening, seeded } = useOpenedForm<AnyLibraryItem, LibraryFormState, unknown, LibraryWorkoutFormValues>(
     isOpen,
     item,
     (opened) => (opened ? libraryItemToFormValues(opened, unitSystem) : initialLibraryFormValues()),
