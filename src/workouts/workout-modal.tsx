@@ -13,14 +13,12 @@ import { CreateMessageFormDocument } from "@/api/documents/messaging";
 import { WorkoutExercisePrescriptionsDocument } from "@/api/documents/strength";
 import { CreateWorkoutDocument, GetMessagesFormDocument, UpdateWorkoutDocument } from "@/api/documents/workouts";
 import { uploadImageFromDataUrl } from "@/api/upload";
-import { SportType, enumValues } from "@/model/enums";
+import { SportType } from "@/model/enums";
 import { effortDescriptionsForSport } from "@/model/effort";
 import type { GetMessagesFormQuery } from "@/api/generated/graphql";
 import type { WorkoutRecord } from "@/model/workout";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal, type WorkoutModalState } from "@/model/stores/workout-modal";
-import { FormInput } from "@/ui/form/form-input";
-import { FormSelect } from "@/ui/form/form-select";
 import { useOpenedForm } from "@/ui/form/use-seeded-form";
 import { FULLSCREEN_CLASS, ModalFrame } from "@/ui/modal";
 import { MessageInput } from "@/ui/message/message-input";
@@ -53,6 +51,7 @@ import {
 } from "@/workouts/workout-form";
 import { WorkoutModalFooter, WorkoutModalHeader } from "@/workouts/workout-modal-frame";
 import { InjuryPainLogSlot, StrengthEditorSlot, WorkoutAnalyticsSlot, WorkoutSummarySlot } from "@/workouts/workout-modal-slots";
+import { WorkoutNameAndSportFields } from "@/workouts/workout-name-sport-fields";
 import { WorkoutNotesField } from "@/workouts/workout-notes-field";
 import { WorkoutSourcePicker } from "@/workouts/workout-source-picker";
 
@@ -73,7 +72,6 @@ type MessagesAnswer = GetMessagesFormQuery;
 
 const toDate = (date: string | Date) => (typeof date === "string" ? parseISO(date) : date);
 const noon = (day: string) => setTime(parseISO(day), { hours: 12, minutes: 0, seconds: 0, milliseconds: 0 });
-const sportOptions = enumValues(SportType).map((value) => ({ value, label: value }));
 
 /** The moment a saved workout stands for: when it was done, else its planned day. */
 function savedMoment(record: WorkoutRecord): Date {
@@ -333,22 +331,16 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
                   ))}
                 </TabsList>
                 <TabsContent value="details" className="flex flex-col gap-4 p-4">
-                  <div className="grid gap-4 md:grid-cols-2">
-                    <FormInput control={form.control} name="name" label="Name" placeholder="Enter workout name" disabled={preview} />
-                    <FormSelect
-                      control={form.control}
-                      name="sportType"
-                      label={
-                        <span className="flex items-center gap-2">
-                          Sport {SportIcon ? <SportIcon aria-hidden className="size-4" /> : null}
-                        </span>
-                      }
-                      placeholder="Select sport type"
-                      options={sportOptions}
-                      disabled={preview}
-                      onChange={(sport) => editor.applySource({ sportType: sport as SportType })}
-                    />
-                  </div>
+                  <WorkoutNameAndSportFields
+                    form={form}
+                    preview={preview}
+                    sportLabel={
+                      <span className="flex items-center gap-2">
+                        Sport {SportIcon ? <SportIcon aria-hidden className="size-4" /> : null}
+                      </span>
+                    }
+                    onApply={editor.applySource}
+                  />
                   <WorkoutNotesField control={form.control} type="instructions" completed={completed} />
                   {isStrengthSport(sportType) ? (
                     <StrengthEditorSlot form={form} totalExercises={totalExercises} totalSets={totalSets} disabled={preview} workout={workout} />

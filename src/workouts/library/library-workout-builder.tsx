@@ -9,7 +9,6 @@ import { SegmentMeasurementType, SportType } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { FormInput } from "@/ui/form/form-input";
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
-import { FormSelect } from "@/ui/form/form-select";
 import { useOpenedForm } from "@/ui/form/use-seeded-form";
 import { LoadingButton } from "@/ui/loading-button";
 import { FULLSCREEN_CLASS, ModalFrame, ModalHeader } from "@/ui/modal";
@@ -26,6 +25,7 @@ import { useOpeningSeed, useWorkoutEditor } from "@/workouts/use-workout-editor"
 import { zoneOptionLists } from "@/workouts/step-zones";
 import { WorkoutBuilderTab } from "@/workouts/workout-builder-tab";
 import { isStrengthSport, strengthTotals, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
+import { WorkoutNameAndSportFields } from "@/workouts/workout-name-sport-fields";
 import { WorkoutNotesField } from "@/workouts/workout-notes-field";
 import { WorkoutSourcePicker } from "@/workouts/workout-source-picker";
 import { foldersHolding, useLibraryWorkoutBuilderModal, type AnyLibraryItem } from "@/workouts/library/library-model";
@@ -43,7 +43,6 @@ type LibraryForm = UseFormReturn<LibraryFormState, unknown, LibraryWorkoutFormVa
 /** The shared step, note and strength editors bind to the fields both workout forms hold. */
 const asWorkoutForm = (form: LibraryForm) => form as unknown as UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
 
-const sportOptions = Object.values(SportType).map((sport) => ({ label: sport, value: sport }));
 
 /** Creates, edits or previews one library workout; it never touches the calendar. */
 export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUpdateSuccess?: () => void }) {
@@ -161,18 +160,7 @@ export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUp
                     {endurance ? <TabsTrigger value="workout">Workout</TabsTrigger> : null}
                   </TabsList>
                   <TabsContent value="details" className="flex flex-col gap-4 p-4">
-                    <div className="grid gap-4 md:grid-cols-2">
-                      <FormInput control={form.control} name="name" label="Name" placeholder="Enter workout name" disabled={preview} />
-                      <FormSelect
-                        control={form.control}
-                        name="sportType"
-                        label="Sport"
-                        placeholder="Select sport type"
-                        options={sportOptions}
-                        disabled={preview}
-                        onChange={(sport) => editor.applySource({ sportType: sport as SportType })}
-                      />
-                    </div>
+                    <WorkoutNameAndSportFields form={shared} preview={preview} onApply={editor.applySource} />
                     <WorkoutNotesField control={shared.control} type="instructions" />
                     {strength ? (
                       <ExercisePrescriptionsEditor form={shared} totalExercises={totalExercises} totalSets={totalSets} isLibrary disabled={preview} />
