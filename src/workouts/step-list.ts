@@ -48,6 +48,17 @@ export const stepTargetOptions = [StepType.HeartRate, StepType.Pace, StepType.Pa
 
 const zeroDuration = (): StepDuration => ({ hours: 0, minutes: 0, seconds: 0 });
 
+/** A stored step as the form holds it: absent order, target and phase take their defaults, and the time is its own copy. */
+export function storedStepToForm(step: WorkoutStep): FormStep {
+  return {
+    ...step,
+    order: step.order ?? 0,
+    stepType: step.stepType ?? StepType.HeartRate,
+    workoutType: step.workoutType ?? StepWorkoutType.Training,
+    duration: step.duration ? { ...step.duration } : step.duration,
+  };
+}
+
 /** A new step of a phase, from a preference preset or the phase's defaults. */
 export function presetStep(workoutType: StepWorkoutType, order: number, defaultZone: string, preset?: SegmentTypePreset | null): FormStep {
   return {

@@ -1,21 +1,20 @@
 // The library workout builder's form: its schema, loading an item into it, and the
 // create or update request of the validated values.
 import type { CreateWorkoutLibraryInput, UpdateWorkoutLibraryInput, WorkoutStepGroupInput } from "@/api/generated/graphql";
-import { SegmentMeasurementType, SportType, StepType, StepWorkoutType, type UnitSystem } from "@/model/enums";
-import { exercisePrescriptionsSchema, exercisesSchema, paceTextSchema, toExercisePrescriptionInputs, toFlatExerciseInputs } from "@/model/strength";
+import { SegmentMeasurementType, SportType, type UnitSystem } from "@/model/enums";
+import { paceTextSchema, toExercisePrescriptionInputs, toFlatExerciseInputs } from "@/model/strength";
 import { durationToSeconds } from "@/model/time";
 import { paceToSpeed, speedToPace } from "@/model/units";
 import { z } from "@/model/zod";
-import type { FormStepGroup } from "@/workouts/step-list";
-import { bounded, isStrengthSport, nullableNumber, optionalCount, workoutStepSchema, type WorkoutFormState } from "@/workouts/workout-form";
+import { storedStepToForm, type FormStepGroup } from "@/workouts/step-list";
+import { bounded, editorContentFields, editorNameFields, isStrengthSport, nullableNumber, optionalCount, workoutStepSchema, type WorkoutFormState } from "@/workouts/workout-form";
 import type { AnyLibraryItem } from "@/workouts/library/library-model";
 
 // A library step has no bounds: the schema drops any that arrive.
 const libraryStepSchema = workoutStepSchema.omit({ min: true, max: true });
 
 export const libraryWorkoutFormSchema = z.object({
-  sportType: z.string().min(1, "Workout is required*"),
-  name: z.string().min(3, "Name must be three characters long*"),
+  ...editorNameFields,
   plannedDurationHours: bounded(24),
   plannedDurationMinutes: bounded(59),
   plannedDurationSeconds: bounded(59),
@@ -28,11 +27,8 @@ export const libraryWorkoutFormSchema = z.object({
   averageHeartrate: optionalCount(),
   plannedMaxHeartrate: optionalCount(),
   instructions: z.string().optional(),
-  segmentMeasurementType: z.enum(SegmentMeasurementType).optional(),
-  effortType: z.enum(StepType).optional(),
   steps: z.array(z.object({ id: z.string(), repeat: nullableNumber(), steps: z.array(libraryStepSchema) })).optional().nullable(),
-  exercises: exercisesSchema.optional(),
-  exercisePrescriptions: exercisePrescriptionsSchema.optional(),
+  ...editorContentFields,
   folderIds: z.array(z.string()).optional(),
 });
 
@@ -73,13 +69,7 @@ export function libraryItemToFormValues(item: AnyLibraryItem, unitSystem: UnitSy
     steps: (workout.steps ?? []).map((group) => ({
       id: group.id,
       repeat: group.repeat,
-      steps: group.steps.map((step) => ({
-        ...step,
-        order: step.order ?? 0,
-        stepType: step.stepType ?? StepType.HeartRate,
-        workoutType: step.workoutType ?? StepWorkoutType.Training,
-        duration: step.duration ? { ...step.duration } : step.duration,
-      })),
+      steps: group.steps.map(storedStepToForm),
     })) as FormStepGroup[],
     ...(folderIds ? { folderIds } : {}),
   };
