@@ -77,7 +77,7 @@ describe("WorkoutModal", () => {
   });
 
   it("measures a new workout as preferred again when its sport changes, and keeps its steps", { timeout: 20_000 }, async () => {
-    answers.GetUserZones = { getUserSetting: { zones: [], data: { workout: { builderMeasurement: "Distance" } } } };
+    service.answer(GetUserZonesDocument, { getUserSetting: { zones: [], data: { workout: { builderMeasurement: "Distance" } } } });
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04"));
     await userEvent.click(await screen.findByRole("button", { name: "Run" }));
