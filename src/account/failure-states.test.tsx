@@ -30,7 +30,7 @@ const screens: [string, () => ReactNode, Read, string, () => void][] = [
   ["apps and devices", () => <ConnectedServicesPage />, IntegrationsDocument, "Failed to load your apps and devices", () => service.answer(IntegrationsDocument, { integrations: [] })],
   ["coaches", () => <AthleteCoachesPage />, GetCoachesForAthleteDocument, "Failed to load your coaches", () => service.answer(GetCoachesForAthleteDocument, { getCoachesForAthlete: [] })],
   ["events", () => <CalendarEventsPage />, CalendarEventsDocument, "Failed to load the events", () => service.answer(CalendarEventsDocument, { calendarEvents: [] })],
-  ["notification settings", () => <NotificationSettingsPage />, GetUserSettingsDocument, "Failed to load the notification settings", () => service.answer(GetUserSettingsDocument, { getUserSettings: { id: "s1" } })],
+  ["notification settings", () => <NotificationSettingsPage />, GetUserSettingsDocument, "Failed to load the notification settings", () => service.answer(GetUserSettingsDocument, { getUserSetting: { id: "s1" } })],
 ];
 
 describe("a screen whose read fails", () => {
