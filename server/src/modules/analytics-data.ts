@@ -39,7 +39,7 @@ export function workoutDaysQuery(range: WorkoutDaysRange) {
     .where("w.user_id", "=", range.userId)
     .where("w.start_date", ">=", range.fromUtc)
     .where("w.start_date", "<", range.toUtc)
-    .where("w.kind", "=", "calendar")
+    .where("w.kind", "=", sql.lit("calendar"))
     .where(sql<boolean>`${localDay} BETWEEN ${range.from} AND ${range.to}`);
   const planned = q
     .selectFrom("workouts as w")
@@ -48,7 +48,7 @@ export function workoutDaysQuery(range: WorkoutDaysRange) {
     .where("w.start_date", "is", null)
     .where("w.planned_start_date", ">=", range.from)
     .where("w.planned_start_date", "<", range.afterTo)
-    .where("w.kind", "=", "calendar")
+    .where("w.kind", "=", sql.lit("calendar"))
     .where(sql<boolean>`${plannedDay} BETWEEN ${range.from} AND ${range.to}`);
   return done.unionAll(planned);
 }
