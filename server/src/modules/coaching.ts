@@ -38,6 +38,14 @@ function unlinkFromOrganizationCoaches(db: DB, organizationId: string, athleteId
   ).run(athleteId, organizationId);
 }
 
+/** The organisation's athletes the coach reaches, in joining order: not those who removed this coach. */
+function rosterOf(db: DB, organizationId: string, coachId: string): string[] {
+  return db
+    .prepare(`SELECT user_id FROM organization_members WHERE organization_id = @organizationId AND role = 'Athlete' AND user_id IN (${COACHED_ATHLETES_SQL}) ORDER BY rowid`)
+    .pluck()
+    .all({ organizationId, coachId }) as string[];
+}
+
 /** A coaching member of the caller's organisation, by user id. */
 function coachOfOrganization(db: DB, organizationId: string, coachId: string): boolean {
   return !!db
@@ -279,21 +287,13 @@ export function registerAthleteStatsProvider(provider: AthleteStatsProvider): vo
 export const coachingResolvers: ResolverMap = {
   Query: {
     getAthletes: (_p, _a, ctx) => {
-      const { organizationId } = requireCoachOrganization(ctx);
-      const ids = ctx.db
-        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
-        .pluck()
-        .all(organizationId) as string[];
-      return ids.map((id) => ({ id, user: findUserById(ctx.db, id) }));
+      const { user, organizationId } = requireCoachOrganization(ctx);
+      return rosterOf(ctx.db, organizationId, user.id).map((id) => ({ id, user: findUserById(ctx.db, id) }));
     },
     getAthlete: (_p, { athleteId }, ctx) => findUserById(ctx.db, resolvePlanReadAthleteId(ctx, athleteId)) ?? null,
     getOrganizationAthletes: (_p, _a, ctx) => {
-      const { organizationId } = requireOrganizationAdmin(ctx);
-      const ids = ctx.db
-        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
-        .pluck()
-        .all(organizationId) as string[];
-      return ids.map((id) => organizationUserRecord(ctx.db, organizationId, id, "Athlete"));
+      const { user, organizationId } = requireOrganizationAdmin(ctx);
+      return rosterOf(ctx.db, organizationId, user.id).map((id) => organizationUserRecord(ctx.db, organizationId, id, "Athlete"));
     },
     getOrganizationUser: (_p, { coachId }, ctx) => {
       const { coachId: id, organizationId } = resolveCoach(ctx, coachId);
@@ -368,6 +368,10 @@ export const coachingResolvers: ResolverMap = {
     removeFromOrganization: (_p, { athleteId }, ctx) => {
       const { organizationId, user } = requireOrganizationAdmin(ctx);
       if (athleteId === user.id) throw userError("You cannot remove yourself");
+      // Only athletes of the caller's own organisation; any other id gets the one refusal.
+      if (!ctx.db.prepare("SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role = 'Athlete'").get(organizationId, athleteId)) {
+        throw userError("Unauthorized", "FORBIDDEN");
+      }
       return ctx.db.transaction(() => {
         const removed = ctx.db
           .prepare("DELETE FROM organization_members WHERE organization_id = ? AND user_id = ? AND role = 'Athlete'")
