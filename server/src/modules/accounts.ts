@@ -1,31 +1,11 @@
 // User settings and profiles. A write changes only what it sends: nested
 // records are merged into the stored ones, so no screen erases another's fields.
 import type { DB } from "../db";
-import { registerMigration } from "../db";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById } from "./users";
 import { coachesAthlete, resolveAthleteId, resolvePlanReadAthleteId } from "./access";
-import { LIMITS, checkText, checkMask, ALL_NOTIFICATIONS, checkOneOf, checkNumber } from "../validation";
-
-registerMigration(
-  "accounts",
-  `
-  CREATE TABLE user_settings (
-    user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-    id TEXT NOT NULL UNIQUE,
-    unit_system TEXT NOT NULL DEFAULT 'Imperial',
-    address TEXT NOT NULL DEFAULT '{}',
-    calendar_colors INTEGER NOT NULL DEFAULT 1,
-    email_preferences INTEGER NOT NULL DEFAULT ${ALL_NOTIFICATIONS},
-    sms_preferences INTEGER NOT NULL DEFAULT ${ALL_NOTIFICATIONS},
-    push_preferences INTEGER NOT NULL DEFAULT ${ALL_NOTIFICATIONS},
-    in_app_preferences INTEGER NOT NULL DEFAULT ${ALL_NOTIFICATIONS},
-    data TEXT NOT NULL DEFAULT '{}',
-    utc_offset TEXT
-  );
-`,
-);
+import { LIMITS, checkText, checkMask, checkOneOf, checkNumber } from "../validation";
 
 const STEP_TYPES = ["Effort", "HeartRate", "Pace", "PaceTarget", "Power", "Time"];
 const MEASUREMENTS = ["Distance", "Duration", "Open"];

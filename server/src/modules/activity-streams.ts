@@ -1,23 +1,11 @@
 // Recorded streams of done workouts (one row per workout) and the analysis read from
 // them: only the workout's owner and their coaches read it.
 import type { DB } from "../db";
-import { registerMigration } from "../db";
 import { type ResolverMap, userError } from "../context";
 import { canActFor } from "./access";
 import { readableWorkout } from "./workouts/records";
 import { zoneGroupsOfUser } from "./zones";
 import { activityLaps, activitySplits, bestEfforts, emptyStreams, peakEfforts, STREAM_KEYS, type Streams, zoneShares } from "./activity-figures";
-
-registerMigration(
-  "activity-streams",
-  `
-  CREATE TABLE activity_streams (
-    workout_id TEXT PRIMARY KEY REFERENCES workouts(id) ON DELETE CASCADE,
-    streams TEXT NOT NULL,
-    lap_starts TEXT NOT NULL DEFAULT '[]'
-  );
-`,
-);
 
 const METERS_PER_MILE = 1609.34;
 

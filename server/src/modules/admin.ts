@@ -1,6 +1,6 @@
 // The administrator's back-office lists. Every field requires the Admin role.
 import { type ResolverMap, requireAdmin } from "../context";
-import { cachedStatement } from "../db";
+import { cachedStatement } from "../query";
 import { checkPage, COACH_ROLES_SQL, searchPattern } from "../validation";
 import { type AdminEndUser, type AdminOrganization } from "../generated/resolvers";
 

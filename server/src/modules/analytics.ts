@@ -2,7 +2,7 @@
 // athlete's stored workouts, the phone health data the health sync stored
 // (read only) and recovery answers.
 import type { DB } from "../db";
-import { cachedStatement, registerMigration } from "../db";
+import { cachedStatement } from "../query";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
@@ -14,24 +14,6 @@ import { metricValues } from "./health-metrics";
 import { RISK_MIN_ANSWER_DAYS, RISK_RECOVERY_DAYS, trainingRisk } from "./training-risk";
 import { LIMITS, checkText, checkDayOrMoment, checkRange, eachDay, checkList } from "../validation";
 import { type ChartCardInput } from "../generated/resolvers";
-
-registerMigration(
-  "analytics",
-  `
-  CREATE TABLE analytics_views (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    data TEXT NOT NULL DEFAULT '[]',
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  CREATE TABLE analytics_default_views (
-    user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-    id TEXT NOT NULL,
-    view_id TEXT NOT NULL REFERENCES analytics_views(id) ON DELETE CASCADE
-  );
-`,
-);
 
 const MAX_CARDS = 6;
 const MAX_CHARTS_PER_CARD = 8;

@@ -1,5 +1,4 @@
 // Races and other dated events of an athlete, kept beside the training calendar.
-import { registerMigration } from "../db";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { localToday, addDays } from "../days";
@@ -8,31 +7,6 @@ import { findUserById } from "./users";
 import { notifyCoachesOfEvent } from "./messaging";
 import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress, checkPage } from "../validation";
 import { type CalendarEventInput } from "../generated/resolvers";
-
-registerMigration(
-  "calendar-events",
-  `
-  CREATE TABLE calendar_events (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    description TEXT,
-    start_date TEXT NOT NULL,
-    end_date TEXT,
-    event_url TEXT,
-    calendar_event_type TEXT NOT NULL,
-    sport_type TEXT,
-    event_distance_type TEXT,
-    time_goal TEXT,
-    distance_goal TEXT,
-    goal_notes TEXT,
-    training_availability TEXT,
-    available_sport_types TEXT NOT NULL DEFAULT '[]',
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  CREATE INDEX calendar_events_user_day ON calendar_events (user_id, start_date);
-`,
-);
 
 /** Ten years of events at most in one answer, both ends counted. */
 const MAX_RANGE_DAYS = 3661;

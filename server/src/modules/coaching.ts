@@ -1,7 +1,6 @@
 // Coaches, organisation members, athlete folders, coach notes, notification
 // preferences per athlete and bulk messages.
 import type { DB } from "../db";
-import { registerMigration } from "../db";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { localToday } from "../days";
@@ -52,73 +51,6 @@ function coachOfOrganization(db: DB, organizationId: string, coachId: string): b
     .prepare(`SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role IN ${COACH_ROLES_SQL}`)
     .get(organizationId, coachId);
 }
-
-registerMigration(
-  "coaching",
-  `
-  CREATE TABLE coach_athletes (
-    id TEXT PRIMARY KEY,
-    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    email_preferences INTEGER NOT NULL DEFAULT 63,
-    sms_preferences INTEGER NOT NULL DEFAULT 63,
-    push_preferences INTEGER NOT NULL DEFAULT 63,
-    in_app_preferences INTEGER NOT NULL DEFAULT 63,
-    sport_type_preferences INTEGER NOT NULL DEFAULT ${ALL_SPORTS},
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
-    UNIQUE (coach_id, athlete_id)
-  );
-  CREATE TABLE organization_member_settings (
-    organization_id TEXT NOT NULL REFERENCES organizations(id) ON DELETE CASCADE,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    email_notifications INTEGER NOT NULL DEFAULT 1,
-    sms_notifications INTEGER NOT NULL DEFAULT 1,
-    push_notifications INTEGER NOT NULL DEFAULT 1,
-    in_app_notifications INTEGER NOT NULL DEFAULT 1,
-    PRIMARY KEY (organization_id, user_id)
-  );
-  CREATE TABLE coach_athlete_folders (
-    id TEXT PRIMARY KEY,
-    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  CREATE TABLE coach_athlete_folder_members (
-    folder_id TEXT NOT NULL REFERENCES coach_athlete_folders(id) ON DELETE CASCADE,
-    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    PRIMARY KEY (folder_id, athlete_id)
-  );
-  CREATE TABLE coach_notes (
-    id TEXT PRIMARY KEY,
-    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    note TEXT NOT NULL,
-    created_at TEXT NOT NULL,
-    updated_at TEXT NOT NULL,
-    UNIQUE (coach_id, athlete_id)
-  );
-  CREATE TABLE coach_bulk_messages (
-    id TEXT PRIMARY KEY,
-    sender_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    title TEXT NOT NULL,
-    content TEXT NOT NULL,
-    send_types TEXT NOT NULL,
-    recipients TEXT NOT NULL,
-    created_at TEXT NOT NULL
-  );
-`,
-);
-
-// An athlete who removes a coach stays out of that coach's reach (see access.ts) until
-// they accept a new invitation from that coach.
-registerMigration(
-  "coach-removals",
-  `CREATE TABLE coach_removals (
-    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    PRIMARY KEY (athlete_id, coach_id)
-  );`,
-);
 
 /** Links a coach to an athlete (idempotent), with the coach's default channels. */
 export function linkCoachAthlete(db: DB, coachId: string, athleteId: string): string {

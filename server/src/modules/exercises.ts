@@ -1,32 +1,10 @@
 // The exercise library: shared exercises (no owner, kept by administrators) and each
 // user's own. Users see both and change only their own.
 import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
-import { type DB, registerMigration } from "../db";
+import { type DB } from "../db";
 import { newId } from "../security";
 import { requireUuid, checkPage, checkList, checkText, checkWebAddress, LIMITS, searchPattern } from "../validation";
 import { type QueryExerciseLibraryArgs } from "../generated/resolvers";
-
-registerMigration(
-  "exercises",
-  `
-  CREATE TABLE exercise_library (
-    id TEXT PRIMARY KEY,
-    user_id TEXT REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    aka TEXT NOT NULL DEFAULT '[]',
-    description TEXT,
-    target_areas TEXT NOT NULL DEFAULT '[]',
-    exercise_types TEXT NOT NULL DEFAULT '[]',
-    exercise_equipments TEXT NOT NULL DEFAULT '[]',
-    image_url TEXT,
-    video_url TEXT,
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
-    updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  -- One name per owner (the shared library counts as one owner).
-  CREATE UNIQUE INDEX exercise_library_owner_name ON exercise_library (COALESCE(user_id, ''), lower(name));
-`,
-);
 
 export interface ExerciseRow {
   id: string;

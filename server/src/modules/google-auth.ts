@@ -4,16 +4,10 @@
 // which the client completes at social onboarding.
 import type http from "node:http";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
-import { registerMigration } from "../db";
 import { escapeHtml, readBody, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newToken } from "../security";
 import { createSession, createOrganization, insertUser, organizationOfCoach } from "./users";
 import { checkEmail, checkText, LIMITS } from "../validation";
-
-registerMigration(
-  "google-accounts",
-  `CREATE TABLE google_accounts (user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE);`,
-);
 
 const STATE_TTL_MS = 10 * 60_000;
 const MAX_FORM_BYTES = 4096;

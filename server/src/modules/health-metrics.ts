@@ -2,28 +2,12 @@
 // metric and local day. The analytics charts read them too (HRV, sleep, resting
 // heart rate, steps, calories).
 import type { DB } from "../db";
-import { cachedStatement, registerMigration } from "../db";
+import { cachedStatement } from "../query";
 import { type Context, type ResolverMap, userError } from "../context";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
 import { checkDayOrMoment, checkList, checkNumber, checkOneOf, checkRange } from "../validation";
 import { addDays, localToday } from "../days";
-
-registerMigration(
-  "health-metrics",
-  `
-  CREATE TABLE health_metric_values (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    type TEXT NOT NULL,
-    date TEXT NOT NULL,
-    value REAL NOT NULL,
-    weight_unit TEXT,
-    updated_at TEXT NOT NULL,
-    UNIQUE (user_id, type, date)
-  );
-`,
-);
 
 export const HEALTH_METRIC_TYPES = ["BodyBattery", "BodyFat", "BodyWeight", "Calories", "HeartRate", "Hrv", "Sleep", "Steps"] as const;
 export type HealthMetricType = (typeof HEALTH_METRIC_TYPES)[number];

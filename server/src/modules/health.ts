@@ -1,50 +1,13 @@
 // Recovery questions ("health scores"), their daily answers, averages and the
 // templates questions are made from. An answer is one row per question and day.
 import type { DB } from "../db";
-import { cachedStatement, registerMigration } from "../db";
+import { cachedStatement } from "../query";
 import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { registerAthleteStatsProvider } from "./coaching";
 import { addDays, localToday, DATE_RANGE_DAYS } from "../days";
 import { resolveAthleteId } from "./access";
 import { LIMITS, checkText, checkList, checkPage, checkDayOrMoment, checkNumber, checkRange, eachDay } from "../validation";
-
-registerMigration(
-  "health",
-  `
-  CREATE TABLE health_score_templates (
-    id TEXT PRIMARY KEY,
-    name TEXT,
-    category TEXT,
-    style TEXT,
-    type TEXT,
-    creator_id TEXT REFERENCES users(id) ON DELETE CASCADE,
-    is_public INTEGER NOT NULL DEFAULT 0,
-    prompts TEXT NOT NULL DEFAULT '[]',
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  CREATE TABLE health_scores (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    type TEXT NOT NULL,
-    name TEXT NOT NULL,
-    category TEXT,
-    is_active INTEGER NOT NULL DEFAULT 1,
-    template_id TEXT REFERENCES health_score_templates(id) ON DELETE SET NULL,
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  CREATE TABLE health_score_results (
-    id TEXT PRIMARY KEY,
-    health_score_id TEXT NOT NULL REFERENCES health_scores(id) ON DELETE CASCADE,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    date TEXT NOT NULL,
-    score REAL NOT NULL,
-    updated_at TEXT NOT NULL,
-    UNIQUE (health_score_id, date)
-  );
-  CREATE INDEX health_score_results_user_date ON health_score_results (user_id, date);
-`,
-);
 
 export const MAX_POINT = 10;
 /** Longest range of a recovery chart, both ends counted. */

@@ -6,62 +6,12 @@
 // carries no bearer header, so the state is what ties the consent to the user). The
 // consent page hands a code back to the client's return page, whose oAuthCallback is
 // accepted only for the caller's own, unused, unexpired state with its code.
-import { registerMigration, type DB } from "../db";
+import { type DB } from "../db";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { escapeHtml, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newId, newToken } from "../security";
 import { resolveAthleteId, workoutAccess } from "./access";
 import { isUuid, checkMoment, checkList, checkNumber } from "../validation";
-
-registerMigration(
-  "integrations",
-  `
-  CREATE TABLE integrations (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    type TEXT NOT NULL,
-    status TEXT NOT NULL DEFAULT 'Active',
-    auto_sync INTEGER NOT NULL DEFAULT 0,
-    has_ran_historical_sync INTEGER NOT NULL DEFAULT 0,
-    last_sync TEXT,
-    next_sync TEXT,
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
-    UNIQUE (user_id, type)
-  );
-  CREATE TABLE oauth_states (
-    state_hash TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    provider TEXT NOT NULL,
-    code_hash TEXT,
-    expires_at TEXT NOT NULL,
-    used INTEGER NOT NULL DEFAULT 0
-  );
-  CREATE TABLE health_daily_values (
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    integration_id TEXT REFERENCES integrations(id) ON DELETE SET NULL,
-    unit TEXT NOT NULL,
-    start_date TEXT NOT NULL,
-    end_date TEXT NOT NULL,
-    value REAL NOT NULL,
-    PRIMARY KEY (user_id, unit, start_date)
-  );
-  CREATE TABLE health_workouts (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    integration_id TEXT REFERENCES integrations(id) ON DELETE SET NULL,
-    activity_type TEXT NOT NULL,
-    start_date TEXT NOT NULL,
-    record TEXT NOT NULL,
-    UNIQUE (user_id, activity_type, start_date)
-  );
-  CREATE TABLE integration_workout_sends (
-    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
-    integration_id TEXT NOT NULL REFERENCES integrations(id) ON DELETE CASCADE,
-    sent_at TEXT NOT NULL,
-    PRIMARY KEY (workout_id, integration_id)
-  );
-`,
-);
 
 /** The services the local stand-in links, by the lower-case name of their address. */
 export const SIMULATED_PROVIDERS: Record<string, string> = { coros: "Coros", garmin: "Garmin", strava: "Strava", polar: "Polar" };

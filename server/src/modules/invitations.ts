@@ -2,7 +2,6 @@
 // outbox); a new address also gets a placeholder account whose password the
 // invited person sets through the link in the mail.
 import type { DB } from "../db";
-import { registerMigration } from "../db";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { hashToken, newId, newToken } from "../security";
 import { sendMail } from "../outbox";
@@ -12,28 +11,6 @@ import { dropInvitationPlan, openAthleteInvitation, takeUpInvitationPlan } from 
 import { LIMITS, checkText, checkEmail, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
 
 export const INVITATION_DAYS = 14;
-
-registerMigration(
-  "invitations",
-  `
-  CREATE TABLE invitations (
-    id TEXT PRIMARY KEY,
-    email TEXT NOT NULL,
-    first_name TEXT NOT NULL,
-    last_name TEXT NOT NULL,
-    role TEXT NOT NULL,
-    status TEXT NOT NULL DEFAULT 'Pending',
-    organization_id TEXT NOT NULL REFERENCES organizations(id) ON DELETE CASCADE,
-    sent_from_id TEXT REFERENCES users(id) ON DELETE SET NULL,
-    sent_to_id TEXT REFERENCES users(id) ON DELETE CASCADE,
-    coach_id TEXT REFERENCES users(id) ON DELETE SET NULL,
-    created_at TEXT NOT NULL,
-    expires_at TEXT NOT NULL
-  );
-`,
-);
-// Whether the invitation made its placeholder account: only then may the organisation see that account's id before acceptance.
-registerMigration("invitations-placeholder", "ALTER TABLE invitations ADD COLUMN created_account INTEGER NOT NULL DEFAULT 0;");
 
 interface InvitationRow {
   id: string;

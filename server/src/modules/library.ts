@@ -1,37 +1,14 @@
 // The workout library: items that wrap a planned workout of their own (kind 'library'),
 // each the creator's own or public, and the folders a user files items into.
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
-import { cachedStatement, type DB, registerMigration } from "../db";
+import { type DB } from "../db";
+import { cachedStatement } from "../query";
 import { newId } from "../security";
 import { canActFor } from "./access";
 import { checkList, checkOneOf, checkPage, checkText, LIMITS, requireUuid } from "../validation";
 import { PLAN_COLUMNS, recordOf, type WorkoutRow, writableWorkout } from "./workouts/records";
 import { checkStrength, insertWorkout, readWorkoutInput, saveStrength, updateColumns } from "./workouts/input";
 import { copyStrength } from "./strength";
-
-registerMigration(
-  "workout-library-folders",
-  `
-  ALTER TABLE workout_library ADD COLUMN source_workout_id TEXT;
-  CREATE INDEX workout_library_creator ON workout_library (creator_id, created_at);
-  CREATE INDEX workout_library_public ON workout_library (is_public, created_at);
-  CREATE INDEX workout_library_source ON workout_library (creator_id, source_workout_id);
-  CREATE TABLE workout_folders (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    description TEXT,
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  CREATE INDEX workout_folders_user ON workout_folders (user_id);
-  CREATE TABLE workout_folder_items (
-    folder_id TEXT NOT NULL REFERENCES workout_folders(id) ON DELETE CASCADE,
-    library_id TEXT NOT NULL REFERENCES workout_library(id) ON DELETE CASCADE,
-    PRIMARY KEY (folder_id, library_id)
-  );
-  CREATE INDEX workout_folder_items_library ON workout_folder_items (library_id);
-`,
-);
 
 const NAME_MAX = 100;
 const DESCRIPTION_MAX = LIMITS.message;

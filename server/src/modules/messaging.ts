@@ -2,7 +2,6 @@
 // users' notifications. Only a conversation's two participants read or write it;
 // every message notifies its receiver (as their in-app preferences allow).
 import type { DB } from "../db";
-import { registerMigration } from "../db";
 import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById, findUsersById } from "./users";
@@ -19,49 +18,6 @@ export const NOTIFY_WORKOUT_MESSAGE = 16;
 export const NOTIFY_EVENT_CREATED = 2;
 const DEFAULT_NOTIFICATIONS_PAGE = 50;
 const DEFAULT_FEED_PAGE = 50;
-
-registerMigration(
-  "messaging",
-  `
-  CREATE TABLE conversations (
-    id TEXT PRIMARY KEY,
-    coach_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    created_at TEXT NOT NULL,
-    UNIQUE (coach_id, athlete_id)
-  );
-  CREATE TABLE chat_messages (
-    id TEXT PRIMARY KEY,
-    conversation_id TEXT REFERENCES conversations(id) ON DELETE CASCADE,
-    workout_id TEXT,
-    sender_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    content TEXT NOT NULL,
-    file_url TEXT,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX chat_messages_conversation ON chat_messages (conversation_id, created_at);
-  CREATE INDEX chat_messages_workout ON chat_messages (workout_id, created_at);
-  CREATE TABLE chat_message_reads (
-    message_id TEXT NOT NULL REFERENCES chat_messages(id) ON DELETE CASCADE,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    PRIMARY KEY (message_id, user_id)
-  );
-  CREATE TABLE user_notifications (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    sender_id TEXT REFERENCES users(id) ON DELETE SET NULL,
-    title TEXT NOT NULL,
-    message TEXT NOT NULL,
-    is_read INTEGER NOT NULL DEFAULT 0,
-    entity_name TEXT,
-    entity_id TEXT,
-    url TEXT,
-    notification_type TEXT NOT NULL,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX user_notifications_user ON user_notifications (user_id, created_at);
-`,
-);
 
 interface ConversationRow {
   id: string;

@@ -1,9 +1,6 @@
 // The organisation's own settings, for its owner or admin.
-import { registerMigration } from "../db";
 import type { ResolverMap } from "../context";
 import { requireOrganizationAdmin } from "./coaching";
-
-registerMigration("organization-settings", "ALTER TABLE organizations ADD COLUMN is_sharing_exercises INTEGER NOT NULL DEFAULT 0;");
 
 function organizationRecord(row: { id: string; name: string; is_sharing_exercises: number }) {
   return { id: row.id, name: row.name, settings: { isSharingExercises: row.is_sharing_exercises === 1 } };

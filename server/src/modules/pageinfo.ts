@@ -1,23 +1,8 @@
 // Help entries: one per screen, written by administrators, read by everyone.
 // The HTML is stored as sent; the client sanitises it where it is shown.
-import { registerMigration } from "../db";
 import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { LIMITS, checkText, checkHtml, checkWebAddress } from "../validation";
-
-registerMigration(
-  "pageinfo",
-  `
-  CREATE TABLE page_infos (
-    id TEXT PRIMARY KEY,
-    page TEXT NOT NULL UNIQUE,
-    title TEXT NOT NULL,
-    content TEXT NOT NULL,
-    video_url TEXT,
-    updated_at TEXT NOT NULL
-  );
-`,
-);
 
 interface PageRow {
   id: string;

@@ -1,31 +1,11 @@
 // Pain logged for a workout: one answer per pain score and workout, written by
 // the workout's athlete or their coach.
 import type { DB } from "../db";
-import { registerMigration } from "../db";
 import { type ResolverMap, userError } from "../context";
 import { newId } from "../security";
 import { checkList, checkNumber, checkText, LIMITS, requireUuid } from "../validation";
 import { resolveAthleteId } from "./access";
 import { writableWorkout } from "./workouts/records";
-
-registerMigration(
-  "pain-log",
-  `
-  CREATE TABLE workout_pain_results (
-    id TEXT PRIMARY KEY,
-    health_score_id TEXT NOT NULL REFERENCES health_scores(id) ON DELETE CASCADE,
-    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
-    pain_level_at_worst INTEGER,
-    pain_duration INTEGER,
-    pain_duration_lower INTEGER,
-    pain_duration_upper INTEGER,
-    pain_trend INTEGER,
-    comments TEXT,
-    updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
-    UNIQUE (workout_id, health_score_id)
-  );
-`,
-);
 
 interface PainRow {
   id: string;

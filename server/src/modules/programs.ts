@@ -4,7 +4,7 @@
 import { createRequire } from "node:module";
 import type { ServiceConfig } from "../config";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
-import { type DB, registerMigration } from "../db";
+import { type DB } from "../db";
 import type { ResolversTypes } from "../generated/resolvers";
 import { newId } from "../security";
 import { assertOwnerAccess, planAthleteFor, plansFilledFor, resolveAthleteId, resolveWorkoutTarget } from "./access";
@@ -16,53 +16,6 @@ import { requireUuid, checkDay, checkHtml, checkNumber, checkRecurrenceRule, RUL
 
 // rrule ships CommonJS without named ESM exports.
 const { Frequency, rrulestr } = createRequire(import.meta.url)("rrule") as typeof import("rrule");
-
-registerMigration(
-  "programs",
-  `
-  CREATE TABLE programs (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    content TEXT,
-    html_content TEXT,
-    schedule_days_ahead INTEGER NOT NULL DEFAULT 7,
-    end_date TEXT,
-    is_active INTEGER NOT NULL DEFAULT 0,
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  CREATE TABLE program_workouts (
-    program_id TEXT NOT NULL REFERENCES programs(id) ON DELETE CASCADE,
-    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
-    rrule TEXT,
-    is_structured INTEGER NOT NULL DEFAULT 1,
-    training_plan_id TEXT,
-    PRIMARY KEY (program_id, workout_id)
-  );
-`,
-);
-
-registerMigration(
-  "program-schedule",
-  `
-  -- Calendar copies made for the occurrences of structured workouts, so each day is scheduled once.
-  CREATE TABLE program_schedule (
-    program_id TEXT NOT NULL REFERENCES programs(id) ON DELETE CASCADE,
-    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
-    day TEXT NOT NULL,
-    scheduled_workout_id TEXT,
-    PRIMARY KEY (program_id, workout_id, day)
-  );
-`,
-);
-
-registerMigration(
-  "programs-training-plan",
-  `
-  -- A program made on a prebuilt plan: reached through the plan's rights and scheduled into the plan
-  -- until the invitation is taken up, when it becomes the athlete's own (NULL again).
-  ALTER TABLE programs ADD COLUMN training_plan_id TEXT REFERENCES training_plans(id) ON DELETE CASCADE;
-`,
-);
 
 const MAX_SCHEDULED = 200;
 const SCHEDULED_FREQUENCIES = [Frequency.DAILY, Frequency.WEEKLY, Frequency.MONTHLY, Frequency.YEARLY];

@@ -1,48 +1,11 @@
 // Strength content of workouts: prescriptions, their exercises and sets, and the flat
 // exercise list of library workouts. A save replaces the stored content as a whole.
 import { type Context, type ResolverMap, userError } from "../context";
-import { type DB, registerMigration } from "../db";
+import { type DB } from "../db";
 import { newId } from "../security";
 import { resolveAthleteId, workoutAccess } from "./access";
 import { exerciseItemById } from "./exercises";
 import { isUuid, requireUuid, checkList, checkNumber, checkText, LIMITS } from "../validation";
-
-registerMigration(
-  "strength",
-  `
-  CREATE TABLE workout_prescriptions (
-    id TEXT PRIMARY KEY,
-    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
-    position INTEGER NOT NULL,
-    type TEXT
-  );
-  CREATE INDEX workout_prescriptions_workout ON workout_prescriptions (workout_id);
-  -- prescription_id NULL: an entry of the flat list of a library workout.
-  CREATE TABLE workout_exercises (
-    id TEXT PRIMARY KEY,
-    workout_id TEXT NOT NULL REFERENCES workouts(id) ON DELETE CASCADE,
-    prescription_id TEXT REFERENCES workout_prescriptions(id) ON DELETE CASCADE,
-    library_id TEXT REFERENCES exercise_library(id) ON DELETE SET NULL,
-    position INTEGER NOT NULL,
-    exercise_unit TEXT,
-    exercise_measurement TEXT,
-    notes TEXT
-  );
-  CREATE INDEX workout_exercises_workout ON workout_exercises (workout_id);
-  CREATE INDEX workout_exercises_library ON workout_exercises (library_id);
-  CREATE TABLE exercise_sets (
-    id TEXT PRIMARY KEY,
-    exercise_id TEXT NOT NULL REFERENCES workout_exercises(id) ON DELETE CASCADE,
-    position INTEGER NOT NULL,
-    measurement REAL,
-    unit REAL,
-    band_color TEXT,
-    rir TEXT,
-    completed INTEGER NOT NULL DEFAULT 0
-  );
-  CREATE INDEX exercise_sets_exercise ON exercise_sets (exercise_id);
-`,
-);
 
 const MAX_ITEMS = 100;
 

@@ -3,7 +3,6 @@
 // invited (placeholder) account with the plan's id, so no calendar read shows them; on
 // acceptance they become that account's calendar.
 import type { DB } from "../db";
-import { registerMigration } from "../db";
 import { type ResolverMap, userError } from "../context";
 import { newId } from "../security";
 import { planAthleteFor } from "./access";
@@ -11,23 +10,6 @@ import { requireCoachOrganization } from "./coaching";
 import { findUserById } from "./users";
 import { toWorkoutRecord, type WorkoutRow } from "./workouts/records";
 import { requireUuid } from "../validation";
-
-registerMigration(
-  "training-plans",
-  `
-  CREATE TABLE training_plans (
-    id TEXT PRIMARY KEY,
-    name TEXT NOT NULL,
-    description TEXT,
-    type TEXT NOT NULL DEFAULT 'PrebuildInvitation',
-    creator_id TEXT REFERENCES users(id) ON DELETE SET NULL,
-    athlete_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    invitation_id TEXT NOT NULL UNIQUE REFERENCES invitations(id) ON DELETE CASCADE,
-    created_at TEXT NOT NULL
-  );
-  CREATE INDEX workouts_training_plan ON workouts (training_plan_id) WHERE training_plan_id IS NOT NULL;
-`,
-);
 
 /**
  * The organisation's open invitation of a new athlete: pending, not expired, and the one that

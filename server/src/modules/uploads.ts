@@ -9,7 +9,7 @@ import fs from "node:fs";
 import path from "node:path";
 import type { ServiceConfig } from "../config";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
-import { type DB, getServiceSetting, registerMigration, setServiceSetting } from "../db";
+import { type DB, getServiceSetting, setServiceSetting } from "../db";
 import { readBody, registerRoute, sendJson } from "../routes";
 import { isUuid, requireUuid } from "../validation";
 
@@ -27,24 +27,6 @@ const IMAGE_TYPES = new Set([
   "image/heif",
   "image/svg+xml",
 ]);
-
-registerMigration(
-  "uploads",
-  `
-  CREATE TABLE uploads (
-    key TEXT PRIMARY KEY,
-    bucket TEXT NOT NULL,
-    owner_id TEXT NOT NULL,
-    content_type TEXT NOT NULL,
-    size INTEGER NOT NULL,
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  CREATE TABLE upload_signatures_used (
-    signature TEXT PRIMARY KEY,
-    used_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-`,
-);
 
 const SECRET_SETTING = "upload_secret";
 

@@ -1,28 +1,9 @@
 // Training zone groups: one per user, sport type and zone type. A save replaces the set.
 import { type ResolverMap } from "../context";
-import { type DB, registerMigration } from "../db";
+import { type DB } from "../db";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
 import { isUuid, checkList, checkNumber, checkText, LIMITS } from "../validation";
-
-registerMigration(
-  "zones",
-  `
-  CREATE TABLE zone_groups (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    methodology TEXT NOT NULL DEFAULT 'DEFAULT',
-    sport_type TEXT NOT NULL,
-    zone_type TEXT NOT NULL,
-    lthr REAL,
-    ltp REAL,
-    ftp REAL,
-    max_hr REAL,
-    zones TEXT NOT NULL DEFAULT '[]',
-    UNIQUE (user_id, sport_type, zone_type)
-  );
-`,
-);
 
 interface ZoneGroupRow {
   id: string;

@@ -5,8 +5,8 @@ import { Modal } from "@/ui/modal";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useExercisePreviewModal } from "@/workouts/strength/stores";
 
-// The player is large; it loads with the first preview that has a video.
-const ReactPlayer = lazy(() => import("react-player"));
+// The player loads with the first preview that has a video.
+const ReactPlayer = lazy(() => import("@/workouts/exercises/exercise-video-player").then((m) => ({ default: m.ExerciseVideoPlayer })));
 
 function VideoPlayer({ url, imageUrl }: { url: string; imageUrl?: string | null }) {
   const [started, setStarted] = useState(!imageUrl);

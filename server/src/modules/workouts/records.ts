@@ -1,87 +1,10 @@
 // The workout record: its table, its row, the GraphQL fields its columns map to, and
 // the rights checks every workout resolver starts with.
 import { userError, type Context } from "../../context";
-import { registerMigration, type DB } from "../../db";
+import { type DB } from "../../db";
 import { assertOwnerAccess, planAthleteFor, workoutAccess, type WorkoutKind } from "../access";
 import { requireUuid } from "../../validation";
 import { type ResolversTypes } from "../../generated/resolvers";
-
-registerMigration(
-  "workouts",
-  `
-  CREATE TABLE workouts (
-    id TEXT PRIMARY KEY,
-    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    -- calendar: on the athlete's calendar; library: wrapped by a library item; program: a program's template
-    kind TEXT NOT NULL DEFAULT 'calendar',
-    training_plan_id TEXT,
-    repeat_series_id TEXT,
-    is_repeat INTEGER NOT NULL DEFAULT 0,
-    name TEXT,
-    sport_type TEXT,
-    instructions TEXT,
-    post_activity_comments TEXT,
-    is_post_activity_comments_visible INTEGER,
-    start_date TEXT,
-    planned_start_date TEXT,
-    distance REAL,
-    elapsed_time REAL,
-    moving_time REAL,
-    gap_elapsed_time REAL,
-    gap_moving_time REAL,
-    total_elevation_loss REAL,
-    total_elevation_gain REAL,
-    calories REAL,
-    planned_calories REAL,
-    average_speed REAL,
-    max_speed REAL,
-    average_cadence REAL,
-    planned_average_pace REAL,
-    average_pace REAL,
-    min_heartrate REAL,
-    average_heartrate REAL,
-    max_heartrate REAL,
-    planned_distance REAL,
-    planned_elapsed_time REAL,
-    planned_total_elevation_gain REAL,
-    planned_average_heartrate REAL,
-    planned_min_heartrate REAL,
-    planned_max_heartrate REAL,
-    avg_vertical_oscillation REAL,
-    vertical_ratio REAL,
-    steps TEXT NOT NULL DEFAULT '[]',
-    segment_measurement_type TEXT,
-    rpe REAL,
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
-    updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-  CREATE INDEX workouts_user_planned ON workouts (user_id, planned_start_date);
-  CREATE INDEX workouts_user_start ON workouts (user_id, start_date);
-  CREATE INDEX workouts_series ON workouts (repeat_series_id);
-  -- Minimal library items: a wrapped workout with its creator and visibility.
-  CREATE TABLE workout_library (
-    id TEXT PRIMARY KEY,
-    workout_id TEXT NOT NULL UNIQUE REFERENCES workouts(id) ON DELETE CASCADE,
-    creator_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-    name TEXT NOT NULL,
-    description TEXT,
-    sport_type TEXT,
-    is_public INTEGER NOT NULL DEFAULT 0,
-    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
-    updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
-  );
-`,
-);
-
-// The calendar's range reads: done workouts by (user, startDate), planned ones by
-// (user, no startDate, plannedStartDate). It also serves every (user, startDate) read.
-registerMigration(
-  "workouts-range-index",
-  `
-  CREATE INDEX workouts_user_start_planned ON workouts (user_id, start_date, planned_start_date);
-  DROP INDEX workouts_user_start;
-`,
-);
 
 export interface WorkoutRow {
   id: string;

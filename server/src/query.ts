@@ -1,0 +1,78 @@
+// Typed queries. Kysely builds each statement and types its rows from the migrated schema's
+// table types; better-sqlite3 runs it synchronously on the request's connection, prepared once
+// per statement text.
+import {
+  DummyDriver,
+  Kysely,
+  SqliteAdapter,
+  SqliteIntrospector,
+  SqliteQueryCompiler,
+  type Compilable,
+  type CompiledQuery,
+  type Insertable,
+  type RawBuilder,
+  type Selectable,
+  type Updateable,
+} from "kysely";
+import type Database from "better-sqlite3";
+import type { Tables } from "./generated/tables";
+
+type DB = Database.Database;
+
+/** The query builder: it only builds; `all`, `first` and `run` execute. */
+export const q = new Kysely<Tables>({
+  dialect: {
+    createAdapter: () => new SqliteAdapter(),
+    createDriver: () => new DummyDriver(),
+    createIntrospector: (db) => new SqliteIntrospector(db),
+    createQueryCompiler: () => new SqliteQueryCompiler(),
+  },
+});
+
+export type TableName = keyof Tables;
+/** A row as read from a table. */
+export type Row<T extends TableName> = Selectable<Tables[T]>;
+export type NewRow<T extends TableName> = Insertable<Tables[T]>;
+export type RowChange<T extends TableName> = Updateable<Tables[T]>;
+
+const statements = new WeakMap<DB, Map<string, Database.Statement>>();
+// Statement texts vary with the length of IN lists; past this many a connection starts afresh.
+const MAX_STATEMENTS = 2000;
+
+/** A prepared statement kept for the life of the connection, for queries a request runs many times. */
+export function cachedStatement(db: DB, sql: string): Database.Statement {
+  let byText = statements.get(db);
+  if (!byText) statements.set(db, (byText = new Map()));
+  let statement = byText.get(sql);
+  if (!statement) {
+    if (byText.size >= MAX_STATEMENTS) byText.clear();
+    byText.set(sql, (statement = db.prepare(sql)));
+  }
+  return statement;
+}
+
+type Query<O> = Compilable<O> | RawBuilder<O>;
+
+function prepared<O>(db: DB, query: Query<O>): [Database.Statement<unknown[], O>, readonly unknown[]] {
+  const compiled: CompiledQuery<O> = "isRawBuilder" in query ? query.compile(q) : query.compile();
+  // The one place a row gets its type: the compiled query's, which Kysely derived from the tables.
+  return [cachedStatement(db, compiled.sql) as Database.Statement<unknown[], O>, compiled.parameters];
+}
+
+/** Every row the query reads. */
+export function all<O>(db: DB, query: Query<O>): O[] {
+  const [statement, parameters] = prepared(db, query);
+  return statement.all(...parameters);
+}
+
+/** The query's first row, if any. */
+export function first<O>(db: DB, query: Query<O>): O | undefined {
+  const [statement, parameters] = prepared(db, query);
+  return statement.get(...parameters);
+}
+
+/** Runs a statement that reads no rows back. */
+export function run(db: DB, query: Query<unknown>): Database.RunResult {
+  const [statement, parameters] = prepared(db, query);
+  return statement.run(...parameters);
+}
