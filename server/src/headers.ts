@@ -28,8 +28,10 @@ export function contentSecurityPolicy(config: Pick<ServiceConfig, "clientHosts">
     ["img-src", present(["'self'", "data:", "blob:", sourceOf(hosts.mapTileUrl), sourceOf(hosts.avatarHost)])],
     ["font-src", ["'self'", "data:"]],
     ["connect-src", present(["'self'", sourceOf(hosts.apiBaseUrl), sourceOf(hosts.monitoringCollectorUrl)])],
-    // Exercise videos are addresses users type.
+    // Exercise videos are addresses users type: files, or the YouTube and Vimeo embedded players
+    // (YouTube's control script stays out: script comes only from here; its player plays on its own controls).
     ["media-src", ["'self'", "https:", "blob:"]],
+    ["frame-src", ["https://www.youtube.com", "https://www.youtube-nocookie.com", "https://player.vimeo.com"]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],
     ["frame-ancestors", ["'none'"]],

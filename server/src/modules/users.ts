@@ -1,4 +1,5 @@
-import { cachedStatement, type DB, registerMigration } from "../db";
+import type { DB } from "../db";
+import { first, q, run } from "../query";
 import { type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { hashPassword, hashPasswordSync, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
@@ -10,9 +11,6 @@ const RESET_TOKEN_HOURS = 2;
 const HOUR_MS = 3_600_000;
 /** A session ends after this long without a request, and after its maximum age whatever its use. */
 export const SESSION_LIMITS = { idleMs: 30 * 24 * HOUR_MS, maxAgeMs: 365 * 24 * HOUR_MS, useWrittenEveryMs: HOUR_MS } as const;
-
-// When each session was last used; sessions opened before this column count from their start.
-registerMigration("session-last-use", "ALTER TABLE sessions ADD COLUMN last_used_at TEXT; UPDATE sessions SET last_used_at = created_at;");
 
 interface UserRow {
   id: string;
@@ -54,18 +52,23 @@ export function findUsersById(db: DB, ids: string[]): SessionUser[] {
 export function userForToken(db: DB, token: string | undefined, now = Date.now()): SessionUser | undefined {
   if (!token) return undefined;
   const tokenHash = hashToken(token);
-  const row = cachedStatement(
+  const row = first(
     db,
-    "SELECT u.*, s.created_at AS session_created_at, s.last_used_at AS session_used_at FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?",
-  ).get(tokenHash) as (UserRow & { session_created_at: string; session_used_at: string | null }) | undefined;
+    q
+      .selectFrom("sessions as s")
+      .innerJoin("users as u", "u.id", "s.user_id")
+      .selectAll("u")
+      .select(["s.created_at as sessionCreatedAt", "s.last_used_at as sessionUsedAt"])
+      .where("s.token_hash", "=", tokenHash),
+  );
   if (!row) return undefined;
-  const lastUse = Date.parse(row.session_used_at ?? row.session_created_at);
-  if (now - lastUse > SESSION_LIMITS.idleMs || now - Date.parse(row.session_created_at) > SESSION_LIMITS.maxAgeMs) {
-    cachedStatement(db, "DELETE FROM sessions WHERE token_hash = ?").run(tokenHash);
+  const lastUse = Date.parse(row.sessionUsedAt ?? row.sessionCreatedAt);
+  if (now - lastUse > SESSION_LIMITS.idleMs || now - Date.parse(row.sessionCreatedAt) > SESSION_LIMITS.maxAgeMs) {
+    run(db, q.deleteFrom("sessions").where("token_hash", "=", tokenHash));
     return undefined;
   }
   if (now - lastUse >= SESSION_LIMITS.useWrittenEveryMs) {
-    cachedStatement(db, "UPDATE sessions SET last_used_at = ? WHERE token_hash = ?").run(new Date(now).toISOString(), tokenHash);
+    run(db, q.updateTable("sessions").set({ last_used_at: new Date(now).toISOString() }).where("token_hash", "=", tokenHash));
   }
   return toSessionUser(row);
 }
@@ -73,7 +76,7 @@ export function userForToken(db: DB, token: string | undefined, now = Date.now()
 /** Opens a session for the user and returns its token (only the hash is kept). */
 export function createSession(db: DB, userId: string): string {
   const token = newToken();
-  db.prepare("INSERT INTO sessions (token_hash, user_id, last_used_at) VALUES (?, ?, strftime('%Y-%m-%dT%H:%M:%fZ','now'))").run(hashToken(token), userId);
+  run(db, q.insertInto("sessions").values({ token_hash: hashToken(token), user_id: userId, last_used_at: new Date().toISOString() }));
   return token;
 }
 
