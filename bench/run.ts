@@ -4,6 +4,7 @@ import { runBenches } from "./harness";
 void runBenches([
   () => import("./service-speed"),
   () => import("./generation"),
+  () => import("./sign-in-timing"),
   () => import("./landing-size"),
   () => import("./training-history"),
   () => import("./training-calendar"),

@@ -10,13 +10,14 @@ import { isNativeShell } from "@/platform/device";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { GoogleSignInBlock } from "./google-sign-in";
+import { loginFailureText } from "./login-failure";
 import { loginFormSchema, type LoginFormValues } from "./login-schemas";
 
 export function LoginForm({ setForgotPassword }: { setForgotPassword: (value: boolean) => void }) {
   const { login } = useAuth();
   const navigate = useNavigate();
   const [failed, setFailed] = useState(false);
-  const { trigger, isMutating } = useGraphQLMutation(LoginDocument);
+  const { trigger, isMutating, error } = useGraphQLMutation(LoginDocument);
   const form = useForm<LoginFormValues>({ resolver: standardSchemaResolver(loginFormSchema), defaultValues: { email: "", password: "" } });
   const { isSubmitting } = form.formState;
 
@@ -48,7 +49,7 @@ export function LoginForm({ setForgotPassword }: { setForgotPassword: (value: bo
       <LoadingButton type="submit" className="w-full" loading={isMutating} disabled={isSubmitting}>
         {isSubmitting ? "Logging In..." : "Login"}
       </LoadingButton>
-      {failed && <p className="text-sm text-red-500">Error logging in. Please try again.</p>}
+      {failed && <p className="text-sm text-red-500">{loginFailureText(error)}</p>}
       {!isNativeShell() && <GoogleSignInBlock />}
     </form>
   );
