@@ -36,6 +36,8 @@ function closedPath(target, lent) {
 // Schemas take `z` from the module that gives the library its plain default messages.
 const ZOD_MODULE = "src/model/zod.ts";
 const zod = { regex: "^zod$", message: 'Import z from "@/model/zod": it carries the plain form messages.' };
+// Every form validates its schema through one resolver.
+const resolver = { regex: "^@hookform/resolvers/(?!standard-schema$)", message: "Validate forms with standardSchemaResolver from @hookform/resolvers/standard-schema." };
 
 /** The import rules of one folder of src/, given the folders it may not reach and whether their pieces are lent to it. */
 function layerRules(folder, closed, lent, message) {
@@ -45,7 +47,7 @@ function layerRules(folder, closed, lent, message) {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: [ZOD_MODULE],
     rules: {
-      "no-restricted-imports": ["error", { patterns: [...closed.map((target) => ({ regex: closedPath(target, lent), message })), relative, zod] }],
+      "no-restricted-imports": ["error", { patterns: [...closed.map((target) => ({ regex: closedPath(target, lent), message })), relative, zod, resolver] }],
       "no-restricted-syntax": [
         "error",
         ...closed.map((target) => ({ selector: `ImportExpression[source.value=/${closedPath(target, lent).replaceAll("/", "\\/")}/]`, message })),
@@ -81,7 +83,7 @@ export default tseslint.config(
     },
   },
   ...layers,
-  { files: ["src/app/**/*.{ts,tsx}"], rules: { "no-restricted-imports": ["error", { patterns: [zod] }] } },
+  { files: ["src/app/**/*.{ts,tsx}"], rules: { "no-restricted-imports": ["error", { patterns: [zod, resolver] }] } },
   {
     // Playwright fixtures take an empty first argument and a `use` callback that is not a React hook.
     files: ["e2e/**/*.ts"],

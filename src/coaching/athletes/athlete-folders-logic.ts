@@ -1,10 +1,9 @@
 // Athlete folders: the panel's search, the add dialog's options, the folder name rule.
 import type { CoachAthleteFolder, CoachedAthlete } from "@/model/account";
-import { TEXT_LIMITS } from "@/model/form-messages";
-import { z } from "@/model/zod";
+import { folderFormSchema } from "@/model/folders";
 
-export const athleteFolderSchema = z.object({ name: z.string().trim().min(1, "Name is required*").max(TEXT_LIMITS.name) });
-export type AthleteFolderValues = z.infer<typeof athleteFolderSchema>;
+/** An athlete folder's name follows the rule of every folder. */
+export const athleteFolderSchema = folderFormSchema;
 
 /** Folders whose name holds the search text; athletes' names are not searched. */
 export function filterFolders<T extends Pick<CoachAthleteFolder, "name">>(folders: readonly T[], search: string): T[] {

@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Link } from "react-router";
 import { useForm } from "react-hook-form";
-import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { create } from "zustand";
 import { ChevronRight, Folder, Pencil, Plus, Trash2, User } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
@@ -26,12 +25,12 @@ import {
   AlertDialogTitle,
 } from "@/ui/confirm-dialog";
 import { DebouncedInput } from "@/ui/debounced-input";
-import { FormInput } from "@/ui/form/form-input";
+import { FolderFormDialog } from "@/ui/folder-form-dialog";
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { LoadingButton } from "@/ui/loading-button";
 import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
-import { addableAthleteOptions, athleteFolderSchema, filterFolders, type AthleteFolderValues } from "./athlete-folders-logic";
+import { addableAthleteOptions, filterFolders } from "./athlete-folders-logic";
 
 interface FolderModalState {
   isOpen: boolean;
@@ -235,46 +234,21 @@ export function AthleteFolderFormDialog({ onAddOrUpdateSuccess }: { onAddOrUpdat
   const { isOpen, folder, onClose } = useAthleteFolderFormModal();
   const createFolder = useGraphQLMutation(CreateCoachAthleteFolderDocument);
   const updateFolder = useGraphQLMutation(UpdateCoachAthleteFolderDocument);
-  const busy = createFolder.isMutating || updateFolder.isMutating;
-  const { notify } = useToast();
-  const form = useForm<AthleteFolderValues>({ resolver: standardSchemaResolver(athleteFolderSchema), defaultValues: { name: folder?.name ?? "" } });
-  const { reset } = form;
-  useEffect(() => {
-    reset({ name: folder?.name ?? "" });
-  }, [folder, reset]);
-
-  const close = () => {
-    if (busy) return;
-    onClose();
-    reset({ name: "" });
-  };
-  const submit = form.handleSubmit(async ({ name }) => {
+  const save = async (name: string) => {
     const saved = folder?.id
       ? (await updateFolder.trigger({ id: folder.id, name }))?.updateCoachAthleteFolder
       : (await createFolder.trigger({ name }))?.createCoachAthleteFolder;
-    if (!saved?.id) {
-      // The dialog stays open with the typed name.
-      notify("Failed to save folder", "fail");
-      return;
-    }
-    onClose();
-    reset({ name: "" });
-    onAddOrUpdateSuccess();
-  });
+    return !!saved?.id;
+  };
   return (
-    <FolderDialogFrame open={isOpen} title={folder ? "Edit Folder" : "Create Folder"} onClose={close}>
-      <form onSubmit={(event) => void submit(event)} className="flex flex-col gap-4" noValidate>
-        <FormInput control={form.control} name="name" label="Name" />
-        <AlertDialogFooter className="gap-2">
-          <LoadingButton type="button" variant="outline" loading={busy} onClick={close}>
-            Close
-          </LoadingButton>
-          <LoadingButton type="submit" loading={busy}>
-            {folder ? "Update" : "Create"}
-          </LoadingButton>
-        </AlertDialogFooter>
-      </form>
-    </FolderDialogFrame>
+    <FolderFormDialog
+      isOpen={isOpen}
+      folder={folder}
+      busy={createFolder.isMutating || updateFolder.isMutating}
+      onClose={onClose}
+      save={save}
+      onSaved={onAddOrUpdateSuccess}
+    />
   );
 }
 

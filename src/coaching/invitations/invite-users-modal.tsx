@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { useNavigate } from "react-router";
-import { zodResolver } from "@hookform/resolvers/zod";
+import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation } from "@/api/hooks";
 import { SendInvitationDocument } from "@/api/documents/organization";
 import { Button } from "@/ui/button";
@@ -27,7 +27,7 @@ export interface InviteUsersModalProps {
 /** Sends an invitation; for a new athlete invited without a coach it offers to prebuild their plan. */
 export function InviteUsersModal({ isOpen, close, invitationMutate, athletesOnly = false, coachesOnly = false, coachId }: InviteUsersModalProps) {
   const roles = inviteRoleOptions({ athletesOnly, coachesOnly });
-  const form = useForm<InviteUserInput, unknown, InviteUserValues>({ resolver: zodResolver(inviteUserSchema), defaultValues: { role: roles.start } });
+  const form = useForm<InviteUserInput, unknown, InviteUserValues>({ resolver: standardSchemaResolver(inviteUserSchema), defaultValues: { role: roles.start } });
   const send = useGraphQLMutation(SendInvitationDocument);
   const { notify } = useToast();
   const navigate = useNavigate();

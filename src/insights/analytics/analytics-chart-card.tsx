@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type HTMLAttributes } from "react";
 import { useController, useForm, useWatch, type Control } from "react-hook-form";
-import { zodResolver } from "@hookform/resolvers/zod";
+import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { format } from "date-fns";
 import { CartesianGrid, Line, LineChart, XAxis, YAxis } from "recharts";
 import { useDndContext } from "@dnd-kit/core";
@@ -311,7 +311,7 @@ function CompareDialog({
   onClose: () => void;
   onAdd: (series: ChartCardFormValues["chart"]["charts"]) => void;
 }) {
-  const form = useForm<CompareChartsValues>({ resolver: zodResolver(compareChartsSchema), defaultValues: { comparedCharts: [] } });
+  const form = useForm<CompareChartsValues>({ resolver: standardSchemaResolver(compareChartsSchema), defaultValues: { comparedCharts: [] } });
   const close = () => {
     form.reset({ comparedCharts: [] });
     onClose();

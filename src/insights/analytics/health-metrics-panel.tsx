@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
-import { zodResolver } from "@hookform/resolvers/zod";
+import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { subDays } from "date-fns";
 import { CartesianGrid, Legend, Line, LineChart, ResponsiveContainer, XAxis, YAxis } from "recharts";
 import { MoreHorizontal } from "lucide-react";
@@ -72,7 +72,7 @@ export function HealthMetricsPanel({ athleteId }: { athleteId?: string }) {
     defaultValues: { score: { date: initialRange, duration: "7" }, metrics: [HealthMetricType.Hrv, HealthMetricType.HeartRate] },
   });
   const entry = useForm<HealthMetricEntryInput, unknown, HealthMetricEntry>({
-    resolver: zodResolver(healthMetricEntrySchema),
+    resolver: standardSchemaResolver(healthMetricEntrySchema),
     defaultValues: defaultEntry(unitSystem),
   });
   const metrics = useWatch({ control: panel.control, name: "metrics" }) ?? [];

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
-import { zodResolver } from "@hookform/resolvers/zod";
+import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { Link, useNavigate, useParams } from "react-router";
 import { Check, Plus } from "lucide-react";
 import {
@@ -54,7 +54,7 @@ export function ViewEditor() {
   const { id: routeId } = useParams();
   const navigate = useNavigate();
   const { notify } = useToast();
-  const form = useForm<ViewFormInput, unknown, ViewFormValues>({ resolver: zodResolver(viewFormSchema), defaultValues: { name: "", data: [] } });
+  const form = useForm<ViewFormInput, unknown, ViewFormValues>({ resolver: standardSchemaResolver(viewFormSchema), defaultValues: { name: "", data: [] } });
   const [cards, setCards] = useState<ListedCard[]>([]);
   const edits = useRef<Record<string, ChartCard>>({});
   const [addOpen, setAddOpen] = useState(false);
@@ -87,7 +87,7 @@ export function ViewEditor() {
     }
   }, [viewCards.data]);
 
-  const addForm = useForm<ViewChartTypesValues>({ resolver: zodResolver(viewChartTypesSchema), defaultValues: { chartTypes: [] } });
+  const addForm = useForm<ViewChartTypesValues>({ resolver: standardSchemaResolver(viewChartTypesSchema), defaultValues: { chartTypes: [] } });
   const closeAdd = () => {
     addForm.reset({ chartTypes: [] });
     setPending(null);

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useForm } from "react-hook-form";
-import { zodResolver } from "@hookform/resolvers/zod";
+import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { Plus } from "lucide-react";
 import { z } from "@/model/zod";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
@@ -37,7 +37,7 @@ export function ManageRecoveryScoresModal({ athleteId, isOpen, onClose, presenti
   const templates = useGraphQLQuery(CustomHealthScoreTemplatesDocument, {});
   const create = useGraphQLMutation(CreateHealthScoreDocument);
   const update = useGraphQLMutation(UpdateHealthScoreDocument);
-  const { control, handleSubmit, reset } = useForm<QuestionValues>({ resolver: zodResolver(recoveryQuestionSchema), defaultValues: EMPTY });
+  const { control, handleSubmit, reset } = useForm<QuestionValues>({ resolver: standardSchemaResolver(recoveryQuestionSchema), defaultValues: EMPTY });
 
   const showList = () => {
     reset(EMPTY);

@@ -1,5 +1,5 @@
 import { act, renderHook } from "@testing-library/react";
-import { useSeededForm } from "./use-seeded-form";
+import { useOpenedForm, useSeededForm } from "./use-seeded-form";
 
 interface Profile {
   name: string;
@@ -38,5 +38,38 @@ describe("useSeededForm", () => {
     rerender({ record: { name: "Ben" }, seedKey: "a2" });
     expect(result.current.seeded).toBe(true);
     expect(result.current.getValues("name")).toBe("Ben");
+  });
+});
+
+describe("useOpenedForm", () => {
+  const open = (isOpen: boolean, record: Profile | undefined) => ({ isOpen, record });
+  function opened(initial: { isOpen: boolean; record: Profile | undefined }) {
+    return renderHook((props: { isOpen: boolean; record: Profile | undefined }) => useOpenedForm(props.isOpen, props.record, (record) => ({ name: record?.name ?? "" }), { defaultValues: { name: "" } }), {
+      initialProps: initial,
+    });
+  }
+
+  it("seeds each opening once: the same record opened again drops what was typed before, a new one starts empty", () => {
+    const ana = { name: "Ana" };
+    const { result, rerender } = opened(open(false, undefined));
+    expect(result.current.opening).toBe(0);
+    const steps: [boolean, Profile | undefined, string, number][] = [
+      [true, ana, "Ana", 1],
+      [false, undefined, "Typed", 1],
+      [true, ana, "Ana", 2],
+      [true, undefined, "", 3],
+      [false, undefined, "Typed", 3],
+      [true, undefined, "", 4],
+    ];
+    for (const [isOpen, record, name, opening] of steps) {
+      rerender(open(isOpen, record));
+      expect([result.current.getValues("name"), result.current.opening]).toEqual([name, opening]);
+      act(() => result.current.setValue("name", "Typed"));
+    }
+  });
+
+  it("starts from the record it is mounted open on", () => {
+    const { result } = opened(open(true, { name: "Cached" }));
+    expect([result.current.getValues("name"), result.current.opening, result.current.seeded]).toEqual(["Cached", 1, true]);
   });
 });

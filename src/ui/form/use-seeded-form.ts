@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useForm, type DefaultValues, type FieldValues, type UseFormProps, type UseFormReturn } from "react-hook-form";
 
 export interface SeededFormOptions<TFieldValues extends FieldValues, TContext, TTransformed>
@@ -41,4 +41,33 @@ export function useSeededForm<R, TFieldValues extends FieldValues, TContext = un
     setSeededKey(seedKey);
   }, [record, seedKey, seededKey, reset]);
   return { ...form, seeded: present && seededKey === seedKey };
+}
+
+/**
+ * Counts the openings of a dialog: it grows each time `isOpen` turns on, and each time the
+ * dialog is handed another record while it stays open.
+ */
+export function useOpenings(isOpen: boolean, record: unknown): number {
+  const [seen, setSeen] = useState(() => ({ isOpen, record, opening: isOpen ? 1 : 0 }));
+  if (seen.isOpen === isOpen && (!isOpen || seen.record === record)) return seen.opening;
+  // Adjusted while rendering, so the new opening is known before anything is drawn for it.
+  const next = { isOpen, record, opening: isOpen ? seen.opening + 1 : seen.opening };
+  setSeen(next);
+  return next.opening;
+}
+
+/**
+ * The form of a dialog that opens on a record, or on nothing to create one: each opening
+ * seeds it once from `toValues`, so nothing typed during an opening is replaced.
+ */
+export function useOpenedForm<R, TFieldValues extends FieldValues, TContext = unknown, TTransformed = TFieldValues>(
+  isOpen: boolean,
+  record: R | undefined,
+  toValues: (record: R | undefined) => DefaultValues<TFieldValues>,
+  options: Omit<SeededFormOptions<TFieldValues, TContext, TTransformed>, "seedKey"> = {},
+): SeededForm<TFieldValues, TContext, TTransformed> & { opening: number } {
+  const opening = useOpenings(isOpen, record);
+  const held = useMemo(() => (isOpen ? { record } : null), [isOpen, record]);
+  const form = useSeededForm(held, (openedOn: { record: R | undefined }) => toValues(openedOn.record), { ...options, seedKey: String(opening) });
+  return { ...form, opening };
 }

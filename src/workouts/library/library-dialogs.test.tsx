@@ -11,7 +11,8 @@ import { useUnitSystem } from "@/model/stores/unit-system";
 import { AddWorkoutToFoldersModal } from "@/workouts/library/add-workout-to-folders-modal";
 import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
 import { LibraryWorkoutBuilderModal } from "@/workouts/library/library-workout-builder";
-import { useLibraryWorkoutBuilderModal, type AnyLibraryItem } from "@/workouts/library/library-model";
+import { useLibraryWorkoutBuilderModal, useWorkoutFolderFormModal, type AnyLibraryItem } from "@/workouts/library/library-model";
+import { WorkoutFolderForm } from "@/workouts/library/workout-folders-panel";
 
 const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
 vi.mock("@/api/request", () => request);
@@ -41,6 +42,7 @@ afterEach(() => {
   act(() => {
     useLibraryWorkoutBuilderModal.getState().onClose();
     useAddToLibraryModal.getState().onClose();
+    useWorkoutFolderFormModal.getState().onClose();
   });
   vi.clearAllMocks();
 });
@@ -152,6 +154,32 @@ describe("add to folder", () => {
     await userEvent.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Workout added to folder", "success"));
     expect(useAddToLibraryModal.getState().isOpen).toBe(false);
+  });
+});
+
+describe("workout folder form", () => {
+  it("renames a folder only when the service says so, and starts a new folder empty", async () => {
+    const saved = vi.fn();
+    answers.UpdateWorkoutFolder = { updateWorkoutFolder: { success: false } };
+    renderWith(<WorkoutFolderForm onAddOrUpdateSuccess={saved} />);
+    act(() => useWorkoutFolderFormModal.getState().onOpen({ id: "f1", name: "Intervals", description: null, workoutsCount: 1 }));
+    const name = await screen.findByLabelText("Name");
+    expect(name).toHaveValue("Intervals");
+    await userEvent.clear(name);
+    await userEvent.type(name, "Hills");
+    await userEvent.click(screen.getByRole("button", { name: "Update" }));
+    await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to save folder", "fail"));
+    expect(sent("UpdateWorkoutFolder")).toEqual([{ id: "f1", updateWorkoutFolderInput: { id: "f1", name: "Hills" } }]);
+    expect(screen.getByRole("alertdialog", { name: "Edit Folder" })).toBeInTheDocument();
+    expect(saved).not.toHaveBeenCalled();
+
+    answers.UpdateWorkoutFolder = { updateWorkoutFolder: { success: true } };
+    await userEvent.click(screen.getByRole("button", { name: "Update" }));
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    expect(useWorkoutFolderFormModal.getState().isOpen).toBe(false);
+    act(() => useWorkoutFolderFormModal.getState().onOpen());
+    expect(await screen.findByRole("alertdialog", { name: "Create Folder" })).toBeInTheDocument();
+    expect(screen.getByLabelText("Name")).toHaveValue("");
   });
 });
 

@@ -1,8 +1,7 @@
 // Records, stores, rules and list merges of the workout library, outside React.
 import { create } from "zustand";
 import type { LibraryWorkoutsQuery, WorkoutFolderQuery, WorkoutFoldersQuery } from "@/api/generated/graphql";
-import { TEXT_LIMITS } from "@/model/form-messages";
-import { z } from "@/model/zod";
+import { folderFormSchema } from "@/model/folders";
 
 /** One library item as the library's lists answer it. */
 export type LibraryWorkoutItem = LibraryWorkoutsQuery["libraryWorkouts"]["objects"][number];
@@ -18,10 +17,8 @@ export const libraryCardWordLimit = 30;
 export const libraryPickPageSize = 6;
 export const libraryPickPageStep = 6;
 
-export const workoutFolderSchema = z.object({
-  name: z.string().trim().min(1, "Name is required*").max(TEXT_LIMITS.name),
-});
-export type WorkoutFolderFormValues = z.infer<typeof workoutFolderSchema>;
+/** A workout folder's name follows the rule of every folder. */
+export const workoutFolderSchema = folderFormSchema;
 
 interface FolderFormModalState {
   isOpen: boolean;

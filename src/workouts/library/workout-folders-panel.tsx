@@ -1,8 +1,6 @@
 import { memo, useCallback, useEffect, useState } from "react";
 import { useDrag, useDrop } from "react-dnd";
 import { getEmptyImage } from "react-dnd-html5-backend";
-import { useForm } from "react-hook-form";
-import { zodResolver } from "@hookform/resolvers/zod";
 import { Tooltip } from "radix-ui";
 import { ChevronRight, Dumbbell, Folder, Pencil, Plus, Trash2 } from "lucide-react";
 import { useCurrentUser } from "@/api/auth";
@@ -20,7 +18,7 @@ import { useGraphQLMutation, useGraphQLQuery, useRevalidateDocument } from "@/ap
 import { DragItemType } from "@/model/drag-items";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
-import { FormInput } from "@/ui/form/form-input";
+import { FolderFormDialog } from "@/ui/folder-form-dialog";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
@@ -32,10 +30,8 @@ import {
   useAddWorkoutsToFolderModal,
   useLibraryWorkoutBuilderModal,
   useWorkoutFolderFormModal,
-  workoutFolderSchema,
   type AnyLibraryItem,
   type FolderLibraryItem,
-  type WorkoutFolderFormValues,
   type WorkoutFolderSummary,
 } from "@/workouts/library/library-model";
 
@@ -334,51 +330,11 @@ export function WorkoutFolderForm({ onAddOrUpdateSuccess }: { onAddOrUpdateSucce
   const { isOpen, folder, onClose } = useWorkoutFolderFormModal();
   const create = useGraphQLMutation(CreateWorkoutFolderDocument);
   const update = useGraphQLMutation(UpdateWorkoutFolderDocument);
-  const busy = create.isMutating || update.isMutating;
-  const { control, handleSubmit, reset } = useForm<WorkoutFolderFormValues>({ resolver: zodResolver(workoutFolderSchema), defaultValues: { name: "" } });
-
-  useEffect(() => {
-    reset({ name: folder?.name ?? "" });
-  }, [folder, reset]);
-
-  const close = () => {
-    if (busy) return;
-    onClose();
-    reset({ name: "" });
-  };
-  const submit = handleSubmit(async ({ name }) => {
-    const ok = folder
-      ? (await update.trigger({ id: folder.id, updateWorkoutFolderInput: { id: folder.id, name } }))?.updateWorkoutFolder?.success
+  const save = async (name: string) =>
+    folder
+      ? !!(await update.trigger({ id: folder.id, updateWorkoutFolderInput: { id: folder.id, name } }))?.updateWorkoutFolder?.success
       : !!(await create.trigger({ createWorkoutFolderInput: { name } }))?.createWorkoutFolder?.id;
-    if (!ok) {
-      notify("Failed to save folder", "fail");
-      return;
-    }
-    onClose();
-    reset({ name: "" });
-    onAddOrUpdateSuccess();
-  });
-
   return (
-    <Modal
-      isOpen={isOpen}
-      onClose={close}
-      title={folder ? "Edit Folder" : "Create Folder"}
-      className={FIT_CONTENT_MODAL_CLASS}
-      footer={
-        <div className="flex justify-end gap-2">
-          <LoadingButton type="button" variant="outline" loading={busy} onClick={close}>
-            Close
-          </LoadingButton>
-          <LoadingButton type="submit" form="workout-folder-form" loading={busy}>
-            {folder ? "Update" : "Create"}
-          </LoadingButton>
-        </div>
-      }
-    >
-      <form id="workout-folder-form" className="p-4" onSubmit={(event) => void submit(event)}>
-        <FormInput control={control} name="name" label="Name" />
-      </form>
-    </Modal>
+    <FolderFormDialog isOpen={isOpen} folder={folder} busy={create.isMutating || update.isMutating} onClose={onClose} save={save} onSaved={onAddOrUpdateSuccess} />
   );
 }
