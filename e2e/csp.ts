@@ -1,6 +1,6 @@
 // Collects the Content-Security-Policy violations of every page in a browser context, so a
 // test fails when the built app does something the service's policy forbids.
-import type { BrowserContext } from "@playwright/test";
+import type { Browser, BrowserContext } from "@playwright/test";
 
 const BINDING = "__reportCspViolation";
 
@@ -9,8 +9,7 @@ export interface CspViolations {
   reports: string[];
 }
 
-export async function watchCspViolations(context: BrowserContext): Promise<CspViolations> {
-  const found: CspViolations = { reports: [] };
+export async function watchCspViolations(context: BrowserContext, found: CspViolations = { reports: [] }): Promise<CspViolations> {
   await context.exposeBinding(BINDING, (_source, text: string) => {
     found.reports.push(text);
   });
@@ -25,6 +24,19 @@ export async function watchCspViolations(context: BrowserContext): Promise<CspVi
     );
   }, BINDING);
   return found;
+}
+
+/** Watches every context the test opens itself too (one per person in a conversation); returns the undo. */
+export function watchNewContexts(browser: Browser, found: CspViolations): () => void {
+  const open = browser.newContext;
+  browser.newContext = async (options) => {
+    const context = await open.call(browser, options);
+    await watchCspViolations(context, found);
+    return context;
+  };
+  return () => {
+    browser.newContext = open;
+  };
 }
 
 /** Takes the reports of one directive out of the list (for a test that sends the page something hostile on purpose). */

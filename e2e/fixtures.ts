@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { test as base, expect, type Page } from "@playwright/test";
-import { type CspViolations, watchCspViolations } from "./csp";
+import { type CspViolations, watchCspViolations, watchNewContexts } from "./csp";
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? "kelvara-demo";
 export const DEMO = {
@@ -16,9 +16,11 @@ export const test = base.extend<{ cspViolations: CspViolations }>({
   },
   // Every test fails on a Content-Security-Policy violation of the pages it visits.
   cspViolations: [
-    async ({ context }, use) => {
+    async ({ context, browser }, use) => {
       const violations = await watchCspViolations(context);
+      const unwatch = watchNewContexts(browser, violations);
       await use(violations);
+      unwatch();
       expect(violations.reports, "Content-Security-Policy violations").toEqual([]);
     },
     { auto: true },
