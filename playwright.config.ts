@@ -21,7 +21,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
-  reporter: [["list"]],
+  // The retry reporter lists the tests that passed only on their retry.
+  reporter: [["list"], ["./e2e/retry-reporter.ts"]],
   // Long roads on a busy machine; no test measures time.
   timeout: 60_000,
   expect: { timeout: 10_000 },

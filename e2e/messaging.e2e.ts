@@ -62,6 +62,8 @@ test.describe("messages between the demo coach and athlete", () => {
     const text = uniqueName("Strong finish");
     const coach = await signedIn(browser, DEMO.coach);
     await coach.goto("/coach/dashboard");
+    // The newest workouts are the squad's: each with its pace.
+    await expect(coach.getByRole("article").first().locator("dt:text-is('Pace') + dd")).toHaveText(/^(?!0:00$)\d+:\d\d$/);
     const card = coach.getByRole("article").filter({ has: coach.getByRole("link", { name: /Alex Rivera/ }) }).first();
     await card.getByRole("textbox", { name: "Message", exact: true }).fill(text);
     await card.getByRole("button", { name: "Send message" }).click();

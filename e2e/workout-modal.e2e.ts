@@ -121,6 +121,10 @@ test.describe("the workout modal", () => {
     });
     await setUnits(request, token, "Imperial");
     await openWorkout(page, email, workoutId, true);
+    // The title wraps on a phone, clear of the window's top edge.
+    const title = await page.getByRole("dialog").getByRole("heading", { name: /on Mon, May 6, 2030/ }).boundingBox();
+    expect(title?.height).toBeGreaterThan(40);
+    expect(title?.y).toBeGreaterThanOrEqual(6);
 
     await page.getByRole("button", { name: "Planned Distance" }).click();
     const distance = page.getByRole("dialog", { name: "Set plannedDistance" });

@@ -1,6 +1,6 @@
 import { readConfig } from "./config";
 import { createService } from "./service";
-import { DEMO_ACCOUNTS } from "./demo/load";
+import { demoAccountsBanner } from "./demo/load";
 
 const config = readConfig();
 const { server } = createService(config);
@@ -8,7 +8,7 @@ server.listen(config.port, config.host, () => {
   const address = server.address();
   const port = typeof address === "object" && address ? address.port : config.port;
   console.log(`Kelvara is running at http://${config.host}:${port}`);
-  console.log(`Demo accounts: ${Object.values(DEMO_ACCOUNTS).join(", ")} (password from DEMO_PASSWORD)`);
+  if (config.loadDemoData) for (const line of demoAccountsBanner()) console.log(line);
 });
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

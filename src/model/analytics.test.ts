@@ -1,5 +1,5 @@
-import { ChartOptionKey, ChartSize, ChartType } from "@/model/enums";
-import { cardsForSave, sameDefinition, viewChartTypesSchema, viewFormSchema } from "@/model/analytics";
+import { ChartOptionKey, ChartOptionType, ChartSize, ChartType } from "@/model/enums";
+import { cardsForSave, chartCardSchema, sameDefinition, viewChartTypesSchema, viewFormSchema } from "@/model/analytics";
 
 describe("view schemas", () => {
   const message = (result: { success: boolean; error?: { issues: { message: string }[] } }) => (result.success ? undefined : result.error?.issues[0].message);
@@ -14,6 +14,18 @@ describe("view schemas", () => {
 
   it("requires a view name", () => {
     expect(message(viewFormSchema.safeParse({ name: "", data: [] }))).toBe("View name is required*");
+  });
+
+  const option = { key: ChartOptionKey.AcwrTypeKey, optionType: ChartOptionType.Single, optionString: "Duration" };
+  const card = (chart: object) => ({ id: "c1", order: 1, charts: [{ type: ChartType.Acwr, ...chart }] });
+  it.each([
+    ["a complete card", card({ options: [option], data: [{ date: "2024-01-01", value: 1.5 }] }), true],
+    ["no options and no series", card({ options: null, data: null }), true],
+    ["an option without its type", card({ options: [{ ...option, optionType: undefined }] }), false],
+    ["an option with a null type", card({ options: [{ ...option, optionType: null }] }), false],
+    ["a point without a value", card({ data: [{ date: "2024-01-01", value: null }] }), false],
+  ])("checks %s", (_case, chartCard, valid) => {
+    expect(chartCardSchema.safeParse(chartCard).success).toBe(valid);
   });
 });
 

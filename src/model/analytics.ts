@@ -113,7 +113,7 @@ export const MAX_VIEW_CHARTS = 6;
 
 const chartOptionSchema = z.object({
   key: z.enum(ChartOptionKey),
-  optionType: z.enum(ChartOptionType).nullish(),
+  optionType: z.enum(ChartOptionType),
   optionString: z.string().nullish(),
   optionStrings: z.array(z.string()).nullish(),
   optionObjects: z.array(z.object({ key: z.string(), value: z.number() })).nullish(),
@@ -129,7 +129,7 @@ export const chartCardSchema = z.object({
   charts: z.array(
     z.object({
       type: z.enum(ChartType),
-      data: z.array(z.object({ date: z.string(), value: z.number().nullish() })).nullish(),
+      data: z.array(z.object({ date: z.string(), value: z.number() })).nullish(),
       options: z.array(chartOptionSchema).nullish(),
     }),
   ),

@@ -88,7 +88,7 @@ export function ModalHeader({ title, titleJsx, onClose, cancel = "Cancel" }: Mod
   if (platform === "web") {
     return (
       <ScreenHeader role="none" className="border-b border-gray-700">
-        <div className="relative flex min-h-14 items-center justify-center px-12">
+        <div className="relative flex min-h-14 items-center justify-center px-12 py-2">
           <button
             type="button"
             aria-label="Close"
@@ -97,7 +97,8 @@ export function ModalHeader({ title, titleJsx, onClose, cancel = "Cancel" }: Mod
           >
             <X className="size-6" />
           </button>
-          <ScreenModalTitle className="flex items-center justify-center gap-2 text-center text-lg font-semibold">
+          {/* A long title wraps in balanced lines clear of the header's edges. */}
+          <ScreenModalTitle className="flex flex-wrap items-center justify-center gap-x-2 text-balance text-center text-lg font-semibold leading-snug">
             {title}
             {titleJsx}
           </ScreenModalTitle>

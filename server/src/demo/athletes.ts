@@ -43,14 +43,15 @@ const PROFILES = [
 
 // A training week by weekday (null: rest), so any seven days hold the same sessions and
 // last week differs from the one before only by how the athlete trained.
+// Climbs in feet, the athletes' unit; the swim is in a pool.
 const WEEK = [
   null,
-  { sport: "Run", name: "Easy Run", minutes: 45, metres: 8000 },
-  { sport: "Ride", name: "Endurance Ride", minutes: 80, metres: 35000 },
-  { sport: "Run", name: "Hill Repeats", minutes: 50, metres: 9000 },
+  { sport: "Run", name: "Easy Run", minutes: 45, metres: 8000, feet: 180 },
+  { sport: "Ride", name: "Endurance Ride", minutes: 80, metres: 35000, feet: 1150 },
+  { sport: "Run", name: "Hill Repeats", minutes: 50, metres: 9000, feet: 720 },
   null,
-  { sport: "Swim", name: "Drill Swim", minutes: 35, metres: 2000 },
-  { sport: "Run", name: "Long Run", minutes: 100, metres: 18000 },
+  { sport: "Swim", name: "Drill Swim", minutes: 35, metres: 2000, feet: 0 },
+  { sport: "Run", name: "Long Run", minutes: 100, metres: 18000, feet: 540 },
 ];
 
 /** "yyyy-MM-dd" of the machine's local day, like the other demo workouts. */
@@ -85,8 +86,9 @@ function train(db: DB, userId: string, n: number): void {
   const now = new Date().toISOString();
   const workout = db.prepare(
     `INSERT INTO workouts (id, user_id, name, sport_type, planned_start_date, start_date, planned_elapsed_time, elapsed_time, moving_time,
-       planned_distance, distance, steps, segment_measurement_type)
-     VALUES (@id, @userId, @name, @sport, @planned, @start, @plannedTime, @time, @time, @plannedDistance, @distance, '[]', 'Duration')`,
+       planned_distance, distance, average_pace, average_speed, total_elevation_gain, steps, segment_measurement_type)
+     VALUES (@id, @userId, @name, @sport, @planned, @start, @plannedTime, @time, @time, @plannedDistance, @distance, @speed, @speed, @gain,
+       '[]', 'Duration')`,
   );
   const answer = db.prepare("INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)");
   const { effort, base } = PROFILES[n % PROFILES.length];
@@ -104,6 +106,8 @@ function train(db: DB, userId: string, n: number): void {
     const week = Math.floor((offset + 6) / 7);
     const usual = week === -1 ? 1 : 0.85 + ((((week * 3 + n) % 5) + 5) % 5) * 0.07;
     const scale = done ? (week === 0 ? effort : usual) : 0;
+    const time = done ? Math.round(session.minutes * 60 * scale) : null;
+    const metres = session.metres * scale;
     workout.run({
       id: newId(),
       userId,
@@ -112,9 +116,12 @@ function train(db: DB, userId: string, n: number): void {
       planned,
       start: done ? localMoment(planned, offset === 0 ? 5 : 6 + (n % 4) * 3) : null,
       plannedTime: session.minutes * 60,
-      time: done ? Math.round(session.minutes * 60 * scale) : null,
+      time,
       plannedDistance: Math.round((session.metres / 1609.34) * 100) / 100,
-      distance: done ? Math.round(((session.metres * scale) / 1609.34) * 100) / 100 : null,
+      distance: done ? Math.round((metres / 1609.34) * 100) / 100 : null,
+      // Metres per second, as every stored pace.
+      speed: time ? metres / time : null,
+      gain: done ? Math.round(session.feet * scale * (0.8 + (n % 5) * 0.1)) : null,
     });
   }
 

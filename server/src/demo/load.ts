@@ -3,8 +3,8 @@ import type { DB } from "../db";
 import type { ServiceConfig } from "../config";
 import { createOrganization, insertUser } from "../modules/users";
 import { seedAccounts } from "./accounts";
-import { seedCoaching } from "./coaching";
-import { seedSquad } from "./athletes";
+import { DEMO_EXTRA_ATHLETES, seedCoaching } from "./coaching";
+import { DEMO_SQUAD, seedSquad } from "./athletes";
 import { seedHealth } from "./health";
 import { seedHealthMetrics } from "./health-metrics";
 import { seedExercises } from "./exercises";
@@ -19,7 +19,7 @@ import { seedIntegrations } from "./integrations";
 import { seedCalendarEvents } from "./calendar-events";
 import { seedActivities } from "./activities";
 import { seedLibrary } from "./library";
-import { seedOrganization } from "./organization";
+import { DEMO_SECOND_COACH, seedOrganization } from "./organization";
 import { seedAdmin } from "./admin";
 import { seedPainLog } from "./pain-log";
 
@@ -28,6 +28,16 @@ export const DEMO_ACCOUNTS = {
   coach: "coach@kelvara.local",
   admin: "admin@kelvara.local",
 } as const;
+
+/** The start banner's lines on the demo accounts: every one that signs in, with the README's roles. */
+export function demoAccountsBanner(): string[] {
+  const athletes = [...DEMO_EXTRA_ATHLETES, ...DEMO_SQUAD].map((person) => person.email);
+  return [
+    `Demo accounts (password from DEMO_PASSWORD): athlete ${DEMO_ACCOUNTS.athlete}, coach ${DEMO_ACCOUNTS.coach}, ` +
+      `second coach ${DEMO_SECOND_COACH.email}, administrator ${DEMO_ACCOUNTS.admin}`,
+    `The coach's other athletes: ${athletes.join(", ")}`,
+  ];
+}
 
 export interface DemoIds {
   athleteId: string;

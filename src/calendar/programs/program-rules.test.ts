@@ -113,13 +113,17 @@ describe("recurrence rule editor fields", () => {
     ["FREQ=DAILY;INTERVAL=3", { frequency: "daily", interval: 3 }],
     ["DTSTART:20270105T142311Z\nRRULE:FREQ=WEEKLY;BYDAY=MO,WE;UNTIL=20270131T235959Z", { weekdays: [0, 2], endDate: "2027-01-31" }],
     ["FREQ=MONTHLY;COUNT=4", { frequency: "monthly", occurrences: 4 }],
+    // Bare words read as their frequency, as the schedule line reads them.
+    ["DAILY", { frequency: "daily" }],
+    ["WEEKLY", { frequency: "weekly" }],
+    ["MONTHLY", { frequency: "monthly" }],
   ])("opens %j", (rule, over) => {
     expect(editorFieldsFromRule(rule)).toEqual(fields(over));
   });
 
-  it("opens an unreadable rule as the defaults", () => {
+  it.each(["EVERY TUESDAY", "daily"])("opens the unreadable rule %j as the defaults", (rule) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(editorFieldsFromRule("DAILY")).toEqual(initialEditorFields());
+    expect(editorFieldsFromRule(rule)).toEqual(initialEditorFields());
     expect(error).toHaveBeenCalled();
   });
 

@@ -189,10 +189,16 @@ function weekdayNumbers(value: unknown): number[] {
   return list.map((day) => (typeof day === "number" ? day : (day as { weekday: number }).weekday));
 }
 
-/** The editor's fields for a rule; a rule that does not parse leaves the initial values. */
+const BARE_FREQUENCIES: Record<string, EditorFrequency> = { DAILY: "daily", WEEKLY: "weekly", MONTHLY: "monthly" };
+
+/**
+ * The editor's fields for a rule. A bare word opens as its frequency, as the schedule line reads it;
+ * a rule that does not parse leaves the initial values.
+ */
 export function editorFieldsFromRule(text: string | null | undefined): RuleEditorFields {
   const fields = initialEditorFields();
   if (!text) return fields;
+  if (BARE_FREQUENCIES[text]) return { ...fields, frequency: BARE_FREQUENCIES[text] };
   const rule = parseRule(text);
   if (!rule) {
     console.error("Could not parse the recurrence rule", text);

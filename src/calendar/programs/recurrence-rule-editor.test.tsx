@@ -29,6 +29,9 @@ describe("RecurrenceRuleEditor", () => {
     expect(pressed("Monday")).toBe("false");
     expect(screen.getByLabelText("Occurrences")).toHaveValue("");
     expect(screen.getByLabelText("End Date")).toHaveValue("");
+    // A stored bare word opens as its own frequency.
+    reopen("DAILY");
+    expect(screen.queryByRole("button", { name: "Monday" })).toBeNull();
   });
 
   it("saves weekly every 2 on Monday and Thursday, then closes", async () => {

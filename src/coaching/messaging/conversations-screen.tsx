@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { FormProvider, useForm, useWatch, type UseFormReturn } from "react-hook-form";
+import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { Link, useParams } from "react-router";
 import { ArrowLeft, Info, Mail, MailOpen, Search } from "lucide-react";
 import { useCurrentUser } from "@/api/auth";
@@ -17,6 +18,7 @@ import { MessageInput } from "@/ui/message/message-input";
 import { ToolbarRow } from "@/ui/screen/toolbar-rows";
 import { Spinner } from "@/ui/spinner";
 import { useMediaQuery } from "@/ui/use-media-query";
+import { emptyConversationForm, phoneConversationFormSchema, wideConversationFormSchema, type ConversationFormValues } from "./conversation-form";
 import { FeedItems, type FeedObject } from "./feed-items";
 import {
   avatarName,
@@ -35,14 +37,6 @@ import { useMessageSender } from "./use-message-sender";
 
 type Conversation = ConversationsQuery["conversations"][number];
 
-export interface ConversationFormValues {
-  search: string;
-  messageSearch: string;
-  message: string;
-  images: string[];
-}
-
-const emptyForm: ConversationFormValues = { search: "", messageSearch: "", message: "", images: [] };
 export const phoneMessagesPageSize = 50;
 export const wideMessagesPageSize = 50;
 const PHONE_QUERY = "(max-width: 768px)";
@@ -89,7 +83,10 @@ function ConversationsLayout({ scope, phone }: ConversationsScreenProps & { phon
   const userId = user?.user.id ?? "";
   const isCoach = user?.user.userType === UserType.Coach;
   const conversations = useConversationList(scope, userId);
-  const form = useForm<ConversationFormValues>({ defaultValues: emptyForm });
+  const form = useForm<ConversationFormValues>({
+    resolver: standardSchemaResolver(phone ? phoneConversationFormSchema : wideConversationFormSchema),
+    defaultValues: emptyConversationForm,
+  });
   const search = useWatch({ control: form.control, name: "search" }) ?? "";
   const [infoOpen, setInfoOpen] = useState(false);
 
@@ -98,7 +95,7 @@ function ConversationsLayout({ scope, phone }: ConversationsScreenProps & { phon
   const athlete = others[0];
 
   useEffect(() => {
-    form.reset(emptyForm);
+    form.reset(emptyConversationForm);
   }, [conversationId, form]);
 
   // Marks the open conversation read once the list is there, and on each newly opened one.
@@ -335,7 +332,7 @@ function ConversationThread({
     if (outcome.keep) {
       form.setValue("message", outcome.keep.message);
       form.setValue("images", outcome.keep.images);
-    } else form.reset(emptyForm);
+    } else form.reset(emptyConversationForm);
     void feedQuery.mutate();
   };
 

@@ -71,10 +71,10 @@ describe("sending", () => {
   const png = (n: number) => `data:image/png;base64,${"A".repeat(n + 1)}`;
 
   it.each([
-    ["all sent: one message per picture, text on the first", [png(1), png(2)], ["/a", "/b"], [true, true], { messages: [["hi", "/a"], ["", "/b"]], keep: null, toast: false }],
-    ["a picture not stored: nothing sent, everything kept", [png(1), png(2)], ["/a", null], [], { messages: [], keep: { message: "hi", images: [png(1), png(2)] }, toast: true }],
-    ["second message refused: the sent text is gone, the unsent picture kept", [png(1), png(2)], ["/a", "/b"], [true, false], { messages: [["hi", "/a"], ["", "/b"]], keep: { message: "", images: [png(2)] }, toast: true }],
-    ["a file that is no picture: nothing sent", ["data:text/plain;base64,AA"], [], [], { messages: [], keep: { message: "hi", images: ["data:text/plain;base64,AA"] }, toast: true }],
+    ["all sent: one message per picture, text on the first", [png(1), png(2)], ["/a", "/b"], [true, true], { messages: [["hi", "/a"], ["", "/b"]], keep: null, toast: null }],
+    ["a picture not stored: nothing sent, everything kept", [png(1), png(2)], ["/a", null], [], { messages: [], keep: { message: "hi", images: [png(1), png(2)] }, toast: "Failed to send message, try again" }],
+    ["second message refused: the sent text is gone, the unsent picture kept", [png(1), png(2)], ["/a", "/b"], [true, false], { messages: [["hi", "/a"], ["", "/b"]], keep: { message: "", images: [png(2)] }, toast: "Failed to send message, try again" }],
+    ["a file that is no picture: nothing sent", ["data:text/plain;base64,AA"], [], [], { messages: [], keep: { message: "hi", images: ["data:text/plain;base64,AA"] }, toast: "Only pictures can be attached" }],
   ])("%s", async (_, images, stored, accepted, expected) => {
     stored.forEach((address) => upload.mockResolvedValueOnce(address));
     let call = 0;
@@ -86,6 +86,6 @@ describe("sending", () => {
     const inputs = sent.filter((s) => s.operation === "CreateMessageForm").map((s) => s.variables.createMessageInput as { content: string; fileUrl?: string });
     expect(inputs.map((i) => [i.content, i.fileUrl])).toEqual(expected.messages);
     expect((onDone.mock.calls[0][0] as { keep: unknown }).keep).toEqual(expected.keep);
-    expect(notify).toHaveBeenCalledTimes(expected.toast ? 1 : 0);
+    expect(notify.mock.calls).toEqual(expected.toast ? [[expected.toast, "fail"]] : []);
   });
 });

@@ -14,6 +14,8 @@ export async function uploadMessageAttachment(dataUrl: string): Promise<string |
   return (await uploadImageFromDataUrl(dataUrl, "message-attachment")) ?? undefined;
 }
 
+const SEND_FAILED = "Failed to send message, try again";
+
 export interface SendOutcome {
   /** The messages the service created, in sending order. */
   sent: ChatMessageFieldsFragment[];
@@ -24,7 +26,7 @@ export interface SendOutcome {
 /**
  * Sends a composer's text and pictures: every picture stored first, then one message per
  * picture (the text rides on the first). Only what the service confirmed counts as sent;
- * what did not go out stays for the composer, and a "fail" toast says so.
+ * what did not go out stays for the composer, and a fail-kind toast says so.
  */
 export function useMessageSender() {
   const create = useGraphQLMutation(CreateMessageFormDocument);
@@ -40,7 +42,7 @@ export function useMessageSender() {
     try {
       const addresses = await Promise.all(images.map(uploadMessageAttachment));
       if (addresses.some((address) => !address)) {
-        notify("fail", "fail");
+        notify(SEND_FAILED, "fail");
         return keepAll;
       }
       const sent: ChatMessageFieldsFragment[] = [];
@@ -52,7 +54,7 @@ export function useMessageSender() {
       }
       const pictures = images.length ? images.slice(sent.length) : [];
       const done = images.length ? sent.length === images.length : sent.length === 1;
-      if (!done) notify("fail", "fail");
+      if (!done) notify(SEND_FAILED, "fail");
       return { sent, keep: done ? null : { message: sent.length ? "" : message, images: pictures } };
     } finally {
       setSending(false);

@@ -138,9 +138,10 @@ export function ViewEditor() {
 
   const save = async () => {
     const payload = viewPayload(form.getValues("name"), cards, edits.current);
+    // Stored cards may lack what the schema requires (an option's type); the schema is what checks them.
     form.setValue(
       "data",
-      payload.data.map((card, i) => ({ ...card, id: cards[i].id })),
+      payload.data.map((card, i) => ({ ...card, id: cards[i].id })) as ViewFormInput["data"],
     );
     await form.handleSubmit(async () => {
       const answer = loadedView
