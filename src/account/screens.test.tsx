@@ -7,24 +7,37 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UnitSystem } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
 
-// The service, answered per operation name.
-const answers: Record<string, (variables: Record<string, unknown>) => unknown> = {};
-const sent: { operation: string; variables: Record<string, unknown> }[] = [];
-async function answerRequest(document: string, variables: Record<string, unknown> = {}) {
-  const operation = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? "";
-  sent.push({ operation, variables });
-  const answer = answers[operation];
-  if (!answer) throw new Error(`no answer for ${operation}`);
-  const value = answer(variables);
-  if (value instanceof Error) throw value;
-  return value;
-}
-vi.mock("@/api/request", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@/api/request")>()),
-  graphqlRequest: (document: string, variables?: Record<string, unknown>) => answerRequest(document, variables),
-  graphqlRequestWithToken: (_token: string, document: string, variables?: Record<string, unknown>) =>
-    answerRequest(document, variables),
-}));
+import {
+  AcceptInvitiationDocument,
+  CalendarEventsDocument,
+  CreateIntegrationDataTaskDocument,
+  CreateOAuthStateDocument,
+  DeleteCalendarEventDocument,
+  GetAccountProfileDocument,
+  GetAthleteNotificationSettingsDocument,
+  GetUserSettingsDocument,
+  GetZonesDocument,
+  IntegrationDocument,
+  IntegrationsDocument,
+  OauthCallbackDocument,
+  UpdateCalendarEventDocument,
+  UpdateCoachNotificationPreferencesDocument,
+  UpdateIntegrationDocument,
+  UpdateUserProfileDocument,
+  UpdateUserSettingsDocument,
+  UpdateZonesDocument,
+  UserDocument,
+  UserInvitationsDocument,
+  WorkoutIntegrationsDocument,
+  type AcceptInvitiationMutation,
+  type GetZonesQuery,
+  type IntegrationQuery,
+  type UpdateUserProfileMutation,
+} from "@/api/generated/graphql";
+import { CalendarEventType, IntegrationStatus, IntegrationType, UserRole, UserType } from "@/model/enums";
+import { service, serviceError, type Fixture } from "@/test/service-mock";
+
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const notify = vi.fn();
 vi.mock("@/ui/toast", () => ({ useToast: () => ({ notify }) }));
 const loadPage = vi.fn();
@@ -72,14 +85,12 @@ const profile = {
 };
 
 beforeEach(() => {
-  for (const key of Object.keys(answers)) delete answers[key];
-  sent.length = 0;
   notify.mockClear();
   loadPage.mockClear();
   narrow.value = false;
-  answers.UserInvitations = () => ({ invitations: [] });
-  answers.GetAccountProfile = () => profile;
-  answers.WorkoutIntegrations = () => ({ workoutIntegrations: [] });
+  service.answer(UserInvitationsDocument, { invitations: [] });
+  service.answer(GetAccountProfileDocument, profile);
+  service.answer(WorkoutIntegrationsDocument, { workoutIntegrations: [] });
   useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
 });
 
@@ -94,7 +105,7 @@ describe("AccountSettingsPage", () => {
     await waitFor(() => expect(screen.getByTestId("address")).toHaveTextContent("/coach/users/a1/settings/profile"));
     expect(screen.getByRole("button", { name: "Back to athlete" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Apps & Devices" })).not.toBeInTheDocument();
-    expect(sent.some((s) => s.operation === "UserInvitations")).toBe(false);
+    expect(service.operations()).not.toContain("UserInvitations");
   });
 
   it.each([
@@ -103,17 +114,17 @@ describe("AccountSettingsPage", () => {
     ["zones", ["GetZones"]],
     ["calendar-events", ["CalendarEvents"]],
   ])("asks for the athlete's records on the coach's %s page", async (pane, operations) => {
-    answers.GetAthleteNotificationSettings = () => ({ getAthleteNotificationSettings: { id: "n1", emailPreferences: 1 } });
-    answers.GetZones = () => ({ getZones: [] });
-    answers.CalendarEvents = () => ({ calendarEvents: [] });
+    service.answer(GetAthleteNotificationSettingsDocument, { getAthleteNotificationSettings: { id: "n1", emailPreferences: 1 } });
+    service.answer(GetZonesDocument, { getZones: [] });
+    service.answer(CalendarEventsDocument, { calendarEvents: [] });
     renderAt(`/coach/users/a1/settings/${pane}`, <Route path="/coach/users/:id/settings/:name" element={<AccountSettingsPage athleteId="a1" />} />);
-    await waitFor(() => expect(sent.map((s) => s.operation)).toEqual(expect.arrayContaining(operations)));
-    expect(sent.filter((s) => s.variables.athleteId !== "a1")).toEqual([]);
+    await waitFor(() => expect(service.operations()).toEqual(expect.arrayContaining(operations)));
+    expect(service.calls().filter((s) => s.variables.athleteId !== "a1")).toEqual([]);
   });
 
   it("on a phone shows the menu first, then the chosen page under Back", async () => {
     narrow.value = true;
-    answers.GetZones = () => ({ getZones: [] });
+    service.answer(GetZonesDocument, { getZones: [] });
     renderAt("/data/account/zones", <Route path="/data/account/:name" element={<AccountSettingsPage />} />);
     const user = userEvent.setup();
     expect(screen.queryByText("Manage Zones")).not.toBeInTheDocument();
@@ -133,7 +144,7 @@ describe("AccountProfileForm", () => {
     await user.clear(first);
     await user.click(screen.getByRole("button", { name: "Save" }));
     expect(await screen.findByText("First name is required")).toBeInTheDocument();
-    expect(sent.some((s) => s.operation === "UpdateUserProfile")).toBe(false);
+    expect(service.operations()).not.toContain("UpdateUserProfile");
   });
 
   it("shows the service's name limit at the field and sends nothing", async () => {
@@ -142,11 +153,11 @@ describe("AccountProfileForm", () => {
     fireEvent.change(first, { target: { value: "x".repeat(101) } });
     await userEvent.setup().click(screen.getByRole("button", { name: "Save" }));
     expect(await screen.findByText("Use at most 100 characters")).toBeInTheDocument();
-    expect(sent.some((s) => s.operation === "UpdateUserProfile")).toBe(false);
+    expect(service.operations()).not.toContain("UpdateUserProfile");
   });
 
   it("says why the service refused a save", async () => {
-    answers.UpdateUserProfile = () => Object.assign(new Error("refused"), { response: { errors: [{ message: "City is longer than 200 characters" }] } });
+    service.fail(UpdateUserProfileDocument, serviceError("City is longer than 200 characters"));
     renderAt("/", <Route path="/" element={<AccountProfileForm />} />);
     await screen.findByDisplayValue("Ada");
     await userEvent.setup().click(screen.getByRole("button", { name: "Save" }));
@@ -154,21 +165,22 @@ describe("AccountProfileForm", () => {
     expect(await screen.findByRole("alert")).toHaveTextContent("City is longer than 200 characters");
   });
 
-  it.each([
+  it.each<[string, string | undefined, Fixture<UpdateUserProfileMutation> | Error, UnitSystem, string, string]>([
     ["a successful own save", undefined, { updateUserProfile: { id: "u1" } }, UnitSystem.Metric, "Profile updated successfully", "success"],
     ["a failed own save", undefined, new Error("down"), UnitSystem.Imperial, "Failed to update profile", "fail"],
     ["a coach's save of an athlete", "a1", { updateUserProfile: { id: "a1" } }, UnitSystem.Imperial, "Profile updated successfully", "success"],
   ])("%s leaves the device on %s units", async (_case, athleteId, answer, units, message, kind) => {
-    answers.GetAccountProfile = () => ({ getUserById: { ...profile.getUserById, settings: { ...profile.getUserById.settings, unitSystem: UnitSystem.Metric } } });
-    answers.UpdateUserProfile = () => answer;
+    service.answer(GetAccountProfileDocument, { getUserById: { ...profile.getUserById, settings: { ...profile.getUserById.settings, unitSystem: UnitSystem.Metric } } });
+    if (answer instanceof Error) service.fail(UpdateUserProfileDocument, answer);
+    else service.answer(UpdateUserProfileDocument, answer);
     renderAt("/", <Route path="/" element={<AccountProfileForm athleteId={athleteId} />} />);
     const user = userEvent.setup();
     await user.type(await screen.findByDisplayValue("Ada"), "line");
     await user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(notify).toHaveBeenCalledWith(message, kind));
     expect(useUnitSystem.getState().unitSystem).toBe(units);
-    const save = sent.find((s) => s.operation === "UpdateUserProfile");
-    expect(save?.variables).toMatchObject({ athleteId, input: { firstName: "Adaline", settings: { unitSystem: UnitSystem.Metric, calendarColors: true } } });
+    const [save] = service.sent(UpdateUserProfileDocument);
+    expect(save).toMatchObject({ athleteId, input: { firstName: "Adaline", settings: { unitSystem: UnitSystem.Metric, calendarColors: true } } });
     // The typed values stay in the form.
     expect(screen.getByDisplayValue("Adaline")).toBeInTheDocument();
   });
@@ -194,9 +206,9 @@ describe("AccountProfileForm", () => {
     );
     const user = userEvent.setup();
     await user.type(await screen.findByDisplayValue("Lovelace"), "-King");
-    answers.GetAccountProfile = () => ({ getUserById: { ...profile.getUserById, firstName: "Augusta", lastName: "Byron" } });
+    service.answer(GetAccountProfileDocument, { getUserById: { ...profile.getUserById, firstName: "Augusta", lastName: "Byron" } });
     await act(revalidateAll);
-    expect(sent.filter((s) => s.operation === "GetAccountProfile")).toHaveLength(2);
+    expect(service.sent(GetAccountProfileDocument)).toHaveLength(2);
     expect(screen.getByDisplayValue("Lovelace-King")).toBeInTheDocument();
     expect(screen.getByDisplayValue("Ada")).toBeInTheDocument();
   });
@@ -211,16 +223,16 @@ describe("OAuthCallbackPage", () => {
   );
 
   it("hands the whole query to the service and goes to the account screen", async () => {
-    answers.OauthCallback = () => ({ oAuthCallback: { success: true } });
+    service.answer(OauthCallbackDocument, { oAuthCallback: { success: true } });
     renderAt("/integrations/oauth/strava?code=abc&state=xyz", routes);
     expect(await screen.findByText("account")).toBeInTheDocument();
-    expect(sent.filter((s) => s.operation === "OauthCallback").map((s) => s.variables)).toEqual([{ params: "?code=abc&state=xyz", integrationType: "Strava" }]);
+    expect(service.sent(OauthCallbackDocument)).toEqual([{ params: "?code=abc&state=xyz", integrationType: "Strava" }]);
   });
 
   it.each(["/integrations/oauth/wahoo?code=abc", "/integrations/oauth/strava"])("sends nothing for %s", async (path) => {
     renderAt(path, routes);
     expect(await screen.findByText("account")).toBeInTheDocument();
-    expect(sent.some((s) => s.operation === "OauthCallback")).toBe(false);
+    expect(service.operations()).not.toContain("OauthCallback");
   });
 });
 
@@ -230,29 +242,30 @@ describe("HealthSync", () => {
   it("sends nothing in a browser", async () => {
     renderAt("/", <Route path="/" element={<HealthSync plugin={createFakeHealthPlugin()} pause={noPause} />} />);
     await act(async () => {});
-    expect(sent).toEqual([]);
+    expect(service.operations()).toEqual([]);
   });
 
   it("on an iPhone runs the first sync of the AppleHealth link and then marks it done", async () => {
     window.KelvaraShell = { platform: "ios", plugins: {} } as unknown as typeof window.KelvaraShell;
     try {
-      let link: Record<string, unknown> = { id: "l1", status: "Active", hasRanHistoricalSync: false };
-      answers.Integration = () => ({ integration: link });
-      answers.CreateIntegrationDataTask = () => ({ createIntegrationDataTask: { success: true } });
-      answers.UpdateIntegration = ({ input }) => {
-        link = { ...link, ...(input as object) };
-        return { updateIntegration: { id: "l1", status: "Active" } };
-      };
+      let link: NonNullable<Fixture<IntegrationQuery>["integration"]> = { id: "l1", status: IntegrationStatus.Active, hasRanHistoricalSync: false };
+      service.answer(IntegrationDocument, () => ({ integration: link }));
+      service.answer(CreateIntegrationDataTaskDocument, { createIntegrationDataTask: { success: true } });
+      service.answer(UpdateIntegrationDocument, ({ input }) => {
+        link = { ...link, hasRanHistoricalSync: input.hasRanHistoricalSync ?? link.hasRanHistoricalSync };
+        return { updateIntegration: { id: "l1", status: IntegrationStatus.Active } };
+      });
       const plugin = createFakeHealthPlugin({ days: { steps: [], "active-calories": [] }, workouts: [] });
       renderAt("/", <Route path="/" element={<HealthSync plugin={plugin} pause={noPause} />} />);
       await waitFor(() => expect(link.hasRanHistoricalSync).toBe(true));
-      expect(sent[0]).toEqual({ operation: "Integration", variables: { type: "AppleHealth" } });
-      expect(sent.filter((s) => s.operation === "CreateIntegrationDataTask").map((s) => (s.variables.input as { data: unknown }).data)).toEqual([
+      expect(service.operations()[0]).toBe("Integration");
+      expect(service.sent(IntegrationDocument)[0]).toEqual({ type: "AppleHealth" });
+      expect(service.sent(CreateIntegrationDataTaskDocument).map((s) => s.input.data)).toEqual([
         { health: [] },
         { health: [] },
       ]);
-      const update = sent.find((s) => s.operation === "UpdateIntegration")?.variables.input as Record<string, string>;
-      expect(Date.parse(update.nextSync) - Date.parse(update.lastSync)).toBe(15 * 60 * 1000);
+      const [{ input: update }] = service.sent(UpdateIntegrationDocument);
+      expect(Date.parse(update.nextSync ?? "") - Date.parse(update.lastSync ?? "")).toBe(15 * 60 * 1000);
       expect(plugin.calls.filter((c) => c.operation === "queryWorkouts")).toHaveLength(2);
     } finally {
       delete window.KelvaraShell;
@@ -265,8 +278,8 @@ describe("MobileIntegrationAuthPage", () => {
 
   it("takes the token out of the address at once and offers the link once signed in", async () => {
     window.history.replaceState(null, "", "/integrations/mobile/auth/garmin?token=secret-token");
-    answers.User = () => ({ user: { id: "u1", email: "a@x.io", firstName: "A", lastName: "B", userRole: "User", userType: "Athlete", isOnboarding: false } });
-    answers.Integrations = () => ({ integrations: [{ id: "g1", type: "Garmin", status: "Active" }] });
+    service.answer(UserDocument, { user: { id: "u1", email: "a@x.io", firstName: "A", lastName: "B", userRole: UserRole.User, userType: UserType.Athlete, isOnboarding: false } });
+    service.answer(IntegrationsDocument, { integrations: [{ id: "g1", type: IntegrationType.Garmin, status: IntegrationStatus.Active }] });
     renderAt("/integrations/mobile/auth/garmin", page);
     expect(window.location.search).toBe("");
     expect(await screen.findByRole("button", { name: "Disconnect garmin" })).toBeInTheDocument();
@@ -276,11 +289,11 @@ describe("MobileIntegrationAuthPage", () => {
   it("reads the links only once the token has replaced an earlier sign-in", async () => {
     localStorage.setItem("token", "earlier-token");
     window.history.replaceState(null, "", "/integrations/mobile/auth/garmin?token=new-token");
-    answers.User = () => ({ user: { id: "u2", email: "b@x.io", firstName: "B", lastName: "C", userRole: "User", userType: "Athlete", isOnboarding: false } });
-    answers.Integrations = () => ({ integrations: [{ id: "g1", type: "Garmin", status: "Active" }] });
+    service.answer(UserDocument, { user: { id: "u2", email: "b@x.io", firstName: "B", lastName: "C", userRole: UserRole.User, userType: UserType.Athlete, isOnboarding: false } });
+    service.answer(IntegrationsDocument, { integrations: [{ id: "g1", type: IntegrationType.Garmin, status: IntegrationStatus.Active }] });
     renderAt("/integrations/mobile/auth/garmin", page);
     expect(await screen.findByRole("button", { name: "Disconnect garmin" })).toBeInTheDocument();
-    const operations = sent.map((s) => s.operation);
+    const operations = service.operations();
     expect(operations.indexOf("Integrations")).toBeGreaterThan(operations.lastIndexOf("User"));
     expect(localStorage.getItem("token")).toBe("new-token");
   });
@@ -291,9 +304,9 @@ describe("MobileIntegrationAuthPage", () => {
   ])("drops a token the service does not confirm and keeps %s", async (_case, earlier) => {
     if (earlier) localStorage.setItem("token", earlier);
     window.history.replaceState(null, "", "/integrations/mobile/auth/garmin?token=forged");
-    answers.User = () => new Error("Unauthorized");
+    service.fail(UserDocument, new Error("Unauthorized"));
     renderAt("/integrations/mobile/auth/garmin", page);
-    await waitFor(() => expect(sent.filter((s) => s.operation === "User").length).toBeGreaterThan(1));
+    await waitFor(() => expect(service.sent(UserDocument).length).toBeGreaterThan(1));
     expect(localStorage.getItem("token")).toBe(earlier);
     expect(window.location.search).toBe("");
     expect(screen.queryByRole("heading")).not.toBeInTheDocument();
@@ -305,14 +318,14 @@ describe("PendingInvitationsCard", () => {
 
   it("draws nothing without a pending invitation", async () => {
     const { container } = renderAt("/", <Route path="/" element={<PendingInvitationsCard />} />);
-    await waitFor(() => expect(sent.some((s) => s.operation === "UserInvitations")).toBe(true));
+    await waitFor(() => expect(service.operations()).toContain("UserInvitations"));
     expect(container.querySelector("section")).toBeNull();
   });
 
   it("disables every Accept while one acceptance runs", async () => {
-    answers.UserInvitations = () => ({ invitations: [invitation("i1", "North Club"), invitation("i2", "South Club")] });
-    let answer: (value: unknown) => void = () => {};
-    answers.AcceptInvitiation = () => new Promise((resolve) => (answer = resolve));
+    service.answer(UserInvitationsDocument, { invitations: [invitation("i1", "North Club"), invitation("i2", "South Club")] });
+    let answer: (value: Fixture<AcceptInvitiationMutation>) => void = () => {};
+    service.answer(AcceptInvitiationDocument, () => new Promise<Fixture<AcceptInvitiationMutation>>((resolve) => (answer = resolve)));
     renderAt("/", <Route path="/" element={<PendingInvitationsCard />} />);
     const user = userEvent.setup();
     expect(await screen.findByText("Join: South Club")).toBeInTheDocument();
@@ -343,8 +356,8 @@ describe("CalendarEventFormModal", () => {
 
 describe("ManageZones", () => {
   it("offers adding a group only once the stored zones have loaded, so the load cannot wipe it", async () => {
-    let answer: (value: unknown) => void = () => {};
-    answers.GetZones = () => new Promise((resolve) => (answer = resolve));
+    let answer: (value: Fixture<GetZonesQuery>) => void = () => {};
+    service.answer(GetZonesDocument, () => new Promise<Fixture<GetZonesQuery>>((resolve) => (answer = resolve)));
     renderAt("/", <Route path="/" element={<ManageZones />} />);
     const user = userEvent.setup();
     expect(screen.getByRole("button", { name: "Add HR" })).toBeDisabled();
@@ -356,24 +369,22 @@ describe("ManageZones", () => {
 });
 
 describe("when the service refuses", () => {
-  const refused = () => new Error("Refused");
-
   it("a zones save says so and keeps the edited set", async () => {
-    answers.GetZones = () => ({ getZones: [] });
-    answers.UpdateZones = refused;
+    service.answer(GetZonesDocument, { getZones: [] });
+    service.fail(UpdateZonesDocument);
     renderAt("/", <Route path="/" element={<ManageZones />} />);
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "Add HR" }));
     await user.click(screen.getByRole("button", { name: "Save Changes" }));
     await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to update zones, duplicates for a sport type and zone type.", "fail"));
     expect(screen.getByText("HeartRate - AlpineSki - Default")).toBeInTheDocument();
-    expect(sent.filter((s) => s.operation === "GetZones")).toHaveLength(1);
+    expect(service.sent(GetZonesDocument)).toHaveLength(1);
   });
 
   it("an event save says so and opens the form again with what was typed", async () => {
     const id = "6f1c2b3a-1d2e-4f5a-8b9c-0d1e2f3a4b5c";
-    answers.CalendarEvents = () => ({ calendarEvents: [{ id, name: "Trip", startDate: "2030-01-01", calendarEventType: "Travel" }] });
-    answers.UpdateCalendarEvent = refused;
+    service.answer(CalendarEventsDocument, { calendarEvents: [{ id, name: "Trip", startDate: "2030-01-01", calendarEventType: CalendarEventType.Travel }] });
+    service.fail(UpdateCalendarEventDocument);
     renderAt("/", <Route path="/" element={<CalendarEventsPage />} />);
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "Actions for Trip" }));
@@ -382,12 +393,12 @@ describe("when the service refuses", () => {
     await user.click(screen.getByRole("button", { name: "Save Event" }));
     await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to save event", "fail"));
     expect(await screen.findByDisplayValue("Trip North")).toBeInTheDocument();
-    expect(sent.find((s) => s.operation === "UpdateCalendarEvent")?.variables).toMatchObject({ input: { id, name: "Trip North" } });
+    expect(service.sent(UpdateCalendarEventDocument)[0]).toMatchObject({ input: { id, name: "Trip North" } });
   });
 
   it("an event delete says so and keeps the event", async () => {
-    answers.CalendarEvents = () => ({ calendarEvents: [{ id: "e1", name: "Trip", startDate: "2030-01-01", calendarEventType: "Travel" }] });
-    answers.DeleteCalendarEvent = refused;
+    service.answer(CalendarEventsDocument, { calendarEvents: [{ id: "e1", name: "Trip", startDate: "2030-01-01", calendarEventType: CalendarEventType.Travel }] });
+    service.fail(DeleteCalendarEventDocument);
     renderAt("/", <Route path="/" element={<CalendarEventsPage />} />);
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "Actions for Trip" }));
@@ -397,24 +408,33 @@ describe("when the service refuses", () => {
   });
 
   it.each([
-    ["the user's own", undefined, "UpdateUserSettings", () => ({ getUserSetting: { id: "s1", emailPreferences: 0, pushPreferences: 0, inAppPreferences: 0, smsPreferences: 0 } })],
-    ["a coached athlete's", "a1", "UpdateCoachNotificationPreferences", () => ({ getAthleteNotificationSettings: { id: "n1", emailPreferences: 0 } })],
-  ])("a change of %s notification settings says so", async (_whose, athleteId, mutation, load) => {
-    answers.GetUserSettings = load;
-    answers.GetAthleteNotificationSettings = load;
-    answers[mutation] = refused;
+    {
+      whose: "the user's own",
+      athleteId: undefined,
+      mutation: UpdateUserSettingsDocument,
+      load: () => service.answer(GetUserSettingsDocument, { getUserSetting: { id: "s1", emailPreferences: 0, pushPreferences: 0, inAppPreferences: 0, smsPreferences: 0 } }),
+    },
+    {
+      whose: "a coached athlete's",
+      athleteId: "a1",
+      mutation: UpdateCoachNotificationPreferencesDocument,
+      load: () => service.answer(GetAthleteNotificationSettingsDocument, { getAthleteNotificationSettings: { id: "n1", emailPreferences: 0 } }),
+    },
+  ])("a change of $whose notification settings says so", async ({ athleteId, mutation, load }) => {
+    load();
+    service.fail(mutation);
     renderAt("/", <Route path="/" element={<NotificationSettingsPage athleteId={athleteId} />} />);
     const user = userEvent.setup();
     const [first] = await screen.findAllByRole("switch");
     await waitFor(() => expect(first).toBeEnabled());
     await user.click(first);
     await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to update notification settings", "fail"));
-    expect(sent.filter((s) => s.operation === mutation)).toHaveLength(1);
+    expect(service.sent(mutation)).toHaveLength(1);
   });
 
   it("a connect says so and leaves the page", async () => {
-    answers.Integrations = () => ({ integrations: [] });
-    answers.CreateOAuthState = refused;
+    service.answer(IntegrationsDocument, { integrations: [] });
+    service.fail(CreateOAuthStateDocument);
     renderAt("/", <Route path="/" element={<ConnectedServicesPage />} />);
     await userEvent.setup().click(await screen.findByRole("button", { name: "Connect Strava" }));
     await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to connect Strava", "fail"));

@@ -1,17 +1,18 @@
 import type { ReactNode } from "react";
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { SWRConfig } from "swr";
+import { NotificationsDocument } from "@/api/generated/graphql";
+import { service } from "@/test/service-mock";
 import { useNotifications } from "./notifications";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("./request", () => request);
+vi.mock("./request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 
 const wrapper = ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
 const note = (id: string, isRead: boolean) => ({ id, isRead, title: id });
 
 describe("useNotifications", () => {
   it("loads the list once and counts a confirmed read without asking again", async () => {
-    request.graphqlRequest.mockResolvedValue({ notifications: { objects: [note("a", false), note("b", true), note("c", false)], count: 3 } });
+    service.answer(NotificationsDocument, { notifications: { objects: [note("a", false), note("b", true), note("c", false)], count: 3 } });
     const { result } = renderHook(() => useNotifications(), { wrapper });
     await waitFor(() => expect(result.current.notificationCount).toBe(2));
     act(() => result.current.markAsRead("a"));
@@ -23,6 +24,6 @@ describe("useNotifications", () => {
       ["b", false],
       ["c", false],
     ]);
-    expect(request.graphqlRequest).toHaveBeenCalledTimes(1);
+    expect(service.operations()).toEqual(["Notifications"]);
   });
 });

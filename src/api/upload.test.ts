@@ -1,19 +1,17 @@
-import { graphqlRequest } from "@/api/request";
+import { CreatePresignedUrlDocument } from "@/api/generated/graphql";
 import { lastingAddress, uploadImageFile, uploadImageFromDataUrl } from "@/api/upload";
+import { service } from "@/test/service-mock";
 
-vi.mock("@/api/request", () => ({ graphqlRequest: vi.fn() }));
-
-const request = vi.mocked(graphqlRequest);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const PRESIGNED = "http://localhost:8080/uploads/exercise/u/f?expires=1&signature=abc";
 
 function answerWith(url: string | null) {
-  request.mockResolvedValue({ createPresignedUrl: url ? { url } : null });
+  service.answer(CreatePresignedUrlDocument, { createPresignedUrl: url ? { url } : null });
 }
 
 let fetchMock: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
-  request.mockReset();
   fetchMock = vi.fn().mockResolvedValue(new Response(null, { status: 200 }));
   vi.stubGlobal("fetch", fetchMock);
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -29,7 +27,7 @@ describe("uploadImageFromDataUrl", () => {
     answerWith(PRESIGNED);
     const result = await uploadImageFromDataUrl("data:image/png;base64,iVBORw0K", "message-attachment");
     expect(result).toBe("http://localhost:8080/uploads/exercise/u/f");
-    const variables = request.mock.calls[0][1] as { presignUrlInput: { id: string; bucket: string } };
+    const [variables] = service.sent(CreatePresignedUrlDocument);
     expect(variables.presignUrlInput.bucket).toBe("message-attachment");
     expect(variables.presignUrlInput.id).toMatch(/^[0-9a-f-]{36}$/);
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
@@ -44,11 +42,11 @@ describe("uploadImageFromDataUrl", () => {
     const result = await uploadImageFromDataUrl(text, "exercise");
     expect(result).toBeNull();
     expect(console.error).toHaveBeenCalledWith("Error uploading image:", expect.objectContaining({ message: "Invalid base64 string" }));
-    expect(request).not.toHaveBeenCalled();
+    expect(service.operations()).toEqual([]);
   });
 
   it("gives nothing and sends no PUT when no address comes back", async () => {
-    request.mockRejectedValue(new Error("refused"));
+    service.fail(CreatePresignedUrlDocument);
     expect(await uploadImageFromDataUrl("data:image/png;base64,AAAA", "exercise")).toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
   });

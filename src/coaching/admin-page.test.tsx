@@ -7,25 +7,21 @@ import { AdminPage } from "@/coaching/admin-page";
 import { AdminItemInfoTab } from "@/coaching/admin-item-info-tab";
 import { HealthScoreTemplateEditForm } from "@/coaching/admin-templates-tab";
 import type { HealthScoreTemplate } from "@/model/health";
+import { AdminEndUsersDocument, PageInfosDocument, UpdateHealthScoreTemplateDocument, UpdatePageDocument, UserDocument } from "@/api/generated/graphql";
+import { PageInfoPage, UserRole, UserType } from "@/model/enums";
+import { service, serviceError } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", async (original) => ({ ...(await original<object>()), graphqlRequest: request.graphqlRequest }));
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const toast = vi.hoisted(() => ({ notify: vi.fn() }));
 vi.mock("@/ui/toast", async (original) => ({ ...(await original<object>()), notify: toast.notify }));
 
-const user = (userRole: string) => ({ user: { id: "u1", email: "a@b.c", firstName: "A", lastName: "B", userRole, userType: "Coach", isOnboarding: false } });
-
-function answer(role: string, extra: (text: string, variables: Record<string, unknown>) => unknown = () => undefined) {
-  request.graphqlRequest.mockImplementation(async (document: string, variables: Record<string, unknown>) => {
-    const text = String(document);
-    const special = extra(text, variables);
-    if (special !== undefined) return special;
-    if (text.includes("query User")) return user(role);
-    if (text.includes("query AdminEndUsers")) return { adminEndUsers: { count: 7, objects: [] } };
-    if (text.includes("query pageInfos")) return { pageInfos: [] };
-    return {};
-  });
+function answer(userRole: UserRole) {
+  service.answer(UserDocument, { user: { id: "u1", email: "a@b.c", firstName: "A", lastName: "B", userRole, userType: UserType.Coach, isOnboarding: false } });
+  service.answer(AdminEndUsersDocument, { adminEndUsers: { count: 7, objects: [] } });
+  service.answer(PageInfosDocument, { pageInfos: [] });
 }
+
+const mutations = () => service.calls().filter((call) => call.text.trimStart().startsWith("mutation"));
 
 function Where() {
   return <output aria-label="address">{useLocation().pathname}</output>;
@@ -48,7 +44,6 @@ const wrapper = (path: string) =>
 
 describe("AdminPage", () => {
   beforeEach(() => {
-    request.graphqlRequest.mockReset();
     toast.notify.mockReset();
   });
 
@@ -57,7 +52,7 @@ describe("AdminPage", () => {
     ["/admin/all", "/admin/all", "All"],
     ["/admin/nonsense", "/admin/nonsense", undefined],
   ])("%s shows the users tab at %s", async (path, address, highlighted) => {
-    answer("Admin");
+    answer(UserRole.Admin);
     render(<AdminPage />, { wrapper: wrapper(path) });
     expect(await screen.findByText("Total Users: 7")).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole("status", { name: "address" })).toHaveTextContent(address));
@@ -66,39 +61,35 @@ describe("AdminPage", () => {
   });
 
   it("shows a user without the administrator role only \"Unauthorized\" and asks for no back-office data", async () => {
-    answer("User");
+    answer(UserRole.User);
     render(<AdminPage />, { wrapper: wrapper("/admin/exercises") });
     expect(await screen.findByRole("heading", { name: "Unauthorized" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Exercises" })).toBeNull();
-    const asked = request.graphqlRequest.mock.calls.map(([d]) => String(d));
-    expect(asked.filter((d) => !d.includes("query User"))).toEqual([]);
+    expect(service.operations().filter((name) => name !== "User")).toEqual([]);
   });
 });
 
 describe("AdminItemInfoTab", () => {
   beforeEach(() => {
-    request.graphqlRequest.mockReset();
     toast.notify.mockReset();
   });
 
   it("checks the editor before sending anything", async () => {
-    answer("Admin");
+    answer(UserRole.Admin);
     render(<AdminItemInfoTab />, { wrapper: wrapper("/admin/info") });
     await userEvent.click(await screen.findByRole("button", { name: "Add New" }));
     await userEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(await screen.findByText("Content cannot be empty")).toBeInTheDocument();
     expect(screen.getByText("Title is required")).toBeInTheDocument();
     expect(screen.getByText("Page is required")).toBeInTheDocument();
-    expect(request.graphqlRequest.mock.calls.some(([d]) => String(d).includes("mutation"))).toBe(false);
+    expect(mutations()).toEqual([]);
   });
 
   it("keeps the editor open with its values when the save is refused", async () => {
-    const entry = { id: "p1", page: "TrainingCalendar", title: "Calendar", content: "<p>Drag workouts</p>", videoUrl: null };
-    answer("Admin", (text) => {
-      if (text.includes("query pageInfos")) return { pageInfos: [entry] };
-      if (text.includes("mutation updatePage")) return Promise.reject(Object.assign(new Error("refused"), { response: { errors: [{ message: "Video address must be an http or https address" }] } }));
-      return undefined;
-    });
+    const entry = { id: "p1", page: PageInfoPage.TrainingCalendar, title: "Calendar", content: "<p>Drag workouts</p>", videoUrl: null };
+    answer(UserRole.Admin);
+    service.answer(PageInfosDocument, { pageInfos: [entry] });
+    service.fail(UpdatePageDocument, serviceError("Video address must be an http or https address"));
     render(<AdminItemInfoTab />, { wrapper: wrapper("/admin/info") });
     await userEvent.click(await screen.findByRole("button", { name: "TrainingCalendar" }));
     const title = screen.getByRole("textbox", { name: "Title" });
@@ -111,8 +102,7 @@ describe("AdminItemInfoTab", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("Video address must be an http or https address");
     expect(screen.getByRole("textbox", { name: "Title" })).toHaveValue("Your calendar");
     expect(screen.getByRole("textbox", { name: "Video URL" })).toHaveValue("ftp://x");
-    const sent = request.graphqlRequest.mock.calls.find(([d]) => String(d).includes("mutation updatePage"))?.[1];
-    expect(sent).toEqual({ updatePageInput: { id: "p1", page: "TrainingCalendar", title: "Your calendar", content: "<p>Drag workouts</p>", videoUrl: "ftp://x" } });
+    expect(service.sent(UpdatePageDocument)).toEqual([{ updatePageInput: { id: "p1", page: "TrainingCalendar", title: "Your calendar", content: "<p>Drag workouts</p>", videoUrl: "ftp://x" } }]);
   });
 });
 
@@ -130,7 +120,6 @@ describe("HealthScoreTemplateEditForm", () => {
   } as unknown as HealthScoreTemplate;
 
   beforeEach(() => {
-    request.graphqlRequest.mockReset();
     toast.notify.mockReset();
   });
 
@@ -138,7 +127,8 @@ describe("HealthScoreTemplateEditForm", () => {
     ["the template's id", { updateHealthScoreTemplate: { id: "t1" } }, true],
     ["no id", { updateHealthScoreTemplate: null }, false],
   ])("refuses a point of 0, sends a typed 3 as a number and no type, and closes only when the answer holds %s", async (_case, reply, closes) => {
-    answer("Admin", (text) => (text.includes("mutation UpdateHealthScoreTemplate") ? reply : undefined));
+    answer(UserRole.Admin);
+    service.answer(UpdateHealthScoreTemplateDocument, reply);
     const done = vi.fn();
     render(<HealthScoreTemplateEditForm healthScoreTemplate={template} onSubmitSuccess={done} />, { wrapper: wrapper("/admin/template") });
     expect(screen.getByRole("combobox", { name: "Type" })).toHaveTextContent("Select One");
@@ -147,16 +137,15 @@ describe("HealthScoreTemplateEditForm", () => {
     await userEvent.type(first, "0");
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     expect(await screen.findByText("Point must be greater than 0")).toBeInTheDocument();
-    expect(request.graphqlRequest.mock.calls.some(([d]) => String(d).includes("mutation"))).toBe(false);
+    expect(mutations()).toEqual([]);
 
     await userEvent.clear(first);
     await userEvent.type(first, "3");
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
-    await waitFor(() => expect(request.graphqlRequest.mock.calls.some(([d]) => String(d).includes("mutation UpdateHealthScoreTemplate"))).toBe(true));
-    const sent = request.graphqlRequest.mock.calls.find(([d]) => String(d).includes("mutation UpdateHealthScoreTemplate"))?.[1];
-    expect(sent).toEqual({
-      input: { id: "t1", name: "Soreness", category: "Pain", style: "LTR", pointDescriptions: [{ point: 3, description: "None" }, { point: 2, description: "Some" }] },
-    });
+    await waitFor(() => expect(service.sent(UpdateHealthScoreTemplateDocument)).toHaveLength(1));
+    expect(service.sent(UpdateHealthScoreTemplateDocument)).toEqual([
+      { input: { id: "t1", name: "Soreness", category: "Pain", style: "LTR", pointDescriptions: [{ point: 3, description: "None" }, { point: 2, description: "Some" }] } },
+    ]);
     await waitFor(() => expect(closes ? done : toast.notify).toHaveBeenCalled());
     expect(done).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (!closes) expect(toast.notify).toHaveBeenCalledWith("Failed to update template", "fail");

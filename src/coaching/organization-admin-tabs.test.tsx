@@ -3,10 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { SWRConfig } from "swr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { GetCoachesWithAthleteCountDocument, OrganizationDocument, UpdateOrganizationDocument } from "@/api/generated/graphql";
+import { service } from "@/test/service-mock";
 import { OrganizationCoachesTab, OrganizationSettingsTab } from "./organization-admin-tabs";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn(), firstErrorMessage: (e: unknown) => (e as Error | undefined)?.message }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const toast = vi.hoisted(() => ({ notify: vi.fn(), useToast: () => ({ notify: toast.notify }) }));
 vi.mock("@/ui/toast", () => toast);
 
@@ -18,17 +19,14 @@ function renderTab(ui: React.ReactNode) {
   );
 }
 
-const named = (doc: unknown) => /(query|mutation) (\w+)/.exec(String(doc))?.[2];
-
 beforeEach(() => {
-  request.graphqlRequest.mockReset();
   toast.notify.mockReset();
 });
 
 describe("OrganizationCoachesTab", () => {
   it("counts every coach and athlete in the head whatever the search, and links each coach to their profile", async () => {
     const coaches = Array.from({ length: 12 }, (_, i) => ({ id: `c${i}`, user: { id: `u${i}`, email: `c${i}@x.io`, firstName: i === 11 ? "Alice" : `Coach${i}`, lastName: "Smith" }, athleteCount: 2 }));
-    request.graphqlRequest.mockResolvedValue({ getCoaches: coaches });
+    service.answer(GetCoachesWithAthleteCountDocument, { getCoaches: coaches });
     renderTab(<OrganizationCoachesTab />);
     // Sorted by first name, so Alice leads the first page of ten.
     expect(await screen.findByRole("link", { name: "Alice Smith" })).toHaveAttribute("href", "/coaches/u11");
@@ -44,9 +42,9 @@ describe("OrganizationCoachesTab", () => {
 describe("OrganizationSettingsTab", () => {
   it("saves the switch at once and, when the service refuses, says so and shows the stored value again", async () => {
     let stored = false;
-    request.graphqlRequest.mockImplementation(async (doc: unknown, variables: { input?: { settings: { isSharingExercises: boolean } } }) => {
-      if (named(doc) === "Organization") return { organization: { id: "o1", settings: { isSharingExercises: stored } } };
-      if (variables.input?.settings.isSharingExercises === true) {
+    service.answer(OrganizationDocument, () => ({ organization: { id: "o1", settings: { isSharingExercises: stored } } }));
+    service.answer(UpdateOrganizationDocument, ({ input }) => {
+      if (input.settings?.isSharingExercises === true) {
         stored = true;
         return { updateOrganization: { id: "o1", settings: { isSharingExercises: true } } };
       }

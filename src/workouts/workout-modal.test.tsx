@@ -9,20 +9,21 @@ import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { UnitSystem } from "@/model/enums";
 import { WorkoutModal } from "@/workouts/workout-modal";
+import {
+  CreateWorkoutDocument,
+  GetAthleteDocument,
+  GetMessagesFormDocument,
+  GetUserZonesDocument,
+  SendWorkoutToIntegrationDocument,
+  UpdateWorkoutDocument,
+  UserDocument,
+} from "@/api/generated/graphql";
+import { IntegrationType } from "@/model/enums";
+import { service } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const toast = vi.hoisted(() => ({ notify: vi.fn() }));
 vi.mock("@/ui/toast", () => toast);
-
-type Answers = Record<string, unknown>;
-let answers: Answers;
-
-function answer(document: string): unknown {
-  const name = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? "";
-  const value = answers[name];
-  return typeof value === "function" ? value() : (value ?? {});
-}
 
 function renderModal() {
   return render(
@@ -45,8 +46,8 @@ const planned: WorkoutRecord = {
 };
 
 beforeEach(() => {
-  answers = { User: { user: { id: "me", firstName: "Me", lastName: "Too" } }, GetUserZones: { getUserSetting: { zones: [], data: {} } } };
-  request.graphqlRequest.mockImplementation(async (document: string) => answer(document));
+  service.answer(UserDocument, { user: { id: "me", firstName: "Me", lastName: "Too" } });
+  service.answer(GetUserZonesDocument, { getUserSetting: { zones: [], data: {} } });
   useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
 });
 
@@ -55,11 +56,9 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const sent = (name: string) => request.graphqlRequest.mock.calls.filter(([document]) => String(document).includes(`mutation ${name}`)).map(([, variables]) => variables);
-
 describe("WorkoutModal", () => {
   it("creates: the sport first, then the template, and Save sends the day's workout", { timeout: 20_000 }, async () => {
-    answers.CreateWorkout = { createWorkout: { id: "new", plannedStartDate: "2026-03-04" } };
+    service.answer(CreateWorkoutDocument, { createWorkout: { id: "new", plannedStartDate: "2026-03-04" } });
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04"));
     expect(await screen.findByRole("tab", { name: "Activity" })).toBeInTheDocument();
@@ -72,7 +71,7 @@ describe("WorkoutModal", () => {
     await userEvent.type(screen.getByRole("textbox", { name: "Name" }), "Easy 45 min");
     await userEvent.click(screen.getByRole("button", { name: /Save/ }));
     await waitFor(() => expect(useWorkoutModal.getState().isOpen).toBe(false));
-    const [variables] = sent("CreateWorkout") as { createWorkoutInput: Record<string, unknown> }[];
+    const [variables] = service.sent(CreateWorkoutDocument);
     expect(variables.createWorkoutInput).toMatchObject({ plannedStartDate: "2026-03-04", name: "Easy 45 min", plannedElapsedTime: 2700, sportType: "Run" });
     expect((variables.createWorkoutInput.steps as unknown[]).length).toBe(3);
   });
@@ -82,11 +81,11 @@ describe("WorkoutModal", () => {
     act(() => useWorkoutModal.getState().onOpen("2026-03-04", { ...planned, name: "ab" }));
     await userEvent.click(await screen.findByRole("button", { name: /Update/ }));
     expect(await screen.findByText("Name must be three characters long*")).toBeInTheDocument();
-    expect(sent("UpdateWorkout")).toHaveLength(0);
+    expect(service.sent(UpdateWorkoutDocument)).toHaveLength(0);
   });
 
   it("keeps the typed values and says so when an update fails", async () => {
-    answers.UpdateWorkout = { updateWorkout: null };
+    service.answer(UpdateWorkoutDocument, { updateWorkout: null });
     const completed = vi.fn();
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04", planned, false, completed));
@@ -109,7 +108,9 @@ describe("WorkoutModal", () => {
   });
 
   it("gives a completed strength workout the Details, Analytics and Summary tabs, and asks for its comments", async () => {
-    answers.GetMessagesForm = { messages: { count: 1, objects: [{ id: "m", content: "Nice work", createdAt: "2026-03-04T12:00:00Z", sender: { id: "coach", firstName: "Co", lastName: "Ach" } }] } };
+    service.answer(GetMessagesFormDocument, {
+      messages: { count: 1, objects: [{ id: "m", content: "Nice work", createdAt: "2026-03-04T12:00:00Z", sender: { id: "coach", firstName: "Co", lastName: "Ach" } }] },
+    });
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04", { ...planned, sportType: SportType.Strength, startDate: "2026-03-04T12:00:00Z", steps: [] }));
     const tabs = await screen.findAllByRole("tab");
@@ -118,15 +119,15 @@ describe("WorkoutModal", () => {
   });
 
   it("sends a saved workout to the device at most four times while the modal stays mounted", async () => {
-    answers.GetUserZones = { getUserSetting: { zones: [], data: { integrations: { deviceSync: { integrationType: "Garmin" } } } } };
-    answers.SendWorkoutToIntegration = { sendWorkoutToIntegration: { success: true } };
+    service.answer(GetUserZonesDocument, { getUserSetting: { zones: [], data: { integrations: { deviceSync: { integrationType: IntegrationType.Garmin } } } } });
+    service.answer(SendWorkoutToIntegrationDocument, { sendWorkoutToIntegration: { success: true } });
     const timed = { ...planned, steps: [{ id: "g", steps: [{ ...planned.steps![0].steps[0], segmentMeasurementType: SegmentMeasurementType.Duration }] }] };
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04", timed));
     const send = await screen.findByRole("button", { name: "Send to device" });
     for (let i = 0; i < 5; i++) await userEvent.click(send);
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("You have reached the limit of sending workout to device", "fail"));
-    expect(sent("SendWorkoutToIntegration")).toHaveLength(4);
+    expect(service.sent(SendWorkoutToIntegrationDocument)).toHaveLength(4);
     expect(toast.notify).toHaveBeenCalledWith("Workout sent to device", "success");
 
     toast.notify.mockClear();
@@ -139,17 +140,17 @@ describe("WorkoutModal", () => {
   });
 
   it("refuses to send unsaved changes to the device", async () => {
-    answers.GetUserZones = { getUserSetting: { zones: [], data: { integrations: { deviceSync: { integrationType: "Garmin" } } } } };
+    service.answer(GetUserZonesDocument, { getUserSetting: { zones: [], data: { integrations: { deviceSync: { integrationType: IntegrationType.Garmin } } } } });
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04", planned));
     await userEvent.type(await screen.findByRole("textbox", { name: "Name" }), " edited");
     await userEvent.click(screen.getByRole("button", { name: "Send to device" }));
     expect(toast.notify).toHaveBeenCalledWith("Save the workout before sending it", "fail");
-    expect(sent("SendWorkoutToIntegration")).toHaveLength(0);
+    expect(service.sent(SendWorkoutToIntegrationDocument)).toHaveLength(0);
   });
 
   it("names the athlete of a coach's workout in the title, with a link to the athlete's calendar", async () => {
-    answers.GetAthlete = { getAthlete: { id: "athlete-7", firstName: "Ana", lastName: "Ruiz" } };
+    service.answer(GetAthleteDocument, { getAthlete: { id: "athlete-7", firstName: "Ana", lastName: "Ruiz" } });
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04", { ...planned, userId: "athlete-7" }));
     expect(await screen.findByRole("link", { name: "Ana Ruiz" })).toHaveAttribute("href", "/coach/users/athlete-7/calendar");

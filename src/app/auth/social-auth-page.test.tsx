@@ -5,12 +5,13 @@ import { getLocalItem, setLocalItem } from "@/platform/local-storage";
 import { TOKEN_KEY } from "@/api/storage";
 import { UserRole, UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
+import { UserDocument, type UserQuery } from "@/api/generated/graphql";
+import { service, type Fixture } from "@/test/service-mock";
 import { SocialAuthPage, socialAuthDestination, tokenFromAppAddress } from "./social-auth-page";
 
 const auth = vi.hoisted(() => ({ answer: undefined as unknown, login: vi.fn() }));
 vi.mock("@/api/auth", async (original) => ({ ...(await original<object>()), useAuth: () => ({ user: auth.answer, login: auth.login }) }));
-const request = vi.hoisted(() => ({ graphqlRequestWithToken: vi.fn() }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 
 const user = (userType: UserType | null, isOnboarding: boolean) => ({
   id: "u",
@@ -39,7 +40,6 @@ function renderPage() {
 beforeEach(() => {
   auth.answer = undefined;
   auth.login.mockReset();
-  request.graphqlRequestWithToken.mockReset();
 });
 afterEach(() => window.history.replaceState(null, "", "/"));
 
@@ -71,14 +71,14 @@ describe("SocialAuthPage", () => {
   it("removes the token from the address at once and signs in only once the service confirms it", async () => {
     setLocalItem(TOKEN_KEY, "earlier");
     window.history.replaceState(null, "", "/social-auth?token=good&x=1");
-    let answer!: (value: unknown) => void;
-    request.graphqlRequestWithToken.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer!: (value: Fixture<UserQuery>) => void;
+    service.answer(UserDocument, () => new Promise<Fixture<UserQuery>>((resolve) => (answer = resolve)));
     renderPage();
     expect(screen.getByRole("heading", { name: "Logging in..." })).toBeInTheDocument();
     expect(window.location.search).toBe("?x=1");
     expect(auth.login).not.toHaveBeenCalled();
     // The check carries the new token itself; the stored one stays while it runs.
-    expect(request.graphqlRequestWithToken).toHaveBeenCalledWith("good", expect.anything());
+    expect(service.calls().map((call) => [call.operation, call.token])).toEqual([["User", "good"]]);
     expect(getLocalItem(TOKEN_KEY)).toBe("earlier");
     answer({ user: user(UserType.Athlete, false) });
     await waitFor(() => expect(auth.login).toHaveBeenCalledWith("good"));
@@ -87,7 +87,7 @@ describe("SocialAuthPage", () => {
   it("gives the confirmed account its own view, replacing the earlier account's", async () => {
     useCoachView.setState({ isCoachView: false });
     window.history.replaceState(null, "", "/social-auth?token=coach");
-    request.graphqlRequestWithToken.mockResolvedValue({ user: user(UserType.Coach, false) });
+    service.answer(UserDocument, { user: user(UserType.Coach, false) });
     auth.login.mockResolvedValue({ user: user(UserType.Coach, false) });
     renderPage();
     await waitFor(() => expect(useCoachView.getState().isCoachView).toBe(true));
@@ -97,7 +97,7 @@ describe("SocialAuthPage", () => {
     setLocalItem(TOKEN_KEY, "earlier");
     auth.answer = { user: user(UserType.Coach, false) };
     window.history.replaceState(null, "", "/social-auth?token=bad");
-    request.graphqlRequestWithToken.mockRejectedValue(new Error("Unauthorized"));
+    service.fail(UserDocument, new Error("Unauthorized"));
     renderPage();
     // Not sent on while the new token is being checked.
     expect(screen.getByTestId("path")).toHaveTextContent("/social-auth");

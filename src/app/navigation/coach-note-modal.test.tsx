@@ -2,21 +2,20 @@ import type { ReactNode } from "react";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SWRConfig } from "swr";
+import { GetCoachNoteDocument, UpdateCoachNoteDocument, type UpdateCoachNoteMutation } from "@/api/generated/graphql";
+import { service, type Fixture } from "@/test/service-mock";
 import { CoachNoteModal } from "./coach-note-modal";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const notify = vi.hoisted(() => vi.fn());
 vi.mock("@/ui/toast", () => ({ useToast: () => ({ notify }) }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
 const athlete = { id: "a1", firstName: "Ana", lastName: "Bell" };
 
-function answerWith(save: () => unknown) {
-  request.graphqlRequest.mockImplementation(async (document: string) => {
-    if (String(document).includes("query GetCoachNote")) return { getCoachNote: { id: "n1", note: "Knee", updatedAt: null } };
-    return save();
-  });
+function answerWith(save: () => Fixture<UpdateCoachNoteMutation> | Promise<never>) {
+  service.answer(GetCoachNoteDocument, { getCoachNote: { id: "n1", note: "Knee", updatedAt: null } });
+  service.answer(UpdateCoachNoteDocument, save);
 }
 
 describe("CoachNoteModal", () => {
@@ -35,7 +34,7 @@ describe("CoachNoteModal", () => {
     await user.type(box, ", rest");
     await user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(notify).toHaveBeenCalledWith(message, kind));
-    expect(request.graphqlRequest).toHaveBeenCalledWith(expect.anything(), { input: { athleteId: "a1", note: "Knee, rest" } });
+    expect(service.sent(UpdateCoachNoteDocument)).toEqual([{ input: { athleteId: "a1", note: "Knee, rest" } }]);
     expect(setOpen).toHaveBeenCalledTimes(stillOpen ? 0 : 1);
     if (stillOpen) expect(screen.getByDisplayValue("Knee, rest")).toBeInTheDocument();
   });

@@ -4,53 +4,45 @@ import { SWRConfig } from "swr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CoachNotificationSettingsTab } from "./coach-notification-settings-tab";
 import { AthleteFolderFormDialog, useAthleteFolderFormModal } from "./athlete-folders";
+import {
+  CoachAthletesDocument,
+  CreateCoachAthleteFolderDocument,
+  GetOrganizationUserDocument,
+  UpdateCoachNotificationSettingsDocument,
+} from "@/api/generated/graphql";
+import { RoleType } from "@/model/enums";
+import { service } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const toast = vi.hoisted(() => ({ notify: vi.fn(), useToast: () => ({ notify: toast.notify }) }));
 vi.mock("@/ui/toast", () => toast);
-
-type Answer = (variables: Record<string, unknown>) => unknown;
-function answering(answers: Record<string, Answer>) {
-  request.graphqlRequest.mockImplementation(async (document: unknown, variables: Record<string, unknown>) => {
-    const text = String(document);
-    const name = Object.keys(answers).find((key) => new RegExp(`(query|mutation) ${key}\\b`).test(text));
-    if (!name) throw new Error(`unexpected ${text.slice(0, 60)}`);
-    return answers[name](variables);
-  });
-}
-const sent = (operation: string) =>
-  request.graphqlRequest.mock.calls.filter(([document]) => new RegExp(`mutation ${operation}\\b`).test(String(document))).map(([, variables]) => variables);
 
 const wrap = (ui: React.ReactNode) => render(<SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{ui}</SWRConfig>);
 
 beforeEach(() => {
-  request.graphqlRequest.mockReset();
   toast.notify.mockReset();
   act(() => useAthleteFolderFormModal.getState().onClose());
 });
 
 describe("coach notification defaults", () => {
   const coach = { emailNotifications: true, pushNotifications: true, inAppNotifications: true, smsNotifications: true };
-  const organizationUser = () => ({ getOrganizationUser: { id: "c1", role: "Owner", user: null, settings: { coach } } });
+  const organizationUser = { getOrganizationUser: { id: "c1", role: RoleType.Owner, user: null, settings: { coach } } };
 
   it("sends every channel with each change, keeps an earlier change and turns back only the refused one", async () => {
     let saves = 0;
-    answering({
-      GetOrganizationUser: organizationUser,
-      CoachAthletes: () => ({ coachAthletes: [] }),
-      // The first save is stored, the second refused.
-      UpdateCoachNotificationSettings: () => ({ updateCoachNotificationSettings: ++saves === 1 ? { id: "c1" } : null }),
-    });
+    service.answer(GetOrganizationUserDocument, organizationUser);
+    service.answer(CoachAthletesDocument, { coachAthletes: [] });
+    // The first save is stored, the second refused.
+    service.answer(UpdateCoachNotificationSettingsDocument, () => ({ updateCoachNotificationSettings: ++saves === 1 ? { id: "c1" } : null }));
     wrap(<CoachNotificationSettingsTab />);
     const email = screen.getByRole("switch", { name: "Email" });
     const push = screen.getByRole("switch", { name: "Push" });
     await waitFor(() => expect(email).toBeEnabled());
     await userEvent.click(email);
-    await waitFor(() => expect(sent("UpdateCoachNotificationSettings")).toHaveLength(1));
+    await waitFor(() => expect(service.sent(UpdateCoachNotificationSettingsDocument)).toHaveLength(1));
     await userEvent.click(push);
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to update notification settings", "fail"));
-    expect(sent("UpdateCoachNotificationSettings")).toEqual([
+    expect(service.sent(UpdateCoachNotificationSettingsDocument)).toEqual([
       { input: { ...coach, emailNotifications: false } },
       { input: { ...coach, emailNotifications: false, pushNotifications: false } },
     ]);
@@ -59,7 +51,8 @@ describe("coach notification defaults", () => {
   });
 
   it("waits for the stored defaults before a change can be saved", async () => {
-    answering({ GetOrganizationUser: () => new Promise(() => {}), CoachAthletes: () => new Promise(() => {}) });
+    service.hold(GetOrganizationUserDocument);
+    service.hold(CoachAthletesDocument);
     wrap(<CoachNotificationSettingsTab />);
     expect(screen.getByRole("switch", { name: "Email" })).toBeDisabled();
     expect(screen.getByRole("switch", { name: "Email" })).toBeChecked();
@@ -68,7 +61,7 @@ describe("coach notification defaults", () => {
 
 describe("athlete folder form", () => {
   it("keeps the dialog open with the typed name when the save is refused", async () => {
-    answering({ CreateCoachAthleteFolder: () => ({ createCoachAthleteFolder: null }) });
+    service.answer(CreateCoachAthleteFolderDocument, { createCoachAthleteFolder: null });
     const onSaved = vi.fn();
     wrap(<AthleteFolderFormDialog onAddOrUpdateSuccess={onSaved} />);
     act(() => useAthleteFolderFormModal.getState().onOpen());
@@ -77,7 +70,7 @@ describe("athlete folder form", () => {
     await userEvent.type(screen.getByLabelText("Name"), "Sprinters");
     await userEvent.click(screen.getByRole("button", { name: "Create" }));
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to save folder", "fail"));
-    expect(sent("CreateCoachAthleteFolder")).toEqual([{ name: "Sprinters" }]);
+    expect(service.sent(CreateCoachAthleteFolderDocument)).toEqual([{ name: "Sprinters" }]);
     expect(screen.getByRole("alertdialog", { name: "Create Folder" })).toBeInTheDocument();
     expect(screen.getByLabelText("Name")).toHaveValue("Sprinters");
     expect(onSaved).not.toHaveBeenCalled();

@@ -5,9 +5,10 @@ import { SWRConfig } from "swr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { InviteUsersModal, type InviteUsersModalProps } from "./invite-users-modal";
 import { RemoveMemberDialog } from "./remove-member-dialog";
+import { CoachAthletesDocument, RemoveCoachFromOrganizationDocument, SendInvitationDocument, type SendInvitationMutation } from "@/api/generated/graphql";
+import { service, serviceError, type Fixture } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn(), firstErrorMessage: (e: unknown) => (e as Error | undefined)?.message }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const toast = vi.hoisted(() => ({ notify: vi.fn(), useToast: () => ({ notify: toast.notify }) }));
 vi.mock("@/ui/toast", () => toast);
 
@@ -39,17 +40,16 @@ async function fillAndSend(email = "Nora.New@Example.com") {
 }
 
 beforeEach(() => {
-  request.graphqlRequest.mockReset();
   toast.notify.mockReset();
 });
 
 describe("InviteUsersModal", () => {
   it("sends the address in lower case and, for a new athlete, offers the prebuilt plan", async () => {
-    request.graphqlRequest.mockResolvedValue({ sendInvitation: { id: "i1", sentToId: "u9" } });
+    service.answer(SendInvitationDocument, { sendInvitation: { id: "i1", sentToId: "u9" } });
     const { close, invitationMutate } = renderInvite();
     await fillAndSend();
     expect(await screen.findByText("Invitation Sent Successfully!")).toBeInTheDocument();
-    expect(request.graphqlRequest.mock.calls[0][1]).toMatchObject({ email: "nora.new@example.com", role: "Athlete", firstName: "Nora", lastName: "New" });
+    expect(service.sent(SendInvitationDocument)[0]).toMatchObject({ email: "nora.new@example.com", role: "Athlete", firstName: "Nora", lastName: "New" });
     expect(invitationMutate).toHaveBeenCalledTimes(1);
     expect(toast.notify).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole("button", { name: "Yes, Prebuild Calendar" }));
@@ -58,12 +58,12 @@ describe("InviteUsersModal", () => {
   });
 
   it("inviting for a coach never offers the plan: it toasts and closes", async () => {
-    request.graphqlRequest.mockResolvedValue({ sendInvitation: { id: "i1", sentToId: "u9" } });
+    service.answer(SendInvitationDocument, { sendInvitation: { id: "i1", sentToId: "u9" } });
     const { close } = renderInvite({ coachId: "c7" });
     await fillAndSend("nora@example.com");
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("New user successfully invited", "success"));
     expect(close).toHaveBeenCalled();
-    expect(request.graphqlRequest.mock.calls[0][1]).toMatchObject({ coachId: "c7" });
+    expect(service.sent(SendInvitationDocument)[0]).toMatchObject({ coachId: "c7" });
     expect(screen.queryByText("Invitation Sent Successfully!")).toBeNull();
   });
 
@@ -71,9 +71,9 @@ describe("InviteUsersModal", () => {
     const { close } = renderInvite();
     await fillAndSend(" nora@example.com");
     expect(await screen.findByText("Invalid email")).toBeInTheDocument();
-    expect(request.graphqlRequest).not.toHaveBeenCalled();
+    expect(service.operations()).toEqual([]);
 
-    request.graphqlRequest.mockRejectedValue(new Error("This person has a pending invitation; resend it instead"));
+    service.fail(SendInvitationDocument, serviceError("This person has a pending invitation; resend it instead"));
     await userEvent.clear(screen.getByLabelText("Email"));
     await userEvent.type(screen.getByLabelText("Email"), "nora@example.com");
     await userEvent.click(screen.getByRole("button", { name: "Send Invitation" }));
@@ -84,8 +84,8 @@ describe("InviteUsersModal", () => {
   });
 
   it("sends one invitation however often Send Invitation is pressed while it runs", async () => {
-    let answer: (value: unknown) => void = () => {};
-    request.graphqlRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (value: Fixture<SendInvitationMutation>) => void = () => {};
+    service.answer(SendInvitationDocument, () => new Promise<Fixture<SendInvitationMutation>>((resolve) => (answer = resolve)));
     const { close } = renderInvite({ coachId: "c7" });
     await fillAndSend("nora@example.com");
     const button = screen.getByRole("button", { name: "Send Invitation" });
@@ -94,22 +94,19 @@ describe("InviteUsersModal", () => {
     await userEvent.keyboard("{Enter}");
     answer({ sendInvitation: { id: "i1", sentToId: null } });
     await waitFor(() => expect(close).toHaveBeenCalled());
-    expect(request.graphqlRequest).toHaveBeenCalledTimes(1);
+    expect(service.operations()).toEqual(["SendInvitation"]);
   });
 });
 
 describe("RemoveMemberDialog for a coach", () => {
   it("starts with every athlete in remove and sends the chosen keep list", async () => {
-    request.graphqlRequest.mockImplementation(async (doc: string) =>
-      String(doc).includes("query CoachAthletes")
-        ? {
-            coachAthletes: [
-              { id: "l1", athleteUser: { id: "a1", firstName: "Sam", lastName: "Patel" } },
-              { id: "l2", athleteUser: { id: "a2", firstName: "Riley", lastName: "Chen" } },
-            ],
-          }
-        : { removeCoachFromOrganization: { affected: 1 } },
-    );
+    service.answer(CoachAthletesDocument, {
+      coachAthletes: [
+        { id: "l1", athleteUser: { id: "a1", firstName: "Sam", lastName: "Patel" } },
+        { id: "l2", athleteUser: { id: "a2", firstName: "Riley", lastName: "Chen" } },
+      ],
+    });
+    service.answer(RemoveCoachFromOrganizationDocument, { removeCoachFromOrganization: { affected: 1 } });
     const mutate = vi.fn();
     const close = vi.fn();
     renderWithRouter(<RemoveMemberDialog isOpen close={close} mutate={mutate} coach={{ id: "c2", user: { id: "c2", firstName: "Drew", lastName: "Parker" } }} />);
@@ -119,8 +116,7 @@ describe("RemoveMemberDialog for a coach", () => {
     expect(screen.getByRole("checkbox", { name: "Remove all athletes" })).not.toBeChecked();
     await userEvent.click(screen.getByRole("button", { name: "Remove" }));
     await waitFor(() => expect(close).toHaveBeenCalled());
-    const sent = request.graphqlRequest.mock.calls.find((call) => String(call[0]).includes("RemoveCoachFromOrganization"));
-    expect(sent?.[1]).toEqual({ input: { coachId: "c2", athleteIdsToRemoveFromOrg: ["l1"], athleteIdsToKeepForOrg: ["l2"] } });
+    expect(service.sent(RemoveCoachFromOrganizationDocument)).toEqual([{ input: { coachId: "c2", athleteIdsToRemoveFromOrg: ["l1"], athleteIdsToKeepForOrg: ["l2"] } }]);
     expect(mutate).toHaveBeenCalled();
     expect(toast.notify).not.toHaveBeenCalled();
   });

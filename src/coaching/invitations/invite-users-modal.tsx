@@ -44,7 +44,6 @@ export function InviteUsersModal({ isOpen, close, invitationMutate, athletesOnly
     const answer = await send.trigger({ ...values, coachId, role: values.role });
     const sent = answer?.sendInvitation;
     if (!sent?.id) {
-      console.error("Error sending invitation:", send.error);
       notify("Error sending invitation", "fail");
       return;
     }

@@ -3,22 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { SWRConfig } from "swr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CreateMessageFormDocument, NotificationsDocument, type CreateMessageFormMutation, UpdateNotificationDocument, type UpdateNotificationMutation } from "@/api/generated/graphql";
+import { service, type Fixture } from "@/test/service-mock";
 
-// The service, answered per operation name.
-const answers: Record<string, (variables: Record<string, unknown>) => unknown> = {};
-const sent: { operation: string; variables: Record<string, unknown> }[] = [];
-vi.mock("@/api/request", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@/api/request")>()),
-  graphqlRequest: async (document: string, variables: Record<string, unknown> = {}) => {
-    const operation = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? "";
-    sent.push({ operation, variables });
-    const answer = answers[operation];
-    if (!answer) throw new Error(`no answer for ${operation}`);
-    const value = answer(variables);
-    if (value instanceof Error) throw value;
-    return value;
-  },
-}));
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const notify = vi.fn();
 vi.mock("@/ui/toast", () => ({ notify: (...args: unknown[]) => notify(...args), useToast: () => ({ notify }) }));
 const upload = vi.fn();
@@ -37,23 +25,22 @@ const wrap = (node: React.ReactNode) => (
 const notification = { id: "n1", title: "Hello", message: "Tempo tomorrow", isRead: false, url: "/data/x", createdAt: new Date().toISOString(), entityName: null, entityId: null, notificationType: "1", sender: { id: "c", firstName: "Casey", lastName: "Morgan", email: "c@x" } };
 
 beforeEach(() => {
-  sent.length = 0;
   notify.mockReset();
   upload.mockReset();
-  for (const key of Object.keys(answers)) delete answers[key];
-  answers.Notifications = () => ({ notifications: { count: 1, objects: [notification] } });
+  service.answer(NotificationsDocument, { notifications: { count: 1, objects: [notification] } });
 });
 
 describe("the bell", () => {
-  it.each([
-    ["confirmed", () => ({ updateNotification: { id: "n1", isRead: true } }), "Mark as unread"],
-    ["refused", () => new Error("down"), "Mark as read"],
+  it.each<[string, Fixture<UpdateNotificationMutation> | Error, string]>([
+    ["confirmed", { updateNotification: { id: "n1", isRead: true } }, "Mark as unread"],
+    ["refused", new Error("down"), "Mark as read"],
   ])("a read toggle the service %s changes the bell only when confirmed", async (_, answer, label) => {
-    answers.UpdateNotification = answer;
+    if (answer instanceof Error) service.fail(UpdateNotificationDocument, answer);
+    else service.answer(UpdateNotificationDocument, answer);
     render(wrap(<NotificationsPopover />));
     await userEvent.click(await screen.findByRole("button", { name: "Notifications (1 unread)" }));
     await userEvent.click(await screen.findByRole("button", { name: "Mark as read" }));
-    await waitFor(() => expect(sent.some((s) => s.operation === "UpdateNotification")).toBe(true));
+    await waitFor(() => expect(service.sent(UpdateNotificationDocument)).toHaveLength(1));
     expect(await screen.findByRole("button", { name: label })).toBeInTheDocument();
   });
 });
@@ -67,7 +54,7 @@ describe("sending", () => {
       </button>
     );
   }
-  const created = (id: string) => ({ createMessage: { __typename: "ChatMessage", id, content: "", createdAt: null, isRead: true, readByUsers: [], fileUrl: null, sender: null } });
+  const created = (id: string): Fixture<CreateMessageFormMutation> => ({ createMessage: { __typename: "ChatMessage", id, content: "", createdAt: null, isRead: true, readByUsers: [], fileUrl: null, sender: null } });
   const png = (n: number) => `data:image/png;base64,${"A".repeat(n + 1)}`;
 
   it.each([
@@ -78,12 +65,15 @@ describe("sending", () => {
   ])("%s", async (_, images, stored, accepted, expected) => {
     stored.forEach((address) => upload.mockResolvedValueOnce(address));
     let call = 0;
-    answers.CreateMessageForm = () => (accepted[call++] ? created(`m${call}`) : new Error("refused"));
+    service.answer(CreateMessageFormDocument, () => {
+      if (!accepted[call++]) throw new Error("refused");
+      return created(`m${call}`);
+    });
     const onDone = vi.fn();
     render(wrap(<Sender images={images} onDone={onDone} />));
     await userEvent.click(screen.getByRole("button", { name: "send" }));
     await waitFor(() => expect(onDone).toHaveBeenCalled());
-    const inputs = sent.filter((s) => s.operation === "CreateMessageForm").map((s) => s.variables.createMessageInput as { content: string; fileUrl?: string });
+    const inputs = service.sent(CreateMessageFormDocument).map((s) => s.createMessageInput);
     expect(inputs.map((i) => [i.content, i.fileUrl])).toEqual(expected.messages);
     expect((onDone.mock.calls[0][0] as { keep: unknown }).keep).toEqual(expected.keep);
     expect(notify.mock.calls).toEqual(expected.toast ? [[expected.toast, "fail"]] : []);

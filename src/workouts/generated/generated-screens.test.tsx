@@ -3,25 +3,19 @@ import userEvent from "@testing-library/user-event";
 import { useForm } from "react-hook-form";
 import { MemoryRouter } from "react-router";
 import { SWRConfig } from "swr";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { mainSportTypes, otherSportTypes, initialWorkoutFormValues, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
 import { WorkoutSourcePicker } from "@/workouts/workout-source-picker";
 import { AiWorkoutBuilder } from "@/workouts/generated/ai-workout-builder";
 import { InjuryPainLog } from "@/workouts/generated/injury-pain-log";
+import { BuildWorkoutWithAiDocument, GetPainScoresDocument, HealthScoreWorkoutResultsDocument, UpdateHealthScoreWorkoutResultDocument, WorkoutFoldersDocument } from "@/api/generated/graphql";
+import { HealthScoreType, SportType } from "@/model/enums";
+import { service } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const toast = vi.hoisted(() => ({ notify: vi.fn() }));
 vi.mock("@/ui/toast", () => toast);
 
-let answers: Record<string, unknown>;
-beforeEach(() => {
-  answers = {};
-  request.graphqlRequest.mockImplementation(async (document: string) => {
-    const value = answers[/(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? ""];
-    return typeof value === "function" ? value() : (value ?? {});
-  });
-});
 afterEach(() => vi.clearAllMocks());
 
 const wrap = (ui: React.ReactNode) => (
@@ -61,7 +55,8 @@ describe("the picker's AI Builder tab", () => {
   it("keeps the prompt and the form when the build fails, and fills the form when it succeeds", async () => {
     const user = userEvent.setup();
     let values = initialWorkoutFormValues();
-    answers.BuildWorkoutWithAi = { buildWorkoutWithAi: null };
+    service.answer(WorkoutFoldersDocument, { workoutFolders: [] });
+    service.answer(BuildWorkoutWithAiDocument, { buildWorkoutWithAi: null });
     render(wrap(<Picker onValues={(v) => (values = v)} />));
     await user.click(screen.getByRole("tab", { name: "AI Builder" }));
     await user.type(screen.getByPlaceholderText("Enter in details about your workout"), "45 min easy run");
@@ -70,20 +65,21 @@ describe("the picker's AI Builder tab", () => {
     expect(screen.getByPlaceholderText("Enter in details about your workout")).toHaveValue("45 min easy run");
     expect(values.sportType).toBe("");
 
-    answers.BuildWorkoutWithAi = { buildWorkoutWithAi: { name: "Easy", sportType: "Run", plannedElapsedTime: 2700, plannedAveragePace: null, steps: [], prescriptions: null, notFoundExercises: [] } };
+    service.answer(BuildWorkoutWithAiDocument, { buildWorkoutWithAi: { name: "Easy", sportType: SportType.Run, plannedElapsedTime: 2700, plannedAveragePace: null, steps: [], prescriptions: null, notFoundExercises: [] } });
     await user.click(screen.getByRole("button", { name: "Generate Workout" }));
     await waitFor(() => expect(values).toMatchObject({ name: "Easy", sportType: "Run", plannedDurationMinutes: 45 }));
-    const [, variables] = request.graphqlRequest.mock.calls.at(-1)!;
-    expect(variables).toEqual({ query: "45 min easy run", athleteId: "athlete-1" });
+    expect(service.sent(BuildWorkoutWithAiDocument).at(-1)).toEqual({ query: "45 min easy run", athleteId: "athlete-1" });
   });
 });
 
 describe("InjuryPainLog", () => {
   it("keeps the sheet and its answers open when the save fails, and says so", async () => {
     const user = userEvent.setup();
-    answers.GetPainScores = { getPainScores: [{ id: "knee", type: "Custom", name: "Knee", isActive: true }] };
-    answers.HealthScoreWorkoutResults = { healthScoreWorkoutResults: [{ id: "r1", healthScoreId: "knee", painLevelAtWorst: 3, painDuration: 0, painDurationLower: 5, painDurationUpper: 5, painTrend: null, comments: "" }] };
-    answers.UpdateHealthScoreWorkoutResult = { updateHealthScoreWorkoutResult: { success: false } };
+    service.answer(GetPainScoresDocument, { getPainScores: [{ id: "knee", type: HealthScoreType.Custom, name: "Knee", isActive: true }] });
+    service.answer(HealthScoreWorkoutResultsDocument, {
+      healthScoreWorkoutResults: [{ id: "r1", healthScoreId: "knee", painLevelAtWorst: 3, painDuration: 0, painDurationLower: 5, painDurationUpper: 5, painTrend: null, comments: "" }],
+    });
+    service.answer(UpdateHealthScoreWorkoutResultDocument, { updateHealthScoreWorkoutResult: { success: false } });
     render(wrap(<InjuryPainLog workoutId="w1" athleteId="athlete-1" elapsedTime={3600} />));
     await user.click(screen.getByRole("button", { name: "Injury or Pain Log" }));
     const dialog = await screen.findByRole("dialog");
@@ -93,8 +89,7 @@ describe("InjuryPainLog", () => {
     await user.click(within(dialog).getByRole("button", { name: "Save" }));
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to save pain scores, try again", "fail"));
     expect(within(screen.getByRole("dialog")).getByPlaceholderText("Add any additional comments here...")).toHaveValue("worse");
-    const saves = request.graphqlRequest.mock.calls.filter(([d]) => String(d).includes("mutation UpdateHealthScoreWorkoutResult")).map(([, v]) => v);
-    expect(saves).toEqual([
+    expect(service.sent(UpdateHealthScoreWorkoutResultDocument)).toEqual([
       { input: { results: [{ healthScoreId: "knee", workoutId: "w1", id: "r1", painLevelAtWorst: 3, painDuration: 0, painDurationLower: 5, painDurationUpper: 5, comments: "worse" }] }, athleteId: "athlete-1" },
     ]);
   });
