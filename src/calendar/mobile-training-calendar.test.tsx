@@ -20,11 +20,13 @@ const day = (offset: number) => format(addDays(monday, offset), "yyyy-MM-dd");
 // Tuesday, or Wednesday when today is Tuesday, so the day is never today (today is always white).
 const busyDay = new Date().getDay() === 2 ? 2 : 1;
 const requests: string[] = [];
+const reads = { fail: false };
 
 vi.mock("@/api/request", () => ({
   graphqlRequest: async (document: unknown) => {
     const text = String(document);
     requests.push(text.includes("athleteStats") ? "stats" : "workouts");
+    if (reads.fail && !text.includes("athleteStats")) throw new Error("offline");
     if (text.includes("athleteStats")) return { athleteStats: [{ date: day(0), acwr: 1.23, healthScore: 71.6, hrv: 55, sleepQuantity: 27000 }, { date: day(2), healthScore: null }] };
     return { workouts: { count: 1, objects: [{ __typename: "Workout", id: "w1", name: "Tempo", sportType: "Run", plannedStartDate: day(busyDay) }] } };
   },
@@ -32,6 +34,7 @@ vi.mock("@/api/request", () => ({
 
 beforeEach(() => {
   requests.length = 0;
+  reads.fail = false;
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -68,5 +71,16 @@ describe("the phone calendar's header", () => {
     act(() => modalProps.current!.onDelete!("w1"));
     expect(headerLabel(busyDay)).toHaveClass("text-white");
     await waitFor(() => expect(requests.filter((r) => r === "workouts").length).toBeGreaterThan(before));
+  });
+
+  it("a failed read is told, and Retry shows the week's workouts", async () => {
+    reads.fail = true;
+    renderCalendar();
+    expect(await screen.findByRole("alert")).toHaveTextContent("Failed to load workouts, try again");
+    expect(headerLabel(busyDay)).toHaveClass("text-white");
+    reads.fail = false;
+    act(() => screen.getByRole("button", { name: "Retry" }).click());
+    await waitFor(() => expect(headerLabel(busyDay)).toHaveClass("text-primary"));
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

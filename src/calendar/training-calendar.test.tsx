@@ -6,6 +6,7 @@ import type { CalendarDayCellProps } from "./calendar-day-cell";
 import { TrainingCalendar } from "./training-calendar";
 
 const renders: string[] = [];
+const reads = { fail: false, workouts: 0 };
 
 vi.mock("./calendar-day-cell", () => ({
   // Counts every render the week rows ask of a day; memo as the real cell is.
@@ -17,17 +18,20 @@ vi.mock("./calendar-day-cell", () => ({
 vi.mock("@/workouts/workout-modal", () => ({ WorkoutModal: () => null }));
 
 // Four workouts a day for every day asked; each answer brings fresh objects.
-vi.mock("./calendar-fetch", () => ({
-  fetchRangeWorkouts: async (range: { start: string; end: string }) => {
+vi.mock("@/api/request", () => ({
+  graphqlRequest: async (document: unknown, variables: { startDate: string; endDate: string; offset: number; limit: number }) => {
+    const text = String(document);
+    if (text.includes("athleteStats")) return { athleteStats: [] };
+    if (text.includes("calendarEvents")) return { calendarEvents: [] };
+    if (text.includes("query Workouts(")) reads.workouts++;
+    if (reads.fail) throw new Error("offline");
     const list: WorkoutRecord[] = [];
-    for (let d = new Date(`${range.start}T12:00:00`); d <= new Date(`${range.end}T12:00:00`); d.setDate(d.getDate() + 1)) {
+    for (let d = new Date(variables.startDate); d <= new Date(variables.endDate); d.setDate(d.getDate() + 1)) {
       const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
       for (let k = 0; k < 4; k++) list.push({ __typename: "Workout", id: `${day}-${k}`, plannedStartDate: day, name: `W${k}`, sportType: null });
     }
-    return list;
+    return { workouts: { count: list.length, objects: list.slice(variables.offset, variables.offset + variables.limit) } };
   },
-  fetchRangeStats: async () => [],
-  fetchRangeEvents: async () => [],
 }));
 
 type Watcher = { callback: IntersectionObserverCallback; targets: Element[] };
@@ -35,6 +39,7 @@ const watchers: Watcher[] = [];
 
 beforeEach(() => {
   renders.length = 0;
+  Object.assign(reads, { fail: false, workouts: 0 });
   vi.stubGlobal(
     "IntersectionObserver",
     class {
@@ -46,6 +51,7 @@ beforeEach(() => {
       observe(target: Element) {
         this.watcher.targets.push(target);
       }
+      unobserve() {}
       disconnect() {}
     },
   );
@@ -73,5 +79,18 @@ describe("TrainingCalendar", () => {
     await waitFor(() => expect(screen.getAllByText("4").length).toBe(container.querySelectorAll("[data-day]").length));
     expect(renders.filter((day) => firstDays.includes(day))).toEqual([]);
     expect(renders.length).toBeGreaterThan(0);
+  });
+
+  it("a failed read is told, and Retry asks for the block again", async () => {
+    reads.fail = true;
+    const { container } = render(<TrainingCalendar />);
+    expect(await screen.findByRole("alert")).toHaveTextContent("Failed to load workouts, try again");
+    expect(screen.queryAllByText("4")).toHaveLength(0);
+    reads.fail = false;
+    act(() => screen.getByRole("button", { name: "Retry" }).click());
+    await waitFor(() => expect(screen.getAllByText("4").length).toBe(container.querySelectorAll("[data-day]").length));
+    expect(screen.queryByRole("alert")).toBeNull();
+    // The failed first page, then the block's three pages of 200.
+    expect(reads.workouts).toBe(4);
   });
 });
