@@ -37,12 +37,14 @@ function unlinkFromOrganizationCoaches(db: DB, organizationId: string, athleteId
   ).run(athleteId, organizationId);
 }
 
-/** The organisation's athletes the coach reaches, in joining order: not those who removed this coach. */
-function rosterOf(db: DB, organizationId: string, coachId: string): string[] {
-  return db
-    .prepare(`SELECT user_id FROM organization_members WHERE organization_id = @organizationId AND role = 'Athlete' AND user_id IN (${COACHED_ATHLETES_SQL}) ORDER BY rowid`)
+/** The organisation's athletes the signed-in coach reaches, in joining order: not those who removed this coach. */
+function rosterOf(ctx: Context, organizationId: string): string[] {
+  const coached = coachedAthletes(ctx);
+  const members = ctx.db
+    .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
     .pluck()
-    .all({ organizationId, coachId }) as string[];
+    .all(organizationId) as string[];
+  return members.filter((id) => coached.has(id));
 }
 
 /** A coaching member of the caller's organisation, by user id. */
@@ -231,13 +233,13 @@ export const coachingResolvers: ResolverMap = {
   CoachAthlete: { athleteUser: linkedAthlete, userData: linkedAthlete },
   Query: {
     getAthletes: (_p, _a, ctx) => {
-      const { user, organizationId } = requireCoachOrganization(ctx);
-      return rosterOf(ctx.db, organizationId, user.id).map((id) => ({ id, user: findUserById(ctx.db, id) }));
+      const { organizationId } = requireCoachOrganization(ctx);
+      return rosterOf(ctx, organizationId).map((id) => ({ id, user: findUserById(ctx.db, id) }));
     },
     getAthlete: (_p, { athleteId }, ctx) => findUserById(ctx.db, resolvePlanReadAthleteId(ctx, athleteId)) ?? null,
     getOrganizationAthletes: (_p, _a, ctx) => {
-      const { user, organizationId } = requireOrganizationAdmin(ctx);
-      return rosterOf(ctx.db, organizationId, user.id).map((id) => organizationUserRecord(ctx.db, organizationId, id, "Athlete"));
+      const { organizationId } = requireOrganizationAdmin(ctx);
+      return rosterOf(ctx, organizationId).map((id) => organizationUserRecord(ctx.db, organizationId, id, "Athlete"));
     },
     getOrganizationUser: (_p, { coachId }, ctx) => {
       const { coachId: id, organizationId } = resolveCoach(ctx, coachId);
@@ -288,13 +290,7 @@ export const coachingResolvers: ResolverMap = {
       const { organizationId } = requireCoachOrganization(ctx);
       const today = localToday(ctx);
       // Figures only of the athletes this coach reaches (not those who removed the coach).
-      const coached = coachedAthletes(ctx);
-      const members = ctx.db
-        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
-        .pluck()
-        .all(organizationId) as string[];
-      const ids = members.filter((id) => coached.has(id));
-      return ids.map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today, ctx.timezoneOffsetHours))));
+      return rosterOf(ctx, organizationId).map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today, ctx.timezoneOffsetHours))));
     },
     coachBulkMessages: (_p, _a, ctx) => {
       const user = requireUser(ctx);
