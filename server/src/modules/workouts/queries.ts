@@ -6,6 +6,7 @@ import { addDays } from "../../days";
 import { canActFor, canActForWorkout, coachedAthletes, resolveAthleteId } from "../access";
 import { readFlatExercises, readPrescriptions } from "../strength";
 import { checkPage } from "../../validation";
+import { cachedStatement } from "../../query";
 import { type WorkoutRecord, type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
 import { dayRangeClauses, dayRangeParams, LOCAL_DAY_SQL, parseDay, type DayRange } from "./days";
 import { snapshotInput, trailingSnapshots } from "./load";
@@ -13,18 +14,23 @@ import { coachFeed } from "./coach-feed";
 
 const SIMILAR_LIMIT = 20;
 
-/** The statements of a calendar range read: one page in day order, and the count of all. */
-export function calendarRangeSql(range: DayRange): { rows: string; count: string } {
+/**
+ * The statements of a calendar range read: the row ids of one page in day order (only the
+ * sort keys go through the sort, never whole rows), and the count of all.
+ */
+export function calendarRangeSql(range: DayRange): { keys: string; count: string } {
   const { done, planned } = dayRangeClauses(range);
   return {
-    rows: `SELECT * FROM (
-        SELECT w.*, w.rowid AS seq, ${LOCAL_DAY_SQL} AS day FROM workouts w WHERE ${done}
+    keys: `SELECT seq FROM (
+        SELECT w.rowid AS seq, ${LOCAL_DAY_SQL} AS day, w.start_date AS at FROM workouts w WHERE ${done}
         UNION ALL
-        SELECT w.*, w.rowid AS seq, w.planned_start_date AS day FROM workouts w WHERE ${planned}
-      ) ORDER BY day, COALESCE(start_date, created_at), seq LIMIT @limit OFFSET @offset`,
+        SELECT w.rowid AS seq, w.planned_start_date AS day, w.created_at AS at FROM workouts w WHERE ${planned}
+      ) ORDER BY day, at, seq LIMIT @limit OFFSET @offset`,
     count: `SELECT (SELECT COUNT(*) FROM workouts w WHERE ${done}) + (SELECT COUNT(*) FROM workouts w WHERE ${planned})`,
   };
 }
+
+const ROWS_BY_ROWID_SQL = "SELECT *, rowid AS seq FROM workouts WHERE rowid IN (SELECT value FROM json_each(?))";
 
 /**
  * One page of an athlete's calendar workouts whose day falls in the range, in day
@@ -38,10 +44,12 @@ export function calendarWorkoutsInRange(
 ): { count: number; rows: WorkoutRow[] } {
   const sql = calendarRangeSql(range);
   const params = dayRangeParams(ctx, userId, range);
-  const rows = ctx.db.prepare(sql.rows).all({ ...params, ...page }) as WorkoutRow[];
+  const seqs = cachedStatement(ctx.db, sql.keys).pluck().all({ ...params, ...page }) as number[];
+  const bySeq = new Map((cachedStatement(ctx.db, ROWS_BY_ROWID_SQL).all(JSON.stringify(seqs)) as (WorkoutRow & { seq: number })[]).map((row) => [row.seq, row]));
+  const rows = seqs.map((seq) => bySeq.get(seq) as WorkoutRow);
   // A page that is not full ends the list, so it tells the count (an empty page past the end does not).
   const ended = rows.length < page.limit && (rows.length > 0 || page.offset === 0);
-  const count = ended ? page.offset + rows.length : (ctx.db.prepare(sql.count).pluck().get(params) as number);
+  const count = ended ? page.offset + rows.length : (cachedStatement(ctx.db, sql.count).pluck().get(params) as number);
   return { count, rows };
 }
 

@@ -83,9 +83,9 @@ describe("the calendar range read", () => {
   it.each(RANGES)("reads %s to %s on the range index, never scanning the table", (fromDay, toDay) => {
     const range = { fromDay, toDay, sports: ["Run"] };
     const params = { ...dayRangeParams({ db, timezoneOffsetHours: 5.75 } as Context, userId, range), offset: 0, limit: 10 };
-    const { rows, count } = calendarRangeSql(range);
+    const { keys, count } = calendarRangeSql(range);
     const completed = `SELECT w.*, ${LOCAL_DAY_SQL} AS local_day FROM workouts w WHERE ${dayRangeClauses(range).done}`;
-    for (const sql of [rows, count, completed]) {
+    for (const sql of [keys, count, completed]) {
       const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((step) => step.detail);
       const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));
       expect(reads.length, plan.join("\n")).toBeGreaterThan(0);
