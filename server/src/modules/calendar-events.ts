@@ -1,6 +1,7 @@
 // Races and other dated events of an athlete, kept beside the training calendar.
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
+import { cachedStatement } from "../query";
 import { localToday, addDays } from "../days";
 import { assertOwnerAccess, coachedAthletes, resolveAthleteId } from "./access";
 import { findUserById } from "./users";
@@ -99,10 +100,11 @@ export const calendarEventsResolvers: ResolverMap = {
     coachAthleteEvents: (_p, { offset, limit }, ctx) => {
       const where = "COALESCE(end_date, start_date) >= @today AND user_id IN (SELECT value FROM json_each(@athletes))";
       const params = { athletes: JSON.stringify([...coachedAthletes(ctx)]), today: localToday(ctx) };
-      const count = ctx.db.prepare(`SELECT COUNT(*) FROM calendar_events WHERE ${where}`).pluck().get(params) as number;
-      const rows = ctx.db
-        .prepare(`SELECT * FROM calendar_events WHERE ${where} ORDER BY start_date, created_at, rowid LIMIT @limit OFFSET @offset`)
-        .all({ ...params, ...checkPage(offset, limit, { defaultLimit: 20 }) }) as EventRow[];
+      const count = cachedStatement(ctx.db, `SELECT COUNT(*) FROM calendar_events WHERE ${where}`).pluck().get(params) as number;
+      const rows = cachedStatement(ctx.db, `SELECT * FROM calendar_events WHERE ${where} ORDER BY start_date, created_at, rowid LIMIT @limit OFFSET @offset`).all({
+        ...params,
+        ...checkPage(offset, limit, { defaultLimit: 20 }),
+      }) as EventRow[];
       return { count, objects: rows.map((row) => ({ ...toEvent(row), user: findUserById(ctx.db, row.user_id) ?? null })) };
     },
   },

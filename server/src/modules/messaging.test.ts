@@ -79,6 +79,37 @@ describe("conversations", () => {
     expect(feed.data?.coachAthleteConversationMessages.objects.map((o) => o.message.content)).toEqual(["Welcome!", "Questions any time."]);
   });
 
+  it("answers each conversation of one list, and each athlete of the athletes table, with its own records", async () => {
+    const { run, db, ids } = createTestService();
+    const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
+    const alex = ids?.athleteId as string;
+    for (const [content, as] of [["Alex one", DEMO_ACCOUNTS.athlete], ["Alex two", DEMO_ACCOUNTS.athlete]] as const)
+      await run(SEND, { i: { content, conversationId: conversationOf(db, alex) } }, as);
+    await run(SEND, { i: { content: "Coach to Sam", athleteId: sam } }, DEMO_ACCOUNTS.coach);
+    const expected = (athleteId: string) => {
+      const conversation = conversationOf(db, athleteId);
+      const last = db.prepare("SELECT content FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1").pluck().get(conversation);
+      const unread = db
+        .prepare(
+          `SELECT COUNT(*) FROM chat_messages m JOIN users u ON u.email = ? WHERE m.conversation_id = ? AND m.sender_id != u.id
+           AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = u.id)`,
+        )
+        .pluck()
+        .get(DEMO_ACCOUNTS.coach, conversation);
+      return { id: conversation, lastMessage: { content: last }, unreadMessagesCount: unread };
+    };
+    const answer = await run<Conversations & { coachAthletes: { userData: { id: string; conversations: { id: string }[] } }[] }>(
+      `{ conversations(scope: "coach") { id unreadMessagesCount lastMessage { content } } coachAthletes { userData { id conversations { id } } } }`,
+      {},
+      DEMO_ACCOUNTS.coach,
+    );
+    const byId = new Map(answer.data?.conversations.map((c) => [c.id, c]));
+    for (const athleteId of [alex, sam]) expect(byId.get(conversationOf(db, athleteId))).toEqual(expected(athleteId));
+    expect(byId.get(conversationOf(db, alex))?.unreadMessagesCount).toBeGreaterThanOrEqual(2);
+    for (const { userData } of answer.data?.coachAthletes ?? [])
+      expect(userData.conversations.map((c) => c.id)).toEqual(db.prepare("SELECT id FROM conversations WHERE athlete_id = ?").pluck().all(userData.id));
+  });
+
   it("lists the conversation with the latest message first, also within one millisecond", async () => {
     const { run, db, ids } = createTestService();
     const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;

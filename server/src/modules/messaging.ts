@@ -1,10 +1,9 @@
 // Conversations between a coach and an athlete, workout comments and the
 // users' notifications. Only a conversation's two participants read or write it;
 // every message notifies its receiver (as their in-app preferences allow).
-import DataLoader from "dataloader";
 import type { DB } from "../db";
 import { cachedStatement } from "../query";
-import { type Context, type ResolverMap, type SessionUser, perRequest, requireUser, userError } from "../context";
+import { type Context, type ResolverMap, type SessionUser, requestLoader, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById, loadUser, loadUsers } from "./users";
 import { coaches } from "./access";
@@ -95,20 +94,46 @@ const CONVERSATIONS_WITH = Symbol("conversations with the caller");
 
 /** The caller's conversations with another user (as coach, then as athlete), read in one batch for every user the request asks about. */
 function conversationsWith(ctx: Context, viewerId: string, otherId: string): Promise<ConversationRow[]> {
-  const loader = perRequest(
-    ctx,
-    CONVERSATIONS_WITH,
-    () =>
-      new DataLoader<string, ConversationRow[]>(async (others) => {
-        const rows = cachedStatement(
-          ctx.db,
-          `SELECT * FROM conversations WHERE coach_id = @viewerId AND athlete_id IN (SELECT value FROM json_each(@others))
-           UNION ALL SELECT * FROM conversations WHERE athlete_id = @viewerId AND coach_id IN (SELECT value FROM json_each(@others))`,
-        ).all({ viewerId, others: JSON.stringify(others) }) as ConversationRow[];
-        return others.map((other) => rows.filter((row) => (row.coach_id === viewerId ? row.athlete_id : row.coach_id) === other));
-      }),
-  );
-  return loader.load(otherId);
+  return requestLoader(ctx, CONVERSATIONS_WITH, (others: readonly string[]) => {
+    const rows = cachedStatement(
+      ctx.db,
+      `SELECT * FROM conversations WHERE coach_id = @viewerId AND athlete_id IN (SELECT value FROM json_each(@others))
+       UNION ALL SELECT * FROM conversations WHERE athlete_id = @viewerId AND coach_id IN (SELECT value FROM json_each(@others))`,
+    ).all({ viewerId, others: JSON.stringify(others) }) as ConversationRow[];
+    return others.map((other) => rows.filter((row) => (row.coach_id === viewerId ? row.athlete_id : row.coach_id) === other));
+  }).load(otherId);
+}
+
+const LAST_MESSAGES = Symbol("last message of each conversation");
+const UNREAD_COUNTS = Symbol("unread messages of each conversation");
+
+/** The newest message of a conversation, read in one batch for every conversation the request answers. */
+function lastMessageOf(ctx: Context, conversationId: string): Promise<MessageRow | undefined> {
+  return requestLoader(ctx, LAST_MESSAGES, (ids: readonly string[]) => {
+    const rows = cachedStatement(
+      ctx.db,
+      `SELECT m.* FROM json_each(?) c JOIN chat_messages m
+       ON m.rowid = (SELECT rowid FROM chat_messages WHERE conversation_id = c.value ORDER BY created_at DESC, rowid DESC LIMIT 1)`,
+    ).all(JSON.stringify(ids)) as MessageRow[];
+    const byConversation = new Map(rows.map((row) => [row.conversation_id, row]));
+    return ids.map((id) => byConversation.get(id));
+  }).load(conversationId);
+}
+
+/** The messages of a conversation the caller has not read, counted in one batch for every conversation the request answers. */
+function unreadCountOf(ctx: Context, conversationId: string): Promise<number> {
+  const viewerId = requireUser(ctx).id;
+  return requestLoader(ctx, UNREAD_COUNTS, (ids: readonly string[]) => {
+    const rows = cachedStatement(
+      ctx.db,
+      `SELECT m.conversation_id AS id, COUNT(*) AS unread FROM chat_messages m
+       WHERE m.conversation_id IN (SELECT value FROM json_each(@ids)) AND m.sender_id != @viewerId
+         AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = @viewerId)
+       GROUP BY m.conversation_id`,
+    ).all({ ids: JSON.stringify(ids), viewerId }) as { id: string; unread: number }[];
+    const byConversation = new Map(rows.map((row) => [row.id, row.unread]));
+    return ids.map((id) => byConversation.get(id) ?? 0);
+  }).load(conversationId);
 }
 
 const conversationRecord = (row: ConversationRow, viewerId: string): ConversationRecord => ({
@@ -280,20 +305,11 @@ interface NotificationRow {
 export const messagingResolvers: ResolverMap = {
   Conversation: {
     users: (parent, _a, ctx) => loadUsers(ctx, [parent.coachId, parent.athleteId]),
-    lastMessage: (parent, _a, ctx) => {
-      const last = cachedStatement(ctx.db, "SELECT * FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1").get(parent.id) as
-        | MessageRow
-        | undefined;
+    lastMessage: async (parent, _a, ctx) => {
+      const last = await lastMessageOf(ctx, parent.id);
       return last ? messageRecord(ctx.db, last, parent.viewerId) : null;
     },
-    unreadMessagesCount: (parent, _a, ctx) =>
-      cachedStatement(
-        ctx.db,
-        `SELECT COUNT(*) FROM chat_messages m WHERE m.conversation_id = ? AND m.sender_id != ?
-         AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = ?)`,
-      )
-        .pluck()
-        .get(parent.id, parent.viewerId, parent.viewerId) as number,
+    unreadMessagesCount: (parent, _a, ctx) => unreadCountOf(ctx, parent.id),
   },
   ChatMessage: {
     sender: async (parent, _a, ctx) => (await loadUser(ctx, parent.senderId)) ?? null,
