@@ -80,6 +80,13 @@ function accessibleEvent(ctx: Context, id: unknown, athleteId: unknown): EventRo
   return row as EventRow;
 }
 
+// The coach's upcoming events of every athlete, on the (athlete, start, end, creation) index alone:
+// only the page's rows are read whole.
+const UPCOMING_SQL = "COALESCE(end_date, start_date) >= @today AND user_id IN (SELECT value FROM json_each(@athletes))";
+const UPCOMING_COUNT_SQL = `SELECT COUNT(*) FROM calendar_events WHERE ${UPCOMING_SQL}`;
+const UPCOMING_PAGE_SQL = `SELECT rowid FROM calendar_events WHERE ${UPCOMING_SQL} ORDER BY start_date, created_at, rowid LIMIT @limit OFFSET @offset`;
+const EVENTS_BY_ROWID_SQL = "SELECT *, rowid AS seq FROM calendar_events WHERE rowid IN (SELECT value FROM json_each(?))";
+
 export const calendarEventsResolvers: ResolverMap = {
   Query: {
     calendarEvents: (_p, { startDate, endDate, athleteId }, ctx) => {
@@ -98,13 +105,11 @@ export const calendarEventsResolvers: ResolverMap = {
       return rows.map(toEvent);
     },
     coachAthleteEvents: (_p, { offset, limit }, ctx) => {
-      const where = "COALESCE(end_date, start_date) >= @today AND user_id IN (SELECT value FROM json_each(@athletes))";
       const params = { athletes: JSON.stringify([...coachedAthletes(ctx)]), today: localToday(ctx) };
-      const count = cachedStatement(ctx.db, `SELECT COUNT(*) FROM calendar_events WHERE ${where}`).pluck().get(params) as number;
-      const rows = cachedStatement(ctx.db, `SELECT * FROM calendar_events WHERE ${where} ORDER BY start_date, created_at, rowid LIMIT @limit OFFSET @offset`).all({
-        ...params,
-        ...checkPage(offset, limit, { defaultLimit: 20 }),
-      }) as EventRow[];
+      const count = cachedStatement(ctx.db, UPCOMING_COUNT_SQL).pluck().get(params) as number;
+      const seqs = cachedStatement(ctx.db, UPCOMING_PAGE_SQL).pluck().all({ ...params, ...checkPage(offset, limit, { defaultLimit: 20 }) }) as number[];
+      const bySeq = new Map((cachedStatement(ctx.db, EVENTS_BY_ROWID_SQL).all(JSON.stringify(seqs)) as (EventRow & { seq: number })[]).map((row) => [row.seq, row]));
+      const rows = seqs.map((seq) => bySeq.get(seq) as EventRow);
       return { count, objects: rows.map((row) => ({ ...toEvent(row), user: findUserById(ctx.db, row.user_id) ?? null })) };
     },
   },
