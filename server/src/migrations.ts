@@ -675,6 +675,11 @@ export const MIGRATIONS: readonly Migration[] = [
   END;
 `,
   },
+  // When each session was last used; sessions opened before count from their start.
+  {
+    id: "session-last-use",
+    sql: "ALTER TABLE sessions ADD COLUMN last_used_at TEXT; UPDATE sessions SET last_used_at = created_at;",
+  },
   {
     // The coach's upcoming events read from the index alone; it also serves each athlete's ranges.
     id: "calendar-events-upcoming-index",
