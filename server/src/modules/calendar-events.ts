@@ -1,7 +1,6 @@
 // Races and other dated events of an athlete, kept beside the training calendar.
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
-import { cachedStatement } from "../query";
 import { localToday, addDays } from "../days";
 import { assertOwnerAccess, coachedAthletes, resolveAthleteId } from "./access";
 import { findUserById } from "./users";
@@ -9,7 +8,7 @@ import { notifyCoachesOfEvent } from "./messaging";
 import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress, checkPage } from "../validation";
 import { type CalendarEventInput } from "../generated/resolvers";
 import { type Row } from "../query";
-import { deleteEventRow, eventRow, eventRowsBetween, insertEventRow, updateEventRow } from "./calendar-events-data";
+import { deleteEventRow, eventRow, eventRowsBetween, insertEventRow, upcomingEventPage, updateEventRow } from "./calendar-events-data";
 
 /** Ten years of events at most in one answer, both ends counted. */
 const MAX_RANGE_DAYS = 3661;
@@ -65,13 +64,6 @@ function accessibleEvent(ctx: Context, id: unknown, athleteId: unknown): EventRo
   return row;
 }
 
-// The coach's upcoming events of every athlete, on the (athlete, start, end, creation) index alone:
-// only the page's rows are read whole.
-const UPCOMING_SQL = "COALESCE(end_date, start_date) >= @today AND user_id IN (SELECT value FROM json_each(@athletes))";
-const UPCOMING_COUNT_SQL = `SELECT COUNT(*) FROM calendar_events WHERE ${UPCOMING_SQL}`;
-const UPCOMING_PAGE_SQL = `SELECT rowid FROM calendar_events WHERE ${UPCOMING_SQL} ORDER BY start_date, created_at, rowid LIMIT @limit OFFSET @offset`;
-const EVENTS_BY_ROWID_SQL = "SELECT *, rowid AS seq FROM calendar_events WHERE rowid IN (SELECT value FROM json_each(?))";
-
 export const calendarEventsResolvers: ResolverMap = {
   Query: {
     calendarEvents: (_p, { startDate, endDate, athleteId }, ctx) => {
@@ -84,11 +76,7 @@ export const calendarEventsResolvers: ResolverMap = {
       return eventRowsBetween(ctx.db, userId, from, to, 1000).map(toEvent);
     },
     coachAthleteEvents: (_p, { offset, limit }, ctx) => {
-      const params = { athletes: JSON.stringify([...coachedAthletes(ctx)]), today: localToday(ctx) };
-      const count = cachedStatement(ctx.db, UPCOMING_COUNT_SQL).pluck().get(params) as number;
-      const seqs = cachedStatement(ctx.db, UPCOMING_PAGE_SQL).pluck().all({ ...params, ...checkPage(offset, limit, { defaultLimit: 20 }) }) as number[];
-      const bySeq = new Map((cachedStatement(ctx.db, EVENTS_BY_ROWID_SQL).all(JSON.stringify(seqs)) as (EventRow & { seq: number })[]).map((row) => [row.seq, row]));
-      const rows = seqs.map((seq) => bySeq.get(seq) as EventRow);
+      const { count, rows } = upcomingEventPage(ctx.db, coachedAthletes(ctx), localToday(ctx), checkPage(offset, limit, { defaultLimit: 20 }));
       return { count, objects: rows.map((row) => ({ ...toEvent(row), user: findUserById(ctx.db, row.user_id) ?? null })) };
     },
   },
