@@ -2,12 +2,14 @@ import js from "@eslint/js";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import { importX } from "eslint-plugin-import-x";
+import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 
 // Imports flow one way: the shared layers never reach app/ or a feature; a feature reaches
 // another feature only through the pieces other features show (the workout modal, the
 // calendar, the bell); app/ composes everything.
 const SHARED = ["api", "model", "ui", "platform"];
-const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
+const FEATURES = ["account", "workouts", "calendar", "insights", "coaching", "admin"];
 const PIECES = {
   workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page", "generated/ai-workout-builder", "library/calendar-library-flyout", "library/add-workout-to-folders-modal"],
   account: ["account-profile-form", "calendar-events", "calendar-event-editor"],
@@ -83,6 +85,19 @@ export default tseslint.config(
     },
   },
   ...layers,
+  {
+    // No import circles in the client: a module's imports never lead back to it.
+    files: ["src/**/*.{ts,tsx}"],
+    // The calendar joins once its day cell no longer reaches the copy-week dialog through its own cards.
+    ignores: ["src/calendar/**"],
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      "import-x/resolver-next": [createTypeScriptImportResolver({ project: "tsconfig.json" })],
+    },
+    rules: { "import-x/no-cycle": ["error", { ignoreExternal: true }] },
+  },
   { files: ["src/app/**/*.{ts,tsx}"], rules: { "no-restricted-imports": ["error", { patterns: [zod, resolver] }] } },
   {
     // Playwright fixtures take an empty first argument and a `use` callback that is not a React hook.

@@ -14,7 +14,7 @@ describe("layer rules", () => {
     ["src/model/probe.ts", 'import { homePathFor } from "@/app/home-path";'],
     ["src/ui/probe.ts", 'import { WorkoutModal } from "@/workouts/workout-modal";'],
     ["src/api/probe.ts", 'import { homePathFor } from "../app/home-path";'],
-    ["src/platform/probe.ts", 'export const load = () => import("@/coaching/admin-page");'],
+    ["src/platform/probe.ts", 'export const load = () => import("@/admin/admin-page");'],
     ["src/insights/probe.ts", 'import { AccountSettingsPage } from "@/account/account-settings-page";'],
     ["src/coaching/probe.ts", 'import { presetStep } from "@/workouts/step-list";'],
     ["src/coaching/probe.ts", 'import { snapshotRows } from "@/insights/training-history/trailing-snapshot-logic";'],
@@ -36,5 +36,11 @@ describe("layer rules", () => {
     ["src/app/probe.ts", 'import { AccountSettingsPage } from "@/account/account-settings-page";'],
   ])("allows %s: %s", async (filePath, code) => {
     expect(await problems(filePath, code)).toEqual([]);
+  });
+
+  it("refuses an import that leads back to the importing module", async () => {
+    // The formatters import the time texts, so the time texts may not import the formatters.
+    const [result] = await eslint.lintText('import { formatThousands } from "@/model/formatters";\nexport const n = formatThousands(1);\n', { filePath: "src/model/time.ts" });
+    expect(result.messages.map((message) => message.ruleId)).toContain("import-x/no-cycle");
   });
 });
