@@ -4,11 +4,21 @@ import tailwindcss from "@tailwindcss/vite";
 import { fileURLToPath } from "node:url";
 import { typedDocuments } from "./build/typed-documents.ts";
 
-export default defineConfig({
+// react-router's package resolves to its development build (dev warnings); a
+// production bundle takes the production files it ships beside them.
+const reactRouterProduction = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
+
+export default defineConfig(({ command }) => ({
   plugins: [react(), tailwindcss(), typedDocuments(fileURLToPath(new URL("./src/api/generated/graphql.ts", import.meta.url)))],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+      ...(command === "build" ? [{ find: /^react-router$/, replacement: reactRouterProduction }] : []),
+    ],
+  },
   server: { proxy: { "/graphql": "http://127.0.0.1:8080", "/auth": "http://127.0.0.1:8080", "/uploads": "http://127.0.0.1:8080" } },
-  build: { outDir: "dist", sourcemap: false },
+  // Every supported browser preloads modules itself.
+  build: { outDir: "dist", sourcemap: false, modulePreload: { polyfill: false } },
   test: {
     globals: true,
     // Generous: a busy machine must not turn a slow render into a failure.
@@ -33,4 +43,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -15,7 +15,7 @@ import { launchChromium } from "./browser";
 import type { BenchReport } from "./harness";
 
 const RUNS = 5;
-const LANDING_JS_BUDGET_KB = 125;
+const LANDING_JS_BUDGET_KB = 115;
 const DIST = path.join(ROOT_DIR, "dist");
 
 

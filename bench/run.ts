@@ -3,6 +3,7 @@ import { runBenches } from "./harness";
 
 void runBenches([
   () => import("./service-speed"),
+  () => import("./write-throughput"),
   () => import("./generation"),
   () => import("./landing-size"),
   () => import("./training-history"),

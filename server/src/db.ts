@@ -10,6 +10,8 @@ export function openDatabase(file: string): DB {
   if (file !== ":memory:") fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma("journal_mode = WAL");
+  // Every commit reaches the disk before it is answered, so a power loss keeps it.
+  db.pragma("synchronous = FULL");
   db.pragma("foreign_keys = ON");
   return db;
 }

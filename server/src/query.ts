@@ -3,6 +3,7 @@
 // per statement text.
 import {
   DummyDriver,
+  sql,
   Kysely,
   SqliteAdapter,
   SqliteIntrospector,
@@ -28,6 +29,9 @@ export const q = new Kysely<Tables>({
     createQueryCompiler: () => new SqliteQueryCompiler(),
   },
 });
+
+/** The time of the statement, as the tables' created_at and updated_at defaults write it. */
+export const NOW = sql<string>`strftime('%Y-%m-%dT%H:%M:%fZ','now')`;
 
 export type TableName = keyof Tables;
 /** A row as read from a table. */

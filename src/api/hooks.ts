@@ -70,15 +70,15 @@ function useQueryResult<T>(swr: {
  * A missing document sends nothing; so do null variables.
  */
 export function useGraphQLQuery<T, V>(document: Document<T, V> | null | undefined, ...[variables, options]: QueryArgs<V>): QueryResult<T> {
-  const config: SWRConfiguration = { revalidateOnFocus: options?.revalidateOnFocus ?? true, keepPreviousData: false };
+  const config: SWRConfiguration = { revalidateOnFocus: options?.revalidateOnFocus ?? true, revalidateOnReconnect: true, keepPreviousData: false };
   const key = queryKey(document, variables as Variables | null | undefined);
   return useQueryResult<T>(useSWR<T, unknown, QueryKey | null>(key, fetchKey, config));
 }
 
-/** A query fetched once for the life of the page; only mutate() changes it. */
+/** A query fetched once for the life of the page, and again when the connection comes back; otherwise only mutate() changes it. */
 export function useGraphQLImmutableQuery<T, V>(document: Document<T, V> | null | undefined, ...[variables]: QueryArgs<V>): QueryResult<T> {
   const key = queryKey(document, variables as Variables | null | undefined);
-  return useQueryResult<T>(useSWRImmutable<T, unknown, QueryKey | null>(key, fetchKey, { shouldRetryOnError: false }));
+  return useQueryResult<T>(useSWRImmutable<T, unknown, QueryKey | null>(key, fetchKey, { shouldRetryOnError: false, revalidateOnReconnect: true }));
 }
 
 let mutationSerial = 0;

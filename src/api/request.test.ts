@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TypedDocumentString } from "./generated/graphql";
-import { graphqlRequest, graphqlRequestWithToken, localTimezoneHeader, requestHeaders, type RequestError } from "./request";
+import { graphqlRequest, graphqlRequestWithToken, localTimezoneHeader, REQUEST_TIME_LIMIT_MS, requestHeaders, type RequestError } from "./request";
 
 const originalTz = process.env.TZ;
 afterEach(() => {
@@ -88,5 +88,38 @@ describe("answer handling", () => {
     const [, init] = (fetch as unknown as ReturnType<typeof vi.fn>).mock.calls[0] as [URL | string, RequestInit];
     expect(new Headers(init.headers).get("authorization")).toBe("Bearer fresh");
     expect(localStorage.getItem("token")).toBe("stored");
+  });
+});
+
+describe("time limit", () => {
+  afterEach(() => vi.useRealTimers());
+
+  // A fetch that answers only when its signal aborts, as a hung connection does.
+  const hangingFetch = () =>
+    vi.fn(
+      (_url: unknown, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init.signal?.addEventListener("abort", () => reject(init.signal?.reason))),
+    );
+
+  it("fails a request that gets no answer in time as one without an answer", async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal("fetch", hangingFetch());
+    const settled = graphqlRequest(new TypedDocumentString<unknown, Record<string, never>>("query Q { ok }")).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    let done = false;
+    void settled.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = (await settled) as RequestError;
+    expect(error).toBeInstanceOf(Error);
+    expect(error.response).toBeUndefined();
+  });
+
+  it("leaves no timer behind once the answer is in", async () => {
+    vi.useFakeTimers();
+    answer(200, { data: { ok: true } });
+    await graphqlRequest(new TypedDocumentString<unknown, Record<string, never>>("query Q { ok }"));
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -17,7 +17,10 @@ export interface ServiceError {
   [key: string]: unknown;
 }
 
-/** A failed request. `response` is absent when no answer arrived (no network). */
+/** How long a request may take before it fails as one that got no answer. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** A failed request. `response` is absent when no answer arrived (no network, or none in time). */
 export interface RequestError extends Error {
   response?: { status: number; errors?: ServiceError[] };
 }
@@ -78,22 +81,31 @@ export function graphqlRequestWithToken<TData, TVariables>(
 // A plain POST: the documents are texts already, so no GraphQL parser comes to the
 // client (the landing page's sign-in screens load this module).
 async function sendDocument<TData>(document: { toString(): string }, variables: Variables | undefined, token?: string): Promise<TData> {
-  const response = await fetch(graphqlEndpoint(), {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      Accept: "application/graphql-response+json, application/json",
-      ...(token === undefined ? requestHeaders() : requestHeaders(new Date(), token)),
-    },
-    body: JSON.stringify({ query: document.toString(), variables }),
-  });
-  const answer = (await response.json().catch(() => undefined)) as { data?: TData | null; errors?: unknown } | undefined;
-  if (!response.ok) throw toRequestError(`The service answered ${response.status}`, response.status, answer?.errors);
-  // Errors beside data are dropped; an answer without data fails with its error list.
-  if (answer?.data === null || answer?.data === undefined) {
-    throw toRequestError("The service answered without data", response.status, answer?.errors);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new Error(`No answer within ${REQUEST_TIME_LIMIT_MS / 1000} s`)), REQUEST_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(graphqlEndpoint(), {
+      method: "POST",
+      headers: {
+        "Content-Type": "application/json",
+        Accept: "application/graphql-response+json, application/json",
+        ...(token === undefined ? requestHeaders() : requestHeaders(new Date(), token)),
+      },
+      body: JSON.stringify({ query: document.toString(), variables }),
+      signal: controller.signal,
+    });
+    const answer = (await response.json().catch(() => undefined)) as { data?: TData | null; errors?: unknown } | undefined;
+    // An answer cut off by the time limit is no answer.
+    if (controller.signal.aborted) throw controller.signal.reason;
+    if (!response.ok) throw toRequestError(`The service answered ${response.status}`, response.status, answer?.errors);
+    // Errors beside data are dropped; an answer without data fails with its error list.
+    if (answer?.data === null || answer?.data === undefined) {
+      throw toRequestError("The service answered without data", response.status, answer?.errors);
+    }
+    return answer.data;
+  } finally {
+    clearTimeout(timer);
   }
-  return answer.data;
 }
 
 function toRequestError(message: string, status: number, errors: unknown): RequestError {

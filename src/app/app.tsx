@@ -1,25 +1,29 @@
-import { useEffect, useReducer } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { BrowserRouter, useLocation } from "react-router";
 import { useAuth } from "@/api/auth";
 import { useCoachView } from "@/model/stores/coach-view";
 import { monitoring } from "@/platform/monitoring";
 import { ToastHost } from "@/ui/toast";
+import { FailureState } from "@/ui/failure-state";
+import { LOAD_FAILED_TEXT } from "@/ui/load-boundary";
 import { isPublicPath } from "./public-paths";
 import { loadPage } from "@/platform/page-load";
 
-import { lazyPage } from "./lazy-page";
+import { lazyPiece } from "@/ui/lazy-piece";
 import { getLocalItem } from "@/platform/local-storage";
 import { TOKEN_KEY } from "@/api/storage";
 
-const SignedOutTree = lazyPage(
+const SignedOutTree = lazyPiece(
   () => import("./signed-out-tree").then(async (m) => (await m.startPageReady, m)),
   (m) => m.SignedOutTree,
 );
-const SignedInTree = lazyPage(() => import("./signed-in-tree"), (m) => m.SignedInTree);
+const SignedInTree = lazyPiece(() => import("./signed-in-tree"), (m) => m.SignedInTree);
 
 // Load the likely tree while the current user is being asked for.
-if (getLocalItem(TOKEN_KEY)) void SignedInTree.preload();
-else void SignedOutTree.preload();
+// A failure here is shown once the tree is wanted.
+const ignore = () => {};
+if (getLocalItem(TOKEN_KEY)) SignedInTree.preload().catch(ignore);
+else SignedOutTree.preload().catch(ignore);
 
 /** Records page views for monitoring (a no-op unless a collector is configured). */
 function ViewTracker() {
@@ -31,21 +35,23 @@ function ViewTracker() {
 /**
  * The tree for the sign-in state, once its code is in. Until then nothing is
  * shown (like the bootstrapping element), so no loading fallback is committed
- * and the first page appears as soon as it can.
+ * and the first page appears as soon as it can. A failed load offers Retry.
  */
-function useTreeReady(isLoggedIn: boolean): boolean {
+function useTreeReady(isLoggedIn: boolean): { ready: boolean; failed: boolean; retry: () => void } {
   const Tree = isLoggedIn ? SignedInTree : SignedOutTree;
   const [, loaded] = useReducer((n: number) => n + 1, 0);
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+  const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
   useEffect(() => {
-    if (!Tree.isLoaded()) void Tree.preload().then(loaded);
-  }, [Tree]);
-  return Tree.isLoaded();
+    if (!Tree.isLoaded()) Tree.preload().then(loaded, () => setFailedAttempt(attempt));
+  }, [Tree, attempt]);
+  return { ready: Tree.isLoaded(), failed: failedAttempt === attempt && !Tree.isLoaded(), retry };
 }
 
 export function App() {
   const { isLoggedIn, isBootstrapping } = useAuth();
   const isCoachView = useCoachView((s) => s.isCoachView);
-  const treeReady = useTreeReady(isLoggedIn);
+  const tree = useTreeReady(isLoggedIn);
 
   // When the sign-in ends during the page's life, start over signed out.
   useEffect(() => {
@@ -63,7 +69,8 @@ export function App() {
       <ToastHost />
       <BrowserRouter>
         <ViewTracker />
-        {treeReady && (isLoggedIn ? <SignedInTree isCoachView={isCoachView} /> : <SignedOutTree />)}
+        {tree.failed && <FailureState message={LOAD_FAILED_TEXT} onRetry={tree.retry} className="h-full" />}
+        {tree.ready && (isLoggedIn ? <SignedInTree isCoachView={isCoachView} /> : <SignedOutTree />)}
       </BrowserRouter>
     </div>
   );

@@ -1,15 +1,15 @@
-import { lazyPage } from "./lazy-page";
+import { lazyPiece } from "@/ui/lazy-piece";
 import type { RouteEntry } from "./route-table";
 import * as pages from "./pages";
 import { MobileIntegrationAuthPage, SocialAuthPage } from "./signed-out-routes";
 
-const SocialOnboardingPage = lazyPage(() => import("./auth/social-onboarding-page"), (m) => m.SocialOnboardingPage);
-const RedirectByUserType = lazyPage(() => import("./route-elements/redirects"), (m) => m.RedirectByUserType);
-const DataPage = lazyPage(() => import("./route-elements/data-page"), (m) => m.DataPage);
-const CoachPage = lazyPage(() => import("./route-elements/coach-page"), (m) => m.CoachPage);
-const AccountRoute = lazyPage(() => import("./route-elements/account-route"), (m) => m.AccountRoute);
-const WorkoutRoute = lazyPage(() => import("./route-elements/workout-route"), (m) => m.WorkoutRoute);
-const OnboardingPage = lazyPage(() => import("./route-elements/onboarding-page"), (m) => m.OnboardingPage);
+const SocialOnboardingPage = lazyPiece(() => import("./auth/social-onboarding-page"), (m) => m.SocialOnboardingPage);
+const RedirectByUserType = lazyPiece(() => import("./route-elements/redirects"), (m) => m.RedirectByUserType);
+const DataPage = lazyPiece(() => import("./route-elements/data-page"), (m) => m.DataPage);
+const CoachPage = lazyPiece(() => import("./route-elements/coach-page"), (m) => m.CoachPage);
+const AccountRoute = lazyPiece(() => import("./route-elements/account-route"), (m) => m.AccountRoute);
+const WorkoutRoute = lazyPiece(() => import("./route-elements/workout-route"), (m) => m.WorkoutRoute);
+const OnboardingPage = lazyPiece(() => import("./route-elements/onboarding-page"), (m) => m.OnboardingPage);
 
 const CoachConversations = () => <pages.ConversationsScreen scope="coach" />;
 const AthleteConversations = () => <pages.ConversationsScreen scope="athlete" />;

@@ -1,17 +1,17 @@
 // The signed-out tree's routes, kept apart from the signed-in tables so that the
 // landing page loads none of the signed-in tree's code.
-import { lazyExport, lazyPage } from "./lazy-page";
+import { lazyExport, lazyPiece } from "@/ui/lazy-piece";
 import type { RouteRow } from "./route-table";
 
-const LandingPage = lazyPage(() => import("./auth/landing-page"), (m) => m.LandingPage);
-const LoginPage = lazyPage(() => import("./auth/login-page"), (m) => m.LoginPage);
-const CreateAccountPage = lazyPage(() => import("./auth/create-account-page"), (m) => m.CreateAccountRoute);
-const ResetPasswordPage = lazyPage(() => import("./auth/reset-password-page"), (m) => m.ResetPasswordPage);
-const LogoutPage = lazyPage(() => import("./auth/logout-page"), (m) => m.LogoutPage);
-const RedirectHome = lazyPage(() => import("./route-elements/redirects"), (m) => m.RedirectHome);
+const LandingPage = lazyPiece(() => import("./auth/landing-page"), (m) => m.LandingPage);
+const LoginPage = lazyPiece(() => import("./auth/login-page"), (m) => m.LoginPage);
+const CreateAccountPage = lazyPiece(() => import("./auth/create-account-page"), (m) => m.CreateAccountRoute);
+const ResetPasswordPage = lazyPiece(() => import("./auth/reset-password-page"), (m) => m.ResetPasswordPage);
+const LogoutPage = lazyPiece(() => import("./auth/logout-page"), (m) => m.LogoutPage);
+const RedirectHome = lazyPiece(() => import("./route-elements/redirects"), (m) => m.RedirectHome);
 
 // Also rows of the signed-in tables.
-export const SocialAuthPage = lazyPage(() => import("./auth/social-auth-page"), (m) => m.SocialAuthPage);
+export const SocialAuthPage = lazyPiece(() => import("./auth/social-auth-page"), (m) => m.SocialAuthPage);
 export const MobileIntegrationAuthPage = lazyExport(() => import("@/account/mobile-integration-auth-page"), "MobileIntegrationAuthPage");
 
 /** Signed-out tree: the first matching row is shown; no match shows nothing. */

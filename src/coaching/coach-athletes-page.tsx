@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
+import { lazyExport } from "@/ui/lazy-piece";
 import { Bell, Folder, Mail, MessageSquare, Plus, Users } from "lucide-react";
 import { Button } from "@/ui/button";
 import { Spinner } from "@/ui/spinner";
@@ -9,7 +10,7 @@ import { CoachNotificationSettingsTab } from "./athletes/coach-notification-sett
 import { InvitationsTableSlot, InviteAthletesSlot } from "./athletes/invitation-slots";
 
 // The editor's code loads only when the message tab opens.
-const BulkMessageForm = lazy(() => import("./athletes/bulk-message-form").then((m) => ({ default: m.BulkMessageForm })));
+const BulkMessageForm = lazyExport(() => import("./athletes/bulk-message-form"), "BulkMessageForm");
 
 const TABS = [
   { value: "athletes", label: "Athletes", Icon: Users },

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useMemo } from "react";
+import { Suspense, useMemo } from "react";
+import { lazyExport } from "@/ui/lazy-piece";
 import DOMPurify from "dompurify";
 import { cn } from "@/ui/cn";
 
-const RichTextDocument = lazy(() => import("@/ui/rich-text-viewer-document"));
+const RichTextDocument = lazyExport(() => import("@/ui/rich-text-viewer-document"), "default");
 
 export interface RichTextViewerProps {
   /** HTML from the service; sanitised before it is shown. */

@@ -1,20 +1,18 @@
-import { lazy, Suspense } from "react";
-import { create } from "zustand";
+import { Bounce, ToastContainer, toast } from "react-toastify/unstyled";
+import "react-toastify/dist/ReactToastify.css";
 
 export type ToastKind = "success" | "fail";
 
 export const TOAST_AUTO_CLOSE_MS = 2000;
 
-// The toast library loads with the first toast, so pages that never report
-// anything (the landing page, mostly) don't pay for it.
-const useToastHostWanted = create<{ wanted: boolean }>(() => ({ wanted: false }));
-const loadToasts = () => import("./toast-container");
-const ToastContainerLazy = lazy(() => loadToasts().then((m) => ({ default: m.AppToastContainer })));
+// The toast kit loads with the first chunk: it is how a failure is told, and a
+// failure is often a lost connection, when no further code can be loaded. The
+// unstyled build takes its styles from the stylesheet instead of carrying a copy.
 
 /** Shows one toast of the given kind; it closes by itself after two seconds. */
 export function notify(message: string, kind: ToastKind): void {
-  useToastHostWanted.setState({ wanted: true });
-  void loadToasts().then((m) => m.showToast(message, kind));
+  if (kind === "success") toast.success(message);
+  else toast.error(message);
 }
 
 /** The one way screens report an outcome. */
@@ -22,13 +20,17 @@ export function useToast(): { notify: (message: string, kind: ToastKind) => void
   return { notify };
 }
 
-/** The application's single toast container, mounted once a toast is wanted. */
+/** The application's single toast container. */
 export function ToastHost() {
-  const wanted = useToastHostWanted((s) => s.wanted);
-  if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
-      <ToastContainerLazy />
-    </Suspense>
+    <ToastContainer
+      position="top-center"
+      autoClose={TOAST_AUTO_CLOSE_MS}
+      theme="dark"
+      transition={Bounce}
+      newestOnTop
+      closeOnClick
+      pauseOnFocusLoss={false}
+    />
   );
 }

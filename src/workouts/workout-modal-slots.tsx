@@ -1,6 +1,7 @@
 // Places in the workout modal that other parts of the workouts area fill: the strength
 // editor, the pain log, and the Analytics and Summary tabs.
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyExport } from "@/ui/lazy-piece";
 import type { UseFormReturn } from "react-hook-form";
 import type { WorkoutRecord } from "@/model/workout";
 import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
@@ -25,7 +26,7 @@ export function InjuryPainLogSlot(props: InjuryPainLogProps) {
 }
 
 // The analysis brings the chart and map libraries: loaded when the tab first opens.
-const WorkoutAnalyticsPanel = lazy(() => import("@/workouts/analysis/workout-analytics-panel"));
+const WorkoutAnalyticsPanel = lazyExport(() => import("@/workouts/analysis/workout-analytics-panel"), "default");
 
 export function WorkoutAnalyticsSlot(props: { workout: WorkoutRecord; athleteId: string; sportType?: string | null }) {
   return (

@@ -11,6 +11,9 @@ import { insertUser } from "../modules/users";
 import { TRAINING_OVERVIEW_CARDS } from "./analytics";
 import { newId } from "../security";
 import type { DemoIds } from "./load";
+import { sql } from "kysely";
+import { all, first, q } from "../query";
+import { userIdByEmail } from "../modules/users-data";
 
 export const DEMO_SQUAD = [
   { email: "taylor@kelvara.local", firstName: "Taylor", lastName: "Brooks", folder: "Road marathon group" },
@@ -66,17 +69,16 @@ function localMoment(day: string, hour: number): string {
 }
 
 export function seedSquad(db: DB, ids: DemoIds, config: ServiceConfig): void {
-  const folderId = db.prepare("SELECT id FROM coach_athlete_folders WHERE coach_id = ? AND name = ?").pluck();
   const member = db.prepare("INSERT OR IGNORE INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)");
   const squad = DEMO_SQUAD.map((person) => {
     const userId = insertUser(db, { ...person, password: config.demoPassword, userType: "Athlete" });
     addOrganizationAthlete(db, ids.organizationId, userId);
     linkCoachAthlete(db, ids.coachId, userId);
-    const folder = folderId.get(ids.coachId, person.folder) as string | undefined;
+    const folder = first(db, q.selectFrom("coach_athlete_folders").select("id").where("coach_id", "=", ids.coachId).where("name", "=", person.folder))?.id;
     if (folder) member.run(folder, userId);
     return userId;
   });
-  const earlier = EARLIER.flatMap((email) => (db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined) ?? []);
+  const earlier = EARLIER.flatMap((email) => userIdByEmail(db, email) ?? []);
   [...squad, ...earlier].forEach((userId, n) => train(db, userId, n));
 }
 
@@ -126,7 +128,7 @@ function train(db: DB, userId: string, n: number): void {
   }
 
   ensureQuestions(db, userId);
-  const questions = db.prepare("SELECT id FROM health_scores WHERE user_id = ? ORDER BY rowid").pluck().all(userId) as string[];
+  const questions = all(db, q.selectFrom("health_scores").select("id").where("user_id", "=", userId).orderBy(sql`rowid`)).map((row) => row.id);
   for (let i = 59; i >= 0; i--) {
     if ((i + n) % 5 === 4) continue; // not every day answered
     const day = addDays(today, -i);

@@ -5,10 +5,12 @@ import type { DB } from "../db";
 import { ensureQuestions, scale } from "../modules/health";
 import { newId } from "../security";
 import type { DemoIds } from "./load";
+import { sql } from "kysely";
+import { all, q } from "../query";
 
 export function seedHealth(db: DB, ids: DemoIds): void {
   ensureQuestions(db, ids.athleteId);
-  const questions = db.prepare("SELECT id, type FROM health_scores WHERE user_id = ? ORDER BY rowid").all(ids.athleteId) as { id: string; type: string }[];
+  const questions = all(db, q.selectFrom("health_scores").select(["id", "type"]).where("user_id", "=", ids.athleteId).orderBy(sql`rowid`));
   const pain = newId();
   db.prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active) VALUES (?, ?, 'Custom', 'Left Achilles', 'Pain', 1)").run(
     pain,

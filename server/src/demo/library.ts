@@ -4,6 +4,7 @@ import type { DB } from "../db";
 import { replaceFlatExercises } from "../modules/strength";
 import { newId } from "../security";
 import type { DemoIds } from "./load";
+import { all, q } from "../query";
 
 type Step = [workoutType: string, minutes: number, zone: string];
 interface DemoItem {
@@ -131,7 +132,7 @@ function insertItem(db: DB, creatorId: string, item: DemoItem, isPublic: boolean
 
 export function seedLibrary(db: DB, ids: DemoIds): void {
   const exerciseIds = new Map(
-    (db.prepare("SELECT name, id FROM exercise_library WHERE user_id IS NULL").all() as { name: string; id: string }[]).map((row) => [row.name, row.id]),
+    all(db, q.selectFrom("exercise_library").select(["name", "id"]).where("user_id", "is", null)).map((row) => [row.name, row.id]),
   );
   // Fixed, distinct creation moments so "newest first" is the same on every start.
   const moment = (i: number) => new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString();

@@ -22,6 +22,7 @@ import { seedLibrary } from "./library";
 import { DEMO_SECOND_COACH, seedOrganization } from "./organization";
 import { seedAdmin } from "./admin";
 import { seedPainLog } from "./pain-log";
+import { first, q } from "../query";
 
 export const DEMO_ACCOUNTS = {
   athlete: "athlete@kelvara.local",
@@ -74,8 +75,7 @@ const SEEDERS: ((db: DB, ids: DemoIds, config: ServiceConfig) => void)[] = [
 
 /** Loads the demo accounts and data into an empty database. */
 export function loadDemoData(db: DB, config: ServiceConfig): DemoIds | undefined {
-  const count = db.prepare("SELECT COUNT(*) FROM users").pluck().get() as number;
-  if (count > 0) return undefined;
+  if (first(db, q.selectFrom("users").select("id").limit(1))) return undefined;
   return db.transaction(() => {
     const password = config.demoPassword;
     const athleteId = insertUser(db, { email: DEMO_ACCOUNTS.athlete, password, firstName: "Alex", lastName: "Rivera", userType: "Athlete" });

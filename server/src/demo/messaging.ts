@@ -7,6 +7,8 @@ import { storeUpload } from "../modules/uploads";
 import { findUserById } from "../modules/users";
 import { newId } from "../security";
 import type { DemoIds } from "./load";
+import { sql } from "kysely";
+import { all, q } from "../query";
 
 export function seedMessaging(db: DB, ids: DemoIds, config: ServiceConfig): void {
   const coach = findUserById(db, ids.coachId) as SessionUser;
@@ -49,10 +51,17 @@ export function seedMessaging(db: DB, ids: DemoIds, config: ServiceConfig): void
     entityId: conversation.id,
     url: `/coach/conversations/${conversation.id}`,
   });
-  const others = db
-    .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' AND user_id != ? ORDER BY rowid LIMIT 1")
-    .pluck()
-    .all(ids.organizationId, ids.athleteId) as string[];
+  const others = all(
+    db,
+    q
+      .selectFrom("organization_members")
+      .select("user_id")
+      .where("organization_id", "=", ids.organizationId)
+      .where("role", "=", "Athlete")
+      .where("user_id", "!=", ids.athleteId)
+      .orderBy(sql`rowid`)
+      .limit(1),
+  ).map((row) => row.user_id);
   for (const otherId of others) {
     const other = findUserById(db, otherId) as SessionUser;
     const second = conversationBetween(db, ids.coachId, otherId);
@@ -83,10 +92,18 @@ export function seedMessaging(db: DB, ids: DemoIds, config: ServiceConfig): void
 
 /** Comments on the athlete's two latest done workouts, and the athlete's notice of the coach's comment. */
 function seedWorkoutComments(db: DB, coach: SessionUser, athlete: SessionUser, at: (minutesAgo: number) => string): void {
-  const workouts = db
-    .prepare("SELECT id FROM workouts WHERE user_id = ? AND kind = 'calendar' AND start_date IS NOT NULL AND start_date <= ? ORDER BY start_date DESC LIMIT 2")
-    .pluck()
-    .all(athlete.id, new Date().toISOString()) as string[];
+  const workouts = all(
+    db,
+    q
+      .selectFrom("workouts")
+      .select("id")
+      .where("user_id", "=", athlete.id)
+      .where("kind", "=", "calendar")
+      .where("start_date", "is not", null)
+      .where("start_date", "<=", new Date().toISOString())
+      .orderBy("start_date", "desc")
+      .limit(2),
+  ).map((row) => row.id);
   const comments: [number, SessionUser, string, number][] = [
     [0, coach, "Nice even splits here, well paced.", 60 * 6],
     [0, athlete, "Thanks! Felt easy until the last climb.", 60 * 5],

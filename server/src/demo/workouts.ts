@@ -5,6 +5,7 @@ import type { DB } from "../db";
 import { replaceFlatExercises, replacePrescriptions } from "../modules/strength";
 import { newId } from "../security";
 import type { DemoIds } from "./load";
+import { all, q } from "../query";
 
 interface DemoPlan {
   offset: number;
@@ -56,7 +57,7 @@ function localMoment(day: string, hour: number, minute: number): string {
 
 export function seedWorkouts(db: DB, ids: DemoIds): void {
   const today = localDay(new Date());
-  const exercises = db.prepare("SELECT id, name FROM exercise_library WHERE user_id IS NULL ORDER BY name").all() as { id: string; name: string }[];
+  const exercises = all(db, q.selectFrom("exercise_library").select(["id", "name"]).where("user_id", "is", null).orderBy("name"));
   const plans: DemoPlan[] = [];
   const week: Omit<DemoPlan, "offset" | "done">[] = [
     { sport: "Run", name: "Easy Run", minutes: 45, distance: 5, heartRate: 142, rpe: 4 },

@@ -5,6 +5,8 @@ import { type ResolverMap, userError } from "../context";
 import { canActFor } from "./access";
 import { readableWorkout } from "./workouts/records";
 import { zoneGroupsOfUser } from "./zones";
+import { settingsUnitSystem } from "./accounts-data";
+import { streamsRow, upsertStreamsRow } from "./activity-streams-data";
 import { activityLaps, activitySplits, bestEfforts, emptyStreams, peakEfforts, STREAM_KEYS, type Streams, zoneShares } from "./activity-figures";
 
 const METERS_PER_MILE = 1609.34;
@@ -12,16 +14,11 @@ const METERS_PER_MILE = 1609.34;
 /** Stores (or replaces) the streams of a workout; lapStarts are the sample indexes where laps begin. */
 export function saveActivityStreams(db: DB, workoutId: string, streams: Partial<Streams>, lapStarts: number[] = []): void {
   const complete = { ...emptyStreams(), ...streams };
-  db.prepare(
-    `INSERT INTO activity_streams (workout_id, streams, lap_starts) VALUES (?, ?, ?)
-     ON CONFLICT (workout_id) DO UPDATE SET streams = excluded.streams, lap_starts = excluded.lap_starts`,
-  ).run(workoutId, JSON.stringify(complete), JSON.stringify(lapStarts));
+  upsertStreamsRow(db, workoutId, JSON.stringify(complete), JSON.stringify(lapStarts));
 }
 
 function readStreams(db: DB, workoutId: string): { streams: Streams; lapStarts: number[] } | undefined {
-  const row = db.prepare("SELECT streams, lap_starts FROM activity_streams WHERE workout_id = ?").get(workoutId) as
-    | { streams: string; lap_starts: string }
-    | undefined;
+  const row = streamsRow(db, workoutId);
   if (!row) return undefined;
   const stored = JSON.parse(row.streams) as Partial<Streams>;
   const streams = emptyStreams();
@@ -43,7 +40,7 @@ export function workoutAnalytics(db: DB, workout: { id: string; user_id: string;
   const stored = readStreams(db, workout.id);
   if (!stored) return EMPTY_ANALYSIS;
   const { streams, lapStarts } = stored;
-  const unitSystem = db.prepare("SELECT unit_system FROM user_settings WHERE user_id = ?").pluck().get(workout.user_id) as string | undefined;
+  const unitSystem = settingsUnitSystem(db, workout.user_id);
   const isRun = ["Run", "Walk", "Hike"].includes(sportType ?? "");
   return {
     gpsRecord: streams,

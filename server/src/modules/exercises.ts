@@ -5,19 +5,10 @@ import { type DB } from "../db";
 import { newId } from "../security";
 import { requireUuid, checkPage, checkList, checkText, checkWebAddress, LIMITS, searchPattern } from "../validation";
 import { type QueryExerciseLibraryArgs } from "../generated/resolvers";
+import { type Row, type RowChange } from "../query";
+import { deleteExerciseRow, exercisePage, exerciseRow, insertExerciseRow, updateExerciseRow } from "./exercises-data";
 
-export interface ExerciseRow {
-  id: string;
-  user_id: string | null;
-  name: string;
-  aka: string;
-  description: string | null;
-  target_areas: string;
-  exercise_types: string;
-  exercise_equipments: string;
-  image_url: string | null;
-  video_url: string | null;
-}
+export type ExerciseRow = Row<"exercise_library">;
 
 export function toExerciseItem(row: ExerciseRow) {
   const targetAreas = JSON.parse(row.target_areas) as string[];
@@ -42,22 +33,14 @@ export function toExerciseItem(row: ExerciseRow) {
 
 export function exerciseItemById(db: DB, id: string | null | undefined) {
   if (!id) return null;
-  const row = db.prepare("SELECT * FROM exercise_library WHERE id = ?").get(id) as ExerciseRow | undefined;
+  const row = exerciseRow(db, id);
   return row ? toExerciseItem(row) : null;
 }
 
-function listExercises(db: DB, ownerClause: string, ownerParams: unknown[], args: QueryExerciseLibraryArgs) {
-  const { offset, limit } = checkPage(args.offset, args.limit, { defaultLimit: LIMITS.page });
-  const where = `${ownerClause}
-    AND (@pattern IS NULL OR name LIKE @pattern ESCAPE '\\' OR aka LIKE @pattern ESCAPE '\\')
-    AND (@area IS NULL OR EXISTS (SELECT 1 FROM json_each(target_areas) WHERE value = @area))
-    AND (@equipment IS NULL OR EXISTS (SELECT 1 FROM json_each(exercise_equipments) WHERE value = @equipment))`;
-  const params = { pattern: searchPattern(args.search), area: args.targetArea ?? null, equipment: args.exerciseEquipment ?? null };
-  const bind = (extra: Record<string, unknown> = {}) => [...ownerParams, { ...params, ...extra }];
-  const count = db.prepare(`SELECT COUNT(*) FROM exercise_library WHERE ${where}`).pluck().get(...bind()) as number;
-  const rows = db
-    .prepare(`SELECT * FROM exercise_library WHERE ${where} ORDER BY lower(name), id LIMIT @limit OFFSET @offset`)
-    .all(...bind({ limit, offset })) as ExerciseRow[];
+function listExercises(db: DB, ownerId: string | null, args: QueryExerciseLibraryArgs) {
+  const page = checkPage(args.offset, args.limit, { defaultLimit: LIMITS.page });
+  const filter = { ownerId, pattern: searchPattern(args.search), area: args.targetArea ?? null, equipment: args.exerciseEquipment ?? null };
+  const { count, rows } = exercisePage(db, filter, page);
   return { count, objects: rows.map(toExerciseItem) };
 }
 
@@ -69,7 +52,7 @@ function list(value: unknown, label: string, maxItems: number, maxLength: number
   return JSON.stringify([...new Set(cleaned)]);
 }
 
-type ExerciseValues = Partial<Record<keyof Omit<ExerciseRow, "id" | "user_id">, string | null>>;
+type ExerciseValues = Omit<RowChange<"exercise_library">, "id" | "user_id">;
 
 function readExerciseInput(input: Record<string, unknown>, creating: boolean): ExerciseValues {
   const values: ExerciseValues = {};
@@ -77,7 +60,7 @@ function readExerciseInput(input: Record<string, unknown>, creating: boolean): E
     values.name = checkText(input.name, "Name", LIMITS.name, true);
   }
   if ("description" in input) values.description = checkText(input.description, "Description", LIMITS.html);
-  const lists: [string, keyof ExerciseValues, number][] = [
+  const lists: [string, "aka" | "target_areas" | "exercise_types" | "exercise_equipments", number][] = [
     ["aka", "aka", 20],
     ["targetAreas", "target_areas", 30],
     ["exerciseTypes", "exercise_types", 20],
@@ -96,13 +79,11 @@ function isNameConflict(error: unknown): boolean {
   return (error as { code?: string }).code === "SQLITE_CONSTRAINT_UNIQUE";
 }
 
-function insertExercise(db: DB, ownerId: string | null, values: ExerciseValues) {
+function insertExercise(db: DB, ownerId: string | null, { name, ...values }: ExerciseValues) {
   const id = newId();
-  const columns = Object.keys(values);
   try {
-    db.prepare(
-      `INSERT INTO exercise_library (id, user_id, ${columns.join(", ")}) VALUES (@id, @ownerId, ${columns.map((c) => `@${c}`).join(", ")})`,
-    ).run({ id, ownerId, ...values });
+    if (!name) throw userError("Name is required");
+    insertExerciseRow(db, { ...values, id, user_id: ownerId, name });
   } catch (error) {
     if (isNameConflict(error)) throw userError("An exercise with that name already exists");
     throw error;
@@ -113,16 +94,12 @@ function insertExercise(db: DB, ownerId: string | null, values: ExerciseValues) 
 /** Changes an exercise of that owner (null: the shared library); refuses any other. */
 function updateExercise(db: DB, ownerId: string | null, input: Record<string, unknown>) {
   const id = requireUuid(input.id, "exercise id");
-  const row = db.prepare("SELECT * FROM exercise_library WHERE id = ?").get(id) as ExerciseRow | undefined;
+  const row = exerciseRow(db, id);
   if (!row || row.user_id !== ownerId) throw userError("Exercise not found", "NOT_FOUND");
   const values = readExerciseInput(input, false);
-  const columns = Object.keys(values);
-  if (columns.length) {
+  if (Object.keys(values).length) {
     try {
-      db.prepare(
-        `UPDATE exercise_library SET ${columns.map((c) => `${c} = @${c}`).join(", ")},
-         updated_at = strftime('%Y-%m-%dT%H:%M:%fZ','now') WHERE id = @id`,
-      ).run({ id, ...values });
+      updateExerciseRow(db, id, values);
     } catch (error) {
       if (isNameConflict(error)) throw userError("An exercise with that name already exists");
       throw error;
@@ -133,9 +110,9 @@ function updateExercise(db: DB, ownerId: string | null, input: Record<string, un
 
 function deleteExercise(db: DB, ownerId: string | null, rawId: unknown) {
   const id = requireUuid(rawId, "exercise id");
-  const row = db.prepare("SELECT user_id FROM exercise_library WHERE id = ?").get(id) as { user_id: string | null } | undefined;
+  const row = exerciseRow(db, id);
   if (!row || row.user_id !== ownerId) throw userError("Exercise not found", "NOT_FOUND");
-  db.prepare("DELETE FROM exercise_library WHERE id = ?").run(id);
+  deleteExerciseRow(db, id);
   return { success: true };
 }
 
@@ -143,11 +120,11 @@ export const exercisesResolvers: ResolverMap = {
   Query: {
     exerciseLibrary: (_p, args, ctx) => {
       const user = requireUser(ctx);
-      return listExercises(ctx.db, "(user_id IS NULL OR user_id = ?)", [user.id], args);
+      return listExercises(ctx.db, user.id, args);
     },
     exerciseAdminLibrary: (_p, args, ctx) => {
       requireAdmin(ctx);
-      return listExercises(ctx.db, "user_id IS NULL", [], args);
+      return listExercises(ctx.db, null, args);
     },
   },
   Mutation: {

@@ -2,7 +2,7 @@
 // metric and local day. The analytics charts read them too (HRV, sleep, resting
 // heart rate, steps, calories).
 import type { DB } from "../db";
-import { cachedStatement } from "../query";
+import { metricRows, upsertMetricRow } from "./health-metrics-data";
 import { type Context, type ResolverMap, userError } from "../context";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
@@ -17,17 +17,12 @@ const DEFAULT_RANGE_DAYS = 7;
 
 /** The stored values of one metric by local day, inside the range (both ends included). */
 export function metricValues(db: DB, userId: string, type: HealthMetricType, from: string, to: string): Map<string, number> {
-  const rows = cachedStatement(db, "SELECT date, value FROM health_metric_values WHERE user_id = ? AND type = ? AND date BETWEEN ? AND ? ORDER BY date")
-    .all(userId, type, from, to) as { date: string; value: number }[];
-  return new Map(rows.map((r) => [r.date, r.value]));
+  return new Map(metricRows(db, userId, type, from, to).map((r) => [r.date, r.value]));
 }
 
 /** Stores one value of a metric for a day, replacing the day's earlier value. */
 export function storeMetricValue(db: DB, userId: string, type: HealthMetricType, day: string, value: number, weightUnit: string | null): void {
-  db.prepare(
-    `INSERT INTO health_metric_values (id, user_id, type, date, value, weight_unit, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)
-     ON CONFLICT (user_id, type, date) DO UPDATE SET value = excluded.value, weight_unit = excluded.weight_unit, updated_at = excluded.updated_at`,
-  ).run(newId(), userId, type, day, value, weightUnit, new Date().toISOString());
+  upsertMetricRow(db, { id: newId(), user_id: userId, type, date: day, value, weight_unit: weightUnit, updated_at: new Date().toISOString() });
 }
 
 const checkType = (value: unknown) => checkOneOf(value, HEALTH_METRIC_TYPES, "Metric", true);
@@ -47,9 +42,8 @@ export const healthMetricsResolvers: ResolverMap = {
       const to = input?.endDate ? checkDayOrMoment(input.endDate, "endDate", ctx.timezoneOffsetHours) : localToday(ctx);
       const from = input?.startDate ? checkDayOrMoment(input.startDate, "startDate", ctx.timezoneOffsetHours) : addDays(to, -(DEFAULT_RANGE_DAYS - 1));
       checkRange(from, to, MAX_RANGE_DAYS);
-      const read = ctx.db.prepare("SELECT date, value FROM health_metric_values WHERE user_id = ? AND type = ? AND date BETWEEN ? AND ? ORDER BY date");
       return types
-        .map((type) => ({ type, data: read.all(userId, type, from, to) as { date: string; value: number }[] }))
+        .map((type) => ({ type, data: metricRows(ctx.db, userId, type, from, to) }))
         .filter((series) => series.data.length > 0);
     },
   },

@@ -12,6 +12,22 @@ import { escapeHtml, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newId, newToken } from "../security";
 import { resolveAthleteId, workoutAccess } from "./access";
 import { isUuid, checkMoment, checkList, checkNumber } from "../validation";
+import { type Row } from "../query";
+import {
+  deleteLinkRow,
+  insertStateRow,
+  linkRow,
+  linkRowOf,
+  linkRows,
+  recordWorkoutSend,
+  settingsData,
+  stateRow,
+  updateLinkRow,
+  updateStateRow,
+  upsertActiveLink,
+  upsertHealthDailyValue,
+  upsertHealthWorkout,
+} from "./integrations-data";
 
 /** The services the local stand-in links, by the lower-case name of their address. */
 export const SIMULATED_PROVIDERS: Record<string, string> = { coros: "Coros", garmin: "Garmin", strava: "Strava", polar: "Polar" };
@@ -26,16 +42,7 @@ const MAX_HEALTH_VALUES = 400;
 const MAX_SAMPLE_JSON = 2_000_000;
 const HEALTH_UNITS = ["steps", "active-calories"];
 
-interface IntegrationRow {
-  id: string;
-  user_id: string;
-  type: string;
-  status: string;
-  auto_sync: number;
-  has_ran_historical_sync: number;
-  last_sync: string | null;
-  next_sync: string | null;
-}
+type IntegrationRow = Row<"integrations">;
 
 function toRecord(row: IntegrationRow) {
   return {
@@ -50,28 +57,23 @@ function toRecord(row: IntegrationRow) {
 }
 
 function listLinks(db: DB, userId: string): IntegrationRow[] {
-  return db
-    .prepare("SELECT * FROM integrations WHERE user_id = ? AND type <> ? ORDER BY created_at, rowid")
-    .all(userId, ANDROID_HEALTH_TYPE) as IntegrationRow[];
+  return linkRows(db, userId, ANDROID_HEALTH_TYPE);
 }
 
 /** The caller's own link with that id; anything else is "not found". */
 function ownLink(ctx: Context, id: unknown): IntegrationRow {
   const user = requireUser(ctx);
-  const row = isUuid(id)
-    ? (ctx.db.prepare("SELECT * FROM integrations WHERE id = ? AND user_id = ?").get(id.toLowerCase(), user.id) as IntegrationRow | undefined)
-    : undefined;
-  if (!row) throw userError("Integration not found", "NOT_FOUND");
+  const row = isUuid(id) ? linkRow(ctx.db, id.toLowerCase()) : undefined;
+  if (!row || row.user_id !== user.id) throw userError("Integration not found", "NOT_FOUND");
   return row;
 }
 
 /** Creates the link or turns it on again. */
 export function activateLink(db: DB, userId: string, type: string): IntegrationRow {
-  db.prepare(
-    `INSERT INTO integrations (id, user_id, type, status) VALUES (?, ?, ?, 'Active')
-     ON CONFLICT(user_id, type) DO UPDATE SET status = 'Active'`,
-  ).run(newId(), userId, type);
-  return db.prepare("SELECT * FROM integrations WHERE user_id = ? AND type = ?").get(userId, type) as IntegrationRow;
+  upsertActiveLink(db, newId(), userId, type);
+  const row = linkRowOf(db, userId, type);
+  if (!row) throw new Error(`The ${type} link was not stored`);
+  return row;
 }
 
 // Samples carry UTC moments; a bare day stands for its UTC midnight.
@@ -83,25 +85,16 @@ function providerName(type: unknown): string | undefined {
   return Object.keys(SIMULATED_PROVIDERS).find((name) => SIMULATED_PROVIDERS[name] === type);
 }
 
-interface StateRow {
-  state_hash: string;
-  user_id: string;
-  provider: string;
-  code_hash: string | null;
-  expires_at: string;
-  used: number;
-}
-
 /** A state that is still open for that service: known, unused and not expired. */
-function openState(db: DB, state: unknown, provider: string, now = new Date()): StateRow | undefined {
+function openState(db: DB, state: unknown, provider: string, now = new Date()): Row<"oauth_states"> | undefined {
   if (typeof state !== "string" || state.length < 20 || state.length > 100) return undefined;
-  const row = db.prepare("SELECT * FROM oauth_states WHERE state_hash = ?").get(hashToken(state)) as StateRow | undefined;
+  const row = stateRow(db, hashToken(state));
   if (!row || row.used === 1 || row.provider !== provider || row.expires_at <= now.toISOString()) return undefined;
   return row;
 }
 
 function storeHealthWorkout(db: DB, userId: string, integrationId: string, workout: Record<string, unknown>): void {
-  const startDate = isoMoment(workout.startDate, "startDate") as string;
+  const startDate = checkMoment(workout.startDate, "startDate", 0);
   const activityType = typeof workout.activityType === "string" ? workout.activityType.slice(0, 100) : "Other";
   const record: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(workout)) record[key] = value;
@@ -109,10 +102,7 @@ function storeHealthWorkout(db: DB, userId: string, integrationId: string, worko
   const text = JSON.stringify(record);
   if (text.length > MAX_SAMPLE_JSON) throw userError("Workout is too large");
   // A workout sent again (overlapping windows, a retried sync) replaces the stored copy.
-  db.prepare(
-    `INSERT INTO health_workouts (id, user_id, integration_id, activity_type, start_date, record) VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT(user_id, activity_type, start_date) DO UPDATE SET record = excluded.record, integration_id = excluded.integration_id`,
-  ).run(newId(), userId, integrationId, activityType, startDate, text);
+  upsertHealthWorkout(db, { id: newId(), user_id: userId, integration_id: integrationId, activity_type: activityType, start_date: startDate, record: text });
 }
 
 export const integrationsResolvers: ResolverMap = {
@@ -127,9 +117,7 @@ export const integrationsResolvers: ResolverMap = {
     integration: (_p, { type }, ctx) => {
       const user = requireUser(ctx);
       const stored = type ?? ANDROID_HEALTH_TYPE;
-      const row = ctx.db.prepare("SELECT * FROM integrations WHERE user_id = ? AND type = ?").get(user.id, stored) as
-        | IntegrationRow
-        | undefined;
+      const row = linkRowOf(ctx.db, user.id, stored);
       if (row) return toRecord(row);
       // The phone shells read their health link before any data arrives; it is made then.
       return PHONE_HEALTH_TYPES.includes(stored) ? toRecord(activateLink(ctx.db, user.id, stored)) : null;
@@ -142,10 +130,7 @@ export const integrationsResolvers: ResolverMap = {
       if (!provider) throw userError("This service cannot be linked here");
       const state = newToken();
       const expires = new Date(Date.now() + STATE_MINUTES * 60_000).toISOString();
-      ctx.db.prepare("DELETE FROM oauth_states WHERE expires_at <= ?").run(new Date().toISOString());
-      ctx.db
-        .prepare("INSERT INTO oauth_states (state_hash, user_id, provider, expires_at) VALUES (?, ?, ?, ?)")
-        .run(hashToken(state), user.id, provider, expires);
+      insertStateRow(ctx.db, { state_hash: hashToken(state), user_id: user.id, provider, expires_at: expires }, new Date().toISOString());
       return { state };
     },
     oAuthCallback: (_p, { input }, ctx) => {
@@ -158,7 +143,7 @@ export const integrationsResolvers: ResolverMap = {
       if (!row || row.user_id !== user.id) throw userError("Invalid or expired state", "FORBIDDEN");
       const code = query.get("code");
       return ctx.db.transaction(() => {
-        ctx.db.prepare("UPDATE oauth_states SET used = 1 WHERE state_hash = ?").run(row.state_hash);
+        updateStateRow(ctx.db, row.state_hash, { used: 1 });
         if (!code || !row.code_hash || hashToken(code) !== row.code_hash) return { success: false };
         activateLink(ctx.db, user.id, SIMULATED_PROVIDERS[provider]);
         return { success: true };
@@ -167,39 +152,29 @@ export const integrationsResolvers: ResolverMap = {
     updateIntegration: (_p, { input }, ctx) => {
       const row = ownLink(ctx, input.id);
       const next = {
-        autoSync: input.autoSyncWorkoutToDevice == null ? row.auto_sync : input.autoSyncWorkoutToDevice ? 1 : 0,
-        historical: input.hasRanHistoricalSync == null ? row.has_ran_historical_sync : input.hasRanHistoricalSync ? 1 : 0,
-        lastSync: input.lastSync === undefined ? row.last_sync : isoMoment(input.lastSync, "lastSync"),
-        nextSync: input.nextSync === undefined ? row.next_sync : isoMoment(input.nextSync, "nextSync"),
-        id: row.id,
+        auto_sync: input.autoSyncWorkoutToDevice == null ? row.auto_sync : input.autoSyncWorkoutToDevice ? 1 : 0,
+        has_ran_historical_sync: input.hasRanHistoricalSync == null ? row.has_ran_historical_sync : input.hasRanHistoricalSync ? 1 : 0,
+        last_sync: input.lastSync === undefined ? row.last_sync : isoMoment(input.lastSync, "lastSync"),
+        next_sync: input.nextSync === undefined ? row.next_sync : isoMoment(input.nextSync, "nextSync"),
       };
-      ctx.db
-        .prepare(
-          "UPDATE integrations SET auto_sync = @autoSync, has_ran_historical_sync = @historical, last_sync = @lastSync, next_sync = @nextSync WHERE id = @id",
-        )
-        .run(next);
-      return toRecord(ctx.db.prepare("SELECT * FROM integrations WHERE id = ?").get(row.id) as IntegrationRow);
+      updateLinkRow(ctx.db, row.id, next);
+      return toRecord({ ...row, ...next });
     },
     deleteIntegration: (_p, { id }, ctx) => {
       const row = ownLink(ctx, id);
-      return { success: ctx.db.prepare("DELETE FROM integrations WHERE id = ?").run(row.id).changes > 0 };
+      return { success: deleteLinkRow(ctx.db, row.id) > 0 };
     },
     sendWorkoutToIntegration: (_p, { workoutId }, ctx) => {
       const access = workoutAccess(ctx, workoutId);
       if (!access || !access.canWrite || access.kind !== "calendar") throw userError("Workout not found", "NOT_FOUND");
       // The owner's chosen device service, else their first connected one.
-      const settings = ctx.db.prepare("SELECT data FROM user_settings WHERE user_id = ?").pluck().get(access.userId) as string | undefined;
+      const settings = settingsData(ctx.db, access.userId);
       const chosen = (JSON.parse(settings ?? "{}") as { integrations?: { deviceSync?: { integrationType?: string } } }).integrations?.deviceSync
         ?.integrationType;
       const links = listLinks(ctx.db, access.userId).filter((row) => DEVICE_SERVICES.includes(row.type) && row.status !== "Disabled");
       const link = links.find((row) => row.type === chosen) ?? links[0];
       if (!link) return { success: false };
-      ctx.db
-        .prepare(
-          `INSERT INTO integration_workout_sends (workout_id, integration_id, sent_at) VALUES (?, ?, ?)
-           ON CONFLICT(workout_id, integration_id) DO UPDATE SET sent_at = excluded.sent_at`,
-        )
-        .run(access.id, link.id, new Date().toISOString());
+      recordWorkoutSend(ctx.db, access.id, link.id, new Date().toISOString());
       return { success: true };
     },
     createIntegrationDataTask: (_p, { input }, ctx) => {
@@ -209,15 +184,17 @@ export const integrationsResolvers: ResolverMap = {
       if ((health == null) === (workout == null)) throw userError("Send either health values or one workout");
       ctx.db.transaction(() => {
         if (health) {
-          const upsert = ctx.db.prepare(
-            `INSERT INTO health_daily_values (user_id, integration_id, unit, start_date, end_date, value) VALUES (?, ?, ?, ?, ?, ?)
-             ON CONFLICT(user_id, unit, start_date) DO UPDATE SET end_date = excluded.end_date, value = excluded.value,
-             integration_id = excluded.integration_id`,
-          );
           for (const entry of checkList(health, "health", MAX_HEALTH_VALUES)) {
             if (!HEALTH_UNITS.includes(entry.unit)) throw userError("Unknown health unit");
             const value = checkNumber(entry.valueFloat, "valueFloat") ?? 0;
-            upsert.run(link.user_id, link.id, entry.unit, isoMoment(entry.startDate, "startDate"), isoMoment(entry.endDate, "endDate"), value);
+            upsertHealthDailyValue(ctx.db, {
+              user_id: link.user_id,
+              integration_id: link.id,
+              unit: entry.unit,
+              start_date: checkMoment(entry.startDate, "startDate", 0),
+              end_date: checkMoment(entry.endDate, "endDate", 0),
+              value,
+            });
           }
         } else if (workout) {
           storeHealthWorkout(ctx.db, link.user_id, link.id, workout);
@@ -272,11 +249,11 @@ for (const provider of Object.keys(SIMULATED_PROVIDERS)) {
       return sendHtml(res, 400, page("Link expired", "<h1>This link has expired</h1><p>Go back to Kelvara and press Connect again.</p>"));
     }
     if (url.searchParams.get("decision") !== "allow") {
-      ctx.db.prepare("UPDATE oauth_states SET used = 1 WHERE state_hash = ?").run(row.state_hash);
+      updateStateRow(ctx.db, row.state_hash, { used: 1 });
       return redirect(res, returnAddress(provider, { error: "access_denied", state: state as string }));
     }
     const code = newToken();
-    ctx.db.prepare("UPDATE oauth_states SET code_hash = ? WHERE state_hash = ?").run(hashToken(code), row.state_hash);
+    updateStateRow(ctx.db, row.state_hash, { code_hash: hashToken(code) });
     redirect(res, returnAddress(provider, { code, state: state as string }));
   });
 }

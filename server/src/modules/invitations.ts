@@ -8,24 +8,30 @@ import { sendMail } from "../outbox";
 import { findUserById, insertUser } from "./users";
 import { addOrganizationAthlete, linkCoachAthlete, requireCoachOrganization } from "./coaching";
 import { dropInvitationPlan, openAthleteInvitation, takeUpInvitationPlan } from "./training-plans";
-import { LIMITS, checkText, checkEmail, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
+import { LIMITS, checkText, checkEmail, isOrganizationAdminRole } from "../validation";
+import { type Row } from "../query";
+import { userIdByEmail } from "./users-data";
+import {
+  accountHasPassword,
+  addMemberRow,
+  addressedInvitationRow,
+  deleteInvitationRow,
+  dropCoachRemoval,
+  hasOpenInvitation,
+  insertInvitationRow,
+  insertPasswordResetRow,
+  isMemberByEmail,
+  isOrganizationCoach,
+  openInvitationRowsFor,
+  organizationInvitationRow,
+  organizationInvitationRows,
+  organizationRow,
+  updateInvitationRow,
+} from "./invitations-data";
 
 export const INVITATION_DAYS = 14;
 
-interface InvitationRow {
-  id: string;
-  email: string;
-  role: string;
-  status: string;
-  organization_id: string;
-  sent_from_id: string | null;
-  sent_to_id: string | null;
-  coach_id: string | null;
-  expires_at: string;
-  first_name: string;
-  last_name: string;
-  created_account: number;
-}
+type InvitationRow = Row<"invitations">;
 
 /**
  * The invited account as the organisation may see it: once accepted, the account; before, only what
@@ -41,7 +47,7 @@ function invitedAccount(db: DB, row: InvitationRow) {
 }
 
 function invitationRecord(db: DB, row: InvitationRow) {
-  const org = db.prepare("SELECT id, name FROM organizations WHERE id = ?").get(row.organization_id) as { id: string; name: string } | undefined;
+  const org = organizationRow(db, row.organization_id);
   return {
     id: row.id,
     email: row.email,
@@ -56,16 +62,15 @@ function invitationRecord(db: DB, row: InvitationRow) {
 /** A fresh link to choose a password, for an invited account that has none yet. */
 function setPasswordTokenFor(db: DB, userId: string | null): string | undefined {
   if (!userId) return undefined;
-  const hasPassword = db.prepare("SELECT password_hash IS NOT NULL FROM users WHERE id = ?").pluck().get(userId) as number | undefined;
-  if (hasPassword !== 0) return undefined;
+  if (accountHasPassword(db, userId) !== false) return undefined;
   const token = newToken();
   const expires = new Date(Date.now() + INVITATION_DAYS * 86_400_000).toISOString();
-  db.prepare("INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)").run(hashToken(token), userId, expires);
+  insertPasswordResetRow(db, { token_hash: hashToken(token), user_id: userId, expires_at: expires });
   return token;
 }
 
 function mailInvitation(ctx: Context, row: InvitationRow): void {
-  const org = ctx.db.prepare("SELECT name FROM organizations WHERE id = ?").pluck().get(row.organization_id) as string;
+  const org = organizationRow(ctx.db, row.organization_id)?.name;
   const from = row.sent_from_id ? findUserById(ctx.db, row.sent_from_id) : undefined;
   // Every mail to an account without a password carries its own link, so a resent
   // invitation (or one to a placeholder made earlier) can still be taken up.
@@ -82,9 +87,7 @@ function mailInvitation(ctx: Context, row: InvitationRow): void {
 /** An invitation of the caller's organisation. */
 function organizationInvitation(ctx: Context, invitationId: string): InvitationRow {
   const { organizationId } = requireCoachOrganization(ctx);
-  const row = ctx.db.prepare("SELECT * FROM invitations WHERE id = ? AND organization_id = ?").get(invitationId, organizationId) as
-    | InvitationRow
-    | undefined;
+  const row = organizationInvitationRow(ctx.db, invitationId, organizationId);
   if (!row) throw userError("Invitation not found", "NOT_FOUND");
   return row;
 }
@@ -92,9 +95,7 @@ function organizationInvitation(ctx: Context, invitationId: string): InvitationR
 /** An invitation addressed to the caller. */
 function ownInvitation(ctx: Context, invitationId: string): InvitationRow {
   const user = requireUser(ctx);
-  const row = ctx.db
-    .prepare("SELECT * FROM invitations WHERE id = ? AND (sent_to_id = ? OR email = ?)")
-    .get(invitationId, user.id, user.email) as InvitationRow | undefined;
+  const row = addressedInvitationRow(ctx.db, invitationId, user.id, user.email);
   if (!row) throw userError("Invitation not found", "NOT_FOUND");
   return row;
 }
@@ -103,21 +104,11 @@ export const invitationsResolvers: ResolverMap = {
   Query: {
     invitations: (_p, _a, ctx) => {
       const user = requireUser(ctx);
-      const rows = ctx.db
-        .prepare("SELECT * FROM invitations WHERE (sent_to_id = ? OR email = ?) AND status = 'Pending' AND expires_at > ? ORDER BY created_at DESC, rowid DESC")
-        .all(user.id, user.email, new Date().toISOString()) as InvitationRow[];
-      return rows.map((row) => invitationRecord(ctx.db, row));
+      return openInvitationRowsFor(ctx.db, user.id, user.email, new Date().toISOString()).map((row) => invitationRecord(ctx.db, row));
     },
     getInvitationsForOrganization: (_p, { coachId }, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
-      const rows = (
-        coachId
-          ? ctx.db
-              .prepare("SELECT * FROM invitations WHERE organization_id = ? AND (coach_id = ? OR sent_from_id = ?) ORDER BY created_at DESC, rowid DESC")
-              .all(organizationId, coachId, coachId)
-          : ctx.db.prepare("SELECT * FROM invitations WHERE organization_id = ? ORDER BY created_at DESC, rowid DESC").all(organizationId)
-      ) as InvitationRow[];
-      return rows.map((row) => invitationRecord(ctx.db, row));
+      return organizationInvitationRows(ctx.db, organizationId, coachId).map((row) => invitationRecord(ctx.db, row));
     },
     hasValidInvitationForUser: (_p, { userId }, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
@@ -135,23 +126,14 @@ export const invitationsResolvers: ResolverMap = {
       if (role === "Owner") throw userError("An organisation has one owner");
       let coachId: string | null = null;
       if (input.coachId) {
-        const isCoach = ctx.db
-          .prepare(`SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role IN ${COACH_ROLES_SQL}`)
-          .get(organizationId, input.coachId);
-        if (!isCoach) throw userError("Coach not found", "NOT_FOUND");
+        if (!isOrganizationCoach(ctx.db, organizationId, input.coachId)) throw userError("Coach not found", "NOT_FOUND");
         coachId = input.coachId;
       }
-      const member = ctx.db
-        .prepare("SELECT 1 FROM organization_members m JOIN users u ON u.id = m.user_id WHERE m.organization_id = ? AND u.email = ?")
-        .get(organizationId, email);
-      if (member) throw userError("This person is already a member");
-      const pending = ctx.db
-        .prepare("SELECT 1 FROM invitations WHERE organization_id = ? AND email = ? AND status = 'Pending' AND expires_at > ?")
-        .get(organizationId, email, new Date().toISOString());
-      if (pending) throw userError("This person has a pending invitation; resend it instead");
+      if (isMemberByEmail(ctx.db, organizationId, email)) throw userError("This person is already a member");
+      if (hasOpenInvitation(ctx.db, organizationId, email, new Date().toISOString())) throw userError("This person has a pending invitation; resend it instead");
       const now = new Date();
       const result = ctx.db.transaction(() => {
-        const existing = ctx.db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined;
+        const existing = userIdByEmail(ctx.db, email);
         const sentTo = existing ?? insertUser(ctx.db, { email, firstName, lastName, userType: role === "Athlete" ? "Athlete" : "Coach", isOnboarding: true });
         const row: InvitationRow = {
           id: newId(),
@@ -165,14 +147,10 @@ export const invitationsResolvers: ResolverMap = {
           expires_at: new Date(now.getTime() + INVITATION_DAYS * 86_400_000).toISOString(),
           first_name: firstName,
           last_name: lastName,
+          created_at: now.toISOString(),
           created_account: existing ? 0 : 1,
         };
-        ctx.db
-          .prepare(
-            `INSERT INTO invitations (id, email, first_name, last_name, role, status, organization_id, sent_from_id, sent_to_id, coach_id, created_at, expires_at, created_account)
-             VALUES (@id, @email, @first_name, @last_name, @role, @status, @organization_id, @sent_from_id, @sent_to_id, @coach_id, @createdAt, @expires_at, @created_account)`,
-          )
-          .run({ ...row, createdAt: now.toISOString() });
+        insertInvitationRow(ctx.db, row);
         return { row };
       })();
       mailInvitation(ctx, result.row);
@@ -184,19 +162,17 @@ export const invitationsResolvers: ResolverMap = {
       const row = ownInvitation(ctx, invitationId);
       if (row.status !== "Pending" || row.expires_at <= new Date().toISOString()) throw userError("This invitation is no longer valid");
       ctx.db.transaction(() => {
-        ctx.db.prepare("UPDATE invitations SET status = 'active', sent_to_id = ? WHERE id = ?").run(user.id, row.id);
+        updateInvitationRow(ctx.db, row.id, { status: "active", sent_to_id: user.id });
         if (row.role === "Athlete") {
           addOrganizationAthlete(ctx.db, row.organization_id, user.id);
           takeUpInvitationPlan(ctx.db, row.id, user.id);
           if (row.coach_id) {
             // Taking up a coach's new invitation undoes an earlier removal of that coach.
-            ctx.db.prepare("DELETE FROM coach_removals WHERE athlete_id = ? AND coach_id = ?").run(user.id, row.coach_id);
+            dropCoachRemoval(ctx.db, user.id, row.coach_id);
             linkCoachAthlete(ctx.db, row.coach_id, user.id);
           }
         } else {
-          ctx.db
-            .prepare("INSERT OR IGNORE INTO organization_members (organization_id, user_id, role) VALUES (?, ?, ?)")
-            .run(row.organization_id, user.id, row.role);
+          addMemberRow(ctx.db, row.organization_id, user.id, row.role);
         }
       })();
       return { ...invitationRecord(ctx.db, { ...row, status: "active" }) };
@@ -205,7 +181,7 @@ export const invitationsResolvers: ResolverMap = {
       const row = ownInvitation(ctx, invitationId);
       if (row.status !== "Pending") return { success: false };
       ctx.db.transaction(() => {
-        ctx.db.prepare("UPDATE invitations SET status = 'declined' WHERE id = ?").run(row.id);
+        updateInvitationRow(ctx.db, row.id, { status: "declined" });
         dropInvitationPlan(ctx.db, row.id);
       })();
       return { success: true };
@@ -214,7 +190,7 @@ export const invitationsResolvers: ResolverMap = {
       const row = organizationInvitation(ctx, invitationId);
       if (row.status !== "Pending") throw userError("Only pending invitations can be resent");
       const expires = new Date(Date.now() + INVITATION_DAYS * 86_400_000).toISOString();
-      ctx.db.prepare("UPDATE invitations SET expires_at = ? WHERE id = ?").run(expires, row.id);
+      updateInvitationRow(ctx.db, row.id, { expires_at: expires });
       mailInvitation(ctx, row);
       return invitationRecord(ctx.db, { ...row, expires_at: expires });
     },
@@ -227,7 +203,7 @@ export const invitationsResolvers: ResolverMap = {
       }
       return ctx.db.transaction(() => {
         dropInvitationPlan(ctx.db, row.id);
-        return { affected: ctx.db.prepare("DELETE FROM invitations WHERE id = ?").run(row.id).changes };
+        return { affected: deleteInvitationRow(ctx.db, row.id) };
       })();
     },
   },

@@ -3,14 +3,9 @@
 import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { LIMITS, checkText, checkHtml, checkWebAddress } from "../validation";
-
-interface PageRow {
-  id: string;
-  page: string;
-  title: string;
-  content: string;
-  video_url: string | null;
-}
+import type { DB } from "../db";
+import { type Row } from "../query";
+import { insertPageRow, pageRow, pageRowOf, pageRows, updatePageRow } from "./pageinfo-data";
 
 // An emptied editor still sends markup ("<p></p>"): content must show some text or a picture.
 function checkContent(value: unknown): string {
@@ -20,17 +15,24 @@ function checkContent(value: unknown): string {
   return html;
 }
 
-const record = (row: PageRow) => ({ id: row.id, page: row.page, title: row.title, content: row.content, videoUrl: row.video_url });
+/** An entry just written. */
+function storedPage(db: DB, id: string) {
+  const row = pageRow(db, id);
+  if (!row) throw new Error(`Help entry ${id} was not stored`);
+  return row;
+}
+
+const record = (row: Row<"page_infos">) => ({ id: row.id, page: row.page, title: row.title, content: row.content, videoUrl: row.video_url });
 
 export const pageInfoResolvers: ResolverMap = {
   Query: {
     pageInfos: (_p, _a, ctx) => {
       requireUser(ctx);
-      return (ctx.db.prepare("SELECT * FROM page_infos ORDER BY page").all() as PageRow[]).map(record);
+      return pageRows(ctx.db).map(record);
     },
     pageInfo: (_p, { page }, ctx) => {
       requireUser(ctx);
-      const row = ctx.db.prepare("SELECT * FROM page_infos WHERE page = ?").get(page) as PageRow | undefined;
+      const row = pageRowOf(ctx.db, page);
       return row ? record(row) : null;
     },
   },
@@ -40,26 +42,22 @@ export const pageInfoResolvers: ResolverMap = {
       const title = checkText(input.title, "Title", LIMITS.title, true);
       const content = checkContent(input.content);
       const videoUrl = checkWebAddress(input.videoUrl, "Video address");
-      if (ctx.db.prepare("SELECT 1 FROM page_infos WHERE page = ?").get(input.page)) throw userError("This page has an entry already");
+      if (pageRowOf(ctx.db, input.page)) throw userError("This page has an entry already");
       const id = newId();
-      ctx.db
-        .prepare("INSERT INTO page_infos (id, page, title, content, video_url, updated_at) VALUES (?, ?, ?, ?, ?, ?)")
-        .run(id, input.page, title, content, videoUrl, new Date().toISOString());
-      return record(ctx.db.prepare("SELECT * FROM page_infos WHERE id = ?").get(id) as PageRow);
+      insertPageRow(ctx.db, { id, page: input.page, title, content, video_url: videoUrl, updated_at: new Date().toISOString() });
+      return record(storedPage(ctx.db, id));
     },
     updatePage: (_p, { updatePageInput: input }, ctx) => {
       requireAdmin(ctx);
-      const row = ctx.db.prepare("SELECT * FROM page_infos WHERE id = ?").get(input.id) as PageRow | undefined;
+      const row = pageRow(ctx.db, input.id);
       if (!row) throw userError("Entry not found", "NOT_FOUND");
       const page = input.page ?? row.page;
-      if (page !== row.page && ctx.db.prepare("SELECT 1 FROM page_infos WHERE page = ?").get(page)) throw userError("This page has an entry already");
+      if (page !== row.page && pageRowOf(ctx.db, page)) throw userError("This page has an entry already");
       const title = input.title === undefined || input.title === null ? row.title : (checkText(input.title, "Title", LIMITS.title, true));
       const content = input.content === undefined || input.content === null ? row.content : checkContent(input.content);
       const videoUrl = input.videoUrl === undefined ? row.video_url : checkWebAddress(input.videoUrl, "Video address");
-      ctx.db
-        .prepare("UPDATE page_infos SET page = ?, title = ?, content = ?, video_url = ?, updated_at = ? WHERE id = ?")
-        .run(page, title, content, videoUrl, new Date().toISOString(), row.id);
-      return record(ctx.db.prepare("SELECT * FROM page_infos WHERE id = ?").get(row.id) as PageRow);
+      updatePageRow(ctx.db, row.id, { page, title, content, video_url: videoUrl, updated_at: new Date().toISOString() });
+      return record(storedPage(ctx.db, row.id));
     },
   },
 };

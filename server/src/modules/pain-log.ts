@@ -6,21 +6,14 @@ import { newId } from "../security";
 import { checkList, checkNumber, checkText, LIMITS, requireUuid } from "../validation";
 import { resolveAthleteId } from "./access";
 import { writableWorkout } from "./workouts/records";
+import { type Row, type RowChange } from "../query";
+import { insertPainAnswerRow, isPainScoreOf, painAnswerRow, painAnswerRowFor, painAnswerRows, updatePainAnswerRow } from "./pain-log-data";
 
-interface PainRow {
-  id: string;
-  health_score_id: string;
-  workout_id: string;
-  pain_level_at_worst: number | null;
-  pain_duration: number | null;
-  pain_duration_lower: number | null;
-  pain_duration_upper: number | null;
-  pain_trend: number | null;
-  comments: string | null;
-}
+type PainRow = Row<"workout_pain_results">;
+type AnswerColumn = "pain_level_at_worst" | "pain_duration" | "pain_duration_lower" | "pain_duration_upper" | "pain_trend";
 
 // Input field -> column, with the whole-number range each answer allows.
-const ANSWERS: Record<string, [column: string, min: number, max: number]> = {
+const ANSWERS: Record<string, [column: AnswerColumn, min: number, max: number]> = {
   painLevelAtWorst: ["pain_level_at_worst", 1, 10],
   painDuration: ["pain_duration", 0, 100],
   painDurationLower: ["pain_duration_lower", 1, 10],
@@ -46,13 +39,7 @@ function toResult(row: PainRow) {
 
 /** A workout's answers with their pain score's name, in the order the scores were made. */
 export function painAnswersOf(db: DB, workoutId: string) {
-  const rows = db
-    .prepare(
-      `SELECT r.*, s.name FROM workout_pain_results r JOIN health_scores s ON s.id = r.health_score_id
-       WHERE r.workout_id = ? ORDER BY s.created_at, s.rowid`,
-    )
-    .all(workoutId) as (PainRow & { name: string })[];
-  return rows.map((r) => ({ ...toResult(r), name: r.name }));
+  return painAnswerRows(db, workoutId).map((r) => ({ ...toResult(r), name: r.name }));
 }
 
 type ResultInput = Record<string, unknown> & { id?: string | null; healthScoreId: string; workoutId: string };
@@ -71,15 +58,14 @@ export const painLogResolvers: ResolverMap = {
       const writes = checkList(input.results as ResultInput[], "results", 100).map((result) => {
         const workout = writableWorkout(ctx, result.workoutId, userId);
         const scoreId = requireUuid(result.healthScoreId, "healthScoreId");
-        const score = ctx.db.prepare("SELECT 1 FROM health_scores WHERE id = ? AND user_id = ? AND category = 'Pain'").get(scoreId, userId);
-        if (!score) throw userError("Pain score not found", "NOT_FOUND");
-        const values: Record<string, unknown> = {};
+        if (!isPainScoreOf(ctx.db, scoreId, userId)) throw userError("Pain score not found", "NOT_FOUND");
+        const values: RowChange<"workout_pain_results"> = {};
         for (const [field, [column, min, max]] of Object.entries(ANSWERS)) {
           if (field in result) values[column] = checkNumber(result[field], field, { min, max, integer: true });
         }
         if ("comments" in result) values.comments = checkText(result.comments, "Comments", LIMITS.note);
-        const lower = (values.pain_duration_lower ?? null) as number | null;
-        const upper = (values.pain_duration_upper ?? null) as number | null;
+        const lower = values.pain_duration_lower ?? null;
+        const upper = values.pain_duration_upper ?? null;
         if (lower !== null && upper !== null) {
           if (lower > upper) throw userError("painDurationLower is above painDurationUpper");
           // The share always follows the stretch, whatever was sent beside it.
@@ -87,30 +73,22 @@ export const painLogResolvers: ResolverMap = {
         }
         let existing: PainRow | undefined;
         if (result.id) {
-          existing = ctx.db.prepare("SELECT * FROM workout_pain_results WHERE id = ?").get(requireUuid(result.id, "id")) as PainRow | undefined;
+          existing = painAnswerRow(ctx.db, requireUuid(result.id, "id"));
           if (!existing || existing.workout_id !== workout.id || existing.health_score_id !== scoreId) throw userError("Pain answer not found", "NOT_FOUND");
         } else {
-          existing = ctx.db.prepare("SELECT * FROM workout_pain_results WHERE workout_id = ? AND health_score_id = ?").get(workout.id, scoreId) as PainRow | undefined;
+          existing = painAnswerRowFor(ctx.db, workout.id, scoreId);
         }
         return { existing, workoutId: workout.id, scoreId, values };
       });
       ctx.db.transaction(() => {
         for (const { existing: found, workoutId, scoreId, values } of writes) {
-          const columns = Object.keys(values);
           // Two entries for one score in the same request: the second updates the first.
-          const existing = found ?? (ctx.db.prepare("SELECT * FROM workout_pain_results WHERE workout_id = ? AND health_score_id = ?").get(workoutId, scoreId) as PainRow | undefined);
+          const existing = found ?? painAnswerRowFor(ctx.db, workoutId, scoreId);
           if (existing) {
-            if (!columns.length) continue;
-            ctx.db
-              .prepare(`UPDATE workout_pain_results SET ${columns.map((c) => `${c} = @${c}`).join(", ")}, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ','now') WHERE id = @id`)
-              .run({ ...values, id: existing.id });
+            if (!Object.keys(values).length) continue;
+            updatePainAnswerRow(ctx.db, existing.id, values);
           } else {
-            ctx.db
-              .prepare(
-                `INSERT INTO workout_pain_results (id, health_score_id, workout_id${columns.map((c) => `, ${c}`).join("")})
-                 VALUES (@id, @scoreId, @workoutId${columns.map((c) => `, @${c}`).join("")})`,
-              )
-              .run({ ...values, id: newId(), scoreId, workoutId });
+            insertPainAnswerRow(ctx.db, { ...values, id: newId(), health_score_id: scoreId, workout_id: workoutId });
           }
         }
       })();

@@ -5,6 +5,19 @@ import { type DB } from "../db";
 import { newId } from "../security";
 import { resolveAthleteId, workoutAccess } from "./access";
 import { exerciseItemById } from "./exercises";
+import { type Row } from "../query";
+import {
+  deleteFlatExerciseRows,
+  deletePrescriptionRows,
+  exerciseOwner,
+  flatExerciseRows,
+  insertExerciseRows,
+  insertPrescriptionRow,
+  lastDoneExercise,
+  prescriptionExerciseRows,
+  prescriptionRows,
+  setRows,
+} from "./strength-data";
 import { isUuid, requireUuid, checkList, checkNumber, checkText, LIMITS } from "../validation";
 
 const MAX_ITEMS = 100;
@@ -47,7 +60,7 @@ export function checkStrengthInput(
   const all = [...limited(exercises, "exercises"), ...limited(prescriptions, "prescriptions").flatMap((p) => limited(p.exercises, "exercises"))];
   for (const exercise of all) {
     const libraryId = requireUuid(exercise.libraryId, "libraryId");
-    const owner = db.prepare("SELECT user_id FROM exercise_library WHERE id = ?").get(libraryId) as { user_id: string | null } | undefined;
+    const owner = exerciseOwner(db, libraryId);
     if (!owner || (owner.user_id !== null && !visibleTo.includes(owner.user_id))) throw userError("Unknown exercise");
     checkText(exercise.notes, "Notes", LIMITS.freeText);
     for (const set of limited(exercise.sets, "sets")) {
@@ -60,57 +73,52 @@ export function checkStrengthInput(
 
 function insertExercise(db: DB, workoutId: string, prescriptionId: string | null, exercise: ExerciseInput, position: number): void {
   const id = newId();
-  db.prepare(
-    `INSERT INTO workout_exercises (id, workout_id, prescription_id, library_id, position, exercise_unit, exercise_measurement, notes)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(id, workoutId, prescriptionId, exercise.libraryId?.toLowerCase(), position, exercise.exerciseUnit ?? null, exercise.exerciseMeasurement ?? null, exercise.notes ?? null);
-  (exercise.sets ?? []).forEach((set, i) => {
-    db.prepare(
-      `INSERT INTO exercise_sets (id, exercise_id, position, measurement, unit, band_color, rir, completed) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(newId(), id, set.order ?? i + 1, set.measurement ?? 0, set.unit ?? null, set.bandColor ?? null, set.rir ?? null, set.completed ? 1 : 0);
-  });
+  const row = {
+    id,
+    workout_id: workoutId,
+    prescription_id: prescriptionId,
+    library_id: exercise.libraryId?.toLowerCase() ?? null,
+    position,
+    exercise_unit: exercise.exerciseUnit ?? null,
+    exercise_measurement: exercise.exerciseMeasurement ?? null,
+    notes: exercise.notes ?? null,
+  };
+  const sets = (exercise.sets ?? []).map((set, i) => ({
+    id: newId(),
+    exercise_id: id,
+    position: set.order ?? i + 1,
+    measurement: set.measurement ?? 0,
+    unit: set.unit ?? null,
+    band_color: set.bandColor ?? null,
+    rir: set.rir ?? null,
+    completed: set.completed ? 1 : 0,
+  }));
+  insertExerciseRows(db, row, sets);
 }
 
 export function replacePrescriptions(db: DB, workoutId: string, prescriptions: PrescriptionInput[]): void {
-  db.prepare("DELETE FROM workout_prescriptions WHERE workout_id = ?").run(workoutId);
+  deletePrescriptionRows(db, workoutId);
   prescriptions.forEach((prescription, i) => {
     const id = newId();
-    db.prepare("INSERT INTO workout_prescriptions (id, workout_id, position, type) VALUES (?, ?, ?, ?)").run(
+    insertPrescriptionRow(db, {
       id,
-      workoutId,
-      prescription.order ?? i,
-      prescription.type ?? ((prescription.exercises ?? []).length > 1 ? "Superset" : "Single"),
-    );
+      workout_id: workoutId,
+      position: prescription.order ?? i,
+      type: prescription.type ?? ((prescription.exercises ?? []).length > 1 ? "Superset" : "Single"),
+    });
     (prescription.exercises ?? []).forEach((exercise, j) => insertExercise(db, workoutId, id, exercise, exercise.order ?? j));
   });
 }
 
 export function replaceFlatExercises(db: DB, workoutId: string, exercises: ExerciseInput[]): void {
-  db.prepare("DELETE FROM workout_exercises WHERE workout_id = ? AND prescription_id IS NULL").run(workoutId);
+  deleteFlatExerciseRows(db, workoutId);
   exercises.forEach((exercise, i) => insertExercise(db, workoutId, null, exercise, exercise.order ?? i + 1));
 }
 
-interface ExerciseRow {
-  id: string;
-  library_id: string | null;
-  position: number;
-  exercise_unit: string | null;
-  exercise_measurement: string | null;
-  notes: string | null;
-}
-
-interface SetRow {
-  id: string;
-  position: number;
-  measurement: number | null;
-  unit: number | null;
-  band_color: string | null;
-  rir: string | null;
-  completed: number;
-}
+type ExerciseRow = Row<"workout_exercises">;
 
 function readSets(db: DB, exerciseId: string) {
-  return (db.prepare("SELECT * FROM exercise_sets WHERE exercise_id = ? ORDER BY position, rowid").all(exerciseId) as SetRow[]).map((s) => ({
+  return setRows(db, exerciseId).map((s) => ({
     id: s.id,
     order: s.position,
     measurement: s.measurement,
@@ -137,23 +145,16 @@ function toExercise(db: DB, row: ExerciseRow) {
 export type StoredExercise = ReturnType<typeof toExercise>;
 
 export function readPrescriptions(db: DB, workoutId: string) {
-  const prescriptions = db
-    .prepare("SELECT id, position, type FROM workout_prescriptions WHERE workout_id = ? ORDER BY position, rowid")
-    .all(workoutId) as { id: string; position: number; type: string | null }[];
-  return prescriptions.map((p) => ({
+  return prescriptionRows(db, workoutId).map((p) => ({
     id: p.id,
     type: p.type,
     order: p.position,
-    exercises: (
-      db.prepare("SELECT * FROM workout_exercises WHERE prescription_id = ? ORDER BY position, rowid").all(p.id) as ExerciseRow[]
-    ).map((row) => toExercise(db, row)),
+    exercises: prescriptionExerciseRows(db, p.id).map((row) => toExercise(db, row)),
   }));
 }
 
 export function readFlatExercises(db: DB, workoutId: string): StoredExercise[] {
-  return (
-    db.prepare("SELECT * FROM workout_exercises WHERE workout_id = ? AND prescription_id IS NULL ORDER BY position, rowid").all(workoutId) as ExerciseRow[]
-  ).map((row) => toExercise(db, row));
+  return flatExerciseRows(db, workoutId).map((row) => toExercise(db, row));
 }
 
 function asInput(exercise: StoredExercise, resetCompleted: boolean): ExerciseInput {
@@ -210,13 +211,7 @@ export const strengthResolvers: ResolverMap = {
       const libraryIds = [...new Set(exerciseLibraryIds.filter(isUuid).map((id) => id.toLowerCase()))].slice(0, MAX_ITEMS);
       const answer: { exerciseLibraryId: string; setOrder: number; value: string | null }[] = [];
       for (const libraryId of libraryIds) {
-        const last = ctx.db
-          .prepare(
-            `SELECT e.id, e.exercise_measurement AS measurementType FROM workout_exercises e JOIN workouts w ON w.id = e.workout_id
-             WHERE w.user_id = ? AND w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.id <> ? AND e.library_id = ?
-             ORDER BY w.start_date DESC, w.rowid DESC, e.position LIMIT 1`,
-          )
-          .get(athlete, current, libraryId) as { id: string; measurementType: string | null } | undefined;
+        const last = lastDoneExercise(ctx.db, athlete, current, libraryId);
         if (!last) continue;
         for (const set of readSets(ctx.db, last.id)) {
           answer.push({ exerciseLibraryId: libraryId, setOrder: set.order, value: recordedValue(last.measurementType, set) });

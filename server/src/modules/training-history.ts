@@ -7,22 +7,14 @@ import { FIRST_YEAR, LAST_YEAR, checkNumber } from "../validation";
 import { addDays, DATE_RANGE_DAYS, localToday, sqlShift } from "../days";
 import { resolveAthleteId } from "./access";
 import { ACWR_WEEKS, acwrWeekly, workoutLoad } from "./workouts/load";
+import { dayTotals, type DoneRange, doneSportTypes, loadFigures, rangeTotals, weekTotals } from "./training-history-data";
 
 /** Weeks of weekly activity totals, the current week last. */
 export const ACTIVITY_CHART_WEEKS = 26;
 const MAX_LAST_WEEKS = 520;
 
-// Built from constants only; every value is bound. The UTC bounds (a day of margin
-// on each side) let the (user_id, start_date) index narrow the rows before the
-// local day decides.
-const LOCAL_DAY = "date(start_date, @shift)";
-const DONE_IN_RANGE = `user_id = @userId AND kind = 'calendar' AND training_plan_id IS NULL AND start_date IS NOT NULL
-  AND start_date >= @fromUtc AND start_date < @toUtc AND ${LOCAL_DAY} BETWEEN @from AND @to
-  AND (@sports IS NULL OR sport_type IN (SELECT value FROM json_each(@sports)))`;
-const SECONDS = "COALESCE(elapsed_time, moving_time, 0)";
-
-/** Bound parameters of done workouts between two local days (inclusive), optionally of some sports. */
-export function doneRange(ctx: Context, userId: string, from: string, to: string, sports?: string[] | null) {
+/** Done workouts of a user between two local days (inclusive), optionally of some sports. */
+function doneRange(ctx: Context, userId: string, from: string, to: string, sports?: string[] | null): DoneRange {
   return {
     userId,
     from,
@@ -30,7 +22,7 @@ export function doneRange(ctx: Context, userId: string, from: string, to: string
     fromUtc: addDays(from, -1),
     toUtc: addDays(to, 2),
     shift: sqlShift(ctx.timezoneOffsetHours),
-    sports: sports?.length ? JSON.stringify(sports) : null,
+    sports: sports?.length ? sports : null,
   };
 }
 
@@ -47,10 +39,7 @@ export function weekEndOf(day: string): string {
 
 export function uniqueSportTypes(ctx: Context, userId: string, lastWeeks: number): string[] {
   const today = localToday(ctx);
-  return ctx.db
-    .prepare(`SELECT DISTINCT sport_type FROM workouts WHERE ${DONE_IN_RANGE} AND sport_type IS NOT NULL ORDER BY sport_type`)
-    .pluck()
-    .all(doneRange(ctx, userId, addDays(today, 1 - 7 * lastWeeks), today)) as string[];
+  return doneSportTypes(ctx.db, doneRange(ctx, userId, addDays(today, 1 - 7 * lastWeeks), today));
 }
 
 interface WeekRow {
@@ -69,13 +58,7 @@ interface WeekRow {
 export function weeklyActivities(ctx: Context, userId: string, sports: string[] | null, weeks = ACTIVITY_CHART_WEEKS): WeekRow[] {
   const lastEnd = weekEndOf(localToday(ctx));
   const firstEnd = addDays(lastEnd, -7 * (weeks - 1));
-  const rows = ctx.db
-    .prepare(
-      `SELECT date(start_date, @shift, 'weekday 0') AS dateEnd, sport_type AS sportType, SUM(${SECONDS}) AS time,
-         SUM(COALESCE(distance, 0)) AS distance, SUM(COALESCE(total_elevation_gain, 0)) AS totalElevation
-       FROM workouts WHERE ${DONE_IN_RANGE} GROUP BY dateEnd, sportType`,
-    )
-    .all(doneRange(ctx, userId, addDays(firstEnd, -6), lastEnd, sports)) as WeekRow[];
+  const rows = weekTotals(ctx.db, doneRange(ctx, userId, addDays(firstEnd, -6), lastEnd, sports));
   const ends = Array.from({ length: weeks }, (_, i) => addDays(firstEnd, 7 * i));
   const key = (dateEnd: string, sport: string | null) => `${dateEnd}|${sport ?? ""}`;
   const found = new Map<string, WeekRow>();
@@ -117,12 +100,7 @@ export function yearSummary(ctx: Context, userId: string, year: number, sports: 
   const totals =
     from > to
       ? { workouts: 0, duration: 0, distance: 0, elevation: 0 }
-      : (ctx.db
-          .prepare(
-            `SELECT COUNT(*) AS workouts, COALESCE(SUM(${SECONDS}), 0) AS duration, COALESCE(SUM(distance), 0) AS distance,
-               COALESCE(SUM(total_elevation_gain), 0) AS elevation FROM workouts WHERE ${DONE_IN_RANGE}`,
-          )
-          .get(doneRange(ctx, userId, from, to, sports)) as { workouts: number; duration: number; distance: number; elevation: number });
+      : rangeTotals(ctx.db, doneRange(ctx, userId, from, to, sports));
   const days = from > to ? 0 : (Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000 + 1;
   const weeks = weeksIn(days);
   return {
@@ -142,7 +120,6 @@ export function yearSummary(ctx: Context, userId: string, year: number, sports: 
 }
 
 const DAY_TOTALS = ["count", "time", "distance", "elevation", "paceTime", "paceWeighted"] as const;
-type DayTotals = Record<(typeof DAY_TOTALS)[number], number>;
 
 /**
  * One entry per day of the range ending today, each with the totals of the range
@@ -153,15 +130,7 @@ export function trailingSnapshots(ctx: Context, userId: string, days: number, sp
   const today = localToday(ctx);
   // The first entry's previous period starts this many days back.
   const first = addDays(today, 2 - 3 * days);
-  const rows = ctx.db
-    .prepare(
-      `SELECT ${LOCAL_DAY} AS day, COUNT(*) AS count, SUM(${SECONDS}) AS time, SUM(COALESCE(distance, 0)) AS distance,
-         SUM(COALESCE(total_elevation_gain, 0)) AS elevation,
-         SUM(CASE WHEN COALESCE(average_pace, average_speed, 0) > 0 AND ${SECONDS} > 0 THEN ${SECONDS} ELSE 0 END) AS paceTime,
-         SUM(CASE WHEN COALESCE(average_pace, average_speed, 0) > 0 AND ${SECONDS} > 0 THEN COALESCE(average_pace, average_speed) * ${SECONDS} ELSE 0 END) AS paceWeighted
-       FROM workouts WHERE ${DONE_IN_RANGE} GROUP BY day`,
-    )
-    .all(doneRange(ctx, userId, first, today, sports)) as (DayTotals & { day: string })[];
+  const rows = dayTotals(ctx.db, doneRange(ctx, userId, first, today, sports));
   const length = 3 * days - 1;
   const index = (day: string) => Math.round((Date.parse(`${day}T00:00:00Z`) - Date.parse(`${first}T00:00:00Z`)) / 86_400_000);
   // Running sums: sums[k] holds the totals of the days before day k.
@@ -188,11 +157,7 @@ export function trailingSnapshots(ctx: Context, userId: string, days: number, sp
 
 /** Training load per local day, in the measure an ACWR filter names, of done workouts between two days. */
 export function dailyLoadByFilter(ctx: Context, userId: string, filter: string, sports: string[] | null, from: string, to: string): Map<string, number> {
-  const rows = ctx.db
-    .prepare(
-      `SELECT ${LOCAL_DAY} AS day, elapsed_time, moving_time, distance, average_heartrate, rpe FROM workouts WHERE ${DONE_IN_RANGE}`,
-    )
-    .all(doneRange(ctx, userId, from, to, sports)) as (Record<string, unknown> & { day: string })[];
+  const rows = loadFigures(ctx.db, doneRange(ctx, userId, from, to, sports));
   const loadByDay = new Map<string, number>();
   for (const row of rows) loadByDay.set(row.day, (loadByDay.get(row.day) ?? 0) + workoutLoad(row, filter));
   return loadByDay;

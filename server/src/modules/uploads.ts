@@ -12,6 +12,7 @@ import { type Context, type ResolverMap, requireUser, userError } from "../conte
 import { type DB, getServiceSetting, setServiceSetting } from "../db";
 import { readBody, registerRoute, sendJson } from "../routes";
 import { isUuid, requireUuid } from "../validation";
+import { insertUploadRow, uploadRow, useSignature } from "./uploads-data";
 
 export const UPLOAD_BUCKETS = ["message-attachment", "exercise"] as const;
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -68,7 +69,7 @@ export function presignUpload(
   if (!isBucket(input.bucket)) throw userError("Unknown upload bucket");
   const id = requireUuid(input.id, "upload id");
   const key = `${input.bucket}/${user.id}/${id}`;
-  if (ctx.db.prepare("SELECT 1 FROM uploads WHERE key = ?").get(key)) throw userError("This upload id is already taken");
+  if (uploadRow(ctx.db, key)) throw userError("This upload id is already taken");
   const expires = Math.floor(now / 1000) + PRESIGN_TTL_SECONDS;
   const signature = sign(uploadSecret(ctx.db, ctx.config), key, expires);
   return `${ctx.origin}/uploads/${key}?expires=${expires}&signature=${signature}`;
@@ -84,13 +85,7 @@ export function storeUpload(
   const file = uploadFile(config, key);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, object.bytes);
-  db.prepare("INSERT INTO uploads (key, bucket, owner_id, content_type, size) VALUES (?, ?, ?, ?, ?)").run(
-    key,
-    object.bucket,
-    object.ownerId,
-    object.contentType,
-    object.bytes.length,
-  );
+  insertUploadRow(db, { key, bucket: object.bucket, owner_id: object.ownerId, content_type: object.contentType, size: object.bytes.length });
   return `/uploads/${key}`;
 }
 
@@ -119,8 +114,7 @@ registerRoute("PUT", "/uploads/:bucket/:owner/:file", async ({ req, res, url, pa
   const [bucket, ownerId, id] = key.split("/");
   const stored = ctx.db.transaction(() => {
     // The signature row makes the address single-use, even for concurrent requests.
-    const fresh = ctx.db.prepare("INSERT OR IGNORE INTO upload_signatures_used (signature) VALUES (?)").run(signature).changes === 1;
-    if (!fresh || ctx.db.prepare("SELECT 1 FROM uploads WHERE key = ?").get(key)) return false;
+    if (!useSignature(ctx.db, signature) || uploadRow(ctx.db, key)) return false;
     storeUpload(ctx.db, ctx.config, { bucket, ownerId, id, contentType, bytes });
     return true;
   })();
@@ -130,9 +124,7 @@ registerRoute("PUT", "/uploads/:bucket/:owner/:file", async ({ req, res, url, pa
 
 registerRoute("GET", "/uploads/:bucket/:owner/:file", ({ res, params, ctx }) => {
   const key = keyFromParams(params);
-  const row = key
-    ? (ctx.db.prepare("SELECT content_type AS contentType FROM uploads WHERE key = ?").get(key) as { contentType: string } | undefined)
-    : undefined;
+  const row = key ? uploadRow(ctx.db, key) : undefined;
   const file = key && uploadFile(ctx.config, key);
   if (!row || !file || !fs.existsSync(file)) return sendJson(res, 404, { error: "Not found" });
   res.writeHead(200, {

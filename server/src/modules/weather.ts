@@ -2,6 +2,7 @@
 // made up from the place's name and the hour, so nothing leaves the machine and the
 // same place at the same hour always reads the same. Its condition pictures are
 // served here too.
+import { settingsAddress } from "./accounts-data";
 import type { ResolverMap } from "../context";
 import { registerRoute } from "../routes";
 import { resolveAthleteId } from "./access";
@@ -93,7 +94,7 @@ export const weatherResolvers: ResolverMap = {
   Query: {
     getCurrentForecast: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const stored = ctx.db.prepare("SELECT address FROM user_settings WHERE user_id = ?").pluck().get(userId) as string | undefined;
+      const stored = settingsAddress(ctx.db, userId);
       const address = stored ? (JSON.parse(stored) as PlaceAddress) : {};
       // The picture address goes without its scheme, as forecasts give it.
       return forecastFor(address, new Date(), ctx.origin.replace(/^[a-z]+:/i, ""));

@@ -6,7 +6,8 @@ import { addDays, daysBetween } from "../days";
 import { checkText, LIMITS } from "../validation";
 import { resolvePlanReadAthleteId, resolveWorkoutTarget } from "./access";
 import { zoneGroupsOfUser } from "./zones";
-import { type ExerciseRow } from "./exercises";
+import { visibleExerciseRows } from "./exercises-data";
+import { settingsUnitSystem } from "./accounts-data";
 import { bulletList, plainText, section } from "./generated-content";
 import { buildDraft, detectSport, planWeek, type DraftContext, type DraftZone } from "./workout-drafts";
 import { parseDay } from "./workouts/days";
@@ -28,7 +29,7 @@ const DEFAULT_HEART_RATE_ZONES: [string, number, number][] = [
 ];
 
 function unitSystemOf(db: DB, userId: string): string {
-  return (db.prepare("SELECT unit_system FROM user_settings WHERE user_id = ?").pluck().get(userId) as string | undefined) ?? "Imperial";
+  return settingsUnitSystem(db, userId) ?? "Imperial";
 }
 
 function heartRateZones(db: DB, userId: string, sport: string): DraftZone[] {
@@ -39,9 +40,7 @@ function heartRateZones(db: DB, userId: string, sport: string): DraftZone[] {
 }
 
 function draftContext(db: DB, userId: string, text: string): DraftContext {
-  const rows = db
-    .prepare("SELECT * FROM exercise_library WHERE user_id IS NULL OR user_id = ? ORDER BY (user_id IS NULL), name")
-    .all(userId) as ExerciseRow[];
+  const rows = visibleExerciseRows(db, userId);
   return {
     unitSystem: unitSystemOf(db, userId),
     // The zones of the sport the text names; the draft detects the same sport.

@@ -3,26 +3,12 @@ import { type ResolverMap } from "../context";
 import { type DB } from "../db";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
+import { replaceZoneGroupRows, zoneGroupIds, zoneGroupRows } from "./zones-data";
 import { isUuid, checkList, checkNumber, checkText, LIMITS } from "../validation";
-
-interface ZoneGroupRow {
-  id: string;
-  methodology: string;
-  sport_type: string;
-  zone_type: string;
-  lthr: number | null;
-  ltp: number | null;
-  ftp: number | null;
-  max_hr: number | null;
-  zones: string;
-}
-
-const ZONE_TYPE_ORDER = "CASE zone_type WHEN 'HeartRate' THEN 0 WHEN 'Pace' THEN 1 ELSE 2 END";
 
 /** A user's zone groups, heart rate first; shared with the user settings. */
 export function zoneGroupsOfUser(db: DB, userId: string) {
-  const rows = db.prepare(`SELECT * FROM zone_groups WHERE user_id = ? ORDER BY ${ZONE_TYPE_ORDER}, sport_type`).all(userId) as ZoneGroupRow[];
-  return rows.map((row) => ({
+  return zoneGroupRows(db, userId).map((row) => ({
     id: row.id,
     methodology: row.methodology,
     sportType: row.sport_type,
@@ -72,19 +58,14 @@ export function replaceZoneGroups(db: DB, userId: string, groups: ZoneGroupInput
   const checked = checkList(groups, "zone groups", 200).map(checkGroup);
   const keys = checked.map((g) => `${g.sport_type}/${g.zone_type}`);
   if (new Set(keys).size !== keys.length) return false;
-  const ownIds = new Set(db.prepare("SELECT id FROM zone_groups WHERE user_id = ?").pluck().all(userId) as string[]);
-  db.transaction(() => {
-    db.prepare("DELETE FROM zone_groups WHERE user_id = ?").run(userId);
-    checked.forEach((group, i) => {
-      const given = groups[i].id;
-      // Ids the client sends are kept only when they are this user's own.
-      const id = isUuid(given) && ownIds.has(given.toLowerCase()) ? given.toLowerCase() : newId();
-      db.prepare(
-        `INSERT INTO zone_groups (id, user_id, methodology, sport_type, zone_type, lthr, ltp, ftp, max_hr, zones)
-         VALUES (@id, @userId, @methodology, @sport_type, @zone_type, @lthr, @ltp, @ftp, @max_hr, @zones)`,
-      ).run({ id, userId, ...group });
-    });
-  })();
+  const ownIds = zoneGroupIds(db, userId);
+  const rows = checked.map((group, i) => {
+    const given = groups[i].id;
+    // Ids the client sends are kept only when they are this user's own.
+    const id = isUuid(given) && ownIds.has(given.toLowerCase()) ? given.toLowerCase() : newId();
+    return { id, user_id: userId, ...group };
+  });
+  replaceZoneGroupRows(db, userId, rows);
   return true;
 }
 

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
+import { lazyExport } from "@/ui/lazy-piece";
 import { useLocation } from "react-router";
 import { setLocalItem } from "@/platform/local-storage";
 import { REFERRAL_KEY } from "@/api/storage";
@@ -9,9 +10,9 @@ import { isNativeShell } from "@/platform/device";
 import { LoginForm } from "./login-form";
 
 // Loaded on demand: most visitors only log in, and the sheet only concerns narrow browsers.
-const ForgotPasswordForm = lazy(() => import("./forgot-password-form").then((m) => ({ default: m.ForgotPasswordForm })));
-const CreateAccountPage = lazy(() => import("./create-account-page").then((m) => ({ default: m.CreateAccountPage })));
-const InstallSheet = lazy(() => import("./install-sheet").then((m) => ({ default: m.InstallSheet })));
+const ForgotPasswordForm = lazyExport(() => import("./forgot-password-form"), "ForgotPasswordForm");
+const CreateAccountPage = lazyExport(() => import("./create-account-page"), "CreateAccountPage");
+const InstallSheet = lazyExport(() => import("./install-sheet"), "InstallSheet");
 
 // Noted for the life of the page: a referral visitor is never offered the install sheet.
 let referralLinkFollowed = false;

@@ -1,6 +1,4 @@
-import { useState } from "react";
-import { useForm } from "react-hook-form";
-import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
+import { useState, type FormEvent } from "react";
 import { useNavigate } from "react-router";
 import { useAuth } from "@/api/auth";
 import { useGraphQLMutation } from "@/api/hooks";
@@ -10,37 +8,53 @@ import { isNativeShell } from "@/platform/device";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { GoogleSignInBlock } from "./google-sign-in";
-import { loginFormSchema, type LoginFormValues } from "./login-schemas";
+import { loginFormSchema } from "./login-schemas";
+
+// Two fields checked on submit: a plain form, so the landing page loads no form
+// library (the other sign-in forms, loaded on demand, use react-hook-form).
 
 export function LoginForm({ setForgotPassword }: { setForgotPassword: (value: boolean) => void }) {
   const { login } = useAuth();
   const navigate = useNavigate();
   const [failed, setFailed] = useState(false);
   const { trigger, isMutating } = useGraphQLMutation(LoginDocument);
-  const form = useForm<LoginFormValues>({ resolver: standardSchemaResolver(loginFormSchema), defaultValues: { email: "", password: "" } });
-  const { isSubmitting } = form.formState;
+  const [isSubmitting, setSubmitting] = useState(false);
 
-  const onSubmit = async (values: LoginFormValues) => {
-    const answer = await trigger(values);
-    if (!answer) {
-      setFailed(true);
+  const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (isSubmitting) return;
+    const form = event.currentTarget;
+    const fields = new FormData(form);
+    const checked = loginFormSchema.safeParse({ email: fields.get("email"), password: fields.get("password") });
+    if (!checked.success) {
+      form.querySelector<HTMLInputElement>(`[name="${String(checked.error.issues[0].path[0])}"]`)?.focus();
       return;
     }
-    setFailed(false);
-    const current = await login(answer.login.token);
-    navigate(homePathFor(current?.user.userType) ?? "/data/summary");
+    setSubmitting(true);
+    try {
+      const answer = await trigger(checked.data);
+      if (!answer) {
+        setFailed(true);
+        return;
+      }
+      setFailed(false);
+      const current = await login(answer.login.token);
+      navigate(homePathFor(current?.user.userType) ?? "/data/summary");
+    } finally {
+      setSubmitting(false);
+    }
   };
 
   return (
-    <form onSubmit={form.handleSubmit(onSubmit)} className="flex flex-col gap-4" noValidate>
+    <form onSubmit={(event) => void onSubmit(event)} className="flex flex-col gap-4" noValidate>
       {/* The login form shows no field messages: a form that fails its rules simply sends nothing. */}
       <label className="flex flex-col gap-2 text-sm font-medium">
         Email
-        <Input {...form.register("email")} type="email" inputMode="email" placeholder="Email" autoComplete="email" />
+        <Input name="email" type="email" inputMode="email" placeholder="Email" autoComplete="email" />
       </label>
       <label className="flex flex-col gap-2 text-sm font-medium">
         Password
-        <Input {...form.register("password")} type="password" placeholder="Password" autoComplete="current-password" />
+        <Input name="password" type="password" placeholder="Password" autoComplete="current-password" />
       </label>
       <button type="button" className="self-start text-sm text-primary hover:underline" onClick={() => setForgotPassword(true)}>
         Forgot password?

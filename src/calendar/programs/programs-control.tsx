@@ -1,11 +1,12 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyExport } from "@/ui/lazy-piece";
 import { ListChecks } from "lucide-react";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
 
 // The manager brings the rich-text editor with it, so it loads when first opened.
-const ProgramsModal = lazy(() => import("./programs-modal").then((m) => ({ default: m.ProgramsModal })));
+const ProgramsModal = lazyExport(() => import("./programs-modal"), "ProgramsModal");
 
 export interface ProgramsControlProps {
   athleteId?: string;

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyExport } from "@/ui/lazy-piece";
 import type { WorkoutModalProps } from "@/workouts/workout-modal";
 
 // The modal's code loads when a coach's screen first opens a workout.
-const Modal = lazy(() => import("@/workouts/workout-modal").then((m) => ({ default: m.WorkoutModal })));
+const Modal = lazyExport(() => import("@/workouts/workout-modal"), "WorkoutModal");
 
 export function LazyWorkoutModal(props: WorkoutModalProps) {
   return (

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
+import { lazyExport } from "@/ui/lazy-piece";
 import { Eye, Plus } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { AddUnstructuredWorkoutToTodayDocument, GetUnstructuredProgramWorkoutsDocument } from "@/api/documents/programs";
@@ -17,7 +18,7 @@ import { CompactWorkoutCard } from "./compact-workout-card";
 import { hasValue, programScheduleText } from "./summary-logic";
 
 // The manager brings the rich-text editor with it, so it loads when first opened.
-const ProgramsModal = lazy(() => import("@/calendar/programs/programs-modal").then((m) => ({ default: m.ProgramsModal })));
+const ProgramsModal = lazyExport(() => import("@/calendar/programs/programs-modal"), "ProgramsModal");
 
 export interface CurrentProgramCardProps {
   athleteId?: string;

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
+import { lazyExport } from "@/ui/lazy-piece";
 import { Play } from "lucide-react";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
@@ -6,7 +7,7 @@ import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useExercisePreviewModal } from "@/workouts/strength/stores";
 
 // The player loads with the first preview that has a video.
-const ReactPlayer = lazy(() => import("@/workouts/exercises/exercise-video-player").then((m) => ({ default: m.ExerciseVideoPlayer })));
+const ReactPlayer = lazyExport(() => import("@/workouts/exercises/exercise-video-player"), "ExerciseVideoPlayer");
 
 function VideoPlayer({ url, imageUrl }: { url: string; imageUrl?: string | null }) {
   const [started, setStarted] = useState(!imageUrl);
