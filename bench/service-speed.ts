@@ -80,7 +80,7 @@ export default async function serviceSpeed(): Promise<BenchReport> {
         value: ms(percentile(ourTimes, 50)),
         baseline: `${ms(percentile(plainTimes, 50))} plain HTTP, ${ms(percentile(rawTimes, 50))} raw SQLite`,
         ratio,
-        target: range.name === "month" ? { max: 2, label: "<= 2× plain", actual: ratio } : undefined,
+        target: range.name === "month" ? { max: 1.6, label: "<= 1.6× plain", actual: ratio } : undefined,
       });
       if (range.name === "month") {
         monthQuery = query;

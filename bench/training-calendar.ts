@@ -12,7 +12,7 @@ const RUNS = 40;
 const PER_DAY = 4;
 const DAYS = 97; // the first block: five weeks back to six weeks ahead, Monday to Saturday
 const PAGE = 200;
-const BUDGET = 3;
+const BUDGET = 2.5;
 const EMAIL = "calendar-bench@example.com";
 const SPORTS = ["Run", "Ride", "Swim", "Strength"];
 

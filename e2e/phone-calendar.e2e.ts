@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Page, Route } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
 import { callService, createAccount, expect, loginAs, test } from "./fixtures";
 
@@ -104,4 +104,22 @@ test("pulling the calendar down shows a workout added elsewhere", async ({ page,
   const box = (await page.getByTestId("pull-to-refresh").boundingBox())!;
   await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 260 });
   await expect(tile(page, "Added elsewhere")).toBeVisible();
+});
+
+test("a failed read is told; a swipe back into the week asks for it again", async ({ page, request }) => {
+  await phoneCalendarWith(page, request, [{ name: "Flaky run", day: day(0) }, { name: "Other run", day: day(7) }]);
+  await expect(tile(page, "Flaky run")).toBeVisible();
+  const workoutsRead = (route: Route) => (route.request().postData() ?? "").includes("query Workouts(");
+  await page.route("**/graphql", (route) => (workoutsRead(route) ? route.abort() : route.continue()));
+  await page.reload();
+  const alert = page.getByRole("alert").filter({ hasText: "Failed to load workouts, try again" });
+  await expect(alert).toBeVisible();
+  await expect(tile(page, "Flaky run")).toHaveCount(0);
+  await expectNoAxeViolations(page, "the phone calendar after a failed read");
+  await page.unroute("**/graphql");
+  await swipe(page, "next");
+  await expect(tile(page, "Other run")).toBeVisible();
+  await swipe(page, "prev");
+  await expect(tile(page, "Flaky run")).toBeVisible();
+  await expect(alert).toHaveCount(0);
 });

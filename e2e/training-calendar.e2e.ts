@@ -1,6 +1,8 @@
+import type { Route } from "@playwright/test";
+import { format } from "date-fns";
 import { expectNoAxeViolations } from "./axe";
 import { athleteIdOf, callService, DEMO, DEMO_PASSWORD, expect, loginAs, signInToken, test } from "./fixtures";
-import { calendarWith, card, cell, day, menuOn } from "./calendar-helpers";
+import { calendarWith, card, cell, day, menuOn, mondayOffset } from "./calendar-helpers";
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -152,4 +154,66 @@ test("zooming out and back in keeps the week on screen in place", async ({ page 
     await page.waitForTimeout(1000);
     await expect.poll(async () => Math.abs((await offset()) - before)).toBeLessThan(40);
   }
+});
+
+test("failed reads are told; Retry and a scroll back into the failed weeks bring the workouts", async ({ page, request }) => {
+  await calendarWith(page, request, [{ name: "Steady", day: day(1) }]);
+  await expect(card(page, day(1), "Steady")).toBeVisible();
+  const workoutsRead = (route: Route) => (route.request().postData() ?? "").includes("query Workouts(");
+  await page.route("**/graphql", (route) => (workoutsRead(route) ? route.abort() : route.continue()));
+  await page.reload();
+  const grid = page.getByTestId("calendar-grid");
+  await expect(grid).toHaveAttribute("data-ready", "true");
+  const alert = page.getByRole("alert").filter({ hasText: "Failed to load workouts, try again" });
+  await expect(alert).toBeVisible();
+  await expect(card(page, day(1), "Steady")).toHaveCount(0);
+  await expectNoAxeViolations(page, "the calendar after a failed read");
+
+  // Still failing: Retry tells it again.
+  await alert.getByRole("button", { name: "Retry" }).click();
+  await expect(alert).toBeVisible();
+  await page.unroute("**/graphql");
+  await alert.getByRole("button", { name: "Retry" }).click();
+  await expect(card(page, day(1), "Steady")).toBeVisible();
+  await expect(alert).toHaveCount(0);
+
+  // A block that fails while the user is away from it is asked again when they scroll back.
+  await page.route("**/graphql", (route) => (workoutsRead(route) ? route.abort() : route.continue()));
+  await page.reload();
+  await expect(grid).toHaveAttribute("data-ready", "true");
+  await expect(alert).toBeVisible();
+  await page.unroute("**/graphql");
+  await grid.evaluate((el) => (el.scrollTop = 0));
+  await expect(page.locator(`[data-testid=calendar-week][data-light]`).first()).toBeAttached();
+  await cell(page, day(1)).scrollIntoViewIfNeeded();
+  await expect(card(page, day(1), "Steady")).toBeVisible();
+});
+
+test("the copy-week preview's day menu pastes the clipboard onto the calendar", async ({ page, request }) => {
+  const m = mondayOffset(1);
+  await calendarWith(page, request, [{ name: "Hills", day: day(m + 1) }, { name: "Spare", day: day(m - 5) }]);
+  await menuOn(page, day(m - 5), "Copy Workout");
+  await page.locator(`[data-testid="week-totals"][data-week="${day(m)}"]`).getByRole("button", { name: /Week menu/ }).click();
+  await page.getByRole("menuitem", { name: "Copy workouts to new week" }).click();
+  const preview = page.getByRole("dialog", { name: "Copy Workouts" }).getByTestId("copy-week-preview");
+  await expect(preview.getByTestId("workout-card")).toHaveCount(1);
+  await preview.locator(`[data-day="${day(m + 9)}"]`).click({ button: "right", position: { x: 5, y: 5 } });
+  await expect(page.getByRole("menuitem", { name: "New Workout" })).toBeEnabled();
+  await expectNoAxeViolations(page, "the day menu in the copy-week preview");
+  await page.getByRole("menuitem", { name: 'Paste "Spare"' }).click();
+  await page.getByRole("dialog", { name: "Copy Workouts" }).getByRole("button", { name: "Close" }).first().click();
+  await expect(card(page, day(m + 9), "Spare")).toBeVisible();
+});
+
+test("the toolbar's date picker jumps to a day three months ahead", async ({ page, request }) => {
+  const target = new Date();
+  target.setMonth(target.getMonth() + 3, 15);
+  const key = `${target.getFullYear()}-${String(target.getMonth() + 1).padStart(2, "0")}-15`;
+  await calendarWith(page, request, [{ name: "Far ahead", day: key }]);
+  const picker = page.getByRole("button", { name: "Go to date" });
+  await expect(picker).toHaveText(format(new Date(), "PPP"));
+  await picker.click();
+  for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "Next month" }).click();
+  await page.locator(`[role=gridcell][data-date="${key}"]`).click();
+  await expect(card(page, key, "Far ahead")).toBeInViewport();
 });

@@ -1,5 +1,6 @@
 import { GraphQLError } from "graphql";
 import type { DB } from "./db";
+import { cachedStatement } from "./query";
 import type { ServiceConfig } from "./config";
 import type { Resolvers } from "./generated/resolvers";
 
@@ -44,3 +45,29 @@ export function requireAdmin(ctx: Context): SessionUser {
 
 /** Resolvers of some of the schema's types, typed from server/schema.graphql. */
 export type ResolverMap = Resolvers;
+
+interface RequestMemo {
+  /** The connection's write count when the values were made: a write makes them stale. */
+  writes: number;
+  values: Map<symbol, unknown>;
+}
+
+const memos = new WeakMap<Context, RequestMemo>();
+
+/** The number of rows this connection has written, so per-request values notice a write. */
+function writeCount(db: DB): number {
+  return cachedStatement(db, "SELECT total_changes()").pluck().get() as number;
+}
+
+/**
+ * A value made once per request and kept while the database is unchanged (the coach's
+ * athletes, DataLoaders): a write by this or another request, such as a mutation that
+ * removes an athlete, makes every kept value of the request anew.
+ */
+export function perRequest<T>(ctx: Context, key: symbol, make: () => T): T {
+  const writes = writeCount(ctx.db);
+  let memo = memos.get(ctx);
+  if (!memo || memo.writes !== writes) memos.set(ctx, (memo = { writes, values: new Map() }));
+  if (!memo.values.has(key)) memo.values.set(key, make());
+  return memo.values.get(key) as T;
+}

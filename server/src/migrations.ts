@@ -643,4 +643,36 @@ export const MIGRATIONS: readonly Migration[] = [
   );
 `,
   },
+  {
+    // Every right check starts from the caller's own memberships: by member, not by organisation.
+    id: "organization-members-by-member",
+    sql: "CREATE INDEX organization_members_member ON organization_members (user_id, role);",
+  },
+  {
+    // Done calendar workouts by athlete and start: the coach feed's order (rowid breaks ties)
+    // and its per-athlete cut-offs, read from the index alone; and each athlete's number of
+    // them, kept by triggers, so the feed's count never walks years of rows.
+    id: "workouts-done-index",
+    sql: `
+  CREATE INDEX workouts_user_done ON workouts (user_id, start_date) WHERE kind = 'calendar' AND start_date IS NOT NULL;
+  CREATE TABLE workout_done_counts (
+    user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    done INTEGER NOT NULL
+  );
+  INSERT INTO workout_done_counts (user_id, done)
+    SELECT user_id, COUNT(*) FROM workouts WHERE kind = 'calendar' AND start_date IS NOT NULL GROUP BY user_id;
+  CREATE TRIGGER workouts_done_insert AFTER INSERT ON workouts WHEN NEW.kind = 'calendar' AND NEW.start_date IS NOT NULL BEGIN
+    INSERT INTO workout_done_counts (user_id, done) VALUES (NEW.user_id, 1) ON CONFLICT (user_id) DO UPDATE SET done = done + 1;
+  END;
+  CREATE TRIGGER workouts_done_delete AFTER DELETE ON workouts WHEN OLD.kind = 'calendar' AND OLD.start_date IS NOT NULL BEGIN
+    UPDATE workout_done_counts SET done = done - 1 WHERE user_id = OLD.user_id;
+  END;
+  CREATE TRIGGER workouts_done_update AFTER UPDATE OF user_id, kind, start_date ON workouts
+    WHEN (OLD.kind = 'calendar' AND OLD.start_date IS NOT NULL) OR (NEW.kind = 'calendar' AND NEW.start_date IS NOT NULL) BEGIN
+    UPDATE workout_done_counts SET done = done - 1 WHERE user_id = OLD.user_id AND OLD.kind = 'calendar' AND OLD.start_date IS NOT NULL;
+    INSERT INTO workout_done_counts (user_id, done) SELECT NEW.user_id, 1 WHERE NEW.kind = 'calendar' AND NEW.start_date IS NOT NULL
+      ON CONFLICT (user_id) DO UPDATE SET done = done + 1;
+  END;
+`,
+  },
 ];

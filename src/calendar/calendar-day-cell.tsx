@@ -7,8 +7,7 @@ import { useCalendarZoom } from "@/model/stores/calendar-zoom";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
-import type { RangeEvent } from "./calendar-fetch";
-import type { DayEvent } from "./calendar-lists";
+import type { CalendarDayEvent } from "@/api/range-cache";
 import { cn } from "@/ui/cn";
 import { useCalendarActions } from "./calendar-actions";
 import { CalendarDayContextMenu } from "./calendar-day-context-menu";
@@ -22,7 +21,7 @@ export interface CalendarDayCellProps {
   data: readonly WorkoutRecord[];
   allowActions?: boolean;
   stats?: AthleteDayStats | null;
-  calendarEvents?: readonly DayEvent<RangeEvent>[];
+  calendarEvents?: readonly CalendarDayEvent[];
   todayRef?: Ref<HTMLDivElement>;
   /** Takes a dropped calendar card instead of the calendar (the copy-week preview). */
   onPreviewDrop?: (workout: WorkoutRecord, day: Day) => void;
@@ -30,7 +29,7 @@ export interface CalendarDayCellProps {
   cardCorner?: (workout: WorkoutRecord) => ReactNode;
 }
 
-const NO_EVENTS: readonly DayEvent<RangeEvent>[] = [];
+const NO_EVENTS: readonly CalendarDayEvent[] = [];
 
 export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowActions = true, stats, calendarEvents = NO_EVENTS, todayRef, onPreviewDrop, cardCorner }: CalendarDayCellProps) {
   const actions = useCalendarActions();
@@ -56,7 +55,8 @@ export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowA
   );
 
   return (
-    <CalendarDayContextMenu day={day} workouts={data} onPaste={active ? actions.onPaste : undefined} athleteId={actions?.athleteId}>
+    // The day menu works in the copy-week preview too, on the calendar the preview belongs to.
+    <CalendarDayContextMenu day={day} workouts={data} onPaste={actions?.onPaste} athleteId={actions?.athleteId}>
       <div
         ref={(node) => void drop(node)}
         data-testid="calendar-day"

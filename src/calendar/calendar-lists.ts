@@ -1,6 +1,7 @@
-// The calendar's local lists and the operations that change them in place, so an
-// operation never needs a refetch. Workouts are merged by id, stats by date, events by day.
+// The operations that change the calendar's local lists in place, so an operation never
+// needs a refetch (answers join the lists through the range cache).
 import { addDays, parseISO } from "date-fns";
+import { upsertById } from "@/api/range-cache";
 import type { WorkoutRecord } from "@/model/workout";
 import type { ClipboardOperation } from "@/model/stores/workout-clipboard";
 import { dayKey, type Day } from "./month-grid";
@@ -18,24 +19,7 @@ export function workoutOpenDate(workout: Pick<WorkoutRecord, "startDate" | "plan
 }
 
 /** Replaces the workouts with the same id and appends the others. */
-export function upsertWorkouts(local: readonly WorkoutRecord[], list: readonly WorkoutRecord[]): WorkoutRecord[] {
-  const incoming = new Map(list.map((w) => [w.id, w]));
-  const next = local.map((w) => incoming.get(w.id) ?? w);
-  const known = new Set(local.map((w) => w.id));
-  for (const w of list) if (!known.has(w.id)) next.push(w);
-  return next;
-}
-
-/**
- * A workouts answer: on an athlete's calendar other users' workouts go first. A record
- * that came back unchanged keeps its object, so days already shown don't redraw.
- */
-export function mergeWorkoutAnswer(local: readonly WorkoutRecord[], answer: readonly WorkoutRecord[], athleteId?: string): WorkoutRecord[] {
-  const kept = athleteId ? local.filter((w) => w.userId === athleteId) : local;
-  const byId = new Map(kept.map((w) => [w.id, w]));
-  const same = (a: WorkoutRecord, b: WorkoutRecord | undefined) => b !== undefined && JSON.stringify(a) === JSON.stringify(b);
-  return upsertWorkouts(kept, answer.filter((w) => !same(w, byId.get(w.id))));
-}
+export const upsertWorkouts = (local: readonly WorkoutRecord[], list: readonly WorkoutRecord[]): WorkoutRecord[] => upsertById(local, list);
 
 export function removeWorkouts(local: readonly WorkoutRecord[], ids: readonly string[]): WorkoutRecord[] {
   const gone = new Set(ids);
@@ -159,35 +143,3 @@ export function pastePlan(clipboard: { operation: ClipboardOperation | null; wor
     deletes: clipboard.operation === "cut" ? workouts.map((w) => ({ workout: w, athleteId: w.userId ?? undefined })) : [],
   };
 }
-
-/** An answer for a range replaces every local entry inside that range. */
-export function mergeInRange<T>(local: readonly T[], answer: readonly T[], range: { start: Day; end: Day }, dayOf: (entry: T) => Day): T[] {
-  return [...local.filter((e) => dayOf(e) < range.start || dayOf(e) > range.end), ...answer];
-}
-
-export interface CalendarEventEntry {
-  id: string;
-  startDate: string;
-  endDate?: string | null;
-}
-
-export type DayEvent<E extends CalendarEventEntry> = E & { /** The event's own start, kept for its details. */ eventStartDate: string };
-
-/** One entry per day of a multi-day event (both ends included), each with its own id. */
-export function expandEvents<E extends CalendarEventEntry>(events: readonly E[]): DayEvent<E>[] {
-  const out: DayEvent<E>[] = [];
-  for (const event of events) {
-    const first = dayKey(parseISO(event.startDate));
-    if (!event.endDate) {
-      out.push({ ...event, eventStartDate: event.startDate });
-      continue;
-    }
-    const last = dayKey(parseISO(event.endDate));
-    for (let day = first; day <= last; day = dayKey(addDays(parseISO(day), 1))) {
-      out.push({ ...event, id: `${event.id}__${day}`, startDate: parseISO(day).toISOString(), eventStartDate: event.startDate });
-    }
-  }
-  return out;
-}
-
-export const eventDay = (event: { startDate: string }): Day => dayKey(parseISO(event.startDate));

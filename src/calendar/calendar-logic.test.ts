@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { expandEvents, mergeInRange, mergeWorkoutAnswer } from "@/api/range-cache";
 import type { WorkoutRecord } from "@/model/workout";
 import { SportType, UnitSystem, WorkoutTarget } from "@/model/enums";
 import { unitLabels } from "@/model/stores/unit-system";
 import {
   applyDuplicateOrDelete,
-  expandEvents,
-  mergeInRange,
-  mergeWorkoutAnswer,
   moveInput,
   nextWeekCopies,
   pastePlan,

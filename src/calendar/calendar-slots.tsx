@@ -3,8 +3,7 @@
 import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
 import { AddWorkoutToFoldersModal } from "@/workouts/library/add-workout-to-folders-modal";
-import type { RangeEvent } from "./calendar-fetch";
-import type { DayEvent } from "./calendar-lists";
+import type { CalendarDayEvent } from "@/api/range-cache";
 import { CalendarWeekDialogs, DayCards, EventsButton } from "./calendar-week-extras";
 import type { Day } from "./month-grid";
 import { ProgramsControl, type ProgramsControlProps } from "./programs/programs-control";
@@ -14,7 +13,7 @@ export { WeekTotalsCell, type WeekTotalsCellProps } from "./week-totals-cell";
 export interface DayCardsSlotProps {
   day: Day;
   stats?: AthleteDayStats | null;
-  calendarEvents: readonly DayEvent<RangeEvent>[];
+  calendarEvents: readonly CalendarDayEvent[];
 }
 
 /** Forecast, day statistics and event cards of a day at the detailed zoom. */

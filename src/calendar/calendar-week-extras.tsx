@@ -5,8 +5,7 @@ import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
 import type { AcwrForecastPoint } from "./acwr-forecast";
-import type { RangeEvent } from "./calendar-fetch";
-import type { DayEvent } from "./calendar-lists";
+import type { CalendarDayEvent } from "@/api/range-cache";
 import { CopyWeekModal } from "./copy-week-modal";
 import { AcwrForecastCard, CalendarEventCard, DayStatsCard } from "./day-cards";
 import { EventsModal } from "./events-modal";
@@ -19,7 +18,7 @@ export const ForecastContext = createContext<ReadonlyMap<Day, readonly AcwrForec
 export interface DayCardsProps {
   day: Day;
   stats?: AthleteDayStats | null;
-  calendarEvents: readonly DayEvent<RangeEvent>[];
+  calendarEvents: readonly CalendarDayEvent[];
 }
 
 /** Forecast, day statistics and event cards, in that order. */

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { Copy, X } from "lucide-react";
 import { parseISO } from "date-fns";
 import { useGraphQLMutation } from "@/api/hooks";
 import { CopyWorkoutsDocument } from "@/api/documents/workouts";
+import { RangeCache, scopeKey, useRangeCache, workoutsSource } from "@/api/range-cache";
 import type { WorkoutRecord } from "@/model/workout";
 import {
   AlertDialog,
@@ -19,11 +20,11 @@ import { Modal } from "@/ui/modal";
 import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
 import { CalendarDayCell } from "./calendar-day-cell";
-import { fetchRangeWorkouts } from "./calendar-fetch";
 import { workoutsByDay } from "./calendar-lists";
 import { CopyWeekDatePicker } from "./copy-week-date-picker";
-import { copyWeekVariables, defaultTargetMonday, longDay, movePreviewCard, placeOnWeek, sourceWeek, weekOf } from "./copy-week";
+import { copyWeekVariables, defaultTargetMonday, longDay, previewWorkouts, sourceWeek, weekOf, type PreviewEdits } from "./copy-week";
 import { useCopyWeekModal } from "./copy-week-store";
+import { LoadFailed } from "./load-failed";
 import { dayKey, type Day } from "./month-grid";
 
 export interface CopyWeekModalProps {
@@ -45,37 +46,23 @@ function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, train
   const { control } = useForm<{ date?: Date }>({ defaultValues: { date: parseISO(defaultTargetMonday(sundayBefore)) } });
   const target = useWatch({ control, name: "date" });
   const targetMonday = target ? dayKey(target) : null;
-  const [list, setList] = useState<WorkoutRecord[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const [edits, setEdits] = useState<PreviewEdits>(NO_EDITS);
   const [confirming, setConfirming] = useState(false);
-  const shown = useRef<Day[]>(source);
   const copy = useGraphQLMutation(CopyWorkoutsDocument);
   const { notify } = useToast();
 
+  // The source week is read once for the opening, through a cache of its own.
+  const scope = { athleteId, trainingPlanId };
+  const { cache, snapshot } = useRangeCache(scopeKey(scope), () => new RangeCache({ workouts: workoutsSource(scope) }));
+  const [first, last] = [source[0], source[6]];
   useEffect(() => {
-    let live = true;
-    fetchRangeWorkouts({ start: source[0], end: source[6] }, athleteId, trainingPlanId).then(
-      (workouts) => {
-        if (!live) return;
-        setList(workouts);
-        setLoaded(true);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-    // The source week is fixed for one opening.
-  }, [athleteId, trainingPlanId]); // eslint-disable-line react-hooks/exhaustive-deps
+    void cache.load({ start: first, end: last });
+  }, [cache, first, last]);
+  const loaded = snapshot.blocks.some((b) => b.status === "loaded");
+  const failed = snapshot.blocks.some((b) => b.status === "failed");
 
-  // Each new target week takes the cards from the week shown before.
-  useEffect(() => {
-    if (!loaded || !targetMonday) return;
-    const before = shown.current;
-    shown.current = weekOf(targetMonday);
-    setList((current) => placeOnWeek(current, before, targetMonday));
-  }, [loaded, targetMonday]);
-
+  // The cards keep their weekday from one target week to the next.
+  const list = loaded && targetMonday ? previewWorkouts(snapshot.lists.workouts, source, targetMonday, edits) : NONE;
   const previewDays = loaded && targetMonday ? weekOf(targetMonday) : [];
   const byDay = workoutsByDay(list);
 
@@ -117,6 +104,7 @@ function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, train
           <span className="text-sm">Select week to copy to:</span>
           <CopyWeekDatePicker control={control} name="date" label="Target week" labelClassName="sr-only" disabledTheWeek={parseISO(sundayBefore)} className="w-64" />
         </div>
+        {failed ? <LoadFailed onRetry={() => void cache.retry()} /> : null}
         {!loaded ? (
           <div className="flex h-[300px] items-center justify-center">
             <Spinner />
@@ -129,13 +117,13 @@ function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, train
                 day={day}
                 data={byDay.get(day) ?? NONE}
                 allowActions={false}
-                onPreviewDrop={(workout, to) => setList((current) => movePreviewCard(current, workout.id, to))}
+                onPreviewDrop={(workout, to) => setEdits((e) => ({ ...e, weekday: new Map(e.weekday).set(workout.id, previewDays.indexOf(to)) }))}
                 cardCorner={(w) => (
                   <button
                     type="button"
                     aria-label={`Leave out ${w.name || w.sportType || "workout"}`}
                     className="absolute -right-1 -top-1 rounded-full bg-gray-700 p-0.5 hover:bg-gray-500"
-                    onClick={() => setList((current) => current.filter((x) => x.id !== w.id))}
+                    onClick={() => setEdits((e) => ({ ...e, removed: new Set(e.removed).add(w.id) }))}
                   >
                     <X aria-hidden className="size-3" />
                   </button>
@@ -165,4 +153,5 @@ function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, train
   );
 }
 
-const NONE: readonly WorkoutRecord[] = [];
+const NONE: WorkoutRecord[] = [];
+const NO_EDITS: PreviewEdits = { removed: new Set(), weekday: new Map() };

@@ -44,6 +44,24 @@ export function movePreviewCard(list: readonly WorkoutRecord[], id: string, day:
   return list.map((w) => (w.id === id ? { ...w, startDate: day, plannedStartDate: day } : w));
 }
 
+/** What the user changed in the preview: cards left out, cards dropped on another weekday (0 = Monday). */
+export interface PreviewEdits {
+  removed: ReadonlySet<string>;
+  weekday: ReadonlyMap<string, number>;
+}
+
+/** The source week's workouts as the preview shows them on the target week, with the user's changes. */
+export function previewWorkouts(workouts: readonly WorkoutRecord[], sourceDays: readonly Day[], targetMonday: Day, edits: PreviewEdits): WorkoutRecord[] {
+  const target = weekOf(targetMonday);
+  let list = placeOnWeek(
+    workouts.filter((w) => !edits.removed.has(w.id)),
+    sourceDays,
+    targetMonday,
+  );
+  for (const [id, index] of edits.weekday) if (target[index]) list = movePreviewCard(list, id, target[index]);
+  return list;
+}
+
 export function copyWeekVariables(list: readonly WorkoutRecord[], trainingPlanId?: string) {
   return {
     athleteId: list[0]?.userId ?? undefined,

@@ -23,10 +23,12 @@ const day = (offset: number) => format(addDays(monday, offset), "yyyy-MM-dd");
 // Tuesday, or Wednesday when today is Tuesday, so the day is never today (today is always white).
 const busyDay = new Date().getDay() === 2 ? 2 : 1;
 vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
+const answerWorkouts = () =>
+  service.answer(WorkoutsDocument, { workouts: { count: 1, objects: [{ __typename: "Workout", id: "w1", name: "Tempo", sportType: SportType.Run, plannedStartDate: day(busyDay) }] } });
 
 beforeEach(() => {
   service.answer(AthleteDayStatsDocument, { athleteStats: [{ date: day(0), acwr: 1.23, healthScore: 71.6, hrv: 55, sleepQuantity: 27000 }, { date: day(2), healthScore: null }] });
-  service.answer(WorkoutsDocument, { workouts: { count: 1, objects: [{ __typename: "Workout", id: "w1", name: "Tempo", sportType: SportType.Run, plannedStartDate: day(busyDay) }] } });
+  answerWorkouts();
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -63,5 +65,16 @@ describe("the phone calendar's header", () => {
     act(() => modalProps.current!.onDelete!("w1"));
     expect(headerLabel(busyDay)).toHaveClass("text-white");
     await waitFor(() => expect(service.sent(WorkoutsDocument).length).toBeGreaterThan(before));
+  });
+
+  it("a failed read is told, and Retry shows the week's workouts", async () => {
+    service.fail(WorkoutsDocument, new Error("offline"));
+    renderCalendar();
+    expect(await screen.findByRole("alert")).toHaveTextContent("Failed to load workouts, try again");
+    expect(headerLabel(busyDay)).toHaveClass("text-white");
+    answerWorkouts();
+    act(() => screen.getByRole("button", { name: "Retry" }).click());
+    await waitFor(() => expect(headerLabel(busyDay)).toHaveClass("text-primary"));
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Drawer } from "vaul";
 import { format, isSameDay } from "date-fns";
 import { Activity, CalendarDays, Plus } from "lucide-react";
-import { useGraphQLQuery } from "@/api/hooks";
-import { WorkoutsDocument } from "@/api/documents/workouts";
-import { AthleteDayStatsDocument } from "@/api/documents/health";
+import { RangeCache, scopeKey, statsSource, useRangeCache, workoutsSource } from "@/api/range-cache";
 import type { CalendarWeek } from "@/model/calendar-weeks";
 import type { AthleteDayStats } from "@/model/health";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
@@ -20,14 +18,16 @@ import { WorkoutModal } from "@/workouts/workout-modal";
 import { removeWorkouts, upsertWorkouts, workoutsByDay } from "./calendar-lists";
 import { dayKey } from "./month-grid";
 import { MobileWeekSwiper, type CalendarView } from "./mobile/mobile-week-swiper";
-import { dayPosition, initialWeeks, jumpWeeks, weekQueryRange } from "./mobile/week-swiper-logic";
+import { dayPosition, initialWeeks, jumpWeeks, weekBlock } from "./mobile/week-swiper-logic";
+import { LoadFailed } from "./load-failed";
 
 export interface MobileTrainingCalendarProps {
   athleteId?: string;
 }
 
 const REFRESH_END_MS = 500;
-const NO_STATS: AthleteDayStats[] = [];
+/** The shown week's workouts are asked two days wider at both ends. */
+const WORKOUT_MARGIN_DAYS = 2;
 
 /** The training calendar on phones: one week at a time, controls in the header. */
 export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProps) {
@@ -36,30 +36,24 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
   const [selectedDay, setSelectedDay] = useState(() => dayPosition(new Date()));
   const [weekDate, setWeekDate] = useState(() => new Date());
   const [view, setView] = useState<CalendarView>("week");
-  const [workouts, setWorkouts] = useState<WorkoutRecord[]>([]);
-  const [stats, setStats] = useState<AthleteDayStats[]>(NO_STATS);
   const [dialog, setDialog] = useState<"view" | "new" | "jump" | null>(null);
   const [statsRow, setStatsRow] = useState<AthleteDayStats | null>(null);
   const openModal = useWorkoutModal((s) => s.onOpen);
 
   const week = weeks[currentWeekIndex] ?? weeks[0];
-  const range = useMemo(() => weekQueryRange(week), [week]);
-  const workoutsQuery = useGraphQLQuery(WorkoutsDocument, { offset: 0, limit: 200, athleteId, ...range.workouts });
-  const statsQuery = useGraphQLQuery(AthleteDayStatsDocument, { ...range.stats, athleteId });
-  const refetch = workoutsQuery.mutate;
+  // Another athlete's calendar starts from an empty cache; a failed read leaves the lists in place.
+  const scope = { athleteId };
+  const { cache, snapshot } = useRangeCache(scopeKey(scope), () => new RangeCache({ workouts: workoutsSource(scope, WORKOUT_MARGIN_DAYS), stats: statsSource(scope) }));
+  const { workouts, stats } = snapshot.lists;
+  const { start, end } = weekBlock(week);
+  // A week shown again whose read failed is asked again.
+  useEffect(() => {
+    void cache.load({ start, end });
+  }, [cache, start, end]);
+  const refetch = useCallback(() => cache.load({ start, end }, { force: true }), [cache, start, end]);
   const fetchData = useCallback(() => void refetch(), [refetch]);
-
-  // Another athlete's calendar starts empty; a failed answer leaves the last lists in place.
-  useEffect(() => {
-    setWorkouts([]);
-    setStats(NO_STATS);
-  }, [athleteId]);
-  useEffect(() => {
-    if (workoutsQuery.data) setWorkouts(workoutsQuery.data.workouts.objects);
-  }, [workoutsQuery.data]);
-  useEffect(() => {
-    if (statsQuery.data) setStats(statsQuery.data.athleteStats);
-  }, [statsQuery.data]);
+  const failed = snapshot.blocks.some((b) => b.status === "failed" && b.range.start === start);
+  const setWorkouts = (change: (local: readonly WorkoutRecord[]) => readonly WorkoutRecord[]) => cache.update("workouts", change);
 
   const weeksRef = useRef(weeks);
   weeksRef.current = weeks;
@@ -135,6 +129,7 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
         </div>
       </ToolbarRow>
 
+      {failed ? <LoadFailed onRetry={() => void cache.retry()} /> : null}
       <PullToRefresh
         onRefresh={(complete) => {
           void refetch();
@@ -188,24 +183,22 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
         </Drawer.Portal>
       </Drawer.Root>
 
-      <DatePickDialog
-        isOpen={dialog === "new"}
+      {dialog === "new" ? <DatePickDialog
         initial={new Date()}
         onClose={() => setDialog(null)}
         onConfirm={(day) => {
           setDialog(null);
           openModal(day, undefined, false);
         }}
-      />
-      <DatePickDialog
-        isOpen={dialog === "jump"}
+      /> : null}
+      {dialog === "jump" ? <DatePickDialog
         initial={weekDate}
         onClose={() => setDialog(null)}
         onConfirm={(day) => {
           jumpToDate(new Date(`${day}T00:00:00`));
           setDialog(null);
         }}
-      />
+      /> : null}
       <StatsDialog row={statsRow} onClose={() => setStatsRow(null)} />
 
       <WorkoutModal
@@ -224,16 +217,12 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
   );
 }
 
-function DatePickDialog({ isOpen, initial, onClose, onConfirm }: { isOpen: boolean; initial: Date; onClose: () => void; onConfirm: (day: string) => void }) {
-  const [value, setValue] = useState("");
-  // Each opening starts from its own date.
-  useEffect(() => {
-    if (isOpen) setValue(format(initial, "yyyy-MM-dd"));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen]);
+/** Mounted for each opening, which starts from its own date. */
+function DatePickDialog({ initial, onClose, onConfirm }: { initial: Date; onClose: () => void; onConfirm: (day: string) => void }) {
+  const [value, setValue] = useState(() => format(initial, "yyyy-MM-dd"));
   return (
     <Modal
-      isOpen={isOpen}
+      isOpen
       onClose={onClose}
       title="Select a Date"
       className={FIT_CONTENT_MODAL_CLASS}

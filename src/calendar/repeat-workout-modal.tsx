@@ -48,13 +48,14 @@ export function RepeatWorkoutModal({ onCreateRepeatSuccess, athleteId }: RepeatW
   const { notify } = useToast();
   const repeatType = useWatch({ control, name: "repeatType" });
 
+  const { reset: resetRepeat } = repeat;
   useEffect(() => {
     if (isOpen && workout) {
       reset(repeatFormDefaults(workout));
       setEnd("on");
-      repeat.reset();
+      resetRepeat();
     }
-  }, [isOpen, workout]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isOpen, workout, reset, resetRepeat]);
 
   const close = () => {
     onClose();

@@ -1,11 +1,13 @@
 import { memo } from "react";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { WorkoutRecord } from "@/model/workout";
+import { AthleteDayStatsDocument, CalendarEventsDocument, WorkoutsDocument } from "@/api/generated/graphql";
+import { service } from "@/test/service-mock";
 import type { CalendarDayCellProps } from "./calendar-day-cell";
 import { TrainingCalendar } from "./training-calendar";
 
 const renders: string[] = [];
+const reads = { fail: false };
 
 vi.mock("./calendar-day-cell", () => ({
   // Counts every render the week rows ask of a day; memo as the real cell is.
@@ -16,25 +18,30 @@ vi.mock("./calendar-day-cell", () => ({
 }));
 vi.mock("@/workouts/workout-modal", () => ({ WorkoutModal: () => null }));
 
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
+
 // Four workouts a day for every day asked; each answer brings fresh objects.
-vi.mock("./calendar-fetch", () => ({
-  fetchRangeWorkouts: async (range: { start: string; end: string }) => {
-    const list: WorkoutRecord[] = [];
-    for (let d = new Date(`${range.start}T12:00:00`); d <= new Date(`${range.end}T12:00:00`); d.setDate(d.getDate() + 1)) {
+function answerFourADay() {
+  service.answer(AthleteDayStatsDocument, { athleteStats: [] });
+  service.answer(CalendarEventsDocument, { calendarEvents: [] });
+  service.answer(WorkoutsDocument, ({ startDate, endDate, offset, limit }) => {
+    if (reads.fail) throw new Error("offline");
+    const list = [];
+    for (let d = new Date(startDate ?? ""); d <= new Date(endDate ?? ""); d.setDate(d.getDate() + 1)) {
       const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-      for (let k = 0; k < 4; k++) list.push({ __typename: "Workout", id: `${day}-${k}`, plannedStartDate: day, name: `W${k}`, sportType: null });
+      for (let k = 0; k < 4; k++) list.push({ __typename: "Workout" as const, id: `${day}-${k}`, plannedStartDate: day, name: `W${k}`, sportType: null });
     }
-    return list;
-  },
-  fetchRangeStats: async () => [],
-  fetchRangeEvents: async () => [],
-}));
+    return { workouts: { count: list.length, objects: list.slice(offset ?? 0, (offset ?? 0) + (limit ?? 0)) } };
+  });
+}
 
 type Watcher = { callback: IntersectionObserverCallback; targets: Element[] };
 const watchers: Watcher[] = [];
 
 beforeEach(() => {
   renders.length = 0;
+  reads.fail = false;
+  answerFourADay();
   vi.stubGlobal(
     "IntersectionObserver",
     class {
@@ -46,6 +53,7 @@ beforeEach(() => {
       observe(target: Element) {
         this.watcher.targets.push(target);
       }
+      unobserve() {}
       disconnect() {}
     },
   );
@@ -73,5 +81,18 @@ describe("TrainingCalendar", () => {
     await waitFor(() => expect(screen.getAllByText("4").length).toBe(container.querySelectorAll("[data-day]").length));
     expect(renders.filter((day) => firstDays.includes(day))).toEqual([]);
     expect(renders.length).toBeGreaterThan(0);
+  });
+
+  it("a failed read is told, and Retry asks for the block again", async () => {
+    reads.fail = true;
+    const { container } = render(<TrainingCalendar />);
+    expect(await screen.findByRole("alert")).toHaveTextContent("Failed to load workouts, try again");
+    expect(screen.queryAllByText("4")).toHaveLength(0);
+    reads.fail = false;
+    act(() => screen.getByRole("button", { name: "Retry" }).click());
+    await waitFor(() => expect(screen.getAllByText("4").length).toBe(container.querySelectorAll("[data-day]").length));
+    expect(screen.queryByRole("alert")).toBeNull();
+    // The failed first page, then the block's three pages of 200.
+    expect(service.sent(WorkoutsDocument)).toHaveLength(4);
   });
 });

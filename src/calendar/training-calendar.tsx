@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useForm } from "react-hook-form";
+import { addDays, startOfToday } from "date-fns";
 import { Info, ZoomIn, ZoomOut } from "lucide-react";
 import { useGraphQLMutation } from "@/api/hooks";
+import { calendarCache, eventDay, failedBlocks, scopeKey, useRangeCache, type CalendarDayEvent, type DayRange } from "@/api/range-cache";
 import { CopyLibraryWorkoutToWorkoutDocument, CopyWorkoutsDocument, DeleteWorkoutDocument, UpdateWorkoutDocument } from "@/api/documents/workouts";
 import { DragItemType } from "@/model/drag-items";
 import { TrainingPlanType } from "@/model/enums";
@@ -14,14 +17,9 @@ import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
 import { WorkoutModal } from "@/workouts/workout-modal";
 import { CalendarActionsContext, SelectionContext, type CalendarActions } from "./calendar-actions";
-import { fetchPlanWorkouts, fetchRangeEvents, fetchRangeStats, fetchRangeWorkouts, type RangeEvent } from "./calendar-fetch";
 import {
   applyDuplicateOrDelete,
   applyMove,
-  eventDay,
-  expandEvents,
-  mergeInRange,
-  mergeWorkoutAnswer,
   moveInput,
   nextWeekCopies,
   pastePlan,
@@ -29,12 +27,13 @@ import {
   toggleSelection,
   upsertWorkouts,
   workoutsByDay,
-  type DayEvent,
 } from "./calendar-lists";
 import { CalendarDialogsSlot, CalendarHeaderSlot } from "./calendar-slots";
 import { CalendarWeekRow, type WeekDayData } from "./calendar-week-row";
 import { DeleteWorkoutModal } from "./delete-workout-modal";
-import { bottomBlock, dayCellClass, dayKey, initialBlock, jumpBlock, topBlock, uniqueSortedDates, weekRows, type Block, type Day } from "./month-grid";
+import { bottomBlock, dayCellClass, dayDate, dayKey, initialBlock, jumpBlock, topBlock, uniqueSortedDates, weekRows, type Block, type Day } from "./month-grid";
+import { LoadFailed } from "./load-failed";
+import { FormDatePicker } from "@/ui/form/form-date-picker";
 import { CalendarInfoDialog } from "./calendar-info-dialog";
 import { computeAcwrForecast, forecastByDay } from "./acwr-forecast";
 import { ForecastContext } from "./calendar-week-extras";
@@ -47,24 +46,27 @@ export interface TrainingCalendarProps {
 }
 
 const READY_DELAY_MS = 700;
+/** Weeks within one view's height above or below the view are drawn in full. */
+const NEAR_MARGIN = "100% 0px";
+const NO_HEIGHTS: ReadonlyMap<Day, number> = new Map();
 const BAND_PX = 700;
 const AUTO_SCROLL_EDGE_PX = 50;
 const AUTO_SCROLL_STEP_PX = 10;
 const AUTO_SCROLL_EVERY_MS = 50;
 
-type Range = { start: Day; end: Day };
-
 /** The desktop training calendar: an endless list of weeks loaded a month grid at a time. */
 export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType = TrainingPlanType.Default }: TrainingCalendarProps) {
+  const scope = { athleteId, trainingPlanId, trainingPlanType };
+  // Another athlete or plan starts a new, empty cache: every local list is cleared.
+  const { cache, snapshot } = useRangeCache(scopeKey(scope), () => calendarCache(scope));
+  const { workouts, stats, events } = snapshot.lists;
+  const failed = failedBlocks(snapshot).length > 0;
   const [days, setDays] = useState<Day[]>([]);
   const [ready, setReady] = useState(false);
-  const [workouts, setWorkouts] = useState<WorkoutRecord[]>([]);
-  const [stats, setStats] = useState<AthleteDayStats[]>([]);
-  const [events, setEvents] = useState<DayEvent<RangeEvent>[]>([]);
   const [selection, setSelection] = useState<WorkoutRecord[]>([]);
   const [infoOpen, setInfoOpen] = useState(false);
   const programsOpen = useProgramsModal((s) => s.isOpen);
-  const [pickedDate, setPickedDate] = useState("");
+  const toolbar = useForm<{ date?: Date }>({ defaultValues: { date: startOfToday() } });
   const { zoomLevel, minZoomLevel, maxZoomLevel, zoomIn, zoomOut } = useCalendarZoom();
   const { notify } = useToast();
   const gridRef = useRef<HTMLDivElement>(null);
@@ -73,9 +75,11 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   const bottomBandRef = useRef<HTMLDivElement>(null);
   const daysRef = useRef(days);
   daysRef.current = days;
+  const readyRef = useRef(ready);
+  readyRef.current = ready;
   const workoutsRef = useRef(workouts);
   workoutsRef.current = workouts;
-  const lastRange = useRef<Range | null>(null);
+  const lastRange = useRef<DayRange | null>(null);
   // The day at the top of the view, kept in place across a load above it or a zoom.
   const viewAnchor = useRef<{ day: string; offset: number } | null>(null);
   const holdView = useCallback(() => {
@@ -90,8 +94,6 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
       }
     }
   }, []);
-  // Answers for an athlete the screen no longer shows are dropped.
-  const generation = useRef(0);
 
   const copy = useGraphQLMutation(CopyWorkoutsDocument);
   const update = useGraphQLMutation(UpdateWorkoutDocument);
@@ -100,77 +102,33 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   const mutations = useRef({ copy, update, remove, copyLibrary });
   mutations.current = { copy, update, remove, copyLibrary };
 
-  // A plan has no range: its one answer holds every workout, and it has no statistics or events.
-  const fetchPlan = useCallback(() => {
-    if (!trainingPlanId) return;
-    const mine = generation.current;
-    fetchPlanWorkouts(trainingPlanId, athleteId, trainingPlanType).then(
-      (list) => generation.current === mine && setWorkouts((local) => mergeWorkoutAnswer(local, list, athleteId)),
-      () => {},
-    );
-  }, [athleteId, trainingPlanId, trainingPlanType]);
-
-  const fetchRange = useCallback(
-    (range: Range) => {
-      if (trainingPlanId) return;
-      const mine = generation.current;
-      const current = () => generation.current === mine;
-      // Each block is read and merged on its own, so no range is lost to a later one.
-      fetchRangeWorkouts(range, athleteId).then(
-        (list) => current() && setWorkouts((local) => mergeWorkoutAnswer(local, list, athleteId)),
-        () => {},
-      );
-      fetchRangeStats(range, athleteId).then(
-        (list) => current() && setStats((local) => mergeInRange(local, list, range, (s) => s.date)),
-        () => {},
-      );
-      fetchRangeEvents(range, athleteId).then(
-        (list) => current() && setEvents((local) => mergeInRange(local, expandEvents(list), range, eventDay)),
-        () => {},
-      );
-    },
-    [athleteId, trainingPlanId],
-  );
-
-  // After an event changed: every loaded day's events again.
+  // After an event changed: every loaded block's events again.
   const refetchEvents = useCallback(() => {
-    const loaded = daysRef.current;
-    if (trainingPlanId || !loaded.length) return;
-    const range = { start: loaded[0], end: loaded[loaded.length - 1] };
-    const mine = generation.current;
-    fetchRangeEvents(range, athleteId).then(
-      (list) => generation.current === mine && setEvents((local) => mergeInRange(local, expandEvents(list), range, eventDay)),
-      () => {},
-    );
-  }, [athleteId, trainingPlanId]);
+    for (const block of cache.getSnapshot().blocks) void cache.load(block.range, { force: true, only: ["events"] });
+  }, [cache]);
 
   const addBlock = useCallback(
     (block: Block, atTop = false) => {
       // By the day on screen, not by the height added: a block added below at the same time adds height too.
       if (atTop) holdView();
       setDays((loaded) => uniqueSortedDates([...loaded, ...block.days]));
-      lastRange.current = block;
-      fetchRange(block);
+      lastRange.current = { start: block.start, end: block.end };
+      void cache.load({ start: block.start, end: block.end });
     },
-    [fetchRange, holdView],
+    [cache, holdView],
   );
 
-  // A new athlete starts afresh: every local list is cleared.
+  // A new athlete or plan starts from the first block around today.
   useEffect(() => {
-    generation.current++;
-    setWorkouts([]);
-    setStats([]);
-    setEvents([]);
     setSelection([]);
     setReady(false);
     const first = initialBlock(new Date());
     setDays(first.days);
-    lastRange.current = first;
-    fetchRange(first);
-    fetchPlan();
+    lastRange.current = { start: first.start, end: first.end };
+    void cache.load({ start: first.start, end: first.end });
     const timer = setTimeout(() => setReady(true), READY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [fetchRange, fetchPlan]);
+  }, [cache]);
 
   // Until ready, today's row stays at the top.
   useLayoutEffect(() => {
@@ -179,6 +137,58 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     if (ready || !grid || !cell) return;
     grid.scrollTop = cell.getBoundingClientRect().top - grid.getBoundingClientRect().top + grid.scrollTop;
   });
+
+  const hasDays = days.length > 0;
+  // Weeks far from view are drawn light, at the height they had when last drawn in full,
+  // so a long scroll keeps few cards. A light row drawn at another zoom is drawn in full again.
+  const [far, setFar] = useState<{ zoom: number; heights: ReadonlyMap<Day, number> }>({ zoom: zoomLevel, heights: new Map() });
+  const farHeights = far.zoom === zoomLevel ? far.heights : NO_HEIGHTS;
+  const watched = useRef(new Set<HTMLDivElement>());
+  const weekObserver = useRef<IntersectionObserver | null>(null);
+  const watch = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return;
+    watched.current.add(element);
+    weekObserver.current?.observe(element);
+    return () => {
+      watched.current.delete(element);
+      weekObserver.current?.unobserve(element);
+    };
+  }, []);
+  useEffect(() => {
+    const grid = gridRef.current;
+    if (!grid || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const changes = new Map<Day, number | null>();
+        for (const entry of entries) {
+          const week = (entry.target as HTMLElement).dataset.week;
+          if (week) changes.set(week, entry.isIntersecting ? null : entry.boundingClientRect.height);
+        }
+        // No view is held here: a row changes only outside the view, at the height it had, and
+        // holding the view would stop a smooth scroll on its way (a date jump).
+        const zoom = useCalendarZoom.getState().zoomLevel;
+        setFar((current) => {
+          const heights = new Map(current.zoom === zoom ? current.heights : NO_HEIGHTS);
+          // A row already light keeps the height it had in full.
+          for (const [week, height] of changes) if (height === null) heights.delete(week);
+          else if (!heights.has(week)) heights.set(week, height);
+          return { zoom, heights };
+        });
+        // A block whose read failed is asked again when the user scrolls into it.
+        const entered = [...changes].filter(([, height]) => height === null).map(([week]) => week);
+        for (const block of failedBlocks(cache.getSnapshot())) {
+          if (entered.some((monday) => monday <= block.end && dayKey(addDays(dayDate(monday), 6)) >= block.start)) void cache.load(block);
+        }
+      },
+      { root: grid, rootMargin: NEAR_MARGIN },
+    );
+    weekObserver.current = observer;
+    for (const element of watched.current) observer.observe(element);
+    return () => {
+      observer.disconnect();
+      weekObserver.current = null;
+    };
+  }, [hasDays, cache]);
 
   // After a top load or a zoom the day on screen stays where it was.
   useLayoutEffect(() => {
@@ -207,7 +217,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     if (topBandRef.current) observer.observe(topBandRef.current);
     if (bottomBandRef.current) observer.observe(bottomBandRef.current);
     return () => observer.disconnect();
-  }, [days.length > 0]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [hasDays]);
 
   useEffect(() => {
     if (ready && topVisible && daysRef.current.length) addBlock(topBlock(daysRef.current[0]), true);
@@ -222,18 +232,21 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     change();
   };
 
-  const jumpTo = (value: string) => {
-    setPickedDate(value);
-    if (!ready || !value) return;
-    const picked = new Date(`${value}T00:00:00`);
-    const jump = jumpBlock(picked, daysRef.current);
-    if (!jump) {
-      scrollToClass(dayCellClass(value));
-      return;
-    }
-    addBlock(jump);
-    setTimeout(() => scrollToClass(dayCellClass(dayKey(picked))), 100);
-  };
+  // The toolbar's date: a picked day is scrolled to, loading the months up to it first.
+  const { watch: watchToolbar } = toolbar;
+  useEffect(() => {
+    const subscription = watchToolbar(({ date }) => {
+      if (!readyRef.current || !date) return;
+      const jump = jumpBlock(date, daysRef.current);
+      if (!jump) {
+        scrollToClass(dayCellClass(dayKey(date)));
+        return;
+      }
+      addBlock(jump);
+      setTimeout(() => scrollToClass(dayCellClass(dayKey(date))), 100);
+    });
+    return () => subscription.unsubscribe();
+  }, [watchToolbar, addBlock]);
 
   // While something is dragged near the top or bottom edge, the grid scrolls.
   const lastAutoScroll = useRef(0);
@@ -247,6 +260,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   };
 
   const actions = useMemo<CalendarActions>(() => {
+    const setWorkouts = (change: (local: readonly WorkoutRecord[]) => readonly WorkoutRecord[]) => cache.update("workouts", change);
     const refreshCalendarDateData = (list: readonly WorkoutRecord[]) => setWorkouts((local) => upsertWorkouts(local, list));
     const onDuplicateOrDeleteSuccess: CalendarActions["onDuplicateOrDeleteSuccess"] = (workout, kind, ids) =>
       setWorkouts((local) => applyDuplicateOrDelete(local, workout, kind, ids));
@@ -262,8 +276,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
       refreshCalendarDateData,
       onDuplicateOrDeleteSuccess,
       mutateWorkouts: () => {
-        if (trainingPlanId) fetchPlan();
-        else if (lastRange.current) fetchRange(lastRange.current);
+        if (lastRange.current) void cache.load(lastRange.current, { force: true });
       },
       onDrop: async (record, day, type) => {
         if (type === DragItemType.Workout && record.__typename === "Workout") {
@@ -311,78 +324,76 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
         else notify("Failed to copy week", "fail");
       },
     };
-  }, [athleteId, trainingPlanId, fetchRange, fetchPlan, notify]);
+  }, [athleteId, trainingPlanId, cache, notify]);
 
   const weeks = useStableWeeks(days, workouts, stats, events);
   const forecast = useMemo(() => forecastByDay(trainingPlanId ? [] : computeAcwrForecast(workouts)), [workouts, trainingPlanId]);
 
+  // The dialogs sit inside the actions too: the copy-week preview's day menu pastes and deletes.
   return (
-    <div className="flex h-full flex-col">
-      <div className="flex items-center gap-3 border-b border-gray-700 p-2">
-        <button type="button" aria-label="Calendar information" onClick={() => setInfoOpen(true)}>
-          <Info className="h-5 w-5" />
-        </button>
-        <button type="button" aria-label="Zoom out" disabled={zoomLevel <= minZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomOut)}>
-          <ZoomOut className="h-5 w-5" />
-        </button>
-        <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomIn)}>
-          <ZoomIn className="h-5 w-5" />
-        </button>
-        <CalendarHeaderSlot
-          athleteId={athleteId}
-          trainingPlanId={trainingPlanId}
-          onEventsChanged={refetchEvents}
-          onProgramSynced={(remove, add) => setWorkouts((local) => upsertWorkouts(removeWorkouts(local, remove.map((w) => w.id)), add))}
-        />
-        <input
-          type="date"
-          aria-label="Go to date"
-          className="ml-auto rounded-md border bg-background px-2 py-1 text-sm max-[767px]:hidden"
-          value={pickedDate}
-          onChange={(e) => jumpTo(e.target.value)}
-        />
-      </div>
-      {days.length === 0 ? (
-        <div className="flex h-[600px] items-center justify-center">
-          <Spinner />
-        </div>
-      ) : (
-        <CalendarActionsContext.Provider value={actions}>
-          <SelectionContext.Provider value={selection}>
-            <ForecastContext.Provider value={forecast}>
-            <div ref={gridRef} data-testid="calendar-grid" data-ready={ready} className="relative min-h-0 flex-1 overflow-y-auto" onDragOver={onDragOver}>
-              <div ref={topBandRef} aria-hidden className="pointer-events-none absolute inset-x-0 top-0" style={{ height: BAND_PX }} />
-              <div className="grid grid-cols-[repeat(7,minmax(0,1fr))_minmax(0,0.8fr)] border-l border-t border-gray-700">
-                {weeks.map((week) => (
-                  <CalendarWeekRow key={week[0].day} days={week} todayRef={todayRef} />
-                ))}
-              </div>
-              <div className="relative" style={{ height: BAND_PX }}>
-                <div ref={bottomBandRef} aria-hidden className="pointer-events-none absolute inset-x-0" style={{ height: BAND_PX, top: -BAND_PX }} />
-              </div>
+    <CalendarActionsContext.Provider value={actions}>
+      <SelectionContext.Provider value={selection}>
+        <ForecastContext.Provider value={forecast}>
+          <div className="flex h-full flex-col">
+            <div className="flex items-center gap-3 border-b border-gray-700 p-2">
+              <button type="button" aria-label="Calendar information" onClick={() => setInfoOpen(true)}>
+                <Info className="h-5 w-5" />
+              </button>
+              <button type="button" aria-label="Zoom out" disabled={zoomLevel <= minZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomOut)}>
+                <ZoomOut className="h-5 w-5" />
+              </button>
+              <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomIn)}>
+                <ZoomIn className="h-5 w-5" />
+              </button>
+              <CalendarHeaderSlot
+                athleteId={athleteId}
+                trainingPlanId={trainingPlanId}
+                onEventsChanged={refetchEvents}
+                onProgramSynced={(remove, add) => cache.update("workouts", (local) => upsertWorkouts(removeWorkouts(local, remove.map((w) => w.id)), add))}
+              />
+              <FormDatePicker control={toolbar.control} name="date" label="Go to date" labelClassName="sr-only" className="ml-auto w-56 max-[767px]:hidden" />
             </div>
-            </ForecastContext.Provider>
-          </SelectionContext.Provider>
-        </CalendarActionsContext.Provider>
-      )}
-      {/* The programs manager brings its own workout modal while it is open. */}
-      {!programsOpen && <WorkoutModal
-        athleteId={athleteId}
-        trainingPlanId={trainingPlanId}
-        onCreateOrUpdateCompleted={(_date, workout) => {
-          if (workout?.id) actions.refreshCalendarDateData([workout]);
-        }}
-        onDelete={(id) => setWorkouts((local) => removeWorkouts(local, [id]))}
-      />}
-      <DeleteWorkoutModal onDuplicateOrDeleteSuccess={actions.onDuplicateOrDeleteSuccess} athleteId={athleteId} trainingPlanId={trainingPlanId} />
-      <CalendarDialogsSlot athleteId={athleteId} trainingPlanId={trainingPlanId} onCreated={actions.refreshCalendarDateData} />
-      <CalendarInfoDialog isOpen={infoOpen} onClose={() => setInfoOpen(false)} />
-    </div>
+            {failed ? <LoadFailed onRetry={() => void cache.retry()} /> : null}
+            {days.length === 0 ? (
+              <div className="flex h-[600px] items-center justify-center">
+                <Spinner />
+              </div>
+            ) : (
+              <div ref={gridRef} data-testid="calendar-grid" data-ready={ready} className="relative min-h-0 flex-1 overflow-y-auto" onDragOver={onDragOver}>
+                <div ref={topBandRef} aria-hidden className="pointer-events-none absolute inset-x-0 top-0" style={{ height: BAND_PX }} />
+                <div className="border-l border-t border-gray-700">
+                  {weeks.map((week) => (
+                    <CalendarWeekRow key={week[0].day} days={week} todayRef={todayRef} watch={watch} light={farHeights.has(week[0].day)} height={farHeights.get(week[0].day)} />
+                  ))}
+                </div>
+                <div className="relative" style={{ height: BAND_PX }}>
+                  <div ref={bottomBandRef} aria-hidden className="pointer-events-none absolute inset-x-0" style={{ height: BAND_PX, top: -BAND_PX }} />
+                </div>
+              </div>
+            )}
+            {/* The programs manager brings its own workout modal while it is open. */}
+            {!programsOpen && (
+              <WorkoutModal
+                athleteId={athleteId}
+                trainingPlanId={trainingPlanId}
+                onCreateOrUpdateCompleted={(_date, workout) => {
+                  if (workout?.id) actions.refreshCalendarDateData([workout]);
+                }}
+                onDelete={(id) => cache.update("workouts", (local) => removeWorkouts(local, [id]))}
+              />
+            )}
+            <DeleteWorkoutModal onDuplicateOrDeleteSuccess={actions.onDuplicateOrDeleteSuccess} athleteId={athleteId} trainingPlanId={trainingPlanId} />
+            <CalendarDialogsSlot athleteId={athleteId} trainingPlanId={trainingPlanId} onCreated={actions.refreshCalendarDateData} />
+            <CalendarInfoDialog isOpen={infoOpen} onClose={() => setInfoOpen(false)} />
+          </div>
+        </ForecastContext.Provider>
+      </SelectionContext.Provider>
+    </CalendarActionsContext.Provider>
   );
 }
 
 const NO_WORKOUTS: readonly WorkoutRecord[] = [];
-const NO_EVENTS: readonly DayEvent<RangeEvent>[] = [];
+const NO_EVENTS: readonly CalendarDayEvent[] = [];
 
 function sameDay(a: WeekDayData, b: WeekDayData): boolean {
   const sameList = <T,>(x: readonly T[], y: readonly T[]) => x === y || (x.length === y.length && x.every((v, i) => v === y[i]));
@@ -390,13 +401,13 @@ function sameDay(a: WeekDayData, b: WeekDayData): boolean {
 }
 
 /** The weeks' data, reusing last render's week objects when nothing in a week changed. */
-function useStableWeeks(days: readonly Day[], workouts: readonly WorkoutRecord[], stats: readonly AthleteDayStats[], events: readonly DayEvent<RangeEvent>[]) {
+function useStableWeeks(days: readonly Day[], workouts: readonly WorkoutRecord[], stats: readonly AthleteDayStats[], events: readonly CalendarDayEvent[]) {
   const previous = useRef(new Map<Day, WeekDayData[]>());
   return useMemo(() => {
     const byDay = workoutsByDay(workouts);
     const statsByDay = new Map<Day, AthleteDayStats>();
     for (const s of stats) if (!statsByDay.has(s.date)) statsByDay.set(s.date, s);
-    const eventsByDay = new Map<Day, DayEvent<RangeEvent>[]>();
+    const eventsByDay = new Map<Day, CalendarDayEvent[]>();
     for (const e of events) eventsByDay.set(eventDay(e), [...(eventsByDay.get(eventDay(e)) ?? []), e]);
     const beforeDays = new Map<Day, WeekDayData>();
     for (const week of previous.current.values()) for (const d of week) beforeDays.set(d.day, d);

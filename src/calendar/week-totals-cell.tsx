@@ -56,10 +56,10 @@ export const WeekTotalsCell = memo(function WeekTotalsCell({ day, calendarDatesD
 function SumLines({ sums, unit }: { sums: WeekSums; unit: string }) {
   return (
     <>
-      <div>
+      <div className="whitespace-nowrap tabular-nums">
         {formatTotalTime(sums.elapsedTime)} <span className="text-muted-foreground">/ {formatTotalTime(sums.plannedElapsedTime)}</span>
       </div>
-      <div>
+      <div className="whitespace-nowrap tabular-nums">
         {formatTotalDistance(sums.distance)}{" "}
         <span className="text-muted-foreground">
           / {formatTotalDistance(sums.plannedDistance)} {unit}

@@ -45,6 +45,7 @@ export interface Tables {
   user_notifications: UserNotificationsTable;
   user_settings: UserSettingsTable;
   users: UsersTable;
+  workout_done_counts: WorkoutDoneCountsTable;
   workout_exercises: WorkoutExercisesTable;
   workout_folder_items: WorkoutFolderItemsTable;
   workout_folders: WorkoutFoldersTable;
@@ -444,6 +445,11 @@ export interface UsersTable {
   is_onboarding: Generated<number>;
   referral_code: string | null;
   created_at: Generated<string>;
+}
+
+export interface WorkoutDoneCountsTable {
+  user_id: string;
+  done: number;
 }
 
 export interface WorkoutExercisesTable {

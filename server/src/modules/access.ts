@@ -6,7 +6,7 @@
 // invitation of a new athlete. Everything else is refused with the same error,
 // so an answer never tells whether a foreign record exists.
 import type { DB } from "../db";
-import { type Context, requireUser, userError } from "../context";
+import { type Context, perRequest, requireUser, userError } from "../context";
 import { COACH_ROLES_SQL, isUuid, requireUuid } from "../validation";
 
 /**
@@ -24,18 +24,31 @@ export function coachesAthlete(db: DB, coachId: string, athleteId: string): bool
   return !!db.prepare(`SELECT 1 FROM (${COACHED_ATHLETES_SQL}) WHERE user_id = @athleteId LIMIT 1`).get({ coachId, athleteId });
 }
 
-const answersOfRequest = new WeakMap<Context, Map<string, boolean>>();
+const COACHED = Symbol("coached athletes");
+const PAIRS = Symbol("coaching pairs");
+
+/** The athletes the signed-in caller coaches: read once per request, for every right check and coach-wide read it makes. */
+export function coachedAthletes(ctx: Context): ReadonlySet<string> {
+  const user = requireUser(ctx);
+  return perRequest(ctx, COACHED, () => {
+    return new Set(ctx.db.prepare(COACHED_ATHLETES_SQL).pluck().all({ coachId: user.id }) as string[]);
+  });
+}
+
+/** Whether `coachId` coaches `athleteId`, asked within the caller's request: the caller's own athletes come from coachedAthletes. */
+export function coaches(ctx: Context, coachId: string, athleteId: string): boolean {
+  if (ctx.user?.id === coachId) return coachedAthletes(ctx).has(athleteId);
+  const known = perRequest(ctx, PAIRS, () => new Map<string, boolean>());
+  const key = `${coachId} ${athleteId}`;
+  let answer = known.get(key);
+  if (answer === undefined) known.set(key, (answer = coachesAthlete(ctx.db, coachId, athleteId)));
+  return answer;
+}
 
 /** Whether the signed-in caller may read and write the data of `userId`. */
 export function canActFor(ctx: Context, userId: string): boolean {
   const user = requireUser(ctx);
-  if (user.id === userId) return true;
-  // Asked once per owner and request: list fields ask it for every record.
-  let known = answersOfRequest.get(ctx);
-  if (!known) answersOfRequest.set(ctx, (known = new Map()));
-  let answer = known.get(userId);
-  if (answer === undefined) known.set(userId, (answer = coachesAthlete(ctx.db, user.id, userId)));
-  return answer;
+  return user.id === userId || coachedAthletes(ctx).has(userId);
 }
 
 /**
@@ -47,7 +60,7 @@ export function resolveAthleteId(ctx: Context, athleteId: unknown): string {
   if (athleteId === undefined || athleteId === null || athleteId === "" || athleteId === user.id) return user.id;
   const id = requireUuid(athleteId, "athleteId");
   if (id === user.id) return id;
-  if (!coachesAthlete(ctx.db, user.id, id)) throw userError("Not allowed for this athlete", "FORBIDDEN");
+  if (!coachedAthletes(ctx).has(id)) throw userError("Not allowed for this athlete", "FORBIDDEN");
   return id;
 }
 

@@ -4,7 +4,7 @@ import type { DB } from "../db";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById } from "./users";
-import { coachesAthlete, resolveAthleteId, resolvePlanReadAthleteId } from "./access";
+import { coaches, resolveAthleteId, resolvePlanReadAthleteId } from "./access";
 import { LIMITS, checkText, checkMask, checkOneOf, checkNumber } from "../validation";
 
 const STEP_TYPES = ["Effort", "HeartRate", "Pace", "PaceTarget", "Power", "Time"];
@@ -128,7 +128,7 @@ function offsetText(hours: number): string {
 /** Whether the caller may see this user's private records (settings). */
 function maySee(ctx: Context, userId: string): boolean {
   const user = ctx.user;
-  return !!user && (user.id === userId || coachesAthlete(ctx.db, user.id, userId));
+  return !!user && (user.id === userId || coaches(ctx, user.id, userId));
 }
 
 export const accountsResolvers: ResolverMap = {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { acwrOn } from "./workouts/load";
-import { addDays } from "../days";
+import { addDays, sqlShift } from "../days";
+import { newId } from "../security";
 import { insertUser } from "./users";
+import { WORKOUT_DAYS_SQL, workoutDays } from "./analytics";
 
 const CREATE_VIEW = `mutation ($i: CreateViewInput!) { createView(createViewInput: $i) { id name data { order size charts { type options { key optionString } data { date value } } } } }`;
 const CHART_DATA = `query ($athleteId: String, $from: String, $to: String, $i: GetChartDataInput) {
@@ -127,5 +129,71 @@ describe("acwrOn", () => {
     ["a first week after three idle weeks", new Map(Array.from({ length: 7 }, (_, i) => [addDays(day, -i), 60] as [string, number])), 4],
   ])("gives %s a ratio of %s", (_case, load, expected) => {
     expect(acwrOn(load, day)).toBe(expected);
+  });
+});
+
+describe("workout days", () => {
+  const { db } = createTestService({ demo: false });
+  const userId = insertUser(db, { email: "days@example.com", firstName: "D", lastName: "A", userType: "Athlete" });
+  const otherId = insertUser(db, { email: "other-days@example.com", firstName: "O", lastName: "T", userType: "Athlete" });
+  const insert = db.prepare(
+    `INSERT INTO workouts (id, user_id, kind, training_plan_id, sport_type, start_date, planned_start_date, elapsed_time, distance, calories, average_heartrate, rpe)
+     VALUES (@id, @userId, @kind, @plan, 'Run', @start, @planned, @seconds, 5000, 300, 140, 6)`,
+  );
+  const add = (values: Partial<Record<"userId" | "kind" | "plan" | "start" | "planned", string | null>>, seconds = 1800) =>
+    insert.run({ id: newId(), userId, kind: "calendar", plan: null, start: null, planned: null, seconds, ...values });
+  for (let day = 1; day <= 6; day++) {
+    const date = `2030-03-0${day}`;
+    // Moments near every offset's midnight, done with and without a planned day.
+    for (const [i, time] of ["00:05", "09:40", "10:20", "13:50", "14:10", "18:15", "23:55"].entries())
+      add({ start: `${date}T${time}:00.000Z`, planned: i % 2 ? date : null }, 600 * (i + 1));
+    add({ planned: date });
+  }
+  add({ planned: "2030-03-03T06:00:00.000Z" });
+  add({ start: "2030-03-03T12:00:00.000Z", kind: "library" });
+  add({ start: "2030-03-03T12:00:00.000Z", plan: newId() });
+  add({ start: "2030-03-03T12:00:00.000Z", userId: otherId });
+  add({ planned: "2030-03-03", userId: otherId });
+  add({});
+
+  // The read as it was before the index ranges: the answers the new one must keep.
+  const reference = (from: string, to: string, offsetHours: number) => {
+    const day = "(CASE WHEN start_date IS NOT NULL THEN date(start_date, @shift) ELSE substr(planned_start_date, 1, 10) END)";
+    return db
+      .prepare(
+        `SELECT ${day} AS day, elapsed_time AS seconds, planned_start_date IS NOT NULL AS planned, start_date IS NOT NULL AS completed
+         FROM workouts WHERE user_id = @userId AND kind = 'calendar' AND ${day} BETWEEN @from AND @to`,
+      )
+      .all({ userId, from, to, shift: sqlShift(offsetHours) }) as { day: string; seconds: number; planned: number; completed: number }[];
+  };
+  const key = (w: { day: string; seconds: number; planned: boolean | number; completed: boolean | number }) =>
+    `${w.day} ${w.completed ? w.seconds : 0} ${w.planned ? 1 : 0} ${w.completed ? 1 : 0}`;
+  const RANGES = [
+    ["2030-03-02", "2030-03-02"],
+    ["2030-03-03", "2030-03-03"],
+    ["2030-03-02", "2030-03-04"],
+    ["2030-02-27", "2030-03-01"],
+    ["2030-03-06", "2030-03-09"],
+    ["2030-01-01", "2030-12-31"],
+  ];
+
+  it.each([-12, -9.5, -5, 0, 5.75, 14])("answers as the earlier read did at offset %s", (offset) => {
+    let answered = 0;
+    for (const [from, to] of RANGES) {
+      const days = workoutDays(db, userId, from, to, offset);
+      expect(days.map(key).sort(), `${from}..${to}`).toEqual(reference(from, to, offset).map(key).sort());
+      answered += days.length;
+    }
+    expect(answered).toBeGreaterThan(60);
+  });
+
+  it("reads both halves on the range index, never scanning the table", () => {
+    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${WORKOUT_DAYS_SQL}`).all({ userId, from: "2030-03-02", to: "2030-03-04", afterTo: "2030-03-05", fromUtc: "", toUtc: "", shift: "+0 minutes" }) as { detail: string }[]).map(
+      (step) => step.detail,
+    );
+    const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));
+    expect(reads, plan.join("\n")).toHaveLength(2);
+    expect(reads[0], plan.join("\n")).toMatch(/^SEARCH w USING INDEX (workouts_user_start_planned|workouts_user_done) \(user_id=\? AND start_date>\? AND start_date<\?\)/);
+    expect(reads[1], plan.join("\n")).toMatch(/^SEARCH w USING INDEX workouts_user_start_planned \(user_id=\? AND start_date=\? AND planned_start_date>\? AND planned_start_date<\?\)/);
   });
 });

@@ -8,7 +8,8 @@ import { newId } from "../security";
 import { resolveAthleteId } from "./access";
 import { registerAthleteStatsProvider } from "./coaching";
 import { dailyRecovery } from "./health";
-import { addDays, localDayOf, localToday, sqlShift, daysBetween } from "../days";
+import { addDays, localDayOf, localToday, sqlShift, daysBetween, utcPrefilter } from "../days";
+import { LOCAL_DAY_SQL } from "./workouts/days";
 import { acwrOn, workoutLoad } from "./workouts/load";
 import { metricValues } from "./health-metrics";
 import { RISK_MIN_ANSWER_DAYS, RISK_RECOVERY_DAYS, trainingRisk } from "./training-risk";
@@ -84,28 +85,25 @@ interface WorkoutDay {
   completed: boolean;
 }
 
+// A workout's figures, and whether it was planned and done.
+const DAY_FIGURES_SQL = `w.sport_type AS sport, w.elapsed_time AS seconds, w.distance AS metres, w.calories, w.average_heartrate AS heartRate,
+  w.rpe, w.planned_start_date IS NOT NULL AS planned, w.start_date IS NOT NULL AS completed`;
+
 /**
- * The athlete's calendar workouts by local day (a done workout's start, else its
- * planned day), when the workouts table exists; otherwise none.
+ * The athlete's calendar workouts by local day (a done workout's start, else its planned
+ * day), each read on its index range: done ones by their UTC start, wide enough for every
+ * offset, then by the exact local day; planned ones by their day.
  */
+export const WORKOUT_DAYS_SQL = `SELECT ${LOCAL_DAY_SQL} AS day, ${DAY_FIGURES_SQL} FROM workouts w
+    WHERE w.user_id = @userId AND w.start_date >= @fromUtc AND w.start_date < @toUtc AND w.kind = 'calendar' AND ${LOCAL_DAY_SQL} BETWEEN @from AND @to
+  UNION ALL
+  SELECT substr(w.planned_start_date, 1, 10) AS day, ${DAY_FIGURES_SQL} FROM workouts w
+    WHERE w.user_id = @userId AND w.start_date IS NULL AND w.planned_start_date >= @from AND w.planned_start_date < @afterTo AND w.kind = 'calendar'
+      AND substr(w.planned_start_date, 1, 10) BETWEEN @from AND @to`;
+
 export function workoutDays(db: DB, userId: string, from: string, to: string, offsetHours = 0): WorkoutDay[] {
-  let columns: Set<string>;
-  try {
-    columns = new Set((cachedStatement(db, "PRAGMA table_info(workouts)").all() as { name: string }[]).map((c) => c.name));
-  } catch {
-    return [];
-  }
-  const needed = ["user_id", "start_date", "planned_start_date"];
-  if (!needed.every((c) => columns.has(c))) return [];
-  const col = (name: string) => (columns.has(name) ? name : "NULL");
-  const day = "(CASE WHEN start_date IS NOT NULL THEN date(start_date, @shift) ELSE substr(planned_start_date, 1, 10) END)";
-  const rows = cachedStatement(
-    db,
-    `SELECT ${day} AS day, ${col("sport_type")} AS sport,
-         ${col("elapsed_time")} AS seconds, ${col("distance")} AS metres, ${col("calories")} AS calories,
-         ${col("average_heartrate")} AS heartRate, ${col("rpe")} AS rpe, planned_start_date IS NOT NULL AS planned, start_date IS NOT NULL AS completed
-       FROM workouts WHERE user_id = @userId ${columns.has("kind") ? "AND kind = 'calendar'" : ""} AND ${day} BETWEEN @from AND @to`,
-  ).all({ userId, from, to, shift: sqlShift(offsetHours) }) as {
+  const { fromUtc, toUtc } = utcPrefilter(from, to);
+  const rows = cachedStatement(db, WORKOUT_DAYS_SQL).all({ userId, from, to, afterTo: addDays(to, 1), fromUtc, toUtc, shift: sqlShift(offsetHours) }) as {
     day: string;
     sport: string | null;
     seconds: number | null;

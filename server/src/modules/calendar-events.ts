@@ -2,7 +2,7 @@
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { localToday, addDays } from "../days";
-import { assertOwnerAccess, COACHED_ATHLETES_SQL, resolveAthleteId } from "./access";
+import { assertOwnerAccess, coachedAthletes, resolveAthleteId } from "./access";
 import { findUserById } from "./users";
 import { notifyCoachesOfEvent } from "./messaging";
 import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress, checkPage } from "../validation";
@@ -97,9 +97,8 @@ export const calendarEventsResolvers: ResolverMap = {
       return rows.map(toEvent);
     },
     coachAthleteEvents: (_p, { offset, limit }, ctx) => {
-      const coach = requireUser(ctx);
-      const where = `COALESCE(end_date, start_date) >= @today AND user_id IN (${COACHED_ATHLETES_SQL})`;
-      const params = { coachId: coach.id, today: localToday(ctx) };
+      const where = "COALESCE(end_date, start_date) >= @today AND user_id IN (SELECT value FROM json_each(@athletes))";
+      const params = { athletes: JSON.stringify([...coachedAthletes(ctx)]), today: localToday(ctx) };
       const count = ctx.db.prepare(`SELECT COUNT(*) FROM calendar_events WHERE ${where}`).pluck().get(params) as number;
       const rows = ctx.db
         .prepare(`SELECT * FROM calendar_events WHERE ${where} ORDER BY start_date, created_at, rowid LIMIT @limit OFFSET @offset`)

@@ -5,8 +5,8 @@ import { type Context, type ResolverMap, type SessionUser, requireUser, userErro
 import { newId } from "../security";
 import { localToday } from "../days";
 import { sendMail } from "../outbox";
-import { findUserById, organizationOfCoach, findUsersById } from "./users";
-import { COACHED_ATHLETES_SQL, coachesAthlete, resolvePlanReadAthleteId } from "./access";
+import { findUserById, loadUser, organizationOfCoach, findUsersById } from "./users";
+import { coachedAthletes, coaches, coachesAthlete, resolvePlanReadAthleteId } from "./access";
 import { ALL_NOTIFICATIONS, ALL_SPORTS, COACH_ROLES_SQL, LIMITS, checkHtml, checkList, checkMask, checkOneOf, checkText, isOrganizationAdminRole } from "../validation";
 
 /** The caller's organisation as a coach, or an error. */
@@ -93,12 +93,21 @@ interface CoachAthleteRow {
   sport_type_preferences: number;
 }
 
-function coachAthleteRecord(db: DB, row: CoachAthleteRow) {
-  const athlete = findUserById(db, row.athlete_id);
+/** A coach's link with an athlete as answered; the athlete is read when the document asks for them. */
+export interface CoachAthleteRecord {
+  id: string;
+  athleteId: string;
+  emailPreferences: number;
+  smsPreferences: number;
+  pushPreferences: number;
+  inAppPreferences: number;
+  sportTypePreferences: number;
+}
+
+function coachAthleteRecord(row: CoachAthleteRow): CoachAthleteRecord {
   return {
     id: row.id,
-    athleteUser: athlete,
-    userData: athlete,
+    athleteId: row.athlete_id,
     emailPreferences: row.email_preferences,
     smsPreferences: row.sms_preferences,
     pushPreferences: row.push_preferences,
@@ -110,7 +119,7 @@ function coachAthleteRecord(db: DB, row: CoachAthleteRow) {
 /** The link row of the caller with an athlete they coach (created on first use). */
 function coachLink(ctx: Context, athleteId: string): CoachAthleteRow {
   const user = requireUser(ctx);
-  if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
+  if (!coaches(ctx, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
   const id = linkCoachAthlete(ctx.db, user.id, athleteId);
   return ctx.db.prepare("SELECT * FROM coach_athletes WHERE id = ?").get(id) as CoachAthleteRow;
 }
@@ -208,7 +217,10 @@ export function registerAthleteStatsProvider(provider: AthleteStatsProvider): vo
   statsProviders.push(provider);
 }
 
+const linkedAthlete = async (parent: CoachAthleteRecord, _a: unknown, ctx: Context) => (await loadUser(ctx, parent.athleteId)) ?? null;
+
 export const coachingResolvers: ResolverMap = {
+  CoachAthlete: { athleteUser: linkedAthlete, userData: linkedAthlete },
   Query: {
     getAthletes: (_p, _a, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
@@ -250,7 +262,7 @@ export const coachingResolvers: ResolverMap = {
            WHERE ca.coach_id = ? ORDER BY ca.created_at, ca.rowid`,
         )
         .all(organizationId, id) as CoachAthleteRow[];
-      return rows.map((row) => coachAthleteRecord(ctx.db, row));
+      return rows.map(coachAthleteRecord);
     },
     getCoachesForAthlete: (_p, _a, ctx) => {
       const user = requireUser(ctx);
@@ -262,7 +274,7 @@ export const coachingResolvers: ResolverMap = {
     },
     getAthleteNotificationSettings: (_p, { athleteId }, ctx) => {
       const row = coachLink(ctx, athleteId);
-      return { ...coachAthleteRecord(ctx.db, row), id: row.id };
+      return { ...coachAthleteRecord(row), id: row.id };
     },
     coachAthleteFolders: (_p, _a, ctx) => {
       const user = requireUser(ctx);
@@ -273,13 +285,15 @@ export const coachingResolvers: ResolverMap = {
       return rows.map((row) => folderRecord(ctx.db, row));
     },
     getCoachAthleteStats: (_p, _a, ctx) => {
-      const { user, organizationId } = requireCoachOrganization(ctx);
+      const { organizationId } = requireCoachOrganization(ctx);
       const today = localToday(ctx);
       // Figures only of the athletes this coach reaches (not those who removed the coach).
-      const ids = ctx.db
-        .prepare(`SELECT user_id FROM organization_members WHERE organization_id = @organizationId AND role = 'Athlete' AND user_id IN (${COACHED_ATHLETES_SQL}) ORDER BY rowid`)
+      const coached = coachedAthletes(ctx);
+      const members = ctx.db
+        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
         .pluck()
-        .all({ organizationId, coachId: user.id }) as string[];
+        .all(organizationId) as string[];
+      const ids = members.filter((id) => coached.has(id));
       return ids.map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today, ctx.timezoneOffsetHours))));
     },
     coachBulkMessages: (_p, _a, ctx) => {
@@ -289,7 +303,7 @@ export const coachingResolvers: ResolverMap = {
     },
     getCoachNote: (_p, { athleteId }, ctx) => {
       const user = requireUser(ctx);
-      if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
+      if (!coaches(ctx, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
       const row = ctx.db.prepare("SELECT * FROM coach_notes WHERE coach_id = ? AND athlete_id = ?").get(user.id, athleteId) as
         | { id: string; athlete_id: string; note: string; created_at: string; updated_at: string }
         | undefined;
@@ -461,7 +475,7 @@ export const coachingResolvers: ResolverMap = {
     addUserToCoachAthleteFolder: (_p, { folderId, athleteId }, ctx) => {
       const folder = ownFolder(ctx, folderId);
       const user = requireUser(ctx);
-      if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
+      if (!coaches(ctx, user.id, athleteId)) throw userError("Unauthorized", "FORBIDDEN");
       ctx.db.prepare("INSERT OR IGNORE INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)").run(folder.id, athleteId);
       return { success: true };
     },
@@ -479,7 +493,7 @@ export const coachingResolvers: ResolverMap = {
       const sendTypes = [...new Set(checkList<string>(input.sendTypes, "sendTypes"))];
       if (!athletes.length) throw userError("Choose at least one athlete");
       if (!sendTypes.length) throw userError("Choose at least one way to send");
-      for (const id of athletes) if (!coachesAthlete(ctx.db, user.id, id)) throw userError("Unauthorized", "FORBIDDEN");
+      for (const id of athletes) if (!coaches(ctx, user.id, id)) throw userError("Unauthorized", "FORBIDDEN");
       const id = newId();
       const createdAt = new Date().toISOString();
       ctx.db.transaction(() => {
@@ -498,7 +512,7 @@ export const coachingResolvers: ResolverMap = {
     },
     updateCoachNote: (_p, { input }, ctx) => {
       const user = requireUser(ctx);
-      if (!coachesAthlete(ctx.db, user.id, input.athleteId)) throw userError("Unauthorized", "FORBIDDEN");
+      if (!coaches(ctx, user.id, input.athleteId)) throw userError("Unauthorized", "FORBIDDEN");
       const note = checkText(input.note, "Note", LIMITS.note) ?? "";
       const now = new Date().toISOString();
       ctx.db

@@ -1,11 +1,13 @@
 // Conversations between a coach and an athlete, workout comments and the
 // users' notifications. Only a conversation's two participants read or write it;
 // every message notifies its receiver (as their in-app preferences allow).
+import DataLoader from "dataloader";
 import type { DB } from "../db";
-import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
+import { cachedStatement } from "../query";
+import { type Context, type ResolverMap, type SessionUser, perRequest, requireUser, userError } from "../context";
 import { newId } from "../security";
-import { findUserById, findUsersById } from "./users";
-import { coachesAthlete } from "./access";
+import { findUserById, loadUser, loadUsers } from "./users";
+import { coaches } from "./access";
 import { htmlToMailText, setBulkConversationSender } from "./coaching";
 import { inAppMask } from "./accounts";
 import { setWorkoutMessagesLoader, toWorkoutRecord, workoutRow } from "./workouts/records";
@@ -46,48 +48,75 @@ export function conversationBetween(db: DB, coachId: string, athleteId: string):
   return row;
 }
 
-/** The conversation when the user takes part in it; otherwise nothing. */
 /** A conversation stays open while its coach still coaches its athlete (a removed coach is out of reach). */
-const isOpen = (db: DB) => (row: ConversationRow) => coachesAthlete(db, row.coach_id, row.athlete_id);
+const isOpen = (ctx: Context) => (row: ConversationRow) => coaches(ctx, row.coach_id, row.athlete_id);
 
-function participantConversation(db: DB, userId: string, conversationId: string): ConversationRow | undefined {
-  const row = db
+/** The conversation when the user takes part in it; otherwise nothing. */
+function participantConversation(ctx: Context, userId: string, conversationId: string): ConversationRow | undefined {
+  const row = ctx.db
     .prepare("SELECT * FROM conversations WHERE id = ? AND (coach_id = ? OR athlete_id = ?)")
     .get(conversationId, userId, userId) as ConversationRow | undefined;
-  return row && isOpen(db)(row) ? row : undefined;
+  return row && isOpen(ctx)(row) ? row : undefined;
 }
 
-function messageRecord(db: DB, row: MessageRow, viewerId: string) {
-  const readBy = db.prepare("SELECT user_id FROM chat_message_reads WHERE message_id = ? ORDER BY rowid").pluck().all(row.id) as string[];
+/** A message as answered; its sender is read when the document asks for it. */
+export interface ChatMessageRecord {
+  id: string;
+  content: string;
+  createdAt: string;
+  senderId: string;
+  isRead: boolean;
+  readByUsers: string[];
+  fileUrl: string | null;
+}
+
+function messageRecord(db: DB, row: MessageRow, viewerId: string): ChatMessageRecord {
+  const readBy = cachedStatement(db, "SELECT user_id FROM chat_message_reads WHERE message_id = ? ORDER BY rowid").pluck().all(row.id) as string[];
   return {
     id: row.id,
     content: row.content,
     createdAt: row.created_at,
-    sender: findUserById(db, row.sender_id) ?? null,
+    senderId: row.sender_id,
     isRead: row.sender_id === viewerId || readBy.includes(viewerId),
     readByUsers: readBy,
     fileUrl: row.file_url,
   };
 }
 
-function conversationRecord(db: DB, row: ConversationRow, viewerId: string) {
-  const last = db
-    .prepare("SELECT * FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1")
-    .get(row.id) as MessageRow | undefined;
-  const unread = db
-    .prepare(
-      `SELECT COUNT(*) FROM chat_messages m WHERE m.conversation_id = ? AND m.sender_id != ?
-       AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = ?)`,
-    )
-    .pluck()
-    .get(row.id, viewerId, viewerId) as number;
-  return {
-    id: row.id,
-    users: findUsersById(db, [row.coach_id, row.athlete_id]),
-    lastMessage: last ? messageRecord(db, last, viewerId) : null,
-    unreadMessagesCount: unread,
-  };
+/** A conversation as answered: its users, last message and unread count are read only when the document asks for them. */
+export interface ConversationRecord {
+  id: string;
+  coachId: string;
+  athleteId: string;
+  viewerId: string;
 }
+
+const CONVERSATIONS_WITH = Symbol("conversations with the caller");
+
+/** The caller's conversations with another user (as coach, then as athlete), read in one batch for every user the request asks about. */
+function conversationsWith(ctx: Context, viewerId: string, otherId: string): Promise<ConversationRow[]> {
+  const loader = perRequest(
+    ctx,
+    CONVERSATIONS_WITH,
+    () =>
+      new DataLoader<string, ConversationRow[]>(async (others) => {
+        const rows = cachedStatement(
+          ctx.db,
+          `SELECT * FROM conversations WHERE coach_id = @viewerId AND athlete_id IN (SELECT value FROM json_each(@others))
+           UNION ALL SELECT * FROM conversations WHERE athlete_id = @viewerId AND coach_id IN (SELECT value FROM json_each(@others))`,
+        ).all({ viewerId, others: JSON.stringify(others) }) as ConversationRow[];
+        return others.map((other) => rows.filter((row) => (row.coach_id === viewerId ? row.athlete_id : row.coach_id) === other));
+      }),
+  );
+  return loader.load(otherId);
+}
+
+const conversationRecord = (row: ConversationRow, viewerId: string): ConversationRecord => ({
+  id: row.id,
+  coachId: row.coach_id,
+  athleteId: row.athlete_id,
+  viewerId,
+});
 
 export interface NewNotification {
   userId: string;
@@ -196,7 +225,7 @@ function workoutOwner(db: DB, workoutId: string): string | undefined {
 function reachableWorkoutOwner(ctx: Context, workoutId: string): string {
   const user = requireUser(ctx);
   const owner = workoutOwner(ctx.db, workoutId);
-  if (!owner || (owner !== user.id && !coachesAthlete(ctx.db, user.id, owner))) throw userError("Workout not found", "NOT_FOUND");
+  if (!owner || (owner !== user.id && !coaches(ctx, user.id, owner))) throw userError("Workout not found", "NOT_FOUND");
   return owner;
 }
 
@@ -249,18 +278,35 @@ interface NotificationRow {
 }
 
 export const messagingResolvers: ResolverMap = {
+  Conversation: {
+    users: (parent, _a, ctx) => loadUsers(ctx, [parent.coachId, parent.athleteId]),
+    lastMessage: (parent, _a, ctx) => {
+      const last = cachedStatement(ctx.db, "SELECT * FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1").get(parent.id) as
+        | MessageRow
+        | undefined;
+      return last ? messageRecord(ctx.db, last, parent.viewerId) : null;
+    },
+    unreadMessagesCount: (parent, _a, ctx) =>
+      cachedStatement(
+        ctx.db,
+        `SELECT COUNT(*) FROM chat_messages m WHERE m.conversation_id = ? AND m.sender_id != ?
+         AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = ?)`,
+      )
+        .pluck()
+        .get(parent.id, parent.viewerId, parent.viewerId) as number,
+  },
+  ChatMessage: {
+    sender: async (parent, _a, ctx) => (await loadUser(ctx, parent.senderId)) ?? null,
+  },
   User: {
-    conversations: (parent, _a, ctx) => {
+    conversations: async (parent, _a, ctx) => {
       const me = ctx.user;
       if (!me) return [];
-      const rows = (
+      const rows =
         parent.id === me.id
-          ? ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? OR athlete_id = ?").all(me.id, me.id)
-          : ctx.db
-              .prepare("SELECT * FROM conversations WHERE (coach_id = ? AND athlete_id = ?) OR (coach_id = ? AND athlete_id = ?)")
-              .all(me.id, parent.id, parent.id, me.id)
-      ) as ConversationRow[];
-      return rows.filter(isOpen(ctx.db)).map((row) => conversationRecord(ctx.db, row, me.id));
+          ? (ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? OR athlete_id = ?").all(me.id, me.id) as ConversationRow[])
+          : await conversationsWith(ctx, me.id, parent.id);
+      return rows.filter(isOpen(ctx)).map((row) => conversationRecord(row, me.id));
     },
   },
   Query: {
@@ -275,7 +321,7 @@ export const messagingResolvers: ResolverMap = {
            WHERE ${where} ORDER BY m.created_at DESC, m.rowid DESC, c.rowid`,
         )
         .all({ id: user.id }) as ConversationRow[];
-      return rows.filter(isOpen(ctx.db)).map((row) => conversationRecord(ctx.db, row, user.id));
+      return rows.filter(isOpen(ctx)).map((row) => conversationRecord(row, user.id));
     },
     messages: (_p, { offset, limit, workoutId }, ctx) => {
       const user = requireUser(ctx);
@@ -291,10 +337,10 @@ export const messagingResolvers: ResolverMap = {
       const user = requireUser(ctx);
       let conversation: ConversationRow | undefined;
       if (input.conversationId) {
-        conversation = participantConversation(ctx.db, user.id, input.conversationId);
+        conversation = participantConversation(ctx, user.id, input.conversationId);
         if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
       } else if (input.athleteId) {
-        if (!coachesAthlete(ctx.db, user.id, input.athleteId)) throw userError("Conversation not found", "NOT_FOUND");
+        if (!coaches(ctx, user.id, input.athleteId)) throw userError("Conversation not found", "NOT_FOUND");
         conversation = ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(user.id, input.athleteId) as
           | ConversationRow
           | undefined;
@@ -303,7 +349,7 @@ export const messagingResolvers: ResolverMap = {
     },
     coachAthleteConversationMessages: (_p, { athleteId, offset, limit }, ctx) => {
       const user = requireUser(ctx);
-      if (!coachesAthlete(ctx.db, user.id, athleteId)) throw userError("Conversation not found", "NOT_FOUND");
+      if (!coaches(ctx, user.id, athleteId)) throw userError("Conversation not found", "NOT_FOUND");
       const conversation = ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(user.id, athleteId) as
         | ConversationRow
         | undefined;
@@ -366,8 +412,8 @@ export const messagingResolvers: ResolverMap = {
           return message;
         }
         let conversation: ConversationRow | undefined;
-        if (input.conversationId) conversation = participantConversation(ctx.db, user.id, input.conversationId);
-        else if (input.athleteId && coachesAthlete(ctx.db, user.id, input.athleteId)) conversation = conversationBetween(ctx.db, user.id, input.athleteId);
+        if (input.conversationId) conversation = participantConversation(ctx, user.id, input.conversationId);
+        else if (input.athleteId && coaches(ctx, user.id, input.athleteId)) conversation = conversationBetween(ctx.db, user.id, input.athleteId);
         if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
         return postToConversation(ctx.db, conversation, user, content, fileUrl);
       })();
@@ -375,7 +421,7 @@ export const messagingResolvers: ResolverMap = {
     },
     markConversationUserAsRead: (_p, { id, isRead }, ctx) => {
       const user = requireUser(ctx);
-      const conversation = participantConversation(ctx.db, user.id, id);
+      const conversation = participantConversation(ctx, user.id, id);
       if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
       if (isRead) {
         ctx.db

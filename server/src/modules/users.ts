@@ -1,5 +1,6 @@
+import DataLoader from "dataloader";
 import type { DB } from "../db";
-import { type ResolverMap, type SessionUser, requireUser, userError } from "../context";
+import { type Context, type ResolverMap, type SessionUser, perRequest, requireUser, userError } from "../context";
 import { hashPassword, hashPasswordSync, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
 import { assertSignInAllowed, recordSignInFailure, recordSignInSuccess } from "../limits";
@@ -33,6 +34,29 @@ export function toSessionUser(row: UserRow): SessionUser {
 export function findUserById(db: DB, id: string): SessionUser | undefined {
   const row = db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
   return row && toSessionUser(row);
+}
+
+const USERS = Symbol("users by id");
+
+/** A user by id, read in one batch with every other user the request's fields ask for. */
+export function loadUser(ctx: Context, id: string): Promise<SessionUser | undefined> {
+  const loader = perRequest(
+    ctx,
+    USERS,
+    () =>
+      new DataLoader<string, SessionUser | undefined>(async (ids) => {
+        const rows = ctx.db.prepare("SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?))").all(JSON.stringify(ids)) as UserRow[];
+        const byId = new Map(rows.map((row) => [row.id, toSessionUser(row)]));
+        return ids.map((userId) => byId.get(userId));
+      }),
+  );
+  return loader.load(id);
+}
+
+/** The users of the ids that still exist, in the same order, batched as loadUser. */
+export async function loadUsers(ctx: Context, ids: string[]): Promise<SessionUser[]> {
+  const users = await Promise.all(ids.map((id) => loadUser(ctx, id)));
+  return users.filter((user): user is SessionUser => !!user);
 }
 
 /** The users of the ids that still exist, in the same order. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { format } from "date-fns";
 import type { WorkoutRecord } from "@/model/workout";
-import { dayPosition, dayTotal, initialWeeks, jumpWeeks, sportTable, swipeTo, tileText, weekDayMap, weekQueryRange } from "./week-swiper-logic";
+import { dayPosition, dayTotal, initialWeeks, jumpWeeks, sportTable, swipeTo, tileText, weekBlock, weekDayMap } from "./week-swiper-logic";
 import { mobileWorkoutCardRows } from "./mobile-workout-card-rows";
 
 const d = (text: string) => new Date(`${text}T00:00:00`);
@@ -73,11 +73,8 @@ describe("phone weeks", () => {
     expect(result.selectedDay).toBe(position);
   });
 
-  it("asks for the shown week's workouts two days either side and its stats Monday to Sunday", () => {
-    const range = weekQueryRange(start[2]);
-    expect(range.stats).toEqual({ startDate: "2026-12-21", endDate: "2026-12-27" });
-    expect(new Date(range.workouts.startDate).getTime()).toBe(d("2026-12-19").getTime());
-    expect(new Date(range.workouts.endDate).getTime()).toBe(d("2026-12-29").getTime());
+  it("reads the shown week as the block of its Monday to its Sunday", () => {
+    expect(weekBlock(start[2])).toEqual({ start: "2026-12-21", end: "2026-12-27" });
   });
 });
 

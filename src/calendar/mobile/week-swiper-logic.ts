@@ -1,6 +1,6 @@
 // The phone calendar's weeks: Monday-first rows that only grow, the swipe rules and the
 // per-day and per-sport figures of a week.
-import { addDays, differenceInCalendarDays, format, isSameDay, startOfDay, startOfWeek } from "date-fns";
+import { addDays, differenceInCalendarDays, isSameDay, startOfDay, startOfWeek } from "date-fns";
 import { buildMissingWeeks, buildWeeks, type CalendarWeek } from "@/model/calendar-weeks";
 import { formatDurationShort, formatHm } from "@/model/time";
 import type { WorkoutRecord } from "@/model/workout";
@@ -76,14 +76,9 @@ export function jumpWeeks(weeks: readonly CalendarWeek[], date: Date): JumpResul
   return { weeks: list, index: weekIndexOf(list, date), selectedDay: dayPosition(date) };
 }
 
-/** The variables of the shown week's queries: workouts two days either side, stats Monday to Sunday. */
-export function weekQueryRange(week: CalendarWeek) {
-  const first = week[0].fullDate;
-  const last = week[6].fullDate;
-  return {
-    workouts: { startDate: addDays(first, -2).toISOString(), endDate: addDays(last, 2).toISOString() },
-    stats: { startDate: format(first, "yyyy-MM-dd"), endDate: format(last, "yyyy-MM-dd") },
-  };
+/** The block a week is read as: its Monday to its Sunday. */
+export function weekBlock(week: CalendarWeek): { start: Day; end: Day } {
+  return { start: dayKey(week[0].fullDate), end: dayKey(week[6].fullDate) };
 }
 
 /** The workouts by day, only the days Monday to Sunday of the week holding `weekDate`. */

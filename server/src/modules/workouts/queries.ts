@@ -1,14 +1,15 @@
 // Reading workouts: one by id, the calendar by day range, a coach's feed, similar
 // workouts and the trailing summary by sport.
-import { requireUser, type Context, type ResolverMap } from "../../context";
+import { type Context, type ResolverMap } from "../../context";
 import { findUserById } from "../users";
 import { addDays } from "../../days";
-import { canActFor, canActForWorkout, COACHED_ATHLETES_SQL, resolveAthleteId } from "../access";
+import { canActFor, canActForWorkout, coachedAthletes, resolveAthleteId } from "../access";
 import { readFlatExercises, readPrescriptions } from "../strength";
 import { checkPage } from "../../validation";
 import { type WorkoutRecord, type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
 import { dayRangeClauses, dayRangeParams, LOCAL_DAY_SQL, parseDay, type DayRange } from "./days";
 import { snapshotInput, trailingSnapshots } from "./load";
+import { coachFeed } from "./coach-feed";
 
 const SIMILAR_LIMIT = 20;
 
@@ -58,12 +59,7 @@ export const workoutQueryResolvers: ResolverMap = {
       return { count, objects: rows.map(toWorkoutRecord) };
     },
     coachWorkouts: (_p, { offset, limit }, ctx) => {
-      const user = requireUser(ctx);
-      const where = `w.kind = 'calendar' AND w.start_date IS NOT NULL AND w.user_id IN (${COACHED_ATHLETES_SQL})`;
-      const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get({ coachId: user.id }) as number;
-      const rows = ctx.db
-        .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY w.start_date DESC, w.rowid DESC LIMIT @limit OFFSET @offset`)
-        .all({ coachId: user.id, ...checkPage(offset, limit, { defaultLimit: 200, max: 200 }) }) as WorkoutRow[];
+      const { count, rows } = coachFeed(ctx.db, coachedAthletes(ctx), checkPage(offset, limit, { defaultLimit: 200, max: 200 }));
       return { count, objects: rows.map(toWorkoutRecord) };
     },
     getSimilarWorkouts: (_p, { workoutId, athleteId }, ctx) => {

@@ -89,7 +89,7 @@ describe("the calendar range read", () => {
       const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((step) => step.detail);
       const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));
       expect(reads.length, plan.join("\n")).toBeGreaterThan(0);
-      for (const read of reads) expect(read, plan.join("\n")).toMatch(/^SEARCH w USING INDEX workouts_user_start_planned \(user_id=\? AND start_date/);
+      for (const read of reads) expect(read, plan.join("\n")).toMatch(/^SEARCH w USING INDEX (workouts_user_start_planned|workouts_user_done) \(user_id=\? AND start_date/);
       if (fromDay && toDay) expect(reads.some((read) => read.includes("start_date>? AND start_date<?")), plan.join("\n")).toBe(true);
     }
   });

@@ -1,3 +1,4 @@
+import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ExerciseVideoPlayer } from "@/workouts/exercises/exercise-video-player";
 
@@ -14,5 +15,10 @@ describe("ExerciseVideoPlayer", () => {
     ["https://stream.mux.com/abc123", false],
   ])("%s playable by its own player: %s", (url, playable) => {
     expect(ExerciseVideoPlayer.canPlay?.(url)).toBe(playable);
+  });
+
+  it("plays a video file in the page's own video element", () => {
+    const { container } = render(<ExerciseVideoPlayer src="https://example.com/squat.mp4" controls />);
+    expect(container.querySelector("video")?.getAttribute("src")).toBe("https://example.com/squat.mp4");
   });
 });
