@@ -14,6 +14,7 @@ import { LoadingButton } from "@/ui/loading-button";
 import { Switch } from "@/ui/switch";
 import { ServiceRefusal } from "@/ui/form/service-refusal";
 import { useToast } from "@/ui/toast";
+import { FailureState } from "@/ui/failure-state";
 import { AccountCard } from "@/account/account-card";
 import {
   buildProfileInput,
@@ -82,7 +83,8 @@ export interface AccountProfileFormProps {
 /** Name, address, builder presets, device sync, calendar choices and units of a user (or a coach's athlete). */
 export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
   const variables = { athleteId };
-  const { data } = useGraphQLQuery(GetAccountProfileDocument, variables);
+  const profileQuery = useGraphQLQuery(GetAccountProfileDocument, variables);
+  const { data } = profileQuery;
   const { data: integrations } = useGraphQLQuery(
     WorkoutIntegrationsDocument,
     variables,
@@ -110,6 +112,9 @@ export function AccountProfileForm({ athleteId }: AccountProfileFormProps) {
       notify("Failed to update profile", "fail");
     }
   });
+
+  // Without the profile the form has nothing to show or save.
+  if (profileQuery.error && !data) return <FailureState message="Failed to load the profile" onRetry={() => void profileQuery.mutate()} />;
 
   const deviceOptions = (integrations?.workoutIntegrations ?? []).map((entry) => ({ value: entry.type ?? "", label: entry.type ?? "" }));
 

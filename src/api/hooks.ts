@@ -3,6 +3,7 @@ import useSWR, { useSWRConfig, type SWRConfiguration } from "swr";
 import useSWRImmutable from "swr/immutable";
 import useSWRMutation from "swr/mutation";
 import { graphqlRequest, type Document, type RequestError, type Variables } from "./request";
+import { reportRead } from "./read-failures";
 
 export interface QueryResult<T> {
   data: T | undefined;
@@ -46,6 +47,9 @@ export function queryKey(document: Document<unknown, never> | null | undefined, 
 // The key holds the document's text; the typed document is only a typed string.
 const fetchKey = <T>([document, variables]: QueryKey) => graphqlRequest(document as unknown as Document<T, Variables>, variables ?? {});
 
+// Every read is reported, so a failure is told even where a screen shows nothing of its own.
+const reporting = { onError: () => reportRead(true), onSuccess: () => reportRead(false) } satisfies SWRConfiguration;
+
 function useQueryResult<T>(swr: {
   data: T | undefined;
   error: unknown;
@@ -70,7 +74,12 @@ function useQueryResult<T>(swr: {
  * A missing document sends nothing; so do null variables.
  */
 export function useGraphQLQuery<T, V>(document: Document<T, V> | null | undefined, ...[variables, options]: QueryArgs<V>): QueryResult<T> {
-  const config: SWRConfiguration = { revalidateOnFocus: options?.revalidateOnFocus ?? true, revalidateOnReconnect: true, keepPreviousData: false };
+  const config: SWRConfiguration = {
+    ...reporting,
+    revalidateOnFocus: options?.revalidateOnFocus ?? true,
+    revalidateOnReconnect: true,
+    keepPreviousData: false,
+  };
   const key = queryKey(document, variables as Variables | null | undefined);
   return useQueryResult<T>(useSWR<T, unknown, QueryKey | null>(key, fetchKey, config));
 }
@@ -78,7 +87,7 @@ export function useGraphQLQuery<T, V>(document: Document<T, V> | null | undefine
 /** A query fetched once for the life of the page, and again when the connection comes back; otherwise only mutate() changes it. */
 export function useGraphQLImmutableQuery<T, V>(document: Document<T, V> | null | undefined, ...[variables]: QueryArgs<V>): QueryResult<T> {
   const key = queryKey(document, variables as Variables | null | undefined);
-  return useQueryResult<T>(useSWRImmutable<T, unknown, QueryKey | null>(key, fetchKey, { shouldRetryOnError: false, revalidateOnReconnect: true }));
+  return useQueryResult<T>(useSWRImmutable<T, unknown, QueryKey | null>(key, fetchKey, { ...reporting, shouldRetryOnError: false, revalidateOnReconnect: true }));
 }
 
 let mutationSerial = 0;

@@ -10,6 +10,7 @@ import { signedInRoutes } from "./routes";
 import { RedirectByUserType } from "./route-elements/redirects";
 import { MainLayout } from "./layout/main-layout";
 import { BottomTabBar } from "./navigation/bottom-tab-bar";
+import { ReadFailureToast } from "./read-failure-toast";
 
 /**
  * Every drag source and drop target lives in the signed-in tree, so the
@@ -21,6 +22,7 @@ export function SignedInTree({ isCoachView }: { isCoachView: boolean }) {
   const rows = matchRouteTable(signedInRoutes, pathname, user?.user.userType);
   return (
     <DndProvider backend={HTML5Backend}>
+    <ReadFailureToast />
     <div className="tabs-container flex h-full flex-col">
       <div id="main" className="min-h-0 flex-1">
         {pathname === "/" ? (

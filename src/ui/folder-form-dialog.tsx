@@ -21,7 +21,7 @@ export interface FolderFormDialogProps {
 }
 
 export function FolderFormDialog({ isOpen, folder, busy, onClose, save, onSaved }: FolderFormDialogProps) {
-  const form = useOpenedForm<{ name: string } | undefined, FolderFormValues>(isOpen, folder, (opened) => ({ name: opened?.name ?? "" }), {
+  const { form } = useOpenedForm<{ name: string } | undefined, FolderFormValues>(isOpen, folder, (opened) => ({ name: opened?.name ?? "" }), {
     resolver: standardSchemaResolver(folderFormSchema),
     defaultValues: { name: "" },
   });

@@ -15,6 +15,32 @@ export function notify(message: string, kind: ToastKind): void {
   else toast.error(message);
 }
 
+/** A failure the user can act on, with Retry; one toast per id while it shows, which dismissFailure removes. */
+export function notifyFailure(id: string, message: string, onRetry: () => void): void {
+  toast.error(
+    ({ closeToast }) => (
+      <span className="flex items-center justify-between gap-3">
+        {message}
+        <button
+          type="button"
+          className="font-medium underline"
+          onClick={() => {
+            closeToast();
+            onRetry();
+          }}
+        >
+          Retry
+        </button>
+      </span>
+    ),
+    { toastId: id },
+  );
+}
+
+export function dismissFailure(id: string): void {
+  toast.dismiss(id);
+}
+
 /** The one way screens report an outcome. */
 export function useToast(): { notify: (message: string, kind: ToastKind) => void } {
   return { notify };

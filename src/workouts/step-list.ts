@@ -48,6 +48,17 @@ export const stepTargetOptions = [StepType.HeartRate, StepType.Pace, StepType.Pa
 
 const zeroDuration = (): StepDuration => ({ hours: 0, minutes: 0, seconds: 0 });
 
+/** A stored step as the form holds it: absent order, target and phase take their defaults, and the time is its own copy. */
+export function storedStepToForm(step: WorkoutStep): FormStep {
+  return {
+    ...step,
+    order: step.order ?? 0,
+    stepType: step.stepType ?? StepType.HeartRate,
+    workoutType: step.workoutType ?? StepWorkoutType.Training,
+    duration: step.duration ? { ...step.duration } : step.duration,
+  };
+}
+
 /** A new step of a phase, from a preference preset or the phase's defaults. */
 export function presetStep(workoutType: StepWorkoutType, order: number, defaultZone: string, preset?: SegmentTypePreset | null): FormStep {
   return {
@@ -301,10 +312,10 @@ export function plannedFromRunPace(
   return { plannedDistance: convert.distance(seconds * pace), plannedAveragePace: convert.pace(pace) };
 }
 
-/** The planned distance the steps give (2 decimals), or undefined when they give none. */
-export function plannedDistanceFromSteps(groups: FormStepGroup[] | null | undefined, totalDistance: number): number | undefined {
+/** The planned distance the steps give, to 2 decimals or as computed, or undefined when they give none. */
+export function plannedDistanceFromSteps(groups: FormStepGroup[] | null | undefined, totalDistance: number, { round }: { round: boolean }): number | undefined {
   if (!groups?.length || !totalDistance) return undefined;
-  return roundTo2(totalDistance);
+  return round ? roundTo2(totalDistance) : totalDistance;
 }
 
 /** Steps after the workout's measurement changed: Duration steps lose distance, Distance steps their time (Time targets keep it). */

@@ -7,7 +7,7 @@ import { exercisePrescriptionsSchema, exercisesSchema, stepBoundSchema, toExerci
 import type { CreateWorkoutInput, UpdateWorkoutInput, WorkoutRecord, WorkoutStepGroup } from "@/model/workout";
 import { paceToSpeed, speedToPace } from "@/model/units";
 import { durationToSeconds } from "@/model/time";
-import type { FormStepGroup } from "@/workouts/step-list";
+import { storedStepToForm, type FormStepGroup } from "@/workouts/step-list";
 
 export const POSITIVE_MESSAGE = "Should be a positive number";
 
@@ -37,9 +37,22 @@ const workoutStepGroupSchema = z.object({
   steps: z.array(workoutStepSchema),
 });
 
-export const workoutFormSchema = z.object({
+/** What both workout editors' schemas read alike: the sport and the name... */
+export const editorNameFields = {
   sportType: z.string().min(1, "Workout is required*"),
   name: z.string().min(3, "Name must be three characters long*"),
+};
+
+/** ...and the builder's measurement and effort and the strength content. */
+export const editorContentFields = {
+  segmentMeasurementType: z.enum(SegmentMeasurementType).optional(),
+  effortType: z.enum(StepType).optional(),
+  exercises: exercisesSchema.optional(),
+  exercisePrescriptions: exercisePrescriptionsSchema.optional(),
+};
+
+export const workoutFormSchema = z.object({
+  ...editorNameFields,
   durationHours: bounded(200),
   durationMinutes: bounded(59),
   durationSeconds: bounded(59),
@@ -78,11 +91,8 @@ export const workoutFormSchema = z.object({
   message: z.string().optional(),
   images: z.array(z.string()).optional(),
   workoutActivityType: z.string().optional(),
-  segmentMeasurementType: z.enum(SegmentMeasurementType).optional(),
-  effortType: z.enum(StepType).optional(),
   steps: z.array(workoutStepGroupSchema).optional(),
-  exercises: exercisesSchema.optional(),
-  exercisePrescriptions: exercisePrescriptionsSchema.optional(),
+  ...editorContentFields,
 });
 
 /** The values the schema hands to the save. */
@@ -159,11 +169,7 @@ function loadSteps(groups: WorkoutStepGroup[], unitSystem: UnitSystem): FormStep
   return groups.map((group) => ({
     ...group,
     steps: group.steps.map((step) => ({
-      ...step,
-      order: step.order ?? 0,
-      stepType: step.stepType ?? StepType.HeartRate,
-      workoutType: step.workoutType ?? StepWorkoutType.Training,
-      duration: step.duration ? { ...step.duration } : step.duration,
+      ...storedStepToForm(step),
       min: isPaceStep(step.stepType) ? speedToPace(step.min, unitSystem) : step.min,
       max: isPaceStep(step.stepType) ? speedToPace(step.max, unitSystem) : step.max,
     })),

@@ -76,6 +76,28 @@ describe("WorkoutModal", () => {
     expect((variables.createWorkoutInput.steps as unknown[]).length).toBe(3);
   });
 
+  it("measures a new workout as preferred again when its sport changes, and keeps its steps", { timeout: 20_000 }, async () => {
+    service.answer(GetUserZonesDocument, { getUserSetting: { zones: [], data: { workout: { builderMeasurement: "Distance" } } } });
+    renderModal();
+    act(() => useWorkoutModal.getState().onOpen("2026-03-04"));
+    await userEvent.click(await screen.findByRole("button", { name: "Run" }));
+    await userEvent.click(await screen.findByRole("tab", { name: "Workout Builder" }));
+    // The workout's own select comes before the rows' ones.
+    const measurement = () => screen.getAllByRole("combobox", { name: "Measurement" })[0];
+    await userEvent.click(measurement());
+    await userEvent.click(await screen.findByRole("option", { name: "Duration" }));
+    expect(measurement()).toHaveTextContent("Duration");
+    await userEvent.click(screen.getByRole("button", { name: "Add Step" }));
+    expect(screen.getAllByTestId("workout-step-row")).toHaveLength(5);
+
+    await userEvent.click(screen.getByRole("tab", { name: "Details" }));
+    await userEvent.click(screen.getByRole("combobox", { name: "Sport" }));
+    await userEvent.click(await screen.findByRole("option", { name: "Ride" }));
+    await userEvent.click(screen.getByRole("tab", { name: "Workout Builder" }));
+    expect(measurement()).toHaveTextContent("Distance");
+    expect(screen.getAllByTestId("workout-step-row")).toHaveLength(5);
+  });
+
   it("shows the schema's messages and sends nothing while the form is invalid", async () => {
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04", { ...planned, name: "ab" }));

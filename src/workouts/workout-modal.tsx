@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from "react";
-import { FormProvider, useForm, useWatch, type Resolver } from "react-hook-form";
+import { useMemo, useRef, useState } from "react";
+import { FormProvider, useWatch, type Resolver } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useSWRConfig } from "swr";
 import { format, parseISO, set as setTime } from "date-fns";
@@ -13,14 +13,13 @@ import { CreateMessageFormDocument } from "@/api/documents/messaging";
 import { WorkoutExercisePrescriptionsDocument } from "@/api/documents/strength";
 import { CreateWorkoutDocument, GetMessagesFormDocument, UpdateWorkoutDocument } from "@/api/documents/workouts";
 import { uploadImageFromDataUrl } from "@/api/upload";
-import { ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit, SegmentMeasurementType, SportType, enumValues } from "@/model/enums";
+import { SportType } from "@/model/enums";
 import { effortDescriptionsForSport } from "@/model/effort";
-import type { GetMessagesFormQuery, WorkoutExercisePrescriptionsQuery } from "@/api/generated/graphql";
+import type { GetMessagesFormQuery } from "@/api/generated/graphql";
 import type { WorkoutRecord } from "@/model/workout";
 import { useUnitSystem } from "@/model/stores/unit-system";
-import { useWorkoutModal } from "@/model/stores/workout-modal";
-import { FormInput } from "@/ui/form/form-input";
-import { FormSelect } from "@/ui/form/form-select";
+import { useWorkoutModal, type WorkoutModalState } from "@/model/stores/workout-modal";
+import { useOpenedForm } from "@/ui/form/use-seeded-form";
 import { FULLSCREEN_CLASS, ModalFrame } from "@/ui/modal";
 import { MessageInput } from "@/ui/message/message-input";
 import { hasMessageContent } from "@/ui/message/send-rules";
@@ -33,17 +32,16 @@ import { useMediaQuery } from "@/ui/use-media-query";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { EffortScale } from "@/workouts/effort-scale";
 import { CommentList, PlannedVsCompletedForm, type WorkoutComment } from "@/workouts/planned-vs-completed";
-import { allStepsFilled, defaultEnduranceSteps, enduranceSportTypes } from "@/workouts/step-list";
+import { allStepsFilled } from "@/workouts/step-list";
+import { storedStrengthToForm } from "@/workouts/strength/prescriptions";
 import { zoneOptionLists } from "@/workouts/step-zones";
-import { usePlannedValues } from "@/workouts/use-planned-values";
+import { useOpeningSeed, useStateFor, useWorkoutEditor } from "@/workouts/use-workout-editor";
 import { WorkoutBuilderTab } from "@/workouts/workout-builder-tab";
 import {
   buildWorkoutSave,
   deviceSportTypes,
   initialWorkoutFormValues,
   isStrengthSport,
-  mainSportTypes,
-  otherSportTypes,
   strengthTotals,
   workoutFormSchema,
   workoutModalTitle,
@@ -53,6 +51,7 @@ import {
 } from "@/workouts/workout-form";
 import { WorkoutModalFooter, WorkoutModalHeader } from "@/workouts/workout-modal-frame";
 import { InjuryPainLogSlot, StrengthEditorSlot, WorkoutAnalyticsSlot, WorkoutSummarySlot } from "@/workouts/workout-modal-slots";
+import { WorkoutNameAndSportFields } from "@/workouts/workout-name-sport-fields";
 import { WorkoutNotesField } from "@/workouts/workout-notes-field";
 import { WorkoutSourcePicker } from "@/workouts/workout-source-picker";
 
@@ -73,47 +72,11 @@ type MessagesAnswer = GetMessagesFormQuery;
 
 const toDate = (date: string | Date) => (typeof date === "string" ? parseISO(date) : date);
 const noon = (day: string) => setTime(parseISO(day), { hours: 12, minutes: 0, seconds: 0, milliseconds: 0 });
-const sportOptions = enumValues(SportType).map((value) => ({ value, label: value }));
 
 /** The moment a saved workout stands for: when it was done, else its planned day. */
 function savedMoment(record: WorkoutRecord): Date {
   if (record.startDate) return parseISO(record.startDate);
   return record.plannedStartDate ? parseISO(record.plannedStartDate) : new Date(NaN);
-}
-
-type StoredPrescriptions = WorkoutExercisePrescriptionsQuery["workoutExercisePrescriptions"];
-
-/** Stored prescriptions as the form holds them, in their order; absent values take the editor's defaults. */
-function toFormPrescriptions(list: StoredPrescriptions, workoutId: string): NonNullable<WorkoutFormState["exercisePrescriptions"]> {
-  return [...list]
-    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
-    .map((prescription, index) => ({
-      id: prescription.id,
-      type: prescription.type ?? ExercisePrescriptionType.Single,
-      order: prescription.order ?? index,
-      exercises: prescription.exercises.map((exercise, position) => ({
-        id: exercise.id,
-        libraryId: exercise.library?.id ?? "",
-        name: exercise.library?.name ?? "",
-        order: exercise.order ?? position,
-        notes: exercise.notes,
-        exerciseUnit: exercise.exerciseUnit ?? ExerciseUnit.Pounds,
-        exerciseMeasurement: exercise.exerciseMeasurement ?? ExerciseMeasurement.Reps,
-        description: exercise.library?.description ?? null,
-        imageUrl: exercise.library?.imageUrl ?? null,
-        videoUrl: exercise.library?.videoUrl ?? null,
-        workoutId,
-        sets: exercise.sets.map((set, i) => ({
-          id: set.id,
-          completed: set.completed ?? false,
-          order: set.order ?? i + 1,
-          measurement: set.measurement ?? 0,
-          unit: set.unit,
-          bandColor: set.bandColor,
-          rir: set.rir,
-        })),
-      })),
-    }));
 }
 
 /** The one editor of a workout: create for a day, edit planned or done values, or preview. */
@@ -125,19 +88,21 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
   const iconTabs = useMediaQuery("(max-width: 767px)");
   const { user } = useCurrentUser();
   const currentUserId = user?.user?.id;
-  const form = useForm<WorkoutFormState, unknown, WorkoutFormValues>({
-    // The schema reads typed texts; its input type names them unknown.
-    resolver: standardSchemaResolver(workoutFormSchema) as unknown as Resolver<WorkoutFormState, unknown, WorkoutFormValues>,
-    defaultValues: initialWorkoutFormValues(),
-  });
-  const [step, setStep] = useState(() => (workout ? WorkoutModalStep.workout : WorkoutModalStep.type));
-  const [activeTab, setActiveTab] = useState("details");
-  const [repeatOption, setRepeatOption] = useState("this");
-  const [creating, setCreating] = useState(false);
+  const { form, opening, seeded } = useOpenedForm<WorkoutModalState["workout"], WorkoutFormState, unknown, WorkoutFormValues>(
+    isOpen,
+    workout,
+    (opened) => (opened ? workoutToFormValues(opened, unitSystem) : initialWorkoutFormValues()),
+    {
+      // The schema reads typed texts; its input type names them unknown.
+      resolver: standardSchemaResolver(workoutFormSchema) as unknown as Resolver<WorkoutFormState, unknown, WorkoutFormValues>,
+      defaultValues: initialWorkoutFormValues(),
+    },
+  );
+  // Each opening starts with the repeat choice "this", the opener's day shown and no day picked.
+  const [repeatOption, setRepeatOption] = useStateFor(opening, () => "this");
+  const [plannedDay, setPlannedDay] = useStateFor<string | undefined>(opening, () => undefined);
+  const [shownDate, setShownDate] = useStateFor(opening, () => (date ? toDate(date) : new Date()));
   const [uploading, setUploading] = useState(false);
-  const [openKey, setOpenKey] = useState(0);
-  const [plannedDay, setPlannedDay] = useState<string>();
-  const [shownDate, setShownDate] = useState(() => new Date());
   const sendCount = useRef(0);
   const { mutate: mutateCache } = useSWRConfig();
 
@@ -146,7 +111,7 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
   const settings = zonesQuery.data?.getUserSetting;
   const preferences = settings?.data?.workout;
   const athleteQuery = useGraphQLQuery(GetAthleteDocument, workout?.userId ? { athleteId: athleteId ?? workout.userId } : null);
-  const messagesVariables = workout?.id && !creating ? { offset: 0, limit: 100, workoutId: workout.id } : null;
+  const messagesVariables = workout?.id ? { offset: 0, limit: 100, workoutId: workout.id } : null;
   const messagesQuery = useGraphQLQuery(GetMessagesFormDocument, messagesVariables);
   const storedStrength = Boolean(workout?.id && isStrengthSport(workout.sportType));
   const prescriptionsQuery = useGraphQLQuery(
@@ -160,68 +125,34 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
   const messageMutation = useGraphQLMutation(CreateMessageFormDocument);
   const sendMutation = useGraphQLMutation(SendWorkoutToIntegrationDocument);
 
-  const sportType = useWatch({ control: form.control, name: "sportType" });
+  const editor = useWorkoutEditor(form, {
+    opening,
+    seeded,
+    isNew: !workout,
+    preferences,
+    distanceUnit,
+    roundDistance: true,
+    fromNameAndRunPace: { unitSystem, preferences },
+  });
+  const { sportType, activeTab, setActiveTab, totalMinutes, totalDistance } = editor;
+  const step = editor.stage === 1 ? WorkoutModalStep.workout : WorkoutModalStep.type;
   const segmentMeasurementType = useWatch({ control: form.control, name: "segmentMeasurementType" });
   const startDate = useWatch({ control: form.control, name: "startDate" });
   const rpe = useWatch({ control: form.control, name: "rpe" });
   const [prescriptions, exercises] = useWatch({ control: form.control, name: ["exercisePrescriptions", "exercises"] });
-  const { totalMinutes, totalDistance } = usePlannedValues(form, { openKey, unitSystem, distanceUnit, preferences });
 
-  // Store changes: load the opened workout, or start a new one.
-  useEffect(() => {
-    if (!isOpen) {
-      form.reset(initialWorkoutFormValues());
-      return;
-    }
-    setOpenKey((key) => key + 1);
-    setPlannedDay(undefined);
-    setRepeatOption("this");
-    setShownDate(date ? toDate(date) : new Date());
-    if (!workout) {
-      setCreating(true);
-      return;
-    }
-    setCreating(false);
-    setStep(WorkoutModalStep.workout);
-    form.reset(workoutToFormValues(workout, unitSystem));
-    // The unit system only matters at the moment a workout is loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen, workout]);
-
-  useEffect(() => {
-    setStep(sportType ? WorkoutModalStep.workout : WorkoutModalStep.type);
-  }, [sportType]);
-
-  useEffect(() => {
-    if (step === WorkoutModalStep.workout) setActiveTab("details");
-  }, [step]);
-
-  // A new endurance workout starts from the template.
-  useEffect(() => {
-    if (!isOpen || workout || !enduranceSportTypes.includes(sportType as SportType)) return;
-    // A library or generated fill brings its own measurement.
-    if (!form.getValues("segmentMeasurementType")) {
-      form.setValue("segmentMeasurementType", (preferences?.builderMeasurement as SegmentMeasurementType | null | undefined) ?? SegmentMeasurementType.Duration);
-    }
-    if (!form.getValues("steps")?.length) form.setValue("steps", defaultEnduranceSteps(preferences));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sportType, workout, isOpen]);
-
-  const storedPrescriptions = prescriptionsQuery.data?.workoutExercisePrescriptions;
-  useEffect(() => {
-    if (workout?.id && storedPrescriptions?.length) {
-      form.setValue("exercisePrescriptions", toFormPrescriptions(storedPrescriptions, workout.id));
-    }
-  }, [storedPrescriptions, workout?.id, form]);
+  // A stored strength workout's prescriptions, once per opening from a settled answer.
+  const storedPrescriptions = prescriptionsQuery.isValidating ? undefined : prescriptionsQuery.data?.workoutExercisePrescriptions;
+  useOpeningSeed(opening, seeded && workout?.id ? storedPrescriptions : undefined, (list) => {
+    const loaded = workout?.id ? storedStrengthToForm(list, undefined, workout.id) : undefined;
+    if (loaded) form.setValue("exercisePrescriptions", loaded);
+  });
 
   const zones = useMemo(() => zoneOptionLists(settings?.zones, sportType, unitSystem), [settings?.zones, sportType, unitSystem]);
 
   const { totalExercises, totalSets } = strengthTotals(prescriptions, exercises);
 
   const closeModal = () => {
-    setCreating(false);
-    setStep(WorkoutModalStep.type);
-    setActiveTab("details");
     form.reset(initialWorkoutFormValues());
     modal.onClose();
   };
@@ -389,7 +320,7 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
           />
           <ScreenContent className="pb-32">
             {step === WorkoutModalStep.type ? (
-              <WorkoutSourcePicker form={form} sportType={sportType} showWorkoutType={mainSportTypes} otherWorkoutTypes={otherSportTypes} athleteId={athleteId} />
+              <WorkoutSourcePicker {...editor.pickerProps} athleteId={athleteId} />
             ) : (
               <Tabs value={activeTab} onValueChange={setActiveTab} className="flex flex-col">
                 <TabsList className="m-2 grid" style={{ gridTemplateColumns: `repeat(${tabs.length}, minmax(0, 1fr))` }}>
@@ -400,21 +331,16 @@ export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPla
                   ))}
                 </TabsList>
                 <TabsContent value="details" className="flex flex-col gap-4 p-4">
-                  <div className="grid gap-4 md:grid-cols-2">
-                    <FormInput control={form.control} name="name" label="Name" placeholder="Enter workout name" disabled={preview} />
-                    <FormSelect
-                      control={form.control}
-                      name="sportType"
-                      label={
-                        <span className="flex items-center gap-2">
-                          Sport {SportIcon ? <SportIcon aria-hidden className="size-4" /> : null}
-                        </span>
-                      }
-                      placeholder="Select sport type"
-                      options={sportOptions}
-                      disabled={preview}
-                    />
-                  </div>
+                  <WorkoutNameAndSportFields
+                    form={form}
+                    preview={preview}
+                    sportLabel={
+                      <span className="flex items-center gap-2">
+                        Sport {SportIcon ? <SportIcon aria-hidden className="size-4" /> : null}
+                      </span>
+                    }
+                    onApply={editor.applySource}
+                  />
                   <WorkoutNotesField control={form.control} type="instructions" completed={completed} />
                   {isStrengthSport(sportType) ? (
                     <StrengthEditorSlot form={form} totalExercises={totalExercises} totalSets={totalSets} disabled={preview} workout={workout} />

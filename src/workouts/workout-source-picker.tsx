@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useFormState, type UseFormReturn } from "react-hook-form";
+import { useFormState } from "react-hook-form";
 import { BuildWorkoutWithAiDocument } from "@/api/documents/generation";
 import { WorkoutFoldersDocument } from "@/api/documents/library";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
@@ -11,36 +11,37 @@ import { DropdownMenu, DropdownMenuContent, DropdownMenuRadioGroup, DropdownMenu
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { useMediaQuery } from "@/ui/use-media-query";
-import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
+import { writeFill, type EditorForm, type SourceFill } from "@/workouts/editor-lifecycle";
 import { AiWorkoutBuilder } from "@/workouts/generated/ai-workout-builder";
 import { AI_BUILD_ERROR, aiDraftFill, libraryWorkoutFill } from "@/workouts/generated/source-fills";
 import { LibrarySourceTab } from "@/workouts/library/library-source-tab";
 
 export interface WorkoutSourcePickerProps {
-  form: UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
+  form: EditorForm;
   sportType?: string;
   showWorkoutType: readonly SportType[];
   otherWorkoutTypes: readonly SportType[];
   /** False hides the "Library" tab and asks for no folders (the library builder). */
   shouldFetchLibraryWorkout?: boolean;
   athleteId?: string;
-}
-
-/** Writes a fill into the form; the sport goes last, as it moves the modal on to its tabs. */
-export function applyFill(form: WorkoutSourcePickerProps["form"], fill: Partial<WorkoutFormState>) {
-  const { sportType, ...rest } = fill;
-  for (const [field, value] of Object.entries(rest)) {
-    form.setValue(field as keyof WorkoutFormState, value as never, { shouldDirty: true });
-  }
-  form.setValue("sportType", sportType ?? "", { shouldDirty: true, shouldValidate: true });
+  /** Takes the chosen sport, or the fields of a library workout or a generated draft; by default they are written into the form. */
+  onApply?: (fill: SourceFill) => void;
 }
 
 /** The first step of a new workout: choose its sport, or have the service build it from a text. */
-export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWorkoutTypes, shouldFetchLibraryWorkout = true, athleteId }: WorkoutSourcePickerProps) {
+export function WorkoutSourcePicker({
+  form,
+  sportType,
+  showWorkoutType,
+  otherWorkoutTypes,
+  shouldFetchLibraryWorkout = true,
+  athleteId,
+  onApply = (fill) => writeFill(form, fill),
+}: WorkoutSourcePickerProps) {
   const phone = useMediaQuery("(max-width: 640px)");
   const { unitSystem } = useUnitSystem();
   const { errors } = useFormState({ control: form.control, name: "sportType" });
-  const choose = (sport: string) => form.setValue("sportType", sport as SportType, { shouldDirty: true, shouldValidate: true });
+  const choose = (sport: string) => onApply({ sportType: sport as SportType });
   const [prompt, setPrompt] = useState("");
   const [aiError, setAiError] = useState("");
   const build = useGraphQLMutation(BuildWorkoutWithAiDocument);
@@ -54,7 +55,7 @@ export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWor
       return;
     }
     setAiError("");
-    applyFill(form, aiDraftFill(draft, unitSystem));
+    onApply(aiDraftFill(draft, unitSystem));
   };
 
   return (
@@ -135,7 +136,7 @@ export function WorkoutSourcePicker({ form, sportType, showWorkoutType, otherWor
       </TabsContent>
       {shouldFetchLibraryWorkout ? (
         <TabsContent value="library">
-          <LibrarySourceTab folders={folders} onApply={(item) => applyFill(form, libraryWorkoutFill(item, unitSystem))} />
+          <LibrarySourceTab folders={folders} onApply={(item) => onApply(libraryWorkoutFill(item, unitSystem))} />
         </TabsContent>
       ) : null}
       <TabsContent value="ai">

@@ -7,27 +7,13 @@ import { findUserById } from "./users";
 import { notifyCoachesOfEvent } from "./messaging";
 import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress, checkPage } from "../validation";
 import { type CalendarEventInput } from "../generated/resolvers";
+import { type Row } from "../query";
+import { deleteEventRow, eventRow, eventRowsBetween, insertEventRow, updateEventRow } from "./calendar-events-data";
 
 /** Ten years of events at most in one answer, both ends counted. */
 const MAX_RANGE_DAYS = 3661;
 
-interface EventRow {
-  id: string;
-  user_id: string;
-  name: string;
-  description: string | null;
-  start_date: string;
-  end_date: string | null;
-  event_url: string | null;
-  calendar_event_type: string;
-  sport_type: string | null;
-  event_distance_type: string | null;
-  time_goal: string | null;
-  distance_goal: string | null;
-  goal_notes: string | null;
-  training_availability: string | null;
-  available_sport_types: string;
-}
+type EventRow = Row<"calendar_events">;
 
 function toEvent(row: EventRow) {
   return {
@@ -56,27 +42,26 @@ function eventFields(input: CalendarEventInput) {
   return {
     name: checkText(input.name, "Event name", LIMITS.name, true),
     description: checkText(input.description, "Description", LIMITS.freeText),
-    startDate,
-    endDate,
-    eventUrl: checkWebAddress(input.eventUrl, "Event URL"),
-    calendarEventType: input.calendarEventType,
-    sportType: input.sportType ?? null,
-    eventDistanceType: input.eventDistanceType ?? null,
-    timeGoal: checkText(input.timeGoal, "Time goal", LIMITS.freeText),
-    distanceGoal: checkText(input.distanceGoal, "Distance goal", LIMITS.freeText),
-    goalNotes: checkText(input.goalNotes, "Goal notes", LIMITS.freeText),
-    trainingAvailability: input.trainingAvailability ?? null,
-    availableSportTypes: JSON.stringify([...new Set(checkList(input.availableSportTypes, "Available sport types"))]),
+    start_date: startDate,
+    end_date: endDate,
+    event_url: checkWebAddress(input.eventUrl, "Event URL"),
+    calendar_event_type: input.calendarEventType,
+    sport_type: input.sportType ?? null,
+    event_distance_type: input.eventDistanceType ?? null,
+    time_goal: checkText(input.timeGoal, "Time goal", LIMITS.freeText),
+    distance_goal: checkText(input.distanceGoal, "Distance goal", LIMITS.freeText),
+    goal_notes: checkText(input.goalNotes, "Goal notes", LIMITS.freeText),
+    training_availability: input.trainingAvailability ?? null,
+    available_sport_types: JSON.stringify([...new Set(checkList(input.availableSportTypes, "Available sport types"))]),
   };
 }
 
 /** The stored event when the caller may change it (under `athleteId` when given); else "not found". */
 function accessibleEvent(ctx: Context, id: unknown, athleteId: unknown): EventRow {
-  const row = isUuid(id)
-    ? (ctx.db.prepare("SELECT * FROM calendar_events WHERE id = ?").get(id.toLowerCase()) as EventRow | undefined)
-    : undefined;
+  const row = isUuid(id) ? eventRow(ctx.db, id.toLowerCase()) : undefined;
   assertOwnerAccess(ctx, row?.user_id, athleteId, "Event");
-  return row as EventRow;
+  if (!row) throw userError("Event not found", "NOT_FOUND");
+  return row;
 }
 
 export const calendarEventsResolvers: ResolverMap = {
@@ -88,13 +73,7 @@ export const calendarEventsResolvers: ResolverMap = {
       const to = optionalDay(endDate, "End date") ?? addDays(from, 730);
       if (to < from) return [];
       checkRange(from, to, MAX_RANGE_DAYS);
-      const rows = ctx.db
-        .prepare(
-          `SELECT * FROM calendar_events WHERE user_id = ? AND start_date <= ? AND COALESCE(end_date, start_date) >= ?
-           ORDER BY start_date, created_at, rowid LIMIT 1000`,
-        )
-        .all(userId, to, from) as EventRow[];
-      return rows.map(toEvent);
+      return eventRowsBetween(ctx.db, userId, from, to, 1000).map(toEvent);
     },
     coachAthleteEvents: (_p, { offset, limit }, ctx) => {
       const where = "COALESCE(end_date, start_date) >= @today AND user_id IN (SELECT value FROM json_each(@athletes))";
@@ -112,14 +91,7 @@ export const calendarEventsResolvers: ResolverMap = {
       const fields = eventFields(input);
       const id = newId();
       ctx.db.transaction(() => {
-        ctx.db
-          .prepare(
-            `INSERT INTO calendar_events (id, user_id, name, description, start_date, end_date, event_url, calendar_event_type, sport_type,
-               event_distance_type, time_goal, distance_goal, goal_notes, training_availability, available_sport_types)
-             VALUES (@id, @userId, @name, @description, @startDate, @endDate, @eventUrl, @calendarEventType, @sportType, @eventDistanceType,
-               @timeGoal, @distanceGoal, @goalNotes, @trainingAvailability, @availableSportTypes)`,
-          )
-          .run({ ...fields, id, userId });
+        insertEventRow(ctx.db, { ...fields, id, user_id: userId });
         // An athlete's own event is news for their coaches; one a coach adds is not.
         const user = requireUser(ctx);
         if (user.id === userId) notifyCoachesOfEvent(ctx.db, user, { id, name: fields.name });
@@ -129,20 +101,12 @@ export const calendarEventsResolvers: ResolverMap = {
     updateCalendarEvent: (_p, { input, athleteId }, ctx) => {
       const row = accessibleEvent(ctx, input.id, athleteId);
       const fields = eventFields(input);
-      ctx.db
-        .prepare(
-          `UPDATE calendar_events SET name = @name, description = @description, start_date = @startDate, end_date = @endDate,
-             event_url = @eventUrl, calendar_event_type = @calendarEventType, sport_type = @sportType,
-             event_distance_type = @eventDistanceType, time_goal = @timeGoal, distance_goal = @distanceGoal, goal_notes = @goalNotes,
-             training_availability = @trainingAvailability, available_sport_types = @availableSportTypes
-           WHERE id = @id`,
-        )
-        .run({ ...fields, id: row.id });
+      updateEventRow(ctx.db, row.id, fields);
       return { success: true };
     },
     deleteCalendarEvent: (_p, { id, athleteId }, ctx) => {
       const row = accessibleEvent(ctx, id, athleteId);
-      return { success: ctx.db.prepare("DELETE FROM calendar_events WHERE id = ?").run(row.id).changes > 0 };
+      return { success: deleteEventRow(ctx.db, row.id) > 0 };
     },
   },
 };

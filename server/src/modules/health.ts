@@ -1,7 +1,30 @@
 // Recovery questions ("health scores"), their daily answers, averages and the
 // templates questions are made from. An answer is one row per question and day.
 import type { DB } from "../db";
-import { cachedStatement } from "../query";
+import { type Row } from "../query";
+import {
+  answerRows,
+  builtInTemplateRows,
+  categoryAverage,
+  dailyAnswerAverages,
+  hasPublicTemplates,
+  hasQuestions,
+  hasScoreNamed,
+  insertScoreRow,
+  insertTemplateRow,
+  ownScoreRow,
+  publicTemplateRow,
+  recoveryAnswers,
+  recoveryScoreNames,
+  reviseScoreRow,
+  scoreRows,
+  templatePageRows,
+  templateRow,
+  updateScoreRow,
+  updateTemplateRow,
+  upsertAnswerRow,
+  usableTemplateRow,
+} from "./health-data";
 import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { registerAthleteStatsProvider } from "./coaching";
@@ -19,26 +42,8 @@ interface Prompt {
   description: string;
 }
 
-interface TemplateRow {
-  id: string;
-  name: string | null;
-  category: string | null;
-  style: string | null;
-  type: string | null;
-  creator_id: string | null;
-  is_public: number;
-  prompts: string;
-}
-
-export interface ScoreRow {
-  id: string;
-  user_id: string;
-  type: string;
-  name: string;
-  category: string | null;
-  is_active: number;
-  template_id: string | null;
-}
+type TemplateRow = Row<"health_score_templates">;
+export type ScoreRow = Row<"health_scores">;
 
 export const scale = (descriptions: string[]): Prompt[] => descriptions.map((description, i) => ({ id: newId(), point: i + 1, description }));
 
@@ -55,20 +60,21 @@ const DEFAULT_TEMPLATES: { name: string; type: string; category?: string; prompt
 
 /** The public templates, with the built-in ones created on first use. */
 function ensurePublicTemplates(db: DB): void {
-  if (db.prepare("SELECT COUNT(*) FROM health_score_templates WHERE is_public = 1").pluck().get()) return;
-  const insert = db.prepare(
-    "INSERT INTO health_score_templates (id, name, category, style, type, is_public, prompts) VALUES (?, ?, ?, 'LTR', ?, 1, ?)",
-  );
-  for (const t of DEFAULT_TEMPLATES) insert.run(newId(), t.name, t.category ?? null, t.type, JSON.stringify(scale(t.prompts)));
+  if (hasPublicTemplates(db)) return;
+  for (const t of DEFAULT_TEMPLATES) {
+    insertTemplateRow(db, { id: newId(), name: t.name, category: t.category ?? null, style: "LTR", type: t.type, is_public: 1, prompts: JSON.stringify(scale(t.prompts)) });
+  }
 }
 
 /** A new user's daily questions, one per built-in recovery template. */
 export function ensureQuestions(db: DB, userId: string): void {
-  if (db.prepare("SELECT 1 FROM health_scores WHERE user_id = ? LIMIT 1").get(userId)) return;
+  if (hasQuestions(db, userId)) return;
   ensurePublicTemplates(db);
-  const templates = db.prepare("SELECT * FROM health_score_templates WHERE is_public = 1 AND type != 'Custom' ORDER BY rowid").all() as TemplateRow[];
-  const insert = db.prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active, template_id) VALUES (?, ?, ?, ?, ?, 1, ?)");
-  for (const t of templates) insert.run(newId(), userId, t.type, t.name, t.category, t.id);
+  for (const t of builtInTemplateRows(db)) {
+    // Public templates are made with a name and a type.
+    if (t.type === null || t.name === null) continue;
+    insertScoreRow(db, { id: newId(), user_id: userId, type: t.type, name: t.name, category: t.category, is_active: 1, template_id: t.id });
+  }
 }
 
 function templateRecord(row: TemplateRow) {
@@ -84,9 +90,7 @@ function templateRecord(row: TemplateRow) {
 }
 
 export function scoreRecord(db: DB, row: ScoreRow) {
-  const template = row.template_id
-    ? (db.prepare("SELECT * FROM health_score_templates WHERE id = ?").get(row.template_id) as TemplateRow | undefined)
-    : undefined;
+  const template = row.template_id ? templateRow(db, row.template_id) : undefined;
   return { id: row.id, type: row.type, name: row.name, isActive: row.is_active === 1, template: template ? templateRecord(template) : null };
 }
 
@@ -100,17 +104,13 @@ const round1 = (v: number | null) => (v === null ? null : Math.round(v * 10) / 1
 
 /** Mean recovery percentage per day (pain questions excluded), keyed by day. */
 export function dailyRecovery(db: DB, userId: string, from: string, to: string, names?: string[] | null): Map<string, number> {
-  const rows = cachedStatement(
-    db,
-    `SELECT r.date, r.score, s.name FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
-       WHERE r.user_id = ? AND r.date BETWEEN ? AND ? AND (s.category IS NULL OR s.category != 'Pain')`,
-  ).all(userId, from, to) as { date: string; score: number; name: string }[];
+  const rows = recoveryAnswers(db, userId, from, to);
   const byDay = new Map<string, number[]>();
   for (const row of rows) {
     if (names?.length && !names.includes(row.name)) continue;
     byDay.set(row.date, [...(byDay.get(row.date) ?? []), scorePercent(row.score)]);
   }
-  return new Map([...byDay].map(([day, values]) => [day, average(values) as number]));
+  return new Map([...byDay].map(([day, values]) => [day, values.reduce((a, b) => a + b, 0) / values.length]));
 }
 
 /** Daily averages with a trailing moving average over `period` days, one entry per day of the range. */
@@ -128,14 +128,14 @@ export function averagesOverRange(daily: Map<string, number>, from: string, to: 
 }
 
 function ownScore(db: DB, userId: string, id: string): ScoreRow {
-  const row = db.prepare("SELECT * FROM health_scores WHERE id = ? AND user_id = ?").get(id, userId) as ScoreRow | undefined;
+  const row = ownScoreRow(db, userId, id);
   if (!row) throw userError("Question not found", "NOT_FOUND");
   return row;
 }
 
 /** Highest point of a question's answer scale: its template's, else 5. */
 function scaleTop(db: DB, question: ScoreRow): number {
-  const prompts = question.template_id ? (db.prepare("SELECT prompts FROM health_score_templates WHERE id = ?").pluck().get(question.template_id) as string | undefined) : undefined;
+  const prompts = question.template_id ? templateRow(db, question.template_id)?.prompts : undefined;
   const points = prompts ? (JSON.parse(prompts) as Prompt[]).map((p) => p.point) : [];
   return points.length ? Math.max(...points) : 5;
 }
@@ -151,12 +151,9 @@ function checkPoints(list: { point: number; description: string }[] | null | und
   }).sort((a, b) => a.point - b.point);
 }
 
-function templatePage(db: DB, where: string, params: unknown[], offset: unknown, limit: unknown, max?: number) {
-  const page = checkPage(offset, limit, { defaultLimit: 500, max });
-  const count = db.prepare(`SELECT COUNT(*) FROM health_score_templates WHERE ${where}`).pluck().get(...params) as number;
-  const rows = db
-    .prepare(`SELECT * FROM health_score_templates WHERE ${where} ORDER BY created_at, rowid LIMIT ? OFFSET ?`)
-    .all(...params, page.limit, page.offset) as TemplateRow[];
+/** A page of the templates a user made (null: the public ones). */
+function templatePage(db: DB, creatorId: string | null, offset: unknown, limit: unknown, max?: number) {
+  const { count, rows } = templatePageRows(db, creatorId, checkPage(offset, limit, { defaultLimit: 500, max }));
   return { count, objects: rows.map(templateRecord) };
 }
 
@@ -167,20 +164,13 @@ registerAthleteStatsProvider((db, athleteId, today) => {
     return average([...daily].filter(([d]) => d > after).map(([, v]) => v));
   };
   const latest = [...daily].sort(([a], [b]) => (a < b ? 1 : -1))[0]?.[1] ?? null;
-  const categoryAverage = (category: string) =>
-    cachedStatement(
-      db,
-      `SELECT AVG(r.score) FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
-         WHERE r.user_id = ? AND s.category = ? AND r.date > ?`,
-    )
-      .pluck()
-      .get(athleteId, category, addDays(today, -7)) as number | null;
+  const lastWeek = (category: string) => categoryAverage(db, athleteId, category, addDays(today, -7));
   return {
     recoveryScore: round1(latest),
     recoveryScore7d: round1(within(7)),
     recoveryScore30d: round1(within(30)),
-    painScore: round1(categoryAverage("Pain")),
-    illnessScore: round1(categoryAverage("Illness")),
+    painScore: round1(lastWeek("Pain")),
+    illnessScore: round1(lastWeek("Illness")),
   };
 });
 
@@ -190,29 +180,18 @@ export const healthResolvers: ResolverMap = {
       const userId = resolveAthleteId(ctx, athleteId);
       ensureQuestions(ctx.db, userId);
       const types = checkList<string>(input?.type, "type");
-      const rows = ctx.db
-        .prepare("SELECT * FROM health_scores WHERE user_id = ? AND (category IS NULL OR category != 'Pain') ORDER BY created_at, rowid")
-        .all(userId) as ScoreRow[];
-      return rows.filter((r) => !types.length || types.includes(r.type)).map((r) => scoreRecord(ctx.db, r));
+      return scoreRows(ctx.db, userId, false).filter((r) => !types.length || types.includes(r.type)).map((r) => scoreRecord(ctx.db, r));
     },
     getPainScores: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const rows = ctx.db.prepare("SELECT * FROM health_scores WHERE user_id = ? AND category = 'Pain' ORDER BY created_at, rowid").all(userId) as ScoreRow[];
-      return rows.map((r) => scoreRecord(ctx.db, r));
+      return scoreRows(ctx.db, userId, true).map((r) => scoreRecord(ctx.db, r));
     },
     healthScoreResults: (_p, { startDate, endDate, type, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const from = startDate ? checkDayOrMoment(startDate, "startDate", ctx.timezoneOffsetHours) : "0000-01-01";
       const to = endDate ? checkDayOrMoment(endDate, "endDate", ctx.timezoneOffsetHours) : "9999-12-31";
       const types = checkList<string>(type, "type");
-      const rows = ctx.db
-        .prepare(
-          `SELECT r.id AS result_id, r.date, r.score, s.id AS score_id, s.type, s.name, s.is_active FROM health_score_results r
-           JOIN health_scores s ON s.id = r.health_score_id
-           WHERE r.user_id = ? AND r.date BETWEEN ? AND ? ORDER BY r.date, s.created_at, s.rowid, r.rowid`,
-        )
-        .all(userId, from, to) as { result_id: string; date: string; score: number; score_id: string; type: string; name: string; is_active: number }[];
-      return rows
+      return answerRows(ctx.db, userId, from, to)
         .filter((r) => !types.length || types.includes(r.type))
         .map((r) => ({
           id: r.result_id,
@@ -223,13 +202,13 @@ export const healthResolvers: ResolverMap = {
     },
     customHealthScoreTemplates: (_p, { offset, limit }, ctx) => {
       const user = requireUser(ctx);
-      return templatePage(ctx.db, "creator_id = ? AND is_public = 0", [user.id], offset, limit);
+      return templatePage(ctx.db, user.id, offset, limit);
     },
     // The back office's list: it asks for all of them in one page of 5,000.
     publicHealthScoreTemplates: (_p, { offset, limit }, ctx) => {
       requireAdmin(ctx);
       ensurePublicTemplates(ctx.db);
-      return templatePage(ctx.db, "is_public = 1", [], offset, limit, 5000);
+      return templatePage(ctx.db, null, offset, limit, 5000);
     },
     groupedHealthScoreReslts: (_p, { input }, ctx) => {
       const userId = resolveAthleteId(ctx, input.athleteId);
@@ -238,12 +217,7 @@ export const healthResolvers: ResolverMap = {
       const today = localToday(ctx);
       const types = checkList<string>(input.healthScoreTypes, "healthScoreTypes");
       const ids = checkList<string>(input.healthScoreIds, "healthScoreIds");
-      const rows = ctx.db
-        .prepare(
-          `SELECT r.date, s.type, AVG(r.score) AS score, s.id AS sid FROM health_score_results r JOIN health_scores s ON s.id = r.health_score_id
-           WHERE r.user_id = ? AND r.date BETWEEN ? AND ? GROUP BY r.date, s.type, s.id ORDER BY r.date`,
-        )
-        .all(userId, addDays(today, -(days - 1)), today) as { date: string; type: string; score: number; sid: string }[];
+      const rows = dailyAnswerAverages(ctx.db, userId, addDays(today, -(days - 1)), today);
       const grouped = new Map<string, { date: string; type: string; scores: number[] }>();
       for (const row of rows) {
         if ((types.length && !types.includes(row.type)) || (ids.length && !ids.includes(row.sid))) continue;
@@ -284,10 +258,7 @@ export const healthResolvers: ResolverMap = {
     },
     uniqueHealthScoreNames: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const rows = ctx.db
-        .prepare("SELECT id, name FROM health_scores WHERE user_id = ? AND (category IS NULL OR category != 'Pain') GROUP BY name ORDER BY MIN(rowid)")
-        .all(userId) as { id: string; name: string }[];
-      return rows;
+      return recoveryScoreNames(ctx.db, userId);
     },
     getRecoveryScore: (_p, { athleteId, localDate }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
@@ -305,47 +276,34 @@ export const healthResolvers: ResolverMap = {
       const top = scaleTop(ctx.db, question);
       // Answers are whole points of the question's scale.
       if (!Number.isInteger(score) || score < 1 || score > top) throw userError(`Score must be a whole number from 1 to ${top}`);
-      ctx.db
-        .prepare(
-          `INSERT INTO health_score_results (id, health_score_id, user_id, date, score, updated_at) VALUES (?, ?, ?, ?, ?, ?)
-           ON CONFLICT(health_score_id, date) DO UPDATE SET score = excluded.score, updated_at = excluded.updated_at`,
-        )
-        .run(newId(), question.id, userId, date, score, new Date().toISOString());
-      return { id: ctx.db.prepare("SELECT id FROM health_score_results WHERE health_score_id = ? AND date = ?").pluck().get(question.id, date) as string };
+      const id = upsertAnswerRow(ctx.db, { id: newId(), health_score_id: question.id, user_id: userId, date, score, updated_at: new Date().toISOString() });
+      if (!id) throw new Error("The answer was not stored");
+      return { id };
     },
     createHealthScore: (_p, { createHealthScoreInput: input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const name = checkText(input.name, "Name", LIMITS.name, true);
       let template: TemplateRow | undefined;
       if (input.templateId) {
-        template = ctx.db
-          .prepare("SELECT * FROM health_score_templates WHERE id = ? AND (is_public = 1 OR creator_id = ?)")
-          .get(input.templateId, userId) as TemplateRow | undefined;
+        template = usableTemplateRow(ctx.db, input.templateId, userId);
         if (!template) throw userError("Template not found", "NOT_FOUND");
       }
       const existing = input.id ? ownScore(ctx.db, userId, input.id) : undefined;
-      const clash = ctx.db
-        .prepare("SELECT 1 FROM health_scores WHERE user_id = ? AND lower(name) = lower(?) AND id != ?")
-        .get(userId, name, existing?.id ?? "");
-      if (clash) throw userError("A question with this name exists already");
+      if (hasScoreNamed(ctx.db, userId, name, existing?.id ?? "")) throw userError("A question with this name exists already");
       const isActive = input.isActive === false ? 0 : 1;
       if (existing) {
-        ctx.db
-          .prepare("UPDATE health_scores SET name = ?, is_active = ?, template_id = COALESCE(?, template_id), type = COALESCE(?, type) WHERE id = ?")
-          .run(name, isActive, template?.id ?? null, template?.type ?? null, existing.id);
+        reviseScoreRow(ctx.db, existing.id, { name, is_active: isActive, template });
         return scoreRecord(ctx.db, ownScore(ctx.db, userId, existing.id));
       }
       const id = newId();
       // A question without a template is a pain question of the pain log.
-      ctx.db
-        .prepare("INSERT INTO health_scores (id, user_id, type, name, category, is_active, template_id) VALUES (?, ?, ?, ?, ?, ?, ?)")
-        .run(id, userId, template?.type ?? "Custom", name, template ? template.category : "Pain", isActive, template?.id ?? null);
+      insertScoreRow(ctx.db, { id, user_id: userId, type: template?.type ?? "Custom", name, category: template ? template.category : "Pain", is_active: isActive, template_id: template?.id ?? null });
       return scoreRecord(ctx.db, ownScore(ctx.db, userId, id));
     },
     updateHealthScore: (_p, { input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
       const row = ownScore(ctx.db, userId, input.id);
-      ctx.db.prepare("UPDATE health_scores SET is_active = ? WHERE id = ?").run(input.isActive ? 1 : 0, row.id);
+      updateScoreRow(ctx.db, row.id, { is_active: input.isActive ? 1 : 0 });
       return { success: true };
     },
     createPublicHealthScoreTemplate: (_p, { input }, ctx) => {
@@ -353,28 +311,32 @@ export const healthResolvers: ResolverMap = {
       const name = checkText(input.name, "Name", LIMITS.name, true);
       const prompts = checkPoints(input.pointDescriptions) ?? [];
       const id = newId();
-      ctx.db
-        .prepare("INSERT INTO health_score_templates (id, name, category, style, type, creator_id, is_public, prompts) VALUES (?, ?, ?, ?, ?, ?, 1, ?)")
-        .run(id, name, input.category ?? null, input.style ?? "LTR", input.type ?? "Custom", admin.id, JSON.stringify(prompts));
+      insertTemplateRow(ctx.db, {
+        id,
+        name,
+        category: input.category ?? null,
+        style: input.style ?? "LTR",
+        type: input.type ?? "Custom",
+        creator_id: admin.id,
+        is_public: 1,
+        prompts: JSON.stringify(prompts),
+      });
       return { id };
     },
     updateHealthScoreTemplate: (_p, { input }, ctx) => {
       requireAdmin(ctx);
       if (!input.id) throw userError("id is required");
-      const row = ctx.db.prepare("SELECT * FROM health_score_templates WHERE id = ? AND is_public = 1").get(input.id) as TemplateRow | undefined;
+      const row = publicTemplateRow(ctx.db, input.id);
       if (!row) throw userError("Template not found", "NOT_FOUND");
       const name = input.name === undefined || input.name === null ? row.name : checkText(input.name, "Name", LIMITS.name, true);
       const prompts = checkPoints(input.pointDescriptions);
-      ctx.db
-        .prepare("UPDATE health_score_templates SET name = ?, category = ?, style = ?, type = ?, prompts = ? WHERE id = ?")
-        .run(
-          name,
-          input.category === undefined ? row.category : input.category,
-          input.style ?? row.style,
-          input.type ?? row.type,
-          prompts ? JSON.stringify(prompts) : row.prompts,
-          row.id,
-        );
+      updateTemplateRow(ctx.db, row.id, {
+        name,
+        category: input.category === undefined ? row.category : input.category,
+        style: input.style ?? row.style,
+        type: input.type ?? row.type,
+        prompts: prompts ? JSON.stringify(prompts) : row.prompts,
+      });
       return { id: row.id };
     },
   },

@@ -26,7 +26,8 @@ import { newId } from "../security";
 import { canActFor } from "./access";
 import { checkList, checkOneOf, checkPage, checkText, LIMITS, requireUuid } from "../validation";
 import { PLAN_COLUMNS, recordOf, type WorkoutRow, writableWorkout } from "./workouts/records";
-import { checkStrength, insertWorkout, readWorkoutInput, saveStrength, updateColumns } from "./workouts/input";
+import { type WorkoutValues } from "./workouts/data";
+import { checkStrength, copyColumns, insertWorkout, pickValues, readWorkoutInput, saveStrength, updateColumns } from "./workouts/input";
 import { copyStrength } from "./strength";
 
 const NAME_MAX = 100;
@@ -129,9 +130,8 @@ interface ItemInput {
 }
 
 /** The wrapped workout's columns: a plan only, never a day or what was done. */
-function libraryWorkoutValues(ctx: Context, input: ItemInput): Record<string, unknown> {
-  const values = readWorkoutInput(input.workout, ctx);
-  for (const column of Object.keys(values)) if (!PLAN_COLUMNS.includes(column) && column !== "average_heartrate") delete values[column];
+function libraryWorkoutValues(ctx: Context, input: ItemInput): WorkoutValues {
+  const values = pickValues(readWorkoutInput(input.workout, ctx), [...PLAN_COLUMNS, "average_heartrate"]);
   if (!values.name) values.name = checkText(input.name, "name", NAME_MAX);
   values.sport_type = input.sportType;
   return values;
@@ -281,12 +281,11 @@ function folderItems(ctx: Context, folderId: string): LibraryRow[] {
 
 /** A library item of the caller holding a copy of a calendar workout's plan. */
 function fileWorkout(ctx: Context, source: WorkoutRow, userId: string): string {
-  const values = Object.fromEntries(PLAN_COLUMNS.map((column) => [column, source[column] ?? null]));
+  const values = copyColumns(source, PLAN_COLUMNS);
   const workoutId = insertWorkout(ctx.db, { ...values, user_id: userId, kind: "library" });
   copyStrength(ctx.db, source.id, workoutId, { resetCompleted: true, flatToPrescriptions: false });
   const itemId = newId();
-  const name = typeof source.name === "string" ? source.name.slice(0, NAME_MAX) : "";
-  const sportType = typeof source.sport_type === "string" ? source.sport_type : null;
-  insertLibraryRow(ctx.db, { id: itemId, workout_id: workoutId, source_workout_id: source.id, creator_id: userId, name: name || "Untitled workout", sport_type: sportType, is_public: 0 });
+  const name = source.name?.slice(0, NAME_MAX) || "Untitled workout";
+  insertLibraryRow(ctx.db, { id: itemId, workout_id: workoutId, source_workout_id: source.id, creator_id: userId, name, sport_type: source.sport_type, is_public: 0 });
   return itemId;
 }

@@ -11,7 +11,29 @@ import { assertOwnerAccess, planAthleteFor, plansFilledFor, resolveAthleteId, re
 import { addDays, localToday, MAX_OFFSET_HOURS } from "../days";
 import { generateProgramWorkouts, programContent } from "./program-generation";
 import { copyWorkout, insertWorkout } from "./workouts/input";
-import { toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts/records";
+import { storedWorkout, toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts/records";
+import { deleteWorkoutRow } from "./workouts/data";
+import { type Row, type RowChange } from "../query";
+import {
+  activeProgramOffsets,
+  deactivateProgramRows,
+  deleteLinkRow,
+  deletePlacedRow,
+  insertLinkRow,
+  insertPlacedRow,
+  insertProgramRow,
+  placedRows,
+  programLink,
+  programLinks,
+  programRow,
+  programRows,
+  type ProgramRow,
+  scheduledLinks,
+  unstructuredLinks,
+  updateLinkRow,
+  updateProgramRow,
+  upsertLinkRow,
+} from "./programs-data";
 import { requireUuid, checkDay, checkHtml, checkNumber, checkRecurrenceRule, RULE_FREQUENCIES } from "../validation";
 
 // rrule ships CommonJS without named ESM exports.
@@ -50,12 +72,7 @@ export interface ScheduleChanges {
   removed: ResolversTypes["Workout"][];
 }
 
-interface PlacedRow {
-  program_id: string;
-  workout_id: string;
-  day: string;
-  scheduled_workout_id: string | null;
-}
+type PlacedRow = Row<"program_schedule">;
 
 /** The calendar copy a run placed, while it is still there and not done. */
 function openCopy(db: DB, placed: PlacedRow): WorkoutRow | undefined {
@@ -67,9 +84,9 @@ function unplace(ctx: Context, placed: PlacedRow, changes: ScheduleChanges): voi
   const copy = openCopy(ctx.db, placed);
   if (copy) {
     changes.removed.push(toWorkoutRecord(copy));
-    ctx.db.prepare("DELETE FROM workouts WHERE id = ?").run(copy.id);
+    deleteWorkoutRow(ctx.db, copy.id);
   }
-  ctx.db.prepare("DELETE FROM program_schedule WHERE program_id = ? AND workout_id = ? AND day = ?").run(placed.program_id, placed.workout_id, placed.day);
+  deletePlacedRow(ctx.db, placed);
 }
 
 /**
@@ -82,7 +99,7 @@ function unplace(ctx: Context, placed: PlacedRow, changes: ScheduleChanges): voi
  */
 export function scheduleProgram(ctx: Context, programId: string, { replace = false } = {}): ScheduleChanges {
   const changes: ScheduleChanges = { added: [], removed: [] };
-  const row = ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(programId) as ProgramRow | undefined;
+  const row = programRow(ctx.db, programId);
   if (!row || row.is_active !== 1) return changes;
   const today = localToday(ctx);
   let last = addDays(today, row.schedule_days_ahead);
@@ -90,21 +107,13 @@ export function scheduleProgram(ctx: Context, programId: string, { replace = fal
   const anchor = row.created_at.slice(0, 10);
   const wanted = new Map<string, { source: WorkoutRow; day: string }>();
   if (last >= today) {
-    const links = ctx.db
-      .prepare("SELECT workout_id, rrule FROM program_workouts WHERE program_id = ? AND is_structured = 1 AND rrule IS NOT NULL")
-      .all(row.id) as { workout_id: string; rrule: string }[];
-    for (const link of links) {
+    for (const link of scheduledLinks(ctx.db, row.id)) {
       const source = workoutRow(ctx.db, link.workout_id);
       if (!source) continue;
       for (const day of ruleDays(link.rrule, today, last, anchor)) wanted.set(`${source.id} ${day}`, { source, day });
     }
   }
-  const placed = ctx.db
-    .prepare(
-      `SELECT s.* FROM program_schedule s JOIN programs p ON p.id = s.program_id
-       WHERE p.user_id = ? AND p.training_plan_id IS ? AND s.day >= ? AND (s.program_id = ? OR ?)`,
-    )
-    .all(row.user_id, row.training_plan_id, today, row.id, replace ? 1 : 0) as PlacedRow[];
+  const placed = placedRows(ctx.db, row, today, replace);
   const kept = new Set<string>();
   for (const entry of placed) {
     const key = `${entry.workout_id} ${entry.day}`;
@@ -119,7 +128,7 @@ export function scheduleProgram(ctx: Context, programId: string, { replace = fal
   for (const [key, { source, day }] of wanted) {
     if (kept.has(key)) continue;
     const id = copyWorkout(ctx, source, { userId: row.user_id, day, trainingPlanId: row.training_plan_id, keepDone: false });
-    ctx.db.prepare("INSERT INTO program_schedule (program_id, workout_id, day, scheduled_workout_id) VALUES (?, ?, ?, ?)").run(row.id, source.id, day, id);
+    insertPlacedRow(ctx.db, { program_id: row.id, workout_id: source.id, day, scheduled_workout_id: id });
     changes.added.push(id);
   }
   return changes;
@@ -127,10 +136,7 @@ export function scheduleProgram(ctx: Context, programId: string, { replace = fal
 
 /** Schedules every active program, each in its athlete's last known time zone (service start). */
 export function scheduleActivePrograms(db: DB, config: ServiceConfig): void {
-  const rows = db
-    .prepare("SELECT p.id, s.utc_offset FROM programs p LEFT JOIN user_settings s ON s.user_id = p.user_id WHERE p.is_active = 1")
-    .all() as { id: string; utc_offset: string | null }[];
-  for (const { id, utc_offset } of rows) {
+  for (const { id, utc_offset } of activeProgramOffsets(db)) {
     const ctx: Context = { db, config, timezoneOffsetHours: offsetHours(utc_offset), origin: "" };
     db.transaction(() => scheduleProgram(ctx, id))();
   }
@@ -164,18 +170,6 @@ function offsetHours(text: string | null): number {
   return Math.min(MAX_OFFSET_HOURS, match[1] === "-" ? -hours : hours);
 }
 
-interface ProgramRow {
-  id: string;
-  user_id: string;
-  content: string | null;
-  html_content: string | null;
-  schedule_days_ahead: number;
-  end_date: string | null;
-  is_active: number;
-  created_at: string;
-  training_plan_id: string | null;
-}
-
 /** A program as answered; its workouts are read when asked for. */
 export type ProgramRecord = ReturnType<typeof toProgram>;
 
@@ -194,10 +188,7 @@ function toProgram(row: ProgramRow) {
 
 /** The program's workouts with their rules, sorted by the workout's id. */
 function programWorkoutsOf(db: DB, row: ProgramRow) {
-  const links = db
-    .prepare("SELECT workout_id, rrule, is_structured FROM program_workouts WHERE program_id = ? ORDER BY workout_id")
-    .all(row.id) as { workout_id: string; rrule: string | null; is_structured: number }[];
-  return links.flatMap((link) => {
+  return programLinks(db, row.id).flatMap((link) => {
     const workout = workoutRow(db, link.workout_id);
     if (!workout) return [];
     return [{ programId: row.id, program: toProgram(row), workoutId: link.workout_id, rrule: link.rrule, isStructured: link.is_structured === 1, workout: toWorkoutRecord(workout) }];
@@ -221,11 +212,16 @@ function createProgram(ctx: Context, args: Record<string, unknown>, previous: Pr
   const programId = newId();
   ctx.db.transaction(() => {
     deactivatePrograms(ctx.db, userId, trainingPlanId);
-    ctx.db
-      .prepare(
-        "INSERT INTO programs (id, user_id, content, html_content, schedule_days_ahead, end_date, is_active, training_plan_id) VALUES (?, ?, ?, ?, ?, ?, 1, ?)",
-      )
-      .run(programId, userId, programContent(workouts, previous?.created_at.slice(0, 10) ?? null), html, daysAhead, previous?.end_date ?? null, trainingPlanId);
+    insertProgramRow(ctx.db, {
+      id: programId,
+      user_id: userId,
+      content: programContent(workouts, previous?.created_at.slice(0, 10) ?? null),
+      html_content: html,
+      schedule_days_ahead: daysAhead,
+      end_date: previous?.end_date ?? null,
+      is_active: 1,
+      training_plan_id: trainingPlanId,
+    });
     for (const workout of workouts) {
       const workoutId = insertWorkout(ctx.db, {
         user_id: userId,
@@ -236,9 +232,7 @@ function createProgram(ctx: Context, args: Record<string, unknown>, previous: Pr
         segment_measurement_type: "Duration",
         training_plan_id: trainingPlanId,
       });
-      ctx.db
-        .prepare("INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured) VALUES (?, ?, ?, ?)")
-        .run(programId, workoutId, workout.rrule, workout.isStructured ? 1 : 0);
+      insertLinkRow(ctx.db, { program_id: programId, workout_id: workoutId, rrule: workout.rrule, is_structured: workout.isStructured ? 1 : 0 });
     }
     scheduleProgram(ctx, programId);
   })();
@@ -247,7 +241,7 @@ function createProgram(ctx: Context, args: Record<string, unknown>, previous: Pr
 
 /** The athlete keeps at most one active program, and a plan one of its own. */
 function deactivatePrograms(db: DB, userId: string, trainingPlanId: string | null): void {
-  db.prepare("UPDATE programs SET is_active = 0 WHERE user_id = ? AND training_plan_id IS ?").run(userId, trainingPlanId);
+  deactivateProgramRows(db, userId, trainingPlanId);
 }
 
 const blank = (value: unknown) => value === undefined || value === null || value === "";
@@ -260,7 +254,7 @@ const blank = (value: unknown) => value === undefined || value === null || value
 function program(ctx: Context, programId: unknown, athleteId: unknown, trainingPlanId?: unknown): ProgramRow {
   requireUser(ctx);
   const id = requireUuid(programId, "programId");
-  const row = ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(id) as ProgramRow | undefined;
+  const row = programRow(ctx.db, id);
   if (row?.training_plan_id) {
     const named = (blank(athleteId) || athleteId === row.user_id) && (blank(trainingPlanId) || trainingPlanId === row.training_plan_id);
     if (named && planAthleteFor(ctx, row.training_plan_id) === row.user_id) return row;
@@ -268,7 +262,8 @@ function program(ctx: Context, programId: unknown, athleteId: unknown, trainingP
   }
   if (!blank(trainingPlanId)) throw userError("Program not found", "NOT_FOUND");
   assertOwnerAccess(ctx, row?.user_id, athleteId, "Program");
-  return row as ProgramRow;
+  if (!row) throw userError("Program not found", "NOT_FOUND");
+  return row;
 }
 
 /** A workout of the program's athlete, refused for anyone else's. */
@@ -276,20 +271,11 @@ function programWorkout(ctx: Context, row: ProgramRow, workoutId: unknown): Work
   return writableWorkout(ctx, workoutId, row.user_id, ["calendar", "program"]);
 }
 
-function link(db: DB, programId: string, workoutId: string) {
-  return db.prepare("SELECT * FROM program_workouts WHERE program_id = ? AND workout_id = ?").get(programId, workoutId) as
-    | { rrule: string | null; is_structured: number }
-    | undefined;
-}
-
-function changeLink(ctx: Context, args: Record<string, unknown>, values: Record<string, unknown>) {
+function changeLink(ctx: Context, args: Record<string, unknown>, values: RowChange<"program_workouts">) {
   const row = program(ctx, args.programId, args.athleteId);
   const workout = programWorkout(ctx, row, args.workoutId);
-  if (!link(ctx.db, row.id, workout.id)) return { success: false };
-  const columns = Object.keys(values);
-  ctx.db
-    .prepare(`UPDATE program_workouts SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE program_id = @programId AND workout_id = @workoutId`)
-    .run({ ...values, programId: row.id, workoutId: workout.id });
+  if (!programLink(ctx.db, row.id, workout.id)) return { success: false };
+  updateLinkRow(ctx.db, row.id, workout.id, values);
   scheduleProgram(ctx, row.id);
   return { success: true };
 }
@@ -297,7 +283,7 @@ function changeLink(ctx: Context, args: Record<string, unknown>, values: Record<
 export const programsResolvers: ResolverMap = {
   Program: {
     programWorkouts: (parent, _a, ctx) => {
-      const row = ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(parent.id) as ProgramRow | undefined;
+      const row = programRow(ctx.db, parent.id);
       return row ? programWorkoutsOf(ctx.db, row) : [];
     },
   },
@@ -305,32 +291,18 @@ export const programsResolvers: ResolverMap = {
     programs: (_p, { athleteId }, ctx) => {
       // A coach filling an invited athlete's plan sees the plan's programs, never the account's own.
       const plans = plansFilledFor(ctx, athleteId);
-      const rows = (
-        plans.length
-          ? ctx.db
-              .prepare("SELECT * FROM programs WHERE training_plan_id IN (SELECT value FROM json_each(?)) ORDER BY created_at DESC, rowid DESC")
-              .all(JSON.stringify(plans))
-          : ctx.db
-              .prepare("SELECT * FROM programs WHERE user_id = ? AND training_plan_id IS NULL ORDER BY created_at DESC, rowid DESC")
-              .all(resolveAthleteId(ctx, athleteId))
-      ) as ProgramRow[];
+      const rows = programRows(ctx.db, plans.length ? { planIds: plans } : { userId: resolveAthleteId(ctx, athleteId) });
       return rows.map(toProgram);
     },
     unstructuredProgramWorkouts: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      const rows = ctx.db
-        .prepare(
-          `SELECT p.*, pw.workout_id, pw.rrule, pw.is_structured FROM program_workouts pw JOIN programs p ON p.id = pw.program_id
-           WHERE p.user_id = ? AND p.training_plan_id IS NULL AND p.is_active = 1 AND pw.is_structured = 0 ORDER BY pw.rowid`,
-        )
-        .all(userId) as (ProgramRow & { workout_id: string; rrule: string | null; is_structured: number })[];
-      return rows.map((row) => ({
+      return unstructuredLinks(ctx.db, userId).map((row) => ({
         programId: row.id,
         program: toProgram(row),
         workoutId: row.workout_id,
         rrule: row.rrule,
         isStructured: row.is_structured === 1,
-        workout: toWorkoutRecord(workoutRow(ctx.db, row.workout_id) as WorkoutRow),
+        workout: toWorkoutRecord(storedWorkout(ctx.db, row.workout_id)),
       }));
     },
   },
@@ -339,33 +311,28 @@ export const programsResolvers: ResolverMap = {
       const row = program(ctx, programId, athleteId);
       ctx.db.transaction(() => {
         deactivatePrograms(ctx.db, row.user_id, row.training_plan_id);
-        ctx.db.prepare("UPDATE programs SET is_active = 1 WHERE id = ?").run(row.id);
+        updateProgramRow(ctx.db, row.id, { is_active: 1 });
         scheduleProgram(ctx, row.id);
       })();
       return { success: true };
     },
     markProgramAsInactive: (_p, { programId, athleteId }, ctx) => {
       const row = program(ctx, programId, athleteId);
-      ctx.db.prepare("UPDATE programs SET is_active = 0 WHERE id = ?").run(row.id);
+      updateProgramRow(ctx.db, row.id, { is_active: 0 });
       return { success: true };
     },
     addWorkoutToProgram: (_p, args, ctx) => {
       const row = program(ctx, args.programId, args.athleteId, args.trainingPlanId);
       const workout = programWorkout(ctx, row, args.workoutId);
       const rrule = checkRecurrenceRule(args.rrule);
-      ctx.db
-        .prepare(
-          `INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured) VALUES (?, ?, ?, ?)
-           ON CONFLICT (program_id, workout_id) DO UPDATE SET rrule = excluded.rrule, is_structured = excluded.is_structured`,
-        )
-        .run(row.id, workout.id, rrule, args.isStructured === false ? 0 : 1);
+      upsertLinkRow(ctx.db, { program_id: row.id, workout_id: workout.id, rrule, is_structured: args.isStructured === false ? 0 : 1 });
       scheduleProgram(ctx, row.id);
       return { success: true };
     },
     removeWorkoutFromProgram: (_p, args, ctx) => {
       const row = program(ctx, args.programId, args.athleteId);
       const workout = programWorkout(ctx, row, args.workoutId);
-      const removed = ctx.db.prepare("DELETE FROM program_workouts WHERE program_id = ? AND workout_id = ?").run(row.id, workout.id).changes;
+      const removed = deleteLinkRow(ctx.db, row.id, workout.id);
       return { success: removed > 0 };
     },
     changeProgramWorkoutRrule: (_p, args, ctx) => changeLink(ctx, args, { rrule: checkRecurrenceRule(args.rrule) }),
@@ -373,11 +340,11 @@ export const programsResolvers: ResolverMap = {
     addUnstructuredWorkoutToToday: (_p, { workoutId, programId, athleteId }, ctx) => {
       const row = program(ctx, programId, athleteId);
       const workout = programWorkout(ctx, row, workoutId);
-      if (!link(ctx.db, row.id, workout.id)) throw userError("The workout is not in this program");
+      if (!programLink(ctx.db, row.id, workout.id)) throw userError("The workout is not in this program");
       const id = ctx.db.transaction(() =>
         copyWorkout(ctx, workout, { userId: row.user_id, day: localToday(ctx), trainingPlanId: row.training_plan_id, keepDone: false }),
       )();
-      return toWorkoutRecord(workoutRow(ctx.db, id) as WorkoutRow);
+      return toWorkoutRecord(storedWorkout(ctx.db, id));
     },
     createProgramWithAi: (_p, args, ctx) => createProgram(ctx, args, null),
     createProgramWithAiFromPrevious: (_p, args, ctx) => createProgram(ctx, args, program(ctx, args.previousProgramId, args.athleteId, args.trainingPlanId)),
@@ -386,13 +353,13 @@ export const programsResolvers: ResolverMap = {
       if (row.is_active !== 1) throw userError("Only the active program can be synced");
       const changes = ctx.db.transaction(() => scheduleProgram(ctx, row.id, { replace: args.remove === true }))();
       return {
-        workoutsToAdd: changes.added.map((id) => toWorkoutRecord(workoutRow(ctx.db, id) as WorkoutRow)),
+        workoutsToAdd: changes.added.map((id) => toWorkoutRecord(storedWorkout(ctx.db, id))),
         workoutsToRemove: changes.removed,
       };
     },
     updateProgram: (_p, { programId, updateProgramInput: input, athleteId }, ctx) => {
       const row = program(ctx, programId, athleteId);
-      const values: Record<string, unknown> = {};
+      const values: RowChange<"programs"> = {};
       if ("scheduleDaysAhead" in input) values.schedule_days_ahead = checkDaysAhead(input.scheduleDaysAhead);
       if ("endDate" in input) {
         // The day the moment names (the manager sends the picked day at 00:00 UTC), kept in that form.
@@ -400,14 +367,13 @@ export const programsResolvers: ResolverMap = {
         if (end && end < row.created_at.slice(0, 10)) throw userError("The end date is before the program's start date");
         values.end_date = end && `${end}T00:00:00.000Z`;
       }
-      const columns = Object.keys(values);
-      if (columns.length) {
+      if (Object.keys(values).length) {
         ctx.db.transaction(() => {
-          ctx.db.prepare(`UPDATE programs SET ${columns.map((c) => `${c} = @${c}`).join(", ")} WHERE id = @id`).run({ ...values, id: row.id });
+          updateProgramRow(ctx.db, row.id, values);
           scheduleProgram(ctx, row.id);
         })();
       }
-      return toProgram(ctx.db.prepare("SELECT * FROM programs WHERE id = ?").get(row.id) as ProgramRow);
+      return toProgram(programRow(ctx.db, row.id) ?? row);
     },
   },
 };

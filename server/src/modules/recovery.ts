@@ -1,8 +1,9 @@
 // Generated insights about an athlete: a summary with recommendations and a
 // report, and a sentiment score over recent answers and workout comments.
 import type { DB } from "../db";
+import { doneWorkouts } from "./recovery-data";
 import type { ResolverMap } from "../context";
-import { addDays, localToday, sqlShift } from "../days";
+import { addDays, localToday } from "../days";
 import { resolveAthleteId } from "./access";
 import { dailyRecovery } from "./health";
 import { bulletList, clampUnit, meanOf, plainText, section, textSentiment } from "./generated-content";
@@ -14,26 +15,6 @@ export const SENTIMENT_HISTORY_DAYS = 30;
 /** Fewer scored days than this give no score. */
 export const MIN_SENTIMENT_DAYS = 4;
 
-interface DoneWorkout {
-  day: string;
-  sport: string | null;
-  name: string | null;
-  comment: string | null;
-  rpe: number | null;
-  seconds: number | null;
-  distance: number | null;
-}
-
-function doneWorkouts(db: DB, athleteId: string, from: string, to: string, offsetHours: number): DoneWorkout[] {
-  return db
-    .prepare(
-      `SELECT date(start_date, @shift) AS day, sport_type AS sport, name, post_activity_comments AS comment, rpe,
-              COALESCE(moving_time, elapsed_time) AS seconds, distance
-       FROM workouts WHERE user_id = @athleteId AND kind = 'calendar' AND start_date IS NOT NULL
-         AND date(start_date, @shift) BETWEEN @from AND @to ORDER BY start_date`,
-    )
-    .all({ athleteId, from, to, shift: sqlShift(offsetHours) }) as DoneWorkout[];
-}
 
 /** A recovery percentage (20 for all 1s, 100 for all 5s) on the -1..1 scale. */
 export const answerSentiment = (percent: number): number => clampUnit((percent - 60) / 40);

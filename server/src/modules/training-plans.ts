@@ -8,7 +8,10 @@ import { newId } from "../security";
 import { planAthleteFor } from "./access";
 import { requireCoachOrganization } from "./coaching";
 import { findUserById } from "./users";
-import { toWorkoutRecord, type WorkoutRow } from "./workouts/records";
+import { toWorkoutRecord } from "./workouts/records";
+import { planWorkoutRows } from "./workouts/data";
+import { type Row } from "../query";
+import { dropPlanRows, handOverPlanRows, insertPlanRow, invitationPlanRow, openAthleteInvitationRow, planRow } from "./training-plans-data";
 import { requireUuid } from "../validation";
 
 /**
@@ -16,23 +19,10 @@ import { requireUuid } from "../validation";
  * made the invited account (an account that existed before gets no plan: the coach does not know it).
  */
 export function openAthleteInvitation(db: DB, organizationId: string, userId: string) {
-  return db
-    .prepare(
-      `SELECT id, first_name, last_name, sent_to_id FROM invitations
-       WHERE organization_id = ? AND sent_to_id = ? AND role = 'Athlete' AND status = 'Pending' AND created_account = 1 AND expires_at > ?
-       ORDER BY created_at DESC, rowid DESC LIMIT 1`,
-    )
-    .get(organizationId, userId, new Date().toISOString()) as { id: string; first_name: string; last_name: string; sent_to_id: string } | undefined;
+  return openAthleteInvitationRow(db, organizationId, userId, new Date().toISOString());
 }
 
-interface PlanRow {
-  id: string;
-  name: string;
-  description: string | null;
-  type: string;
-  creator_id: string | null;
-  athlete_id: string;
-}
+type PlanRow = Row<"training_plans">;
 
 function planRecord(db: DB, row: PlanRow) {
   const creator = row.creator_id ? findUserById(db, row.creator_id) : undefined;
@@ -44,7 +34,7 @@ function planRecord(db: DB, row: PlanRow) {
     creator: creator ?? null,
     isPublished: false,
     price: 0,
-    workouts: (db.prepare("SELECT * FROM workouts WHERE training_plan_id = ? AND kind = 'calendar' ORDER BY planned_start_date, rowid").all(row.id) as WorkoutRow[]).map(toWorkoutRecord),
+    workouts: planWorkoutRows(db, row.id).map(toWorkoutRecord),
   };
 }
 
@@ -53,24 +43,12 @@ function planRecord(db: DB, row: PlanRow) {
  * (inside the caller's transaction). A program the athlete already runs stays the active one.
  */
 export function takeUpInvitationPlan(db: DB, invitationId: string, athleteId: string): void {
-  const plans = "SELECT id FROM training_plans WHERE invitation_id = ?";
-  db.prepare(
-    `UPDATE programs SET is_active = 0 WHERE training_plan_id IN (${plans})
-     AND EXISTS (SELECT 1 FROM programs own WHERE own.user_id = ? AND own.training_plan_id IS NULL AND own.is_active = 1)`,
-  ).run(invitationId, athleteId);
-  // Before the plan goes: its programs would go with it.
-  db.prepare(`UPDATE programs SET training_plan_id = NULL, user_id = ? WHERE training_plan_id IN (${plans})`).run(athleteId, invitationId);
-  db.prepare("UPDATE workouts SET training_plan_id = NULL, user_id = ? WHERE training_plan_id IN (SELECT id FROM training_plans WHERE invitation_id = ?)").run(
-    athleteId,
-    invitationId,
-  );
-  db.prepare("DELETE FROM training_plans WHERE invitation_id = ?").run(invitationId);
+  handOverPlanRows(db, invitationId, athleteId);
 }
 
 /** A declined or withdrawn invitation's plan goes, with its workouts and programs (inside the caller's transaction). */
 export function dropInvitationPlan(db: DB, invitationId: string): void {
-  db.prepare("DELETE FROM workouts WHERE training_plan_id IN (SELECT id FROM training_plans WHERE invitation_id = ?)").run(invitationId);
-  db.prepare("DELETE FROM training_plans WHERE invitation_id = ?").run(invitationId);
+  dropPlanRows(db, invitationId);
 }
 
 export const trainingPlansResolvers: ResolverMap = {
@@ -78,15 +56,16 @@ export const trainingPlansResolvers: ResolverMap = {
     trainingPlan: (_p, { id, athleteId, type }, ctx) => {
       const planId = requireUuid(id, "id");
       const owner = planAthleteFor(ctx, planId);
-      const row = owner ? (ctx.db.prepare("SELECT * FROM training_plans WHERE id = ?").get(planId) as PlanRow) : undefined;
+      const row = owner ? planRow(ctx.db, planId) : undefined;
       if (!row || (athleteId && athleteId !== row.athlete_id) || (type && type !== row.type)) throw userError("Training plan not found", "NOT_FOUND");
       return planRecord(ctx.db, row);
     },
     getOrCreatetrainingPlanForInvitation: (_p, { athleteId }, ctx) => {
       const { user, organizationId } = requireCoachOrganization(ctx);
-      const invitation = openAthleteInvitation(ctx.db, organizationId, requireUuid(athleteId, "athleteId"));
+      const invitedId = requireUuid(athleteId, "athleteId");
+      const invitation = openAthleteInvitation(ctx.db, organizationId, invitedId);
       if (!invitation) throw userError("No open invitation for this athlete", "NOT_FOUND");
-      const found = ctx.db.prepare("SELECT * FROM training_plans WHERE invitation_id = ?").get(invitation.id) as PlanRow | undefined;
+      const found = invitationPlanRow(ctx.db, invitation.id);
       if (found) return planRecord(ctx.db, found);
       const row: PlanRow = {
         id: newId(),
@@ -94,14 +73,12 @@ export const trainingPlansResolvers: ResolverMap = {
         description: null,
         type: "PrebuildInvitation",
         creator_id: user.id,
-        athlete_id: invitation.sent_to_id,
+        // The invitation was sent to this account: the read asked for it.
+        athlete_id: invitedId,
+        invitation_id: invitation.id,
+        created_at: new Date().toISOString(),
       };
-      ctx.db
-        .prepare(
-          `INSERT INTO training_plans (id, name, description, type, creator_id, athlete_id, invitation_id, created_at)
-           VALUES (@id, @name, @description, @type, @creator_id, @athlete_id, @invitationId, @createdAt)`,
-        )
-        .run({ ...row, invitationId: invitation.id, createdAt: new Date().toISOString() });
+      insertPlanRow(ctx.db, row);
       return planRecord(ctx.db, row);
     },
   },

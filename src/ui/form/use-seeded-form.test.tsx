@@ -44,7 +44,10 @@ describe("useSeededForm", () => {
 describe("useOpenedForm", () => {
   const open = (isOpen: boolean, record: Profile | undefined) => ({ isOpen, record });
   function opened(initial: { isOpen: boolean; record: Profile | undefined }) {
-    return renderHook((props: { isOpen: boolean; record: Profile | undefined }) => useOpenedForm(props.isOpen, props.record, (record) => ({ name: record?.name ?? "" }), { defaultValues: { name: "" } }), {
+    return renderHook((props: { isOpen: boolean; record: Profile | undefined }) => {
+      const { form, opening, seeded } = useOpenedForm(props.isOpen, props.record, (record) => ({ name: record?.name ?? "" }), { defaultValues: { name: "" } });
+      return { ...form, opening, seeded, form };
+    }, {
       initialProps: initial,
     });
   }
@@ -52,6 +55,8 @@ describe("useOpenedForm", () => {
   it("seeds each opening once: the same record opened again drops what was typed before, a new one starts empty", () => {
     const ana = { name: "Ana" };
     const { result, rerender } = opened(open(false, undefined));
+    // Pieces that keep the form in their effects' dependencies see one form throughout.
+    const form = result.current.form;
     expect(result.current.opening).toBe(0);
     const steps: [boolean, Profile | undefined, string, number][] = [
       [true, ana, "Ana", 1],
@@ -64,6 +69,7 @@ describe("useOpenedForm", () => {
     for (const [isOpen, record, name, opening] of steps) {
       rerender(open(isOpen, record));
       expect([result.current.getValues("name"), result.current.opening]).toEqual([name, opening]);
+      expect(result.current.form).toBe(form);
       act(() => result.current.setValue("name", "Typed"));
     }
   });

@@ -23,13 +23,24 @@ export function useSeededForm<R, TFieldValues extends FieldValues, TContext = un
   toValues: (record: R) => DefaultValues<TFieldValues>,
   { seedKey = "", ...options }: SeededFormOptions<TFieldValues, TContext, TTransformed> = {},
 ): SeededForm<TFieldValues, TContext, TTransformed> {
-  const present = record !== null && record !== undefined;
-  // A record already cached at the first render seeds the defaults, so no empty frame shows.
-  const [seededKey, setSeededKey] = useState(() => (present ? seedKey : undefined));
   const form = useForm<TFieldValues, TContext, TTransformed>({
     ...options,
-    defaultValues: present ? toValues(record) : options.defaultValues,
+    defaultValues: record !== null && record !== undefined ? toValues(record) : options.defaultValues,
   });
+  const seeded = useSeeding(form, record, toValues, seedKey);
+  return { ...form, seeded };
+}
+
+/** Seeds `form` from the record as `useSeededForm` does; true once the fields hold it. */
+function useSeeding<R, TFieldValues extends FieldValues, TContext, TTransformed>(
+  form: UseFormReturn<TFieldValues, TContext, TTransformed>,
+  record: R | null | undefined,
+  toValues: (record: R) => DefaultValues<TFieldValues>,
+  seedKey: string,
+): boolean {
+  const present = record !== null && record !== undefined;
+  // A record already present at the first render seeded the defaults, so no empty frame shows.
+  const [seededKey, setSeededKey] = useState(() => (present ? seedKey : undefined));
   const latest = useRef(toValues);
   useEffect(() => {
     latest.current = toValues;
@@ -40,7 +51,7 @@ export function useSeededForm<R, TFieldValues extends FieldValues, TContext = un
     reset(latest.current(record));
     setSeededKey(seedKey);
   }, [record, seedKey, seededKey, reset]);
-  return { ...form, seeded: present && seededKey === seedKey };
+  return present && seededKey === seedKey;
 }
 
 /**
@@ -58,16 +69,19 @@ export function useOpenings(isOpen: boolean, record: unknown): number {
 
 /**
  * The form of a dialog that opens on a record, or on nothing to create one: each opening
- * seeds it once from `toValues`, so nothing typed during an opening is replaced.
+ * seeds it once from `toValues`, so nothing typed during an opening is replaced. The form
+ * is the one `useForm` keeps, the same object on every render.
  */
 export function useOpenedForm<R, TFieldValues extends FieldValues, TContext = unknown, TTransformed = TFieldValues>(
   isOpen: boolean,
   record: R | undefined,
   toValues: (record: R | undefined) => DefaultValues<TFieldValues>,
-  options: Omit<SeededFormOptions<TFieldValues, TContext, TTransformed>, "seedKey"> = {},
-): SeededForm<TFieldValues, TContext, TTransformed> & { opening: number } {
+  options: Omit<UseFormProps<TFieldValues, TContext, TTransformed>, "values"> = {},
+): { form: UseFormReturn<TFieldValues, TContext, TTransformed>; opening: number; seeded: boolean } {
   const opening = useOpenings(isOpen, record);
   const held = useMemo(() => (isOpen ? { record } : null), [isOpen, record]);
-  const form = useSeededForm(held, (openedOn: { record: R | undefined }) => toValues(openedOn.record), { ...options, seedKey: String(opening) });
-  return { ...form, opening };
+  const [defaultValues] = useState(() => (held ? toValues(record) : options.defaultValues));
+  const form = useForm<TFieldValues, TContext, TTransformed>({ ...options, defaultValues });
+  const seeded = useSeeding(form, held, (openedOn: { record: R | undefined }) => toValues(openedOn.record), String(opening));
+  return { form, opening, seeded };
 }

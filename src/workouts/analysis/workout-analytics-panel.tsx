@@ -2,6 +2,7 @@
 // and laps, zone rings, similar workouts and one section per recorded metric.
 import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { useGraphQLQuery } from "@/api/hooks";
+import { FailureState } from "@/ui/failure-state";
 import { WorkoutAnalyticsDocument } from "@/api/documents/activity-analysis";
 import type { WorkoutAnalyticsQuery } from "@/api/generated/graphql";
 import { PeakEffortMetric, SportType, ZoneType } from "@/model/enums";
@@ -63,7 +64,7 @@ function Section({ title, chart, lines, children }: { title: string; chart: Reac
 }
 
 export function WorkoutAnalyticsPanel({ athleteId, workout, sportType }: WorkoutAnalyticsPanelProps) {
-  const { data, isLoading } = useGraphQLQuery(WorkoutAnalyticsDocument, { workoutId: workout.id, athleteId }, { revalidateOnFocus: false });
+  const { data, error, isLoading, mutate } = useGraphQLQuery(WorkoutAnalyticsDocument, { workoutId: workout.id, athleteId }, { revalidateOnFocus: false });
   const narrow = useMediaQuery("(max-width: 640px)");
   if (isLoading && !data) {
     return (
@@ -72,6 +73,7 @@ export function WorkoutAnalyticsPanel({ athleteId, workout, sportType }: Workout
       </div>
     );
   }
+  if (error && !data) return <FailureState message="Failed to load the analytics" onRetry={() => void mutate()} />;
   const analysis = data?.workoutAnalytics;
   if (!analysis || isEmptyAnalysis(analysis)) {
     return <p className={narrow ? "mt-6 text-center" : "text-center"}>No analytics data found</p>;

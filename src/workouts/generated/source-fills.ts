@@ -10,13 +10,12 @@ import {
   SegmentMeasurementType,
   SportType,
   StepType,
-  StepWorkoutType,
   UnitSystem,
 } from "@/model/enums";
 import { randomUuid } from "@/model/ids";
 import { speedToPace } from "@/model/units";
 import type { WorkoutStepGroup } from "@/model/workout";
-import type { FormStepGroup } from "@/workouts/step-list";
+import { storedStepToForm, type FormStepGroup } from "@/workouts/step-list";
 import type { WorkoutFormState } from "@/workouts/workout-form";
 
 export type AiWorkoutDraft = NonNullable<BuildWorkoutWithAiMutation["buildWorkoutWithAi"]>;
@@ -51,11 +50,7 @@ export function stepsFill(groups: WorkoutStepGroup[] | null | undefined, unitSys
     id: group.id,
     repeat: group.repeat,
     steps: group.steps.map((step) => ({
-      ...step,
-      duration: step.duration ? { ...step.duration } : step.duration,
-      order: step.order ?? 0,
-      stepType: step.stepType ?? StepType.HeartRate,
-      workoutType: step.workoutType ?? StepWorkoutType.Training,
+      ...storedStepToForm(step),
       min: isPaceStep(step.stepType) && typeof step.min === "number" ? speedToPace(step.min, unitSystem) : step.min,
       max: isPaceStep(step.stepType) && typeof step.max === "number" ? speedToPace(step.max, unitSystem) : step.max,
     })),

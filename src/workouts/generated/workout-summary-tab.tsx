@@ -3,14 +3,16 @@ import { useGraphQLQuery } from "@/api/hooks";
 import type { WorkoutRecord } from "@/model/workout";
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from "@/ui/accordion";
 import { MarkdownContent } from "@/ui/markdown-content";
+import { FailureState } from "@/ui/failure-state";
 
 /** The service's generated summary, training impact and report of a done workout. */
 export function WorkoutSummaryTab({ workout }: { workout?: Pick<WorkoutRecord, "id" | "startDate" | "userId"> | null }) {
   const complete = !!workout?.id && !!workout.startDate;
-  const { data, isLoading } = useGraphQLQuery(GetWorkoutAiSummaryDocument, complete ? { workoutId: workout.id, athleteId: workout.userId } : null);
+  const { data, error, isLoading, mutate } = useGraphQLQuery(GetWorkoutAiSummaryDocument, complete ? { workoutId: workout.id, athleteId: workout.userId } : null);
 
   if (!complete) return <p className="p-6 text-center">No workout data available, complete the workout to get your summary.</p>;
   if (isLoading) return <p className="p-6 text-center">Loading workout summary...</p>;
+  if (error && !data) return <FailureState message="Failed to load the workout summary" onRetry={() => void mutate()} />;
   const summary = data?.getWorkoutAiSummary;
   const items = [
     ["summary", "Summary", summary?.summary],

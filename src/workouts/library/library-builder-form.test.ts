@@ -1,6 +1,6 @@
-import { ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit, SegmentMeasurementType, SportType, StepType, StepWorkoutType, UnitSystem } from "@/model/enums";
+import { ExerciseMeasurement, ExerciseUnit, SegmentMeasurementType, SportType, StepType, StepWorkoutType, UnitSystem } from "@/model/enums";
 import type { AnyLibraryItem } from "@/workouts/library/library-model";
-import { buildLibrarySave, libraryItemToFormValues, libraryStrengthToForm, libraryWorkoutFormSchema } from "@/workouts/library/library-builder-form";
+import { buildLibrarySave, libraryItemToFormValues, libraryWorkoutFormSchema } from "@/workouts/library/library-builder-form";
 
 const step = { id: "s1", order: 1, stepType: StepType.Time, workoutType: StepWorkoutType.Training, segmentMeasurementType: null, duration: { hours: 0, minutes: 5, seconds: 0 }, distance: null, distanceUnit: null, min: 120, max: 150, zone: "zone2" };
 
@@ -46,36 +46,6 @@ describe("loading a library item", () => {
     expect(values.steps?.[0].steps[0].duration).toEqual({ hours: 0, minutes: 5, seconds: 0 });
     expect(libraryItemToFormValues(libraryItem({ plannedAveragePace: 1609.34 / 480 }), UnitSystem.Imperial).plannedAveragePace).toBe("8:00");
     expect(libraryItemToFormValues(libraryItem({ segmentMeasurementType: null }), UnitSystem.Metric).segmentMeasurementType).toBe(SegmentMeasurementType.Duration);
-  });
-
-  it("shows a flat exercise list as single prescriptions, and prescriptions by their order", () => {
-    const exercise = (id: string, order: number) => ({
-      id,
-      order,
-      notes: `note ${id}`,
-      exerciseUnit: ExerciseUnit.BodyWeight,
-      exerciseMeasurement: ExerciseMeasurement.Rir,
-      library: { id: `lib-${id}`, name: `Exercise ${id}` },
-      sets: [{ id: `${id}-s1`, order: 1, measurement: 0, rir: "8-10" }],
-    });
-    const flat = libraryStrengthToForm([], [exercise("b", 2), exercise("a", 1)], "w-1")!;
-    expect(flat.map((p) => [p.type, p.order, p.exercises[0].libraryId, p.exercises[0].order])).toEqual([
-      [ExercisePrescriptionType.Single, 0, "lib-a", 0],
-      [ExercisePrescriptionType.Single, 1, "lib-b", 0],
-    ]);
-    // Notes and each set's rir come along.
-    expect(flat[0].exercises[0]).toMatchObject({ notes: "note a", workoutId: "w-1", sets: [{ rir: "8-10", order: 1 }] });
-    const stored = libraryStrengthToForm(
-      [
-        { id: "p2", type: "Superset", order: 1, exercises: [exercise("c", 0)] },
-        { id: "p1", type: "Single", order: 0, exercises: [exercise("d", 0)] },
-      ],
-      [exercise("a", 1)],
-      "w-1",
-    )!;
-    // The flat list follows the prescriptions, so an update keeps both.
-    expect(stored.map((p) => p.id)).toEqual(["p1", "p2", "flat-a"]);
-    expect(libraryStrengthToForm([], [], "w-1")).toBeUndefined();
   });
 });
 

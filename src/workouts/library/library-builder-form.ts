@@ -1,21 +1,20 @@
 // The library workout builder's form: its schema, loading an item into it, and the
 // create or update request of the validated values.
 import type { CreateWorkoutLibraryInput, UpdateWorkoutLibraryInput, WorkoutStepGroupInput } from "@/api/generated/graphql";
-import { ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit, SegmentMeasurementType, SportType, StepType, StepWorkoutType, type UnitSystem } from "@/model/enums";
-import { exercisePrescriptionsSchema, exercisesSchema, paceTextSchema, toExercisePrescriptionInputs, toFlatExerciseInputs } from "@/model/strength";
+import { SegmentMeasurementType, SportType, type UnitSystem } from "@/model/enums";
+import { paceTextSchema, toExercisePrescriptionInputs, toFlatExerciseInputs } from "@/model/strength";
 import { durationToSeconds } from "@/model/time";
 import { paceToSpeed, speedToPace } from "@/model/units";
 import { z } from "@/model/zod";
-import type { FormStepGroup } from "@/workouts/step-list";
-import { bounded, isStrengthSport, nullableNumber, optionalCount, workoutStepSchema, type WorkoutFormState } from "@/workouts/workout-form";
+import { storedStepToForm, type FormStepGroup } from "@/workouts/step-list";
+import { bounded, editorContentFields, editorNameFields, isStrengthSport, nullableNumber, optionalCount, workoutStepSchema, type WorkoutFormState } from "@/workouts/workout-form";
 import type { AnyLibraryItem } from "@/workouts/library/library-model";
 
 // A library step has no bounds: the schema drops any that arrive.
 const libraryStepSchema = workoutStepSchema.omit({ min: true, max: true });
 
 export const libraryWorkoutFormSchema = z.object({
-  sportType: z.string().min(1, "Workout is required*"),
-  name: z.string().min(3, "Name must be three characters long*"),
+  ...editorNameFields,
   plannedDurationHours: bounded(24),
   plannedDurationMinutes: bounded(59),
   plannedDurationSeconds: bounded(59),
@@ -28,11 +27,8 @@ export const libraryWorkoutFormSchema = z.object({
   averageHeartrate: optionalCount(),
   plannedMaxHeartrate: optionalCount(),
   instructions: z.string().optional(),
-  segmentMeasurementType: z.enum(SegmentMeasurementType).optional(),
-  effortType: z.enum(StepType).optional(),
   steps: z.array(z.object({ id: z.string(), repeat: nullableNumber(), steps: z.array(libraryStepSchema) })).optional().nullable(),
-  exercises: exercisesSchema.optional(),
-  exercisePrescriptions: exercisePrescriptionsSchema.optional(),
+  ...editorContentFields,
   folderIds: z.array(z.string()).optional(),
 });
 
@@ -73,84 +69,10 @@ export function libraryItemToFormValues(item: AnyLibraryItem, unitSystem: UnitSy
     steps: (workout.steps ?? []).map((group) => ({
       id: group.id,
       repeat: group.repeat,
-      steps: group.steps.map((step) => ({
-        ...step,
-        order: step.order ?? 0,
-        stepType: step.stepType ?? StepType.HeartRate,
-        workoutType: step.workoutType ?? StepWorkoutType.Training,
-        duration: step.duration ? { ...step.duration } : step.duration,
-      })),
+      steps: group.steps.map(storedStepToForm),
     })) as FormStepGroup[],
     ...(folderIds ? { folderIds } : {}),
   };
-}
-
-interface StoredExercise {
-  id: string;
-  order?: number | null;
-  notes?: string | null;
-  exerciseUnit?: string | null;
-  exerciseMeasurement?: string | null;
-  library?: { id: string; name: string; description?: string | null; imageUrl?: string | null; videoUrl?: string | null } | null;
-  sets: { id: string; order?: number | null; measurement?: number | null; unit?: number | null; bandColor?: string | null; rir?: string | null; completed?: boolean | null }[];
-}
-
-type FormPrescriptions = NonNullable<LibraryFormState["exercisePrescriptions"]>;
-
-function toFormExercise(exercise: StoredExercise, position: number, workoutId: string) {
-  return {
-    id: exercise.id,
-    libraryId: exercise.library?.id ?? "",
-    name: exercise.library?.name ?? "",
-    order: exercise.order ?? position,
-    notes: exercise.notes,
-    exerciseUnit: (exercise.exerciseUnit ?? ExerciseUnit.Pounds) as ExerciseUnit,
-    exerciseMeasurement: (exercise.exerciseMeasurement ?? ExerciseMeasurement.Reps) as ExerciseMeasurement,
-    description: exercise.library?.description ?? null,
-    imageUrl: exercise.library?.imageUrl ?? null,
-    videoUrl: exercise.library?.videoUrl ?? null,
-    workoutId,
-    sets: (exercise.sets ?? []).map((set, i) => ({
-      id: set.id,
-      completed: set.completed ?? false,
-      order: set.order ?? i + 1,
-      measurement: set.measurement ?? 0,
-      unit: set.unit,
-      bandColor: set.bandColor as FormPrescriptions[number]["exercises"][number]["sets"][number]["bandColor"],
-      rir: set.rir,
-    })),
-  };
-}
-
-/**
- * The strength content of a stored item as the editor holds it: its prescriptions by order,
- * then each of its flat exercises as a single prescription (the editor shows only
- * prescriptions, and a save writes them all back as such). Undefined while neither answer
- * holds anything.
- */
-export function libraryStrengthToForm(
-  prescriptions: readonly { id: string; type?: string | null; order?: number | null; exercises: StoredExercise[] }[] | undefined,
-  flat: readonly StoredExercise[] | undefined,
-  workoutId: string,
-): FormPrescriptions | undefined {
-  const stored = [...(prescriptions ?? [])]
-    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
-    .map((p, index) => ({
-      id: p.id,
-      type: (p.type ?? ExercisePrescriptionType.Single) as ExercisePrescriptionType,
-      order: p.order ?? index,
-      exercises: p.exercises.map((e, i) => toFormExercise(e, i, workoutId)),
-    }));
-  const singles = [...(flat ?? [])]
-    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
-    .map((exercise, index) => ({
-      id: `flat-${exercise.id}`,
-      type: ExercisePrescriptionType.Single,
-      order: stored.length + index,
-      exercises: [{ ...toFormExercise(exercise, 0, workoutId), order: 0 }],
-    }));
-  const all = [...stored, ...singles];
-  return all.length ? all : undefined;
 }
 
 export type LibrarySave =

@@ -101,6 +101,27 @@ describe("library workout builder", () => {
     expect(screen.getByLabelText("Planned hours")).toHaveValue(24);
     expect(screen.queryByRole("button", { name: "Update" })).not.toBeInTheDocument();
   });
+
+  it("keeps the planned distance its steps give as computed, and sends it so", async () => {
+    answers.UpdateLibraryWorkout = { updateLibraryWorkout: { success: true } };
+    useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
+    const fiveKilometres = { id: "s1", order: 1, stepType: "HeartRate", workoutType: "Training", segmentMeasurementType: "Distance", distance: 5, distanceUnit: "Kilometers", zone: "zone2" };
+    const item = {
+      __typename: "WorkoutLibrary",
+      id: "lib-2",
+      name: "Five",
+      creatorId: "me",
+      sportType: SportType.Run,
+      workout: { __typename: "Workout", id: "w-2", name: "Five K", sportType: SportType.Run, plannedDistance: 3.11, segmentMeasurementType: "Distance", steps: [{ id: "g1", steps: [fiveKilometres] }] },
+    } as unknown as AnyLibraryItem;
+    renderWith(<LibraryWorkoutBuilderModal />);
+    act(() => useLibraryWorkoutBuilderModal.getState().onOpen(item, false));
+    await waitFor(() => expect(screen.getByLabelText("Planned distance")).toHaveValue(3.106855));
+    await userEvent.click(screen.getByRole("button", { name: "Update" }));
+    await waitFor(() => expect(sent("UpdateLibraryWorkout")).toHaveLength(1));
+    const [variables] = sent("UpdateLibraryWorkout") as { updateWorkoutLibraryInput: { workout: { plannedDistance: number } } }[];
+    expect(variables.updateWorkoutLibraryInput.workout.plannedDistance).toBe(3.106855);
+  });
 });
 
 describe("the library builder's strength editor", () => {

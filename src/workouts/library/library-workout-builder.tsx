@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from "react";
-import { FormProvider, useForm, useWatch, type Resolver, type UseFormReturn } from "react-hook-form";
+import { useMemo } from "react";
+import { FormProvider, useWatch, type Resolver, type UseFormReturn } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { CreateLibraryWorkoutDocument, UpdateLibraryWorkoutDocument, WorkoutFoldersWithWorkoutDocument } from "@/api/documents/library";
 import { WorkoutExercisePrescriptionsDocument, WorkoutExercisesDocument } from "@/api/documents/strength";
@@ -7,10 +7,9 @@ import { GetUserZonesDocument } from "@/api/documents/account";
 import { useGraphQLImmutableQuery, useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { SegmentMeasurementType, SportType } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
-import { durationToWholeMinutes } from "@/model/time";
 import { FormInput } from "@/ui/form/form-input";
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
-import { FormSelect } from "@/ui/form/form-select";
+import { useOpenedForm } from "@/ui/form/use-seeded-form";
 import { LoadingButton } from "@/ui/loading-button";
 import { FULLSCREEN_CLASS, ModalFrame, ModalHeader } from "@/ui/modal";
 import { ScreenContent } from "@/ui/screen/content";
@@ -20,27 +19,20 @@ import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { notify } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { ExercisePrescriptionsEditor } from "@/workouts/strength/prescriptions-editor";
-import {
-  defaultEnduranceSteps,
-  distanceTotal,
-  durationTotal,
-  enduranceSportTypes,
-  plannedDistanceFromSteps,
-  plannedPartsFromTotal,
-  sameDuration,
-  type DurationTotal,
-} from "@/workouts/step-list";
+import { enduranceSportTypes } from "@/workouts/step-list";
+import { storedStrengthToForm } from "@/workouts/strength/prescriptions";
+import { useOpeningSeed, useWorkoutEditor } from "@/workouts/use-workout-editor";
 import { zoneOptionLists } from "@/workouts/step-zones";
 import { WorkoutBuilderTab } from "@/workouts/workout-builder-tab";
-import { isStrengthSport, mainSportTypes, otherSportTypes, strengthTotals, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
+import { isStrengthSport, strengthTotals, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
+import { WorkoutNameAndSportFields } from "@/workouts/workout-name-sport-fields";
 import { WorkoutNotesField } from "@/workouts/workout-notes-field";
 import { WorkoutSourcePicker } from "@/workouts/workout-source-picker";
-import { foldersHolding, useLibraryWorkoutBuilderModal } from "@/workouts/library/library-model";
+import { foldersHolding, useLibraryWorkoutBuilderModal, type AnyLibraryItem } from "@/workouts/library/library-model";
 import {
   buildLibrarySave,
   initialLibraryFormValues,
   libraryItemToFormValues,
-  libraryStrengthToForm,
   libraryWorkoutFormSchema,
   type LibraryFormState,
   type LibraryWorkoutFormValues,
@@ -51,23 +43,23 @@ type LibraryForm = UseFormReturn<LibraryFormState, unknown, LibraryWorkoutFormVa
 /** The shared step, note and strength editors bind to the fields both workout forms hold. */
 const asWorkoutForm = (form: LibraryForm) => form as unknown as UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
 
-const sportOptions = Object.values(SportType).map((sport) => ({ label: sport, value: sport }));
-const ZERO: DurationTotal = { hours: 0, minutes: 0, seconds: 0 };
 
 /** Creates, edits or previews one library workout; it never touches the calendar. */
 export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUpdateSuccess?: () => void }) {
   const { isOpen, workout: item, preview, onClose } = useLibraryWorkoutBuilderModal();
   const { unitSystem, distanceUnit, paceUnit, elevationUnit } = useUnitSystem();
   const wide = useMediaQuery("(min-width: 768px)");
-  const form = useForm<LibraryFormState, unknown, LibraryWorkoutFormValues>({
-    // The schema reads typed texts; its input type names them unknown.
-    resolver: standardSchemaResolver(libraryWorkoutFormSchema) as unknown as Resolver<LibraryFormState, unknown, LibraryWorkoutFormValues>,
-    defaultValues: initialLibraryFormValues(),
-  });
+  const { form, opening, seeded } = useOpenedForm<AnyLibraryItem, LibraryFormState, unknown, LibraryWorkoutFormValues>(
+    isOpen,
+    item,
+    (opened) => (opened ? libraryItemToFormValues(opened, unitSystem) : initialLibraryFormValues()),
+    {
+      // The schema reads typed texts; its input type names them unknown.
+      resolver: standardSchemaResolver(libraryWorkoutFormSchema) as unknown as Resolver<LibraryFormState, unknown, LibraryWorkoutFormValues>,
+      defaultValues: initialLibraryFormValues(),
+    },
+  );
   const shared = asWorkoutForm(form);
-  const [activeTab, setActiveTab] = useState("details");
-  const [openKey, setOpenKey] = useState(0);
-  const [foldersSeeded, setFoldersSeeded] = useState(false);
 
   const folders = useGraphQLQuery(WorkoutFoldersWithWorkoutDocument, {});
   const zonesQuery = useGraphQLImmutableQuery(GetUserZonesDocument, {});
@@ -80,85 +72,44 @@ export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUp
   const update = useGraphQLMutation(UpdateLibraryWorkoutDocument);
   const busy = create.isMutating || update.isMutating;
 
-  const [sportType, segmentMeasurementType, steps, prescriptions, exercises] = useWatch({
+  // The library keeps the planned distance the steps give as computed.
+  const editor = useWorkoutEditor(shared, { opening, seeded, isNew: !item, preferences, distanceUnit, roundDistance: false });
+  const { sportType, stage, activeTab, setActiveTab, totalMinutes, totalDistance } = editor;
+  const [segmentMeasurementType, steps, prescriptions, exercises] = useWatch({
     control: form.control,
-    name: ["sportType", "segmentMeasurementType", "steps", "exercisePrescriptions", "exercises"],
+    name: ["segmentMeasurementType", "steps", "exercisePrescriptions", "exercises"],
   });
-  const stage = sportType ? 1 : 0;
-
-  // Each opening loads the item, or starts empty.
-  useEffect(() => {
-    if (!isOpen) return;
-    setOpenKey((key) => key + 1);
-    setActiveTab("details");
-    setFoldersSeeded(false);
-    form.reset(item ? libraryItemToFormValues(item, unitSystem) : initialLibraryFormValues());
-    // The unit system only matters at the moment an item is loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen, item]);
 
   // The folder field starts from the folders holding the item, once they are known.
   const folderList = folders.data?.workoutFolders;
-  useEffect(() => {
-    if (!isOpen || foldersSeeded || !folderList) return;
-    setFoldersSeeded(true);
-    if (item) form.setValue("folderIds", foldersHolding(folderList, { libraryId: item.id }));
-  }, [isOpen, foldersSeeded, folderList, item, form]);
+  useOpeningSeed(opening, seeded ? folderList : undefined, (list) => {
+    if (item) form.setValue("folderIds", foldersHolding(list, { libraryId: item.id }));
+  });
 
-  useEffect(() => {
-    if (stage === 1) setActiveTab("details");
-  }, [stage]);
-
-  // A new endurance workout starts from the template; a stored one keeps what it has.
-  useEffect(() => {
-    if (!isOpen || item || !enduranceSportTypes.includes(sportType as SportType)) return;
-    form.setValue("segmentMeasurementType", (preferences?.builderMeasurement as SegmentMeasurementType | null | undefined) ?? SegmentMeasurementType.Duration);
-    if (!form.getValues("steps")?.length) form.setValue("steps", defaultEnduranceSteps(preferences));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sportType, item, isOpen]);
-
-  const storedPrescriptions = prescriptionsQuery.data?.workoutExercisePrescriptions;
-  const storedFlat = exercisesQuery.data?.workoutExercises;
-  useEffect(() => {
-    if (!item) return;
-    const loaded = libraryStrengthToForm(storedPrescriptions, storedFlat, item.workout.id);
-    if (loaded) {
-      form.setValue("exercisePrescriptions", loaded);
-      // Shown as prescriptions, so the flat list is saved as part of them.
-      form.setValue("exercises", []);
-    }
-  }, [storedPrescriptions, storedFlat, item, form]);
-
-  // Step totals decide the planned time and distance.
-  const total = useMemo(() => durationTotal(steps), [steps]);
-  const totalDistance = useMemo(() => distanceTotal(steps, distanceUnit), [steps, distanceUnit]);
-  const totalMinutes = durationToWholeMinutes(total.hours, total.minutes, total.seconds);
-  const lastTotal = useRef(ZERO);
-  useEffect(() => {
-    lastTotal.current = ZERO;
-  }, [openKey]);
-  useEffect(() => {
-    if (!steps?.length || sameDuration(total, lastTotal.current)) return;
-    for (const [field, value] of Object.entries(plannedPartsFromTotal(total))) form.setValue(field as "plannedDurationHours", value);
-    lastTotal.current = total;
-  }, [steps, total, form, openKey]);
-  useEffect(() => {
-    const distance = plannedDistanceFromSteps(form.getValues("steps"), totalDistance);
-    if (distance !== undefined) form.setValue("plannedDistance", distance);
-  }, [totalDistance, form]);
+  // A stored strength item's content, once per opening from settled answers.
+  const strengthSettled = seeded && item && strengthItem && !prescriptionsQuery.isValidating && !exercisesQuery.isValidating;
+  const storedStrength = strengthSettled
+    ? storedStrengthToForm(prescriptionsQuery.data?.workoutExercisePrescriptions, exercisesQuery.data?.workoutExercises, item.workout.id)
+    : undefined;
+  useOpeningSeed(opening, storedStrength, (loaded) => {
+    form.setValue("exercisePrescriptions", loaded);
+    // Shown as prescriptions, so the flat list is saved as part of them.
+    form.setValue("exercises", []);
+  });
 
   const zones = useMemo(() => zoneOptionLists(settings?.zones, sportType, unitSystem), [settings?.zones, sportType, unitSystem]);
   const { totalExercises, totalSets } = strengthTotals(prescriptions, exercises);
 
-  const close = () => {
-    if (busy) return;
-    setActiveTab("details");
+  const finish = () => {
     form.reset(initialLibraryFormValues());
     onClose();
   };
+  const close = () => {
+    if (!busy) finish();
+  };
 
   const submit = form.handleSubmit(async (values) => {
-    const save = buildLibrarySave(values, { unitSystem, item, sendFolders: foldersSeeded || form.getFieldState("folderIds").isDirty });
+    const save = buildLibrarySave(values, { unitSystem, item, sendFolders: !!folderList || form.getFieldState("folderIds").isDirty });
     const ok =
       save.kind === "update"
         ? (await update.trigger(save.variables))?.updateLibraryWorkout?.success
@@ -170,9 +121,7 @@ export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUp
     }
     void folders.mutate();
     onAddOrUpdateSuccess?.();
-    setActiveTab("details");
-    form.reset(initialLibraryFormValues());
-    onClose();
+    finish();
   });
 
   const title = preview ? "Preview Workout" : item ? "Update Workout" : "Create Workout";
@@ -191,7 +140,7 @@ export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUp
           <ModalHeader title={title} onClose={close} />
           <ScreenContent className="pb-32">
             {stage === 0 ? (
-              <WorkoutSourcePicker form={shared} sportType={sportType} showWorkoutType={mainSportTypes} otherWorkoutTypes={otherSportTypes} shouldFetchLibraryWorkout={false} />
+              <WorkoutSourcePicker {...editor.pickerProps} shouldFetchLibraryWorkout={false} />
             ) : (
               <div className="flex flex-col gap-2">
                 <div className="px-4 pt-4">
@@ -211,10 +160,7 @@ export function LibraryWorkoutBuilderModal({ onAddOrUpdateSuccess }: { onAddOrUp
                     {endurance ? <TabsTrigger value="workout">Workout</TabsTrigger> : null}
                   </TabsList>
                   <TabsContent value="details" className="flex flex-col gap-4 p-4">
-                    <div className="grid gap-4 md:grid-cols-2">
-                      <FormInput control={form.control} name="name" label="Name" placeholder="Enter workout name" disabled={preview} />
-                      <FormSelect control={form.control} name="sportType" label="Sport" placeholder="Select sport type" options={sportOptions} disabled={preview} />
-                    </div>
+                    <WorkoutNameAndSportFields form={shared} preview={preview} onApply={editor.applySource} />
                     <WorkoutNotesField control={shared.control} type="instructions" />
                     {strength ? (
                       <ExercisePrescriptionsEditor form={shared} totalExercises={totalExercises} totalSets={totalSets} isLibrary disabled={preview} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ExerciseMeasurement, ExerciseUnit } from "@/model/enums";
+import { ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit } from "@/model/enums";
 import {
   addSet,
   addSingles,
@@ -10,6 +10,7 @@ import {
   applySetCount,
   deleteSet,
   filterLibrary,
+  storedStrengthToForm,
   htmlToPlainText,
   isRirText,
   movePrescription,
@@ -231,5 +232,37 @@ describe("entries and texts", () => {
 
   it("superset colours repeat every twenty", () => {
     expect([0, 1, 19, 20, 21].map(supersetColour)).toEqual(["red", "blue", "neutral", "red", "blue"]);
+  });
+});
+
+describe("stored strength content", () => {
+  it("shows a flat exercise list as single prescriptions, and prescriptions by their order", () => {
+    const exercise = (id: string, order: number) => ({
+      id,
+      order,
+      notes: `note ${id}`,
+      exerciseUnit: ExerciseUnit.BodyWeight,
+      exerciseMeasurement: ExerciseMeasurement.Rir,
+      library: { id: `lib-${id}`, name: `Exercise ${id}` },
+      sets: [{ id: `${id}-s1`, order: 1, measurement: 0, rir: "8-10" }],
+    });
+    const flat = storedStrengthToForm([], [exercise("b", 2), exercise("a", 1)], "w-1")!;
+    expect(flat.map((p) => [p.type, p.order, p.exercises[0].libraryId, p.exercises[0].order])).toEqual([
+      [ExercisePrescriptionType.Single, 0, "lib-a", 0],
+      [ExercisePrescriptionType.Single, 1, "lib-b", 0],
+    ]);
+    // Notes and each set's rir come along.
+    expect(flat[0].exercises[0]).toMatchObject({ notes: "note a", workoutId: "w-1", sets: [{ rir: "8-10", order: 1 }] });
+    const stored = storedStrengthToForm(
+      [
+        { id: "p2", type: "Superset", order: 1, exercises: [exercise("c", 0)] },
+        { id: "p1", type: "Single", order: 0, exercises: [exercise("d", 0)] },
+      ],
+      [exercise("a", 1)],
+      "w-1",
+    )!;
+    // The flat list follows the prescriptions, so an update keeps both.
+    expect(stored.map((p) => p.id)).toEqual(["p1", "p2", "flat-a"]);
+    expect(storedStrengthToForm([], [], "w-1")).toBeUndefined();
   });
 });

@@ -328,3 +328,71 @@ export function htmlToPlainText(html: string | null | undefined): string {
   if (!html) return "";
   return new DOMParser().parseFromString(html, "text/html").body?.textContent ?? "";
 }
+
+// ---- stored content
+
+interface StoredExercise {
+  id: string;
+  order?: number | null;
+  notes?: string | null;
+  exerciseUnit?: string | null;
+  exerciseMeasurement?: string | null;
+  library?: { id: string; name: string; description?: string | null; imageUrl?: string | null; videoUrl?: string | null } | null;
+  sets: { id: string; order?: number | null; measurement?: number | null; unit?: number | null; bandColor?: string | null; rir?: string | null; completed?: boolean | null }[];
+}
+
+function toFormExercise(exercise: StoredExercise, position: number, workoutId: string): FormExercise {
+  return {
+    id: exercise.id,
+    libraryId: exercise.library?.id ?? "",
+    name: exercise.library?.name ?? "",
+    order: exercise.order ?? position,
+    notes: exercise.notes,
+    exerciseUnit: (exercise.exerciseUnit ?? ExerciseUnit.Pounds) as ExerciseUnit,
+    exerciseMeasurement: (exercise.exerciseMeasurement ?? ExerciseMeasurement.Reps) as ExerciseMeasurement,
+    description: exercise.library?.description ?? null,
+    imageUrl: exercise.library?.imageUrl ?? null,
+    videoUrl: exercise.library?.videoUrl ?? null,
+    workoutId,
+    sets: (exercise.sets ?? []).map((set, i) => ({
+      id: set.id,
+      completed: set.completed ?? false,
+      order: set.order ?? i + 1,
+      measurement: set.measurement ?? 0,
+      unit: set.unit,
+      bandColor: set.bandColor as FormSet["bandColor"],
+      rir: set.rir,
+    })),
+  };
+}
+
+/**
+ * The strength content of a stored workout as the editor holds it: its prescriptions by
+ * order, then each of its flat exercises as a single prescription (the editor shows only
+ * prescriptions, and a save writes them all back as such). Undefined while neither answer
+ * holds anything.
+ */
+export function storedStrengthToForm(
+  prescriptions: readonly { id: string; type?: string | null; order?: number | null; exercises: StoredExercise[] }[] | undefined,
+  flat: readonly StoredExercise[] | undefined,
+  workoutId: string,
+): FormPrescription[] | undefined {
+  const stored = [...(prescriptions ?? [])]
+    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
+    .map((p, index) => ({
+      id: p.id,
+      type: (p.type ?? ExercisePrescriptionType.Single) as ExercisePrescriptionType,
+      order: p.order ?? index,
+      exercises: p.exercises.map((e, i) => toFormExercise(e, i, workoutId)),
+    }));
+  const singles = [...(flat ?? [])]
+    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
+    .map((exercise, index) => ({
+      id: `flat-${exercise.id}`,
+      type: ExercisePrescriptionType.Single,
+      order: stored.length + index,
+      exercises: [{ ...toFormExercise(exercise, 0, workoutId), order: 0 }],
+    }));
+  const all = [...stored, ...singles];
+  return all.length ? all : undefined;
+}

@@ -5,7 +5,7 @@
 import { type Context } from "../../context";
 import { sqlShift, utcPrefilter } from "../../days";
 import { checkDayOrMoment } from "../../validation";
-import { type WorkoutRow } from "./records";
+import { type DayRangeBounds, type WorkoutRow } from "./data";
 
 const DAY_MS = 86_400_000;
 
@@ -38,10 +38,7 @@ export function workoutDayOf(row: Pick<WorkoutRow, "start_date" | "planned_start
 /** SQLite modifier that turns a UTC moment into the caller's local time. */
 export const shiftModifier = (ctx: Context) => sqlShift(ctx.timezoneOffsetHours);
 
-// Built from constants only; the offset is bound as @shift.
-export const DAY_SQL = "(CASE WHEN w.start_date IS NOT NULL THEN date(w.start_date, @shift) ELSE w.planned_start_date END)";
-
-/** The local day of a done workout, under the bound offset. */
+/** The local day of a done workout as raw SQL over the bound @shift, for the reads not yet typed. */
 export const LOCAL_DAY_SQL = "date(w.start_date, @shift)";
 
 export interface DayRange {
@@ -52,36 +49,14 @@ export interface DayRange {
   sports: string[] | null;
 }
 
-/**
- * WHERE clauses of an athlete's calendar workouts in a day range, one for done workouts
- * and one for planned ones, so each reads its own index range. A done workout's local
- * day is on no index: the indexed startDate narrows the read to a UTC range wide enough
- * for every offset, the exact local-day test comes after. Constant fragments only.
- */
-export function dayRangeClauses(range: DayRange): { done: string; planned: string } {
-  const common = ["w.user_id = @userId", "w.kind = 'calendar'", "w.training_plan_id IS NULL"];
-  if (range.sports) common.push("w.sport_type IN (SELECT value FROM json_each(@sports))");
-  const done = [...common, "w.start_date IS NOT NULL"];
-  const planned = [...common, "w.start_date IS NULL"];
-  if (range.fromDay) {
-    done.push("w.start_date >= @fromUtc", `${LOCAL_DAY_SQL} >= @fromDay`);
-    planned.push("w.planned_start_date >= @fromDay");
-  }
-  if (range.toDay) {
-    done.push("w.start_date < @toUtc", `${LOCAL_DAY_SQL} <= @toDay`);
-    planned.push("w.planned_start_date <= @toDay");
-  }
-  return { done: done.join(" AND "), planned: planned.join(" AND ") };
-}
-
-/** The values the range clauses bind. */
-export function dayRangeParams(ctx: Context, userId: string, range: DayRange) {
+/** An athlete's day range under the caller's offset, as the range reads bind it. */
+export function dayRangeBounds(ctx: Context, userId: string, range: DayRange): DayRangeBounds {
   return {
     userId,
     shift: shiftModifier(ctx),
     fromDay: range.fromDay,
     toDay: range.toDay,
     ...utcPrefilter(range.fromDay, range.toDay),
-    sports: range.sports ? JSON.stringify(range.sports) : null,
+    sports: range.sports,
   };
 }

@@ -4,7 +4,9 @@ import { type DB } from "../../db";
 import { newId } from "../../security";
 import { checkStrengthInput, copyStrength, replaceFlatExercises, replacePrescriptions, type ExerciseInput, type PrescriptionInput } from "../strength";
 import { checkMoment, checkNumber, checkText, checkList, requireUuid } from "../../validation";
-import { ALL_COPY_COLUMNS, NUMBER_FIELDS, PLAN_COLUMNS, TEXT_FIELDS, type WorkoutRow } from "./records";
+import { ALL_COPY_COLUMNS, NUMBER_FIELDS, PLAN_COLUMNS, TEXT_FIELDS } from "./records";
+import { insertWorkoutRow, updateWorkoutRow, type WorkoutColumn, type WorkoutRow, type WorkoutValues } from "./data";
+import { type NewRow } from "../../query";
 import { momentOnDay, parseDay } from "./days";
 
 interface StepGroupInput {
@@ -49,16 +51,17 @@ function checkSteps(groups: StepGroupInput[] | null | undefined): string {
 }
 
 /** Column values of the fields present in the input, all checked before anything is written. */
-export function readWorkoutInput(input: Record<string, unknown>, ctx: Context): Record<string, unknown> {
-  const values: Record<string, unknown> = {};
+export function readWorkoutInput(input: Record<string, unknown>, ctx: Context): WorkoutValues {
+  const values: WorkoutValues = {};
   for (const [field, column] of Object.entries(NUMBER_FIELDS)) {
     if (field in input) values[column] = checkNumber(input[field], field, { max: field === "rpe" ? 10 : 1e9 });
   }
   for (const [field, [column, max]] of Object.entries(TEXT_FIELDS)) {
     if (field in input) values[column] = checkText(input[field], field, max);
   }
-  if ("sportType" in input) values.sport_type = input.sportType ?? null;
-  if ("segmentMeasurementType" in input) values.segment_measurement_type = input.segmentMeasurementType ?? null;
+  // Enumerations: the schema has checked them.
+  if ("sportType" in input) values.sport_type = enumValue(input.sportType);
+  if ("segmentMeasurementType" in input) values.segment_measurement_type = enumValue(input.segmentMeasurementType);
   if ("isPostActivityCommentsVisible" in input) {
     values.is_post_activity_comments_visible = input.isPostActivityCommentsVisible === null ? null : input.isPostActivityCommentsVisible ? 1 : 0;
   }
@@ -68,23 +71,38 @@ export function readWorkoutInput(input: Record<string, unknown>, ctx: Context): 
   return values;
 }
 
-export function insertWorkout(db: DB, values: Record<string, unknown>): string {
+const enumValue = (value: unknown) => (typeof value === "string" ? value : null);
+
+export function insertWorkout(db: DB, values: Omit<NewRow<"workouts">, "id">): string {
   const id = newId();
-  const columns = Object.keys(values);
-  db.prepare(`INSERT INTO workouts (id, ${columns.join(", ")}) VALUES (@id, ${columns.map((c) => `@${c}`).join(", ")})`).run({ id, ...values });
+  insertWorkoutRow(db, { ...values, id });
   return id;
 }
 
-export function updateColumns(db: DB, id: string, values: Record<string, unknown>): void {
-  const columns = Object.keys(values);
-  if (!columns.length) return;
-  db.prepare(
-    `UPDATE workouts SET ${columns.map((c) => `${c} = @${c}`).join(", ")}, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ','now') WHERE id = @id`,
-  ).run({ id, ...values });
+export function updateColumns(db: DB, id: string, values: WorkoutValues): void {
+  if (Object.keys(values).length) updateWorkoutRow(db, id, values);
 }
 
-function copyColumns(row: WorkoutRow, columns: string[]): Record<string, unknown> {
-  return Object.fromEntries(columns.map((c) => [c, row[c] ?? null]));
+/** The values of some columns of a workout, to write into another. */
+export function copyColumns(row: WorkoutRow, columns: readonly WorkoutColumn[]): WorkoutValues {
+  const values: WorkoutValues = {};
+  for (const column of columns) copyColumn(values, row, column);
+  return values;
+}
+
+function copyColumn<K extends WorkoutColumn>(values: WorkoutValues, row: WorkoutRow, column: K): void {
+  values[column] = row[column];
+}
+
+/** The values given for some of the columns only. */
+export function pickValues(values: WorkoutValues, columns: readonly WorkoutColumn[]): WorkoutValues {
+  const picked: WorkoutValues = {};
+  for (const column of columns) if (column in values) pickValue(picked, values, column);
+  return picked;
+}
+
+function pickValue<K extends WorkoutColumn>(into: WorkoutValues, from: WorkoutValues, column: K): void {
+  into[column] = from[column];
 }
 
 interface StrengthPayload {
@@ -109,9 +127,9 @@ export function optionalPlanId(value: unknown): string | null {
 export function copyWorkout(
   ctx: Context,
   source: WorkoutRow,
-  target: { userId: string; day: string; trainingPlanId: string | null; keepDone: boolean; extra?: Record<string, unknown> },
+  target: { userId: string; day: string; trainingPlanId: string | null; keepDone: boolean; extra?: WorkoutValues },
 ): string {
-  const values: Record<string, unknown> = {
+  const values = {
     ...copyColumns(source, target.keepDone ? ALL_COPY_COLUMNS : PLAN_COLUMNS),
     user_id: target.userId,
     kind: "calendar",

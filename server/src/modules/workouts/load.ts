@@ -3,16 +3,13 @@
 import { type Context } from "../../context";
 import { addDays, localToday, DATE_RANGE_DAYS } from "../../days";
 import { resolveAthleteId } from "../access";
-import { type WorkoutRow } from "./records";
-import { dayRangeClauses, dayRangeParams, LOCAL_DAY_SQL } from "./days";
+import { completedRows, type WorkoutRow } from "./data";
+import { dayRangeBounds } from "./days";
 import { type TrailingActivitySnapshotInput } from "../../generated/resolvers";
 
 export function completedWorkouts(ctx: Context, userId: string, fromDay: string, toDay: string, sports: string[] | null) {
   const range = { fromDay, toDay, sports: sports?.length ? sports : null };
-  const rows = ctx.db
-    .prepare(`SELECT w.*, ${LOCAL_DAY_SQL} AS local_day FROM workouts w WHERE ${dayRangeClauses(range).done}`)
-    .all(dayRangeParams(ctx, userId, range));
-  return rows as (WorkoutRow & { local_day: string })[];
+  return completedRows(ctx.db, dayRangeBounds(ctx, userId, range));
 }
 
 interface DayTotals {

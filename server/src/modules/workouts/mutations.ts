@@ -3,9 +3,10 @@ import { requireUser, userError, type ResolverMap } from "../../context";
 import { newId } from "../../security";
 import { canActFor, resolveWorkoutTarget } from "../access";
 import { checkDay, checkNumber, checkList, checkOneOf, LAST_YEAR, requireUuid } from "../../validation";
-import { PLAN_COLUMNS, type WorkoutRow, recordOf, workoutRow, writableWorkout } from "./records";
-import { DAY_SQL, momentOnDay, parseDay, shiftModifier, workoutDayOf } from "./days";
-import { checkStrength, copyWorkout, insertWorkout, optionalPlanId, readWorkoutInput, saveStrength, updateColumns } from "./input";
+import { PLAN_COLUMNS, recordOf, storedWorkout, writableWorkout } from "./records";
+import { momentOnDay, parseDay, shiftModifier, workoutDayOf } from "./days";
+import { deleteWorkoutRow, libraryItemSource, seriesFrom } from "./data";
+import { checkStrength, copyWorkout, insertWorkout, optionalPlanId, pickValues, readWorkoutInput, saveStrength, updateColumns } from "./input";
 import { MAX_REPEAT_COPIES, WEEKDAY_CODES, repeatDays } from "./repeats";
 
 export const workoutMutationResolvers: ResolverMap = {
@@ -37,11 +38,9 @@ export const workoutMutationResolvers: ResolverMap = {
         saveStrength(ctx.db, row.id, input);
         if (input.repeatOption === "all" && row.repeat_series_id) {
           // The plan changes for the rest of the series; days and what was done stay.
-          const plan = Object.fromEntries(Object.entries(values).filter(([column]) => PLAN_COLUMNS.includes(column)));
+          const plan = pickValues(values, PLAN_COLUMNS);
           const day = workoutDayOf(row, ctx) ?? "";
-          const others = ctx.db
-            .prepare(`SELECT w.* FROM workouts w WHERE w.repeat_series_id = @series AND w.id <> @id AND w.start_date IS NULL AND ${DAY_SQL} >= @day`)
-            .all({ series: row.repeat_series_id, id: row.id, day, shift: shiftModifier(ctx) }) as WorkoutRow[];
+          const others = seriesFrom(ctx.db, { id: row.repeat_series_id, exceptId: row.id, plannedOnly: true }, day, shiftModifier(ctx));
           for (const other of others) {
             updateColumns(ctx.db, other.id, plan);
             saveStrength(ctx.db, other.id, input);
@@ -56,14 +55,12 @@ export const workoutMutationResolvers: ResolverMap = {
       let ids = [row.id];
       if (deleteRepeats && row.repeat_series_id) {
         // The whole series from this workout's day on.
-        const series = ctx.db
-          .prepare(`SELECT w.id FROM workouts w WHERE w.repeat_series_id = @series AND w.user_id = @userId AND ${DAY_SQL} >= @day`)
-          .pluck()
-          .all({ series: row.repeat_series_id, userId: row.user_id, day: workoutDayOf(row, ctx), shift: shiftModifier(ctx) }) as string[];
+        const day = workoutDayOf(row, ctx);
+        const series = day === null ? [] : seriesFrom(ctx.db, { id: row.repeat_series_id, userId: row.user_id }, day, shiftModifier(ctx)).map((w) => w.id);
         ids = [...new Set([row.id, ...series])];
       }
       ctx.db.transaction(() => {
-        for (const id of ids) ctx.db.prepare("DELETE FROM workouts WHERE id = ?").run(id);
+        for (const id of ids) deleteWorkoutRow(ctx.db, id);
       })();
       return { success: true, affected: ids.length, ids };
     },
@@ -109,12 +106,10 @@ export const workoutMutationResolvers: ResolverMap = {
     copyLibraryWorkoutToWorkout: (_p, { athleteId, workoutLibraryId, startDate, trainingPlanId: planArg }, ctx) => {
       const { userId, trainingPlanId } = resolveWorkoutTarget(ctx, athleteId, planArg);
       const itemId = requireUuid(workoutLibraryId, "workoutLibraryId");
-      const item = ctx.db.prepare("SELECT workout_id, creator_id, is_public FROM workout_library WHERE id = ?").get(itemId) as
-        | { workout_id: string; creator_id: string; is_public: number }
-        | undefined;
+      const item = libraryItemSource(ctx.db, itemId);
       if (!item || (item.is_public !== 1 && !canActFor(ctx, item.creator_id))) throw userError("Library workout not found", "NOT_FOUND");
       const day = parseDay(startDate, ctx, "startDate");
-      const source = workoutRow(ctx.db, item.workout_id) as WorkoutRow;
+      const source = storedWorkout(ctx.db, item.workout_id);
       const id = ctx.db.transaction(() => copyWorkout(ctx, source, { userId, day, trainingPlanId, keepDone: false }))();
       return recordOf(ctx.db, id);
     },

@@ -6,25 +6,13 @@ import { addDays } from "../../days";
 import { canActFor, canActForWorkout, coachedAthletes, resolveAthleteId } from "../access";
 import { readFlatExercises, readPrescriptions } from "../strength";
 import { checkPage } from "../../validation";
-import { type WorkoutRecord, type WorkoutRow, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
-import { dayRangeClauses, dayRangeParams, LOCAL_DAY_SQL, parseDay, type DayRange } from "./days";
+import { type WorkoutRecord, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
+import { dayRangeBounds, parseDay, type DayRange } from "./days";
+import { calendarRangeCount, calendarRangeRows, similarDoneRows, type WorkoutRow } from "./data";
 import { snapshotInput, trailingSnapshots } from "./load";
 import { coachFeed } from "./coach-feed";
 
 const SIMILAR_LIMIT = 20;
-
-/** The statements of a calendar range read: one page in day order, and the count of all. */
-export function calendarRangeSql(range: DayRange): { rows: string; count: string } {
-  const { done, planned } = dayRangeClauses(range);
-  return {
-    rows: `SELECT * FROM (
-        SELECT w.*, w.rowid AS seq, ${LOCAL_DAY_SQL} AS day FROM workouts w WHERE ${done}
-        UNION ALL
-        SELECT w.*, w.rowid AS seq, w.planned_start_date AS day FROM workouts w WHERE ${planned}
-      ) ORDER BY day, COALESCE(start_date, created_at), seq LIMIT @limit OFFSET @offset`,
-    count: `SELECT (SELECT COUNT(*) FROM workouts w WHERE ${done}) + (SELECT COUNT(*) FROM workouts w WHERE ${planned})`,
-  };
-}
 
 /**
  * One page of an athlete's calendar workouts whose day falls in the range, in day
@@ -36,12 +24,11 @@ export function calendarWorkoutsInRange(
   range: DayRange,
   page: { offset: number; limit: number },
 ): { count: number; rows: WorkoutRow[] } {
-  const sql = calendarRangeSql(range);
-  const params = dayRangeParams(ctx, userId, range);
-  const rows = ctx.db.prepare(sql.rows).all({ ...params, ...page }) as WorkoutRow[];
+  const bounds = dayRangeBounds(ctx, userId, range);
+  const rows = calendarRangeRows(ctx.db, bounds, page);
   // A page that is not full ends the list, so it tells the count (an empty page past the end does not).
   const ended = rows.length < page.limit && (rows.length > 0 || page.offset === 0);
-  const count = ended ? page.offset + rows.length : (ctx.db.prepare(sql.count).pluck().get(params) as number);
+  const count = ended ? page.offset + rows.length : calendarRangeCount(ctx.db, bounds);
   return { count, rows };
 }
 
@@ -67,22 +54,15 @@ export const workoutQueryResolvers: ResolverMap = {
       // Compared only with the calendar of someone the caller acts for: a public library
       // workout of another owner is compared with the caller's (or the named athlete's) own.
       const poolOwner = canActFor(ctx, row.user_id) ? row.user_id : resolveAthleteId(ctx, athleteId);
-      const measure = Number(row.distance ?? 0) > 0 ? "distance" : "elapsed_time";
-      const value = Number(row[measure] ?? 0);
+      const measure = (row.distance ?? 0) > 0 ? "distance" : "elapsed_time";
+      const value = row[measure] ?? 0;
       if (!row.sport_type || !(value > 0)) return [];
-      const rows = ctx.db
-        .prepare(
-          `SELECT * FROM (
-             SELECT *, rowid AS seq FROM workouts WHERE user_id = ? AND kind = 'calendar' AND id <> ? AND sport_type = ? AND start_date IS NOT NULL
-               AND ${measure} BETWEEN ? AND ? ORDER BY start_date DESC, rowid DESC LIMIT ?
-           ) ORDER BY start_date, seq`,
-        )
-        .all(poolOwner, row.id, row.sport_type, value * 0.7, value * 1.3, SIMILAR_LIMIT) as WorkoutRow[];
-      return rows.map(toWorkoutRecord);
+      const pool = { userId: poolOwner, exceptId: row.id, sportType: row.sport_type };
+      return similarDoneRows(ctx.db, pool, measure, [value * 0.7, value * 1.3], SIMILAR_LIMIT).map(toWorkoutRecord);
     },
     getTrailingActivitySummaryBySportType: (_p, { input }, ctx) => {
       const { days, today, rows } = snapshotInput(ctx, input);
-      const sports = [...new Set(rows.map((r) => r.sport_type as string).filter(Boolean))].sort();
+      const sports = [...new Set(rows.flatMap((r) => (r.sport_type ? [r.sport_type] : [])))].sort();
       return sports.map((sportType) => {
         const list = trailingSnapshots(
           rows.filter((r) => r.sport_type === sportType),

@@ -2,11 +2,13 @@ import type { Context } from "../../context";
 import { createTestService } from "../../testing";
 import { newId } from "../../security";
 import { insertUser } from "../users";
-import { DAY_SQL, dayRangeClauses, dayRangeParams, LOCAL_DAY_SQL, shiftModifier, type DayRange } from "./days";
-import { calendarRangeSql, calendarWorkoutsInRange } from "./queries";
-import type { WorkoutRow } from "./records";
+import { dayRangeBounds, shiftModifier, type DayRange } from "./days";
+import { calendarWorkoutsInRange } from "./queries";
+import { calendarRangeQueries, completedQuery, type WorkoutRow } from "./data";
 
 // The range read as it was before the index pre-filter: the answers the new one must keep.
+const DAY_SQL = "(CASE WHEN w.start_date IS NOT NULL THEN date(w.start_date, @shift) ELSE w.planned_start_date END)";
+
 function referenceRead(ctx: Context, userId: string, range: DayRange, page: { offset: number; limit: number }) {
   const params = { userId, shift: shiftModifier(ctx), fromDay: range.fromDay, toDay: range.toDay, sports: range.sports ? JSON.stringify(range.sports) : null };
   const where = `w.user_id = @userId AND w.kind = 'calendar' AND w.training_plan_id IS NULL
@@ -82,11 +84,11 @@ describe("the calendar range read", () => {
 
   it.each(RANGES)("reads %s to %s on the range index, never scanning the table", (fromDay, toDay) => {
     const range = { fromDay, toDay, sports: ["Run"] };
-    const params = { ...dayRangeParams({ db, timezoneOffsetHours: 5.75 } as Context, userId, range), offset: 0, limit: 10 };
-    const { rows, count } = calendarRangeSql(range);
-    const completed = `SELECT w.*, ${LOCAL_DAY_SQL} AS local_day FROM workouts w WHERE ${dayRangeClauses(range).done}`;
-    for (const sql of [rows, count, completed]) {
-      const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(params) as { detail: string }[]).map((step) => step.detail);
+    const bounds = dayRangeBounds({ db, timezoneOffsetHours: 5.75 } as Context, userId, range);
+    const { rows, count } = calendarRangeQueries(bounds, { offset: 0, limit: 10 });
+    for (const query of [rows, count, completedQuery(bounds)]) {
+      const { sql, parameters } = query.compile();
+      const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...parameters) as { detail: string }[]).map((step) => step.detail);
       const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));
       expect(reads.length, plan.join("\n")).toBeGreaterThan(0);
       for (const read of reads) expect(read, plan.join("\n")).toMatch(/^SEARCH w USING INDEX (workouts_user_start_planned|workouts_user_done) \(user_id=\? AND start_date/);

@@ -1,26 +1,21 @@
-// The workout record: its table, its row, the GraphQL fields its columns map to, and
-// the rights checks every workout resolver starts with.
+// The workout record: its row, the GraphQL fields its columns map to, and the rights
+// checks every workout resolver starts with.
 import { userError, type Context } from "../../context";
 import { type DB } from "../../db";
 import { assertOwnerAccess, planAthleteFor, workoutAccess, type WorkoutKind } from "../access";
 import { requireUuid } from "../../validation";
 import { type ResolversTypes } from "../../generated/resolvers";
+import { workoutRow, type WorkoutColumn, type WorkoutRow } from "./data";
 
-export interface WorkoutRow {
-  id: string;
-  user_id: string;
-  kind: WorkoutKind;
-  training_plan_id: string | null;
-  repeat_series_id: string | null;
-  is_repeat: number;
-  start_date: string | null;
-  planned_start_date: string | null;
-  steps: string;
-  [column: string]: unknown;
-}
+export type { WorkoutRow };
+
+type Nullable<K extends WorkoutColumn, T> = null extends WorkoutRow[K] ? (WorkoutRow[K] extends T | null ? K : never) : never;
+/** The columns that hold a number or nothing. */
+export type NumberColumn = { [K in WorkoutColumn]: Nullable<K, number> }[WorkoutColumn];
+export type TextColumn = { [K in WorkoutColumn]: Nullable<K, string> }[WorkoutColumn];
 
 // GraphQL field -> column, for the plain numeric fields of a workout.
-export const NUMBER_FIELDS: Record<string, string> = {
+export const NUMBER_FIELDS: Record<string, NumberColumn> = {
   distance: "distance",
   elapsedTime: "elapsed_time",
   movingTime: "moving_time",
@@ -49,14 +44,14 @@ export const NUMBER_FIELDS: Record<string, string> = {
   rpe: "rpe",
 };
 
-export const TEXT_FIELDS: Record<string, [column: string, max: number]> = {
+export const TEXT_FIELDS: Record<string, [column: TextColumn, max: number]> = {
   name: ["name", 200],
   instructions: ["instructions", 10_000],
   postActivityComments: ["post_activity_comments", 10_000],
 };
 
 // What a repeat copies: the plan, never what was done.
-export const PLAN_COLUMNS = [
+export const PLAN_COLUMNS: WorkoutColumn[] = [
   "name",
   "sport_type",
   "instructions",
@@ -72,20 +67,20 @@ export const PLAN_COLUMNS = [
   "segment_measurement_type",
 ];
 
-export const ALL_COPY_COLUMNS = [...PLAN_COLUMNS, ...Object.values(NUMBER_FIELDS).filter((c) => !PLAN_COLUMNS.includes(c)), "post_activity_comments", "is_post_activity_comments_visible"];
+export const ALL_COPY_COLUMNS: WorkoutColumn[] = [...PLAN_COLUMNS, ...Object.values(NUMBER_FIELDS).filter((c) => !PLAN_COLUMNS.includes(c)), "post_activity_comments", "is_post_activity_comments_visible"];
 
 function computeTarget(row: WorkoutRow): string | null {
   if (!row.start_date) return null;
   if (row.sport_type === "Note") return "Disabled";
-  const pairs: [unknown, unknown][] = [
+  const pairs: [number | null, number | null][] = [
     [row.elapsed_time, row.planned_elapsed_time],
     [row.distance, row.planned_distance],
   ];
-  const planned = pairs.filter(([, plan]) => typeof plan === "number" && plan > 0);
+  const planned = pairs.flatMap(([done, plan]) => (plan !== null && plan > 0 ? [{ done, plan }] : []));
   if (!planned.length) return "Unplanned";
-  const pair = planned.find(([done]) => typeof done === "number");
-  if (!pair) return "Completed";
-  const deviation = Math.abs(1 - (pair[0] as number) / (pair[1] as number));
+  const pair = planned.find(({ done }) => done !== null);
+  if (!pair || pair.done === null) return "Completed";
+  const deviation = Math.abs(1 - pair.done / pair.plan);
   if (deviation <= 0.1) return "Completed";
   if (deviation <= 0.2) return "SlightlyOff";
   if (deviation <= 0.5) return "Off";
@@ -115,12 +110,17 @@ export function toWorkoutRecord(row: WorkoutRow): WorkoutRecord {
   return record;
 }
 
-export function workoutRow(db: DB, id: string): WorkoutRow | undefined {
-  return db.prepare("SELECT * FROM workouts WHERE id = ?").get(id) as WorkoutRow | undefined;
+export { workoutRow };
+
+/** A workout that exists (just written, or checked before). */
+export function storedWorkout(db: DB, id: string): WorkoutRow {
+  const row = workoutRow(db, id);
+  if (!row) throw userError("Workout not found", "NOT_FOUND");
+  return row;
 }
 
 export function recordOf(db: DB, id: string) {
-  return toWorkoutRecord(workoutRow(db, id) as WorkoutRow);
+  return toWorkoutRecord(storedWorkout(db, id));
 }
 
 // Comments of a workout come from the messaging module, which plugs its loader in here.
@@ -139,12 +139,13 @@ export function workoutMessages(db: DB, workoutId: string, ctx: Context): Resolv
 export function writableWorkout(ctx: Context, workoutId: unknown, athleteId?: unknown, kinds: WorkoutKind[] = ["calendar"]): WorkoutRow {
   const id = requireUuid(workoutId, "workoutId");
   const row = workoutRow(ctx.db, id);
-  const found = row && kinds.includes(row.kind) ? row : undefined;
+  const found = row && kinds.some((kind) => kind === row.kind) ? row : undefined;
   // A prebuilt plan's workout is reached through the plan, not through coaching.
   const namesOwner = athleteId === undefined || athleteId === null || athleteId === "" || athleteId === found?.user_id;
   if (found?.training_plan_id && namesOwner && planAthleteFor(ctx, found.training_plan_id) === found.user_id) return found;
   assertOwnerAccess(ctx, found?.user_id, athleteId, "Workout");
-  return found as WorkoutRow;
+  if (!found) throw userError("Workout not found", "NOT_FOUND");
+  return found;
 }
 
 export function readableWorkout(ctx: Context, workoutId: unknown, athleteId?: unknown): WorkoutRow {
@@ -152,5 +153,5 @@ export function readableWorkout(ctx: Context, workoutId: unknown, athleteId?: un
   const access = workoutAccess(ctx, id);
   if (!access) throw userError("Workout not found", "NOT_FOUND");
   if (access.canWrite) return writableWorkout(ctx, id, athleteId, ["calendar", "library", "program"]);
-  return workoutRow(ctx.db, id) as WorkoutRow;
+  return storedWorkout(ctx.db, id);
 }
