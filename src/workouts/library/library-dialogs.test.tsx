@@ -103,7 +103,7 @@ describe("library workout builder", () => {
   });
 
   it("keeps the planned distance its steps give as computed, and sends it so", async () => {
-    answers.UpdateLibraryWorkout = { updateLibraryWorkout: { success: true } };
+    service.answer(UpdateLibraryWorkoutDocument, { updateLibraryWorkout: { success: true } });
     useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
     const fiveKilometres = { id: "s1", order: 1, stepType: "HeartRate", workoutType: "Training", segmentMeasurementType: "Distance", distance: 5, distanceUnit: "Kilometers", zone: "zone2" };
     const item = {
@@ -118,8 +118,8 @@ describe("library workout builder", () => {
     act(() => useLibraryWorkoutBuilderModal.getState().onOpen(item, false));
     await waitFor(() => expect(screen.getByLabelText("Planned distance")).toHaveValue(3.106855));
     await userEvent.click(screen.getByRole("button", { name: "Update" }));
-    await waitFor(() => expect(sent("UpdateLibraryWorkout")).toHaveLength(1));
-    const [variables] = sent("UpdateLibraryWorkout") as { updateWorkoutLibraryInput: { workout: { plannedDistance: number } } }[];
+    await waitFor(() => expect(service.sent(UpdateLibraryWorkoutDocument)).toHaveLength(1));
+    const [variables] = service.sent(UpdateLibraryWorkoutDocument) as { updateWorkoutLibraryInput: { workout: { plannedDistance: number } } }[];
     expect(variables.updateWorkoutLibraryInput.workout.plannedDistance).toBe(3.106855);
   });
 });
