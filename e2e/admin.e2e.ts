@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
 import { askService, callService, DEMO, expect, loginAs, signInToken, test, uniqueName } from "./fixtures";
+import { takeReports } from "./csp";
 
 async function signInAsAdmin(page: Page) {
   await loginAs(page, DEMO.admin);
@@ -97,7 +98,7 @@ test("the administrator creates and edits a health-score template and the table 
   await expectNoAxeViolations(page, "the back office's templates tab");
 });
 
-test("the administrator writes the calendar's page info and the calendar shows it, scripts inert", async ({ page }) => {
+test("the administrator writes the calendar's page info and the calendar shows it, scripts inert", async ({ page, cspViolations }) => {
   const title = uniqueName("Calendar help");
   await signInAsAdmin(page);
   await page.goto("/admin/info");
@@ -148,6 +149,8 @@ test("the administrator writes the calendar's page info and the calendar shows i
   await expect(dialog.getByText("Plan your week here.")).toBeVisible();
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   await expect(dialog.locator("script, [onerror]")).toHaveCount(0);
+  // The sanitiser's inert parse of the handler is reported by the page's policy too; nothing else may be.
+  takeReports(cspViolations, "script-src-attr");
 });
 
 test("the demo athlete sees nothing of the back office and the service refuses", async ({ page }) => {
