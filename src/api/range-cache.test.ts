@@ -1,25 +1,30 @@
 import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { service } from "@/test/service-mock";
 import type { WorkoutRecord } from "@/model/workout";
+import { WorkoutsDocument } from "./documents/workouts";
+import { AthleteDayStatsDocument } from "./documents/health";
+import { CalendarEventsDocument } from "./documents/calendar-events";
+import { TrainingPlanDocument } from "./documents/training-plans";
 import { calendarCache, mergeInRange, RangeCache, scopeKey, useRangeCache, workoutsSource, type RangeSource } from "./range-cache";
-import { AthleteDayStatsDocument, CalendarEventsDocument, TrainingPlanDocument, WorkoutsDocument, type WorkoutsQuery } from "@/api/generated/graphql";
-import { service, type Fixture } from "@/test/service-mock";
 
-vi.mock("./request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 
-// A workout both as the cache holds it and as the service answers it.
-const w = (id: string, day: string, extra: Pick<WorkoutRecord, "name" | "userId"> = {}) => ({ __typename: "Workout" as const, id, plannedStartDate: day, ...extra });
+type Row = { __typename: "Workout"; id: string; plannedStartDate: string; name?: string; userId?: string };
+const w = (id: string, day: string, extra: Partial<Row> = {}): Row => ({ __typename: "Workout", id, plannedStartDate: day, ...extra });
 const JAN = { start: "2027-01-04", end: "2027-01-31" };
 const FEB = { start: "2027-02-01", end: "2027-02-28" };
 
-/** Answers by operation from fixed lists, the workouts paged as the service pages them. */
-function serve(lists: { workouts?: ReturnType<typeof w>[]; stats?: { date: string }[]; events?: { id: string; startDate: string; endDate?: string }[] }) {
-  const all = lists.workouts ?? [];
-  service.answer(WorkoutsDocument, ({ offset, limit }) => ({ workouts: { count: all.length, objects: all.slice(offset ?? 0, (offset ?? 0) + (limit ?? 0)) } }));
-  service.answer(AthleteDayStatsDocument, ({ startDate, endDate }) => ({ athleteStats: (lists.stats ?? []).filter((s) => s.date >= (startDate ?? "") && s.date <= (endDate ?? "")) }));
+/** Answers each document from fixed lists, the workouts paged as the service pages them. */
+function serve(lists: { workouts?: Row[]; stats?: { date: string }[]; events?: { id: string; startDate: string; endDate?: string }[] }) {
+  const workouts = lists.workouts ?? [];
+  service.answer(WorkoutsDocument, (v) => ({ workouts: { count: workouts.length, objects: workouts.slice(v.offset ?? 0, (v.offset ?? 0) + (v.limit ?? 0)) } }));
+  service.answer(AthleteDayStatsDocument, (v) => ({ athleteStats: (lists.stats ?? []).filter((s) => s.date >= (v.startDate ?? "") && s.date <= (v.endDate ?? "")) }));
   service.answer(CalendarEventsDocument, { calendarEvents: lists.events ?? [] });
-  service.answer(TrainingPlanDocument, { trainingPlan: { workouts: all } });
+  service.answer(TrainingPlanDocument, { trainingPlan: { workouts } });
 }
+
+const workoutReads = () => service.sent(WorkoutsDocument);
 
 beforeEach(() => serve({}));
 
@@ -40,9 +45,9 @@ describe("the calendar's range cache", () => {
     void cache.load(JAN);
     await first;
     await cache.load(JAN);
-    expect(service.sent(WorkoutsDocument)).toHaveLength(1);
+    expect(workoutReads()).toHaveLength(1);
     await cache.load(JAN, { force: true });
-    expect(service.sent(WorkoutsDocument)).toHaveLength(2);
+    expect(workoutReads()).toHaveLength(2);
   });
 
   it.each([
@@ -53,14 +58,14 @@ describe("the calendar's range cache", () => {
     const cache = calendarCache({});
     serve({ workouts: Array.from({ length: count }, (_, i) => w(`w${i}`, "2027-01-10")) });
     await cache.load(JAN);
-    expect(service.sent(WorkoutsDocument).map((v) => v.offset)).toEqual(offsets);
+    expect(workoutReads().map((v) => v.offset)).toEqual(offsets);
     expect(cache.getSnapshot().lists.workouts).toHaveLength(count);
   });
 
   it("stops paging at an empty page even when the count says more", async () => {
     service.answer(WorkoutsDocument, { workouts: { count: 999, objects: [] } });
     await calendarCache({}).load(JAN);
-    expect(service.sent(WorkoutsDocument)).toHaveLength(1);
+    expect(workoutReads()).toHaveLength(1);
   });
 
   it("a stats answer replaces every local entry inside its range and keeps the others", async () => {
@@ -89,19 +94,18 @@ describe("the calendar's range cache", () => {
     const cache = calendarCache({});
     serve({ workouts: [w("a", "2027-01-10")] });
     await cache.load(FEB);
-    service.fail(WorkoutsDocument, new Error("offline"));
+    service.fail(WorkoutsDocument);
     service.answer(AthleteDayStatsDocument, { athleteStats: [{ date: "2027-01-12" }] });
-    service.answer(CalendarEventsDocument, { calendarEvents: [] });
     await cache.load(JAN);
     expect(cache.getSnapshot().blocks.map((b) => [b.range.start, b.status])).toEqual([["2027-02-01", "loaded"], ["2027-01-04", "failed"]]);
     expect(cache.getSnapshot().lists.workouts.map((x) => x.id)).toEqual(["a"]);
     expect(cache.getSnapshot().lists.stats.map((s) => s.date)).toEqual(["2027-01-12"]);
 
     serve({ workouts: [w("b", "2027-01-11")] });
-    service.clearCalls();
+    const before = workoutReads().length;
     await cache.retry();
     // Only the failed block is asked again.
-    expect(service.sent(WorkoutsDocument).map((v) => v.startDate)).toEqual([new Date(2027, 0, 4).toISOString()]);
+    expect(workoutReads().slice(before).map((v) => v.startDate)).toEqual([new Date(2027, 0, 4).toISOString()]);
     expect(cache.getSnapshot().blocks.map((b) => b.status)).toEqual(["loaded", "loaded"]);
     expect(cache.getSnapshot().lists.workouts.map((x) => x.id)).toEqual(["a", "b"]);
   });
@@ -109,9 +113,8 @@ describe("the calendar's range cache", () => {
   it("an older read finishing after a newer one does not decide the block's state", async () => {
     const cache = calendarCache({});
     let fail!: () => void;
-    service.answer(WorkoutsDocument, () => new Promise<never>((_, reject) => (fail = () => reject(new Error("late")))));
+    service.answerOnce(WorkoutsDocument, () => new Promise<never>((_, reject) => (fail = () => reject(new Error("late")))));
     const slow = cache.load(JAN);
-    serve({});
     await cache.load(JAN, { force: true });
     fail();
     await slow;
@@ -121,16 +124,16 @@ describe("the calendar's range cache", () => {
   it("refreshing one list leaves the others unasked and the block's state as it was", async () => {
     const cache = calendarCache({});
     await cache.load(JAN);
-    service.clearCalls();
+    const before = service.operations().length;
     await cache.load(JAN, { only: ["events"] });
-    expect(service.operations()).toEqual(["CalendarEvents"]);
+    expect(service.operations().slice(before)).toEqual(["CalendarEvents"]);
     expect(cache.getSnapshot().blocks[0].status).toBe("loaded");
   });
 
   it("the phone's workouts are asked two days wider, its block still Monday to Sunday", async () => {
     const source: RangeSource<WorkoutRecord> = workoutsSource({ athleteId: "ath" }, 2);
     await source.read({ start: "2026-12-21", end: "2026-12-27" });
-    expect(service.calls()[0].variables).toMatchObject({
+    expect(workoutReads()[0]).toMatchObject({
       athleteId: "ath",
       startDate: new Date(2026, 11, 19).toISOString(),
       endDate: new Date(2026, 11, 29, 23, 59, 59, 999).toISOString(),
@@ -160,7 +163,10 @@ describe("the calendar's range cache", () => {
 describe("one cache per athlete", () => {
   it("another athlete starts empty, and answers still coming for the first one are not shown", async () => {
     let release!: () => void;
-    service.answer(WorkoutsDocument, () => new Promise<Fixture<WorkoutsQuery>>((resolve) => (release = () => resolve({ workouts: { count: 1, objects: [w("old", "2027-01-10")] } }))));
+    service.answer(
+      WorkoutsDocument,
+      () => new Promise<{ workouts: { count: number; objects: Row[] } }>((resolve) => (release = () => resolve({ workouts: { count: 1, objects: [w("old", "2027-01-10")] } }))),
+    );
     const { result, rerender } = renderHook(({ athleteId }) => useRangeCache(scopeKey({ athleteId }), () => calendarCache({ athleteId })), {
       initialProps: { athleteId: "first" },
     });

@@ -1,13 +1,14 @@
 import { memo } from "react";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AthleteDayStatsDocument, CalendarEventsDocument, WorkoutsDocument } from "@/api/generated/graphql";
+import { WorkoutsDocument } from "@/api/documents/workouts";
+import { AthleteDayStatsDocument } from "@/api/documents/health";
+import { CalendarEventsDocument } from "@/api/documents/calendar-events";
 import { service } from "@/test/service-mock";
 import type { CalendarDayCellProps } from "./calendar-day-cell";
 import { TrainingCalendar } from "./training-calendar";
 
 const renders: string[] = [];
-const reads = { fail: false };
 
 vi.mock("./calendar-day-cell", () => ({
   // Counts every render the week rows ask of a day; memo as the real cell is.
@@ -20,19 +21,19 @@ vi.mock("@/workouts/workout-modal", () => ({ WorkoutModal: () => null }));
 
 vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 
-// Four workouts a day for every day asked; each answer brings fresh objects.
+/** Four workouts a day for every day asked, paged; each answer brings fresh objects. */
 function answerFourADay() {
+  service.answer(WorkoutsDocument, (v) => {
+    const list: { __typename: "Workout"; id: string; plannedStartDate: string; name: string; sportType: null }[] = [];
+    for (let d = new Date(v.startDate ?? ""); d <= new Date(v.endDate ?? ""); d.setDate(d.getDate() + 1)) {
+      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+      for (let k = 0; k < 4; k++) list.push({ __typename: "Workout", id: `${day}-${k}`, plannedStartDate: day, name: `W${k}`, sportType: null });
+    }
+    const offset = v.offset ?? 0;
+    return { workouts: { count: list.length, objects: list.slice(offset, offset + (v.limit ?? 0)) } };
+  });
   service.answer(AthleteDayStatsDocument, { athleteStats: [] });
   service.answer(CalendarEventsDocument, { calendarEvents: [] });
-  service.answer(WorkoutsDocument, ({ startDate, endDate, offset, limit }) => {
-    if (reads.fail) throw new Error("offline");
-    const list = [];
-    for (let d = new Date(startDate ?? ""); d <= new Date(endDate ?? ""); d.setDate(d.getDate() + 1)) {
-      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-      for (let k = 0; k < 4; k++) list.push({ __typename: "Workout" as const, id: `${day}-${k}`, plannedStartDate: day, name: `W${k}`, sportType: null });
-    }
-    return { workouts: { count: list.length, objects: list.slice(offset ?? 0, (offset ?? 0) + (limit ?? 0)) } };
-  });
 }
 
 type Watcher = { callback: IntersectionObserverCallback; targets: Element[] };
@@ -40,7 +41,6 @@ const watchers: Watcher[] = [];
 
 beforeEach(() => {
   renders.length = 0;
-  reads.fail = false;
   answerFourADay();
   vi.stubGlobal(
     "IntersectionObserver",
@@ -52,6 +52,11 @@ beforeEach(() => {
       }
       observe(target: Element) {
         this.watcher.targets.push(target);
+        // Every week row is reported near the view, as an observer reports each new target.
+        if (target instanceof HTMLElement && target.dataset.week) {
+          const entry = { target, isIntersecting: true, boundingClientRect: { height: 100 } } as unknown as IntersectionObserverEntry;
+          queueMicrotask(() => act(() => this.watcher.callback([entry], this as unknown as IntersectionObserver)));
+        }
       }
       unobserve() {}
       disconnect() {}
@@ -84,11 +89,11 @@ describe("TrainingCalendar", () => {
   });
 
   it("a failed read is told, and Retry asks for the block again", async () => {
-    reads.fail = true;
+    service.fail(WorkoutsDocument);
     const { container } = render(<TrainingCalendar />);
     expect(await screen.findByRole("alert")).toHaveTextContent("Failed to load workouts, try again");
     expect(screen.queryAllByText("4")).toHaveLength(0);
-    reads.fail = false;
+    answerFourADay();
     act(() => screen.getByRole("button", { name: "Retry" }).click());
     await waitFor(() => expect(screen.getAllByText("4").length).toBe(container.querySelectorAll("[data-day]").length));
     expect(screen.queryByRole("alert")).toBeNull();

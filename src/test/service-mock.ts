@@ -113,10 +113,6 @@ function createServiceMock() {
     calls(): readonly Call[] {
       return calls;
     },
-    /** Forgets the requests so far, keeping the answers. */
-    clearCalls(): void {
-      calls.length = 0;
-    },
     /** Forgets every answer and request. */
     reset(): void {
       standing.clear();
