@@ -39,6 +39,7 @@ import {
   type HealthMetricEntry,
   type HealthMetricEntryInput,
 } from "./health-metrics";
+import { FailureState } from "@/ui/failure-state";
 
 interface PanelValues {
   score: { date?: DateRangeValue; duration: string };
@@ -114,6 +115,8 @@ export function HealthMetricsPanel({ athleteId }: { athleteId?: string }) {
     }
     setDialogOpen(false);
   });
+
+  if (!query.data && query.error) return <FailureState message="Failed to load the health metrics" onRetry={() => void query.mutate()} />;
 
   return (
     <div className="space-y-4 p-4">
