@@ -56,28 +56,32 @@ export function plannedInRange(bounds: DayRangeBounds) {
 }
 
 /** The statements of a calendar range read: one page in day order, and the count of all. */
+/**
+ * The statements of a calendar range read: the row ids of one page in day order (only the
+ * sort keys go through the sort, never whole rows), and the count of all.
+ */
 export function calendarRangeQueries(bounds: DayRangeBounds, page: { offset: number; limit: number }) {
-  const done = doneInRange(bounds)
-    .selectAll("w")
-    .select([sql<number>`w.rowid`.as("seq"), localDayOf(bounds.shift).as("day")]);
-  const planned = plannedInRange(bounds)
-    .selectAll("w")
-    .select([sql<number>`w.rowid`.as("seq"), sql<string>`w.planned_start_date`.as("day")]);
-  const rows = q
-    .selectFrom(done.unionAll(planned).as("r"))
-    .selectAll()
-    .orderBy("day")
-    .orderBy(sql`COALESCE(start_date, created_at)`)
-    .orderBy("seq")
-    .limit(page.limit)
-    .offset(page.offset);
+  const done = doneInRange(bounds).select([sql<number>`w.rowid`.as("seq"), localDayOf(bounds.shift).as("day"), sql<string>`w.start_date`.as("at")]);
+  const planned = plannedInRange(bounds).select([sql<number>`w.rowid`.as("seq"), sql<string>`w.planned_start_date`.as("day"), sql<string>`w.created_at`.as("at")]);
+  const keys = q.selectFrom(done.unionAll(planned).as("r")).select("seq").orderBy("day").orderBy("at").orderBy("seq").limit(page.limit).offset(page.offset);
   const counted = (query: ReturnType<typeof doneInRange>) => query.select((eb) => eb.fn.countAll<number>().as("n"));
   const count = q.selectNoFrom(sql<number>`(${counted(doneInRange(bounds))}) + (${counted(plannedInRange(bounds))})`.as("count"));
-  return { rows, count };
+  return { keys, count };
 }
 
-export function calendarRangeRows(db: DB, bounds: DayRangeBounds, page: { offset: number; limit: number }) {
-  return all(db, calendarRangeQueries(bounds, page).rows);
+/** One page of a range's workouts in day order: the page's row ids first, then those rows whole. */
+export function calendarRangeRows(db: DB, bounds: DayRangeBounds, page: { offset: number; limit: number }): WorkoutRow[] {
+  const seqs = all(db, calendarRangeQueries(bounds, page).keys).map((key) => key.seq);
+  const rows = all(
+    db,
+    q
+      .selectFrom("workouts as w")
+      .selectAll("w")
+      .select(sql<number>`w.rowid`.as("seq"))
+      .where(sql<boolean>`w.rowid IN (SELECT value FROM json_each(${JSON.stringify(seqs)}))`),
+  );
+  const bySeq = new Map(rows.map((row) => [row.seq, row]));
+  return seqs.flatMap((seq) => bySeq.get(seq) ?? []);
 }
 
 export function calendarRangeCount(db: DB, bounds: DayRangeBounds): number {
