@@ -8,7 +8,7 @@ import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { HealthMetricsDocument, UpdateHealthMetricDocument } from "@/api/documents/health-metrics";
 import { HealthMetricType } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
-import { makeDateTickFormatter } from "@/insights/training-history/formatters";
+import { makeDateTickFormatter } from "@/model/formatters";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
