@@ -4,7 +4,7 @@ import crypto from "node:crypto";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createService, type Service } from "./service";
-import { createTestService, DEMO_ACCOUNTS } from "./testing";
+import { createTestService, DEMO_ACCOUNTS, rowTextsOf, textOf, textsOf } from "./testing";
 import { SIGN_IN_LIMITS } from "./limits";
 import type { DB } from "./db";
 import { createOrganization, insertUser } from "./modules/users";
@@ -25,7 +25,7 @@ const LOGIN = `mutation L($email: String!, $password: String!) { login(input: { 
 
 /** A digest of every stored row, to show a refused request changed nothing. */
 function fingerprintOf(db: DB): string {
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").pluck().all() as string[];
+  const tables = textsOf(db, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
   const hash = crypto.createHash("sha256");
   for (const table of tables) hash.update(table + JSON.stringify(db.prepare(`SELECT * FROM "${table}" ORDER BY rowid`).raw().all()));
   return hash.digest("hex");
@@ -40,7 +40,7 @@ beforeAll(async () => {
     db.prepare("INSERT INTO workouts (id, user_id, name, sport_type, planned_start_date) VALUES (?, ?, 'Far away', 'Run', ?)").run(id, userIdByEmail(DEMO_ACCOUNTS.athlete), day);
     return id;
   };
-  const [programId, programWorkoutId] = db.prepare("SELECT program_id, workout_id FROM program_workouts LIMIT 1").raw().get() as string[];
+  const [programId, programWorkoutId] = rowTextsOf(db, "SELECT program_id, workout_id FROM program_workouts LIMIT 1");
   // And a view whose card was stored with such a range.
   const farViewId = crypto.randomUUID();
   // Workouts answer every day of the range (0 on a day without any), so the count shows the range.
@@ -247,7 +247,7 @@ describe("rights", () => {
 
   it("shows a public library workout to others without its owner or the owner's calendar", async () => {
     const s = withForeignCoach();
-    const libraryWorkout = s.db.prepare("SELECT workout_id FROM workout_library WHERE is_public = 1 ORDER BY rowid").pluck().get() as string;
+    const libraryWorkout = textOf(s.db, "SELECT workout_id FROM workout_library WHERE is_public = 1 ORDER BY rowid");
     s.db.prepare("UPDATE workouts SET elapsed_time = 3600 WHERE id = ?").run(libraryWorkout);
     const run = (userId: string, name: string) =>
       s.db
@@ -294,7 +294,7 @@ describe("rights", () => {
     const s = createTestService();
     const athleteId = s.ids?.athleteId as string;
     const coachId = s.ids?.coachId as string;
-    const conversationId = s.db.prepare("SELECT id FROM conversations WHERE coach_id = ? AND athlete_id = ?").pluck().get(coachId, athleteId) as string;
+    const conversationId = textOf(s.db, "SELECT id FROM conversations WHERE coach_id = ? AND athlete_id = ?", coachId, athleteId);
     const removed = await s.run(`mutation R($c: String!) { removeCoachFromAthlete(coachUserId: $c) { success } }`, { c: coachId }, DEMO_ACCOUNTS.athlete);
     expect(removed.data).toEqual({ removeCoachFromAthlete: { success: true } });
     const before = fingerprintOf(s.db);

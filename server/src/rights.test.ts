@@ -7,7 +7,7 @@ import { buildSchema, getNamedType, GraphQLInputObjectType, type GraphQLField } 
 import { describe, expect, it } from "vitest";
 import type { DB } from "./db";
 import { loadSchemaText } from "./schema";
-import { createTestService, DEMO_ACCOUNTS } from "./testing";
+import { createTestService, DEMO_ACCOUNTS, textOf, textsOf } from "./testing";
 import { activateLink } from "./modules/integrations";
 import { createOrganization, insertUser } from "./modules/users";
 import { addOrganizationAthlete, linkCoachAthlete } from "./modules/coaching";
@@ -61,7 +61,7 @@ const PLAN_WORKOUT_ID = "00000000-0000-4000-8000-00000000d001";
 function fixtures() {
   const { db, ids } = createTestService();
   const { athleteId, coachId } = ids!;
-  const one = (sql: string, ...params: unknown[]) => db.prepare(sql).pluck().get(...params) as string;
+  const one = (sql: string, ...params: unknown[]) => textOf(db, sql, ...params);
   return {
     athleteId,
     coachId,
@@ -425,7 +425,7 @@ const CASES: Case[] = TABLE.map(([field, document, variables, allowed, acted]) =
 const REFUSALS = ["FORBIDDEN", "NOT_FOUND", "UNAUTHENTICATED"];
 
 function fingerprint(db: DB): string {
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").pluck().all() as string[];
+  const tables = textsOf(db, "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
   const hash = crypto.createHash("sha256");
   for (const table of tables) hash.update(table + JSON.stringify(db.prepare(`SELECT * FROM "${table}" ORDER BY rowid`).raw().all()));
   return hash.digest("hex");

@@ -6,7 +6,7 @@
 import { specifiedRules, type ExecutionResult, type GraphQLError, type GraphQLSchema } from "graphql";
 import { readConfig, type ServiceConfig } from "./config";
 import type { Context } from "./context";
-import { migrate, openDatabase, openDatabaseCopy } from "./db";
+import { migrate, openDatabase, openDatabaseCopy, type DB } from "./db";
 import { DEMO_ACCOUNTS, loadDemoData, type DemoIds } from "./demo/load";
 import { resolverMaps } from "./registry";
 import { buildExecutableSchema } from "./schema";
@@ -106,4 +106,61 @@ export function createTestService(options: { demo?: boolean } = {}) {
   }
 
   return { db, config, ids, run, userIdByEmail };
+}
+
+// Reads for tests that look at one stored value; the value's type is checked, not assumed.
+function plucked(db: DB, sql: string, params: unknown[]): unknown {
+  return db.prepare(sql).pluck().get(...params);
+}
+
+function fault(sql: string, wanted: string, value: unknown): Error {
+  return new Error(`Expected ${wanted} from "${sql}", got ${value === undefined ? "no row" : JSON.stringify(value)}`);
+}
+
+/** The text in the first column of the first row. */
+export function textOf(db: DB, sql: string, ...params: unknown[]): string {
+  const value = plucked(db, sql, params);
+  if (typeof value !== "string") throw fault(sql, "text", value);
+  return value;
+}
+
+/** The number in the first column of the first row. */
+export function numberOf(db: DB, sql: string, ...params: unknown[]): number {
+  const value = plucked(db, sql, params);
+  if (typeof value !== "number") throw fault(sql, "a number", value);
+  return value;
+}
+
+/** The texts of the first column, one per row. */
+export function textsOf(db: DB, sql: string, ...params: unknown[]): string[] {
+  return db
+    .prepare(sql)
+    .pluck()
+    .all(...params)
+    .map((value) => {
+      if (typeof value !== "string") throw fault(sql, "text", value);
+      return value;
+    });
+}
+
+/** Every column of the first row, each a text. */
+export function rowTextsOf(db: DB, sql: string, ...params: unknown[]): string[] {
+  const row = db.prepare(sql).raw().get(...params);
+  if (!Array.isArray(row)) throw fault(sql, "a row", row);
+  return row.map((value: unknown) => {
+    if (typeof value !== "string") throw fault(sql, "text", value);
+    return value;
+  });
+}
+
+/** The steps SQLite's planner chose for a statement. */
+export function queryPlan(db: DB, sql: string, params: readonly unknown[]): string[] {
+  return db
+    .prepare(`EXPLAIN QUERY PLAN ${sql}`)
+    .all(...params)
+    .map((step) => {
+      const detail: unknown = typeof step === "object" && step !== null && "detail" in step ? step.detail : undefined;
+      if (typeof detail !== "string") throw fault(sql, "a plan step", step);
+      return detail;
+    });
 }

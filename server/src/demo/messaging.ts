@@ -10,9 +10,15 @@ import type { DemoIds } from "./load";
 import { sql } from "kysely";
 import { all, q } from "../query";
 
+function demoUser(db: DB, id: string): SessionUser {
+  const user = findUserById(db, id);
+  if (!user) throw new Error(`Demo user ${id} was not seeded`);
+  return user;
+}
+
 export function seedMessaging(db: DB, ids: DemoIds, config: ServiceConfig): void {
-  const coach = findUserById(db, ids.coachId) as SessionUser;
-  const athlete = findUserById(db, ids.athleteId) as SessionUser;
+  const coach = demoUser(db, ids.coachId);
+  const athlete = demoUser(db, ids.athleteId);
   const conversation = conversationBetween(db, ids.coachId, ids.athleteId);
   const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
   const thread: [SessionUser, string, number][] = [
@@ -63,7 +69,7 @@ export function seedMessaging(db: DB, ids: DemoIds, config: ServiceConfig): void
       .limit(1),
   ).map((row) => row.user_id);
   for (const otherId of others) {
-    const other = findUserById(db, otherId) as SessionUser;
+    const other = demoUser(db, otherId);
     const second = conversationBetween(db, ids.coachId, otherId);
     const row = insertMessage(db, { conversation_id: second.id, workout_id: null, sender_id: otherId, content: "Can we move Saturday's long run to Sunday?", file_url: null });
     db.prepare("UPDATE chat_messages SET created_at = ? WHERE id = ?").run(at(90), row.id);

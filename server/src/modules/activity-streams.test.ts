@@ -1,4 +1,4 @@
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../testing";
 import { insertUser } from "./users";
 import { activityLaps, activitySplits, bestEfforts, emptyStreams, peakMeans, type Streams, zoneShares } from "./activity-figures";
 import { DEMO_ACTIVITY_NAMES } from "../demo/activities";
@@ -92,7 +92,7 @@ type Analysis = {
 
 describe("workoutAnalytics", () => {
   const s = createTestService();
-  const idOf = (name: string) => s.db.prepare("SELECT id FROM workouts WHERE name = ?").pluck().get(name) as string;
+  const idOf = (name: string) => textOf(s.db, "SELECT id FROM workouts WHERE name = ?", name);
 
   it("answers the demo run with its streams and figures, within 300 KB", async () => {
     const answer = await s.run<Analysis>(ANALYSIS, { w: idOf(DEMO_ACTIVITY_NAMES.run) }, DEMO_ACCOUNTS.athlete);
@@ -120,7 +120,7 @@ describe("workoutAnalytics", () => {
   });
 
   it("gives empty lists for a workout without a recording, and nothing to anyone but the owner and their coaches", async () => {
-    const other = s.db.prepare("SELECT id FROM workouts WHERE name = 'Easy Run' AND start_date IS NOT NULL LIMIT 1").pluck().get() as string;
+    const other = textOf(s.db, "SELECT id FROM workouts WHERE name = 'Easy Run' AND start_date IS NOT NULL LIMIT 1");
     const empty = (await s.run<Analysis>(ANALYSIS, { w: other }, DEMO_ACCOUNTS.athlete)).data!.workoutAnalytics;
     expect(empty.gpsRecord.time).toEqual([]);
     expect(empty.laps).toEqual([]);

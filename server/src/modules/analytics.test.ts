@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, queryPlan } from "../testing";
 import { acwrOn } from "./workouts/load";
 import { addDays, sqlShift } from "../days";
 import { newId } from "../security";
 import { insertUser } from "./users";
 import { workoutDays } from "./analytics";
 import { workoutDaysQuery } from "./analytics-data";
+import { sql } from "kysely";
+import { all, q } from "../query";
 
 const CREATE_VIEW = `mutation ($i: CreateViewInput!) { createView(createViewInput: $i) { id name data { order size charts { type options { key optionString } data { date value } } } } }`;
 const CHART_DATA = `query ($athleteId: String, $from: String, $to: String, $i: GetChartDataInput) {
@@ -159,15 +161,23 @@ describe("workout days", () => {
 
   // The read as it was before the index ranges: the answers the new one must keep.
   const reference = (from: string, to: string, offsetHours: number) => {
-    const day = "(CASE WHEN start_date IS NOT NULL THEN date(start_date, @shift) ELSE substr(planned_start_date, 1, 10) END)";
-    return db
-      .prepare(
-        `SELECT ${day} AS day, elapsed_time AS seconds, planned_start_date IS NOT NULL AS planned, start_date IS NOT NULL AS completed
-         FROM workouts WHERE user_id = @userId AND kind = 'calendar' AND ${day} BETWEEN @from AND @to`,
-      )
-      .all({ userId, from, to, shift: sqlShift(offsetHours) }) as { day: string; seconds: number; planned: number; completed: number }[];
+    const day = sql<string>`(CASE WHEN start_date IS NOT NULL THEN date(start_date, ${sqlShift(offsetHours)}) ELSE substr(planned_start_date, 1, 10) END)`;
+    return all(
+      db,
+      q
+        .selectFrom("workouts")
+        .select([
+          day.as("day"),
+          "elapsed_time as seconds",
+          sql<number>`planned_start_date IS NOT NULL`.as("planned"),
+          sql<number>`start_date IS NOT NULL`.as("completed"),
+        ])
+        .where("user_id", "=", userId)
+        .where("kind", "=", "calendar")
+        .where(sql<boolean>`${day} BETWEEN ${from} AND ${to}`),
+    );
   };
-  const key = (w: { day: string; seconds: number; planned: boolean | number; completed: boolean | number }) =>
+  const key = (w: { day: string; seconds: number | null; planned: boolean | number; completed: boolean | number }) =>
     `${w.day} ${w.completed ? w.seconds : 0} ${w.planned ? 1 : 0} ${w.completed ? 1 : 0}`;
   const RANGES = [
     ["2030-03-02", "2030-03-02"],
@@ -190,9 +200,7 @@ describe("workout days", () => {
 
   it("reads both halves on the range index, never scanning the table", () => {
     const { sql, parameters } = workoutDaysQuery({ userId, from: "2030-03-02", to: "2030-03-04", afterTo: "2030-03-05", fromUtc: "", toUtc: "", shift: "+0 minutes" }).compile();
-    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...parameters) as { detail: string }[]).map(
-      (step) => step.detail,
-    );
+    const plan = queryPlan(db, sql, parameters);
     const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));
     expect(reads, plan.join("\n")).toHaveLength(2);
     expect(reads[0], plan.join("\n")).toMatch(/^SEARCH w USING INDEX (workouts_user_start_planned|workouts_user_done) \(user_id=\? AND start_date>\? AND start_date<\?\)/);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../testing";
 import { createOrganization, insertUser } from "./users";
+import { all, q } from "../query";
 
 function rivalCoach(db: ReturnType<typeof createTestService>["db"]): string {
   const id = insertUser(db, { email: "rival@other.io", password: "secret1", firstName: "R", lastName: "C", userType: "Coach" });
@@ -36,7 +37,7 @@ describe("coach documents", () => {
     const { run, db, ids } = createTestService();
     const off = await run(`mutation { updateAllAthleteNotificationPreferences(input: { preference: PUSH, allOn: false }) { success } }`, {}, DEMO_ACCOUNTS.coach);
     expect(off.errors).toBeUndefined();
-    const rows = db.prepare("SELECT push_preferences, email_preferences FROM coach_athletes WHERE coach_id = ?").all(ids?.coachId) as { push_preferences: number; email_preferences: number }[];
+    const rows = all(db, q.selectFrom("coach_athletes").select(["push_preferences", "email_preferences"]).where("coach_id", "=", ids!.coachId));
     expect(rows.length).toBe(12);
     expect(rows.every((r) => r.push_preferences === 0 && r.email_preferences === 63)).toBe(true);
   });
@@ -91,7 +92,7 @@ describe("coach documents", () => {
   it("takes a removed athlete out of the organisation's links and folders, keeping another organisation's coach", async () => {
     const { run, db, ids } = createTestService();
     rivalCoach(db);
-    const rivalId = db.prepare("SELECT id FROM users WHERE email = 'rival@other.io'").pluck().get() as string;
+    const rivalId = textOf(db, "SELECT id FROM users WHERE email = 'rival@other.io'");
     const rivalOrg = db.prepare("SELECT id FROM organizations WHERE owner_id = ?").pluck().get(rivalId);
     db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, ?, 'Athlete')").run(rivalOrg, ids?.athleteId);
     db.prepare("INSERT INTO coach_athletes (id, coach_id, athlete_id) VALUES ('rival-link', ?, ?)").run(rivalId, ids?.athleteId);

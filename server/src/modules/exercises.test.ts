@@ -1,4 +1,4 @@
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../testing";
 import { insertUser } from "./users";
 
 const LIBRARY = `query($search: String, $targetArea: TargetArea, $exerciseEquipment: ExerciseEquipment) {
@@ -67,8 +67,8 @@ describe("exercise library", () => {
     ["delete", DELETE, (id: string) => ({ id })],
   ])("lets only the owner %s an exercise", async (_label, document, variables) => {
     const s = setup();
-    const own = s.db.prepare("SELECT id FROM exercise_library WHERE user_id IS NOT NULL").pluck().get() as string;
-    const shared = s.db.prepare("SELECT id FROM exercise_library WHERE user_id IS NULL LIMIT 1").pluck().get() as string;
+    const own = textOf(s.db, "SELECT id FROM exercise_library WHERE user_id IS NOT NULL");
+    const shared = textOf(s.db, "SELECT id FROM exercise_library WHERE user_id IS NULL LIMIT 1");
     expect((await s.run(document, variables(own), "other-athlete@example.com")).errors?.[0].message).toBe("Exercise not found");
     expect((await s.run(document, variables(shared), DEMO_ACCOUNTS.athlete)).errors?.[0].message).toBe("Exercise not found");
     expect((await s.run(document, variables(own), DEMO_ACCOUNTS.athlete)).errors).toBeUndefined();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../testing";
 import { averagesOverRange, scorePercent } from "./health";
 
 const ANSWER = `mutation ($q: String!, $score: Float!, $date: Date!, $athleteId: String) {
@@ -7,7 +7,7 @@ const ANSWER = `mutation ($q: String!, $score: Float!, $date: Date!, $athleteId:
 const RESULTS = `query ($s: DateTime, $e: DateTime) { healthScoreResults(startDate: $s, endDate: $e) { id date score healthScore { id } } }`;
 
 function firstQuestion(db: ReturnType<typeof createTestService>["db"], userId: string): string {
-  return db.prepare("SELECT id FROM health_scores WHERE user_id = ? AND category IS NULL ORDER BY rowid LIMIT 1").pluck().get(userId) as string;
+  return textOf(db, "SELECT id FROM health_scores WHERE user_id = ? AND category IS NULL ORDER BY rowid LIMIT 1", userId);
 }
 
 describe("recovery answers", () => {

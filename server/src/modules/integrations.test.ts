@@ -1,7 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
 import { createService } from "../service";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../testing";
 import { insertUser } from "./users";
 
 const START = `mutation S($t: IntegrationType!) { createOAuthState(integrationType: $t) { state } }`;
@@ -153,7 +153,7 @@ describe("sending a planned workout to the device service", () => {
   it("records the send once for the owner's device link and refuses a foreign workout", async () => {
     const s = serviceWithUsers();
     const athleteId = s.userIdByEmail(DEMO_ACCOUNTS.athlete);
-    const workoutId = s.db.prepare("SELECT id FROM workouts WHERE user_id = ? AND kind = 'calendar' LIMIT 1").pluck().get(athleteId) as string;
+    const workoutId = textOf(s.db, "SELECT id FROM workouts WHERE user_id = ? AND kind = 'calendar' LIMIT 1", athleteId);
     for (let i = 0; i < 2; i++) expect((await s.run(SEND, { id: workoutId }, DEMO_ACCOUNTS.athlete)).data).toEqual({ sendWorkoutToIntegration: { success: true } });
     expect(s.db.prepare("SELECT COUNT(*) FROM integration_workout_sends").pluck().get()).toBe(1);
 

@@ -1,4 +1,4 @@
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf, textsOf } from "../testing";
 import { insertUser } from "./users";
 
 const { athlete, coach, admin } = DEMO_ACCOUNTS;
@@ -195,7 +195,7 @@ describe("workout folders", () => {
   it("answers a folder item's prescriptions beside its flat exercises, notes and rir included", async () => {
     const { s, folders, createItem } = setup();
     const [folder] = await folders();
-    const [squat, lunge] = s.db.prepare("SELECT id FROM exercise_library WHERE user_id IS NULL ORDER BY name").pluck().all() as string[];
+    const [squat, lunge] = textsOf(s.db, "SELECT id FROM exercise_library WHERE user_id IS NULL ORDER BY name");
     const exercise = (libraryId: string, notes: string, rir: string) => ({ libraryId, notes, exerciseUnit: "Kg", exerciseMeasurement: "Reps", order: 0, sets: [{ order: 1, measurement: 8, unit: 40, rir }] });
     const made = await createItem("Leg Day", coach, {
       sportType: "Strength",
@@ -219,7 +219,7 @@ describe("workout folders", () => {
   it("files a calendar workout once, into several folders, for its owner or coach only", async () => {
     const { s, folders } = setup();
     const ids = s.ids!;
-    const workoutId = s.db.prepare("SELECT id FROM workouts WHERE user_id = ? AND kind = 'calendar' AND sport_type = 'Strength' LIMIT 1").pluck().get(ids.athleteId) as string;
+    const workoutId = textOf(s.db, "SELECT id FROM workouts WHERE user_id = ? AND kind = 'calendar' AND sport_type = 'Strength' LIMIT 1", ids.athleteId);
     const [a, b] = await folders();
     expect((await s.run(FILE, { w: workoutId, f: [a.id] }, coach)).errors).toBeUndefined();
     expect((await s.run(FILE, { w: workoutId, f: [a.id, b.id] }, coach)).errors).toBeUndefined();
@@ -228,7 +228,7 @@ describe("workout folders", () => {
     expect(filed).toHaveLength(2);
     expect(new Set(filed.map((w) => w.id)).size).toBe(1);
     // A copy of the plan: strength content comes along, editing it leaves the calendar workout alone.
-    const item = s.db.prepare("SELECT workout_id FROM workout_library WHERE id = ?").pluck().get(filed[0].id) as string;
+    const item = textOf(s.db, "SELECT workout_id FROM workout_library WHERE id = ?", filed[0].id);
     expect(item).not.toBe(workoutId);
     expect(s.db.prepare("SELECT COUNT(*) FROM workout_prescriptions WHERE workout_id = ?").pluck().get(item)).toBeGreaterThan(0);
     expect((await s.run(FILE, { w: workoutId, f: [a.id] }, STRANGER)).errors?.[0].message).toBe("Workout not found");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf, textsOf } from "../testing";
 import { insertUser } from "./users";
 
 const CONVERSATIONS = `query ($scope: String) { conversations(scope: $scope) { id unreadMessagesCount lastMessage { content isRead } users { id } } }`;
@@ -10,7 +10,7 @@ const NOTIFICATIONS = `query ($unread: Boolean) { notifications(isUnread: $unrea
 type Conversations = { conversations: { id: string; unreadMessagesCount: number; lastMessage: { content: string } | null }[] };
 
 function conversationOf(db: ReturnType<typeof createTestService>["db"], athleteId: string): string {
-  return db.prepare("SELECT id FROM conversations WHERE athlete_id = ?").pluck().get(athleteId) as string;
+  return textOf(db, "SELECT id FROM conversations WHERE athlete_id = ?", athleteId);
 }
 
 describe("conversations", () => {
@@ -67,7 +67,7 @@ describe("conversations", () => {
 
   it("opens a coach's conversation with an athlete on the first message", async () => {
     const { run, db } = createTestService();
-    const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
+    const sam = textOf(db, "SELECT id FROM users WHERE email = 'sam@kelvara.local'");
     expect(db.prepare("SELECT COUNT(*) FROM conversations WHERE athlete_id = ?").pluck().get(sam)).toBe(0);
     await run(SEND, { i: { content: "Welcome!", athleteId: sam } }, DEMO_ACCOUNTS.coach);
     await run(SEND, { i: { content: "Questions any time.", athleteId: sam } }, DEMO_ACCOUNTS.coach);
@@ -81,7 +81,7 @@ describe("conversations", () => {
 
   it("answers each conversation of one list, and each athlete of the athletes table, with its own records", async () => {
     const { run, db, ids } = createTestService();
-    const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
+    const sam = textOf(db, "SELECT id FROM users WHERE email = 'sam@kelvara.local'");
     const alex = ids?.athleteId as string;
     for (const [content, as] of [["Alex one", DEMO_ACCOUNTS.athlete], ["Alex two", DEMO_ACCOUNTS.athlete]] as const)
       await run(SEND, { i: { content, conversationId: conversationOf(db, alex) } }, as);
@@ -112,7 +112,7 @@ describe("conversations", () => {
 
   it("lists the conversation with the latest message first, also within one millisecond", async () => {
     const { run, db, ids } = createTestService();
-    const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
+    const sam = textOf(db, "SELECT id FROM users WHERE email = 'sam@kelvara.local'");
     const first = (await run<Conversations>(CONVERSATIONS, { scope: "coach" }, DEMO_ACCOUNTS.coach)).data?.conversations.map((c) => c.id) ?? [];
     await run(SEND, { i: { content: "To Alex", athleteId: ids?.athleteId } }, DEMO_ACCOUNTS.coach);
     await run(SEND, { i: { content: "To Sam", athleteId: sam } }, DEMO_ACCOUNTS.coach);
@@ -200,19 +200,18 @@ describe("the coach's athlete events", () => {
 
   it("pages the upcoming events in start order, as one sorted read of every event would", async () => {
     const { run, db, ids } = createTestService();
-    const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
+    const sam = textOf(db, "SELECT id FROM users WHERE email = 'sam@kelvara.local'");
     const insert = db.prepare("INSERT INTO calendar_events (id, user_id, name, start_date, end_date, calendar_event_type, created_at) VALUES (?, ?, 'E', ?, ?, 'Race', ?)");
     const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
     // Past, spanning today, ahead, and several on one day (their creation decides).
     for (const [n, [start, end]] of ([[-9, null], [-3, 2], [-1, -1], [0, null], [4, null], [4, 6], [4, null], [11, null], [30, 31]] as const).entries())
       for (const userId of [ids?.athleteId as string, sam]) insert.run(crypto.randomUUID(), userId, day(start), end === null ? null : day(end), `2030-01-01T00:00:0${n}.000Z`);
-    const reference = db
-      .prepare(
-        `SELECT e.id FROM calendar_events e JOIN organization_members m ON m.user_id = e.user_id AND m.role = 'Athlete'
-         WHERE COALESCE(e.end_date, e.start_date) >= ? ORDER BY e.start_date, e.created_at, e.rowid`,
-      )
-      .pluck()
-      .all(day(0)) as string[];
+    const reference = textsOf(
+      db,
+      `SELECT e.id FROM calendar_events e JOIN organization_members m ON m.user_id = e.user_id AND m.role = 'Athlete'
+       WHERE COALESCE(e.end_date, e.start_date) >= ? ORDER BY e.start_date, e.created_at, e.rowid`,
+      day(0),
+    );
     const PAGE = `query ($offset: Int, $limit: Int) { coachAthleteEvents(offset: $offset, limit: $limit) { count objects { id } } }`;
     for (const [offset, limit] of [[0, 1], [0, 5], [3, 4], [0, 50], [10, 3], [100, 5]]) {
       const answer = await run<{ coachAthleteEvents: { count: number; objects: { id: string }[] } }>(PAGE, { offset, limit }, DEMO_ACCOUNTS.coach);

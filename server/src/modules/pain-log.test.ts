@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../testing";
 import { painDurationPercent } from "./pain-log";
 
 const RESULTS = `query ($w: String!, $a: String) { healthScoreWorkoutResults(workoutId: $w, athleteId: $a) { id healthScoreId painLevelAtWorst painDuration painDurationLower painDurationUpper painTrend comments } }`;
@@ -10,7 +10,7 @@ type Result = { id: string; healthScoreId: string; painLevelAtWorst: number | nu
 function setup() {
   const service = createTestService();
   const athleteId = service.ids!.athleteId;
-  const one = (sql: string) => service.db.prepare(sql).pluck().get(athleteId) as string;
+  const one = (sql: string) => textOf(service.db, sql, athleteId);
   const workoutId = one("SELECT id FROM workouts WHERE user_id = ? AND start_date IS NOT NULL ORDER BY rowid LIMIT 1");
   const painId = one("SELECT id FROM health_scores WHERE user_id = ? AND category = 'Pain' LIMIT 1");
   const read = async (who: string = DEMO_ACCOUNTS.athlete) =>
@@ -55,13 +55,13 @@ describe("pain answers of a workout", () => {
 
   it("refuses answers for another user's workout or pain score, and a foreign answer id", async () => {
     const { run, db, workoutId, painId, read } = setup();
-    const adminId = db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(DEMO_ACCOUNTS.admin) as string;
+    const adminId = textOf(db, "SELECT id FROM users WHERE email = ?", DEMO_ACCOUNTS.admin);
     // The administrator is no coach of the athlete: neither their workout nor their score is reachable.
     const foreign = await run(SAVE, { input: { results: [{ healthScoreId: painId, workoutId, painLevelAtWorst: 3 }] } }, DEMO_ACCOUNTS.admin);
     expect(foreign.errors?.[0].message).toBeDefined();
     const asAthlete = await run(SAVE, { input: { results: [{ healthScoreId: painId, workoutId, painLevelAtWorst: 3 }] }, a: adminId }, DEMO_ACCOUNTS.athlete);
     expect(asAthlete.errors?.[0].message).toBeDefined();
-    const made = db.prepare("SELECT id FROM health_scores WHERE user_id = ? AND category IS NULL LIMIT 1").pluck().get(db.prepare("SELECT user_id FROM health_scores WHERE id = ?").pluck().get(painId)) as string;
+    const made = textOf(db, "SELECT id FROM health_scores WHERE user_id = ? AND category IS NULL LIMIT 1", db.prepare("SELECT user_id FROM health_scores WHERE id = ?").pluck().get(painId));
     const notPain = await run(SAVE, { input: { results: [{ healthScoreId: made, workoutId, painLevelAtWorst: 3 }] } }, DEMO_ACCOUNTS.athlete);
     expect(notPain.errors?.[0].message).toBe("Pain score not found");
     const badId = await run(SAVE, { input: { results: [{ id: crypto.randomUUID(), healthScoreId: painId, workoutId, painLevelAtWorst: 3 }] } }, DEMO_ACCOUNTS.athlete);

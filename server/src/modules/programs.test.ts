@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, numberOf, rowTextsOf, textOf, textsOf } from "../testing";
 import { insertUser } from "./users";
 import crypto from "node:crypto";
 import { ruleDays, scheduleActivePrograms, scheduleProgram, SCHEDULE_EVERY_MS, startProgramScheduler } from "./programs";
@@ -38,7 +38,7 @@ describe("programs", () => {
   it("refuses a program of someone else", async () => {
     const s = createTestService();
     insertUser(s.db, { email: "other-athlete@example.com", firstName: "A", lastName: "E", userType: "Athlete" });
-    const programId = s.db.prepare("SELECT id FROM programs").pluck().get() as string;
+    const programId = textOf(s.db, "SELECT id FROM programs");
     const result = await s.run(`mutation($p: String!) { markProgramAsInactive(programId: $p) { success } }`, { p: programId }, "other-athlete@example.com");
     expect(result.errors?.[0].message).toBe("Program not found");
     expect(s.db.prepare("SELECT is_active FROM programs").pluck().get()).toBe(1);
@@ -52,7 +52,7 @@ describe("programs", () => {
     const otherId = insertUser(s.db, { email: "other-athlete@example.com", firstName: "A", lastName: "E", userType: "Athlete" });
     const foreignId = crypto.randomUUID();
     s.db.prepare("INSERT INTO workouts (id, user_id, name, planned_start_date) VALUES (?, ?, 'Theirs', '2030-01-01')").run(foreignId, otherId);
-    const [programId, workoutId] = s.db.prepare("SELECT program_id, workout_id FROM program_workouts LIMIT 1").raw().get() as string[];
+    const [programId, workoutId] = rowTextsOf(s.db, "SELECT program_id, workout_id FROM program_workouts LIMIT 1");
     const links = s.db.prepare("SELECT COUNT(*) FROM program_workouts").pluck().get();
     const result = await s.run(
       `mutation($p: String!, $w: String!) { addWorkoutToProgram(programId: $p, workoutId: $w, rrule: "FREQ=DAILY") { success } }`,
@@ -65,7 +65,7 @@ describe("programs", () => {
 
   it("changes a workout's rule and structured flag, and keeps one active program", async () => {
     const s = createTestService();
-    const [programId, workoutId] = s.db.prepare("SELECT program_id, workout_id FROM program_workouts LIMIT 1").raw().get() as string[];
+    const [programId, workoutId] = rowTextsOf(s.db, "SELECT program_id, workout_id FROM program_workouts LIMIT 1");
     const vars = { p: programId, w: workoutId };
     await s.run(`mutation($p: String!, $w: String!) { changeProgramWorkoutRrule(programId: $p, workoutId: $w, rrule: "FREQ=DAILY") { success } }`, vars, DEMO_ACCOUNTS.athlete);
     await s.run(`mutation($p: String!, $w: String!) { updateProgramWorkoutStructured(programId: $p, workoutId: $w, isStructured: true) { success } }`, vars, DEMO_ACCOUNTS.athlete);
@@ -144,9 +144,9 @@ describe("structured scheduling", () => {
 
   it("puts a structured workout on the calendar once per day of its rule", async () => {
     const s = createTestService();
-    const programId = s.db.prepare("SELECT id FROM programs").pluck().get() as string;
-    const template = s.db.prepare("SELECT workout_id FROM program_workouts WHERE is_structured = 0 LIMIT 1").pluck().get() as string;
-    const count = () => s.db.prepare("SELECT COUNT(*) FROM workouts WHERE kind = 'calendar' AND name = 'Hill Strides'").pluck().get() as number;
+    const programId = textOf(s.db, "SELECT id FROM programs");
+    const template = textOf(s.db, "SELECT workout_id FROM program_workouts WHERE is_structured = 0 LIMIT 1");
+    const count = () => numberOf(s.db, "SELECT COUNT(*) FROM workouts WHERE kind = 'calendar' AND name = 'Hill Strides'");
     const vars = { p: programId, w: template };
     await s.run(`mutation($p: String!, $w: String!) { changeProgramWorkoutRrule(programId: $p, workoutId: $w, rrule: "FREQ=DAILY") { success } }`, vars, DEMO_ACCOUNTS.athlete);
     expect(count()).toBe(0);
@@ -177,7 +177,7 @@ describe("the scheduler", () => {
     s.db.prepare("INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured) VALUES (?, ?, ?, 1)").run(programId, workoutId, rule);
     const ctx = { db: s.db, config: s.config, timezoneOffsetHours: 0, origin: "" };
     const placed = () =>
-      s.db.prepare("SELECT planned_start_date FROM workouts WHERE kind = 'calendar' AND name = 'Template' ORDER BY planned_start_date").pluck().all() as string[];
+      textsOf(s.db, "SELECT planned_start_date FROM workouts WHERE kind = 'calendar' AND name = 'Template' ORDER BY planned_start_date");
     return { s, ctx, programId, workoutId, placed };
   }
 
@@ -225,7 +225,7 @@ describe("the scheduler", () => {
   it("adds the days of a changed rule; a sync then takes off the old ones, keeping done and deleted days", async () => {
     const { s, ctx, programId, workoutId, placed } = setUp("FREQ=WEEKLY;BYDAY=MO,TH");
     scheduleProgram(ctx, programId);
-    const id = (day: string) => s.db.prepare("SELECT id FROM workouts WHERE name = 'Template' AND kind = 'calendar' AND planned_start_date = ?").pluck().get(day) as string;
+    const id = (day: string) => textOf(s.db, "SELECT id FROM workouts WHERE name = 'Template' AND kind = 'calendar' AND planned_start_date = ?", day);
     s.db.prepare("UPDATE workouts SET start_date = '2030-06-03T07:00:00.000Z' WHERE id = ?").run(id("2030-06-03"));
     s.db.prepare("DELETE FROM workouts WHERE id = ?").run(id("2030-06-10"));
     const change = (rrule: string) =>
@@ -315,7 +315,7 @@ describe("program records", () => {
     ["an end before the start", `{ endDate: "2000-01-01T00:00:00.000Z" }`, "The end date is before the program's start date"],
   ])("refuses an update with %s", async (_label, input, message) => {
     const s = createTestService();
-    const programId = s.db.prepare("SELECT id FROM programs").pluck().get() as string;
+    const programId = textOf(s.db, "SELECT id FROM programs");
     const before = s.db.prepare("SELECT * FROM programs").get();
     const result = await s.run(`mutation($p: String!) { updateProgram(programId: $p, updateProgramInput: ${input}) { id } }`, { p: programId }, DEMO_ACCOUNTS.athlete);
     expect(result.errors?.[0].message).toBe(message);
@@ -324,7 +324,7 @@ describe("program records", () => {
 
   it("keeps the end day the manager sends at 00:00 UTC, whatever the caller's offset", async () => {
     const s = createTestService();
-    const programId = s.db.prepare("SELECT id FROM programs").pluck().get() as string;
+    const programId = textOf(s.db, "SELECT id FROM programs");
     const result = await s.run<{ updateProgram: { endDate: string } }>(
       `mutation($p: String!) { updateProgram(programId: $p, updateProgramInput: { endDate: "2100-01-31T00:00:00.000Z" }) { endDate } }`,
       { p: programId },
@@ -347,7 +347,7 @@ describe("program records", () => {
 
   it("generates from a previous program, which stays as it was", async () => {
     const s = createTestService();
-    const previous = s.db.prepare("SELECT id FROM programs").pluck().get() as string;
+    const previous = textOf(s.db, "SELECT id FROM programs");
     const result = await s.run(
       `mutation($p: String!) { createProgramWithAiFromPrevious(createProgramInput: { htmlContent: "<p>Swim twice a week</p>", scheduleDaysAhead: 5 }, previousProgramId: $p) { success } }`,
       { p: previous },

@@ -1,4 +1,4 @@
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf, textsOf } from "../testing";
 
 const CREATE = `mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }`;
 const UPDATE = `mutation($input: UpdateWorkoutInput!) { updateWorkout(updateWorkoutInput: $input) { id } }`;
@@ -9,7 +9,7 @@ const PREVIOUS = `query($id: String!, $libraryIds: [String!]!, $athleteId: Strin
 
 function setup() {
   const s = createTestService();
-  const library = s.db.prepare("SELECT id FROM exercise_library WHERE user_id IS NULL ORDER BY name").pluck().all() as string[];
+  const library = textsOf(s.db, "SELECT id FROM exercise_library WHERE user_id IS NULL ORDER BY name");
   const prescription = (libraryId: string, reps: number[]) => ({
     order: 0,
     type: "Single",
@@ -40,7 +40,7 @@ describe("strength content", () => {
 
   it("refuses another user's own exercise and keeps the workout unchanged", async () => {
     const s = setup();
-    const own = s.db.prepare("SELECT id FROM exercise_library WHERE user_id IS NOT NULL").pluck().get() as string;
+    const own = textOf(s.db, "SELECT id FROM exercise_library WHERE user_id IS NOT NULL");
     const result = await s.run(CREATE, { input: { name: "Lift", plannedStartDate: "2030-01-01", exercisePrescriptions: [s.prescription(own, [5])] } }, DEMO_ACCOUNTS.coach);
     expect(result.errors?.[0].message).toBe("Unknown exercise");
     expect(s.db.prepare("SELECT COUNT(*) FROM workouts WHERE name = 'Lift'").pluck().get()).toBe(0);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf, textsOf } from "../testing";
 import { insertUser, createOrganization } from "./users";
 
 const SEND = `mutation ($email: String!, $role: RoleType!) {
@@ -22,7 +22,7 @@ async function invitedWithPlan() {
   const athleteId = sent.data!.sendInvitation.sentToId;
   const plan = await run<{ getOrCreatetrainingPlanForInvitation: { id: string; type: string } }>(PLAN, { a: athleteId }, DEMO_ACCOUNTS.coach);
   const planId = plan.data!.getOrCreatetrainingPlanForInvitation.id;
-  const libraryId = db.prepare("SELECT id FROM workout_library WHERE is_public = 1 LIMIT 1").pluck().get() as string;
+  const libraryId = textOf(db, "SELECT id FROM workout_library WHERE is_public = 1 LIMIT 1");
   const copied = await run(COPY_LIBRARY, { a: athleteId, l: libraryId, d: "2030-06-03", p: planId }, DEMO_ACCOUNTS.coach);
   const created = await run(CREATE, { a: athleteId, p: planId }, DEMO_ACCOUNTS.coach);
   expect([copied.errors, created.errors]).toEqual([undefined, undefined]);
@@ -121,10 +121,10 @@ async function planWithProgram() {
   const service = await invitedWithPlan();
   const { run, db, athleteId, planId } = service;
   expect((await run(CREATE_PROGRAM, { a: athleteId, p: planId }, DEMO_ACCOUNTS.coach)).errors).toBeUndefined();
-  const programId = db.prepare("SELECT id FROM programs WHERE training_plan_id = ?").pluck().get(planId) as string;
+  const programId = textOf(db, "SELECT id FROM programs WHERE training_plan_id = ?", planId);
   const stranger = insertUser(db, { email: STRANGER, firstName: "F", lastName: "Ar", userType: "Coach" });
   createOrganization(db, stranger, "Far Away", "Organization");
-  const placed = () => db.prepare("SELECT planned_start_date FROM workouts WHERE training_plan_id = ? AND name = 'Easy Run' AND kind = 'calendar' ORDER BY 1").pluck().all(planId) as string[];
+  const placed = () => textsOf(db, "SELECT planned_start_date FROM workouts WHERE training_plan_id = ? AND name = 'Easy Run' AND kind = 'calendar' ORDER BY 1", planId);
   return { ...service, programId, placed };
 }
 
@@ -158,8 +158,8 @@ describe("programs on a prebuilt plan", () => {
 
   it("are refused to anyone but the plan's coaches, and reach no other program", async () => {
     const { run, db, athleteId, planId, programId, ids } = await planWithProgram();
-    const realProgram = db.prepare("SELECT id FROM programs WHERE user_id = ?").pluck().get(ids!.athleteId) as string;
-    const programWorkout = db.prepare("SELECT workout_id FROM program_workouts WHERE program_id = ?").pluck().get(programId) as string;
+    const realProgram = textOf(db, "SELECT id FROM programs WHERE user_id = ?", ids!.athleteId);
+    const programWorkout = textOf(db, "SELECT workout_id FROM program_workouts WHERE program_id = ?", programId);
     const before = db.prepare("SELECT COUNT(*) FROM workouts").pluck().get();
     for (const [label, doc, vars, as] of [
       ["a stranger lists", PROGRAMS, { a: athleteId }, STRANGER],

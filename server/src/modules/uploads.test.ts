@@ -1,7 +1,7 @@
 import crypto from "node:crypto";
 import type { AddressInfo } from "node:net";
 import { createService, type Service } from "../service";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../testing";
 import { findUserById } from "./users";
 import { MAX_UPLOAD_BYTES, presignUpload } from "./uploads";
 
@@ -76,7 +76,7 @@ describe("image uploads", () => {
   });
 
   it("serves the demo exercise pictures", async () => {
-    const path = test.db.prepare("SELECT image_url FROM exercise_library WHERE image_url IS NOT NULL LIMIT 1").pluck().get() as string;
+    const path = textOf(test.db, "SELECT image_url FROM exercise_library WHERE image_url IS NOT NULL LIMIT 1");
     const image = await fetch(`${base}${path}`);
     expect(image.headers.get("content-type")).toBe("image/svg+xml");
     expect(image.headers.get("content-security-policy")).toContain("sandbox");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../testing";
 import { buildDraft, detectSport, matchExercise, planWeek, type DraftContext } from "./workout-drafts";
 
 const ZONES = [1, 2, 3, 4, 5].map((n) => ({ name: `Zone${n}`, min: 100 + n * 15, max: 115 + n * 15 }));
@@ -172,10 +172,7 @@ describe("generation on the service", () => {
 
   it("summarises a done workout from its figures, the same every time", async () => {
     const { run, db, ids } = createTestService();
-    const id = db
-      .prepare("SELECT id FROM workouts WHERE user_id = ? AND start_date IS NOT NULL AND distance > 0 AND average_heartrate > 0 AND id NOT IN (SELECT workout_id FROM workout_pain_results) ORDER BY start_date DESC LIMIT 1")
-      .pluck()
-      .get(ids?.athleteId) as string;
+    const id = textOf(db, "SELECT id FROM workouts WHERE user_id = ? AND start_date IS NOT NULL AND distance > 0 AND average_heartrate > 0 AND id NOT IN (SELECT workout_id FROM workout_pain_results) ORDER BY start_date DESC LIMIT 1", ids?.athleteId);
     const first = await run<{ getWorkoutAiSummary: Record<string, string> }>(SUMMARY, { w: id }, DEMO_ACCOUNTS.athlete);
     const again = await run(SUMMARY, { w: id, a: ids?.athleteId }, DEMO_ACCOUNTS.coach);
     expect(first.errors).toBeUndefined();
@@ -188,7 +185,7 @@ describe("generation on the service", () => {
 
   it("tells of the pain logged on the workout", async () => {
     const { run, db } = createTestService();
-    const id = db.prepare("SELECT workout_id FROM workout_pain_results LIMIT 1").pluck().get() as string;
+    const id = textOf(db, "SELECT workout_id FROM workout_pain_results LIMIT 1");
     const answer = await run<{ getWorkoutAiSummary: Record<string, string> }>(SUMMARY, { w: id }, DEMO_ACCOUNTS.athlete);
     expect(answer.data?.getWorkoutAiSummary.summary).toContain("Pain was logged for Left Achilles.");
     expect(answer.data?.getWorkoutAiSummary.trainingImpact).toContain("Some pain was logged");
@@ -197,7 +194,7 @@ describe("generation on the service", () => {
 
   it("quotes the athlete's own texts instead of reading them as markdown", async () => {
     const { run, db, ids } = createTestService();
-    const id = db.prepare("SELECT id FROM workouts WHERE user_id = ? AND start_date IS NOT NULL LIMIT 1").pluck().get(ids?.athleteId) as string;
+    const id = textOf(db, "SELECT id FROM workouts WHERE user_id = ? AND start_date IS NOT NULL LIMIT 1", ids?.athleteId);
     db.prepare("UPDATE workouts SET name = ?, post_activity_comments = ? WHERE id = ?").run("**Big** <b>day</b>", "[link](javascript:alert(1))", id);
     const answer = await run<{ getWorkoutAiSummary: Record<string, string> }>(SUMMARY, { w: id }, DEMO_ACCOUNTS.athlete);
     expect(answer.data?.getWorkoutAiSummary.summary).toContain("\\*\\*Big\\*\\* \\<b\\>day\\</b\\>");

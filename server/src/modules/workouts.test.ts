@@ -1,4 +1,4 @@
-import { createTestService, DEMO_ACCOUNTS } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../testing";
 import { insertUser } from "./users";
 import { addDays } from "../days";
 import { acwrWeekly, workoutLoad } from "./workouts/load";
@@ -52,7 +52,7 @@ describe("workout rights", () => {
 
   it("shows a public library workout to anyone, without its owner or comments", async () => {
     const s = setup();
-    const workoutId = s.db.prepare("SELECT workout_id FROM workout_library WHERE is_public = 1 ORDER BY rowid LIMIT 1").pluck().get() as string;
+    const workoutId = textOf(s.db, "SELECT workout_id FROM workout_library WHERE is_public = 1 ORDER BY rowid LIMIT 1");
     const document = `query($id: String!) { workout(workoutId: $id) { id name user { email } messages { id } } }`;
     const stranger = await s.run<{ workout: { name: string; user: unknown; messages: unknown[] } }>(document, { id: workoutId }, "other-athlete@example.com");
     expect(stranger.data!.workout).toMatchObject({ name: "5 x 1 km Intervals", user: null, messages: [] });
@@ -196,10 +196,10 @@ describe("updates and moves", () => {
 
   it("copies a library workout with its exercises as prescriptions", async () => {
     const s = setup();
-    const item = s.db.prepare("SELECT id, workout_id FROM workout_library WHERE name = 'Core Circuit'").get() as { id: string };
+    const itemId = textOf(s.db, "SELECT id FROM workout_library WHERE name = 'Core Circuit'");
     const copy = await s.run<{ copyLibraryWorkoutToWorkout: Workout }>(
       `mutation($a: String!, $l: String!) { copyLibraryWorkoutToWorkout(athleteId: $a, workoutLibraryId: $l, startDate: "2030-07-01") { __typename id plannedStartDate userId } }`,
-      { a: s.ids.athleteId, l: item.id },
+      { a: s.ids.athleteId, l: itemId },
       DEMO_ACCOUNTS.coach,
     );
     expect(copy.data!.copyLibraryWorkoutToWorkout).toMatchObject({ __typename: "Workout", plannedStartDate: "2030-07-01", userId: s.ids.athleteId });

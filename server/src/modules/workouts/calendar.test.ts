@@ -1,5 +1,5 @@
 // The calendar's documents: a range in pages, copies across coached athletes, shifts and quick adds.
-import { createTestService, DEMO_ACCOUNTS } from "../../testing";
+import { createTestService, DEMO_ACCOUNTS, textOf } from "../../testing";
 import { insertUser } from "../users";
 
 const FIELDS = "id userId name plannedStartDate startDate plannedElapsedTime";
@@ -17,7 +17,7 @@ type Row = { id: string; userId: string; name: string; plannedStartDate: string;
 function setup() {
   const s = createTestService();
   insertUser(s.db, { email: "stranger@example.com", firstName: "Stan", lastName: "Ger", userType: "Athlete" });
-  const jordanId = s.db.prepare("SELECT id FROM users WHERE email = 'jordan@kelvara.local'").pluck().get() as string;
+  const jordanId = textOf(s.db, "SELECT id FROM users WHERE email = 'jordan@kelvara.local'");
   const create = async (input: object, as: string = DEMO_ACCOUNTS.athlete, athleteId?: string) =>
     (await s.run<{ createWorkout: Row }>(CREATE, { input, athleteId, isQuickAdd: true }, as)).data!.createWorkout;
   return { ...s, jordanId, create };
@@ -47,7 +47,7 @@ describe("calendar documents", () => {
     const source = await s.create({ plannedStartDate: "2031-03-04", name: "Hills", sportType: "Run" }, DEMO_ACCOUNTS.coach, s.ids!.athleteId);
     const copied = await s.run<{ copyWorkouts: Row[] }>(COPY, { input: { data: [{ workoutId: source.id, date: "2031-03-06" }] }, athleteId: s.jordanId }, DEMO_ACCOUNTS.coach);
     expect(copied.data!.copyWorkouts).toMatchObject([{ userId: s.jordanId, name: "Hills", plannedStartDate: "2031-03-06" }]);
-    const strangerId = s.db.prepare("SELECT id FROM users WHERE email = 'stranger@example.com'").pluck().get() as string;
+    const strangerId = textOf(s.db, "SELECT id FROM users WHERE email = 'stranger@example.com'");
     const refused = await s.run(COPY, { input: { data: [{ workoutId: source.id, date: "2031-03-06" }] }, athleteId: strangerId }, DEMO_ACCOUNTS.coach);
     expect(refused.errors?.[0].message).toBe("Not allowed for this athlete");
     // A stranger can neither copy the athlete's workout onto their own calendar nor shift it.

@@ -91,5 +91,5 @@ export const workoutQueryResolvers: ResolverMap = {
 };
 
 function reachesOwner(ctx: Context, workout: WorkoutRecord): boolean {
-  return canActForWorkout(ctx, workout.userId, workout.trainingPlanId as string | null | undefined);
+  return canActForWorkout(ctx, workout.userId, workout.trainingPlanId);
 }

@@ -1,10 +1,10 @@
 import type { Context } from "../../context";
-import { createTestService } from "../../testing";
+import { createTestService, numberOf, queryPlan, textsOf } from "../../testing";
 import { newId } from "../../security";
 import { insertUser } from "../users";
 import { dayRangeBounds, shiftModifier, type DayRange } from "./days";
 import { calendarWorkoutsInRange } from "./queries";
-import { calendarRangeQueries, completedQuery, type WorkoutRow } from "./data";
+import { calendarRangeQueries, completedQuery } from "./data";
 
 // The range read as it was before the index pre-filter: the answers the new one must keep.
 const DAY_SQL = "(CASE WHEN w.start_date IS NOT NULL THEN date(w.start_date, @shift) ELSE w.planned_start_date END)";
@@ -14,11 +14,13 @@ function referenceRead(ctx: Context, userId: string, range: DayRange, page: { of
   const where = `w.user_id = @userId AND w.kind = 'calendar' AND w.training_plan_id IS NULL
     AND (@fromDay IS NULL OR ${DAY_SQL} >= @fromDay) AND (@toDay IS NULL OR ${DAY_SQL} <= @toDay)
     AND (@sports IS NULL OR w.sport_type IN (SELECT value FROM json_each(@sports)))`;
-  const count = ctx.db.prepare(`SELECT COUNT(*) FROM workouts w WHERE ${where}`).pluck().get(params) as number;
-  const rows = ctx.db
-    .prepare(`SELECT w.* FROM workouts w WHERE ${where} ORDER BY ${DAY_SQL}, COALESCE(w.start_date, w.created_at), w.rowid LIMIT @limit OFFSET @offset`)
-    .all({ ...params, ...page }) as WorkoutRow[];
-  return { count, ids: rows.map((r) => r.id) };
+  const count = numberOf(ctx.db, `SELECT COUNT(*) FROM workouts w WHERE ${where}`, params);
+  const ids = textsOf(
+    ctx.db,
+    `SELECT w.id FROM workouts w WHERE ${where} ORDER BY ${DAY_SQL}, COALESCE(w.start_date, w.created_at), w.rowid LIMIT @limit OFFSET @offset`,
+    { ...params, ...page },
+  );
+  return { count, ids };
 }
 
 function seeded() {
@@ -88,7 +90,7 @@ describe("the calendar range read", () => {
     const { keys, count } = calendarRangeQueries(bounds, { offset: 0, limit: 10 });
     for (const query of [keys, count, completedQuery(bounds)]) {
       const { sql, parameters } = query.compile();
-      const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...parameters) as { detail: string }[]).map((step) => step.detail);
+      const plan = queryPlan(db, sql, parameters);
       const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));
       expect(reads.length, plan.join("\n")).toBeGreaterThan(0);
       for (const read of reads) expect(read, plan.join("\n")).toMatch(/^SEARCH w USING INDEX (workouts_user_start_planned|workouts_user_done) \(user_id=\? AND start_date/);

@@ -94,7 +94,7 @@ const COLUMN_FIELDS: [field: string, column: WorkoutColumn][] = [
 ];
 
 /** A workout as the resolvers answer it: its columns under their GraphQL names. */
-export type WorkoutRecord = { id: string; userId: string } & Record<string, unknown>;
+export type WorkoutRecord = { id: string; userId: string; trainingPlanId: string | null } & Record<string, unknown>;
 
 export function toWorkoutRecord(row: WorkoutRow): WorkoutRecord {
   const record: WorkoutRecord = {
