@@ -7,6 +7,7 @@ const BENCHES: [string, () => BenchModule][] = [
   ["write-throughput", () => import("./write-throughput")],
   ["scale", () => import("./scale")],
   ["generation", () => import("./generation")],
+  ["sign-in-timing", () => import("./sign-in-timing")],
   ["landing-size", () => import("./landing-size")],
   ["training-history", () => import("./training-history")],
   ["training-calendar", () => import("./training-calendar")],

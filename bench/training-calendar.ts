@@ -1,6 +1,7 @@
 // The calendar's first block (three months, four workouts a day): the service's
 // Workouts answers, paged as the calendar asks, against a raw SQLite read of the same
-// rows, and the block drawn as week rows against a flat list of its cards.
+// rows, the block drawn as week rows against a flat list of its cards, and the built
+// calendar scrolled six months in Chromium.
 import { createTestService } from "../server/src/testing";
 import { addDays, localToday } from "../server/src/days";
 import { newId } from "../server/src/security";
@@ -49,11 +50,13 @@ export default async function trainingCalendar(): Promise<BenchReport> {
   const [serviceMs, rawMs] = await timedPair(RUNS, answer, () => raw.all(userId, first, last));
   const ratio = serviceMs / rawMs;
   const drawn = await (await import("./calendar-render")).default();
+  const scrolled = await (await import("./calendar-scroll")).default();
   return {
-    title: `Training calendar first block, ${DAYS * PER_DAY} workouts (medians: ${RUNS} answers; ${drawn.title})`,
+    title: `Training calendar first block, ${DAYS * PER_DAY} workouts (medians: ${RUNS} answers; ${drawn.title}); ${scrolled.title}`,
     figures: [
       { name: "Workouts answers", value: ms(serviceMs), baseline: `${ms(rawMs)} raw SQL`, ratio, target: { max: BUDGET, label: `<= ${BUDGET}×`, actual: ratio } },
       ...drawn.figures,
+      ...scrolled.figures,
     ],
   };
 }

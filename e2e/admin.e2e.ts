@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
 import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueName } from "./fixtures";
+import { takeReports } from "./csp";
 
 async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
   const response = await request.post("/graphql", {
@@ -104,7 +105,7 @@ test("the administrator creates and edits a health-score template and the table 
   await expectNoAxeViolations(page, "the back office's templates tab");
 });
 
-test("the administrator writes the calendar's page info and the calendar shows it, scripts inert", async ({ page }) => {
+test("the administrator writes the calendar's page info and the calendar shows it, scripts inert", async ({ page, cspViolations }) => {
   const title = uniqueName("Calendar help");
   await signInAsAdmin(page);
   await page.goto("/admin/info");
@@ -156,6 +157,8 @@ test("the administrator writes the calendar's page info and the calendar shows i
   await expect(dialog.getByText("Plan your week here.")).toBeVisible();
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   await expect(dialog.locator("script, [onerror]")).toHaveCount(0);
+  // The sanitiser's inert parse of the handler is reported by the page's policy too; nothing else may be.
+  takeReports(cspViolations, "script-src-attr");
 });
 
 test("the demo athlete sees nothing of the back office and the service refuses", async ({ page }) => {

@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { test as base, expect, type Page } from "@playwright/test";
+import { type CspViolations, watchCspViolations, watchNewContexts } from "./csp";
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? "kelvara-demo";
 export const DEMO = {
@@ -9,10 +10,21 @@ export const DEMO = {
   admin: "admin@kelvara.local",
 };
 
-export const test = base.extend({
+export const test = base.extend<{ cspViolations: CspViolations }>({
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
   },
+  // Every test fails on a Content-Security-Policy violation of the pages it visits.
+  cspViolations: [
+    async ({ context, browser }, use) => {
+      const violations = await watchCspViolations(context);
+      const unwatch = watchNewContexts(browser, violations);
+      await use(violations);
+      unwatch();
+      expect(violations.reports, "Content-Security-Policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -8,7 +8,8 @@ import { createService } from "../server/src/service";
 
 export default async function globalSetup() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-e2e-"));
-  const config = { ...readConfig({ ...process.env, DATABASE_PATH: ":memory:" }), dataDir, port: 0 };
+  // Every test signs up from the same address: lift the per-address limit of sign-ups.
+  const config = { ...readConfig({ ...process.env, DATABASE_PATH: ":memory:" }), dataDir, port: 0, accountRequestsPerAddress: 100_000 };
   const { server } = createService(config);
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const address = server.address();

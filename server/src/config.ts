@@ -18,6 +18,18 @@ export interface ServiceConfig {
   loadDemoData: boolean;
   /** Introspection and "Did you mean" hints on the GraphQL endpoint, for development tools only. */
   graphqlDevelopment: boolean;
+  /** Sign-ups, and password-reset requests, one client address may make in 15 minutes. */
+  accountRequestsPerAddress: number;
+  /**
+   * Outside addresses the built client reaches, for the pages' Content-Security-Policy: the same
+   * VITE_* variables (and defaults) the client is built with.
+   */
+  clientHosts: { mapTileUrl: string; avatarHost: string; apiBaseUrl?: string; monitoringCollectorUrl?: string };
+}
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig {
@@ -34,5 +46,12 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServiceConfig 
     simulateProviders: env.SIMULATE_PROVIDERS !== "false",
     loadDemoData: env.DEMO_DATA !== "false",
     graphqlDevelopment: env.GRAPHQL_DEVELOPMENT === "true",
+    accountRequestsPerAddress: positiveNumber(env.ACCOUNT_REQUESTS_PER_ADDRESS, 20),
+    clientHosts: {
+      mapTileUrl: env.VITE_MAP_TILE_URL || "https://tile.openstreetmap.org/{z}/{x}/{y}.png",
+      avatarHost: env.VITE_AVATAR_HOST || "https://www.gravatar.com",
+      apiBaseUrl: env.VITE_API_BASE_URL || undefined,
+      monitoringCollectorUrl: env.VITE_MONITORING_COLLECTOR_URL || undefined,
+    },
   };
 }

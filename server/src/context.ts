@@ -1,6 +1,7 @@
 import { GraphQLError } from "graphql";
 import type { DB } from "./db";
-import { cachedStatement } from "./query";
+import { sql } from "kysely";
+import { first } from "./query";
 import type { ServiceConfig } from "./config";
 import type { Resolvers } from "./generated/resolvers";
 
@@ -56,7 +57,7 @@ const memos = new WeakMap<Context, RequestMemo>();
 
 /** The number of rows this connection has written, so per-request values notice a write. */
 function writeCount(db: DB): number {
-  return cachedStatement(db, "SELECT total_changes()").pluck().get() as number;
+  return first(db, sql<{ changes: number }>`SELECT total_changes() AS changes`)?.changes ?? 0;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { buildSchema, GraphQLError, parse, validate } from "graphql";
 import { describe, expect, it } from "vitest";
-import { jsonNestingExceeds, queryNestingExceeds, requestLimitRules, withoutSuggestions } from "./limits";
+import { consumeSignUpAttempt, jsonNestingExceeds, queryNestingExceeds, requestLimitRules, withoutSuggestions } from "./limits";
+import { createTestService } from "./testing";
 import { loadSchemaText } from "./schema";
 
 const NESTING: [string, (text: string, limit: number) => boolean, [string, number, boolean][]][] = [
@@ -51,5 +52,16 @@ describe("the development setting", () => {
     const [error] = validate(schema, parse("{ usr { id } }"));
     expect(error.message).toContain("Did you mean");
     expect((withoutSuggestions(error) as GraphQLError).message).toBe('Cannot query field "usr" on type "Query".');
+  });
+});
+
+describe("sign-up limits", () => {
+  it("count per client address, so one address's attempts don't refuse another", async () => {
+    const { db, config } = createTestService({ demo: false });
+    const ctx = (clientAddress: string) => ({ db, config: { ...config, accountRequestsPerAddress: 2 }, clientAddress, timezoneOffsetHours: 0, origin: "" });
+    const attempt = (address: string) => consumeSignUpAttempt(ctx(address)).then(() => "ok", (error: Error) => error.message);
+    const answers = [];
+    for (const address of ["10.0.0.1", "10.0.0.1", "10.0.0.1", "10.0.0.2"]) answers.push(await attempt(address));
+    expect(answers).toEqual(["ok", "ok", "Too many attempts, try again in 15 minutes", "ok"]);
   });
 });

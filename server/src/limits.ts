@@ -138,44 +138,80 @@ export function withoutSuggestions<E>(error: E): E | GraphQLError {
 }
 
 // Failed sign-ins, counted per account and per client address over a window; a
-// success clears the account's count. Kept per database, so test services don't share them.
-export const SIGN_IN_LIMITS = { windowSeconds: 15 * 60, perAccount: 10, perAddress: 100 } as const;
+// success clears the account's count. Sign-ups and password-reset requests count every
+// attempt per address (and reset requests per e-mail too, so no inbox is flooded).
+// Kept per database, so test services don't share them.
+export const SIGN_IN_LIMITS = { windowSeconds: 15 * 60, perAccount: 10, perAddress: 100, resetsPerAccount: 5 } as const;
 
 interface SignInLimiters {
   account: RateLimiterMemory;
   address: RateLimiterMemory;
+  signUpAddress: RateLimiterMemory;
+  resetAddress: RateLimiterMemory;
+  resetAccount: RateLimiterMemory;
 }
 const signInLimiters = new WeakMap<DB, SignInLimiters>();
 
-function limitersOf(db: DB): SignInLimiters {
-  let found = signInLimiters.get(db);
+function limitersOf(ctx: Context): SignInLimiters {
+  let found = signInLimiters.get(ctx.db);
   if (!found) {
     const limiter = (points: number) => new RateLimiterMemory({ points, duration: SIGN_IN_LIMITS.windowSeconds, blockDuration: SIGN_IN_LIMITS.windowSeconds });
-    found = { account: limiter(SIGN_IN_LIMITS.perAccount), address: limiter(SIGN_IN_LIMITS.perAddress) };
-    signInLimiters.set(db, found);
+    const perAddress = ctx.config.accountRequestsPerAddress;
+    found = {
+      account: limiter(SIGN_IN_LIMITS.perAccount),
+      address: limiter(SIGN_IN_LIMITS.perAddress),
+      signUpAddress: limiter(perAddress),
+      resetAddress: limiter(perAddress),
+      resetAccount: limiter(SIGN_IN_LIMITS.resetsPerAccount),
+    };
+    signInLimiters.set(ctx.db, found);
   }
   return found;
 }
 
 const addressKey = (ctx: Context) => ctx.clientAddress ?? "local";
 
+function tooManyAttempts(waits: number[]): GraphQLError {
+  const minutes = Math.max(1, Math.ceil(Math.max(...waits) / 60_000));
+  return new GraphQLError(`Too many attempts, try again in ${minutes} minutes`, { extensions: { code: "TOO_MANY_REQUESTS" } });
+}
+
 /** Refuses a sign-in while the account or the caller's address has used up its failed attempts. */
 export async function assertSignInAllowed(ctx: Context, accountKey: string): Promise<void> {
-  const { account, address } = limitersOf(ctx.db);
+  const { account, address } = limitersOf(ctx);
   const states = await Promise.all([account.get(accountKey), address.get(addressKey(ctx))]);
   const blocked = states.filter((state, i): state is RateLimiterRes => !!state && state.consumedPoints >= [account, address][i].points);
-  if (!blocked.length) return;
-  const minutes = Math.max(1, Math.ceil(Math.max(...blocked.map((state) => state.msBeforeNext)) / 60_000));
-  throw new GraphQLError(`Too many attempts, try again in ${minutes} minutes`, { extensions: { code: "TOO_MANY_REQUESTS" } });
+  if (blocked.length) throw tooManyAttempts(blocked.map((state) => state.msBeforeNext));
 }
 
 /** Counts a failed sign-in against the account and the address. */
 export async function recordSignInFailure(ctx: Context, accountKey: string): Promise<void> {
-  const { account, address } = limitersOf(ctx.db);
+  const { account, address } = limitersOf(ctx);
   // consume() rejects once the points are spent; the next attempt is refused by assertSignInAllowed.
   await Promise.allSettled([account.consume(accountKey), address.consume(addressKey(ctx))]);
 }
 
 export async function recordSignInSuccess(ctx: Context, accountKey: string): Promise<void> {
-  await limitersOf(ctx.db).account.delete(accountKey);
+  await limitersOf(ctx).account.delete(accountKey);
+}
+
+/** Counts one attempt on each limiter with its key; refuses when any of them is used up. */
+async function consumeAttempt(pairs: [RateLimiterMemory, string][]): Promise<void> {
+  const results = await Promise.allSettled(pairs.map(([limiter, key]) => limiter.consume(key)));
+  const refused = results.flatMap((result) => (result.status === "rejected" ? [result.reason as RateLimiterRes] : []));
+  if (refused.length) throw tooManyAttempts(refused.map((state) => state.msBeforeNext ?? SIGN_IN_LIMITS.windowSeconds * 1000));
+}
+
+/** Counts a sign-up from the caller's address; refuses once the address has used up its attempts. */
+export function consumeSignUpAttempt(ctx: Context): Promise<void> {
+  return consumeAttempt([[limitersOf(ctx).signUpAddress, addressKey(ctx)]]);
+}
+
+/** Counts a password-reset request from the caller's address and for the e-mail. */
+export function consumeResetRequest(ctx: Context, email: string): Promise<void> {
+  const { resetAddress, resetAccount } = limitersOf(ctx);
+  return consumeAttempt([
+    [resetAddress, addressKey(ctx)],
+    [resetAccount, email],
+  ]);
 }

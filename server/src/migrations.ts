@@ -675,4 +675,9 @@ export const MIGRATIONS: readonly Migration[] = [
   END;
 `,
   },
+  // When each session was last used; sessions opened before count from their start.
+  {
+    id: "session-last-use",
+    sql: "ALTER TABLE sessions ADD COLUMN last_used_at TEXT; UPDATE sessions SET last_used_at = created_at;",
+  },
 ];

@@ -33,6 +33,12 @@ export const q = new Kysely<Tables>({
 /** The time of the statement, as the tables' created_at and updated_at defaults write it. */
 export const NOW = sql<string>`strftime('%Y-%m-%dT%H:%M:%fZ','now')`;
 
+/**
+ * `column IN ids`, bound as one JSON list: the statement text stays the same whatever the
+ * list's length, so one prepared statement serves every squad size.
+ */
+export const inList = (column: string, ids: Iterable<string>) => sql<boolean>`${sql.ref(column)} IN (SELECT value FROM json_each(${JSON.stringify([...ids])}))`;
+
 export type TableName = keyof Tables;
 /** A row as read from a table. */
 export type Row<T extends TableName> = Selectable<Tables[T]>;

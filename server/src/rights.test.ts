@@ -121,14 +121,8 @@ const TABLE: [string, string, (f: Fixtures) => Record<string, unknown>, string, 
   ["coachAthletes", `query ($c: String) { coachAthletes(coachId: $c) { id } }`, (f) => ({ c: f.coachId }), COACH],
   ["getAthleteNotificationSettings", `query ($a: String!) { getAthleteNotificationSettings(athleteId: $a) { id } }`, (f) => ({ a: f.athleteId }), COACH],
   ["getCoachNote", `query ($a: String!) { getCoachNote(athleteId: $a) { id } }`, (f) => ({ a: f.athleteId }), COACH],
-  // Organisation fields act within the caller's own organisation: a foreign coach's call touches nothing here.
-  [
-    "removeFromOrganization",
-    `mutation ($a: String!) { removeFromOrganization(athleteId: $a) { affected } }`,
-    (f) => ({ a: f.athleteId }),
-    COACH,
-    (data) => (data.removeFromOrganization as { affected: number }).affected > 0,
-  ],
+  // Organisation fields act within the caller's own organisation: a foreign coach is refused.
+  ["removeFromOrganization", `mutation ($a: String!) { removeFromOrganization(athleteId: $a) { affected } }`, (f) => ({ a: f.athleteId }), COACH],
   ["removeCoachFromOrganization", `mutation ($c: String!) { removeCoachFromOrganization(input: { coachId: $c }) { affected } }`, (f) => ({ c: f.secondCoachId }), COACH],
   [
     "removeCoachFromAthlete",
@@ -482,5 +476,59 @@ describe("rights over athletes and their records", () => {
       }
       expect(fingerprint(service.db)).toBe(before);
     });
+  });
+});
+
+describe("an athlete who removed a coach", () => {
+  // [root field, document, the athlete ids of the answer]
+  const ROSTERS: [string, string, (data: Record<string, unknown>) => string[]][] = [
+    ["getAthletes", `query { getAthletes { id } }`, (data) => (data.getAthletes as { id: string }[]).map((a) => a.id)],
+    ["getOrganizationAthletes", `query { getOrganizationAthletes { id } }`, (data) => (data.getOrganizationAthletes as { id: string }[]).map((a) => a.id)],
+    ["coachAthletes", `query { coachAthletes { userData { id } } }`, (data) => (data.coachAthletes as { userData: { id: string } }[]).map((a) => a.userData.id)],
+    ["getCoachAthleteStats", `query { getCoachAthleteStats { userId } }`, (data) => (data.getCoachAthleteStats as { userId: string }[]).map((a) => a.userId)],
+  ];
+
+  it.each(ROSTERS)("is out of that coach's %s", async (_field, document, athleteIds) => {
+    const { run, ids } = createTestService();
+    expect(athleteIds((await run(document, {}, DEMO_ACCOUNTS.coach)).data!)).toContain(ids!.athleteId);
+    expect((await run(`mutation ($c: String!) { removeCoachFromAthlete(coachUserId: $c) { success } }`, { c: ids!.coachId }, DEMO_ACCOUNTS.athlete)).errors).toBeUndefined();
+    const after = await run(document, {}, DEMO_ACCOUNTS.coach);
+    expect(after.errors).toBeUndefined();
+    expect(athleteIds(after.data!)).not.toContain(ids!.athleteId);
+  });
+});
+
+describe("who sees the maker of a health-score template", () => {
+  const HEALTH_SCORES = `query ($a: String) { healthScores(athleteId: $a) { name template { id creatorId } } }`;
+
+  // [template, reader, whether the reader sees its maker]
+  it.each([
+    ["the athlete's own", DEMO_ACCOUNTS.athlete, true],
+    ["the athlete's own", DEMO_ACCOUNTS.coach, false],
+    ["a public one the administrator made", DEMO_ACCOUNTS.athlete, false],
+    ["a public one the administrator made", DEMO_ACCOUNTS.coach, false],
+  ])("%s, read by %s: %s", async (kind, reader, sees) => {
+    const { db, ids, run, userIdByEmail } = createTestService();
+    const own = kind.startsWith("the athlete's");
+    const maker = own ? ids!.athleteId : userIdByEmail(DEMO_ACCOUNTS.admin);
+    const template = crypto.randomUUID();
+    db.prepare("INSERT INTO health_score_templates (id, name, style, type, creator_id, is_public, prompts) VALUES (?, 'Focus', 'LTR', 'Custom', ?, ?, '[]')").run(template, maker, own ? 0 : 1);
+    db.prepare("INSERT INTO health_scores (id, user_id, type, name, is_active, template_id) VALUES (?, ?, 'Custom', 'Focus', 1, ?)").run(crypto.randomUUID(), ids!.athleteId, template);
+    const answer = await run<{ healthScores: { name: string; template: { id: string; creatorId: string | null } | null }[] }>(HEALTH_SCORES, { a: ids!.athleteId }, reader);
+    expect(answer.errors).toBeUndefined();
+    const focus = answer.data!.healthScores.find((score) => score.template?.id === template);
+    expect(focus?.template?.creatorId).toBe(sees ? maker : null);
+  });
+
+  it("shows the administrators who made each public template", async () => {
+    const { run, userIdByEmail } = createTestService();
+    const made = await run<{ createPublicHealthScoreTemplate: { id: string } }>(`mutation { createPublicHealthScoreTemplate(input: { name: "Focus" }) { id } }`, {}, DEMO_ACCOUNTS.admin);
+    const list = await run<{ publicHealthScoreTemplates: { objects: { id: string; creatorId: string | null }[] } }>(
+      `query { publicHealthScoreTemplates { objects { id creatorId } } }`,
+      {},
+      DEMO_ACCOUNTS.admin,
+    );
+    const found = list.data!.publicHealthScoreTemplates.objects.find((t) => t.id === made.data!.createPublicHealthScoreTemplate.id);
+    expect(found?.creatorId).toBe(userIdByEmail(DEMO_ACCOUNTS.admin));
   });
 });

@@ -61,10 +61,8 @@ export function sendJson(res: http.ServerResponse, status: number, body: unknown
 }
 
 export function sendHtml(res: http.ServerResponse, status: number, html: string): void {
-  res.writeHead(status, {
-    "content-type": "text/html; charset=utf-8",
-    "content-security-policy": "default-src 'self'; style-src 'self' 'unsafe-inline'",
-  });
+  // The service's policy (set on every answer) covers these pages' inline styles.
+  res.writeHead(status, { "content-type": "text/html; charset=utf-8" });
   res.end(html);
 }
 

@@ -22,13 +22,19 @@ export function hashPasswordSync(password: string): string {
   return formatHash(salt, crypto.scryptSync(password, salt, SCRYPT_KEYLEN));
 }
 
+// Hashed against when there is no usable stored hash (unknown e-mail, account without a
+// password), so the answer takes as long as for a real account and tells nothing.
+const DUMMY_SALT = crypto.randomBytes(16);
+
 export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
-  if (!stored) return false;
-  const [scheme, saltText, hashText] = stored.split("$");
-  if (scheme !== "scrypt" || !saltText || !hashText) return false;
+  const [scheme, saltText, hashText] = (stored ?? "").split("$");
+  if (scheme !== "scrypt" || !saltText || !hashText) {
+    await scrypt(password, DUMMY_SALT, SCRYPT_KEYLEN);
+    return false;
+  }
   const expected = Buffer.from(hashText, "base64");
   const actual = await scrypt(password, Buffer.from(saltText, "base64"), expected.length);
-  return crypto.timingSafeEqual(expected, actual);
+  return expected.length === actual.length && crypto.timingSafeEqual(expected, actual);
 }
 
 /** A random token for the client; only its hash is stored. */

@@ -5,6 +5,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readConfig } from "./config";
 import { createService, type Service } from "./service";
+import { contentSecurityPolicy } from "./headers";
 
 let service: Service;
 let base: string;
@@ -76,5 +77,51 @@ describe("the HTTP service", () => {
     expect((await fetch(`${base}/..%2f..%2fetc%2fpasswd`)).status).not.toBe(500);
     const body = await (await fetch(`${base}/%2e%2e/%2e%2e/etc/passwd`)).text();
     expect(body).not.toContain("root:");
+  });
+});
+
+describe("security headers", () => {
+  it.each([
+    ["GET", "/"],
+    ["GET", "/data/summary"],
+    ["GET", "/assets/app.js"],
+    ["GET", "/assets/missing.js"],
+    ["GET", "/site/help"],
+    ["GET", "/auth/google"],
+    ["POST", "/graphql"],
+    ["DELETE", "/anything"],
+  ])("%s %s carries the policy, nosniff and the referrer policy", async (method, url) => {
+    const response = await fetch(base + url, { method, redirect: "manual", headers: { "content-type": "application/json" }, body: method === "POST" ? "{}" : undefined });
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(response.headers.get("referrer-policy")).toBe("strict-origin-when-cross-origin");
+    const policy = response.headers.get("content-security-policy") ?? "";
+    for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'self'", "frame-ancestors 'none'"]) expect(policy).toContain(directive);
+  });
+});
+
+describe("the pages' policy", () => {
+  const policyOf = (env: Record<string, string>) =>
+    Object.fromEntries(
+      contentSecurityPolicy(readConfig(env))
+        .split("; ")
+        .map((directive) => [directive.split(" ")[0], directive.split(" ").slice(1)]),
+    );
+
+  it.each([
+    [{}, ["https://tile.openstreetmap.org", "https://www.gravatar.com"]],
+    [{ VITE_MAP_TILE_URL: "https://{s}.tiles.example.com/{z}/{x}/{y}.png", VITE_AVATAR_HOST: "https://avatars.example.com/" }, ["https://*.tiles.example.com", "https://avatars.example.com"]],
+    [{ VITE_MAP_TILE_URL: "not an address" }, ["https://www.gravatar.com"]],
+  ])("takes the image hosts from the settings %j", (env, hosts) => {
+    expect(policyOf(env)["img-src"]).toEqual(["'self'", "data:", "blob:", ...hosts]);
+  });
+
+  it("adds the API and monitoring addresses to the connections when they are set", () => {
+    expect(policyOf({})["connect-src"]).toEqual(["'self'"]);
+    expect(policyOf({ VITE_API_BASE_URL: "https://api.example.com/", VITE_MONITORING_COLLECTOR_URL: "https://collect.example.com/v1" })["connect-src"]).toEqual([
+      "'self'",
+      "https://api.example.com",
+      "https://collect.example.com",
+    ]);
+    expect(policyOf({})["script-src"]).toEqual(["'self'"]);
   });
 });

@@ -15,6 +15,7 @@ import { createDocumentCache } from "./document-cache";
 import { createExecutor } from "./executor";
 import { MAX_OFFSET_HOURS } from "./days";
 import { userForToken } from "./modules/users";
+import { applySecurityHeaders, securityHeaders } from "./headers";
 import { requestProblem, REQUEST_LIMITS, requestLimitRules, withoutSuggestions } from "./limits";
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -70,6 +71,7 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
     clientAddress: req.socket.remoteAddress ?? "unknown",
   });
 
+  const headers = securityHeaders(config);
   const documentCache = createDocumentCache();
   const graphqlHandler = createHandler<http.IncomingMessage, Context, Record<PropertyKey, unknown>>({
     schema,
@@ -130,6 +132,7 @@ export function createService(config: ServiceConfig, existingDb?: DB): Service {
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    applySecurityHeaders(res, headers);
     try {
       const url = new URL(req.url ?? "/", "http://localhost");
       if (!decodablePath(url.pathname)) return sendJson(res, 400, { errors: [{ message: "Bad escape in the address" }] });

@@ -13,6 +13,7 @@ import { buildExecutableSchema } from "./schema";
 import { createDocumentCache } from "./document-cache";
 import { createExecutor } from "./executor";
 import { findUserById } from "./modules/users";
+import { userIdByEmail as storedUserId } from "./modules/users-data";
 import os from "node:os";
 import path from "node:path";
 import fs from "node:fs";
@@ -74,7 +75,7 @@ export function createTestService(options: { demo?: boolean } = {}) {
   const executable = schema;
 
   const userIdByEmail = (email: string): string =>
-    (db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(email) as string | undefined) ??
+    storedUserId(db, email) ??
     (() => {
       throw new Error(`No user ${email}`);
     })();

@@ -263,12 +263,14 @@ const RULE_PARTS: Record<string, RegExp> = {
   COUNT: /^[1-9]\d{0,2}$/,
   WKST: /^(MO|TU|WE|TH|FR|SA|SU)$/,
 };
-const RULE_START = /^DTSTART(;TZID=[\w/+-]+)?:(\d{8})(T\d{6}Z?)?$/;
+export const MAX_RULE_COUNT = 999;
+const RULE_START = /^DTSTART(;TZID=[^:]*)?:(\d{8})(T\d{6}Z?)?$/;
 
 /**
  * A recurrence rule as the editors write it: an optional DTSTART line and an RRULE line of the
  * parts FREQ (daily, weekly, monthly or yearly), INTERVAL, BYDAY, BYMONTHDAY, UNTIL, COUNT and WKST; or a
- * bare "DAILY", "WEEKLY" or "MONTHLY". Years of DTSTART and UNTIL lie between 1900 and 2200.
+ * bare "DAILY", "WEEKLY" or "MONTHLY". Years of DTSTART and UNTIL lie between 1900 and 2200; DTSTART is in
+ * UTC (or floating), never in a named time zone.
  */
 export function checkRecurrenceRule(value: unknown, label = "rrule"): string {
   const invalid = () => userError(`Invalid recurrence rule: ${label} must repeat daily, weekly, monthly or yearly`);
@@ -280,6 +282,8 @@ export function checkRecurrenceRule(value: unknown, label = "rrule"): string {
   let startDay: string | undefined;
   for (const line of lines) {
     const start = RULE_START.exec(line);
+    // A zoned start would fall on days that depend on where the rule is computed.
+    if (start?.[1]) throw userError(`Invalid recurrence rule: ${label} must start in UTC, without a time zone (TZID)`);
     if (start) {
       inYears(`${start[2].slice(0, 4)}-01-01`, "DTSTART");
       startDay = start[2];
@@ -292,6 +296,9 @@ export function checkRecurrenceRule(value: unknown, label = "rrule"): string {
   const parts = new Map<string, string>();
   for (const part of rule.split(";")) {
     const [key, partValue, ...rest] = part.split("=");
+    if (key === "COUNT" && !rest.length && !RULE_PARTS.COUNT.test(partValue ?? "")) {
+      throw userError(`Invalid recurrence rule: COUNT must be a whole number from 1 to ${MAX_RULE_COUNT}`);
+    }
     if (rest.length || !RULE_PARTS[key]?.test(partValue ?? "") || parts.has(key)) throw invalid();
     parts.set(key, partValue);
   }

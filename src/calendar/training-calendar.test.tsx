@@ -50,6 +50,11 @@ beforeEach(() => {
       }
       observe(target: Element) {
         this.watcher.targets.push(target);
+        // Every week row is reported near the view, as an observer reports each new target.
+        if (target instanceof HTMLElement && target.dataset.week) {
+          const entry = { target, isIntersecting: true, boundingClientRect: { height: 100 } } as unknown as IntersectionObserverEntry;
+          queueMicrotask(() => act(() => this.watcher.callback([entry], this as unknown as IntersectionObserver)));
+        }
       }
       unobserve() {}
       disconnect() {}

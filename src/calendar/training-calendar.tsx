@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 import { addDays, startOfToday } from "date-fns";
 import { Info, ZoomIn, ZoomOut } from "lucide-react";
@@ -37,6 +37,7 @@ import { FormDatePicker } from "@/ui/form/form-date-picker";
 import { CalendarInfoDialog } from "./calendar-info-dialog";
 import { computeAcwrForecast, forecastByDay } from "./acwr-forecast";
 import { ForecastContext } from "./calendar-week-extras";
+import { addLightWeeks, applyReports, lightHeight, noLightWeeks, type RowReport } from "./light-weeks";
 
 export interface TrainingCalendarProps {
   athleteId?: string;
@@ -48,7 +49,6 @@ export interface TrainingCalendarProps {
 const READY_DELAY_MS = 700;
 /** Weeks within one view's height above or below the view are drawn in full. */
 const NEAR_MARGIN = "100% 0px";
-const NO_HEIGHTS: ReadonlyMap<Day, number> = new Map();
 const BAND_PX = 700;
 const AUTO_SCROLL_EDGE_PX = 50;
 const AUTO_SCROLL_STEP_PX = 10;
@@ -59,7 +59,9 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   const scope = { athleteId, trainingPlanId, trainingPlanType };
   // Another athlete or plan starts a new, empty cache: every local list is cleared.
   const { cache, snapshot } = useRangeCache(scopeKey(scope), () => calendarCache(scope));
-  const { workouts, stats, events } = snapshot.lists;
+  // The weeks draw the lists at a lower priority, so drawing a block's cards is split into
+  // short pieces instead of one long task while the user scrolls.
+  const { workouts, stats, events } = useDeferredValue(snapshot.lists);
   const failed = failedBlocks(snapshot).length > 0;
   const [days, setDays] = useState<Day[]>([]);
   const [ready, setReady] = useState(false);
@@ -77,8 +79,8 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   daysRef.current = days;
   const readyRef = useRef(ready);
   readyRef.current = ready;
-  const workoutsRef = useRef(workouts);
-  workoutsRef.current = workouts;
+  const workoutsRef = useRef(snapshot.lists.workouts);
+  workoutsRef.current = snapshot.lists.workouts;
   const lastRange = useRef<DayRange | null>(null);
   // The day at the top of the view, kept in place across a load above it or a zoom.
   const viewAnchor = useRef<{ day: string; offset: number } | null>(null);
@@ -111,6 +113,9 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     (block: Block, atTop = false) => {
       // By the day on screen, not by the height added: a block added below at the same time adds height too.
       if (atTop) holdView();
+      const known = new Set(daysRef.current);
+      const mondays = block.days.filter((d) => !known.has(d) && dayDate(d).getDay() === 1);
+      setLight((current) => addLightWeeks(current, mondays, useCalendarZoom.getState().zoomLevel));
       setDays((loaded) => uniqueSortedDates([...loaded, ...block.days]));
       lastRange.current = { start: block.start, end: block.end };
       void cache.load({ start: block.start, end: block.end });
@@ -140,9 +145,8 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
 
   const hasDays = days.length > 0;
   // Weeks far from view are drawn light, at the height they had when last drawn in full,
-  // so a long scroll keeps few cards. A light row drawn at another zoom is drawn in full again.
-  const [far, setFar] = useState<{ zoom: number; heights: ReadonlyMap<Day, number> }>({ zoom: zoomLevel, heights: new Map() });
-  const farHeights = far.zoom === zoomLevel ? far.heights : NO_HEIGHTS;
+  // so a long scroll keeps few cards.
+  const [light, setLight] = useState(() => noLightWeeks(zoomLevel));
   const watched = useRef(new Set<HTMLDivElement>());
   const weekObserver = useRef<IntersectionObserver | null>(null);
   const watch = useCallback((element: HTMLDivElement | null) => {
@@ -159,23 +163,17 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     if (!grid || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver(
       (entries) => {
-        const changes = new Map<Day, number | null>();
+        const reports: RowReport[] = [];
         for (const entry of entries) {
-          const week = (entry.target as HTMLElement).dataset.week;
-          if (week) changes.set(week, entry.isIntersecting ? null : entry.boundingClientRect.height);
+          const row = entry.target as HTMLElement;
+          if (!row.dataset.week) continue;
+          reports.push({ week: row.dataset.week, near: entry.isIntersecting, height: entry.boundingClientRect.height, light: "light" in row.dataset });
         }
-        // No view is held here: a row changes only outside the view, at the height it had, and
-        // holding the view would stop a smooth scroll on its way (a date jump).
-        const zoom = useCalendarZoom.getState().zoomLevel;
-        setFar((current) => {
-          const heights = new Map(current.zoom === zoom ? current.heights : NO_HEIGHTS);
-          // A row already light keeps the height it had in full.
-          for (const [week, height] of changes) if (height === null) heights.delete(week);
-          else if (!heights.has(week)) heights.set(week, height);
-          return { zoom, heights };
-        });
+        // No view is held here: a row changes only outside the view, and holding the view
+        // would stop a smooth scroll on its way (a date jump).
+        startTransition(() => setLight((current) => applyReports(current, reports, useCalendarZoom.getState().zoomLevel)));
         // A block whose read failed is asked again when the user scrolls into it.
-        const entered = [...changes].filter(([, height]) => height === null).map(([week]) => week);
+        const entered = reports.filter((r) => r.near).map((r) => r.week);
         for (const block of failedBlocks(cache.getSnapshot())) {
           if (entered.some((monday) => monday <= block.end && dayKey(addDays(dayDate(monday), 6)) >= block.start)) void cache.load(block);
         }
@@ -362,9 +360,10 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
               <div ref={gridRef} data-testid="calendar-grid" data-ready={ready} className="relative min-h-0 flex-1 overflow-y-auto" onDragOver={onDragOver}>
                 <div ref={topBandRef} aria-hidden className="pointer-events-none absolute inset-x-0 top-0" style={{ height: BAND_PX }} />
                 <div className="border-l border-t border-gray-700">
-                  {weeks.map((week) => (
-                    <CalendarWeekRow key={week[0].day} days={week} todayRef={todayRef} watch={watch} light={farHeights.has(week[0].day)} height={farHeights.get(week[0].day)} />
-                  ))}
+                  {weeks.map((week) => {
+                    const height = lightHeight(light, zoomLevel, week[0].day);
+                    return <CalendarWeekRow key={week[0].day} days={week} todayRef={todayRef} watch={watch} light={height !== undefined} height={height} />;
+                  })}
                 </div>
                 <div className="relative" style={{ height: BAND_PX }}>
                   <div ref={bottomBandRef} aria-hidden className="pointer-events-none absolute inset-x-0" style={{ height: BAND_PX, top: -BAND_PX }} />

@@ -3,6 +3,8 @@
 import { z } from "zod";
 import { plainIssueMessage } from "./form-messages";
 
-z.config({ customError: plainIssueMessage });
+// Jitless: the compiled parsers would need eval, which the pages' security policy forbids
+// (even zod's probe for it is reported as a violation).
+z.config({ customError: plainIssueMessage, jitless: true });
 
 export { z };

@@ -98,7 +98,7 @@ function seedWorkoutComments(db: DB, coach: SessionUser, athlete: SessionUser, a
       .selectFrom("workouts")
       .select("id")
       .where("user_id", "=", athlete.id)
-      .where("kind", "=", "calendar")
+      .where("kind", "=", sql.lit("calendar"))
       .where("start_date", "is not", null)
       .where("start_date", "<=", new Date().toISOString())
       .orderBy("start_date", "desc")

@@ -379,6 +379,7 @@ export interface SessionsTable {
   token_hash: string;
   user_id: string;
   created_at: Generated<string>;
+  last_used_at: string | null;
 }
 
 export interface TrainingPlansTable {

@@ -7,21 +7,12 @@
 // so an answer never tells whether a foreign record exists.
 import type { DB } from "../db";
 import { type Context, perRequest, requireUser, userError } from "../context";
-import { COACH_ROLES_SQL, isUuid, requireUuid } from "../validation";
+import { isUuid, requireUuid } from "../validation";
+import { coachedAthleteIds, coachReaches, filledPlanAthlete, filledPlansOf, workoutOwnership } from "./access-data";
 
-/**
- * The athletes a coach reaches, as SQL over the parameter `@coachId`: athletes of an organisation
- * where the coach is Owner, Coach or Admin, less those who removed this coach. The one rule for
- * every athlete-scoped read and write.
- */
-export const COACHED_ATHLETES_SQL = `SELECT a.user_id FROM organization_members c
-  JOIN organization_members a ON a.organization_id = c.organization_id AND a.role = 'Athlete'
-  WHERE c.user_id = @coachId AND c.role IN ${COACH_ROLES_SQL}
-    AND NOT EXISTS (SELECT 1 FROM coach_removals r WHERE r.athlete_id = a.user_id AND r.coach_id = c.user_id)`;
-
-/** Whether `coachId` coaches `athleteId` (see COACHED_ATHLETES_SQL). */
+/** Whether `coachId` coaches `athleteId` (see coachedAthletesQuery). */
 export function coachesAthlete(db: DB, coachId: string, athleteId: string): boolean {
-  return !!db.prepare(`SELECT 1 FROM (${COACHED_ATHLETES_SQL}) WHERE user_id = @athleteId LIMIT 1`).get({ coachId, athleteId });
+  return coachReaches(db, coachId, athleteId);
 }
 
 const COACHED = Symbol("coached athletes");
@@ -31,7 +22,7 @@ const PAIRS = Symbol("coaching pairs");
 export function coachedAthletes(ctx: Context): ReadonlySet<string> {
   const user = requireUser(ctx);
   return perRequest(ctx, COACHED, () => {
-    return new Set(ctx.db.prepare(COACHED_ATHLETES_SQL).pluck().all({ coachId: user.id }) as string[]);
+    return new Set(coachedAthleteIds(ctx.db, user.id));
   });
 }
 
@@ -76,11 +67,6 @@ export function assertOwnerAccess(ctx: Context, ownerId: string | null | undefin
   throw userError(`${what} not found`, "NOT_FOUND");
 }
 
-/** The open prebuilt plans the caller fills, as SQL over `@userId` and `@now`: plans of the still open invitations of the caller's organisation. */
-const FILLED_PLANS_SQL = `SELECT p.id, p.athlete_id FROM training_plans p
-  JOIN invitations i ON i.id = p.invitation_id AND i.status = 'Pending' AND i.expires_at > @now
-  JOIN organization_members c ON c.organization_id = i.organization_id AND c.user_id = @userId AND c.role IN ${COACH_ROLES_SQL}`;
-
 /**
  * The athlete of a prebuilt plan the caller fills: a plan of an invitation of the caller's
  * organisation (as Owner, Coach or Admin) that is still open. Undefined otherwise.
@@ -88,20 +74,14 @@ const FILLED_PLANS_SQL = `SELECT p.id, p.athlete_id FROM training_plans p
 export function planAthleteFor(ctx: Context, planId: unknown): string | undefined {
   const user = requireUser(ctx);
   if (!isUuid(planId)) return undefined;
-  return ctx.db
-    .prepare(`SELECT athlete_id FROM (${FILLED_PLANS_SQL}) WHERE id = @planId`)
-    .pluck()
-    .get({ planId: planId.toLowerCase(), userId: user.id, now: new Date().toISOString() }) as string | undefined;
+  return filledPlanAthlete(ctx.db, user.id, planId.toLowerCase(), new Date().toISOString());
 }
 
-/** The open prebuilt plans of `athleteId` that the caller fills (see FILLED_PLANS_SQL); none for a malformed id. */
+/** The open prebuilt plans of `athleteId` that the caller fills; none for a malformed id. */
 export function plansFilledFor(ctx: Context, athleteId: unknown): string[] {
   const user = requireUser(ctx);
   if (!isUuid(athleteId)) return [];
-  return ctx.db
-    .prepare(`SELECT id FROM (${FILLED_PLANS_SQL}) WHERE athlete_id = @athleteId`)
-    .pluck()
-    .all({ athleteId: athleteId.toLowerCase(), userId: user.id, now: new Date().toISOString() }) as string[];
+  return filledPlansOf(ctx.db, user.id, athleteId.toLowerCase(), new Date().toISOString());
 }
 
 /**
@@ -139,6 +119,15 @@ export function resolveWorkoutTarget(ctx: Context, athleteId: unknown, trainingP
 
 export type WorkoutKind = "calendar" | "library" | "program";
 
+const WORKOUT_KINDS: readonly WorkoutKind[] = ["calendar", "library", "program"];
+
+/** The kind a stored workout has; its column holds no other. */
+function workoutKind(stored: string): WorkoutKind {
+  const kind = WORKOUT_KINDS.find((k) => k === stored);
+  if (!kind) throw new Error(`Unknown workout kind ${stored}`);
+  return kind;
+}
+
 export interface WorkoutAccess {
   id: string;
   userId: string;
@@ -155,14 +144,9 @@ export interface WorkoutAccess {
 export function workoutAccess(ctx: Context, workoutId: unknown): WorkoutAccess | undefined {
   requireUser(ctx);
   if (!isUuid(workoutId)) return undefined;
-  const row = ctx.db
-    .prepare(
-      `SELECT w.id, w.user_id AS userId, w.kind, w.training_plan_id AS planId, l.is_public AS isPublic
-       FROM workouts w LEFT JOIN workout_library l ON l.workout_id = w.id WHERE w.id = ?`,
-    )
-    .get(workoutId.toLowerCase()) as { id: string; userId: string; kind: WorkoutKind; planId: string | null; isPublic: number | null } | undefined;
+  const row = workoutOwnership(ctx.db, workoutId.toLowerCase());
   if (!row) return undefined;
   const canWrite = canActForWorkout(ctx, row.userId, row.planId);
   if (!canWrite && !(row.kind === "library" && row.isPublic === 1)) return undefined;
-  return { id: row.id, userId: row.userId, kind: row.kind, canWrite };
+  return { id: row.id, userId: row.userId, kind: workoutKind(row.kind), canWrite };
 }

@@ -6,6 +6,8 @@ import { newId } from "../security";
 import { findUserById } from "./users";
 import { coaches, resolveAthleteId, resolvePlanReadAthleteId } from "./access";
 import { LIMITS, checkText, checkMask, checkOneOf, checkNumber } from "../validation";
+import { type Row } from "../query";
+import { deleteUserRow, ensuredSettingsRow, updateSettingsRow, updateUserRow } from "./accounts-data";
 
 const STEP_TYPES = ["Effort", "HeartRate", "Pace", "PaceTarget", "Power", "Time"];
 const MEASUREMENTS = ["Distance", "Duration", "Open"];
@@ -15,19 +17,7 @@ const TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 type Json = Record<string, unknown>;
 
-export interface SettingsRow {
-  user_id: string;
-  id: string;
-  unit_system: string;
-  address: string;
-  calendar_colors: number;
-  email_preferences: number;
-  sms_preferences: number;
-  push_preferences: number;
-  in_app_preferences: number;
-  data: string;
-  utc_offset: string | null;
-}
+export type SettingsRow = Row<"user_settings">;
 
 const isRecord = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
 
@@ -43,8 +33,7 @@ export function mergeDeep(base: Json, patch: Json): Json {
 
 /** The user's settings row, created with defaults on first use. */
 export function settingsRow(db: DB, userId: string): SettingsRow {
-  db.prepare("INSERT OR IGNORE INTO user_settings (user_id, id) VALUES (?, ?)").run(userId, newId());
-  return db.prepare("SELECT * FROM user_settings WHERE user_id = ?").get(userId) as SettingsRow;
+  return ensuredSettingsRow(db, userId, newId());
 }
 
 export function settingsRecord(row: SettingsRow) {
@@ -102,20 +91,17 @@ export function writeSettings(db: DB, userId: string, input: Json): SettingsRow 
   const address = input.address ? mergeDeep(JSON.parse(row.address), checkAddress({ ...(input.address as Json) })) : JSON.parse(row.address);
   const data = input.data ? mergeDeep(JSON.parse(row.data), checkSettingsData(structuredClone(input.data as Json))) : JSON.parse(row.data);
   const mask = (key: string, current: number) => (input[key] === undefined || input[key] === null ? current : checkMask(input[key], key));
-  const next = {
-    unit: input.unitSystem ?? row.unit_system,
+  updateSettingsRow(db, userId, {
+    // An enumeration: the schema has checked it.
+    unit_system: typeof input.unitSystem === "string" ? input.unitSystem : row.unit_system,
     address: JSON.stringify(address),
-    calendarColors: input.calendarColors === undefined || input.calendarColors === null ? row.calendar_colors : input.calendarColors ? 1 : 0,
-    email: mask("emailPreferences", row.email_preferences),
-    sms: mask("smsPreferences", row.sms_preferences),
-    push: mask("pushPreferences", row.push_preferences),
-    inApp: mask("inAppPreferences", row.in_app_preferences),
+    calendar_colors: input.calendarColors === undefined || input.calendarColors === null ? row.calendar_colors : input.calendarColors ? 1 : 0,
+    email_preferences: mask("emailPreferences", row.email_preferences),
+    sms_preferences: mask("smsPreferences", row.sms_preferences),
+    push_preferences: mask("pushPreferences", row.push_preferences),
+    in_app_preferences: mask("inAppPreferences", row.in_app_preferences),
     data: JSON.stringify(data),
-  };
-  db.prepare(
-    `UPDATE user_settings SET unit_system = @unit, address = @address, calendar_colors = @calendarColors, email_preferences = @email,
-     sms_preferences = @sms, push_preferences = @push, in_app_preferences = @inApp, data = @data WHERE user_id = @userId`,
-  ).run({ ...next, userId });
+  });
   return settingsRow(db, userId);
 }
 
@@ -140,7 +126,7 @@ export const accountsResolvers: ResolverMap = {
     getUserSetting: (_p, { athleteId }, ctx) => {
       const userId = resolvePlanReadAthleteId(ctx, athleteId);
       if (userId === ctx.user?.id) {
-        ctx.db.prepare("UPDATE user_settings SET utc_offset = ? WHERE user_id = ?").run(offsetText(ctx.timezoneOffsetHours), userId);
+        updateSettingsRow(ctx.db, userId, { utc_offset: offsetText(ctx.timezoneOffsetHours) });
       }
       return settingsRecord(settingsRow(ctx.db, userId));
     },
@@ -156,15 +142,15 @@ export const accountsResolvers: ResolverMap = {
       const firstName = input.firstName === undefined || input.firstName === null ? undefined : checkText(input.firstName, "First name", LIMITS.name, true);
       const lastName = input.lastName === undefined || input.lastName === null ? undefined : checkText(input.lastName, "Last name", LIMITS.name, true);
       ctx.db.transaction(() => {
-        if (firstName !== undefined) ctx.db.prepare("UPDATE users SET first_name = ? WHERE id = ?").run(firstName, userId);
-        if (lastName !== undefined) ctx.db.prepare("UPDATE users SET last_name = ? WHERE id = ?").run(lastName, userId);
+        if (firstName !== undefined) updateUserRow(ctx.db, userId, { first_name: firstName });
+        if (lastName !== undefined) updateUserRow(ctx.db, userId, { last_name: lastName });
         if (input.settings) writeSettings(ctx.db, userId, input.settings);
       })();
       return findUserById(ctx.db, userId) ?? null;
     },
     deleteUser: (_p, _a, ctx) => {
       const user = requireUser(ctx);
-      const changes = ctx.db.prepare("DELETE FROM users WHERE id = ?").run(user.id).changes;
+      const changes = deleteUserRow(ctx.db, user.id);
       return { success: changes > 0 };
     },
   },

@@ -4,7 +4,8 @@ import { acwrOn } from "./workouts/load";
 import { addDays, sqlShift } from "../days";
 import { newId } from "../security";
 import { insertUser } from "./users";
-import { WORKOUT_DAYS_SQL, workoutDays } from "./analytics";
+import { workoutDays } from "./analytics";
+import { workoutDaysQuery } from "./analytics-data";
 
 const CREATE_VIEW = `mutation ($i: CreateViewInput!) { createView(createViewInput: $i) { id name data { order size charts { type options { key optionString } data { date value } } } } }`;
 const CHART_DATA = `query ($athleteId: String, $from: String, $to: String, $i: GetChartDataInput) {
@@ -188,7 +189,8 @@ describe("workout days", () => {
   });
 
   it("reads both halves on the range index, never scanning the table", () => {
-    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${WORKOUT_DAYS_SQL}`).all({ userId, from: "2030-03-02", to: "2030-03-04", afterTo: "2030-03-05", fromUtc: "", toUtc: "", shift: "+0 minutes" }) as { detail: string }[]).map(
+    const { sql, parameters } = workoutDaysQuery({ userId, from: "2030-03-02", to: "2030-03-04", afterTo: "2030-03-05", fromUtc: "", toUtc: "", shift: "+0 minutes" }).compile();
+    const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...parameters) as { detail: string }[]).map(
       (step) => step.detail,
     );
     const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));

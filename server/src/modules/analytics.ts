@@ -2,14 +2,28 @@
 // athlete's stored workouts, the phone health data the health sync stored
 // (read only) and recovery answers.
 import type { DB } from "../db";
-import { cachedStatement } from "../query";
+import { type Row } from "../query";
+import {
+  defaultViewId,
+  defaultViewRow,
+  deleteViewRow,
+  insertViewRow,
+  phoneValueRows,
+  phoneWorkoutRows,
+  recoveryQuestionNames,
+  setDefaultViewRow,
+  tableExists,
+  updateViewRow,
+  viewRowOf,
+  viewRows,
+  workoutDayRows,
+} from "./analytics-data";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
 import { registerAthleteStatsProvider } from "./coaching";
 import { dailyRecovery } from "./health";
 import { addDays, localDayOf, localToday, sqlShift, daysBetween, utcPrefilter } from "../days";
-import { LOCAL_DAY_SQL } from "./workouts/days";
 import { acwrOn, workoutLoad } from "./workouts/load";
 import { metricValues } from "./health-metrics";
 import { RISK_MIN_ANSWER_DAYS, RISK_RECOVERY_DAYS, trainingRisk } from "./training-risk";
@@ -85,35 +99,9 @@ interface WorkoutDay {
   completed: boolean;
 }
 
-// A workout's figures, and whether it was planned and done.
-const DAY_FIGURES_SQL = `w.sport_type AS sport, w.elapsed_time AS seconds, w.distance AS metres, w.calories, w.average_heartrate AS heartRate,
-  w.rpe, w.planned_start_date IS NOT NULL AS planned, w.start_date IS NOT NULL AS completed`;
-
-/**
- * The athlete's calendar workouts by local day (a done workout's start, else its planned
- * day), each read on its index range: done ones by their UTC start, wide enough for every
- * offset, then by the exact local day; planned ones by their day.
- */
-export const WORKOUT_DAYS_SQL = `SELECT ${LOCAL_DAY_SQL} AS day, ${DAY_FIGURES_SQL} FROM workouts w
-    WHERE w.user_id = @userId AND w.start_date >= @fromUtc AND w.start_date < @toUtc AND w.kind = 'calendar' AND ${LOCAL_DAY_SQL} BETWEEN @from AND @to
-  UNION ALL
-  SELECT substr(w.planned_start_date, 1, 10) AS day, ${DAY_FIGURES_SQL} FROM workouts w
-    WHERE w.user_id = @userId AND w.start_date IS NULL AND w.planned_start_date >= @from AND w.planned_start_date < @afterTo AND w.kind = 'calendar'
-      AND substr(w.planned_start_date, 1, 10) BETWEEN @from AND @to`;
-
 export function workoutDays(db: DB, userId: string, from: string, to: string, offsetHours = 0): WorkoutDay[] {
   const { fromUtc, toUtc } = utcPrefilter(from, to);
-  const rows = cachedStatement(db, WORKOUT_DAYS_SQL).all({ userId, from, to, afterTo: addDays(to, 1), fromUtc, toUtc, shift: sqlShift(offsetHours) }) as {
-    day: string;
-    sport: string | null;
-    seconds: number | null;
-    metres: number | null;
-    calories: number | null;
-    heartRate: number | null;
-    rpe: number | null;
-    planned: number;
-    completed: number;
-  }[];
+  const rows = workoutDayRows(db, { userId, from, to, afterTo: addDays(to, 1), fromUtc, toUtc, shift: sqlShift(offsetHours) });
   return rows.map((r) => ({
     day: r.day,
     sport: r.sport,
@@ -127,8 +115,6 @@ export function workoutDays(db: DB, userId: string, from: string, to: string, of
   }));
 }
 
-const tableExists = (db: DB, name: string) => !!cachedStatement(db, "SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name);
-
 /**
  * One phone health value per local day ("steps" or "active-calories"), as the
  * health sync stored it. A stored day runs from one local midnight to the next,
@@ -138,8 +124,7 @@ export function phoneDailyValues(db: DB, userId: string, unit: string, from: str
   const out = new Map<string, number>();
   if (!tableExists(db, "health_daily_values")) return out;
   // A day of margin on both sides; the local day is decided below.
-  const rows = cachedStatement(db, "SELECT start_date AS startDate, end_date AS endDate, value FROM health_daily_values WHERE user_id = ? AND unit = ? AND start_date BETWEEN ? AND ?")
-    .all(userId, unit, addDays(from, -1), `${addDays(to, 1)}T23:59:59.999Z`) as { startDate: string; endDate: string; value: number }[];
+  const rows = phoneValueRows(db, userId, unit, addDays(from, -1), `${addDays(to, 1)}T23:59:59.999Z`);
   for (const row of rows) {
     const start = Date.parse(row.startDate);
     const end = Date.parse(row.endDate);
@@ -160,8 +145,7 @@ interface PhoneWorkout {
 /** The workouts the phone's health store sent, by local day of their start. */
 export function phoneWorkouts(db: DB, userId: string, from: string, to: string, offsetHours = 0): PhoneWorkout[] {
   if (!tableExists(db, "health_workouts")) return [];
-  const rows = cachedStatement(db, "SELECT start_date AS startDate, record FROM health_workouts WHERE user_id = ? AND start_date BETWEEN ? AND ?")
-    .all(userId, addDays(from, -1), `${addDays(to, 1)}T23:59:59.999Z`) as { startDate: string; record: string }[];
+  const rows = phoneWorkoutRows(db, userId, addDays(from, -1), `${addDays(to, 1)}T23:59:59.999Z`);
   const positive = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : null);
   const out: PhoneWorkout[] = [];
   for (const row of rows) {
@@ -324,16 +308,11 @@ export function fillCards(
   });
 }
 
-interface ViewRow {
-  id: string;
-  user_id: string;
-  name: string;
-  data: string;
-}
+type ViewRow = Row<"analytics_views">;
 
 function viewRecord(ctx: Context, row: ViewRow) {
   const me = requireUser(ctx);
-  const defaultId = ctx.db.prepare("SELECT view_id FROM analytics_default_views WHERE user_id = ?").pluck().get(me.id);
+  const defaultId = defaultViewId(ctx.db, me.id);
   return {
     id: row.id,
     name: row.name,
@@ -346,16 +325,13 @@ function viewRecord(ctx: Context, row: ViewRow) {
 
 function ownView(ctx: Context, id: string): ViewRow {
   const me = requireUser(ctx);
-  const row = ctx.db.prepare("SELECT * FROM analytics_views WHERE id = ? AND user_id = ?").get(id, me.id) as ViewRow | undefined;
+  const row = viewRowOf(ctx.db, id, [me.id]);
   if (!row) throw userError("View not found", "NOT_FOUND");
   return row;
 }
 
 function chartableData(db: DB, userId: string) {
-  const names = db
-    .prepare("SELECT DISTINCT name FROM health_scores WHERE user_id = ? AND (category IS NULL OR category != 'Pain') ORDER BY name")
-    .pluck()
-    .all(userId) as string[];
+  const names = recoveryQuestionNames(db, userId);
   const choices = (list: string[]) => list.map((key) => ({ key, name: key }));
   const option = (key: string, optionType: string, options: { key: string; name: string }[]) => ({ key, optionType, optionInputType: "Dropwdown", options });
   return [
@@ -407,8 +383,7 @@ export const analyticsResolvers: ResolverMap = {
     getView: (_p, { id }, ctx) => viewRecord(ctx, ownView(ctx, id)),
     getViewsForUser: (_p, _a, ctx) => {
       const me = requireUser(ctx);
-      const rows = ctx.db.prepare("SELECT * FROM analytics_views WHERE user_id = ? ORDER BY created_at, rowid").all(me.id) as ViewRow[];
-      return rows.map((row) => viewRecord(ctx, row));
+      return viewRows(ctx.db, me.id).map((row) => viewRecord(ctx, row));
     },
     getChartableData: (_p, { athleteId }, ctx) => chartableData(ctx.db, resolveAthleteId(ctx, athleteId)),
     chartData: (_p, { athleteId, viewId, globalStartDate, globalEndDate, getChartDataInput }, ctx) => {
@@ -418,17 +393,13 @@ export const analyticsResolvers: ResolverMap = {
       const to = globalEndDate ? checkDayOrMoment(globalEndDate, "globalEndDate", ctx.timezoneOffsetHours) : null;
       let cards: Card[];
       if (viewId) {
-        const row = ctx.db
-          .prepare("SELECT * FROM analytics_views WHERE id = ? AND user_id IN (?, ?)")
-          .get(viewId, me.id, userId) as ViewRow | undefined;
+        const row = viewRowOf(ctx.db, viewId, [me.id, userId]);
         if (!row) throw userError("View not found", "NOT_FOUND");
         cards = JSON.parse(row.data) as Card[];
       } else if (getChartDataInput?.data) {
         cards = checkCards(getChartDataInput.data, ctx.timezoneOffsetHours);
       } else {
-        const row = ctx.db
-          .prepare("SELECT v.* FROM analytics_default_views d JOIN analytics_views v ON v.id = d.view_id WHERE d.user_id = ?")
-          .get(userId) as ViewRow | undefined;
+        const row = defaultViewRow(ctx.db, userId);
         cards = row ? (JSON.parse(row.data) as Card[]) : [];
       }
       return fillCards(ctx.db, userId, cards, localToday(ctx), from, to, ctx.timezoneOffsetHours);
@@ -463,30 +434,28 @@ export const analyticsResolvers: ResolverMap = {
       const name = checkText(input.name, "View name", LIMITS.name, true);
       const cards = checkCards(input.data, ctx.timezoneOffsetHours);
       const id = newId();
-      ctx.db.prepare("INSERT INTO analytics_views (id, user_id, name, data) VALUES (?, ?, ?, ?)").run(id, me.id, name, JSON.stringify(cards));
+      insertViewRow(ctx.db, { id, user_id: me.id, name, data: JSON.stringify(cards) });
       return viewRecord(ctx, ownView(ctx, id));
     },
     updateView: (_p, { updateViewInput: input }, ctx) => {
       const row = ownView(ctx, input.id);
       const name = input.name === undefined || input.name === null ? row.name : (checkText(input.name, "View name", LIMITS.name, true));
       const data = input.data === undefined || input.data === null ? row.data : JSON.stringify(checkCards(input.data, ctx.timezoneOffsetHours));
-      ctx.db.prepare("UPDATE analytics_views SET name = ?, data = ? WHERE id = ?").run(name, data, row.id);
+      updateViewRow(ctx.db, row.id, { name, data });
       return viewRecord(ctx, ownView(ctx, row.id));
     },
     deleteView: (_p, { id }, ctx) => {
       const row = ownView(ctx, id);
-      return ctx.db.prepare("DELETE FROM analytics_views WHERE id = ?").run(row.id).changes > 0;
+      return deleteViewRow(ctx.db, row.id) > 0;
     },
     setDefaultViewForAthlete: (_p, { viewId, athleteId }, ctx) => {
       const me = requireUser(ctx);
       const userId = resolveAthleteId(ctx, athleteId);
-      const row = ctx.db.prepare("SELECT * FROM analytics_views WHERE id = ? AND user_id IN (?, ?)").get(viewId, me.id, userId) as ViewRow | undefined;
+      const row = viewRowOf(ctx.db, viewId, [me.id, userId]);
       if (!row) throw userError("View not found", "NOT_FOUND");
       const id = newId();
-      ctx.db
-        .prepare("INSERT INTO analytics_default_views (user_id, id, view_id) VALUES (?, ?, ?) ON CONFLICT(user_id) DO UPDATE SET view_id = excluded.view_id")
-        .run(userId, id, row.id);
-      const stored = ctx.db.prepare("SELECT id FROM analytics_default_views WHERE user_id = ?").pluck().get(userId) as string;
+      const stored = setDefaultViewRow(ctx.db, userId, id, row.id);
+      if (!stored) throw new Error("The default view was not stored");
       return { id: stored, view: viewRecord(ctx, row) };
     },
   },

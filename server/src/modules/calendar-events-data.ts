@@ -1,7 +1,7 @@
 // Calendar event rows: races and other dated events of an athlete.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, q, run, type NewRow, type RowChange } from "../query";
+import { all, first, inList, q, run, type NewRow, type RowChange } from "../query";
 
 export const eventRow = (db: DB, id: string) => first(db, q.selectFrom("calendar_events").selectAll().where("id", "=", id));
 
@@ -32,4 +32,12 @@ export function updateEventRow(db: DB, id: string, change: RowChange<"calendar_e
 
 export function deleteEventRow(db: DB, id: string): number {
   return run(db, q.deleteFrom("calendar_events").where("id", "=", id)).changes;
+}
+
+/** A page of the athletes' events that have not ended before `today`, by start, and their count. */
+export function upcomingEventPage(db: DB, athleteIds: Iterable<string>, today: string, page: { offset: number; limit: number }) {
+  const query = q.selectFrom("calendar_events").where(sql<string>`COALESCE(end_date, start_date)`, ">=", today).where(inList("user_id", athleteIds));
+  const count = first(db, query.select((eb) => eb.fn.countAll<number>().as("count")))?.count ?? 0;
+  const rows = all(db, query.selectAll().orderBy("start_date").orderBy("created_at").orderBy(sql`rowid`).limit(page.limit).offset(page.offset));
+  return { count, rows };
 }

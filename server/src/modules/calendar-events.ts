@@ -8,7 +8,7 @@ import { notifyCoachesOfEvent } from "./messaging";
 import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress, checkPage } from "../validation";
 import { type CalendarEventInput } from "../generated/resolvers";
 import { type Row } from "../query";
-import { deleteEventRow, eventRow, eventRowsBetween, insertEventRow, updateEventRow } from "./calendar-events-data";
+import { deleteEventRow, eventRow, eventRowsBetween, insertEventRow, upcomingEventPage, updateEventRow } from "./calendar-events-data";
 
 /** Ten years of events at most in one answer, both ends counted. */
 const MAX_RANGE_DAYS = 3661;
@@ -76,12 +76,7 @@ export const calendarEventsResolvers: ResolverMap = {
       return eventRowsBetween(ctx.db, userId, from, to, 1000).map(toEvent);
     },
     coachAthleteEvents: (_p, { offset, limit }, ctx) => {
-      const where = "COALESCE(end_date, start_date) >= @today AND user_id IN (SELECT value FROM json_each(@athletes))";
-      const params = { athletes: JSON.stringify([...coachedAthletes(ctx)]), today: localToday(ctx) };
-      const count = ctx.db.prepare(`SELECT COUNT(*) FROM calendar_events WHERE ${where}`).pluck().get(params) as number;
-      const rows = ctx.db
-        .prepare(`SELECT * FROM calendar_events WHERE ${where} ORDER BY start_date, created_at, rowid LIMIT @limit OFFSET @offset`)
-        .all({ ...params, ...checkPage(offset, limit, { defaultLimit: 20 }) }) as EventRow[];
+      const { count, rows } = upcomingEventPage(ctx.db, coachedAthletes(ctx), localToday(ctx), checkPage(offset, limit, { defaultLimit: 20 }));
       return { count, objects: rows.map((row) => ({ ...toEvent(row), user: findUserById(ctx.db, row.user_id) ?? null })) };
     },
   },

@@ -37,6 +37,16 @@ function unlinkFromOrganizationCoaches(db: DB, organizationId: string, athleteId
   ).run(athleteId, organizationId);
 }
 
+/** The organisation's athletes the signed-in coach reaches, in joining order: not those who removed this coach. */
+function rosterOf(ctx: Context, organizationId: string): string[] {
+  const coached = coachedAthletes(ctx);
+  const members = ctx.db
+    .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
+    .pluck()
+    .all(organizationId) as string[];
+  return members.filter((id) => coached.has(id));
+}
+
 /** A coaching member of the caller's organisation, by user id. */
 function coachOfOrganization(db: DB, organizationId: string, coachId: string): boolean {
   return !!db
@@ -224,20 +234,12 @@ export const coachingResolvers: ResolverMap = {
   Query: {
     getAthletes: (_p, _a, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
-      const ids = ctx.db
-        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
-        .pluck()
-        .all(organizationId) as string[];
-      return ids.map((id) => ({ id, user: findUserById(ctx.db, id) }));
+      return rosterOf(ctx, organizationId).map((id) => ({ id, user: findUserById(ctx.db, id) }));
     },
     getAthlete: (_p, { athleteId }, ctx) => findUserById(ctx.db, resolvePlanReadAthleteId(ctx, athleteId)) ?? null,
     getOrganizationAthletes: (_p, _a, ctx) => {
       const { organizationId } = requireOrganizationAdmin(ctx);
-      const ids = ctx.db
-        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
-        .pluck()
-        .all(organizationId) as string[];
-      return ids.map((id) => organizationUserRecord(ctx.db, organizationId, id, "Athlete"));
+      return rosterOf(ctx, organizationId).map((id) => organizationUserRecord(ctx.db, organizationId, id, "Athlete"));
     },
     getOrganizationUser: (_p, { coachId }, ctx) => {
       const { coachId: id, organizationId } = resolveCoach(ctx, coachId);
@@ -288,13 +290,7 @@ export const coachingResolvers: ResolverMap = {
       const { organizationId } = requireCoachOrganization(ctx);
       const today = localToday(ctx);
       // Figures only of the athletes this coach reaches (not those who removed the coach).
-      const coached = coachedAthletes(ctx);
-      const members = ctx.db
-        .prepare("SELECT user_id FROM organization_members WHERE organization_id = ? AND role = 'Athlete' ORDER BY rowid")
-        .pluck()
-        .all(organizationId) as string[];
-      const ids = members.filter((id) => coached.has(id));
-      return ids.map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today, ctx.timezoneOffsetHours))));
+      return rosterOf(ctx, organizationId).map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today, ctx.timezoneOffsetHours))));
     },
     coachBulkMessages: (_p, _a, ctx) => {
       const user = requireUser(ctx);
@@ -314,6 +310,10 @@ export const coachingResolvers: ResolverMap = {
     removeFromOrganization: (_p, { athleteId }, ctx) => {
       const { organizationId, user } = requireOrganizationAdmin(ctx);
       if (athleteId === user.id) throw userError("You cannot remove yourself");
+      // Only athletes of the caller's own organisation; any other id gets the one refusal.
+      if (!ctx.db.prepare("SELECT 1 FROM organization_members WHERE organization_id = ? AND user_id = ? AND role = 'Athlete'").get(organizationId, athleteId)) {
+        throw userError("Unauthorized", "FORBIDDEN");
+      }
       return ctx.db.transaction(() => {
         const removed = ctx.db
           .prepare("DELETE FROM organization_members WHERE organization_id = ? AND user_id = ? AND role = 'Athlete'")

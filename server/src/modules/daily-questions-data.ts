@@ -31,7 +31,7 @@ export function unratedWorkouts(db: DB, userId: string, days: { from: string; to
       .selectFrom("workouts")
       .select(["id", "name", "sport_type as sportType", "distance", "elapsed_time as elapsedTime"])
       .where("user_id", "=", userId)
-      .where("kind", "=", "calendar")
+      .where("kind", "=", sql.lit("calendar"))
       .where("training_plan_id", "is", null)
       .where("start_date", "is not", null)
       .where("start_date", ">=", days.fromUtc)

@@ -3,7 +3,9 @@
 // accounts it created itself; a new e-mail creates an account without a user type,
 // which the client completes at social onboarding.
 import type http from "node:http";
+import { sql } from "kysely";
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
+import { first, q, run } from "../query";
 import { escapeHtml, readBody, redirect, registerRoute, sendHtml } from "../routes";
 import { hashToken, newToken } from "../security";
 import { createSession, createOrganization, insertUser, organizationOfCoach } from "./users";
@@ -67,9 +69,14 @@ const cleanName = (value: string | null | undefined) => (value ?? "").trim().sli
  */
 export function googleSignIn(ctx: Context, emailText: string, firstName?: string | null, lastName?: string | null): string {
   const email = checkEmail(emailText);
-  const found = ctx.db
-    .prepare("SELECT u.id, u.user_role AS role, g.user_id IS NOT NULL AS fromGoogle FROM users u LEFT JOIN google_accounts g ON g.user_id = u.id WHERE u.email = ?")
-    .get(email) as { id: string; role: string; fromGoogle: number } | undefined;
+  const found = first(
+    ctx.db,
+    q
+      .selectFrom("users as u")
+      .leftJoin("google_accounts as g", "g.user_id", "u.id")
+      .select(["u.id", "u.user_role as role", sql<number>`g.user_id IS NOT NULL`.as("fromGoogle")])
+      .where("u.email", "=", email),
+  );
   if (found && (!found.fromGoogle || found.role === "Admin")) throw userError("This account does not sign in with Google");
   const id =
     found?.id ??
@@ -81,7 +88,7 @@ export function googleSignIn(ctx: Context, emailText: string, firstName?: string
         userType: null,
         isOnboarding: true,
       });
-      ctx.db.prepare("INSERT INTO google_accounts (user_id) VALUES (?)").run(created);
+      run(ctx.db, q.insertInto("google_accounts").values({ user_id: created }));
       return created;
     })();
   return createSession(ctx.db, id);
@@ -127,9 +134,13 @@ export const googleAuthResolvers: ResolverMap = {
       if (userType === "Coach" && !organizationName) throw userError("Organization Name is required for coaches");
       const referralCode = checkText(input.referralCode, "Referral code", LIMITS.name) || null;
       ctx.db.transaction(() => {
-        ctx.db
-          .prepare("UPDATE users SET user_type = ?, is_onboarding = ?, referral_code = COALESCE(referral_code, ?) WHERE id = ?")
-          .run(userType, input.isOnboarding ? 1 : 0, referralCode, user.id);
+        run(
+          ctx.db,
+          q
+            .updateTable("users")
+            .set((eb) => ({ user_type: userType, is_onboarding: input.isOnboarding ? 1 : 0, referral_code: eb.fn.coalesce("referral_code", eb.val(referralCode)) }))
+            .where("id", "=", user.id),
+        );
         if (userType === "Coach" && !organizationOfCoach(ctx.db, user.id)) createOrganization(ctx.db, user.id, organizationName, "Organization");
       })();
       return { success: true };

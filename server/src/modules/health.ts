@@ -175,6 +175,10 @@ registerAthleteStatsProvider((db, athleteId, today) => {
 });
 
 export const healthResolvers: ResolverMap = {
+  HealthScoreTemplate: {
+    // Who made a template is for its maker and the administrators, wherever the template is read.
+    creatorId: (parent, _a, ctx) => (parent.creatorId && (ctx.user?.id === parent.creatorId || ctx.user?.userRole === "Admin") ? parent.creatorId : null),
+  },
   Query: {
     healthScores: (_p, { input, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);

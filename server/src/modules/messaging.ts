@@ -3,7 +3,33 @@
 // every message notifies its receiver (as their in-app preferences allow).
 import DataLoader from "dataloader";
 import type { DB } from "../db";
-import { cachedStatement } from "../query";
+import { type Row } from "../query";
+import {
+  coachIdsOf,
+  coachInAppMask,
+  commentedWorkoutEntries,
+  conversationMessageEntries,
+  conversationRowBetween,
+  conversationRowsByLastMessage,
+  conversationRowsOf,
+  conversationRowsWith,
+  insertConversationRow,
+  insertMessageRow,
+  insertNotificationRow,
+  lastMessageRow,
+  lastReceivedId,
+  markConversationRead,
+  markNotification,
+  messageRow,
+  notificationPage,
+  participantConversationRow,
+  readerIds,
+  unmarkRead,
+  unreadCount,
+  workoutMessageCount,
+  workoutMessageRows,
+  workoutOwnerId,
+} from "./messaging-data";
 import { type Context, type ResolverMap, type SessionUser, perRequest, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById, loadUser, loadUsers } from "./users";
@@ -21,30 +47,17 @@ export const NOTIFY_EVENT_CREATED = 2;
 const DEFAULT_NOTIFICATIONS_PAGE = 50;
 const DEFAULT_FEED_PAGE = 50;
 
-interface ConversationRow {
-  id: string;
-  coach_id: string;
-  athlete_id: string;
-}
-
-interface MessageRow {
-  id: string;
-  conversation_id: string | null;
-  workout_id: string | null;
-  sender_id: string;
-  content: string;
-  file_url: string | null;
-  created_at: string;
-}
+type ConversationRow = Pick<Row<"conversations">, "id" | "coach_id" | "athlete_id">;
+type MessageRow = Row<"chat_messages">;
 
 /** Conversation ids carry a prefix the client's routes recognise. */
 const newConversationId = () => `conversation-${newId()}`;
 
 export function conversationBetween(db: DB, coachId: string, athleteId: string): ConversationRow {
-  const found = db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(coachId, athleteId) as ConversationRow | undefined;
+  const found = conversationRowBetween(db, coachId, athleteId);
   if (found) return found;
   const row = { id: newConversationId(), coach_id: coachId, athlete_id: athleteId };
-  db.prepare("INSERT INTO conversations (id, coach_id, athlete_id, created_at) VALUES (?, ?, ?, ?)").run(row.id, coachId, athleteId, new Date().toISOString());
+  insertConversationRow(db, { ...row, created_at: new Date().toISOString() });
   return row;
 }
 
@@ -53,9 +66,7 @@ const isOpen = (ctx: Context) => (row: ConversationRow) => coaches(ctx, row.coac
 
 /** The conversation when the user takes part in it; otherwise nothing. */
 function participantConversation(ctx: Context, userId: string, conversationId: string): ConversationRow | undefined {
-  const row = ctx.db
-    .prepare("SELECT * FROM conversations WHERE id = ? AND (coach_id = ? OR athlete_id = ?)")
-    .get(conversationId, userId, userId) as ConversationRow | undefined;
+  const row = participantConversationRow(ctx.db, conversationId, userId);
   return row && isOpen(ctx)(row) ? row : undefined;
 }
 
@@ -71,7 +82,7 @@ export interface ChatMessageRecord {
 }
 
 function messageRecord(db: DB, row: MessageRow, viewerId: string): ChatMessageRecord {
-  const readBy = cachedStatement(db, "SELECT user_id FROM chat_message_reads WHERE message_id = ? ORDER BY rowid").pluck().all(row.id) as string[];
+  const readBy = readerIds(db, row.id);
   return {
     id: row.id,
     content: row.content,
@@ -100,11 +111,7 @@ function conversationsWith(ctx: Context, viewerId: string, otherId: string): Pro
     CONVERSATIONS_WITH,
     () =>
       new DataLoader<string, ConversationRow[]>(async (others) => {
-        const rows = cachedStatement(
-          ctx.db,
-          `SELECT * FROM conversations WHERE coach_id = @viewerId AND athlete_id IN (SELECT value FROM json_each(@others))
-           UNION ALL SELECT * FROM conversations WHERE athlete_id = @viewerId AND coach_id IN (SELECT value FROM json_each(@others))`,
-        ).all({ viewerId, others: JSON.stringify(others) }) as ConversationRow[];
+        const rows = conversationRowsWith(ctx.db, viewerId, others);
         return others.map((other) => rows.filter((row) => (row.coach_id === viewerId ? row.athlete_id : row.coach_id) === other));
       }),
   );
@@ -130,18 +137,24 @@ export interface NewNotification {
 }
 
 export function createNotification(db: DB, n: NewNotification): void {
-  db.prepare(
-    `INSERT INTO user_notifications (id, user_id, sender_id, title, message, entity_name, entity_id, url, notification_type, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(newId(), n.userId, n.senderId ?? null, n.title, n.message.slice(0, 300), n.entityName ?? null, n.entityId ?? null, n.url ?? null, String(n.type), new Date().toISOString());
+  insertNotificationRow(db, {
+    id: newId(),
+    user_id: n.userId,
+    sender_id: n.senderId ?? null,
+    title: n.title,
+    message: n.message.slice(0, 300),
+    entity_name: n.entityName ?? null,
+    entity_id: n.entityId ?? null,
+    url: n.url ?? null,
+    notification_type: String(n.type),
+    created_at: new Date().toISOString(),
+  });
 }
 
 /** Whether a receiver wants in-app notices of this type: a coach per athlete, an athlete in their settings. */
 function wantsInApp(db: DB, receiverId: string, aboutAthleteId: string, type: number): boolean {
   if (receiverId !== aboutAthleteId) {
-    const mask = db.prepare("SELECT in_app_preferences FROM coach_athletes WHERE coach_id = ? AND athlete_id = ?").pluck().get(receiverId, aboutAthleteId) as
-      | number
-      | undefined;
+    const mask = coachInAppMask(db, receiverId, aboutAthleteId);
     return ((mask ?? 63) & type) !== 0;
   }
   return (inAppMask(db, receiverId) & type) !== 0;
@@ -149,8 +162,7 @@ function wantsInApp(db: DB, receiverId: string, aboutAthleteId: string, type: nu
 
 /** Tells the athlete's coaches, as each one's preferences for the athlete allow, of an event the athlete added. */
 export function notifyCoachesOfEvent(db: DB, athlete: SessionUser, event: { id: string; name: string }): void {
-  const coaches = db.prepare("SELECT coach_id FROM coach_athletes WHERE athlete_id = ?").pluck().all(athlete.id) as string[];
-  for (const coachId of coaches) {
+  for (const coachId of coachIdsOf(db, athlete.id)) {
     if (!wantsInApp(db, coachId, athlete.id, NOTIFY_EVENT_CREATED)) continue;
     createNotification(db, {
       userId: coachId,
@@ -167,17 +179,7 @@ export function notifyCoachesOfEvent(db: DB, athlete: SessionUser, event: { id: 
 
 export function insertMessage(db: DB, m: Omit<MessageRow, "id" | "created_at">): MessageRow {
   const row: MessageRow = { ...m, id: newId(), created_at: new Date().toISOString() };
-  db.prepare("INSERT INTO chat_messages (id, conversation_id, workout_id, sender_id, content, file_url, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)").run(
-    row.id,
-    row.conversation_id,
-    row.workout_id,
-    row.sender_id,
-    row.content,
-    row.file_url,
-    row.created_at,
-  );
-  // The sender has read their own message.
-  db.prepare("INSERT OR IGNORE INTO chat_message_reads (message_id, user_id) VALUES (?, ?)").run(row.id, row.sender_id);
+  insertMessageRow(db, row);
   return row;
 }
 
@@ -208,17 +210,12 @@ setBulkConversationSender((db, coachId, athleteId, content) => {
 
 // The comments a workout record carries (coach feeds), oldest first.
 setWorkoutMessagesLoader((db, workoutId, ctx) => {
-  const rows = db.prepare("SELECT * FROM chat_messages WHERE workout_id = ? ORDER BY created_at, rowid").all(workoutId) as MessageRow[];
-  return rows.map((row) => messageRecord(db, row, ctx.user?.id ?? ""));
+  return workoutMessageRows(db, workoutId).map((row) => messageRecord(db, row, ctx.user?.id ?? ""));
 });
 
 /** The owner of a workout, when the workouts table has it. */
 function workoutOwner(db: DB, workoutId: string): string | undefined {
-  try {
-    return db.prepare("SELECT user_id FROM workouts WHERE id = ?").pluck().get(workoutId) as string | undefined;
-  } catch {
-    return undefined;
-  }
+  return workoutOwnerId(db, workoutId);
 }
 
 /** The workout's owner when the caller may comment on it (owner or coach). */
@@ -236,15 +233,8 @@ function reachableWorkoutOwner(ctx: Context, workoutId: string): string {
 function feedPage(db: DB, conversation: ConversationRow | undefined, viewerId: string, offset: unknown, limit: unknown) {
   const page = checkPage(offset, limit, { defaultLimit: DEFAULT_FEED_PAGE });
   if (!conversation) return { count: 0, messageCount: 0, objects: [] };
-  const messages = db
-    .prepare("SELECT id, created_at, rowid AS seq FROM chat_messages WHERE conversation_id = ?")
-    .all(conversation.id) as { id: string; created_at: string; seq: number }[];
-  const workouts = db
-    .prepare(
-      `SELECT m.workout_id AS id, MAX(m.created_at) AS created_at, MAX(m.rowid) AS seq FROM chat_messages m JOIN workouts w ON w.id = m.workout_id
-       WHERE w.user_id = ? GROUP BY m.workout_id`,
-    )
-    .all(conversation.athlete_id) as { id: string; created_at: string; seq: number }[];
+  const messages = conversationMessageEntries(db, conversation.id);
+  const workouts = commentedWorkoutEntries(db, conversation.athlete_id);
   // Newest first; messages sent in the same millisecond keep the order they were sent in.
   const entries = [
     ...messages.map((m) => ({ kind: "message" as const, ...m })),
@@ -258,42 +248,20 @@ function feedPage(db: DB, conversation: ConversationRow | undefined, viewerId: s
         const row = workoutRow(db, entry.id);
         return { message: null, workout: row ? toWorkoutRecord(row) : null };
       }
-      const row = db.prepare("SELECT * FROM chat_messages WHERE id = ?").get(entry.id) as MessageRow;
-      return { message: messageRecord(db, row, viewerId), workout: null };
+      const row = messageRow(db, entry.id);
+      return { message: row ? messageRecord(db, row, viewerId) : null, workout: null };
     });
   return { count: entries.length, messageCount: messages.length, objects };
-}
-
-interface NotificationRow {
-  id: string;
-  sender_id: string | null;
-  title: string;
-  message: string;
-  is_read: number;
-  entity_name: string | null;
-  entity_id: string | null;
-  url: string | null;
-  notification_type: string;
-  created_at: string;
 }
 
 export const messagingResolvers: ResolverMap = {
   Conversation: {
     users: (parent, _a, ctx) => loadUsers(ctx, [parent.coachId, parent.athleteId]),
     lastMessage: (parent, _a, ctx) => {
-      const last = cachedStatement(ctx.db, "SELECT * FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1").get(parent.id) as
-        | MessageRow
-        | undefined;
+      const last = lastMessageRow(ctx.db, parent.id);
       return last ? messageRecord(ctx.db, last, parent.viewerId) : null;
     },
-    unreadMessagesCount: (parent, _a, ctx) =>
-      cachedStatement(
-        ctx.db,
-        `SELECT COUNT(*) FROM chat_messages m WHERE m.conversation_id = ? AND m.sender_id != ?
-         AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = ?)`,
-      )
-        .pluck()
-        .get(parent.id, parent.viewerId, parent.viewerId) as number,
+    unreadMessagesCount: (parent, _a, ctx) => unreadCount(ctx.db, parent.id, parent.viewerId),
   },
   ChatMessage: {
     sender: async (parent, _a, ctx) => (await loadUser(ctx, parent.senderId)) ?? null,
@@ -304,7 +272,7 @@ export const messagingResolvers: ResolverMap = {
       if (!me) return [];
       const rows =
         parent.id === me.id
-          ? (ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? OR athlete_id = ?").all(me.id, me.id) as ConversationRow[])
+          ? conversationRowsOf(ctx.db, me.id)
           : await conversationsWith(ctx, me.id, parent.id);
       return rows.filter(isOpen(ctx)).map((row) => conversationRecord(row, me.id));
     },
@@ -312,25 +280,15 @@ export const messagingResolvers: ResolverMap = {
   Query: {
     conversations: (_p, { scope }, ctx) => {
       const user = requireUser(ctx);
-      const where = scope === "coach" ? "c.coach_id = @id" : scope === "athlete" ? "c.athlete_id = @id" : "(c.coach_id = @id OR c.athlete_id = @id)";
-      // Newest last message first; last messages of the same millisecond (a bulk message) by the order they were sent.
-      const rows = ctx.db
-        .prepare(
-          `SELECT c.* FROM conversations c
-           LEFT JOIN chat_messages m ON m.rowid = (SELECT rowid FROM chat_messages WHERE conversation_id = c.id ORDER BY created_at DESC, rowid DESC LIMIT 1)
-           WHERE ${where} ORDER BY m.created_at DESC, m.rowid DESC, c.rowid`,
-        )
-        .all({ id: user.id }) as ConversationRow[];
+      const rows = conversationRowsByLastMessage(ctx.db, user.id, scope === "coach" || scope === "athlete" ? scope : null);
       return rows.filter(isOpen(ctx)).map((row) => conversationRecord(row, user.id));
     },
     messages: (_p, { offset, limit, workoutId }, ctx) => {
       const user = requireUser(ctx);
       reachableWorkoutOwner(ctx, workoutId);
       const page = checkPage(offset, limit, { defaultLimit: 100 });
-      const count = ctx.db.prepare("SELECT COUNT(*) FROM chat_messages WHERE workout_id = ?").pluck().get(workoutId) as number;
-      const rows = ctx.db
-        .prepare("SELECT * FROM chat_messages WHERE workout_id = ? ORDER BY created_at, rowid LIMIT ? OFFSET ?")
-        .all(workoutId, page.limit, page.offset) as MessageRow[];
+      const count = workoutMessageCount(ctx.db, workoutId);
+      const rows = workoutMessageRows(ctx.db, workoutId, page);
       return { count, objects: rows.map((row) => messageRecord(ctx.db, row, user.id)) };
     },
     conversationMessages: (_p, { input, offset, limit }, ctx) => {
@@ -341,28 +299,20 @@ export const messagingResolvers: ResolverMap = {
         if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
       } else if (input.athleteId) {
         if (!coaches(ctx, user.id, input.athleteId)) throw userError("Conversation not found", "NOT_FOUND");
-        conversation = ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(user.id, input.athleteId) as
-          | ConversationRow
-          | undefined;
+        conversation = conversationRowBetween(ctx.db, user.id, input.athleteId);
       }
       return feedPage(ctx.db, conversation, user.id, offset, limit);
     },
     coachAthleteConversationMessages: (_p, { athleteId, offset, limit }, ctx) => {
       const user = requireUser(ctx);
       if (!coaches(ctx, user.id, athleteId)) throw userError("Conversation not found", "NOT_FOUND");
-      const conversation = ctx.db.prepare("SELECT * FROM conversations WHERE coach_id = ? AND athlete_id = ?").get(user.id, athleteId) as
-        | ConversationRow
-        | undefined;
+      const conversation = conversationRowBetween(ctx.db, user.id, athleteId);
       return feedPage(ctx.db, conversation, user.id, offset, limit);
     },
     notifications: (_p, { offset, limit, isUnread }, ctx) => {
       const user = requireUser(ctx);
       const page = checkPage(offset, limit, { defaultLimit: DEFAULT_NOTIFICATIONS_PAGE });
-      const where = isUnread ? "user_id = ? AND is_read = 0" : "user_id = ?";
-      const count = ctx.db.prepare(`SELECT COUNT(*) FROM user_notifications WHERE ${where}`).pluck().get(user.id) as number;
-      const rows = ctx.db
-        .prepare(`SELECT * FROM user_notifications WHERE ${where} ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?`)
-        .all(user.id, page.limit, page.offset) as NotificationRow[];
+      const { count, rows } = notificationPage(ctx.db, user.id, !!isUnread, page);
       return {
         count,
         objects: rows.map((r) => ({
@@ -394,7 +344,7 @@ export const messagingResolvers: ResolverMap = {
           const message = insertMessage(ctx.db, { conversation_id: null, workout_id: input.workoutId, sender_id: user.id, content, file_url: fileUrl });
           const receivers =
             owner === user.id
-              ? (ctx.db.prepare("SELECT coach_id FROM coach_athletes WHERE athlete_id = ?").pluck().all(owner) as string[])
+              ? coachIdsOf(ctx.db, owner)
               : [owner];
           for (const receiverId of receivers) {
             if (!wantsInApp(ctx.db, receiverId, owner, NOTIFY_WORKOUT_MESSAGE)) continue;
@@ -424,22 +374,17 @@ export const messagingResolvers: ResolverMap = {
       const conversation = participantConversation(ctx, user.id, id);
       if (!conversation) throw userError("Conversation not found", "NOT_FOUND");
       if (isRead) {
-        ctx.db
-          .prepare("INSERT OR IGNORE INTO chat_message_reads (message_id, user_id) SELECT id, ? FROM chat_messages WHERE conversation_id = ?")
-          .run(user.id, conversation.id);
+        markConversationRead(ctx.db, conversation.id, user.id);
       } else {
-        const last = ctx.db
-          .prepare("SELECT id FROM chat_messages WHERE conversation_id = ? AND sender_id != ? ORDER BY created_at DESC, rowid DESC LIMIT 1")
-          .pluck()
-          .get(conversation.id, user.id) as string | undefined;
+        const last = lastReceivedId(ctx.db, conversation.id, user.id);
         if (!last) return { success: false };
-        ctx.db.prepare("DELETE FROM chat_message_reads WHERE message_id = ? AND user_id = ?").run(last, user.id);
+        unmarkRead(ctx.db, last, user.id);
       }
       return { success: true };
     },
     updateNotification: (_p, { id, isRead }, ctx) => {
       const user = requireUser(ctx);
-      const changes = ctx.db.prepare("UPDATE user_notifications SET is_read = ? WHERE id = ? AND user_id = ?").run(isRead ? 1 : 0, id, user.id).changes;
+      const changes = markNotification(ctx.db, id, user.id, !!isRead);
       if (!changes) throw userError("Notification not found", "NOT_FOUND");
       return { id, isRead: !!isRead };
     },

@@ -1,8 +1,12 @@
 // The organisation's own settings, for its owner or admin.
-import type { ResolverMap } from "../context";
+import { type ResolverMap, userError } from "../context";
+import type { DB } from "../db";
+import { first, q, run } from "../query";
 import { requireOrganizationAdmin } from "./coaching";
 
-function organizationRecord(row: { id: string; name: string; is_sharing_exercises: number }) {
+function organizationRecord(db: DB, id: string) {
+  const row = first(db, q.selectFrom("organizations").select(["id", "name", "is_sharing_exercises"]).where("id", "=", id));
+  if (!row) throw userError("Organization not found", "NOT_FOUND");
   return { id: row.id, name: row.name, settings: { isSharingExercises: row.is_sharing_exercises === 1 } };
 }
 
@@ -10,15 +14,15 @@ export const organizationResolvers: ResolverMap = {
   Query: {
     organization: (_p, _a, ctx) => {
       const { organizationId } = requireOrganizationAdmin(ctx);
-      return organizationRecord(ctx.db.prepare("SELECT id, name, is_sharing_exercises FROM organizations WHERE id = ?").get(organizationId) as never);
+      return organizationRecord(ctx.db, organizationId);
     },
   },
   Mutation: {
     updateOrganization: (_p, { input }, ctx) => {
       const { organizationId } = requireOrganizationAdmin(ctx);
       const sharing = input.settings?.isSharingExercises;
-      if (typeof sharing === "boolean") ctx.db.prepare("UPDATE organizations SET is_sharing_exercises = ? WHERE id = ?").run(sharing ? 1 : 0, organizationId);
-      return organizationRecord(ctx.db.prepare("SELECT id, name, is_sharing_exercises FROM organizations WHERE id = ?").get(organizationId) as never);
+      if (typeof sharing === "boolean") run(ctx.db, q.updateTable("organizations").set({ is_sharing_exercises: sharing ? 1 : 0 }).where("id", "=", organizationId));
+      return organizationRecord(ctx.db, organizationId);
     },
   },
 };

@@ -1,4 +1,4 @@
-import { afterEach, vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { createTestService, DEMO_ACCOUNTS } from "../testing";
 import { insertUser } from "./users";
 import crypto from "node:crypto";
@@ -92,6 +92,26 @@ describe("structured scheduling", () => {
     expect(ruleDays(rule, from, to)).toEqual(days);
   });
 
+  // [rule, from, to, days], each computed under every zone below.
+  describe.each(["UTC", "Europe/Berlin", "America/Los_Angeles", "Pacific/Kiritimati"])("with the service in %s", (zone) => {
+    const serviceZone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = zone;
+    });
+    afterEach(() => {
+      process.env.TZ = serviceZone;
+    });
+    it.each([
+      // Stored before zoned starts were refused: placed on the start's own wall-clock days.
+      ["DTSTART;TZID=Europe/Berlin:20300101T003000\nRRULE:FREQ=DAILY;COUNT=3", "2029-12-30", "2030-01-05", ["2030-01-01", "2030-01-02", "2030-01-03"]],
+      ["DTSTART;TZID=America/New_York:20300107T230000\nRRULE:FREQ=WEEKLY;BYDAY=MO;COUNT=2", "2030-01-01", "2030-01-31", ["2030-01-07", "2030-01-14"]],
+      ["DTSTART:20300101T003000Z\nRRULE:FREQ=DAILY;COUNT=2", "2029-12-30", "2030-01-05", ["2030-01-01", "2030-01-02"]],
+      ["FREQ=WEEKLY;BYDAY=MO", "2030-01-01", "2030-01-14", ["2030-01-07", "2030-01-14"]],
+    ])("ruleDays(%j) from %s to %s", (rule, from, to, days) => {
+      expect(ruleDays(rule, from, to)).toEqual(days);
+    });
+  });
+
   it("stops at 200 days however long the range", () => {
     expect(ruleDays("FREQ=DAILY", "2030-01-01", "2200-12-31")).toHaveLength(200);
   });
@@ -111,6 +131,15 @@ describe("structured scheduling", () => {
   ])("checkRecurrenceRule(%j) accepts it: %s", (rule, accepted) => {
     if (accepted) expect(checkRecurrenceRule(rule)).toBe(rule);
     else expect(() => checkRecurrenceRule(rule)).toThrow(/Invalid recurrence rule|must be in the years 1900 to 2200|before its start date/);
+  });
+
+  it.each([
+    ["FREQ=DAILY;COUNT=1000000000", "Invalid recurrence rule: COUNT must be a whole number from 1 to 999"],
+    ["FREQ=DAILY;COUNT=0", "Invalid recurrence rule: COUNT must be a whole number from 1 to 999"],
+    ["DTSTART;TZID=Europe/Berlin:20300101T003000\nRRULE:FREQ=DAILY", "Invalid recurrence rule: rrule must start in UTC, without a time zone (TZID)"],
+    ["FREQ=HOURLY", "Invalid recurrence rule: rrule must repeat daily, weekly, monthly or yearly"],
+  ])("refuses %j saying %j", (rule, message) => {
+    expect(() => checkRecurrenceRule(rule)).toThrow(message);
   });
 
   it("puts a structured workout on the calendar once per day of its rule", async () => {

@@ -51,7 +51,8 @@ const SCHEDULED_FREQUENCIES = [Frequency.DAILY, Frequency.WEEKLY, Frequency.MONT
  */
 export function ruleDays(rrule: string, from: string, to: string, anchor = from): string[] {
   try {
-    const text = (RULE_FREQUENCIES as readonly string[]).includes(rrule.trim()) ? `FREQ=${rrule.trim()}` : rrule;
+    // A start stored with a time zone is read on its own wall clock, so its days never depend on the service's zone.
+    const text = (RULE_FREQUENCIES as readonly string[]).includes(rrule.trim()) ? `FREQ=${rrule.trim()}` : rrule.replace(/^(\s*DTSTART);TZID=[^:]*:/im, "$1:");
     const parsed = rrulestr(text);
     const rule = parsed.options.dtstart && /DTSTART/i.test(text) ? parsed : rrulestr(text, { dtstart: new Date(`${anchor}T00:00:00Z`) });
     if (!SCHEDULED_FREQUENCIES.includes(rule.options.freq)) return [];

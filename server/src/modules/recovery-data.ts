@@ -22,7 +22,7 @@ export function doneWorkouts(db: DB, athleteId: string, from: string, to: string
         "distance",
       ])
       .where("user_id", "=", athleteId)
-      .where("kind", "=", "calendar")
+      .where("kind", "=", sql.lit("calendar"))
       .where("start_date", "is not", null)
       .where(sql<boolean>`${day} BETWEEN ${from} AND ${to}`)
       .orderBy("start_date"),

@@ -55,7 +55,7 @@ export function lastDoneExercise(db: DB, athleteId: string, exceptWorkoutId: str
       .innerJoin("workouts as w", "w.id", "e.workout_id")
       .select(["e.id", "e.exercise_measurement as measurementType"])
       .where("w.user_id", "=", athleteId)
-      .where("w.kind", "=", "calendar")
+      .where("w.kind", "=", sql.lit("calendar"))
       .where("w.start_date", "is not", null)
       .where("w.id", "<>", exceptWorkoutId)
       .where("e.library_id", "=", libraryId)

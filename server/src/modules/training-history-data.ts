@@ -24,7 +24,7 @@ function doneIn(range: DoneRange) {
   let query = q
     .selectFrom("workouts")
     .where("user_id", "=", range.userId)
-    .where("kind", "=", "calendar")
+    .where("kind", "=", sql.lit("calendar"))
     .where("training_plan_id", "is", null)
     .where("start_date", "is not", null)
     .where("start_date", ">=", range.fromUtc)

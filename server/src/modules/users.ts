@@ -1,12 +1,17 @@
 import DataLoader from "dataloader";
 import type { DB } from "../db";
+import { first, q, run } from "../query";
 import { type Context, type ResolverMap, type SessionUser, perRequest, requireUser, userError } from "../context";
 import { hashPassword, hashPasswordSync, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
-import { assertSignInAllowed, recordSignInFailure, recordSignInSuccess } from "../limits";
+import { assertSignInAllowed, consumeResetRequest, consumeSignUpAttempt, recordSignInFailure, recordSignInSuccess } from "../limits";
 import { checkEmail, checkText, LIMITS, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
 
 const RESET_TOKEN_HOURS = 2;
+
+const HOUR_MS = 3_600_000;
+/** A session ends after this long without a request, and after its maximum age whatever its use. */
+export const SESSION_LIMITS = { idleMs: 30 * 24 * HOUR_MS, maxAgeMs: 365 * 24 * HOUR_MS, useWrittenEveryMs: HOUR_MS } as const;
 
 interface UserRow {
   id: string;
@@ -64,18 +69,38 @@ export function findUsersById(db: DB, ids: string[]): SessionUser[] {
   return ids.map((id) => findUserById(db, id)).filter((user): user is SessionUser => !!user);
 }
 
-export function userForToken(db: DB, token: string | undefined): SessionUser | undefined {
+/**
+ * The user of a session token, while the session lives: an ended session (idle or too old) is
+ * deleted and its token refused like an unknown one. The last use is written at most hourly.
+ */
+export function userForToken(db: DB, token: string | undefined, now = Date.now()): SessionUser | undefined {
   if (!token) return undefined;
-  const row = db
-    .prepare("SELECT u.* FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?")
-    .get(hashToken(token)) as UserRow | undefined;
-  return row && toSessionUser(row);
+  const tokenHash = hashToken(token);
+  const row = first(
+    db,
+    q
+      .selectFrom("sessions as s")
+      .innerJoin("users as u", "u.id", "s.user_id")
+      .selectAll("u")
+      .select(["s.created_at as sessionCreatedAt", "s.last_used_at as sessionUsedAt"])
+      .where("s.token_hash", "=", tokenHash),
+  );
+  if (!row) return undefined;
+  const lastUse = Date.parse(row.sessionUsedAt ?? row.sessionCreatedAt);
+  if (now - lastUse > SESSION_LIMITS.idleMs || now - Date.parse(row.sessionCreatedAt) > SESSION_LIMITS.maxAgeMs) {
+    run(db, q.deleteFrom("sessions").where("token_hash", "=", tokenHash));
+    return undefined;
+  }
+  if (now - lastUse >= SESSION_LIMITS.useWrittenEveryMs) {
+    run(db, q.updateTable("sessions").set({ last_used_at: new Date(now).toISOString() }).where("token_hash", "=", tokenHash));
+  }
+  return toSessionUser(row);
 }
 
 /** Opens a session for the user and returns its token (only the hash is kept). */
 export function createSession(db: DB, userId: string): string {
   const token = newToken();
-  db.prepare("INSERT INTO sessions (token_hash, user_id) VALUES (?, ?)").run(hashToken(token), userId);
+  run(db, q.insertInto("sessions").values({ token_hash: hashToken(token), user_id: userId, last_used_at: new Date().toISOString() }));
   return token;
 }
 
@@ -149,8 +174,9 @@ export const usersResolvers: ResolverMap = {
       const email = typeof input?.email === "string" ? input.email.trim().toLowerCase() : "";
       await assertSignInAllowed(ctx, email);
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
-      // One message for both cases, so the answer does not tell which e-mails exist.
-      if (!row || !(await verifyPassword(String(input?.password ?? ""), row.password_hash))) {
+      // One message and the same hashing work for both cases, so the answer does not tell which e-mails exist.
+      const matches = await verifyPassword(String(input?.password ?? ""), row?.password_hash);
+      if (!row || !matches) {
         await recordSignInFailure(ctx, email);
         throw userError("Invalid email or password", "UNAUTHENTICATED");
       }
@@ -158,6 +184,7 @@ export const usersResolvers: ResolverMap = {
       return { token: createSession(ctx.db, row.id) };
     },
     createUser: async (_p, { input }, ctx) => {
+      await consumeSignUpAttempt(ctx);
       const email = checkEmail(input.email);
       const password = checkPassword(input.password);
       const firstName = checkText(input.firstName, "First name", LIMITS.name, true);
@@ -177,8 +204,9 @@ export const usersResolvers: ResolverMap = {
       })();
       return { token: createSession(ctx.db, id) };
     },
-    forgotPassword: (_p, { input }, ctx) => {
+    forgotPassword: async (_p, { input }, ctx) => {
       const email = checkEmail(input?.email);
+      await consumeResetRequest(ctx, email);
       const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
       // Unknown addresses get the same answer, so the form does not reveal who has an account.
       if (row) {

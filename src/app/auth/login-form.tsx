@@ -9,6 +9,7 @@ import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { PlainButton } from "@/ui/plain-button";
 import { GoogleSignInBlock } from "./google-sign-in";
+import { loginFailureText } from "./login-failure";
 import { loginFormSchema } from "./login-schemas";
 
 // Two fields checked on submit: a plain form, so the landing page loads no form
@@ -18,7 +19,7 @@ export function LoginForm({ setForgotPassword }: { setForgotPassword: (value: bo
   const { login } = useAuth();
   const navigate = useNavigate();
   const [failed, setFailed] = useState(false);
-  const { trigger, isMutating } = useGraphQLMutation(LoginDocument);
+  const { trigger, isMutating, error } = useGraphQLMutation(LoginDocument);
   const [isSubmitting, setSubmitting] = useState(false);
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
@@ -63,7 +64,7 @@ export function LoginForm({ setForgotPassword }: { setForgotPassword: (value: bo
       <LoadingButton type="submit" className="w-full" loading={isMutating} disabled={isSubmitting}>
         {isSubmitting ? "Logging In..." : "Login"}
       </LoadingButton>
-      {failed && <p className="text-sm text-danger">Error logging in. Please try again.</p>}
+      {failed && <p className="text-sm text-danger">{loginFailureText(error)}</p>}
       {!isNativeShell() && <GoogleSignInBlock />}
     </form>
   );

@@ -74,6 +74,17 @@ describe("login form", () => {
     await userEvent.click(screen.getByRole("button", { name: "Login" }));
     expect(await screen.findByText("Error logging in. Please try again.")).toBeInTheDocument();
   });
+
+  it("tells a locked-out user how long to wait instead of the red line", async () => {
+    const lockout = "Too many attempts, try again in 15 minutes";
+    fakeService({ Login: { data: null, errors: [{ message: lockout, extensions: { code: "TOO_MANY_REQUESTS" } }] } });
+    renderAt("/login", <LoginForm setForgotPassword={() => {}} />);
+    await userEvent.type(screen.getByPlaceholderText("Email"), "a@b.co");
+    await userEvent.type(screen.getByPlaceholderText("Password"), "secret1");
+    await userEvent.click(screen.getByRole("button", { name: "Login" }));
+    expect(await screen.findByText(lockout)).toBeInTheDocument();
+    expect(screen.queryByText("Error logging in. Please try again.")).not.toBeInTheDocument();
+  });
 });
 
 describe("sign-up", () => {

@@ -2,39 +2,58 @@
 // Each athlete's newest rows are read from that athlete's own index range and merged, so
 // the cost follows the page, not the years of history or the size of the squad.
 // Reads on workouts_user_done and workout_done_counts (see the migrations); the terms repeat the index's own.
+import { sql, type ExpressionBuilder } from "kysely";
+import type { Tables } from "../../generated/tables";
 import type { DB } from "../../db";
-import { cachedStatement } from "../../query";
-import { type WorkoutRow } from "./records";
+import { all, first, inList, q } from "../../query";
+import { type WorkoutRow } from "./data";
 
-const DONE = "kind = 'calendar' AND start_date IS NOT NULL";
+/** The athletes of the list, one row each. */
+const athletesOf = (ids: string[]) => q.selectFrom(sql<{ value: string }>`json_each(${JSON.stringify(ids)})`.as("a"));
+
+/** An athlete's done calendar starts, newest first. */
+const doneStarts = (eb: ExpressionBuilder<Tables & { a: { value: string } }, "a">) =>
+  eb
+    .selectFrom("workouts")
+    .select("start_date")
+    .whereRef("user_id", "=", "a.value")
+    .where("kind", "=", sql.lit("calendar"))
+    .where("start_date", "is not", null)
+    .orderBy("start_date", "desc");
 
 // The feed's n-th row is no older than the n-th newest of the athletes' newest starts, nor
 // than any one athlete's own n-th newest start: either is a cut-off for the page's read.
-const NEWEST_SQL = `SELECT (SELECT start_date FROM workouts WHERE user_id = a.value AND ${DONE} ORDER BY start_date DESC LIMIT 1) AS start
-  FROM json_each(@ids) a`;
-const NTH_SQL = `SELECT MAX((SELECT start_date FROM workouts WHERE user_id = a.value AND ${DONE} ORDER BY start_date DESC LIMIT 1 OFFSET @n - 1))
-  FROM json_each(@ids) a`;
-
-const PAGE_SQL = `SELECT * FROM workouts WHERE user_id IN (SELECT value FROM json_each(@ids)) AND ${DONE} AND start_date >= @cutoff
-  ORDER BY start_date DESC, rowid DESC LIMIT @limit OFFSET @offset`;
-
-const COUNT_SQL = "SELECT COALESCE(SUM(done), 0) FROM workout_done_counts WHERE user_id IN (SELECT value FROM json_each(@ids))";
 
 /** The oldest start the feed's first n rows can have ("" when nothing bounds it). */
-function cutoff(db: DB, ids: string, athletes: number, n: number): string {
-  if (athletes >= n) {
-    const newest = (cachedStatement(db, NEWEST_SQL).pluck().all({ ids }) as (string | null)[]).filter((s): s is string => s !== null);
+function cutoff(db: DB, ids: string[], n: number): string {
+  if (ids.length >= n) {
+    const newest = all(db, athletesOf(ids).select((eb) => doneStarts(eb).limit(1).as("start")))
+      .map((row) => row.start)
+      .filter((s): s is string => s !== null);
     if (newest.length >= n) return newest.sort()[newest.length - n];
   }
-  return (cachedStatement(db, NTH_SQL).pluck().get({ ids, n }) as string | null) ?? "";
+  const nth = first(db, athletesOf(ids).select((eb) => eb.fn.max(doneStarts(eb).limit(1).offset(n - 1)).as("start")));
+  return nth?.start ?? "";
 }
 
 /** One page of the athletes' done calendar workouts, newest first (ties by insertion, newest first), with the count of all. */
 export function coachFeed(db: DB, athleteIds: Iterable<string>, page: { offset: number; limit: number }): { count: number; rows: WorkoutRow[] } {
-  const list = [...athleteIds];
-  const ids = JSON.stringify(list);
-  const count = cachedStatement(db, COUNT_SQL).pluck().get({ ids }) as number;
+  const ids = [...athleteIds];
+  const count = first(db, q.selectFrom("workout_done_counts").select(sql<number>`COALESCE(SUM(done), 0)`.as("count")).where(inList("user_id", ids)))?.count ?? 0;
   if (page.offset >= count) return { count, rows: [] };
-  const rows = cachedStatement(db, PAGE_SQL).all({ ids, cutoff: cutoff(db, ids, list.length, page.offset + page.limit), ...page }) as WorkoutRow[];
+  const rows = all(
+    db,
+    q
+      .selectFrom("workouts")
+      .selectAll()
+      .where(inList("user_id", ids))
+      .where("kind", "=", sql.lit("calendar"))
+      .where("start_date", "is not", null)
+      .where("start_date", ">=", cutoff(db, ids, page.offset + page.limit))
+      .orderBy("start_date", "desc")
+      .orderBy(sql`rowid`, "desc")
+      .limit(page.limit)
+      .offset(page.offset),
+  );
   return { count, rows };
 }

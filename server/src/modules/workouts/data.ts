@@ -31,7 +31,7 @@ export const localDayOf = (shift: string) => sql<string>`date(w.start_date, ${sh
 export const workoutDay = (shift: string) => sql<string>`(CASE WHEN w.start_date IS NOT NULL THEN date(w.start_date, ${shift}) ELSE w.planned_start_date END)`;
 
 function calendarOf(bounds: DayRangeBounds) {
-  let query = q.selectFrom("workouts as w").where("w.user_id", "=", bounds.userId).where("w.kind", "=", "calendar").where("w.training_plan_id", "is", null);
+  let query = q.selectFrom("workouts as w").where("w.user_id", "=", bounds.userId).where("w.kind", "=", sql.lit("calendar")).where("w.training_plan_id", "is", null);
   if (bounds.sports) query = query.where("w.sport_type", "in", bounds.sports);
   return query;
 }
@@ -111,7 +111,7 @@ export function similarDoneRows(
     .selectAll()
     .select(sql<number>`rowid`.as("seq"))
     .where("user_id", "=", pool.userId)
-    .where("kind", "=", "calendar")
+    .where("kind", "=", sql.lit("calendar"))
     .where("id", "<>", pool.exceptId)
     .where("sport_type", "=", pool.sportType)
     .where("start_date", "is not", null)
@@ -125,7 +125,7 @@ export function similarDoneRows(
 
 /** A prebuilt plan's calendar workouts by planned day. */
 export function planWorkoutRows(db: DB, planId: string) {
-  return all(db, q.selectFrom("workouts").selectAll().where("training_plan_id", "=", planId).where("kind", "=", "calendar").orderBy("planned_start_date").orderBy(sql`rowid`));
+  return all(db, q.selectFrom("workouts").selectAll().where("training_plan_id", "=", planId).where("kind", "=", sql.lit("calendar")).orderBy("planned_start_date").orderBy(sql`rowid`));
 }
 
 export function insertWorkoutRow(db: DB, row: NewRow<"workouts">): void {

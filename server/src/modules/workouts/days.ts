@@ -38,9 +38,6 @@ export function workoutDayOf(row: Pick<WorkoutRow, "start_date" | "planned_start
 /** SQLite modifier that turns a UTC moment into the caller's local time. */
 export const shiftModifier = (ctx: Context) => sqlShift(ctx.timezoneOffsetHours);
 
-/** The local day of a done workout as raw SQL over the bound @shift, for the reads not yet typed. */
-export const LOCAL_DAY_SQL = "date(w.start_date, @shift)";
-
 export interface DayRange {
   /** Either end open when null. */
   fromDay: string | null;

@@ -1,0 +1,173 @@
+// Conversation, message, read-mark and notification rows.
+import { sql } from "kysely";
+import type { DB } from "../db";
+import { all, first, q, run, type NewRow } from "../query";
+
+const NEWEST_FIRST = [sql`created_at DESC`, sql`rowid DESC`] as const;
+
+// ---- conversations
+
+export const conversationRowBetween = (db: DB, coachId: string, athleteId: string) =>
+  first(db, q.selectFrom("conversations").select(["id", "coach_id", "athlete_id"]).where("coach_id", "=", coachId).where("athlete_id", "=", athleteId));
+
+export function insertConversationRow(db: DB, row: NewRow<"conversations">): void {
+  run(db, q.insertInto("conversations").values(row));
+}
+
+/** The conversation when the user takes part in it. */
+export const participantConversationRow = (db: DB, id: string, userId: string) =>
+  first(
+    db,
+    q
+      .selectFrom("conversations")
+      .select(["id", "coach_id", "athlete_id"])
+      .where("id", "=", id)
+      .where((eb) => eb.or([eb("coach_id", "=", userId), eb("athlete_id", "=", userId)])),
+  );
+
+/** The viewer's conversations with any of the others, as coach and as athlete. */
+export function conversationRowsWith(db: DB, viewerId: string, others: readonly string[]) {
+  const asCoach = q.selectFrom("conversations").select(["id", "coach_id", "athlete_id"]).where("coach_id", "=", viewerId).where("athlete_id", "in", others);
+  const asAthlete = q.selectFrom("conversations").select(["id", "coach_id", "athlete_id"]).where("athlete_id", "=", viewerId).where("coach_id", "in", others);
+  return all(db, asCoach.unionAll(asAthlete));
+}
+
+export function conversationRowsOf(db: DB, userId: string) {
+  return all(
+    db,
+    q
+      .selectFrom("conversations")
+      .select(["id", "coach_id", "athlete_id"])
+      .where((eb) => eb.or([eb("coach_id", "=", userId), eb("athlete_id", "=", userId)])),
+  );
+}
+
+/** The user's conversations (as coach, athlete or either), newest last message first; same-moment ones in the order sent. */
+export function conversationRowsByLastMessage(db: DB, userId: string, scope: "coach" | "athlete" | null) {
+  const last = sql`(SELECT rowid FROM chat_messages WHERE conversation_id = c.id ORDER BY created_at DESC, rowid DESC LIMIT 1)`;
+  let query = q.selectFrom("conversations as c").leftJoin("chat_messages as m", (join) => join.on(sql<boolean>`m.rowid = ${last}`)).select(["c.id", "c.coach_id", "c.athlete_id"]);
+  query =
+    scope === "coach"
+      ? query.where("c.coach_id", "=", userId)
+      : scope === "athlete"
+        ? query.where("c.athlete_id", "=", userId)
+        : query.where((eb) => eb.or([eb("c.coach_id", "=", userId), eb("c.athlete_id", "=", userId)]));
+  return all(db, query.orderBy("m.created_at", "desc").orderBy(sql`m.rowid`, "desc").orderBy(sql`c.rowid`));
+}
+
+// ---- messages
+
+export const messageRow = (db: DB, id: string) => first(db, q.selectFrom("chat_messages").selectAll().where("id", "=", id));
+
+/** Stores a message, read by its sender. */
+export function insertMessageRow(db: DB, row: NewRow<"chat_messages">): void {
+  run(db, q.insertInto("chat_messages").values(row));
+  run(db, q.insertInto("chat_message_reads").orIgnore().values({ message_id: row.id, user_id: row.sender_id }));
+}
+
+export const readerIds = (db: DB, messageId: string) =>
+  all(db, q.selectFrom("chat_message_reads").select("user_id").where("message_id", "=", messageId).orderBy(sql`rowid`)).map((row) => row.user_id);
+
+/** A workout's comments, oldest first; a page of them when asked. */
+export function workoutMessageRows(db: DB, workoutId: string, page?: { offset: number; limit: number }) {
+  const query = q.selectFrom("chat_messages").selectAll().where("workout_id", "=", workoutId).orderBy("created_at").orderBy(sql`rowid`);
+  return all(db, page ? query.limit(page.limit).offset(page.offset) : query);
+}
+
+export const workoutMessageCount = (db: DB, workoutId: string) =>
+  first(db, q.selectFrom("chat_messages").select((eb) => eb.fn.countAll<number>().as("count")).where("workout_id", "=", workoutId))?.count ?? 0;
+
+/** The conversation's messages with their order, for its feed. */
+export function conversationMessageEntries(db: DB, conversationId: string) {
+  return all(db, q.selectFrom("chat_messages").select(["id", "created_at", sql<number>`rowid`.as("seq")]).where("conversation_id", "=", conversationId));
+}
+
+/** The athlete's commented workouts, each at its latest comment. */
+export function commentedWorkoutEntries(db: DB, athleteId: string) {
+  return all(
+    db,
+    q
+      .selectFrom("chat_messages as m")
+      .innerJoin("workouts as w", "w.id", "m.workout_id")
+      .select(["m.workout_id as id", sql<string>`MAX(m.created_at)`.as("created_at"), sql<number>`MAX(m.rowid)`.as("seq")])
+      .where("w.user_id", "=", athleteId)
+      .groupBy("m.workout_id"),
+  ).flatMap((entry) => (entry.id === null ? [] : [{ id: entry.id, created_at: entry.created_at, seq: entry.seq }]));
+}
+
+export const lastMessageRow = (db: DB, conversationId: string) =>
+  first(db, q.selectFrom("chat_messages").selectAll().where("conversation_id", "=", conversationId).orderBy(NEWEST_FIRST[0]).orderBy(NEWEST_FIRST[1]).limit(1));
+
+/** The conversation's messages from others that the viewer has not read. */
+export function unreadCount(db: DB, conversationId: string, viewerId: string): number {
+  return (
+    first(
+      db,
+      q
+        .selectFrom("chat_messages as m")
+        .select((eb) => eb.fn.countAll<number>().as("count"))
+        .where("m.conversation_id", "=", conversationId)
+        .where("m.sender_id", "!=", viewerId)
+        .where((eb) =>
+          eb.not(eb.exists(eb.selectFrom("chat_message_reads as r").select("r.message_id").whereRef("r.message_id", "=", "m.id").where("r.user_id", "=", viewerId))),
+        ),
+    )?.count ?? 0
+  );
+}
+
+export function markConversationRead(db: DB, conversationId: string, userId: string): void {
+  run(
+    db,
+    q
+      .insertInto("chat_message_reads")
+      .orIgnore()
+      .columns(["message_id", "user_id"])
+      .expression(q.selectFrom("chat_messages").select(["id", sql<string>`${userId}`.as("user_id")]).where("conversation_id", "=", conversationId)),
+  );
+}
+
+/** The latest message of the conversation from someone other than the user. */
+export const lastReceivedId = (db: DB, conversationId: string, userId: string) =>
+  first(
+    db,
+    q
+      .selectFrom("chat_messages")
+      .select("id")
+      .where("conversation_id", "=", conversationId)
+      .where("sender_id", "!=", userId)
+      .orderBy(NEWEST_FIRST[0])
+      .orderBy(NEWEST_FIRST[1])
+      .limit(1),
+  )?.id;
+
+export function unmarkRead(db: DB, messageId: string, userId: string): void {
+  run(db, q.deleteFrom("chat_message_reads").where("message_id", "=", messageId).where("user_id", "=", userId));
+}
+
+// ---- whom to tell
+
+export const coachIdsOf = (db: DB, athleteId: string) => all(db, q.selectFrom("coach_athletes").select("coach_id").where("athlete_id", "=", athleteId)).map((row) => row.coach_id);
+
+export const coachInAppMask = (db: DB, coachId: string, athleteId: string) =>
+  first(db, q.selectFrom("coach_athletes").select("in_app_preferences").where("coach_id", "=", coachId).where("athlete_id", "=", athleteId))?.in_app_preferences;
+
+export const workoutOwnerId = (db: DB, workoutId: string) => first(db, q.selectFrom("workouts").select("user_id").where("id", "=", workoutId))?.user_id;
+
+// ---- notifications
+
+export function insertNotificationRow(db: DB, row: NewRow<"user_notifications">): void {
+  run(db, q.insertInto("user_notifications").values(row));
+}
+
+/** A page of the user's notifications (the unread ones only when asked), newest first, and their count. */
+export function notificationPage(db: DB, userId: string, unreadOnly: boolean, page: { offset: number; limit: number }) {
+  let query = q.selectFrom("user_notifications").where("user_id", "=", userId);
+  if (unreadOnly) query = query.where("is_read", "=", 0);
+  const count = first(db, query.select((eb) => eb.fn.countAll<number>().as("count")))?.count ?? 0;
+  const rows = all(db, query.selectAll().orderBy(NEWEST_FIRST[0]).orderBy(NEWEST_FIRST[1]).limit(page.limit).offset(page.offset));
+  return { count, rows };
+}
+
+export function markNotification(db: DB, id: string, userId: string, isRead: boolean): number {
+  return run(db, q.updateTable("user_notifications").set({ is_read: isRead ? 1 : 0 }).where("id", "=", id).where("user_id", "=", userId)).changes;
+}
