@@ -41,7 +41,7 @@ const resolver = { regex: "^@hookform/resolvers/(?!standard-schema$)", message: 
 
 // Feature code draws its controls with the kit (src/ui) and names colours by the theme's tokens (src/index.css);
 // colours that are data (sports, scales, series, chart strokes) live in the one colour table, src/model/colors.ts.
-const KIT_FOLDERS = ["account", "workouts", "insights", "coaching", "app"];
+const KIT_FOLDERS = ["account", "workouts", "calendar", "insights", "coaching", "app"];
 const PALETTE = "(slate|gray|zinc|neutral|stone|red|orange|amber|yellow|lime|green|emerald|teal|cyan|sky|blue|indigo|violet|purple|fuchsia|pink|rose)";
 const RAW_COLOUR_CLASS = `/(^|[\\s:-])[a-z]+(-[trblxyse])?-(${PALETTE}-[0-9]{2,3}|\\[#[0-9a-fA-F]+\\])/`;
 const colourMessage = "Name a colour by a theme token (src/index.css), or take a data colour from @/model/colors.";

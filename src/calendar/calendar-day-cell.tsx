@@ -9,6 +9,7 @@ import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
 import type { CalendarDayEvent } from "@/api/range-cache";
 import { cn } from "@/ui/cn";
+import { PlainButton } from "@/ui/plain-button";
 import { useCalendarActions } from "./calendar-actions";
 import { CalendarDayContextMenu } from "./calendar-day-context-menu";
 import { DayCardsSlot } from "./calendar-slots";
@@ -61,7 +62,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowA
         ref={(node) => void drop(node)}
         data-testid="calendar-day"
         data-day={day}
-        className={cn(dayCellClass(day), "group min-h-24 border-b border-r border-gray-700 p-1", today ? "bg-gray-800" : "hover:bg-gray-900/60")}
+        className={cn(dayCellClass(day), "group min-h-24 border-b border-r border-line p-1", today ? "bg-surface-raised" : "hover:bg-surface/60")}
       >
         <div className={cn("mb-1 flex items-center gap-1 border-b pb-1 text-xs", over ? "border-primary" : "border-transparent")}>
           <span className="max-[640px]:hidden group-hover:hidden">
@@ -75,9 +76,9 @@ export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowA
           {active ? (
             <span className="ml-auto flex items-center gap-1">
               <DayQuickEditor date={day} data={data} athleteId={actions.athleteId} trainingPlanId={actions.trainingPlanId} refreshCalendarDateData={actions.refreshCalendarDateData} />
-              <button type="button" aria-label={`New workout on ${format(date, "EEE, d MMM")}`} className="rounded p-0.5 hover:bg-accent" onClick={() => openModal(day)}>
+              <PlainButton aria-label={`New workout on ${format(date, "EEE, d MMM")}`} className="rounded p-0.5 hover:bg-accent" onClick={() => openModal(day)}>
                 <Plus className="h-4 w-4" />
-              </button>
+              </PlainButton>
             </span>
           ) : null}
         </div>

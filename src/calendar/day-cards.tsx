@@ -4,12 +4,13 @@ import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Modal } from "@/ui/modal";
 import type { CalendarEvent } from "@/account/calendar-events";
+import { PlainButton } from "@/ui/plain-button";
 import type { AcwrForecastPoint } from "./acwr-forecast";
 import { dayStatsRows, eventCardClass, eventDetailLines, forecastRows, type DayCardRow } from "./day-card-rows";
 import { calendarEventIcons } from "./event-icons";
 
 // A darker ground than the workout cards, so every ACWR colour keeps its contrast.
-const CARD = "rounded-md border border-gray-500/90 bg-gray-950 p-1.5 text-xs";
+const CARD = "rounded-md border border-outline/90 bg-surface-sunken p-1.5 text-xs";
 
 function Rows({ rows }: { rows: DayCardRow[] }) {
   return (
@@ -52,8 +53,7 @@ export function CalendarEventCard({ data }: { data: CalendarEvent & { eventStart
   const close = () => setOpen(false);
   return (
     <>
-      <button
-        type="button"
+      <PlainButton
         data-testid="calendar-event-card"
         className={cn("flex w-full items-center gap-1 rounded-md border p-1.5 text-left text-xs", eventCardClass(data.trainingAvailability))}
         onClick={(e) => {
@@ -63,7 +63,7 @@ export function CalendarEventCard({ data }: { data: CalendarEvent & { eventStart
       >
         <span className="min-w-0 flex-1 truncate">{`${data.calendarEventType ?? ""}: ${data.name}`}</span>
         {data.calendarEventType ? calendarEventIcons[data.calendarEventType] : null}
-      </button>
+      </PlainButton>
       {open ? (
         <Modal
           isOpen

@@ -1,5 +1,5 @@
 // Fixed colour maps of sports, scores and chart series.
-import { ChartType, SportType, WorkoutTarget } from "@/model/enums";
+import { ChartType, SportType, TrainingAvailability, WorkoutTarget } from "@/model/enums";
 
 /** Chart and icon colour per sport, plus "Total" for the sum of all sports. */
 export const sportTypeColors: Readonly<Record<SportType | "Total", string>> = {
@@ -179,6 +179,27 @@ const TARGET_FILL: Partial<Record<string, string>> = {
 export function workoutTargetFillClass(target: WorkoutTarget | string | null | undefined): string {
   return (target && Object.hasOwn(TARGET_FILL, target) && TARGET_FILL[target]) || "fill-gray-300";
 }
+
+/** Border and background of a calendar card without a colour of its own. */
+export const NEUTRAL_CARD_CLASS = "border-gray-500/90 bg-gray-800/80";
+
+/** Border and background of a workout card by how it kept to its plan. */
+export const workoutTargetCardClasses: Readonly<Partial<Record<string, string>>> = {
+  [WorkoutTarget.Completed]: "border-emerald-600 bg-emerald-950/60",
+  [WorkoutTarget.SlightlyOff]: "border-violet-600 bg-violet-950/60",
+  [WorkoutTarget.Off]: "border-orange-600 bg-orange-950/60",
+  [WorkoutTarget.Fail]: "border-red-600 bg-red-950/60",
+  [WorkoutTarget.Unplanned]: "border-gray-300/50 bg-gray-300/10",
+};
+
+/** Colours of a calendar event card by training availability. */
+export const availabilityCardClasses: Readonly<Record<TrainingAvailability, string>> = {
+  [TrainingAvailability.Unavailable]: "border-red-700 bg-red-900 text-white",
+  [TrainingAvailability.LessThanOneHour]: "border-yellow-400 bg-yellow-500 text-black",
+  [TrainingAvailability.OneHour]: "border-green-600 bg-green-700 text-white",
+  [TrainingAvailability.TwoHours]: "border-green-700 bg-green-800 text-white",
+  [TrainingAvailability.Available]: "border-green-800 bg-green-950 text-white",
+};
 
 /** Red at 1 to green at `max` (reversed when inverted), as "hsl(<hue>deg 70% 50%)". A scale of one step is all green. */
 export function scaleColor(value: number, max: number, inverted = false): string {
