@@ -1,4 +1,5 @@
 import { GraphQLError } from "graphql";
+import DataLoader from "dataloader";
 import type { DB } from "./db";
 import { sql } from "kysely";
 import { first } from "./query";
@@ -71,4 +72,9 @@ export function perRequest<T>(ctx: Context, key: symbol, make: () => T): T {
   if (!memo || memo.writes !== writes) memos.set(ctx, (memo = { writes, values: new Map() }));
   if (!memo.values.has(key)) memo.values.set(key, make());
   return memo.values.get(key) as T;
+}
+
+/** A DataLoader kept for the request (see perRequest): `load` answers every key of one batch, in their order. */
+export function requestLoader<K, V>(ctx: Context, key: symbol, load: (keys: readonly K[]) => V[]): DataLoader<K, V> {
+  return perRequest(ctx, key, () => new DataLoader<K, V>((keys) => Promise.resolve(load(keys))));
 }

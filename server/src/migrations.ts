@@ -680,4 +680,12 @@ export const MIGRATIONS: readonly Migration[] = [
     id: "session-last-use",
     sql: "ALTER TABLE sessions ADD COLUMN last_used_at TEXT; UPDATE sessions SET last_used_at = created_at;",
   },
+  {
+    // The coach's upcoming events read from the index alone; it also serves each athlete's ranges.
+    id: "calendar-events-upcoming-index",
+    sql: `
+  CREATE INDEX calendar_events_user_upcoming ON calendar_events (user_id, start_date, end_date, created_at);
+  DROP INDEX calendar_events_user_day;
+`,
+  },
 ];

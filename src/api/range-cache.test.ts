@@ -1,42 +1,32 @@
 import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { service } from "@/test/service-mock";
 import type { WorkoutRecord } from "@/model/workout";
+import { WorkoutsDocument } from "./documents/workouts";
+import { AthleteDayStatsDocument } from "./documents/health";
+import { CalendarEventsDocument } from "./documents/calendar-events";
+import { TrainingPlanDocument } from "./documents/training-plans";
 import { calendarCache, mergeInRange, RangeCache, scopeKey, useRangeCache, workoutsSource, type RangeSource } from "./range-cache";
 
-type Vars = Record<string, unknown>;
-const requests: { operation: string; variables: Vars }[] = [];
-let answer: (operation: string, variables: Vars) => unknown;
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 
-vi.mock("./request", () => ({
-  graphqlRequest: async (document: unknown, variables: Vars) => {
-    const operation = /(?:query|mutation)\s+(\w+)/.exec(String(document))?.[1] ?? "";
-    requests.push({ operation, variables });
-    return answer(operation, variables);
-  },
-}));
-
-const w = (id: string, day: string, extra: Partial<WorkoutRecord> = {}): WorkoutRecord => ({ __typename: "Workout", id, plannedStartDate: day, ...extra });
+type Row = { __typename: "Workout"; id: string; plannedStartDate: string; name?: string; userId?: string };
+const w = (id: string, day: string, extra: Partial<Row> = {}): Row => ({ __typename: "Workout", id, plannedStartDate: day, ...extra });
 const JAN = { start: "2027-01-04", end: "2027-01-31" };
 const FEB = { start: "2027-02-01", end: "2027-02-28" };
 
-/** Answers by operation from fixed lists, the workouts paged as the service pages them. */
-function serve(lists: { workouts?: WorkoutRecord[]; stats?: { date: string }[]; events?: { id: string; startDate: string; endDate?: string }[] }) {
-  answer = (operation, v) => {
-    if (operation === "Workouts") {
-      const all = lists.workouts ?? [];
-      return { workouts: { count: all.length, objects: all.slice(v.offset as number, (v.offset as number) + (v.limit as number)) } };
-    }
-    if (operation === "AthleteDayStats") return { athleteStats: (lists.stats ?? []).filter((s) => s.date >= (v.startDate as string) && s.date <= (v.endDate as string)) };
-    if (operation === "CalendarEvents") return { calendarEvents: lists.events ?? [] };
-    if (operation === "TrainingPlan") return { trainingPlan: { workouts: lists.workouts ?? [] } };
-    throw new Error(`unexpected ${operation}`);
-  };
+/** Answers each document from fixed lists, the workouts paged as the service pages them. */
+function serve(lists: { workouts?: Row[]; stats?: { date: string }[]; events?: { id: string; startDate: string; endDate?: string }[] }) {
+  const workouts = lists.workouts ?? [];
+  service.answer(WorkoutsDocument, (v) => ({ workouts: { count: workouts.length, objects: workouts.slice(v.offset ?? 0, (v.offset ?? 0) + (v.limit ?? 0)) } }));
+  service.answer(AthleteDayStatsDocument, (v) => ({ athleteStats: (lists.stats ?? []).filter((s) => s.date >= (v.startDate ?? "") && s.date <= (v.endDate ?? "")) }));
+  service.answer(CalendarEventsDocument, { calendarEvents: lists.events ?? [] });
+  service.answer(TrainingPlanDocument, { trainingPlan: { workouts } });
 }
 
-beforeEach(() => {
-  requests.length = 0;
-  serve({});
-});
+const workoutReads = () => service.sent(WorkoutsDocument);
+
+beforeEach(() => serve({}));
 
 describe("the calendar's range cache", () => {
   it("merges each block into what earlier blocks brought, a record asked again replacing its old copy", async () => {
@@ -55,9 +45,9 @@ describe("the calendar's range cache", () => {
     void cache.load(JAN);
     await first;
     await cache.load(JAN);
-    expect(requests.filter((r) => r.operation === "Workouts")).toHaveLength(1);
+    expect(workoutReads()).toHaveLength(1);
     await cache.load(JAN, { force: true });
-    expect(requests.filter((r) => r.operation === "Workouts")).toHaveLength(2);
+    expect(workoutReads()).toHaveLength(2);
   });
 
   it.each([
@@ -68,14 +58,14 @@ describe("the calendar's range cache", () => {
     const cache = calendarCache({});
     serve({ workouts: Array.from({ length: count }, (_, i) => w(`w${i}`, "2027-01-10")) });
     await cache.load(JAN);
-    expect(requests.filter((r) => r.operation === "Workouts").map((r) => r.variables.offset)).toEqual(offsets);
+    expect(workoutReads().map((v) => v.offset)).toEqual(offsets);
     expect(cache.getSnapshot().lists.workouts).toHaveLength(count);
   });
 
   it("stops paging at an empty page even when the count says more", async () => {
-    answer = () => ({ workouts: { count: 999, objects: [] }, athleteStats: [], calendarEvents: [] });
+    service.answer(WorkoutsDocument, { workouts: { count: 999, objects: [] } });
     await calendarCache({}).load(JAN);
-    expect(requests.filter((r) => r.operation === "Workouts")).toHaveLength(1);
+    expect(workoutReads()).toHaveLength(1);
   });
 
   it("a stats answer replaces every local entry inside its range and keeps the others", async () => {
@@ -104,20 +94,18 @@ describe("the calendar's range cache", () => {
     const cache = calendarCache({});
     serve({ workouts: [w("a", "2027-01-10")] });
     await cache.load(FEB);
-    answer = (operation) => {
-      if (operation === "Workouts") throw new Error("offline");
-      return operation === "AthleteDayStats" ? { athleteStats: [{ date: "2027-01-12" }] } : { calendarEvents: [] };
-    };
+    service.fail(WorkoutsDocument);
+    service.answer(AthleteDayStatsDocument, { athleteStats: [{ date: "2027-01-12" }] });
     await cache.load(JAN);
     expect(cache.getSnapshot().blocks.map((b) => [b.range.start, b.status])).toEqual([["2027-02-01", "loaded"], ["2027-01-04", "failed"]]);
     expect(cache.getSnapshot().lists.workouts.map((x) => x.id)).toEqual(["a"]);
     expect(cache.getSnapshot().lists.stats.map((s) => s.date)).toEqual(["2027-01-12"]);
 
     serve({ workouts: [w("b", "2027-01-11")] });
-    requests.length = 0;
+    const before = workoutReads().length;
     await cache.retry();
     // Only the failed block is asked again.
-    expect(requests.filter((r) => r.operation === "Workouts").map((r) => r.variables.startDate)).toEqual([new Date(2027, 0, 4).toISOString()]);
+    expect(workoutReads().slice(before).map((v) => v.startDate)).toEqual([new Date(2027, 0, 4).toISOString()]);
     expect(cache.getSnapshot().blocks.map((b) => b.status)).toEqual(["loaded", "loaded"]);
     expect(cache.getSnapshot().lists.workouts.map((x) => x.id)).toEqual(["a", "b"]);
   });
@@ -125,10 +113,8 @@ describe("the calendar's range cache", () => {
   it("an older read finishing after a newer one does not decide the block's state", async () => {
     const cache = calendarCache({});
     let fail!: () => void;
-    answer = (operation) =>
-      operation === "Workouts" ? new Promise((_, reject) => (fail = () => reject(new Error("late")))) : operation === "AthleteDayStats" ? { athleteStats: [] } : { calendarEvents: [] };
+    service.answerOnce(WorkoutsDocument, () => new Promise<never>((_, reject) => (fail = () => reject(new Error("late")))));
     const slow = cache.load(JAN);
-    serve({});
     await cache.load(JAN, { force: true });
     fail();
     await slow;
@@ -138,16 +124,16 @@ describe("the calendar's range cache", () => {
   it("refreshing one list leaves the others unasked and the block's state as it was", async () => {
     const cache = calendarCache({});
     await cache.load(JAN);
-    requests.length = 0;
+    const before = service.operations().length;
     await cache.load(JAN, { only: ["events"] });
-    expect(requests.map((r) => r.operation)).toEqual(["CalendarEvents"]);
+    expect(service.operations().slice(before)).toEqual(["CalendarEvents"]);
     expect(cache.getSnapshot().blocks[0].status).toBe("loaded");
   });
 
   it("the phone's workouts are asked two days wider, its block still Monday to Sunday", async () => {
     const source: RangeSource<WorkoutRecord> = workoutsSource({ athleteId: "ath" }, 2);
     await source.read({ start: "2026-12-21", end: "2026-12-27" });
-    expect(requests[0].variables).toMatchObject({
+    expect(workoutReads()[0]).toMatchObject({
       athleteId: "ath",
       startDate: new Date(2026, 11, 19).toISOString(),
       endDate: new Date(2026, 11, 29, 23, 59, 59, 999).toISOString(),
@@ -159,7 +145,7 @@ describe("the calendar's range cache", () => {
     serve({ workouts: [w("p1", "2027-01-10", { userId: "ath" }), w("p2", "2031-06-01", { userId: "ath" })] });
     await cache.load(JAN);
     await cache.load(FEB);
-    expect(requests.map((r) => r.operation)).toEqual(["TrainingPlan"]);
+    expect(service.operations()).toEqual(["TrainingPlan"]);
     expect(cache.getSnapshot().lists.workouts.map((x) => x.id)).toEqual(["p1", "p2"]);
   });
 
@@ -177,12 +163,10 @@ describe("the calendar's range cache", () => {
 describe("one cache per athlete", () => {
   it("another athlete starts empty, and answers still coming for the first one are not shown", async () => {
     let release!: () => void;
-    answer = (operation) =>
-      operation === "Workouts"
-        ? new Promise((resolve) => (release = () => resolve({ workouts: { count: 1, objects: [w("old", "2027-01-10")] } })))
-        : operation === "AthleteDayStats"
-          ? { athleteStats: [] }
-          : { calendarEvents: [] };
+    service.answer(
+      WorkoutsDocument,
+      () => new Promise<{ workouts: { count: number; objects: Row[] } }>((resolve) => (release = () => resolve({ workouts: { count: 1, objects: [w("old", "2027-01-10")] } }))),
+    );
     const { result, rerender } = renderHook(({ athleteId }) => useRangeCache(scopeKey({ athleteId }), () => calendarCache({ athleteId })), {
       initialProps: { athleteId: "first" },
     });

@@ -1,12 +1,14 @@
 import { memo } from "react";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { WorkoutRecord } from "@/model/workout";
+import { WorkoutsDocument } from "@/api/documents/workouts";
+import { AthleteDayStatsDocument } from "@/api/documents/health";
+import { CalendarEventsDocument } from "@/api/documents/calendar-events";
+import { service } from "@/test/service-mock";
 import type { CalendarDayCellProps } from "./calendar-day-cell";
 import { TrainingCalendar } from "./training-calendar";
 
 const renders: string[] = [];
-const reads = { fail: false, workouts: 0 };
 
 vi.mock("./calendar-day-cell", () => ({
   // Counts every render the week rows ask of a day; memo as the real cell is.
@@ -17,29 +19,29 @@ vi.mock("./calendar-day-cell", () => ({
 }));
 vi.mock("@/workouts/workout-modal", () => ({ WorkoutModal: () => null }));
 
-// Four workouts a day for every day asked; each answer brings fresh objects.
-vi.mock("@/api/request", () => ({
-  graphqlRequest: async (document: unknown, variables: { startDate: string; endDate: string; offset: number; limit: number }) => {
-    const text = String(document);
-    if (text.includes("athleteStats")) return { athleteStats: [] };
-    if (text.includes("calendarEvents")) return { calendarEvents: [] };
-    if (text.includes("query Workouts(")) reads.workouts++;
-    if (reads.fail) throw new Error("offline");
-    const list: WorkoutRecord[] = [];
-    for (let d = new Date(variables.startDate); d <= new Date(variables.endDate); d.setDate(d.getDate() + 1)) {
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
+
+/** Four workouts a day for every day asked, paged; each answer brings fresh objects. */
+function answerFourADay() {
+  service.answer(WorkoutsDocument, (v) => {
+    const list: { __typename: "Workout"; id: string; plannedStartDate: string; name: string; sportType: null }[] = [];
+    for (let d = new Date(v.startDate ?? ""); d <= new Date(v.endDate ?? ""); d.setDate(d.getDate() + 1)) {
       const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
       for (let k = 0; k < 4; k++) list.push({ __typename: "Workout", id: `${day}-${k}`, plannedStartDate: day, name: `W${k}`, sportType: null });
     }
-    return { workouts: { count: list.length, objects: list.slice(variables.offset, variables.offset + variables.limit) } };
-  },
-}));
+    const offset = v.offset ?? 0;
+    return { workouts: { count: list.length, objects: list.slice(offset, offset + (v.limit ?? 0)) } };
+  });
+  service.answer(AthleteDayStatsDocument, { athleteStats: [] });
+  service.answer(CalendarEventsDocument, { calendarEvents: [] });
+}
 
 type Watcher = { callback: IntersectionObserverCallback; targets: Element[] };
 const watchers: Watcher[] = [];
 
 beforeEach(() => {
   renders.length = 0;
-  Object.assign(reads, { fail: false, workouts: 0 });
+  answerFourADay();
   vi.stubGlobal(
     "IntersectionObserver",
     class {
@@ -87,15 +89,15 @@ describe("TrainingCalendar", () => {
   });
 
   it("a failed read is told, and Retry asks for the block again", async () => {
-    reads.fail = true;
+    service.fail(WorkoutsDocument);
     const { container } = render(<TrainingCalendar />);
     expect(await screen.findByRole("alert")).toHaveTextContent("Failed to load workouts, try again");
     expect(screen.queryAllByText("4")).toHaveLength(0);
-    reads.fail = false;
+    answerFourADay();
     act(() => screen.getByRole("button", { name: "Retry" }).click());
     await waitFor(() => expect(screen.getAllByText("4").length).toBe(container.querySelectorAll("[data-day]").length));
     expect(screen.queryByRole("alert")).toBeNull();
     // The failed first page, then the block's three pages of 200.
-    expect(reads.workouts).toBe(4);
+    expect(service.sent(WorkoutsDocument)).toHaveLength(4);
   });
 });

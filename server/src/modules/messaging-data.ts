@@ -1,7 +1,7 @@
 // Conversation, message, read-mark and notification rows.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, q, run, type NewRow } from "../query";
+import { all, first, q, run, type NewRow, type Row } from "../query";
 
 const NEWEST_FIRST = [sql`created_at DESC`, sql`rowid DESC`] as const;
 
@@ -95,26 +95,6 @@ export function commentedWorkoutEntries(db: DB, athleteId: string) {
   ).flatMap((entry) => (entry.id === null ? [] : [{ id: entry.id, created_at: entry.created_at, seq: entry.seq }]));
 }
 
-export const lastMessageRow = (db: DB, conversationId: string) =>
-  first(db, q.selectFrom("chat_messages").selectAll().where("conversation_id", "=", conversationId).orderBy(NEWEST_FIRST[0]).orderBy(NEWEST_FIRST[1]).limit(1));
-
-/** The conversation's messages from others that the viewer has not read. */
-export function unreadCount(db: DB, conversationId: string, viewerId: string): number {
-  return (
-    first(
-      db,
-      q
-        .selectFrom("chat_messages as m")
-        .select((eb) => eb.fn.countAll<number>().as("count"))
-        .where("m.conversation_id", "=", conversationId)
-        .where("m.sender_id", "!=", viewerId)
-        .where((eb) =>
-          eb.not(eb.exists(eb.selectFrom("chat_message_reads as r").select("r.message_id").whereRef("r.message_id", "=", "m.id").where("r.user_id", "=", viewerId))),
-        ),
-    )?.count ?? 0
-  );
-}
-
 export function markConversationRead(db: DB, conversationId: string, userId: string): void {
   run(
     db,
@@ -170,4 +150,24 @@ export function notificationPage(db: DB, userId: string, unreadOnly: boolean, pa
 
 export function markNotification(db: DB, id: string, userId: string, isRead: boolean): number {
   return run(db, q.updateTable("user_notifications").set({ is_read: isRead ? 1 : 0 }).where("id", "=", id).where("user_id", "=", userId)).changes;
+}
+
+/** The newest message of each conversation, for a batch of conversations: one look-up of each on its index. */
+export function lastMessageRows(db: DB, conversationIds: readonly string[]) {
+  return all(
+    db,
+    sql<Row<"chat_messages">>`SELECT m.* FROM json_each(${JSON.stringify(conversationIds)}) c JOIN chat_messages m
+      ON m.rowid = (SELECT rowid FROM chat_messages WHERE conversation_id = c.value ORDER BY created_at DESC, rowid DESC LIMIT 1)`,
+  );
+}
+
+/** The messages the viewer has not read in each of a batch of conversations (conversations without any are left out). */
+export function unreadCounts(db: DB, conversationIds: readonly string[], viewerId: string) {
+  return all(
+    db,
+    sql<{ id: string; unread: number }>`SELECT m.conversation_id AS id, COUNT(*) AS unread FROM chat_messages m
+      WHERE m.conversation_id IN (SELECT value FROM json_each(${JSON.stringify(conversationIds)})) AND m.sender_id != ${viewerId}
+        AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = ${viewerId})
+      GROUP BY m.conversation_id`,
+  );
 }

@@ -79,6 +79,37 @@ describe("conversations", () => {
     expect(feed.data?.coachAthleteConversationMessages.objects.map((o) => o.message.content)).toEqual(["Welcome!", "Questions any time."]);
   });
 
+  it("answers each conversation of one list, and each athlete of the athletes table, with its own records", async () => {
+    const { run, db, ids } = createTestService();
+    const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
+    const alex = ids?.athleteId as string;
+    for (const [content, as] of [["Alex one", DEMO_ACCOUNTS.athlete], ["Alex two", DEMO_ACCOUNTS.athlete]] as const)
+      await run(SEND, { i: { content, conversationId: conversationOf(db, alex) } }, as);
+    await run(SEND, { i: { content: "Coach to Sam", athleteId: sam } }, DEMO_ACCOUNTS.coach);
+    const expected = (athleteId: string) => {
+      const conversation = conversationOf(db, athleteId);
+      const last = db.prepare("SELECT content FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1").pluck().get(conversation);
+      const unread = db
+        .prepare(
+          `SELECT COUNT(*) FROM chat_messages m JOIN users u ON u.email = ? WHERE m.conversation_id = ? AND m.sender_id != u.id
+           AND NOT EXISTS (SELECT 1 FROM chat_message_reads r WHERE r.message_id = m.id AND r.user_id = u.id)`,
+        )
+        .pluck()
+        .get(DEMO_ACCOUNTS.coach, conversation);
+      return { id: conversation, lastMessage: { content: last }, unreadMessagesCount: unread };
+    };
+    const answer = await run<Conversations & { coachAthletes: { userData: { id: string; conversations: { id: string }[] } }[] }>(
+      `{ conversations(scope: "coach") { id unreadMessagesCount lastMessage { content } } coachAthletes { userData { id conversations { id } } } }`,
+      {},
+      DEMO_ACCOUNTS.coach,
+    );
+    const byId = new Map(answer.data?.conversations.map((c) => [c.id, c]));
+    for (const athleteId of [alex, sam]) expect(byId.get(conversationOf(db, athleteId))).toEqual(expected(athleteId));
+    expect(byId.get(conversationOf(db, alex))?.unreadMessagesCount).toBeGreaterThanOrEqual(2);
+    for (const { userData } of answer.data?.coachAthletes ?? [])
+      expect(userData.conversations.map((c) => c.id)).toEqual(db.prepare("SELECT id FROM conversations WHERE athlete_id = ?").pluck().all(userData.id));
+  });
+
   it("lists the conversation with the latest message first, also within one millisecond", async () => {
     const { run, db, ids } = createTestService();
     const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
@@ -165,5 +196,27 @@ describe("the coach's athlete events", () => {
     expect(events?.objects.some((e) => e.user.id === ids?.athleteId)).toBe(true);
     // An athlete coaches nobody, so sees no one's events here.
     expect((await run<Events>(EVENTS, {}, DEMO_ACCOUNTS.athlete)).data?.coachAthleteEvents).toEqual({ count: 0, objects: [] });
+  });
+
+  it("pages the upcoming events in start order, as one sorted read of every event would", async () => {
+    const { run, db, ids } = createTestService();
+    const sam = db.prepare("SELECT id FROM users WHERE email = 'sam@kelvara.local'").pluck().get() as string;
+    const insert = db.prepare("INSERT INTO calendar_events (id, user_id, name, start_date, end_date, calendar_event_type, created_at) VALUES (?, ?, 'E', ?, ?, 'Race', ?)");
+    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    // Past, spanning today, ahead, and several on one day (their creation decides).
+    for (const [n, [start, end]] of ([[-9, null], [-3, 2], [-1, -1], [0, null], [4, null], [4, 6], [4, null], [11, null], [30, 31]] as const).entries())
+      for (const userId of [ids?.athleteId as string, sam]) insert.run(crypto.randomUUID(), userId, day(start), end === null ? null : day(end), `2030-01-01T00:00:0${n}.000Z`);
+    const reference = db
+      .prepare(
+        `SELECT e.id FROM calendar_events e JOIN organization_members m ON m.user_id = e.user_id AND m.role = 'Athlete'
+         WHERE COALESCE(e.end_date, e.start_date) >= ? ORDER BY e.start_date, e.created_at, e.rowid`,
+      )
+      .pluck()
+      .all(day(0)) as string[];
+    const PAGE = `query ($offset: Int, $limit: Int) { coachAthleteEvents(offset: $offset, limit: $limit) { count objects { id } } }`;
+    for (const [offset, limit] of [[0, 1], [0, 5], [3, 4], [0, 50], [10, 3], [100, 5]]) {
+      const answer = await run<{ coachAthleteEvents: { count: number; objects: { id: string }[] } }>(PAGE, { offset, limit }, DEMO_ACCOUNTS.coach);
+      expect(answer.data?.coachAthleteEvents, `${offset} ${limit}`).toEqual({ count: reference.length, objects: reference.slice(offset, offset + limit).map((id) => ({ id })) });
+    }
   });
 });

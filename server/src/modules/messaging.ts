@@ -1,7 +1,6 @@
 // Conversations between a coach and an athlete, workout comments and the
 // users' notifications. Only a conversation's two participants read or write it;
 // every message notifies its receiver (as their in-app preferences allow).
-import DataLoader from "dataloader";
 import type { DB } from "../db";
 import { type Row } from "../query";
 import {
@@ -16,7 +15,7 @@ import {
   insertConversationRow,
   insertMessageRow,
   insertNotificationRow,
-  lastMessageRow,
+  lastMessageRows,
   lastReceivedId,
   markConversationRead,
   markNotification,
@@ -25,12 +24,12 @@ import {
   participantConversationRow,
   readerIds,
   unmarkRead,
-  unreadCount,
+  unreadCounts,
   workoutMessageCount,
   workoutMessageRows,
   workoutOwnerId,
 } from "./messaging-data";
-import { type Context, type ResolverMap, type SessionUser, perRequest, requireUser, userError } from "../context";
+import { type Context, type ResolverMap, type SessionUser, requestLoader, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { findUserById, loadUser, loadUsers } from "./users";
 import { coaches } from "./access";
@@ -106,16 +105,32 @@ const CONVERSATIONS_WITH = Symbol("conversations with the caller");
 
 /** The caller's conversations with another user (as coach, then as athlete), read in one batch for every user the request asks about. */
 function conversationsWith(ctx: Context, viewerId: string, otherId: string): Promise<ConversationRow[]> {
-  const loader = perRequest(
-    ctx,
-    CONVERSATIONS_WITH,
-    () =>
-      new DataLoader<string, ConversationRow[]>(async (others) => {
-        const rows = conversationRowsWith(ctx.db, viewerId, others);
-        return others.map((other) => rows.filter((row) => (row.coach_id === viewerId ? row.athlete_id : row.coach_id) === other));
-      }),
-  );
-  return loader.load(otherId);
+  return requestLoader(ctx, CONVERSATIONS_WITH, (others: readonly string[]) => {
+    const rows = conversationRowsWith(ctx.db, viewerId, others);
+    return others.map((other) => rows.filter((row) => (row.coach_id === viewerId ? row.athlete_id : row.coach_id) === other));
+  }).load(otherId);
+}
+
+const LAST_MESSAGES = Symbol("last message of each conversation");
+const UNREAD_COUNTS = Symbol("unread messages of each conversation");
+
+/** The newest message of a conversation, read in one batch for every conversation the request answers. */
+function lastMessageOf(ctx: Context, conversationId: string): Promise<MessageRow | undefined> {
+  return requestLoader(ctx, LAST_MESSAGES, (ids: readonly string[]) => {
+    const rows = lastMessageRows(ctx.db, ids);
+    const byConversation = new Map(rows.map((row) => [row.conversation_id, row]));
+    return ids.map((id) => byConversation.get(id));
+  }).load(conversationId);
+}
+
+/** The messages of a conversation the caller has not read, counted in one batch for every conversation the request answers. */
+function unreadCountOf(ctx: Context, conversationId: string): Promise<number> {
+  const viewerId = requireUser(ctx).id;
+  return requestLoader(ctx, UNREAD_COUNTS, (ids: readonly string[]) => {
+    const rows = unreadCounts(ctx.db, ids, viewerId);
+    const byConversation = new Map(rows.map((row) => [row.id, row.unread]));
+    return ids.map((id) => byConversation.get(id) ?? 0);
+  }).load(conversationId);
 }
 
 const conversationRecord = (row: ConversationRow, viewerId: string): ConversationRecord => ({
@@ -257,11 +272,11 @@ function feedPage(db: DB, conversation: ConversationRow | undefined, viewerId: s
 export const messagingResolvers: ResolverMap = {
   Conversation: {
     users: (parent, _a, ctx) => loadUsers(ctx, [parent.coachId, parent.athleteId]),
-    lastMessage: (parent, _a, ctx) => {
-      const last = lastMessageRow(ctx.db, parent.id);
+    lastMessage: async (parent, _a, ctx) => {
+      const last = await lastMessageOf(ctx, parent.id);
       return last ? messageRecord(ctx.db, last, parent.viewerId) : null;
     },
-    unreadMessagesCount: (parent, _a, ctx) => unreadCount(ctx.db, parent.id, parent.viewerId),
+    unreadMessagesCount: (parent, _a, ctx) => unreadCountOf(ctx, parent.id),
   },
   ChatMessage: {
     sender: async (parent, _a, ctx) => (await loadUser(ctx, parent.senderId)) ?? null,

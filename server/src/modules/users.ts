@@ -1,7 +1,6 @@
-import DataLoader from "dataloader";
 import type { DB } from "../db";
-import { first, q, run } from "../query";
-import { type Context, type ResolverMap, type SessionUser, perRequest, requireUser, userError } from "../context";
+import { cachedStatement, first, q, run } from "../query";
+import { type Context, type ResolverMap, type SessionUser, requestLoader, requireUser, userError } from "../context";
 import { hashPassword, hashPasswordSync, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
 import { assertSignInAllowed, consumeResetRequest, consumeSignUpAttempt, recordSignInFailure, recordSignInSuccess } from "../limits";
@@ -37,7 +36,7 @@ export function toSessionUser(row: UserRow): SessionUser {
 }
 
 export function findUserById(db: DB, id: string): SessionUser | undefined {
-  const row = db.prepare("SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
+  const row = cachedStatement(db, "SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
   return row && toSessionUser(row);
 }
 
@@ -45,17 +44,11 @@ const USERS = Symbol("users by id");
 
 /** A user by id, read in one batch with every other user the request's fields ask for. */
 export function loadUser(ctx: Context, id: string): Promise<SessionUser | undefined> {
-  const loader = perRequest(
-    ctx,
-    USERS,
-    () =>
-      new DataLoader<string, SessionUser | undefined>(async (ids) => {
-        const rows = ctx.db.prepare("SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?))").all(JSON.stringify(ids)) as UserRow[];
-        const byId = new Map(rows.map((row) => [row.id, toSessionUser(row)]));
-        return ids.map((userId) => byId.get(userId));
-      }),
-  );
-  return loader.load(id);
+  return requestLoader(ctx, USERS, (ids: readonly string[]) => {
+    const rows = cachedStatement(ctx.db, "SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?))").all(JSON.stringify(ids)) as UserRow[];
+    const byId = new Map(rows.map((row) => [row.id, toSessionUser(row)]));
+    return ids.map((userId) => byId.get(userId));
+  }).load(id);
 }
 
 /** The users of the ids that still exist, in the same order, batched as loadUser. */

@@ -87,6 +87,12 @@ function computeTarget(row: WorkoutRow): string | null {
   return "Fail";
 }
 
+// Read for every workout of every list: worked out once.
+const COLUMN_FIELDS: [field: string, column: WorkoutColumn][] = [
+  ...Object.entries(NUMBER_FIELDS),
+  ...Object.entries(TEXT_FIELDS).map(([field, [column]]): [string, WorkoutColumn] => [field, column]),
+];
+
 /** A workout as the resolvers answer it: its columns under their GraphQL names. */
 export type WorkoutRecord = { id: string; userId: string } & Record<string, unknown>;
 
@@ -105,8 +111,7 @@ export function toWorkoutRecord(row: WorkoutRow): WorkoutRecord {
     steps: JSON.parse(row.steps),
     target: computeTarget(row),
   };
-  for (const [field, column] of Object.entries(NUMBER_FIELDS)) record[field] = row[column];
-  for (const [field, [column]] of Object.entries(TEXT_FIELDS)) record[field] = row[column];
+  for (const [field, column] of COLUMN_FIELDS) record[field] = row[column];
   return record;
 }
 
