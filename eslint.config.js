@@ -2,35 +2,25 @@ import js from "@eslint/js";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import { importX } from "eslint-plugin-import-x";
+import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 
 // Imports flow one way: the shared layers never reach app/ or a feature; a feature reaches
-// another feature only through the pieces other features show (the workout modal, the
-// calendar, the bell); app/ composes everything.
+// another feature only through that feature's public modules (its face re-exports what other
+// features use; a piece that loads on its own is a public module of its own); app/ composes everything.
 const SHARED = ["api", "model", "ui", "platform"];
-const FEATURES = ["account", "workouts", "calendar", "insights", "coaching"];
-const PIECES = {
-  workouts: ["workout-modal", "workout-modal-frame", "effort-scale", "exercises/exercise-library-page", "generated/ai-workout-builder", "library/calendar-library-flyout", "library/add-workout-to-folders-modal"],
-  account: ["account-profile-form", "calendar-events", "calendar-event-editor"],
-  calendar: ["training-calendar", "mobile-training-calendar", "workout-link-calendar", "workout-card", "workout-card-rows", "programs/programs-modal", "programs/program-rules"],
-  coaching: ["notifications-popover"],
-  insights: [
-    "training-history/training-history-page",
-    "analytics/analytics-views-page",
-    "analytics/health-metrics-panel",
-    "recovery/recovery-scores",
-    "recovery/coach-insight-buttons",
-    "recovery/recovery-score-chart",
-    "training-history/acwr-chart",
-    "training-history/formatters",
-    "summary/coach-athlete-summary",
-    "summary/upcoming-events-card",
-  ],
+const FEATURES = ["account", "workouts", "calendar", "insights", "coaching", "admin"];
+const FACES = {
+  workouts: ["workouts-face", "workout-modal"],
+  calendar: ["calendar-face", "programs/programs-modal"],
+  account: ["account-face"],
+  insights: ["insights-face"],
 };
 
-/** An import path into the target folder; with `lent`, other than the pieces it lends to features. */
+/** An import path into the target folder; with `lent`, other than its public modules. */
 function closedPath(target, lent) {
-  const pieces = lent && PIECES[target] ? `(?!(${PIECES[target].join("|")})$)` : "";
-  return `^@/${target}/${pieces}`;
+  const faces = lent && FACES[target] ? `(?!(${FACES[target].join("|")})$)` : "";
+  return `^@/${target}/${faces}`;
 }
 
 // Schemas take `z` from the module that gives the library its plain default messages.
@@ -52,7 +42,7 @@ const kitSyntax = [
   { selector: "Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]", message: colourMessage },
 ];
 
-/** The import rules of one folder of src/, given the folders it may not reach and whether their pieces are lent to it. */
+/** The import rules of one folder of src/, given the folders it may not reach and whether their public modules are open to it. */
 function layerRules(folder, closed, lent, message) {
   // Relative paths into another folder of src/ go through "@/" so the rules see them.
   const relative = { regex: `^(\\.\\./)+(${closed.join("|")})(/|$)`, message: "Import another folder of src/ through \"@/\"." };
@@ -80,7 +70,7 @@ const layers = [
       folder,
       ["app", ...FEATURES.filter((other) => other !== folder)],
       true,
-      "A feature imports another feature only through the pieces it shows (see eslint.config.js), and never app/.",
+      "A feature imports another feature only through its public modules (FACES in eslint.config.js), and never app/.",
     ),
   ),
 ];
@@ -98,6 +88,19 @@ export default tseslint.config(
     },
   },
   ...layers,
+  {
+    // No import circles in the client: a module's imports never lead back to it.
+    files: ["src/**/*.{ts,tsx}"],
+    // The calendar joins once its day cell no longer reaches the copy-week dialog through its own cards.
+    ignores: ["src/calendar/**"],
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      "import-x/resolver-next": [createTypeScriptImportResolver({ project: "tsconfig.json" })],
+    },
+    rules: { "import-x/no-cycle": ["error", { ignoreExternal: true }] },
+  },
   { files: ["src/app/**/*.{ts,tsx}"], rules: { "no-restricted-imports": ["error", { patterns: [zod, resolver] }] } },
   { files: ["src/app/**/*.{ts,tsx}"], ignores: ["src/app/**/*.test.{ts,tsx}"], rules: { "no-restricted-syntax": ["error", ...kitSyntax] } },
   {

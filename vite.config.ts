@@ -18,7 +18,13 @@ export default defineConfig(({ command }) => ({
   },
   server: { proxy: { "/graphql": "http://127.0.0.1:8080", "/auth": "http://127.0.0.1:8080", "/uploads": "http://127.0.0.1:8080" } },
   // Every supported browser preloads modules itself.
-  build: { outDir: "dist", sourcemap: false, modulePreload: { polyfill: false } },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    modulePreload: { polyfill: false },
+    // A feature's face only re-exports: an import through it brings the pieces it names, not the rest.
+    rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !/-face\.ts$/.test(id) } },
+  },
   test: {
     globals: true,
     // Generous: a busy machine must not turn a slow render into a failure.

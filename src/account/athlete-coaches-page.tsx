@@ -5,9 +5,10 @@ import type { AthleteCoach } from "@/model/account";
 import { Button } from "@/ui/button";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
 import { AccountCard } from "@/account/account-card";
+import { FailureState } from "@/ui/failure-state";
 
 export function AthleteCoachesPage() {
-  const { data, mutate } = useGraphQLQuery(GetCoachesForAthleteDocument);
+  const { data, error, mutate } = useGraphQLQuery(GetCoachesForAthleteDocument);
   const { trigger } = useGraphQLMutation(RemoveCoachFromAthleteDocument);
   const [chosen, setChosen] = useState<AthleteCoach | null>(null);
 
@@ -18,6 +19,8 @@ export function AthleteCoachesPage() {
     await trigger({ coachUserId });
     await mutate();
   };
+
+  if (!data && error) return <FailureState message="Failed to load your coaches" onRetry={() => void mutate()} />;
 
   return (
     <AccountCard title="Coaches">

@@ -12,6 +12,7 @@ import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
 import { AccountCard } from "@/account/account-card";
 import { useCalendarEventEditor } from "@/account/calendar-event-editor";
 import { calendarEventsRange, isWebAddress, type CalendarEvent } from "@/account/calendar-events";
+import { FailureState } from "@/ui/failure-state";
 import { PlainButton } from "@/ui/plain-button";
 
 /** The day in the long localized format; a stored text that is no calendar day is shown as it is. */
@@ -92,13 +93,15 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
   const filter = useForm<{ range?: DateRangeValue }>({ defaultValues: { range: undefined } });
   const range = useWatch({ control: filter.control, name: "range" });
   const chosen = range?.from && range?.to ? range : undefined;
-  const { data, mutate } = useGraphQLQuery(CalendarEventsDocument, {
+  const { data, error, mutate } = useGraphQLQuery(CalendarEventsDocument, {
     ...calendarEventsRange(chosen),
     athleteId,
   });
   const { openForm, deleteEvent, form } = useCalendarEventEditor({ athleteId, onChanged: mutate });
 
   const events = data?.calendarEvents ?? [];
+
+  if (!data && error) return <FailureState message="Failed to load the events" onRetry={() => void mutate()} />;
 
   return (
     <div className="space-y-4">

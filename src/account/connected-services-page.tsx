@@ -12,10 +12,11 @@ import { useToast } from "@/ui/toast";
 import { AccountCard } from "@/account/account-card";
 import { connectedServiceRows } from "@/account/connected-services";
 import { useLinkService } from "@/account/use-link-service";
+import { FailureState } from "@/ui/failure-state";
 
 /** "Apps & Devices": the signed-in user's links to outside services. */
 export function ConnectedServicesPage() {
-  const { data, mutate } = useGraphQLQuery(IntegrationsDocument);
+  const { data, error, mutate } = useGraphQLQuery(IntegrationsDocument);
   const { trigger: update } = useGraphQLMutation(UpdateIntegrationDocument);
   const { trigger: remove } = useGraphQLMutation(DeleteIntegrationDocument);
   const { link, isLinking } = useLinkService();
@@ -41,6 +42,8 @@ export function ConnectedServicesPage() {
   const setAutoSync = async (id: string, on: boolean) => {
     if ((await update({ input: { id, autoSyncWorkoutToDevice: on } }))?.updateIntegration?.id) await mutate();
   };
+
+  if (!data && error) return <FailureState message="Failed to load your apps and devices" onRetry={() => void mutate()} />;
 
   return (
     <AccountCard title="Apps & Devices">

@@ -21,27 +21,13 @@ export interface HealthLink {
   nextSync?: string | null;
 }
 
-export interface HealthWorkoutRecord {
+/** A plugin workout as the service stores it: the same figures and samples, renamed where the service's names differ. */
+export type HealthWorkoutRecord = Omit<HealthWorkout, "workoutType" | "duration" | "avgSpeed"> & {
   activityType?: string;
-  startDate: string;
   elapsedTime?: number;
-  distance?: number;
-  calories?: number;
   averageSpeed?: number;
   averagePace?: number;
-  minHeartRate?: number;
-  maxHeartRate?: number;
-  avgHeartRate?: number;
-  heartRate?: unknown;
-  maxSpeed?: number;
-  movingTime?: number;
-  power?: unknown;
-  route?: unknown;
-  steps?: unknown;
-  strideLength?: unknown;
-  totalElevationGain?: number;
-  verticalOscillation?: unknown;
-}
+};
 
 export interface HealthValueInput {
   startDate: string;

@@ -30,6 +30,7 @@ import {
   type AthleteNotificationValues,
   type CoachMaskField,
 } from "@/account/notification-settings";
+import { FailureState } from "@/ui/failure-state";
 
 const NARROW = "(max-width: 768px)";
 const FAILED = "Failed to update notification settings";
@@ -80,7 +81,7 @@ export function NotificationSettingsPage({ athleteId }: { athleteId?: string }) 
 
 /** The signed-in user's own channels per notification type, and the two reminder times. */
 export function AthleteNotificationSettings() {
-  const { data, mutate } = useGraphQLQuery(GetUserSettingsDocument);
+  const { data, error, mutate } = useGraphQLQuery(GetUserSettingsDocument);
   const { trigger } = useGraphQLMutation(UpdateUserSettingsDocument);
   const { notify } = useToast();
   const narrow = useMediaQuery(NARROW);
@@ -116,6 +117,8 @@ export function AthleteNotificationSettings() {
       </PlainButton>
     );
   };
+
+  if (!data && error) return <FailureState message="Failed to load the notification settings" onRetry={() => void mutate()} />;
 
   return (
     <AccountCard title="Notification Settings">

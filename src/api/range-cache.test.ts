@@ -131,13 +131,24 @@ describe("the calendar's range cache", () => {
   });
 
   it("the phone's workouts are asked two days wider, its block still Monday to Sunday", async () => {
-    const source: RangeSource<WorkoutRecord> = workoutsSource({ athleteId: "ath" }, 2);
+    const source: RangeSource<WorkoutRecord> = workoutsSource({ athleteId: "ath" }, { marginDays: 2 });
     await source.read({ start: "2026-12-21", end: "2026-12-27" });
     expect(workoutReads()[0]).toMatchObject({
       athleteId: "ath",
       startDate: new Date(2026, 11, 19).toISOString(),
       endDate: new Date(2026, 11, 29, 23, 59, 59, 999).toISOString(),
     });
+  });
+
+  it("the phone's answer for a week drops the workouts of those days it no longer holds", async () => {
+    const cache = new RangeCache({ workouts: workoutsSource({}, { marginDays: 2, replaceInRange: true }) });
+    const week = { start: "2026-12-21", end: "2026-12-27" };
+    serve({ workouts: [w("gone", "2026-12-22"), w("kept", "2026-12-23")] });
+    await cache.load(week);
+    cache.update("workouts", (list) => [...list, w("other week", "2027-01-05")]);
+    serve({ workouts: [w("kept", "2026-12-23"), w("new", "2026-12-29")] });
+    await cache.load(week, { force: true });
+    expect(cache.getSnapshot().lists.workouts.map((x) => x.id).sort()).toEqual(["kept", "new", "other week"]);
   });
 
   it("a training plan is read once for all its days, without statistics or events", async () => {

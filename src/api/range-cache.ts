@@ -226,22 +226,30 @@ async function readPlan(planId: string, athleteId?: string, type?: TrainingPlanT
 
 /**
  * The workouts of a block: pages of 200 until the answer's count is reached, `marginDays`
- * wider at both ends; with a training plan, the plan's workouts on the block's days.
+ * wider at both ends; with a training plan, the plan's workouts on the block's days. With
+ * `replaceInRange` an answer also drops the local workouts of those days it no longer holds
+ * (the phone's refresh shows a workout deleted elsewhere as gone).
  */
-export function workoutsSource({ athleteId, trainingPlanId, trainingPlanType }: CalendarScope, marginDays = 0): RangeSource<WorkoutRecord> {
+export function workoutsSource(
+  { athleteId, trainingPlanId, trainingPlanType }: CalendarScope,
+  { marginDays = 0, replaceInRange = false }: { marginDays?: number; replaceInRange?: boolean } = {},
+): RangeSource<WorkoutRecord> {
+  const widened = (range: DayRange): DayRange => ({ start: dayKey(addDays(parseISO(range.start), -marginDays)), end: dayKey(addDays(parseISO(range.end), marginDays)) });
   return {
     read: async (range) => {
       if (trainingPlanId) return (await readPlan(trainingPlanId, athleteId, trainingPlanType)).filter((w) => inRange(workoutDay(w), range));
       const all: WorkoutRecord[] = [];
-      const startDate = startOfDay(addDays(parseISO(range.start), -marginDays)).toISOString();
-      const endDate = endOfDay(addDays(parseISO(range.end), marginDays)).toISOString();
+      const { start, end } = widened(range);
+      const startDate = startOfDay(parseISO(start)).toISOString();
+      const endDate = endOfDay(parseISO(end)).toISOString();
       for (let offset = 0; ; offset += WORKOUTS_PAGE_SIZE) {
         const { workouts } = await graphqlRequest(WorkoutsDocument, { offset, limit: WORKOUTS_PAGE_SIZE, athleteId, startDate, endDate });
         all.push(...workouts.objects);
         if (!workouts.objects.length || offset + WORKOUTS_PAGE_SIZE >= workouts.count) return all;
       }
     },
-    merge: (local, answer) => mergeWorkoutAnswer(local, answer, athleteId),
+    merge: (local, answer, range) =>
+      replaceInRange ? mergeInRange(local, answer, widened(range), (w) => workoutDay(w) ?? "", (w) => w.id) : mergeWorkoutAnswer(local, answer, athleteId),
   };
 }
 

@@ -41,4 +41,4 @@ export const AthleteProfilePage = page(() => import("@/coaching/athlete-profile-
 export const CoachAthleteWorkoutRoute = page(() => import("@/coaching/coach-athlete-workout-route"), "CoachAthleteWorkoutRoute");
 export const PrebuildTrainingPlanPage = page(() => import("@/coaching/prebuild-training-plan-page"), "PrebuildTrainingPlanPage");
 export const CoachProfilePage = page(() => import("@/coaching/coach-profile-page"), "CoachProfilePage");
-export const AdminPage = page(() => import("@/coaching/admin-page"), "AdminPage");
+export const AdminPage = page(() => import("@/admin/admin-page"), "AdminPage");

@@ -2,13 +2,13 @@
 // context so a card's props stay the same from render to render.
 import { createContext, useContext } from "react";
 import type { WorkoutRecord } from "@/model/workout";
-import type { DragItemType } from "@/model/drag-items";
+import type { DragItemType, WorkoutDragItem } from "@/model/drag-items";
 import type { Day } from "./month-grid";
 
 export interface CalendarActions {
   athleteId?: string;
   trainingPlanId?: string;
-  onDrop: (record: WorkoutRecord, day: Day, type: DragItemType) => void;
+  onDrop: (record: WorkoutDragItem["workout"], day: Day, type: DragItemType) => void;
   onPaste: (day: Day) => void;
   onDuplicateOrDeleteSuccess: (workout: WorkoutRecord, kind: "duplicate" | "delete", ids?: readonly string[] | null) => void;
   refreshCalendarDateData: (list: readonly WorkoutRecord[]) => void;

@@ -2,7 +2,7 @@
 // filled by the piece built for it.
 import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
-import { AddWorkoutToFoldersModal } from "@/workouts/library/add-workout-to-folders-modal";
+import { AddWorkoutToFoldersModal } from "@/workouts/workouts-face";
 import type { CalendarDayEvent } from "@/api/range-cache";
 import { CalendarWeekDialogs, DayCards, EventsButton } from "./calendar-week-extras";
 import type { Day } from "./month-grid";

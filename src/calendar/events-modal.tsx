@@ -3,8 +3,7 @@ import { useGraphQLQuery } from "@/api/hooks";
 import { CalendarEventsDocument } from "@/api/documents/calendar-events";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
-import { useCalendarEventEditor } from "@/account/calendar-event-editor";
-import { calendarEventsRange } from "@/account/calendar-events";
+import { useCalendarEventEditor, calendarEventsRange } from "@/account/account-face";
 import { longEventDay } from "./day-card-rows";
 
 export interface EventsModalProps {

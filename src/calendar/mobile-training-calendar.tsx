@@ -44,7 +44,7 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
   const week = weeks[currentWeekIndex] ?? weeks[0];
   // Another athlete's calendar starts from an empty cache; a failed read leaves the lists in place.
   const scope = { athleteId };
-  const { cache, snapshot } = useRangeCache(scopeKey(scope), () => new RangeCache({ workouts: workoutsSource(scope, WORKOUT_MARGIN_DAYS), stats: statsSource(scope) }));
+  const { cache, snapshot } = useRangeCache(scopeKey(scope), () => new RangeCache({ workouts: workoutsSource(scope, { marginDays: WORKOUT_MARGIN_DAYS, replaceInRange: true }), stats: statsSource(scope) }));
   const { workouts, stats } = snapshot.lists;
   const { start, end } = weekBlock(week);
   // A week shown again whose read failed is asked again.

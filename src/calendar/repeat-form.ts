@@ -2,7 +2,8 @@
 import { addMonths, format, parseISO } from "date-fns";
 import { z } from "@/model/zod";
 import { weekdayOptions } from "@/model/time";
-import type { RepeatWorkoutInput, WorkoutRecord } from "@/model/workout";
+import type { RepeatWorkoutInput } from "@/api/generated/graphql";
+import type { WorkoutRecord } from "@/model/workout";
 
 export type RepeatEndChoice = "on" | "after";
 

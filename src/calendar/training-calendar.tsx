@@ -68,6 +68,9 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   const [ready, setReady] = useState(false);
   const [selection, setSelection] = useState<WorkoutRecord[]>([]);
   const [infoOpen, setInfoOpen] = useState(false);
+  // Weeks far from view are drawn light, at the height they had when last drawn in full,
+  // so a long scroll keeps few cards.
+  const [light, setLight] = useState(() => noLightWeeks(useCalendarZoom.getState().zoomLevel));
   const programsOpen = useProgramsModal((s) => s.isOpen);
   const toolbar = useForm<{ date?: Date }>({ defaultValues: { date: startOfToday() } });
   const { zoomLevel, minZoomLevel, maxZoomLevel, zoomIn, zoomOut } = useCalendarZoom();
@@ -145,9 +148,6 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   });
 
   const hasDays = days.length > 0;
-  // Weeks far from view are drawn light, at the height they had when last drawn in full,
-  // so a long scroll keeps few cards.
-  const [light, setLight] = useState(() => noLightWeeks(zoomLevel));
   const watched = useRef(new Set<HTMLDivElement>());
   const weekObserver = useRef<IntersectionObserver | null>(null);
   const watch = useCallback((element: HTMLDivElement | null) => {

@@ -8,7 +8,7 @@ import type { WorkoutRecord } from "@/model/workout";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { VerticalDotsIcon } from "@/ui/menus/glyphs";
 import { Modal } from "@/ui/modal";
-import { AiWorkoutBuilder } from "@/workouts/generated/ai-workout-builder";
+import { AiWorkoutBuilder } from "@/workouts/workouts-face";
 import { PlainButton } from "@/ui/plain-button";
 import { useCalendarActions } from "./calendar-actions";
 import { useCopyWeekModal } from "./copy-week-store";

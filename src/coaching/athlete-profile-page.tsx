@@ -5,12 +5,9 @@ import { useGraphQLQuery } from "@/api/hooks";
 import { GetAthleteDocument } from "@/api/documents/coaching";
 import type { PersonSummary } from "@/model/account";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
-import { WorkoutLinkCalendar } from "@/calendar/workout-link-calendar";
-import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
-import { AnalyticsViewsPage } from "@/insights/analytics/analytics-views-page";
-import { AthleteHealthMetrics } from "@/insights/analytics/health-metrics-panel";
-import { TrainingHistoryPage } from "@/insights/training-history/training-history-page";
-import { AthleteRecoveryScoresTab, CoachAthleteSummary } from "@/insights/summary/coach-athlete-summary";
+import { WorkoutLinkCalendar } from "@/calendar/calendar-face";
+import { CalendarLibraryFlyout } from "@/workouts/workouts-face";
+import { AnalyticsViewsPage, AthleteHealthMetrics, TrainingHistoryPage, AthleteRecoveryScoresTab, CoachAthleteSummary } from "@/insights/insights-face";
 import { isAthleteProfileTab, type AthleteProfileTab } from "./athlete-profile-tabs";
 import { LibraryWorkoutDragPreview } from "./library-workout-drag-preview";
 

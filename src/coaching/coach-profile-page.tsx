@@ -13,6 +13,7 @@ import { InvitationsTable, type InvitationsTableHandle } from "./invitations/inv
 import { InviteUsersModal } from "./invitations/invite-users-modal";
 import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
 import { filterAthletes } from "./athletes/athletes-table-logic";
+import { FailureState } from "@/ui/failure-state";
 
 type CoachAthlete = CoachAthletesWithConversationsQuery["coachAthletes"][number];
 
@@ -26,6 +27,9 @@ export function CoachProfilePage() {
   const invitations = useRef<InvitationsTableHandle>(null);
   const [inviting, setInviting] = useState(false);
   const refetchAthletes = () => void athletes.mutate();
+
+  const failed = [coach, athletes].filter((q) => q.error && !q.data);
+  if (failed.length) return <FailureState message="Failed to load the coach" onRetry={() => failed.forEach((q) => void q.mutate())} />;
 
   return (
     <div className="p-4">

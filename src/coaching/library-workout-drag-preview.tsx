@@ -3,7 +3,7 @@ import { intervalToDuration } from "date-fns";
 import { DragItemType } from "@/model/drag-items";
 import type { WorkoutRecord } from "@/model/workout";
 import { cn } from "@/ui/cn";
-import { workoutTargetCardClass } from "@/calendar/workout-card-rows";
+import { workoutTargetCardClass } from "@/calendar/calendar-face";
 
 interface LibraryDragItem {
   workout?: { __typename?: string; id: string; name?: string | null; workout?: WorkoutRecord | null };

@@ -5,8 +5,8 @@ import { HasValidInvitationForUserDocument } from "@/api/documents/account";
 import { GetOrCreateTrainingPlanForInvitationDocument } from "@/api/documents/training-plans";
 import { TrainingPlanType } from "@/model/enums";
 import { Spinner } from "@/ui/spinner";
-import { TrainingCalendar } from "@/calendar/training-calendar";
-import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyout";
+import { TrainingCalendar } from "@/calendar/calendar-face";
+import { CalendarLibraryFlyout } from "@/workouts/workouts-face";
 import { LibraryWorkoutDragPreview } from "./library-workout-drag-preview";
 
 /** The calendar a coach fills for an invited athlete before they join. */

@@ -15,7 +15,7 @@ import { PullToRefresh } from "@/ui/screen/pull-to-refresh";
 import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
-import { EffortScale, InfoButton } from "@/workouts/effort-scale";
+import { EffortScale, InfoButton } from "@/workouts/workouts-face";
 import { AthleteSummaryModal } from "./recovery/athlete-summary-modal";
 import { RecoveryScoreCircleCard } from "./recovery/recovery-score-circle-card";
 import { dailyQuestionText } from "./recovery/recovery-logic";

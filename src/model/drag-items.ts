@@ -9,6 +9,12 @@ export const DragItemType = {
 
 export type DragItemType = (typeof DragItemType)[keyof typeof DragItemType];
 
+/** A library workout as a day reads it on drop: it is copied by id. */
+export interface LibraryWorkoutDragRecord {
+  __typename: "WorkoutLibrary";
+  id: string;
+}
+
 export interface WorkoutDragItem {
-  workout: WorkoutRecord;
+  workout: WorkoutRecord | LibraryWorkoutDragRecord;
 }

@@ -1,43 +1,9 @@
-// Exercises of the shared library and of a user's own, and the image upload inputs.
-import type { ExerciseEquipment, ExerciseType, TargetArea } from "@/model/enums";
+// Exercises of the shared library and of a user's own, and the upload buckets.
+import type { ExerciseLibraryQuery } from "@/api/generated/graphql";
+import type { ClientRecord } from "@/model/records";
 
-export interface ExerciseLibraryItem {
-  id: string;
-  name: string;
-  aka?: string[] | null;
-  /** Rich text as HTML; sanitise before showing. */
-  description?: string | null;
-  targetArea?: TargetArea | null;
-  targetAreas?: TargetArea[] | null;
-  exerciseType?: ExerciseType | null;
-  exerciseTypes?: ExerciseType[] | null;
-  exerciseEquipment?: ExerciseEquipment | null;
-  exerciseEquipments?: ExerciseEquipment[] | null;
-  imageUrl?: string | null;
-  videoUrl?: string | null;
-  /** The owner of a user's own exercise; absent for the shared library. */
-  userId?: string | null;
-}
+/** An exercise as the library lists it: `userId` is the owner of a user's own exercise, absent for the shared library. */
+export type ExerciseLibraryItem = ClientRecord<ExerciseLibraryQuery["exerciseLibrary"]["objects"][number]>;
 
-export interface CreateExerciseLibraryInput {
-  name: string;
-  description?: string | null;
-  aka?: string[] | null;
-  targetAreas?: TargetArea[] | null;
-  exerciseEquipments?: ExerciseEquipment[] | null;
-  exerciseTypes?: ExerciseType[] | null;
-  imageUrl?: string | null;
-  videoUrl?: string | null;
-}
-
-export interface UpdateExerciseLibraryInput extends CreateExerciseLibraryInput {
-  id: string;
-}
-
+/** Where an uploaded picture is stored; the service takes the bucket as text. */
 export type UploadBucket = "message-attachment" | "exercise";
-
-export interface PresignUrlInput {
-  /** A new random UUID naming the stored object. */
-  id: string;
-  bucket: UploadBucket;
-}

@@ -1,6 +1,6 @@
 // The plain texts a form shows where a schema gives no message of its own. A schema's
 // own message always wins over these (the schema library asks this map last but one).
-import type { z } from "./zod";
+import type { z } from "zod/v4";
 
 /** The service's length limits for texts, checked at the field before anything is sent. */
 export const TEXT_LIMITS = {

@@ -1,4 +1,6 @@
 // Notification preferences as bit masks, and the records of conversations and notifications.
+import type { ChatMessageFieldsFragment, ConversationsQuery, NotificationsQuery } from "@/api/generated/graphql";
+import type { ClientRecord } from "@/model/records";
 import { z } from "@/model/zod";
 import { SportType, enumValues } from "@/model/enums";
 
@@ -97,56 +99,14 @@ export const coachNotificationPreferencesSchema = z.object({
 });
 export type CoachNotificationPreferencesValues = z.infer<typeof coachNotificationPreferencesSchema>;
 
-export interface MessageSender {
-  id: string;
-  email?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-}
+/** A chat message or a workout comment, as every message document selects it. */
+export type ChatMessage = ClientRecord<ChatMessageFieldsFragment>;
 
-/** A chat message or a workout comment. */
-export interface ChatMessage {
-  __typename?: string;
-  id: string;
-  content?: string | null;
-  createdAt?: string | null;
-  sender?: MessageSender | null;
-  isRead?: boolean | null;
-  readByUsers?: string[] | null;
-  /** Address of one attached picture, where a feed selects it. */
-  fileUrl?: string | null;
-}
+/** A conversation as the conversation list reads it. */
+export type ConversationListItem = ClientRecord<ConversationsQuery["conversations"][number]>;
 
-export interface ConversationListItem {
-  id: string;
-  users: { id: string; firstName?: string | null; lastName?: string | null }[];
-  lastMessage?: ChatMessage | null;
-  unreadMessagesCount?: number | null;
-}
-
-export interface UserNotification {
-  id: string;
-  title?: string | null;
-  message?: string | null;
-  isRead?: boolean | null;
-  /** "workouts" for notices about a workout. */
-  entityName?: string | null;
-  entityId?: string | null;
-  /** The in-app route to open. */
-  url?: string | null;
-  /** The decimal text of one notification-type bit. */
-  notificationType?: string | null;
-  sender?: MessageSender | null;
-  createdAt?: string | null;
-}
-
-export interface CreateMessageInput {
-  content: string;
-  fileUrl?: string;
-  conversationId?: string;
-  athleteId?: string;
-  workoutId?: string;
-}
+/** A notification of the bell: `notificationType` is the decimal text of one notification-type bit. */
+export type UserNotification = ClientRecord<NotificationsQuery["notifications"]["objects"][number]>;
 
 /** How many of the notifications are unread. */
 export function unreadCount(list: ReadonlyArray<Pick<UserNotification, "isRead">>): number {

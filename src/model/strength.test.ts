@@ -74,7 +74,7 @@ describe("strength save payloads", () => {
   it("leaves workoutId out for a new workout", () => {
     const [prescription] = toExercisePrescriptionInputs([{ id: "p1", type: "Single" as never, order: 0, exercises: form.slice(0, 1) }]);
     expect(prescription).not.toHaveProperty("workoutId");
-    expect(prescription.exercises[0]).not.toHaveProperty("workoutId");
-    expect(prescription.exercises[0].order).toBe(3);
+    expect(prescription.exercises![0]).not.toHaveProperty("workoutId");
+    expect(prescription.exercises![0].order).toBe(3);
   });
 });

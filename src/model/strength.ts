@@ -1,123 +1,16 @@
-// Strength content of a workout (prescriptions, exercises, sets), its form schemas,
-// and the program records.
+// Strength content of a workout (prescriptions, exercises, sets): its form schemas
+// and the inputs a save sends.
+import type {
+  ExercisePrescriptionInput,
+  ExerciseSetInput,
+  GetPreviousCompletedExercisesQuery,
+  WorkoutExerciseInput,
+} from "@/api/generated/graphql";
 import { z } from "@/model/zod";
-import {
-  BandColor,
-  ExerciseMeasurement,
-  ExercisePrescriptionType,
-  type ExerciseUnit,
-  type SportType,
-} from "@/model/enums";
-import type { ExerciseLibraryItem } from "@/model/exercise-library";
-import type { WorkoutRecord } from "@/model/workout";
+import { BandColor, ExerciseMeasurement, ExercisePrescriptionType, type ExerciseUnit } from "@/model/enums";
 
-export interface ExerciseSet {
-  id: string;
-  order: number;
-  /** Reps, seconds or minutes as the exercise's measurement says; 0 for Rir exercises. */
-  measurement: number;
-  /** The load in the exercise's unit; unused for bands. */
-  unit?: number | null;
-  bandColor?: BandColor | null;
-  /** Repetitions text of Rir exercises, such as "10-12". */
-  rir?: string | null;
-  completed: boolean;
-}
-
-export type ExerciseLibraryRef = Pick<
-  ExerciseLibraryItem,
-  "id" | "aka" | "name" | "description" | "targetArea" | "targetAreas" | "exerciseEquipments" | "exerciseTypes" | "imageUrl" | "videoUrl"
->;
-
-export interface WorkoutExercise {
-  id: string;
-  exerciseUnit: ExerciseUnit;
-  exerciseMeasurement: ExerciseMeasurement;
-  notes?: string | null;
-  order: number;
-  sets: ExerciseSet[];
-  /** As read from the service. */
-  library?: ExerciseLibraryRef | null;
-  /** As held in the workout form. */
-  libraryId?: string;
-  name?: string;
-  description?: string | null;
-  imageUrl?: string | null;
-  videoUrl?: string | null;
-  workoutId?: string;
-}
-
-export interface ExercisePrescription {
-  id: string;
-  type: ExercisePrescriptionType;
-  order: number;
-  exercises: WorkoutExercise[];
-}
-
-export interface PreviousCompletedExercise {
-  exerciseLibraryId: string;
-  setOrder: number;
-  value: string | number | null;
-}
-
-export interface ExerciseSetInput {
-  completed: boolean;
-  order: number;
-  bandColor?: BandColor | null;
-  measurement: number;
-  rir?: string | null;
-  unit?: number | null;
-}
-
-export interface WorkoutExerciseInput {
-  libraryId: string;
-  notes?: string | null;
-  exerciseUnit: ExerciseUnit;
-  exerciseMeasurement: ExerciseMeasurement;
-  order: number;
-  workoutId?: string;
-  sets: ExerciseSetInput[];
-}
-
-export interface ExercisePrescriptionInput {
-  order: number;
-  type: ExercisePrescriptionType;
-  workoutId?: string;
-  exercises: WorkoutExerciseInput[];
-}
-
-export interface ProgramSummary {
-  id: string;
-  htmlContent?: string | null;
-  content?: string | null;
-}
-
-export interface ProgramWorkout {
-  programId: string;
-  program: ProgramSummary;
-  /** Recurrence-rule text of the workout's schedule. */
-  rrule?: string | null;
-  isStructured: boolean;
-  workout: WorkoutRecord;
-}
-
-export interface Program extends ProgramSummary {
-  scheduleDaysAhead?: number | null;
-  endDate?: string | null;
-  isActive?: boolean | null;
-}
-
-export interface UpdateProgramInput {
-  scheduleDaysAhead?: number;
-  endDate?: string | null;
-}
-
-export interface AddedProgramWorkout {
-  id: string;
-  name?: string | null;
-  sportType?: SportType | null;
-  plannedStartDate?: string | null;
-}
+/** A set's earlier result, as the previous-results query answers it. */
+export type PreviousCompletedExercise = GetPreviousCompletedExercisesQuery["getPreviousCompletedExercises"][number];
 
 const setSchema = z.object({
   id: z.string(),

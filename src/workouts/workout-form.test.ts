@@ -120,7 +120,7 @@ describe("the save request", () => {
     const input = save.variables.createWorkoutInput;
     expect(input.plannedAveragePace).toBeCloseTo(workoutSpeed, 10);
     expect(input.averagePace).toBeUndefined();
-    const [pace, target, heart] = input.steps![0].steps;
+    const [pace, target, heart] = input.steps![0].steps!;
     expect(pace.min).toBeCloseTo(stepSpeed, 10);
     expect([pace.max, target.min, target.max, heart.min, heart.max]).toEqual([0, null, null, 0, 150]);
     expect(input.plannedStartDate).toBe("2026-03-04");

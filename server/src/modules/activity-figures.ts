@@ -1,19 +1,10 @@
 // Figures of a recorded activity, computed from its streams when they are read:
 // laps, per-unit splits, time in zones, best efforts over distances and peak means
 // over durations. Streams are parallel lists indexed by sample.
+import type { GpsRecord } from "../generated/resolvers";
 
-export interface Streams {
-  latlng: number[][];
-  time: number[];
-  distance: number[];
-  enhancedAltitude: number[];
-  power: number[];
-  heartRate: number[];
-  cadence: number[];
-  accumulatedPower: number[];
-  enhancedSpeed: number[];
-  verticalOscillation: number[];
-}
+/** The stored streams: the schema's `GpsRecord`, which the client reads as well. */
+export type Streams = Omit<GpsRecord, "__typename">;
 
 export const STREAM_KEYS = [
   "latlng",

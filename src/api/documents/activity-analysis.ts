@@ -1,19 +1,25 @@
 import { graphql } from "@/api/generated/gql";
 
+export const GpsRecordFields = graphql(`
+  fragment GpsRecordFields on GpsRecord {
+    latlng
+    time
+    distance
+    enhancedAltitude
+    power
+    heartRate
+    cadence
+    accumulatedPower
+    enhancedSpeed
+    verticalOscillation
+  }
+`);
+
 export const WorkoutAnalyticsDocument = graphql(`
   query WorkoutAnalytics($workoutId: String!, $athleteId: String) {
     workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {
       gpsRecord {
-        latlng
-        time
-        distance
-        enhancedAltitude
-        power
-        heartRate
-        cadence
-        accumulatedPower
-        enhancedSpeed
-        verticalOscillation
+        ...GpsRecordFields
       }
       laps {
         lapIndex

@@ -849,6 +849,8 @@ export type UpdateUserSocialOnboardingMutationVariables = Exact<{
 
 export type UpdateUserSocialOnboardingMutation = { updateUserSocialOnboarding: { success: boolean } };
 
+export type GpsRecordFieldsFragment = { latlng: Array<Array<number>>, time: Array<number>, distance: Array<number>, enhancedAltitude: Array<number>, power: Array<number>, heartRate: Array<number>, cadence: Array<number>, accumulatedPower: Array<number>, enhancedSpeed: Array<number>, verticalOscillation: Array<number> };
+
 export type WorkoutAnalyticsQueryVariables = Exact<{
   workoutId: string;
   athleteId?: string | null | undefined;
@@ -2221,6 +2223,20 @@ export const UserSettingsFieldsFragmentDoc = new TypedDocumentString(`
   }
 }
     `, {"fragmentName":"UserSettingsFields"}) as unknown as TypedDocumentString<UserSettingsFieldsFragment, unknown>;
+export const GpsRecordFieldsFragmentDoc = new TypedDocumentString(`
+    fragment GpsRecordFields on GpsRecord {
+  latlng
+  time
+  distance
+  enhancedAltitude
+  power
+  heartRate
+  cadence
+  accumulatedPower
+  enhancedSpeed
+  verticalOscillation
+}
+    `, {"fragmentName":"GpsRecordFields"}) as unknown as TypedDocumentString<GpsRecordFieldsFragment, unknown>;
 export const ChartCardFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChartCardFields on ChartCard {
   order
@@ -2855,16 +2871,7 @@ export const WorkoutAnalyticsDocument = new TypedDocumentString(`
     query WorkoutAnalytics($workoutId: String!, $athleteId: String) {
   workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {
     gpsRecord {
-      latlng
-      time
-      distance
-      enhancedAltitude
-      power
-      heartRate
-      cadence
-      accumulatedPower
-      enhancedSpeed
-      verticalOscillation
+      ...GpsRecordFields
     }
     laps {
       lapIndex
@@ -2899,7 +2906,18 @@ export const WorkoutAnalyticsDocument = new TypedDocumentString(`
     }
   }
 }
-    `) as unknown as TypedDocumentString<WorkoutAnalyticsQuery, WorkoutAnalyticsQueryVariables>;
+    fragment GpsRecordFields on GpsRecord {
+  latlng
+  time
+  distance
+  enhancedAltitude
+  power
+  heartRate
+  cadence
+  accumulatedPower
+  enhancedSpeed
+  verticalOscillation
+}`) as unknown as TypedDocumentString<WorkoutAnalyticsQuery, WorkoutAnalyticsQueryVariables>;
 export const PageInfosDocument = new TypedDocumentString(`
     query pageInfos {
   pageInfos {

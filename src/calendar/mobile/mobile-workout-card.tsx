@@ -9,7 +9,7 @@ import { cn } from "@/ui/cn";
 import { VerticalDotsIcon } from "@/ui/menus/glyphs";
 import { PlainButton } from "@/ui/plain-button";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
-import { DeleteWorkoutSheet } from "@/workouts/workout-modal-frame";
+import { DeleteWorkoutSheet } from "@/workouts/workouts-face";
 import { workoutOpenDate } from "../calendar-lists";
 import { mobileWorkoutCardRows } from "./mobile-workout-card-rows";
 

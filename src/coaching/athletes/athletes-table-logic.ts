@@ -4,7 +4,7 @@ import { complianceColorClass, recoveryScoreColorClass } from "@/model/colors";
 import type { UnitSystem } from "@/model/enums";
 import { formatDurationShort } from "@/model/time";
 import { convertDistance } from "@/model/units";
-import { changeColorClass, percentChange } from "@/insights/training-history/formatters";
+import { changeColorClass, percentChange } from "@/model/formatters";
 
 export type TrailingMode = "duration" | "distance";
 

@@ -14,8 +14,7 @@ import { Modal } from "@/ui/modal";
 import { PlainButton } from "@/ui/plain-button";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { useMediaQuery } from "@/ui/use-media-query";
-import { AcwrChart } from "@/insights/training-history/acwr-chart";
-import { RecoveryScoreChart } from "@/insights/recovery/recovery-score-chart";
+import { AcwrChart, RecoveryScoreChart } from "@/insights/insights-face";
 import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal";
 import { RemoveAthleteSlot } from "./invitation-slots";
 import {

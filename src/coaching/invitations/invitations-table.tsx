@@ -12,6 +12,7 @@ import { useToast } from "@/ui/toast";
 import { invitationStatusText, offersTrainingPlan, prebuildPath } from "./invitation-rules";
 import { RemoveMemberDialog } from "./remove-member-dialog";
 import { StatusBadge } from "./status-badge";
+import { FailureState } from "@/ui/failure-state";
 
 export type Invitation = GetInvitationsForOrganizationQuery["getInvitationsForOrganization"][number];
 
@@ -30,6 +31,7 @@ export function InvitationsTable({ coachId, ref }: { coachId?: string; ref?: Ref
   useImperativeHandle(ref, () => ({ mutate: () => void refetch() }), [refetch]);
 
   const invitations = list.data?.getInvitationsForOrganization ?? [];
+  if (!list.data && list.error) return <FailureState message="Failed to load the invitations" onRetry={() => void refetch()} />;
   if (!invitations.length) return null;
 
   const onResend = async (invitation: Invitation) => {

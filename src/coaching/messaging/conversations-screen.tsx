@@ -35,6 +35,7 @@ import {
   type ConversationScope,
 } from "./messaging-logic";
 import { useMessageSender } from "./use-message-sender";
+import { FailureState } from "@/ui/failure-state";
 
 type Conversation = ConversationsQuery["conversations"][number];
 
@@ -75,7 +76,9 @@ function useConversationList(scope: ConversationScope, userId: string) {
     if (answer?.markConversationUserAsRead.success) setList((current) => withConversationRead(current, id, userId, read));
   };
 
-  return { list, setList, ready, loading: query.isLoading, setRead };
+  // With nothing to show, a failed read offers Retry in the list's place.
+  const retry = query.error && !query.data ? () => void query.mutate() : undefined;
+  return { list, setList, ready, loading: query.isLoading, setRead, retry };
 }
 
 function ConversationsLayout({ scope, phone }: ConversationsScreenProps & { phone: boolean }) {
@@ -128,6 +131,7 @@ function ConversationsLayout({ scope, phone }: ConversationsScreenProps & { phon
       openId={conversationId}
       userId={userId}
       loading={!phone && conversations.loading}
+      onRetry={conversations.retry}
       form={form}
       onToggleRead={(item) => void setRead(item.id, !isReadBy(item, userId))}
     />
@@ -223,6 +227,7 @@ function ConversationList({
   openId,
   userId,
   loading,
+  onRetry,
   form,
   onToggleRead,
 }: {
@@ -231,6 +236,7 @@ function ConversationList({
   openId?: string;
   userId: string;
   loading: boolean;
+  onRetry?: () => void;
   form: UseFormReturn<ConversationFormValues>;
   onToggleRead: (item: Conversation) => void;
 }) {
@@ -241,6 +247,8 @@ function ConversationList({
       </div>
       {loading ? (
         <Spinner className="mx-auto my-6" />
+      ) : onRetry ? (
+        <FailureState message="Failed to load the conversations" onRetry={onRetry} />
       ) : (
         <ul aria-label="Conversations" className="min-h-0 flex-1 space-y-1 overflow-y-auto px-2 pb-2">
           {items.map((item) => {

@@ -7,7 +7,7 @@ import type { ConversationFeedFieldsFragment } from "@/api/generated/graphql";
 import type { ChatMessage } from "@/model/notifications";
 import { commentFormSchema, type CommentFormValues } from "@/model/workout";
 import type { WorkoutRecord } from "@/model/workout";
-import { WorkoutCard } from "@/calendar/workout-card";
+import { WorkoutCard } from "@/calendar/calendar-face";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { UserAvatar } from "@/ui/avatar/user-avatar";

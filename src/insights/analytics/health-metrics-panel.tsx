@@ -8,7 +8,7 @@ import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { HealthMetricsDocument, UpdateHealthMetricDocument } from "@/api/documents/health-metrics";
 import { HealthMetricType } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
-import { makeDateTickFormatter } from "@/insights/training-history/formatters";
+import { makeDateTickFormatter } from "@/model/formatters";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
@@ -40,6 +40,7 @@ import {
   type HealthMetricEntry,
   type HealthMetricEntryInput,
 } from "./health-metrics";
+import { FailureState } from "@/ui/failure-state";
 
 interface PanelValues {
   score: { date?: DateRangeValue; duration: string };
@@ -115,6 +116,8 @@ export function HealthMetricsPanel({ athleteId }: { athleteId?: string }) {
     }
     setDialogOpen(false);
   });
+
+  if (!query.data && query.error) return <FailureState message="Failed to load the health metrics" onRetry={() => void query.mutate()} />;
 
   return (
     <div className="space-y-4 p-4">

@@ -1,4 +1,4 @@
-import { EffortScale } from "@/workouts/effort-scale";
+import { EffortScale } from "@/workouts/workouts-face";
 import type { HealthScoresQuery } from "@/api/generated/graphql";
 import { ANSWER_STEPS, dailyQuestionText } from "./recovery-logic";
 

@@ -9,6 +9,7 @@ import { HealthScoreDatePicker } from "./health-score-date-picker";
 import { RecoveryScoreChart } from "./recovery-score-chart";
 import { answersByType, dayKey } from "./recovery-logic";
 import { useAnswerWriter } from "./use-answer-writer";
+import { FailureState } from "@/ui/failure-state";
 
 export interface DailyQuestionsPageProps {
   path?: string;
@@ -40,6 +41,9 @@ export function DailyQuestionsPage(_props: DailyQuestionsPageProps) {
     if (!first || !t || !(await write(first.id, value, day))) return;
     await results.mutate();
   };
+
+  const failed = [questions, results].filter((q) => q.error && !q.data);
+  if (failed.length) return <FailureState message="Failed to load the questions" onRetry={() => failed.forEach((q) => void q.mutate())} />;
 
   return (
     <div className="flex flex-col gap-4 p-4">

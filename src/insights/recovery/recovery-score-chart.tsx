@@ -8,7 +8,7 @@ import { Switch } from "@/ui/switch";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { FilterSelect } from "@/insights/training-history/filter-select";
 import { SportPills } from "@/insights/training-history/sport-pills";
-import { makeDateTickFormatter } from "@/insights/training-history/formatters";
+import { makeDateTickFormatter } from "@/model/formatters";
 import { MOVING_AVERAGE_OPTIONS, chartRows, lastAnsweredRow, dayKey, recoveryScoreBandText, scoreLine, type ChartRow } from "./recovery-logic";
 import { chartColors } from "@/model/colors";
 

@@ -16,6 +16,7 @@ import { RecoveryScoreChart } from "./recovery-score-chart";
 import { ScoreGauge } from "./score-gauge";
 import { answersByQuestion, changeColor, dayKey, periodGauge, periodLabel, questionLabel } from "./recovery-logic";
 import { useAnswerWriter } from "./use-answer-writer";
+import { FailureState } from "@/ui/failure-state";
 
 export interface RecoveryScoresProps {
   athleteId?: string;
@@ -42,6 +43,9 @@ export function RecoveryScores({ athleteId }: RecoveryScoresProps) {
     await summary.mutate();
     await questions.mutate();
   };
+
+  const failed = [summary, questions, results].filter((q) => q.error && !q.data);
+  if (failed.length) return <FailureState message="Failed to load the recovery scores" onRetry={() => failed.forEach((q) => void q.mutate())} />;
 
   return (
     <div className="flex flex-col gap-6 p-4">

@@ -7,7 +7,7 @@ import { ChartContainer } from "@/ui/chart/chart";
 import { MarkdownContent } from "@/ui/markdown-content";
 import { Modal } from "@/ui/modal";
 import { useMediaQuery } from "@/ui/use-media-query";
-import { makeDateTickFormatter } from "@/insights/training-history/formatters";
+import { makeDateTickFormatter } from "@/model/formatters";
 import { chartColors, sentimentColorClass } from "@/model/colors";
 import { hasSentimentChart } from "./recovery-logic";
 

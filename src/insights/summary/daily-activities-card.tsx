@@ -9,7 +9,7 @@ import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Spinner } from "@/ui/spinner";
 import { useMediaQuery } from "@/ui/use-media-query";
-import { WorkoutCard } from "@/calendar/workout-card";
+import { WorkoutCard } from "@/calendar/calendar-face";
 import { WorkoutModal } from "@/workouts/workout-modal";
 import { CompactWorkoutCard } from "./compact-workout-card";
 import { dayCardTitle, dayWindow, workoutsOfDay } from "./summary-logic";

@@ -5,7 +5,7 @@ import { formatHm } from "@/model/time";
 import { speedToPace } from "@/model/units";
 import type { UnitLabels } from "@/model/stores/unit-system";
 import type { GetTrailingActivitySnapshotQuery } from "@/api/generated/graphql";
-import { changeColorClass, formatStatValue, formatThousands, percentChange, roundHalfAway } from "./formatters";
+import { changeColorClass, formatStatValue, formatThousands, percentChange, roundHalfAway } from "@/model/formatters";
 
 export type SnapshotEntry = GetTrailingActivitySnapshotQuery["getTrailingActivitySnapshot"][number];
 export type SnapshotKey = "activityCount" | "time" | "distance" | "elevationGain" | "pace" | "averageDuration";

@@ -14,7 +14,7 @@ import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { CardFrame, CardTitle, FilterRow, InfoModal } from "./card-parts";
 import { FilterSelect } from "./filter-select";
-import { durationTicks, formatStatValue, sportChartColor } from "./formatters";
+import { durationTicks, formatStatValue, sportChartColor } from "@/model/formatters";
 import { SportPills } from "./sport-pills";
 import { StatTile } from "./stat-tile";
 import {

@@ -3,7 +3,7 @@ import { format, parseISO, subDays } from "date-fns";
 import type { ActivityChartQuery } from "@/api/generated/graphql";
 import type { UnitLabels } from "@/model/stores/unit-system";
 import { formatHm } from "@/model/time";
-import { roundHalfAway } from "./formatters";
+import { roundHalfAway } from "@/model/formatters";
 
 export type ActivityChartEntry = ActivityChartQuery["activityChart"][number];
 

@@ -10,7 +10,7 @@ import type { UniqueSportTypesQuery } from "@/api/generated/graphql";
 import type { SportType } from "@/model/enums";
 import { CardFrame, CardTitle, FilterRow } from "./card-parts";
 import { FilterSelect } from "./filter-select";
-import { durationTicks, formatStatValue, makeDateTickFormatter, sportChartColor } from "./formatters";
+import { durationTicks, formatStatValue, makeDateTickFormatter, sportChartColor } from "@/model/formatters";
 import { SportPills } from "./sport-pills";
 import { StatTile } from "./stat-tile";
 import { WEEK_FILTER_OPTIONS, weekAxisText, weekLabel, weekRows, weekTiles, type ActivityChartEntry, type WeekKey } from "./weekly-activities-logic";

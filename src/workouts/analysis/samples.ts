@@ -1,22 +1,13 @@
 // One chart row per recorded sample, in the user's units, and what the analysis
 // shows of each stream: presence, altitude axis bounds and the series table.
+import type { GpsRecordFieldsFragment } from "@/api/generated/graphql";
 import { SportType, UnitSystem } from "@/model/enums";
 import { convertDistance, convertElevation, convertSpeed } from "@/model/units";
 import { formatElapsedDuration } from "@/model/time";
 import { pairToDegrees, type LatLng } from "@/workouts/analysis/route";
 
-export interface GpsStreams {
-  latlng: number[][];
-  time: number[];
-  distance: number[];
-  enhancedAltitude: number[];
-  power: number[];
-  heartRate: number[];
-  cadence: number[];
-  accumulatedPower: number[];
-  enhancedSpeed: number[];
-  verticalOscillation: number[];
-}
+/** The recorded streams as the schema's `GpsRecord` has them. */
+export type GpsStreams = Omit<GpsRecordFieldsFragment, "__typename">;
 
 export interface AnalysisSample {
   altitude: number;

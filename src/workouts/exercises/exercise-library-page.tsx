@@ -12,7 +12,8 @@ import {
 } from "@/api/documents/exercises";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { ExerciseEquipment, TargetArea } from "@/model/enums";
-import type { CreateExerciseLibraryInput, ExerciseLibraryItem } from "@/model/exercise-library";
+import type { CreateExerciseLibraryInput } from "@/api/generated/graphql";
+import type { ExerciseLibraryItem } from "@/model/exercise-library";
 import { Button } from "@/ui/button";
 import { DebouncedInput } from "@/ui/debounced-input";
 import { FirstPageIcon, LastPageIcon, NextPageIcon, PreviousPageIcon } from "@/ui/menus/glyphs";

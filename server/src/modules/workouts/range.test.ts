@@ -85,8 +85,8 @@ describe("the calendar range read", () => {
   it.each(RANGES)("reads %s to %s on the range index, never scanning the table", (fromDay, toDay) => {
     const range = { fromDay, toDay, sports: ["Run"] };
     const bounds = dayRangeBounds({ db, timezoneOffsetHours: 5.75 } as Context, userId, range);
-    const { rows, count } = calendarRangeQueries(bounds, { offset: 0, limit: 10 });
-    for (const query of [rows, count, completedQuery(bounds)]) {
+    const { keys, count } = calendarRangeQueries(bounds, { offset: 0, limit: 10 });
+    for (const query of [keys, count, completedQuery(bounds)]) {
       const { sql, parameters } = query.compile();
       const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...parameters) as { detail: string }[]).map((step) => step.detail);
       const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));

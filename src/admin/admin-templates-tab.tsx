@@ -21,8 +21,8 @@ import { ServiceRefusal } from "@/ui/form/service-refusal";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
 import { notify } from "@/ui/toast";
-import { AdminOnly } from "@/coaching/admin-only";
-import { healthScoreTemplateColumns } from "@/coaching/admin-columns";
+import { AdminOnly } from "@/admin/admin-only";
+import { healthScoreTemplateColumns } from "@/admin/admin-columns";
 
 const options = (values: Record<string, string>) => Object.values(values).map((value) => ({ value, label: value }));
 const CATEGORY_OPTIONS = options(HealthScoreCategory);

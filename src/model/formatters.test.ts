@@ -1,4 +1,4 @@
-import { changeColorClass, durationTicks, formatStatValue, formatThousands, makeDateTickFormatter, percentChange } from "./formatters";
+import { changeColorClass, durationTicks, formatStatValue, formatThousands, makeDateTickFormatter, percentChange } from "@/model/formatters";
 
 describe("formatThousands", () => {
   it.each([

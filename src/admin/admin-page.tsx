@@ -13,11 +13,11 @@ import { Pager } from "@/ui/pager";
 import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
-import { adminOrganizationsColumns, renderAdminTab } from "@/coaching/admin-columns";
-import { AdminExercisesTab } from "@/coaching/admin-exercises-tab";
-import { AdminOnly } from "@/coaching/admin-only";
-import { AdminHealthScoreTemplatesTab } from "@/coaching/admin-templates-tab";
-import { AdminItemInfoTab } from "@/coaching/admin-item-info-tab";
+import { adminOrganizationsColumns, renderAdminTab } from "@/admin/admin-columns";
+import { AdminExercisesTab } from "@/admin/admin-exercises-tab";
+import { AdminOnly } from "@/admin/admin-only";
+import { AdminHealthScoreTemplatesTab } from "@/admin/admin-templates-tab";
+import { AdminItemInfoTab } from "@/admin/admin-item-info-tab";
 
 const USERS_PAGE = 20;
 

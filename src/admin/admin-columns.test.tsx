@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { flexRender, getCoreRowModel, useReactTable } from "@tanstack/react-table";
-import { adminOrganizationsColumns, healthScoreTemplateColumns } from "@/coaching/admin-columns";
+import { adminOrganizationsColumns, healthScoreTemplateColumns } from "@/admin/admin-columns";
 import type { HealthScoreTemplate } from "@/model/health";
 
 describe("column definitions", () => {
