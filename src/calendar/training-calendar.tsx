@@ -36,7 +36,7 @@ import { LoadFailed } from "./load-failed";
 import { FormDatePicker } from "@/ui/form/form-date-picker";
 import { CalendarInfoDialog } from "./calendar-info-dialog";
 import { computeAcwrForecast, forecastByDay } from "./acwr-forecast";
-import { ForecastContext } from "./calendar-week-extras";
+import { ForecastContext } from "./day-cards";
 import { addLightWeeks, applyReports, lightHeight, noLightWeeks, type RowReport } from "./light-weeks";
 
 export interface TrainingCalendarProps {
