@@ -3,7 +3,7 @@ import type { AthleteDayStats } from "@/model/health";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Modal } from "@/ui/modal";
-import type { CalendarEvent } from "@/account/account-face";
+import type { CalendarEvent } from "./events/calendar-events";
 import type { CalendarDayEvent } from "@/api/range-cache";
 import type { AcwrForecastPoint } from "./acwr-forecast";
 import { dayStatsRows, eventCardClass, eventDetailLines, forecastRows, type DayCardRow } from "./day-card-rows";
