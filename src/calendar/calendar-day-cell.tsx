@@ -3,7 +3,7 @@ import { useDrop } from "react-dnd";
 import { Plus } from "lucide-react";
 import { format, isToday } from "date-fns";
 import { DragItemType, type WorkoutDragItem } from "@/model/drag-items";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";

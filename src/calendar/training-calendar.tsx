@@ -8,7 +8,7 @@ import { CopyLibraryWorkoutToWorkoutDocument, CopyWorkoutsDocument, DeleteWorkou
 import { DragItemType } from "@/model/drag-items";
 import { TrainingPlanType } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import type { WorkoutRecord } from "@/model/workout";
