@@ -37,7 +37,10 @@ export const NOW = sql<string>`strftime('%Y-%m-%dT%H:%M:%fZ','now')`;
  * `column IN ids`, bound as one JSON list: the statement text stays the same whatever the
  * list's length, so one prepared statement serves every squad size.
  */
-export const inList = (column: string, ids: Iterable<string>) => sql<boolean>`${sql.ref(column)} IN (SELECT value FROM json_each(${JSON.stringify([...ids])}))`;
+export const inList = (column: string, ids: Iterable<string>) => inJsonList(column, JSON.stringify([...ids]));
+
+/** `column IN` a list given as JSON text. */
+export const inJsonList = (column: string, json: string) => sql<boolean>`${sql.ref(column)} IN (SELECT value FROM json_each(${json}))`;
 
 export type TableName = keyof Tables;
 /** A row as read from a table. */
@@ -61,10 +64,42 @@ export function cachedStatement(db: DB, sql: string): Database.Statement {
   return statement;
 }
 
-type Query<O> = Compilable<O> | RawBuilder<O>;
+/** A statement compiled before, with the values of this use. */
+export interface BoundQuery<O> {
+  readonly sql: string;
+  readonly parameters: readonly unknown[];
+  /** Only carries the row type. */
+  readonly row?: O;
+}
+
+const SLOT = "\u0000slot:";
+
+/**
+ * A statement built and compiled once, its values bound on each use: for the reads a request
+ * makes often, where building the query would cost more than running it. `build` gets
+ * placeholders for the values and must bind nothing else.
+ */
+export function compiledOnce<V extends Record<string, unknown>, O>(build: (values: V) => Compilable<O>): (values: V) => BoundQuery<O> {
+  let shape: { sql: string; names: string[] } | undefined;
+  return (values) => {
+    if (!shape) {
+      // Placeholders stand in for the values: the builder only carries them into the parameters.
+      const slots = Object.fromEntries(Object.keys(values).map((name) => [name, SLOT + name])) as V;
+      const compiled = build(slots).compile();
+      const names = compiled.parameters.map((parameter) => {
+        if (typeof parameter !== "string" || !parameter.startsWith(SLOT)) throw new Error("A compiled-once query binds only its values");
+        return parameter.slice(SLOT.length);
+      });
+      shape = { sql: compiled.sql, names };
+    }
+    return { sql: shape.sql, parameters: shape.names.map((name) => values[name]) };
+  };
+}
+
+type Query<O> = Compilable<O> | RawBuilder<O> | BoundQuery<O>;
 
 function prepared<O>(db: DB, query: Query<O>): [Database.Statement<unknown[], O>, readonly unknown[]] {
-  const compiled: CompiledQuery<O> = "isRawBuilder" in query ? query.compile(q) : query.compile();
+  const compiled: BoundQuery<O> | CompiledQuery<O> = "parameters" in query ? query : "isRawBuilder" in query ? query.compile(q) : query.compile();
   // The one place a row gets its type: the compiled query's, which Kysely derived from the tables.
   return [cachedStatement(db, compiled.sql) as Database.Statement<unknown[], O>, compiled.parameters];
 }

@@ -1,27 +1,30 @@
 import type { DB } from "../db";
-import { cachedStatement, first, q, run } from "../query";
+import { first, q, run } from "../query";
 import { type Context, type ResolverMap, type SessionUser, requestLoader, requireUser, userError } from "../context";
 import { hashPassword, hashPasswordSync, hashToken, newId, newToken, verifyPassword } from "../security";
 import { sendMail } from "../outbox";
 import { assertSignInAllowed, consumeResetRequest, consumeSignUpAttempt, recordSignInFailure, recordSignInSuccess } from "../limits";
-import { checkEmail, checkText, LIMITS, COACH_ROLES_SQL, isOrganizationAdminRole } from "../validation";
+import { checkEmail, checkText, LIMITS, isOrganizationAdminRole } from "../validation";
+import {
+  claimPasswordReset,
+  coachMembership,
+  deleteSessionsOf,
+  insertOrganizationRows,
+  insertPasswordResetRow,
+  insertUserRow,
+  openPasswordReset,
+  updateUserRow,
+  type UserRow,
+  userRow,
+  userRowByEmail,
+  userRows,
+} from "./users-data";
 
 const RESET_TOKEN_HOURS = 2;
 
 const HOUR_MS = 3_600_000;
 /** A session ends after this long without a request, and after its maximum age whatever its use. */
 export const SESSION_LIMITS = { idleMs: 30 * 24 * HOUR_MS, maxAgeMs: 365 * 24 * HOUR_MS, useWrittenEveryMs: HOUR_MS } as const;
-
-interface UserRow {
-  id: string;
-  email: string;
-  password_hash: string | null;
-  first_name: string;
-  last_name: string;
-  user_role: string;
-  user_type: string | null;
-  is_onboarding: number;
-}
 
 export function toSessionUser(row: UserRow): SessionUser {
   return {
@@ -36,7 +39,7 @@ export function toSessionUser(row: UserRow): SessionUser {
 }
 
 export function findUserById(db: DB, id: string): SessionUser | undefined {
-  const row = cachedStatement(db, "SELECT * FROM users WHERE id = ?").get(id) as UserRow | undefined;
+  const row = userRow(db, id);
   return row && toSessionUser(row);
 }
 
@@ -45,8 +48,7 @@ const USERS = Symbol("users by id");
 /** A user by id, read in one batch with every other user the request's fields ask for. */
 export function loadUser(ctx: Context, id: string): Promise<SessionUser | undefined> {
   return requestLoader(ctx, USERS, (ids: readonly string[]) => {
-    const rows = cachedStatement(ctx.db, "SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?))").all(JSON.stringify(ids)) as UserRow[];
-    const byId = new Map(rows.map((row) => [row.id, toSessionUser(row)]));
+    const byId = new Map(userRows(ctx.db, ids).map((row) => [row.id, toSessionUser(row)]));
     return ids.map((userId) => byId.get(userId));
   }).load(id);
 }
@@ -119,38 +121,29 @@ export interface NewUser {
 
 export function insertUser(db: DB, user: NewUser): string {
   const id = newId();
-  db.prepare(
-    `INSERT INTO users (id, email, password_hash, first_name, last_name, user_role, user_type, is_onboarding, referral_code)
-     VALUES (@id, @email, @passwordHash, @firstName, @lastName, @userRole, @userType, @isOnboarding, @referralCode)`,
-  ).run({
+  insertUserRow(db, {
     id,
     email: user.email,
-    passwordHash: user.passwordHash ?? (user.password ? hashPasswordSync(user.password) : null),
-    firstName: user.firstName,
-    lastName: user.lastName,
-    userRole: user.userRole ?? "User",
-    userType: user.userType,
-    isOnboarding: user.isOnboarding ? 1 : 0,
-    referralCode: user.referralCode ?? null,
+    password_hash: user.passwordHash ?? (user.password ? hashPasswordSync(user.password) : null),
+    first_name: user.firstName,
+    last_name: user.lastName,
+    user_role: user.userRole ?? "User",
+    user_type: user.userType,
+    is_onboarding: user.isOnboarding ? 1 : 0,
+    referral_code: user.referralCode ?? null,
   });
   return id;
 }
 
 export function createOrganization(db: DB, ownerId: string, name: string, type: string): string {
   const id = newId();
-  db.prepare("INSERT INTO organizations (id, name, type, owner_id) VALUES (?, ?, ?, ?)").run(id, name, type, ownerId);
-  db.prepare("INSERT INTO organization_members (organization_id, user_id, role) VALUES (?, ?, 'Owner')").run(id, ownerId);
+  insertOrganizationRows(db, { id, name, type, owner_id: ownerId });
   return id;
 }
 
 /** The organisation a coach owns or belongs to, if any. */
 export function organizationOfCoach(db: DB, userId: string): { id: string; role: string } | undefined {
-  return db
-    .prepare(
-      `SELECT organization_id AS id, role FROM organization_members
-       WHERE user_id = ? AND role IN ${COACH_ROLES_SQL} ORDER BY role = 'Owner' DESC, rowid LIMIT 1`,
-    )
-    .get(userId) as { id: string; role: string } | undefined;
+  return coachMembership(db, userId);
 }
 
 export const usersResolvers: ResolverMap = {
@@ -166,7 +159,7 @@ export const usersResolvers: ResolverMap = {
     login: async (_p, { input }, ctx) => {
       const email = typeof input?.email === "string" ? input.email.trim().toLowerCase() : "";
       await assertSignInAllowed(ctx, email);
-      const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+      const row = userRowByEmail(ctx.db, email);
       // One message and the same hashing work for both cases, so the answer does not tell which e-mails exist.
       const matches = await verifyPassword(String(input?.password ?? ""), row?.password_hash);
       if (!row || !matches) {
@@ -183,14 +176,14 @@ export const usersResolvers: ResolverMap = {
       const firstName = checkText(input.firstName, "First name", LIMITS.name, true);
       const lastName = checkText(input.lastName, "Last name", LIMITS.name, true);
       const userType = input.userType;
-      if (ctx.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email)) throw userError("User already exists");
+      if (userRowByEmail(ctx.db, email)) throw userError("User already exists");
       let organizationName: string | undefined;
       if (userType === "Coach") organizationName = checkText(input.organizationName, "Organization name", LIMITS.name, true);
       const referralCode = checkText(input.referralCode, "Referral code", LIMITS.name) || null;
       const passwordHash = await hashPassword(password);
       const id = ctx.db.transaction(() => {
         // Checked again: another sign-up of the address may have finished while this one hashed.
-        if (ctx.db.prepare("SELECT 1 FROM users WHERE email = ?").get(email)) throw userError("User already exists");
+        if (userRowByEmail(ctx.db, email)) throw userError("User already exists");
         const userId = insertUser(ctx.db, { email, passwordHash, firstName, lastName, userType, referralCode });
         if (organizationName) createOrganization(ctx.db, userId, organizationName, input.organizationType ?? "Invididual");
         return userId;
@@ -200,12 +193,12 @@ export const usersResolvers: ResolverMap = {
     forgotPassword: async (_p, { input }, ctx) => {
       const email = checkEmail(input?.email);
       await consumeResetRequest(ctx, email);
-      const row = ctx.db.prepare("SELECT * FROM users WHERE email = ?").get(email) as UserRow | undefined;
+      const row = userRowByEmail(ctx.db, email);
       // Unknown addresses get the same answer, so the form does not reveal who has an account.
       if (row) {
         const token = newToken();
         const expires = new Date(Date.now() + RESET_TOKEN_HOURS * 3600_000).toISOString();
-        ctx.db.prepare("INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)").run(hashToken(token), row.id, expires);
+        insertPasswordResetRow(ctx.db, { token_hash: hashToken(token), user_id: row.id, expires_at: expires });
         sendMail(ctx.config, {
           to: row.email,
           subject: "Reset your Kelvara password",
@@ -217,24 +210,21 @@ export const usersResolvers: ResolverMap = {
     resetPassword: async (_p, { input }, ctx) => {
       if (input.password !== input.confirmedNewPassword) throw userError("Passwords must match");
       const password = checkPassword(input.password);
-      const reset = ctx.db
-        .prepare("SELECT * FROM password_resets WHERE token_hash = ? AND used = 0 AND expires_at > ?")
-        .get(hashToken(String(input.resetPasswordToken ?? "")), new Date().toISOString()) as { token_hash: string; user_id: string } | undefined;
+      const reset = openPasswordReset(ctx.db, hashToken(String(input.resetPasswordToken ?? "")), new Date().toISOString());
       if (!reset) throw userError("Invalid token");
       const passwordHash = await hashPassword(password);
       ctx.db.transaction(() => {
         // Used once, even when two requests with the token hashed at the same time.
-        const claimed = ctx.db.prepare("UPDATE password_resets SET used = 1 WHERE token_hash = ? AND used = 0").run(reset.token_hash);
-        if (!claimed.changes) throw userError("Invalid token");
-        ctx.db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(passwordHash, reset.user_id);
+        if (!claimPasswordReset(ctx.db, reset.token_hash)) throw userError("Invalid token");
+        updateUserRow(ctx.db, reset.user_id, { password_hash: passwordHash });
         // A new password ends every earlier session.
-        ctx.db.prepare("DELETE FROM sessions WHERE user_id = ?").run(reset.user_id);
+        deleteSessionsOf(ctx.db, reset.user_id);
       })();
       return { token: createSession(ctx.db, reset.user_id) };
     },
     completeOnboarding: (_p, _a, ctx) => {
       const user = requireUser(ctx);
-      ctx.db.prepare("UPDATE users SET is_onboarding = 0 WHERE id = ?").run(user.id);
+      updateUserRow(ctx.db, user.id, { is_onboarding: 0 });
       return { success: true };
     },
   },

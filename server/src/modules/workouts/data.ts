@@ -2,7 +2,7 @@
 // done workouts, and the writes.
 import { sql } from "kysely";
 import type { DB } from "../../db";
-import { all, first, NOW, q, run, type NewRow, type Row, type RowChange } from "../../query";
+import { all, compiledOnce, first, inJsonList, NOW, q, run, type BoundQuery, type NewRow, type Row, type RowChange } from "../../query";
 
 export type WorkoutRow = Row<"workouts">;
 export type WorkoutColumn = keyof WorkoutRow;
@@ -11,7 +11,7 @@ export type WorkoutValues = RowChange<"workouts">;
 export const workoutRow = (db: DB, id: string) => first(db, q.selectFrom("workouts").selectAll().where("id", "=", id));
 
 /** A calendar day range of one athlete, with what it binds. */
-export interface DayRangeBounds {
+export interface DayRangeBounds extends Record<string, unknown> {
   userId: string;
   /** SQLite's date() modifier from UTC to the caller's local time. */
   shift: string;
@@ -21,7 +21,8 @@ export interface DayRangeBounds {
   /** UTC bounds wide enough for every offset, so the start index narrows the read. */
   fromUtc: string | null;
   toUtc: string | null;
-  sports: string[] | null;
+  /** Only these sports (a JSON list), when given. */
+  sports: string | null;
 }
 
 /** The local day of a done workout. */
@@ -32,7 +33,7 @@ export const workoutDay = (shift: string) => sql<string>`(CASE WHEN w.start_date
 
 function calendarOf(bounds: DayRangeBounds) {
   let query = q.selectFrom("workouts as w").where("w.user_id", "=", bounds.userId).where("w.kind", "=", sql.lit("calendar")).where("w.training_plan_id", "is", null);
-  if (bounds.sports) query = query.where("w.sport_type", "in", bounds.sports);
+  if (bounds.sports) query = query.where(inJsonList("w.sport_type", bounds.sports));
   return query;
 }
 
@@ -55,7 +56,6 @@ export function plannedInRange(bounds: DayRangeBounds) {
   return query;
 }
 
-/** The statements of a calendar range read: one page in day order, and the count of all. */
 /**
  * The statements of a calendar range read: the row ids of one page in day order (only the
  * sort keys go through the sort, never whole rows), and the count of all.
@@ -69,9 +69,43 @@ export function calendarRangeQueries(bounds: DayRangeBounds, page: { offset: num
   return { keys, count };
 }
 
+type RangeValues = DayRangeBounds & { offset: number; limit: number };
+
+/** The range reads compiled once per shape (which ends and filters are given): the calendar asks them on every view. */
+const rangeReads = new Map<string, { keys: (values: RangeValues) => BoundQuery<{ seq: number }>; count: (values: RangeValues) => BoundQuery<{ count: number }> }>();
+
+function rangeRead(bounds: DayRangeBounds) {
+  const key = `${bounds.fromDay === null} ${bounds.toDay === null} ${bounds.sports === null}`;
+  let read = rangeReads.get(key);
+  if (!read) {
+    // Ends and filters left out are no values of the statement.
+    const shape = (slots: RangeValues): RangeValues => ({
+      ...slots,
+      fromDay: bounds.fromDay === null ? null : slots.fromDay,
+      toDay: bounds.toDay === null ? null : slots.toDay,
+      fromUtc: bounds.fromDay === null ? null : slots.fromUtc,
+      toUtc: bounds.toDay === null ? null : slots.toUtc,
+      sports: bounds.sports === null ? null : slots.sports,
+    });
+    read = {
+      keys: compiledOnce((slots: RangeValues) => calendarRangeQueries(shape(slots), slots).keys),
+      count: compiledOnce((slots: RangeValues) => calendarRangeQueries(shape(slots), slots).count),
+    };
+    rangeReads.set(key, read);
+  }
+  return read;
+}
+
+/** The values a range read of that shape binds: those of its given ends and filters, and the page. */
+function rangeValues(bounds: DayRangeBounds, page: { offset: number; limit: number }): RangeValues {
+  const values: RangeValues = { ...bounds, ...page };
+  for (const key of ["fromDay", "toDay", "fromUtc", "toUtc", "sports"] as const) if (values[key] === null) delete values[key];
+  return values;
+}
+
 /** One page of a range's workouts in day order: the page's row ids first, then those rows whole. */
 export function calendarRangeRows(db: DB, bounds: DayRangeBounds, page: { offset: number; limit: number }): WorkoutRow[] {
-  const seqs = all(db, calendarRangeQueries(bounds, page).keys).map((key) => key.seq);
+  const seqs = all(db, rangeRead(bounds).keys(rangeValues(bounds, page))).map((key) => key.seq);
   const rows = all(
     db,
     q
@@ -85,7 +119,7 @@ export function calendarRangeRows(db: DB, bounds: DayRangeBounds, page: { offset
 }
 
 export function calendarRangeCount(db: DB, bounds: DayRangeBounds): number {
-  return first(db, calendarRangeQueries(bounds, { offset: 0, limit: 0 }).count)?.count ?? 0;
+  return first(db, rangeRead(bounds).count(rangeValues(bounds, { offset: 0, limit: 0 })))?.count ?? 0;
 }
 
 /** The statement of the done workouts of a range, each with its local day. */

@@ -54,6 +54,6 @@ export function dayRangeBounds(ctx: Context, userId: string, range: DayRange): D
     fromDay: range.fromDay,
     toDay: range.toDay,
     ...utcPrefilter(range.fromDay, range.toDay),
-    sports: range.sports,
+    sports: range.sports ? JSON.stringify(range.sports) : null,
   };
 }
