@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, expect, loginAs, SIGN_UP_PASSWORD, signUp, test, uniqueName } from "./fixtures";
+import { callService, DEMO, expect, loginAs, SIGN_UP_PASSWORD, signUp, test, uniqueName } from "./fixtures";
 
 async function choose(page: Page, label: string, option: string) {
   await page.getByLabel(label, { exact: true }).click();
@@ -123,15 +123,9 @@ test.describe("account settings", () => {
   test("a coach keeps an athlete's events and the device keeps the coach's units", async ({ page }) => {
     await loginAs(page, DEMO.coach);
     await expect(page).toHaveURL(/\/coach\/users$/);
-    const riley = await page.evaluate(async () => {
-      const answer = await fetch("/graphql", {
-        method: "POST",
-        headers: { "content-type": "application/json", authorization: `Bearer ${localStorage.getItem("token")}` },
-        body: JSON.stringify({ query: "{ getAthletes { id user { email } } }" }),
-      });
-      const { data } = (await answer.json()) as { data: { getAthletes: { id: string; user: { email: string } }[] } };
-      return data.getAthletes.find((a) => a.user.email === "riley@kelvara.local")?.id;
-    });
+    const token = (await page.evaluate(() => localStorage.getItem("token"))) ?? "";
+    const { getAthletes } = await callService<{ getAthletes: { id: string; user: { email: string } }[] }>(page.request, "{ getAthletes { id user { email } } }", {}, token);
+    const riley = getAthletes.find((a) => a.user.email === "riley@kelvara.local")?.id;
     await page.goto(`/coach/users/${riley}/settings/integrations`);
     await expect(page).toHaveURL(new RegExp(`/coach/users/${riley}/settings/profile$`));
     await expect(page.getByRole("button", { name: "Apps & Devices" })).toHaveCount(0);

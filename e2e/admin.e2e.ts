@@ -1,14 +1,7 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueName } from "./fixtures";
+import { askService, callService, DEMO, expect, loginAs, signInToken, test, uniqueName } from "./fixtures";
 import { takeReports } from "./csp";
-
-async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
-  const response = await request.post("/graphql", {
-    data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email, password: DEMO_PASSWORD } } },
-  });
-  return ((await response.json()) as { data: { login: { token: string } } }).data.login.token;
-}
 
 async function signInAsAdmin(page: Page) {
   await loginAs(page, DEMO.admin);
@@ -138,18 +131,17 @@ test("the administrator writes the calendar's page info and the calendar shows i
   await expectNoAxeViolations(page, "the calendar's info dialog");
 
   // HTML sent by other means is stored as sent and never runs where it is shown.
-  const token = await tokenOf(page.request, DEMO.admin);
-  const list = await page.request.post("/graphql", { data: { query: "{ pageInfos { id page } }" }, headers: { Authorization: `Bearer ${token}` } });
-  const entry = ((await list.json()) as { data: { pageInfos: { id: string; page: string }[] } }).data.pageInfos.find((e) => e.page === "TrainingCalendar")!;
+  const token = await signInToken(page.request, DEMO.admin);
+  const { pageInfos } = await callService<{ pageInfos: { id: string; page: string }[] }>(page.request, "{ pageInfos { id page } }", {}, token);
+  const entry = pageInfos.find((e) => e.page === "TrainingCalendar")!;
   const hostile = `<p>Plan your week here.</p><img src="x" onerror="window.__pwned = 1"><script>window.__pwned = 2</script>`;
-  const updated = await page.request.post("/graphql", {
-    data: {
-      query: "mutation($i: UpdatePageInfoInput!) { updatePage(updatePageInput: $i) { content } }",
-      variables: { i: { id: entry.id, page: "TrainingCalendar", title, content: hostile, videoUrl: null } },
-    },
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  expect(((await updated.json()) as { data: { updatePage: { content: string } } }).data.updatePage.content).toBe(hostile);
+  const { updatePage } = await callService<{ updatePage: { content: string } }>(
+    page.request,
+    "mutation($i: UpdatePageInfoInput!) { updatePage(updatePageInput: $i) { content } }",
+    { i: { id: entry.id, page: "TrainingCalendar", title, content: hostile, videoUrl: null } },
+    token,
+  );
+  expect(updatePage.content).toBe(hostile);
 
   await page.goto("/data/training-calendar");
   await page.getByRole("button", { name: "Calendar information" }).click();
@@ -170,10 +162,9 @@ test("the demo athlete sees nothing of the back office and the service refuses",
   await expect(page.getByText(/Total Users/)).toHaveCount(0);
   await expectNoAxeViolations(page, "the back office refused");
 
-  const token = await tokenOf(page.request, DEMO.athlete);
+  const token = await signInToken(page.request, DEMO.athlete);
   for (const query of ["{ adminEndUsers { count } }", "{ adminOrganizations { count } }", "{ publicHealthScoreTemplates { count } }", "{ exerciseAdminLibrary { count } }"]) {
-    const answer = await page.request.post("/graphql", { data: { query }, headers: { Authorization: `Bearer ${token}` } });
-    const body = (await answer.json()) as { data: unknown; errors?: { message: string }[] };
+    const body = await askService(page.request, query, {}, token);
     expect(body.data).toBeNull();
     expect(body.errors?.[0].message).toBe("Unauthorized");
   }

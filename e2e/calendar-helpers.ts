@@ -1,13 +1,6 @@
 // Shared steps of the desktop calendar's browser tests.
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, loginAs, uniqueEmail } from "./fixtures";
-
-const PASSWORD = "secret123";
-
-export async function graphql<T>(request: APIRequestContext, query: string, variables: object, token: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()) as { data: T }).data;
-}
+import { callService, createAccount, expect, loginAs } from "./fixtures";
 
 /** "yyyy-MM-dd" of today plus some days, in the browser's (the machine's) days. */
 export function day(offset: number): string {
@@ -18,20 +11,13 @@ export function day(offset: number): string {
 
 /** A fresh athlete with the given planned workouts, signed in on the calendar. */
 export async function calendarWith(page: Page, request: APIRequestContext, workouts: { name: string; day: string; sportType?: string; plannedElapsedTime?: number }[]) {
-  const email = uniqueEmail("calendar");
-  const created = await request.post("/graphql", {
-    data: {
-      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-      variables: { input: { email, password: PASSWORD, firstName: "Cal", lastName: "Endar", userType: "Athlete" } },
-    },
-  });
-  const token = ((await created.json()) as { data: { createUser: { token: string } } }).data.createUser.token;
+  const { email, password, token } = await createAccount(request, "calendar", { firstName: "Cal", lastName: "Endar" });
   for (const w of workouts) {
-    await graphql(request, "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
+    await callService(request, "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
       input: { plannedStartDate: w.day, name: w.name, sportType: w.sportType ?? "Run", plannedElapsedTime: w.plannedElapsedTime ?? 1800 },
     }, token);
   }
-  await loginAs(page, email, PASSWORD);
+  await loginAs(page, email, password);
   await expect(page).toHaveURL(/\/data\//);
   await page.goto("/data/training-calendar");
   // Until it is ready the calendar holds today's row at the top.

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Browser, BrowserContext, Page } from "@playwright/test";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueName } from "./fixtures";
+import { athleteIdOf, callService, DEMO, expect, loginAs, signInToken, test, uniqueName } from "./fixtures";
 
 // The demo coach's squad (server/src/demo/athletes.ts).
 const SQUAD = { taylor: "taylor@kelvara.local", jamie: "jamie@kelvara.local", priya: "priya@kelvara.local", noah: "noah@kelvara.local" };
@@ -17,25 +17,6 @@ async function signedIn(browser: Browser, email: string): Promise<Page> {
   await loginAs(page, email);
   await expect(page).toHaveURL(/\/(data|coach)\//);
   return page;
-}
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token?: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: token ? { Authorization: `Bearer ${token}` } : {} });
-  return ((await response.json()) as { data: T }).data;
-}
-
-async function coachToken(request: APIRequestContext): Promise<string> {
-  const answer = await graphql<{ login: { token: string } }>(
-    request,
-    "mutation($input: LoginInput!) { login(input: $input) { token } }",
-    { input: { email: DEMO.coach, password: DEMO_PASSWORD } },
-  );
-  return answer.login.token;
-}
-
-async function athleteIdOf(request: APIRequestContext, token: string, email: string): Promise<string> {
-  const { getAthletes } = await graphql<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token);
-  return getAthletes.find((a) => a.user.email === email)!.user.id;
 }
 
 /** "yyyy-MM-dd" of today plus some days, in the machine's days. */
@@ -205,10 +186,10 @@ test("an athlete's page shows every tab, corrects an unknown tab and refuses a f
 });
 
 test("a workout edited on the athlete's calendar tab is saved under the athlete; the workout route opens it", async ({ page, request }) => {
-  const token = await coachToken(request);
+  const token = await signInToken(request, DEMO.coach);
   const priya = await athleteIdOf(request, token, SQUAD.priya);
   const name = uniqueName("Coach plan");
-  const { createWorkout } = await graphql<{ createWorkout: { id: string } }>(
+  const { createWorkout } = await callService<{ createWorkout: { id: string } }>(
     request,
     "mutation($input: CreateWorkoutInput!, $athleteId: String) { createWorkout(createWorkoutInput: $input, athleteId: $athleteId) { id } }",
     { input: { plannedStartDate: day(1), name, sportType: "Run", plannedElapsedTime: 1800 }, athleteId: priya },
@@ -223,7 +204,7 @@ test("a workout edited on the athlete's calendar tab is saved under the athlete;
   await page.getByRole("button", { name: /Update/ }).click();
   await expect(page.getByRole("button", { name: /Update/ })).toHaveCount(0);
 
-  const { workout } = await graphql<{ workout: { name: string; userId: string } }>(
+  const { workout } = await callService<{ workout: { name: string; userId: string } }>(
     request,
     "query($id: String!, $athleteId: String) { workout(workoutId: $id, athleteId: $athleteId) { name userId } }",
     { id: createWorkout.id, athleteId: priya },

@@ -1,13 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, expect, loginAs, test, uniqueEmail } from "./fixtures";
-
-const PASSWORD = "secret123";
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()) as { data: T }).data;
-}
+import { callService, createAccount, DEMO, expect, loginAs, signInToken, SIGN_UP_PASSWORD, test } from "./fixtures";
 
 function day(offset: number): string {
   const d = new Date();
@@ -15,19 +8,9 @@ function day(offset: number): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
 }
 
-async function newAthlete(request: APIRequestContext) {
-  const email = uniqueEmail("generated");
-  const created = await request.post("/graphql", {
-    data: {
-      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-      variables: { input: { email, password: PASSWORD, firstName: "Gen", lastName: "Erated", userType: "Athlete" } },
-    },
-  });
-  const token = ((await created.json()) as { data: { createUser: { token: string } } }).data.createUser.token;
-  return { email, token };
-}
+const newAthlete = (request: APIRequestContext) => createAccount(request, "generated", { firstName: "Gen", lastName: "Erated" });
 
-async function onCalendar(page: Page, email: string, password = PASSWORD) {
+async function onCalendar(page: Page, email: string, password = SIGN_UP_PASSWORD) {
   await loginAs(page, email, password);
   await expect(page).toHaveURL(/\/data\//);
   await page.goto("/data/training-calendar");
@@ -99,13 +82,13 @@ test("the day's quick editor builds a workout from a prompt", async ({ page, req
 test("pain logged on a completed workout is there when it is reopened", async ({ page, request }) => {
   const { email, token } = await newAthlete(request);
   const moment = new Date(Date.now() - 86_400_000).toISOString();
-  const { createWorkout } = await graphql<{ createWorkout: { id: string } }>(
+  const { createWorkout } = await callService<{ createWorkout: { id: string } }>(
     request,
     "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }",
     { input: { startDate: moment, plannedStartDate: day(-1), sportType: "Run", name: "Sore run", elapsedTime: 3600, distance: 6 } },
     token,
   );
-  await loginAs(page, email, PASSWORD);
+  await loginAs(page, email, SIGN_UP_PASSWORD);
   await expect(page).toHaveURL(/\/data\//);
   await page.goto(`/data/workouts/${createWorkout.id}`);
   await page.getByRole("button", { name: "Injury or Pain Log" }).click();
@@ -136,11 +119,8 @@ test("pain logged on a completed workout is there when it is reopened", async ({
 });
 
 test("the summary of a completed demo workout reads its figures", async ({ page, request }) => {
-  const login = await request.post("/graphql", {
-    data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email: DEMO.athlete, password: process.env.DEMO_PASSWORD ?? "kelvara-demo" } } },
-  });
-  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
-  const { workouts } = await graphql<{ workouts: { objects: { id: string; name: string; startDate: string | null; distance: number | null }[] } }>(
+  const token = await signInToken(request, DEMO.athlete);
+  const { workouts } = await callService<{ workouts: { objects: { id: string; name: string; startDate: string | null; distance: number | null }[] } }>(
     request,
     "{ workouts(limit: 1000) { objects { id name startDate distance } } }",
     {},

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Browser, BrowserContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueName } from "./fixtures";
+import { callService, DEMO, expect, loginAs, signInToken, test, uniqueName } from "./fixtures";
 
 // A 1 × 1 PNG picture.
 const PICTURE = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==", "base64");
@@ -20,12 +20,7 @@ async function signedIn(browser: Browser, email: string): Promise<Page> {
   return page;
 }
 
-async function token(request: APIRequestContext, email: string): Promise<string> {
-  const response = await request.post("/graphql", {
-    data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email, password: DEMO_PASSWORD } } },
-  });
-  return ((await response.json()) as { data: { login: { token: string } } }).data.login.token;
-}
+const CREATE_MESSAGE = "mutation($i: CreateMessageInput!) { createMessage(createMessageInput: $i) { id } }";
 
 const bell = (page: Page) => page.getByRole("button", { name: /^Notifications/ });
 const bellRow = (page: Page, text: string) => page.getByRole("dialog", { name: "Notifications" }).getByRole("listitem").filter({ hasText: text });
@@ -83,11 +78,8 @@ test.describe("messages between the demo coach and athlete", () => {
 
   test("a notification is marked read and unread from the bell, as the service confirms", async ({ browser, request }) => {
     const text = uniqueName("Read me");
-    const athleteToken = await token(request, DEMO.athlete);
-    await request.post("/graphql", {
-      headers: { Authorization: `Bearer ${athleteToken}` },
-      data: { query: "mutation($i: CreateMessageInput!) { createMessage(createMessageInput: $i) { id } }", variables: { i: { content: text, conversationId: await conversationId(request, athleteToken) } } },
-    });
+    const athleteToken = await signInToken(request, DEMO.athlete);
+    await callService(request, CREATE_MESSAGE, { i: { content: text, conversationId: await conversationId(request, athleteToken) } }, athleteToken);
     const coach = await signedIn(browser, DEMO.coach);
     await bell(coach).click();
     const row = bellRow(coach, text);
@@ -104,27 +96,21 @@ test.describe("messages between the demo coach and athlete", () => {
 });
 
 async function conversationId(request: APIRequestContext, athleteToken: string): Promise<string> {
-  const response = await request.post("/graphql", {
-    headers: { Authorization: `Bearer ${athleteToken}` },
-    data: { query: `query { conversations(scope: "athlete") { id users { firstName } } }` },
-  });
-  const list = ((await response.json()) as { data: { conversations: { id: string; users: { firstName: string }[] }[] } }).data.conversations;
-  return list.find((c) => c.users.some((u) => u.firstName === "Casey"))?.id ?? "";
+  const { conversations } = await callService<{ conversations: { id: string; users: { firstName: string }[] }[] }>(
+    request,
+    `query { conversations(scope: "athlete") { id users { firstName } } }`,
+    {},
+    athleteToken,
+  );
+  return conversations.find((c) => c.users.some((u) => u.firstName === "Casey"))?.id ?? "";
 }
 
 test("the coach pages through the tasks, and a filter change returns to page 1", async ({ page, request }) => {
   test.setTimeout(60_000);
-  const athleteToken = await token(request, DEMO.athlete);
+  const athleteToken = await signInToken(request, DEMO.athlete);
   const id = await conversationId(request, athleteToken);
   const prefix = uniqueName("Task");
-  await Promise.all(
-    Array.from({ length: 21 }, (_, i) =>
-      request.post("/graphql", {
-        headers: { Authorization: `Bearer ${athleteToken}` },
-        data: { query: "mutation($i: CreateMessageInput!) { createMessage(createMessageInput: $i) { id } }", variables: { i: { content: `${prefix} ${i}`, conversationId: id } } },
-      }),
-    ),
-  );
+  await Promise.all(Array.from({ length: 21 }, (_, i) => callService(request, CREATE_MESSAGE, { i: { content: `${prefix} ${i}`, conversationId: id } }, athleteToken)));
   await loginAs(page, DEMO.coach);
   await expect(page).toHaveURL(/\/coach\//);
   await page.goto("/coach/tasks");
@@ -148,16 +134,15 @@ test("the coach pages through the tasks, and a filter change returns to page 1",
 });
 
 test("a workout task and the dashboard's Read More open the workout modal under the athlete", async ({ page, request }) => {
-  const athleteToken = await token(request, DEMO.athlete);
-  const call = async (query: string, variables: object) =>
-    (await (await request.post("/graphql", { headers: { Authorization: `Bearer ${athleteToken}` }, data: { query, variables } })).json()) as {
-      data: { createWorkout: { id: string } };
-    };
+  const athleteToken = await signInToken(request, DEMO.athlete);
   const name = uniqueName("Hill reps");
-  const made = await call("mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
-    input: { plannedStartDate: "2030-05-06", sportType: "Run", name, segmentMeasurementType: "Duration" },
-  });
-  await call("mutation($i: CreateMessageInput!) { createMessage(createMessageInput: $i) { id } }", { i: { content: "Legs were heavy", workoutId: made.data.createWorkout.id } });
+  const { createWorkout } = await callService<{ createWorkout: { id: string } }>(
+    request,
+    "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }",
+    { input: { plannedStartDate: "2030-05-06", sportType: "Run", name, segmentMeasurementType: "Duration" } },
+    athleteToken,
+  );
+  await callService(request, CREATE_MESSAGE, { i: { content: "Legs were heavy", workoutId: createWorkout.id } }, athleteToken);
 
   await loginAs(page, DEMO.coach);
   await expect(page).toHaveURL(/\/coach\//);
@@ -173,16 +158,15 @@ test("a workout task and the dashboard's Read More open the workout modal under 
 });
 
 test("an event the athlete adds reaches the coach's tasks, which show the athlete's upcoming events", async ({ page, request }) => {
-  const athleteToken = await token(request, DEMO.athlete);
+  const athleteToken = await signInToken(request, DEMO.athlete);
   const name = uniqueName("Trail 25K");
-  const added = await request.post("/graphql", {
-    headers: { Authorization: `Bearer ${athleteToken}` },
-    data: {
-      query: "mutation($i: CalendarEventInput!) { createCalendarEvent(input: $i) { success } }",
-      variables: { i: { name, startDate: new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10), calendarEventType: "Race" } },
-    },
-  });
-  expect(((await added.json()) as { data: { createCalendarEvent: { success: boolean } } }).data.createCalendarEvent.success).toBe(true);
+  const { createCalendarEvent } = await callService<{ createCalendarEvent: { success: boolean } }>(
+    request,
+    "mutation($i: CalendarEventInput!) { createCalendarEvent(input: $i) { success } }",
+    { i: { name, startDate: new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10), calendarEventType: "Race" } },
+    athleteToken,
+  );
+  expect(createCalendarEvent.success).toBe(true);
 
   await loginAs(page, DEMO.coach);
   await expect(page).toHaveURL(/\/coach\//);

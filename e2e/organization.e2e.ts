@@ -1,13 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, latestMailTo, loginAs, test, uniqueEmail, uniqueName } from "./fixtures";
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token?: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: token ? { Authorization: `Bearer ${token}` } : {} });
-  const body = (await response.json()) as { data: T; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors[0].message);
-  return body.data;
-}
+import { callService, DEMO, expect, latestMailTo, loginAs, signInToken, test, uniqueEmail, uniqueName } from "./fixtures";
 
 /** The set-password link of the newest invitation mail to this address. */
 function mailedLink(email: string): string {
@@ -19,20 +12,20 @@ function mailedLink(email: string): string {
 
 /** A fresh coach of the demo organisation (invited by its owner, joined through the service) who coaches two demo athletes. */
 async function coachWithAthletes(request: APIRequestContext, lastName: string): Promise<string> {
-  const owner = (await graphql<{ login: { token: string } }>(request, "mutation($i: LoginInput!) { login(input: $i) { token } }", { i: { email: DEMO.coach, password: DEMO_PASSWORD } })).login.token;
+  const owner = await signInToken(request, DEMO.coach);
   const email = uniqueEmail("coach");
-  await graphql(request, `mutation($e: String!, $l: String!) { sendInvitation(input: { email: $e, role: Coach, firstName: "Quinn", lastName: $l }) { id } }`, { e: email, l: lastName }, owner);
+  await callService(request, `mutation($e: String!, $l: String!) { sendInvitation(input: { email: $e, role: Coach, firstName: "Quinn", lastName: $l }) { id } }`, { e: email, l: lastName }, owner);
   const resetToken = new URLSearchParams(mailedLink(email).split("?")[1]).get("t");
   const token = (
-    await graphql<{ resetPassword: { token: string } }>(request, "mutation($i: ResetPasswordInput!) { resetPassword(input: $i) { token } }", {
+    await callService<{ resetPassword: { token: string } }>(request, "mutation($i: ResetPasswordInput!) { resetPassword(input: $i) { token } }", {
       i: { resetPasswordToken: resetToken, password: "secret123", confirmedNewPassword: "secret123" },
     })
   ).resetPassword.token;
-  const [invitation] = (await graphql<{ invitations: { id: string }[] }>(request, "{ invitations { id } }", {}, token)).invitations;
-  await graphql(request, "mutation($id: String!) { acceptInvitation(invitationId: $id) { id } }", { id: invitation.id }, token);
+  const [invitation] = (await callService<{ invitations: { id: string }[] }>(request, "{ invitations { id } }", {}, token)).invitations;
+  await callService(request, "mutation($id: String!) { acceptInvitation(invitationId: $id) { id } }", { id: invitation.id }, token);
   // A coach's link to an athlete is made when the coach first looks after them.
-  const athletes = (await graphql<{ getAthletes: { id: string }[] }>(request, "{ getAthletes { id } }", {}, token)).getAthletes.slice(0, 2);
-  for (const a of athletes) await graphql(request, "query($a: String!) { getAthleteNotificationSettings(athleteId: $a) { id } }", { a: a.id }, token);
+  const athletes = (await callService<{ getAthletes: { id: string }[] }>(request, "{ getAthletes { id } }", {}, token)).getAthletes.slice(0, 2);
+  for (const a of athletes) await callService(request, "query($a: String!) { getAthleteNotificationSettings(athleteId: $a) { id } }", { a: a.id }, token);
   return email;
 }
 
@@ -57,13 +50,13 @@ const folderNode = (page: Page, name: string) => page.getByTestId("workout-folde
 
 /** A folder of the demo coach's library holding two library workouts of this test's own. */
 async function libraryFolder(request: APIRequestContext): Promise<{ folder: string; run: string; ride: string }> {
-  const token = (await graphql<{ login: { token: string } }>(request, "mutation($i: LoginInput!) { login(input: $i) { token } }", { i: { email: DEMO.coach, password: DEMO_PASSWORD } })).login.token;
+  const token = await signInToken(request, DEMO.coach);
   const [folder, run, ride] = [uniqueName("Prebuild"), uniqueName("Plan Run"), uniqueName("Plan Ride")];
-  const made = await graphql<{ createWorkoutFolder: { id: string } }>(request, "mutation($n: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $n }) { id } }", { n: folder }, token);
+  const made = await callService<{ createWorkoutFolder: { id: string } }>(request, "mutation($n: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $n }) { id } }", { n: folder }, token);
   const create = "mutation($input: CreateWorkoutLibraryInput!) { createLibraryWorkout(createWorkoutLibraryInput: $input) { id } }";
   for (const [name, sportType, seconds] of [[run, "Run", 3725], [ride, "Ride", 5400]] as const) {
     const workout = { name, sportType, plannedElapsedTime: seconds, plannedDistance: 10 };
-    await graphql(request, create, { input: { name, sportType, isPublic: false, folderIds: [made.createWorkoutFolder.id], workout } }, token);
+    await callService(request, create, { input: { name, sportType, isPublic: false, folderIds: [made.createWorkoutFolder.id], workout } }, token);
   }
   return { folder, run, ride };
 }
@@ -154,8 +147,8 @@ test("a prebuild page for a person without an open invitation shows no calendar"
   await expectNoAxeViolations(page, "the prebuild page refusing");
 
   // A coached athlete who joined long ago: their real calendar never shows here.
-  const token = (await graphql<{ login: { token: string } }>(request, "mutation($i: LoginInput!) { login(input: $i) { token } }", { i: { email: DEMO.coach, password: DEMO_PASSWORD } })).login.token;
-  const athletes = (await graphql<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token)).getAthletes;
+  const token = await signInToken(request, DEMO.coach);
+  const athletes = (await callService<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token)).getAthletes;
   const member = athletes.find((a) => a.user.email === DEMO.athlete);
   expect(member).toBeTruthy();
   await page.goto(`/coach/prebuild/users/${member!.user.id}/training-plan`);
@@ -170,9 +163,9 @@ test("a coach who does not run the organisation sees the billing message and the
   await expect(page.getByText("You do not have access to billing, contact your team admin")).toBeVisible();
   await expect(page.getByRole("tab", { name: "Coaches" })).toHaveCount(0);
   await expectNoAxeViolations(page, "the administration refused");
-  const token = (await graphql<{ login: { token: string } }>(request, "mutation($i: LoginInput!) { login(input: $i) { token } }", { i: { email: "drew@kelvara.local", password: DEMO_PASSWORD } })).login.token;
-  await expect(graphql(request, "{ getCoaches { id } }", {}, token)).rejects.toThrow();
-  await expect(graphql(request, "{ organization { id } }", {}, token)).rejects.toThrow();
+  const token = await signInToken(request, "drew@kelvara.local");
+  await expect(callService(request, "{ getCoaches { id } }", {}, token)).rejects.toThrow();
+  await expect(callService(request, "{ organization { id } }", {}, token)).rejects.toThrow();
 });
 
 test("the owner removes a coach and keeps the coach's athletes", async ({ page, request }) => {

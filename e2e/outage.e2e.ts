@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
-import { DEMO, expect, loginAs, signUp, uniqueName } from "./fixtures";
+import { callService, DEMO, expect, loginAs, signUp, uniqueName } from "./fixtures";
 import { test } from "./own-service";
-import { calendarWith, card, cell, day, graphql } from "./calendar-helpers";
+import { calendarWith, card, cell, day } from "./calendar-helpers";
 
 const LOAD_FAILED = "This part of the app could not be loaded. Check your connection and try again.";
 
@@ -33,7 +33,7 @@ test.describe("with the service stopped under an open page", () => {
 
   test("the workout modal and its tabs say what failed, and load and save once the service is back", async ({ page, request, service }) => {
     const token = await calendarWith(page, request, []);
-    await graphql(request, "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
+    await callService(request, "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
       input: { plannedStartDate: day(0), startDate: `${day(0)}T07:00:00.000Z`, name: "Offline run", sportType: "Run", elapsedTime: 1800, distance: 5 },
     }, token);
     await page.reload();

@@ -1,13 +1,6 @@
 import type { APIRequestContext, Page, Route } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { expect, loginAs, test, uniqueEmail } from "./fixtures";
-
-const PASSWORD = "secret123";
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()) as { data: T }).data;
-}
+import { callService, createAccount, expect, loginAs, test } from "./fixtures";
 
 /** "yyyy-MM-dd" of a local day. */
 const key = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
@@ -26,21 +19,14 @@ function monday(weeks: number): string {
 }
 
 const createWorkout = (request: APIRequestContext, token: string, name: string, plannedStartDate: string) =>
-  graphql(request, "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
+  callService(request, "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }", {
     input: { plannedStartDate, name, sportType: "Run", plannedElapsedTime: 1800, plannedDistance: 6 },
   }, token);
 
 async function phoneCalendarWith(page: Page, request: APIRequestContext, workouts: { name: string; day: string }[]) {
-  const email = uniqueEmail("phonecal");
-  const created = await request.post("/graphql", {
-    data: {
-      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-      variables: { input: { email, password: PASSWORD, firstName: "Phone", lastName: "Calendar", userType: "Athlete" } },
-    },
-  });
-  const token = ((await created.json()) as { data: { createUser: { token: string } } }).data.createUser.token;
+  const { email, password, token } = await createAccount(request, "phonecal", { firstName: "Phone", lastName: "Calendar" });
   for (const w of workouts) await createWorkout(request, token, w.name, w.day);
-  await loginAs(page, email, PASSWORD);
+  await loginAs(page, email, password);
   await expect(page).toHaveURL(/\/data\//);
   await page.goto("/data/training-calendar");
   await expect(shownWeek(page)).toHaveAttribute("data-week", monday(0));

@@ -1,8 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { expect, loginAs, test, uniqueEmail } from "./fixtures";
-
-const PASSWORD = "secret123";
+import { createAccount, expect, loginAs, test } from "./fixtures";
 
 /** "yyyy-MM-dd" of today plus some days, in the browser's (the machine's) days. */
 function day(offset: number): string {
@@ -27,14 +25,8 @@ test.use({ viewport: { width: 1400, height: 900 } });
 test("a program's workout runs on the calendar by its rule, follows a changed rule and ends", async ({ page, request }) => {
   // One long road through the manager, the workout modal and the calendar.
   test.slow();
-  const email = uniqueEmail("programs");
-  await request.post("/graphql", {
-    data: {
-      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-      variables: { input: { email, password: PASSWORD, firstName: "Pro", lastName: "Gram", userType: "Athlete" } },
-    },
-  });
-  await loginAs(page, email, PASSWORD);
+  const { email, password } = await createAccount(request, "programs", { firstName: "Pro", lastName: "Gram" });
+  await loginAs(page, email, password);
   await expect(page).toHaveURL(/\/data\//);
   await page.goto("/data/training-calendar");
   await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");

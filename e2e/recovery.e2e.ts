@@ -1,16 +1,5 @@
-import type { APIRequestContext } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, signUp, test, uniqueName } from "./fixtures";
-
-async function demoAthleteId(request: APIRequestContext): Promise<string> {
-  const login = await request.post("/graphql", {
-    data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email: DEMO.coach, password: DEMO_PASSWORD } } },
-  });
-  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
-  const athletes = await request.post("/graphql", { data: { query: "{ getAthletes { user { id email } } }" }, headers: { Authorization: `Bearer ${token}` } });
-  const list = ((await athletes.json()) as { data: { getAthletes: { user: { id: string; email: string } }[] } }).data.getAthletes;
-  return list.find((a) => a.user.email === DEMO.athlete)!.user.id;
-}
+import { athleteIdOf, DEMO, expect, loginAs, signInToken, signUp, test, uniqueName } from "./fixtures";
 
 test("answering today's questions moves the recovery chart", async ({ page }) => {
   await signUp(page, "recovery");
@@ -53,7 +42,7 @@ test("an athlete adds a recovery question and retires it", async ({ page }) => {
 });
 
 test("a coach opens an athlete's generated summary and sentiment", async ({ page, request }) => {
-  const athleteId = await demoAthleteId(request);
+  const athleteId = await athleteIdOf(request, await signInToken(request, DEMO.coach));
   await loginAs(page, DEMO.coach);
   await expect(page).toHaveURL(/\/coach\//);
   await page.goto(`/coach/users/${athleteId}/summary`);

@@ -1,30 +1,14 @@
 import path from "node:path";
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { expect, loginAs, test, uniqueEmail, uniqueName } from "./fixtures";
+import { callService, createAccount, expect, loginAs, SIGN_UP_PASSWORD, test, uniqueName } from "./fixtures";
 
-const PASSWORD = "secret123";
 const PICTURE = path.join(import.meta.dirname, "..", "public", "icon.svg");
 
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()) as { data: T }).data;
-}
-
-async function newAthlete(request: APIRequestContext) {
-  const email = uniqueEmail("strength");
-  const created = await request.post("/graphql", {
-    data: {
-      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-      variables: { input: { email, password: PASSWORD, firstName: "Strong", lastName: "Athlete", userType: "Athlete" } },
-    },
-  });
-  const token = ((await created.json()) as { data: { createUser: { token: string } } }).data.createUser.token;
-  return { email, token };
-}
+const newAthlete = (request: APIRequestContext) => createAccount(request, "strength", { firstName: "Strong" });
 
 async function strengthWorkout(request: APIRequestContext, token: string) {
-  const { createWorkout } = await graphql<{ createWorkout: { id: string } }>(
+  const { createWorkout } = await callService<{ createWorkout: { id: string } }>(
     request,
     "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }",
     { input: { plannedStartDate: "2030-05-06", sportType: "Strength", name: "Gym day" } },
@@ -34,7 +18,7 @@ async function strengthWorkout(request: APIRequestContext, token: string) {
 }
 
 async function signIn(page: Page, email: string, phone: boolean) {
-  await loginAs(page, email, PASSWORD);
+  await loginAs(page, email, SIGN_UP_PASSWORD);
   await expect(page).toHaveURL(/\/data\//);
   if (phone) await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -81,7 +65,7 @@ for (const phone of [false, true]) {
     await page.getByRole("button", { name: /Update/ }).click();
     await expect(page).toHaveURL(/\/data\/training-calendar/);
 
-    const stored = await graphql<{ workoutExercisePrescriptions: { type: string; order: number; exercises: { order: number; library: { name: string }; sets: { order: number; measurement: number; unit: number }[] }[] }[] }>(
+    const stored = await callService<{ workoutExercisePrescriptions: { type: string; order: number; exercises: { order: number; library: { name: string }; sets: { order: number; measurement: number; unit: number }[] }[] }[] }>(
       request,
       "query($id: String!) { workoutExercisePrescriptions(workoutId: $id) { type order exercises { order library { name } sets { order measurement unit } } } }",
       { id: workoutId },

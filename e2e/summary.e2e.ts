@@ -1,18 +1,8 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, signUp, test } from "./fixtures";
+import { athleteIdOf, callService, createAccount, DEMO, expect, loginAs, signInToken, signUp, test } from "./fixtures";
 
-async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
-  const login = await request.post("/graphql", {
-    data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email, password: DEMO_PASSWORD } } },
-  });
-  return ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
-}
-
-async function ask<T>(request: APIRequestContext, email: string, query: string): Promise<T> {
-  const answer = await request.post("/graphql", { data: { query }, headers: { Authorization: `Bearer ${await tokenOf(request, email)}` } });
-  return ((await answer.json()) as { data: T }).data;
-}
+const ask = async <T>(request: APIRequestContext, email: string, query: string): Promise<T> => callService<T>(request, query, {}, await signInToken(request, email));
 
 /** Answers every card in turn; gives the questions' titles. */
 async function answerAll(page: Page): Promise<string[]> {
@@ -93,9 +83,7 @@ test("a new athlete sets a weather location, a city first", async ({ page }) => 
 });
 
 test("a coach opens an athlete's summary tab and sees the athlete's own gauges", async ({ page, request }) => {
-  const athleteId = (await ask<{ getAthletes: { user: { id: string; email: string } }[] }>(request, DEMO.coach, "{ getAthletes { user { id email } } }")).getAthletes.find(
-    (a) => a.user.email === DEMO.athlete,
-  )!.user.id;
+  const athleteId = await athleteIdOf(request, await signInToken(request, DEMO.coach));
   const own = await ask<{ getInjuryRiskScoreWithFilters: { percentage: number }; getCombinedAcwrWeeklySnapshot: { acwrCalculationResult: { acwr: number }[] } }>(
     request,
     DEMO.athlete,
@@ -112,8 +100,24 @@ test("a coach opens an athlete's summary tab and sees the athlete's own gauges",
   await expectNoAxeViolations(page, "the coach's athlete summary");
 });
 
-test("a program workout goes onto today from the summary, and the programs manager opens from the card", async ({ page }) => {
-  await loginAs(page, DEMO.athlete);
+test("a program workout goes onto today from the summary, and the programs manager opens from the card", async ({ page, request }) => {
+  // An athlete of its own, whose program holds one unstructured workout: the demo athlete's today stays as it is.
+  const { email, password, token } = await createAccount(request, "program");
+  await callService(request, "mutation($i: CreateProgramInput!) { createProgramWithAi(createProgramInput: $i) { success } }", { i: { htmlContent: "Easy running, a relaxed jog", scheduleDaysAhead: 7 } }, token);
+  const { programs } = await callService<{ programs: { id: string; isActive: boolean }[] }>(request, "{ programs { id isActive } }", {}, token);
+  const { createWorkout } = await callService<{ createWorkout: { id: string } }>(
+    request,
+    "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }",
+    { input: { plannedStartDate: "2030-05-06", name: "Core Activation", sportType: "Strength" } },
+    token,
+  );
+  await callService(
+    request,
+    "mutation($p: String!, $w: String!) { addWorkoutToProgram(programId: $p, workoutId: $w, rrule: \"FREQ=WEEKLY;BYDAY=TH\", isStructured: false) { success } }",
+    { p: programs.find((p) => p.isActive)!.id, w: createWorkout.id },
+    token,
+  );
+  await loginAs(page, email, password);
   await expect(page).toHaveURL(/\/data\/summary$/);
   const program = page.getByRole("region", { name: "Current Program" });
   await program.getByRole("button", { name: "Add Core Activation to today" }).click();

@@ -1,8 +1,8 @@
 import type { Route } from "@playwright/test";
 import { format } from "date-fns";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, test } from "./fixtures";
-import { calendarWith, card, cell, day, graphql, menuOn, mondayOffset } from "./calendar-helpers";
+import { athleteIdOf, callService, DEMO, DEMO_PASSWORD, expect, loginAs, signInToken, test } from "./fixtures";
+import { calendarWith, card, cell, day, menuOn, mondayOffset } from "./calendar-helpers";
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -92,13 +92,9 @@ test("two selected workouts are deleted together", async ({ page, request }) => 
 });
 
 test("a coach's workout link opens the workout; closing it leaves the plain calendar; a foreign link says so", async ({ page, request }) => {
-  const login = await request.post("/graphql", {
-    data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email: DEMO.coach, password: DEMO_PASSWORD } } },
-  });
-  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
-  const { getAthletes } = await graphql<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token);
-  const athleteId = getAthletes.find((a) => a.user.email === DEMO.athlete)!.user.id;
-  const { workouts } = await graphql<{ workouts: { objects: { id: string; name: string }[] } }>(
+  const token = await signInToken(request, DEMO.coach);
+  const athleteId = await athleteIdOf(request, token);
+  const { workouts } = await callService<{ workouts: { objects: { id: string; name: string }[] } }>(
     request,
     "query($athleteId: String) { workouts(offset: 0, limit: 1, athleteId: $athleteId) { objects { id name } } }",
     { athleteId },

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail } from "./fixtures";
+import { athleteIdOf, createAccount, DEMO, DEMO_PASSWORD, expect, loginAs, signInToken, test } from "./fixtures";
 
 const card = (page: Page, name: string) => page.getByRole("region", { name });
 
@@ -80,16 +80,7 @@ test("the training history on a phone: the filters open a bottom sheet", async (
 });
 
 test("a coach sees the athlete's training history on the athlete's training tab", async ({ page, request }) => {
-  const login = await request.post("/graphql", {
-    data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email: DEMO.coach, password: DEMO_PASSWORD } } },
-  });
-  const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
-  const athletes = await request.post("/graphql", {
-    data: { query: "{ getAthletes { user { id email } } }" },
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const list = ((await athletes.json()) as { data: { getAthletes: { user: { id: string; email: string } }[] } }).data.getAthletes;
-  const athleteId = list.find((a) => a.user.email === DEMO.athlete)!.user.id;
+  const athleteId = await athleteIdOf(request, await signInToken(request, DEMO.coach));
 
   await openHistory(page, DEMO.coach, `/coach/users/${athleteId}/training-history`);
   await expect(card(page, "Weekly Activities").getByText(/^Day: /)).toBeVisible();
@@ -98,14 +89,8 @@ test("a coach sees the athlete's training history on the athlete's training tab"
 });
 
 test("an athlete without workouts sees all four cards, each with one sport pill", async ({ page, request }) => {
-  const email = uniqueEmail("no-history");
-  await request.post("/graphql", {
-    data: {
-      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-      variables: { input: { email, password: "secret123", firstName: "New", lastName: "Athlete", userType: "Athlete" } },
-    },
-  });
-  await openHistory(page, email, "/data/training-history", "secret123");
+  const { email, password } = await createAccount(request, "no-history", { firstName: "New" });
+  await openHistory(page, email, "/data/training-history", password);
   const year = `${new Date().getFullYear()} Summary`;
   for (const [name, pill] of [
     ["Weekly Activities", "All"],

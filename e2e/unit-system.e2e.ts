@@ -1,27 +1,12 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, loginAs, test, uniqueEmail } from "./fixtures";
+import { callService, createAccount, expect, loginAs, SIGN_UP_PASSWORD, test } from "./fixtures";
 
-const PASSWORD = "secret123";
 const ACCOUNT_KEYS = ["unit-system-storage", "workout-clipboard-storage", "token"];
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token?: string): Promise<T> {
-  const response = await request.post("/graphql", {
-    data: { query, variables },
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  const body = (await response.json()) as { data: T };
-  return body.data;
-}
 
 /** A fresh athlete whose settings say Metric. */
 async function metricAthlete(request: APIRequestContext): Promise<string> {
-  const email = uniqueEmail("metric");
-  const { createUser } = await graphql<{ createUser: { token: string } }>(
-    request,
-    "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-    { input: { email, password: PASSWORD, firstName: "Metric", lastName: "Athlete", userType: "Athlete" } },
-  );
-  await graphql(request, "mutation { updateUserSetting(updateUserSettingsInput: { unitSystem: Metric }) { unitSystem } }", {}, createUser.token);
+  const { email, token } = await createAccount(request, "metric", { firstName: "Metric" });
+  await callService(request, "mutation { updateUserSetting(updateUserSettingsInput: { unitSystem: Metric }) { unitSystem } }", {}, token);
   return email;
 }
 
@@ -40,7 +25,7 @@ test("the device takes the unit system from the settings at sign-in and keeps no
     localStorage.setItem("workout-clipboard-storage", JSON.stringify({ state: { operation: "copy", workouts: [{ id: "w" }] }, version: 0 }));
   });
 
-  await loginAs(page, email, PASSWORD);
+  await loginAs(page, email, SIGN_UP_PASSWORD);
   await expect(page.getByRole("button", { name: "User menu" })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("unit-system-storage") ?? "null")))

@@ -1,17 +1,10 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail } from "./fixtures";
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token?: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: token ? { Authorization: `Bearer ${token}` } : {} });
-  return ((await response.json()) as { data: T }).data;
-}
+import { callService, createAccount, DEMO, expect, loginAs, signInToken, test } from "./fixtures";
 
 async function demoWorkoutId(request: APIRequestContext, name: string): Promise<string> {
-  const { login } = await graphql<{ login: { token: string } }>(request, "mutation($input: LoginInput!) { login(input: $input) { token } }", {
-    input: { email: DEMO.athlete, password: DEMO_PASSWORD },
-  });
-  const { workouts } = await graphql<{ workouts: { objects: { id: string; name: string }[] } }>(request, "query { workouts(limit: 500) { objects { id name } } }", {}, login.token);
+  const token = await signInToken(request, DEMO.athlete);
+  const { workouts } = await callService<{ workouts: { objects: { id: string; name: string }[] } }>(request, "query { workouts(limit: 500) { objects { id name } } }", {}, token);
   return workouts.objects.find((w) => w.name === name)!.id;
 }
 
@@ -78,17 +71,14 @@ test.describe("the Analytics tab", () => {
   });
 
   test("says so for a done workout without a recording", async ({ page, request }) => {
-    const email = uniqueEmail("analysis");
-    const created = await graphql<{ createUser: { token: string } }>(request, "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }", {
-      input: { email, password: "secret123", firstName: "Nora", lastName: "Record", userType: "Athlete" },
-    });
-    const { createWorkout } = await graphql<{ createWorkout: { id: string } }>(
+    const { email, password, token } = await createAccount(request, "analysis", { firstName: "Nora", lastName: "Record" });
+    const { createWorkout } = await callService<{ createWorkout: { id: string } }>(
       request,
       "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }",
       { input: { plannedStartDate: "2030-05-06", startDate: "2030-05-06T08:00:00.000Z", elapsedTime: 1800, sportType: "Run", name: "Unrecorded run" } },
-      created.createUser.token,
+      token,
     );
-    await loginAs(page, email, "secret123");
+    await loginAs(page, email, password);
     await expect(page).toHaveURL(/\/data\//);
     await openAnalytics(page, createWorkout.id);
     await expect(page.getByText("No analytics data found")).toBeVisible();

@@ -1,30 +1,16 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { DEMO, DEMO_PASSWORD, expect, loginAs, test, uniqueEmail, uniqueName } from "./fixtures";
-
-const PASSWORD = "secret123";
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()) as { data: T }).data;
-}
+import { callService, coachWithAthlete, createAccount, expect, loginAs, SIGN_UP_PASSWORD, test, uniqueName } from "./fixtures";
 
 /** A fresh coach with one empty folder; the demo data stays as it is for other tests. */
 async function newCoach(request: APIRequestContext, folder: string) {
-  const email = uniqueEmail("library");
-  const created = await request.post("/graphql", {
-    data: {
-      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-      variables: { input: { email, password: PASSWORD, firstName: "Lib", lastName: "Coach", userType: "Coach", organizationName: "Library Club" } },
-    },
-  });
-  const token = ((await created.json()) as { data: { createUser: { token: string } } }).data.createUser.token;
-  await graphql(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: folder }, token);
+  const { email, token } = await createAccount(request, "library", { userType: "Coach", firstName: "Lib", lastName: "Coach", organizationName: "Library Club" });
+  await callService(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: folder }, token);
   return { email, token };
 }
 
 async function openLibrary(page: Page, email: string, phone = false) {
-  await loginAs(page, email, PASSWORD);
+  await loginAs(page, email, SIGN_UP_PASSWORD);
   await expect(page).toHaveURL(/\/(data|coach)\//);
   if (phone) await page.setViewportSize({ width: 390, height: 844 });
   await page.goto("/data/workout-library");
@@ -126,25 +112,23 @@ test.describe("the coach's calendar of an athlete", () => {
   test.use({ viewport: { width: 1400, height: 900 } });
 
   test("a folder workout dragged from the flyout lands on a day, and the card files it into another folder", async ({ page, request }) => {
-    // The demo coach gets a folder and a library workout of this test's own.
-    const login = await request.post("/graphql", {
-      data: { query: "mutation($input: LoginInput!) { login(input: $input) { token } }", variables: { input: { email: DEMO.coach, password: DEMO_PASSWORD } } },
-    });
-    const token = ((await login.json()) as { data: { login: { token: string } } }).data.login.token;
+    // A coach and athlete of this test's own: the dragged workout lands on the athlete's calendar.
+    const { coach, athlete } = await coachWithAthlete(request, "flyout");
+    const token = coach.token;
     const folder = uniqueName("Flyout");
     const target = uniqueName("Filed");
     const name = uniqueName("Flyout Run");
-    const made = await graphql<{ createWorkoutFolder: { id: string } }>(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: folder }, token);
-    await graphql(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: target }, token);
-    await graphql(
+    const made = await callService<{ createWorkoutFolder: { id: string } }>(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: folder }, token);
+    await callService(request, "mutation($name: String!) { createWorkoutFolder(createWorkoutFolderInput: { name: $name }) { id } }", { name: target }, token);
+    await callService(
       request,
       "mutation($input: CreateWorkoutLibraryInput!) { createLibraryWorkout(createWorkoutLibraryInput: $input) { id } }",
       { input: { name, sportType: "Run", isPublic: false, folderIds: [made.createWorkoutFolder.id], workout: { name, sportType: "Run", plannedElapsedTime: 2400 } } },
       token,
     );
-    const athleteId = await athleteOf(request, token);
+    const athleteId = athlete.id;
 
-    await loginAs(page, DEMO.coach);
+    await loginAs(page, coach.email, coach.password);
     await expect(page).toHaveURL(/\/coach\//);
     await page.goto(`/coach/users/${athleteId}/calendar`);
     await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
@@ -176,19 +160,14 @@ test.describe("the coach's calendar of an athlete", () => {
   });
 });
 
-async function athleteOf(request: APIRequestContext, token: string): Promise<string> {
-  const answer = await graphql<{ getAthletes: { user: { id: string; email: string } }[] }>(request, "{ getAthletes { user { id email } } }", {}, token);
-  return answer.getAthletes.find((a) => a.user.email === DEMO.athlete)!.user.id;
-}
-
 test("a new workout starts from a folder's library workout, keeps its strength content, saves and reopens", async ({ page, request }) => {
   const folder = uniqueName("Gym");
   const { email, token } = await newCoach(request, folder);
-  const folderId = (await graphql<{ workoutFolders: { id: string }[] }>(request, "{ workoutFolders { id } }", {}, token)).workoutFolders[0].id;
-  const library = await graphql<{ exerciseLibrary: { objects: { id: string; name: string }[] } }>(request, '{ exerciseLibrary(search: "Back Squat", limit: 1) { objects { id name } } }', {}, token);
+  const folderId = (await callService<{ workoutFolders: { id: string }[] }>(request, "{ workoutFolders { id } }", {}, token)).workoutFolders[0].id;
+  const library = await callService<{ exerciseLibrary: { objects: { id: string; name: string }[] } }>(request, '{ exerciseLibrary(search: "Back Squat", limit: 1) { objects { id name } } }', {}, token);
   const squat = library.exerciseLibrary.objects[0];
   const name = uniqueName("Leg Day");
-  await graphql(
+  await callService(
     request,
     "mutation($input: CreateWorkoutLibraryInput!) { createLibraryWorkout(createWorkoutLibraryInput: $input) { id } }",
     {
@@ -211,7 +190,7 @@ test("a new workout starts from a folder's library workout, keeps its strength c
     token,
   );
 
-  await loginAs(page, email, PASSWORD);
+  await loginAs(page, email, SIGN_UP_PASSWORD);
   await expect(page).toHaveURL(/\/(data|coach)\//);
   await page.goto("/data/training-calendar");
   await expect(page.getByTestId("calendar-grid")).toHaveAttribute("data-ready", "true");
@@ -234,7 +213,7 @@ test("a new workout starts from a folder's library workout, keeps its strength c
   const saved = cell.getByTestId("workout-card").filter({ hasText: name });
   await expect(saved).toBeVisible();
   // The new workout keeps the exercise's notes and each set's reps in reserve.
-  const mine = await graphql<{ workouts: { objects: { id: string; name: string; plannedStartDate: string | null }[] } }>(
+  const mine = await callService<{ workouts: { objects: { id: string; name: string; plannedStartDate: string | null }[] } }>(
     request,
     "{ workouts(limit: 50, input: { sportType: [Strength] }) { objects { id name plannedStartDate } } }",
     {},
@@ -243,7 +222,7 @@ test("a new workout starts from a folder's library workout, keeps its strength c
   const copies = mine.workouts.objects.filter((w) => w.name === name);
   expect(copies.map((w) => w.plannedStartDate?.slice(0, 10))).toEqual([target]);
   const copy = copies[0];
-  const stored = await graphql<{ workoutExercisePrescriptions: { exercises: { notes: string; sets: { rir: string; measurement: number }[] }[] }[] }>(
+  const stored = await callService<{ workoutExercisePrescriptions: { exercises: { notes: string; sets: { rir: string; measurement: number }[] }[] }[] }>(
     request,
     "query($id: String!) { workoutExercisePrescriptions(workoutId: $id) { exercises { notes sets { rir measurement } } } }",
     { id: copy.id },

@@ -1,26 +1,11 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expectNoAxeViolations } from "./axe";
-import { expect, loginAs, test, uniqueEmail } from "./fixtures";
-
-const PASSWORD = "secret123";
-
-async function graphql<T>(request: APIRequestContext, query: string, variables: object, token: string): Promise<T> {
-  const response = await request.post("/graphql", { data: { query, variables }, headers: { Authorization: `Bearer ${token}` } });
-  const body = (await response.json()) as { data: T; errors?: unknown };
-  return body.data;
-}
+import { askService, callService, createAccount, expect, loginAs, SIGN_UP_PASSWORD, test } from "./fixtures";
 
 /** A fresh athlete with one planned or done workout; the token drives the service directly. */
 async function athleteWithWorkout(request: APIRequestContext, input: object) {
-  const email = uniqueEmail("modal");
-  const created = await request.post("/graphql", {
-    data: {
-      query: "mutation($input: CreateUserInput!) { createUser(input: $input) { token } }",
-      variables: { input: { email, password: PASSWORD, firstName: "Modal", lastName: "Athlete", userType: "Athlete" } },
-    },
-  });
-  const token = ((await created.json()) as { data: { createUser: { token: string } } }).data.createUser.token;
-  const { createWorkout } = await graphql<{ createWorkout: { id: string } }>(
+  const { email, token } = await createAccount(request, "modal", { firstName: "Modal" });
+  const { createWorkout } = await callService<{ createWorkout: { id: string } }>(
     request,
     "mutation($input: CreateWorkoutInput!) { createWorkout(createWorkoutInput: $input) { id } }",
     { input: { plannedStartDate: "2030-05-06", sportType: "Run", name: "Builder test", segmentMeasurementType: "Duration", ...input } },
@@ -30,10 +15,10 @@ async function athleteWithWorkout(request: APIRequestContext, input: object) {
 }
 
 const setUnits = (request: APIRequestContext, token: string, unitSystem: string) =>
-  graphql(request, `mutation { updateUserSetting(updateUserSettingsInput: { unitSystem: ${unitSystem} }) { unitSystem } }`, {}, token);
+  callService(request, `mutation { updateUserSetting(updateUserSettingsInput: { unitSystem: ${unitSystem} }) { unitSystem } }`, {}, token);
 
 async function openWorkout(page: Page, email: string, workoutId: string, phone = false) {
-  await loginAs(page, email, PASSWORD);
+  await loginAs(page, email, SIGN_UP_PASSWORD);
   await expect(page).toHaveURL(/\/data\//);
   if (phone) await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`/data/workouts/${workoutId}`);
@@ -140,7 +125,7 @@ test.describe("the workout modal", () => {
     await page.getByRole("button", { name: /Update/ }).click();
     await expect(page).toHaveURL(/\/data\/training-calendar/);
 
-    const { workout } = await graphql<{ workout: { plannedDistance: number; elapsedTime: number; plannedElapsedTime: number } }>(
+    const { workout } = await callService<{ workout: { plannedDistance: number; elapsedTime: number; plannedElapsedTime: number } }>(
       request,
       "query($id: String!) { workout(workoutId: $id) { plannedDistance elapsedTime plannedElapsedTime } }",
       { id: workoutId },
@@ -186,7 +171,7 @@ test.describe("the workout modal", () => {
     await expectNoAxeViolations(page, "the delete workout sheet");
     await page.getByRole("button", { name: "Delete", exact: true }).click();
     await expect(page).toHaveURL(/\/data\/training-calendar/);
-    const gone = await graphql<{ workout: unknown } | null>(request, "query($id: String!) { workout(workoutId: $id) { id } }", { id: workoutId }, token);
-    expect(gone?.workout ?? null).toBeNull();
+    const gone = await askService<{ workout: unknown }>(request, "query($id: String!) { workout(workoutId: $id) { id } }", { id: workoutId }, token);
+    expect(gone.data?.workout ?? null).toBeNull();
   });
 });

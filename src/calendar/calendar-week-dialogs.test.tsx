@@ -14,23 +14,29 @@ import { CopyWeekModal } from "./copy-week-modal";
 import { useCopyWeekModal } from "./copy-week-store";
 import { RepeatWorkoutModal } from "./repeat-workout-modal";
 import { WeekTotalsCell } from "./week-totals-cell";
+import { CopyWorkoutsDocument, RepeatWorkoutDocument, TrainingPlanDocument, WorkoutsDocument } from "@/api/generated/graphql";
+import { service, serviceError } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn(), firstErrorMessage: (e: { response?: { errors?: { message: string }[] } }) => e?.response?.errors?.[0]?.message }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const toast = vi.hoisted(() => ({ notify: vi.fn(), useToast: () => ({ notify: toast.notify }) }));
 vi.mock("@/ui/toast", () => toast);
 
-const w = (id: string, extra: Partial<WorkoutRecord> = {}): WorkoutRecord => ({ __typename: "Workout", id, userId: "a1", plannedStartDate: "2027-01-05", ...extra });
+// A workout both as the calendar holds it and as the service answers it.
+const w = (id: string, extra: Pick<WorkoutRecord, "name" | "plannedStartDate" | "distance" | "elapsedTime" | "sportType"> = {}) => ({
+  __typename: "Workout" as const,
+  id,
+  userId: "a1",
+  plannedStartDate: "2027-01-05",
+  ...extra,
+});
 const fresh = (ui: React.ReactNode) =>
   render(
     <DndProvider backend={HTML5Backend}>
       <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{ui}</SWRConfig>
     </DndProvider>,
   );
-const opName = (call: unknown[]) => String((call[0] as { toString(): string }).toString()).match(/(query|mutation) (\w+)/)?.[2];
 
 beforeEach(() => {
-  request.graphqlRequest.mockReset();
   toast.notify.mockReset();
   act(() => {
     useRepeatWorkoutModal.getState().onClose();
@@ -40,7 +46,7 @@ beforeEach(() => {
 
 describe("RepeatWorkoutModal", () => {
   it("a refused repeat keeps the dialog and its choices, with the service's reason", async () => {
-    request.graphqlRequest.mockRejectedValue({ response: { errors: [{ message: "A workout can be repeated at most 30 times at once" }] } });
+    service.fail(RepeatWorkoutDocument, serviceError("A workout can be repeated at most 30 times at once"));
     const onCreated = vi.fn();
     fresh(<RepeatWorkoutModal onCreateRepeatSuccess={onCreated} athleteId="a1" />);
     act(() => useRepeatWorkoutModal.getState().onOpen(w("9", { plannedStartDate: "2027-01-15" })));
@@ -50,10 +56,9 @@ describe("RepeatWorkoutModal", () => {
     expect(await within(dialog).findByText("A workout can be repeated at most 30 times at once")).toBeInTheDocument();
     expect(toast.notify).toHaveBeenCalledWith("Failed to repeat workout", "fail");
     expect(within(dialog).getByRole("button", { name: "Tuesday" })).toHaveAttribute("aria-pressed", "true");
-    expect(request.graphqlRequest.mock.calls[0][1]).toEqual({
-      athleteId: "a1",
-      repeatWorkoutInput: { workoutId: "9", repeatNumber: 1, repeatType: "WEEK", repeatOn: ["TUES"], endOn: "2027-02-15" },
-    });
+    expect(service.sent(RepeatWorkoutDocument)).toEqual([
+      { athleteId: "a1", repeatWorkoutInput: { workoutId: "9", repeatNumber: 1, repeatType: "WEEK", repeatOn: ["TUES"], endOn: "2027-02-15" } },
+    ]);
     expect(onCreated).not.toHaveBeenCalled();
   });
 });
@@ -62,7 +67,8 @@ describe("CopyWeekModal", () => {
   it("a failed copy keeps the preview open; a confirmed copy hands on the copies and closes", async () => {
     const source = [w("t", { name: "Tempo", plannedStartDate: "2027-01-05" })];
     const onCopy = vi.fn();
-    request.graphqlRequest.mockImplementation(async (doc: unknown) => (opName([doc]) === "Workouts" ? { workouts: { count: 1, objects: source } } : { copyWorkouts: [] }));
+    service.answer(WorkoutsDocument, { workouts: { count: 1, objects: source } });
+    service.answer(CopyWorkoutsDocument, { copyWorkouts: [] });
     fresh(<CopyWeekModal onCopySuccess={onCopy} athleteId="a1" />);
     act(() => useCopyWeekModal.getState().onOpen("2027-01-03"));
     const dialog = await screen.findByRole("dialog", { name: "Copy Workouts" });
@@ -77,25 +83,26 @@ describe("CopyWeekModal", () => {
     expect(screen.getByRole("dialog", { name: "Copy Workouts" })).toBeInTheDocument();
 
     const copy = w("c", { name: "Tempo", plannedStartDate: "2027-01-12" });
-    request.graphqlRequest.mockImplementation(async () => ({ copyWorkouts: [copy] }));
+    service.answer(CopyWorkoutsDocument, { copyWorkouts: [copy] });
     await confirm();
     await waitFor(() => expect(onCopy).toHaveBeenCalledWith([copy]));
-    expect(request.graphqlRequest.mock.lastCall?.[1]).toEqual({ athleteId: "a1", copyWorkoutWeekInput: { data: [{ workoutId: "t", date: "2027-01-12" }], trainingPlanId: undefined } });
+    expect(service.sent(CopyWorkoutsDocument).at(-1)).toEqual({ athleteId: "a1", copyWorkoutWeekInput: { data: [{ workoutId: "t", date: "2027-01-12" }], trainingPlanId: undefined } });
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "Copy Workouts" })).not.toBeInTheDocument());
   });
 
   it("on a training plan, previews the plan's workouts of the week and copies them into the plan", async () => {
     const plan = [w("in", { name: "Plan Tempo", plannedStartDate: "2027-01-06" }), w("out", { name: "Later Run", plannedStartDate: "2027-01-20" })];
-    request.graphqlRequest.mockImplementation(async (doc: unknown) => (opName([doc]) === "TrainingPlan" ? { trainingPlan: { id: "p1", workouts: plan } } : { copyWorkouts: [] }));
+    service.answer(TrainingPlanDocument, { trainingPlan: { id: "p1", workouts: plan } });
+    service.answer(CopyWorkoutsDocument, { copyWorkouts: [] });
     fresh(<CopyWeekModal onCopySuccess={vi.fn()} athleteId="a1" trainingPlanId="p1" />);
     act(() => useCopyWeekModal.getState().onOpen("2027-01-03"));
     const dialog = await screen.findByRole("dialog", { name: "Copy Workouts" });
     expect(await within(dialog).findByText("Plan Tempo")).toBeInTheDocument();
     expect(within(dialog).queryByText("Later Run")).toBeNull();
-    expect(request.graphqlRequest.mock.calls.map(opName)).toEqual(["TrainingPlan"]);
+    expect(service.operations()).toEqual(["TrainingPlan"]);
     await userEvent.click(within(dialog).getByRole("button", { name: "Copy workouts" }));
     await userEvent.click(await screen.findByRole("button", { name: "Copy" }));
-    await waitFor(() => expect(request.graphqlRequest.mock.lastCall?.[1]).toMatchObject({ copyWorkoutWeekInput: { trainingPlanId: "p1" } }));
+    await waitFor(() => expect(service.sent(CopyWorkoutsDocument).at(-1)).toMatchObject({ copyWorkoutWeekInput: { trainingPlanId: "p1" } }));
   });
 });
 

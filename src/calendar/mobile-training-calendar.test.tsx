@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addDays, format, startOfWeek } from "date-fns";
 import type { WorkoutModalProps } from "@/workouts/workout-modal";
 import { ToolbarRowsProvider, ToolbarRowsSlot } from "@/ui/screen/toolbar-rows";
+import { AthleteDayStatsDocument, WorkoutsDocument } from "@/api/generated/graphql";
+import { SportType } from "@/model/enums";
+import { service } from "@/test/service-mock";
 import { MobileTrainingCalendar } from "./mobile-training-calendar";
 
 const modalProps: { current?: WorkoutModalProps } = {};
@@ -19,22 +22,13 @@ const monday = startOfWeek(new Date(), { weekStartsOn: 1 });
 const day = (offset: number) => format(addDays(monday, offset), "yyyy-MM-dd");
 // Tuesday, or Wednesday when today is Tuesday, so the day is never today (today is always white).
 const busyDay = new Date().getDay() === 2 ? 2 : 1;
-const requests: string[] = [];
-const reads = { fail: false };
-
-vi.mock("@/api/request", () => ({
-  graphqlRequest: async (document: unknown) => {
-    const text = String(document);
-    requests.push(text.includes("athleteStats") ? "stats" : "workouts");
-    if (reads.fail && !text.includes("athleteStats")) throw new Error("offline");
-    if (text.includes("athleteStats")) return { athleteStats: [{ date: day(0), acwr: 1.23, healthScore: 71.6, hrv: 55, sleepQuantity: 27000 }, { date: day(2), healthScore: null }] };
-    return { workouts: { count: 1, objects: [{ __typename: "Workout", id: "w1", name: "Tempo", sportType: "Run", plannedStartDate: day(busyDay) }] } };
-  },
-}));
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
+const answerWorkouts = () =>
+  service.answer(WorkoutsDocument, { workouts: { count: 1, objects: [{ __typename: "Workout", id: "w1", name: "Tempo", sportType: SportType.Run, plannedStartDate: day(busyDay) }] } });
 
 beforeEach(() => {
-  requests.length = 0;
-  reads.fail = false;
+  service.answer(AthleteDayStatsDocument, { athleteStats: [{ date: day(0), acwr: 1.23, healthScore: 71.6, hrv: 55, sleepQuantity: 27000 }, { date: day(2), healthScore: null }] });
+  answerWorkouts();
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -67,18 +61,18 @@ describe("the phone calendar's header", () => {
   it("a workout deleted in the modal leaves its day at once, before the new answer", async () => {
     renderCalendar();
     await waitFor(() => expect(headerLabel(busyDay)).toHaveClass("text-primary"));
-    const before = requests.filter((r) => r === "workouts").length;
+    const before = service.sent(WorkoutsDocument).length;
     act(() => modalProps.current!.onDelete!("w1"));
     expect(headerLabel(busyDay)).toHaveClass("text-white");
-    await waitFor(() => expect(requests.filter((r) => r === "workouts").length).toBeGreaterThan(before));
+    await waitFor(() => expect(service.sent(WorkoutsDocument).length).toBeGreaterThan(before));
   });
 
   it("a failed read is told, and Retry shows the week's workouts", async () => {
-    reads.fail = true;
+    service.fail(WorkoutsDocument, new Error("offline"));
     renderCalendar();
     expect(await screen.findByRole("alert")).toHaveTextContent("Failed to load workouts, try again");
     expect(headerLabel(busyDay)).toHaveClass("text-white");
-    reads.fail = false;
+    answerWorkouts();
     act(() => screen.getByRole("button", { name: "Retry" }).click());
     await waitFor(() => expect(headerLabel(busyDay)).toHaveClass("text-primary"));
     expect(screen.queryByRole("alert")).toBeNull();

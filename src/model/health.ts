@@ -1,92 +1,19 @@
-// Recovery questions ("health scores"), their answers, averages and templates.
-import type { HealthScoreCategory, HealthScoreTemplateStyle } from "@/model/enums";
+// Recovery questions ("health scores"): their averages and templates, a day's figures, and the questions a page covers.
+import type { AthleteDayStatsQuery, GetPublicHealthScoreTemplatesQuery, HealthScoreAverageSummaryQuery } from "@/api/generated/graphql";
+import type { ClientRecord } from "@/model/records";
 import { HealthScoreType } from "@/model/enums";
 
-export interface HealthScorePrompt {
-  id?: string | null;
-  point: number;
-  description: string;
-}
+/** A recovery-question template as the back office lists it. */
+export type HealthScoreTemplate = ClientRecord<GetPublicHealthScoreTemplatesQuery["publicHealthScoreTemplates"]["objects"][number]>;
 
-export interface HealthScore {
-  id: string;
-  type?: HealthScoreType | null;
-  name?: string | null;
-  isActive?: boolean | null;
-  template?: { id: string; prompts: HealthScorePrompt[] } | null;
-}
-
-export interface HealthScoreResult {
-  id: string;
-  /** "yyyy-MM-dd" */
-  date: string;
-  score: number;
-  healthScore?: { id: string; type?: HealthScoreType | null; name?: string | null } | null;
-}
-
-export interface GroupedHealthScoreResult {
-  date: string;
-  score?: number | null;
-  type?: HealthScoreType | null;
-}
-
-export interface HealthScoreTemplate {
-  id: string;
-  name?: string | null;
-  category?: HealthScoreCategory | null;
-  style?: HealthScoreTemplateStyle | null;
-  type?: HealthScoreType | null;
-  creatorId?: string | null;
-  prompts: HealthScorePrompt[];
-}
+/** The averages of one period: the first entry of `averages` is the current period, of `lastAverages` the one before. */
+export type HealthScorePeriodSummary = ClientRecord<HealthScoreAverageSummaryQuery["healthScoreAverageSummary"][number]>;
 
 /** Percentages; screens show a missing value as 0. */
-export interface HealthScoreAverage {
-  date?: string | null;
-  movingAverage?: number | null;
-  dailyAverage?: number | null;
-}
+export type HealthScoreAverage = HealthScorePeriodSummary["averages"][number];
 
-export interface HealthScorePeriodSummary {
-  /** Days. */
-  period: number;
-  /** First entry: the current period. */
-  averages: HealthScoreAverage[];
-  /** First entry: the period before. */
-  lastAverages: HealthScoreAverage[];
-}
-
-export interface CreateHealthScoreInput {
-  name: string;
-  isActive: boolean;
-  templateId?: string;
-  id?: string;
-}
-
-export interface HealthScoreTemplateInput {
-  id?: string;
-  name?: string;
-  category?: HealthScoreCategory;
-  style?: HealthScoreTemplateStyle;
-  type?: HealthScoreType;
-  pointDescriptions?: { point: number; description: string }[];
-}
-
-/** One day's figures of an athlete. */
-export interface AthleteDayStats {
-  date: string;
-  hrv?: number | null;
-  acwr?: number | null;
-  /** Recovery score in per cent. */
-  healthScore?: number | null;
-  /** Seconds. */
-  sleepQuantity?: number | null;
-}
-
-export interface RecoveryScore {
-  /** 0 to 100; absent or 0 means no score. */
-  percentage?: number | null;
-}
+/** One day's figures of an athlete: `healthScore` is the recovery score in per cent, `sleepQuantity` seconds. */
+export type AthleteDayStats = ClientRecord<AthleteDayStatsQuery["athleteStats"][number]>;
 
 const QUESTION_TYPES: Record<string, HealthScoreType[]> = {
   sleep: [HealthScoreType.SleepQuality, HealthScoreType.SleepQuantity],

@@ -40,7 +40,7 @@ type AnyAnswer = Answer<unknown, never, unknown>;
 const HEAD = /^\s*(?:query|mutation|subscription)\s+(\w+)/;
 
 /** The operation name of a document's text. */
-export function operationName(document: { toString(): string }): string {
+function operationName(document: { toString(): string }): string {
   return HEAD.exec(document.toString())?.[1] ?? "";
 }
 
@@ -95,11 +95,6 @@ function createServiceMock() {
     /** Fails every request of the document. */
     fail(document: Document<unknown, never>, error: unknown = serviceError("Refused")): void {
       standing.set(document.toString(), () => Promise.reject(error));
-    },
-    /** Fails the next request of the document. */
-    failOnce(document: Document<unknown, never>, error: unknown = serviceError("Refused")): void {
-      const text = document.toString();
-      once.set(text, [...(once.get(text) ?? []), () => Promise.reject(error)]);
     },
     /** Leaves every request of the document unanswered (a request still on its way). */
     hold(document: Document<unknown, never>): void {

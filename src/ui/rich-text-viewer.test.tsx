@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { RichTextViewer, sanitizeHtml } from "@/ui/rich-text-viewer";
 
 describe("RichTextViewer", () => {
@@ -13,7 +13,15 @@ describe("RichTextViewer", () => {
 
   it("shows the sanitised HTML read-only in the editor's document view and follows a new value", async () => {
     const { rerender } = render(<RichTextViewer value={`<p onclick="x()">Help <strong>now</strong></p><img src="https://x.io/a.png" onerror="y()">`} />);
-    const doc = await vi.waitFor(() => document.querySelector<HTMLElement>("[data-testid=rich-text-document] [contenteditable]") ?? Promise.reject(new Error("no view yet")), { timeout: 5000 });
+    // Testing Library's waitFor, so the lazy editor's arrival is inside act().
+    const doc = await waitFor(
+      () => {
+        const view = document.querySelector<HTMLElement>("[data-testid=rich-text-document] [contenteditable]");
+        if (!view) throw new Error("no view yet");
+        return view;
+      },
+      { timeout: 5000 },
+    );
     expect(doc.getAttribute("contenteditable")).toBe("false");
     // Read-only text is no unnamed input field.
     expect(screen.queryByRole("textbox")).toBeNull();
@@ -24,6 +32,6 @@ describe("RichTextViewer", () => {
     expect((await screen.findByText("Second")).closest("li")).not.toBeNull();
     expect(doc.innerHTML).not.toContain("script");
     rerender(<RichTextViewer value={null} />);
-    await vi.waitFor(() => expect(doc.textContent).toBe(""), { timeout: 5000 });
+    await waitFor(() => expect(doc.textContent).toBe(""), { timeout: 5000 });
   });
 });

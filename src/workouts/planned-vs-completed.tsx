@@ -65,6 +65,7 @@ function WidePlannedVsCompleted({ form, workout, preview, totalMinutes, totalDis
   const hasSteps = (steps?.length ?? 0) > 0;
   const field = (name: FieldName, label: string, disabled: boolean, placeholder?: string) => (
     <FormInput
+      key={name}
       control={control}
       name={name}
       aria-label={label}

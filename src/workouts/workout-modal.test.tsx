@@ -13,10 +13,13 @@ import {
   CreateWorkoutDocument,
   GetAthleteDocument,
   GetMessagesFormDocument,
+  GetPainScoresDocument,
   GetUserZonesDocument,
+  HealthScoreWorkoutResultsDocument,
   SendWorkoutToIntegrationDocument,
   UpdateWorkoutDocument,
   UserDocument,
+  WorkoutFoldersDocument,
 } from "@/api/generated/graphql";
 import { IntegrationType } from "@/model/enums";
 import { service } from "@/test/service-mock";
@@ -48,6 +51,11 @@ const planned: WorkoutRecord = {
 beforeEach(() => {
   service.answer(UserDocument, { user: { id: "me", firstName: "Me", lastName: "Too" } });
   service.answer(GetUserZonesDocument, { getUserSetting: { zones: [], data: {} } });
+  // The tabs' own reads, empty: a failing read would be retried all through the test.
+  service.answer(GetMessagesFormDocument, { messages: { count: 0, objects: [] } });
+  service.answer(GetPainScoresDocument, { getPainScores: [] });
+  service.answer(HealthScoreWorkoutResultsDocument, { healthScoreWorkoutResults: [] });
+  service.answer(WorkoutFoldersDocument, { workoutFolders: [] });
   useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
 });
 

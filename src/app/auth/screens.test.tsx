@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router";
 import { SWRConfig } from "swr";
@@ -109,9 +109,13 @@ describe("sign-up", () => {
 });
 
 describe("reset password page", () => {
-  it("shows nothing without a token", () => {
+  it("shows nothing without a token", async () => {
     fakeService({});
     const { container } = renderAt("/reset-password", <ResetPasswordPage />);
+    expect(container.querySelector("form")).toBeNull();
+    // The current-user read settles before the test ends.
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(container.querySelector("form")).toBeNull();
   });
 

@@ -99,7 +99,7 @@ describe("Sidebar", () => {
     currentUser.userType = UserType.Athlete;
     useSideMenu.setState({ isOpen: true });
     renderAt("/data/summary");
-    within(screen.getByRole("navigation", { name: "Side menu" })).getByRole("link", { name: "Calendar" }).click();
+    act(() => within(screen.getByRole("navigation", { name: "Side menu" })).getByRole("link", { name: "Calendar" }).click());
     expect(useSideMenu.getState().isOpen).toBe(false);
   });
 });

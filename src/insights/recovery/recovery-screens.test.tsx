@@ -5,48 +5,55 @@ import { SWRConfig } from "swr";
 import { DailyQuestionsPage } from "./daily-questions-page";
 import { ManageRecoveryScoresModal } from "./manage-recovery-scores-modal";
 import { ANSWER_FAILED } from "./use-answer-writer";
+import {
+  CreateHealthScoreDocument,
+  CustomHealthScoreTemplatesDocument,
+  HealthScoreAveragesDocument,
+  HealthScoreResultsDocument,
+  HealthScoresDocument,
+  UniqueHealthScoreNamesDocument,
+  UpdateHealthScoreResultMutationDocument,
+  type HealthScoresQuery,
+  type UpdateHealthScoreResultMutationMutation,
+} from "@/api/generated/graphql";
+import { HealthScoreType } from "@/model/enums";
+import { service, type Fixture } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const notify = vi.hoisted(() => vi.fn());
 vi.mock("@/ui/toast", () => ({ useToast: () => ({ notify }) }));
 
 const wrapper = ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
-const mood = { id: "q1", type: "Mood", name: "Mood", isActive: true, template: null };
+const mood = { id: "q1", type: HealthScoreType.Mood, name: "Mood", isActive: true, template: null };
 
-function answer(write: () => unknown, extra: Record<string, unknown> = {}) {
-  request.graphqlRequest.mockImplementation(async (document: string) => {
-    const text = String(document);
-    if (text.includes("mutation UpdateHealthScoreResultMutation")) return write();
-    if (text.includes("mutation CreateHealthScore")) return extra.create;
-    if (text.includes("query HealthScores")) return { healthScores: extra.questions ?? [mood] };
-    if (text.includes("query HealthScoreResults")) return { healthScoreResults: [] };
-    if (text.includes("query CustomHealthScoreTemplates")) return { customHealthScoreTemplates: { objects: [{ id: "t1", name: "Motivation", prompts: [] }], count: 1 } };
-    if (text.includes("query HealthScoreAverages")) return { healthScoreAverages: [] };
-    if (text.includes("query UniqueHealthScoreNames")) return { uniqueHealthScoreNames: [] };
-    return {};
-  });
+function answer(questions: Fixture<HealthScoresQuery["healthScores"]> = [mood]) {
+  service.answer(HealthScoresDocument, { healthScores: questions });
+  service.answer(HealthScoreResultsDocument, { healthScoreResults: [] });
+  service.answer(CustomHealthScoreTemplatesDocument, { customHealthScoreTemplates: { objects: [{ id: "t1", name: "Motivation", prompts: [] }], count: 1 } });
+  service.answer(HealthScoreAveragesDocument, { healthScoreAverages: [] });
+  service.answer(UniqueHealthScoreNamesDocument, { uniqueHealthScoreNames: [] });
 }
 
-const writes = () => request.graphqlRequest.mock.calls.filter(([d]) => String(d).includes("mutation UpdateHealthScoreResultMutation"));
+const writes = () => service.sent(UpdateHealthScoreResultMutationDocument);
 
 describe("DailyQuestionsPage", () => {
   beforeEach(() => {
     notify.mockClear();
-    request.graphqlRequest.mockReset();
   });
 
-  it.each([
-    ["refuses", () => Promise.reject(new Error("Score must be a whole number from 1 to 5")), true],
-    ["answers without an id", () => ({ updateHealthScoreResult: null }), true],
-    ["stores it", () => ({ updateHealthScoreResult: { id: "r1" } }), false],
+  it.each<[string, Fixture<UpdateHealthScoreResultMutationMutation> | Error, boolean]>([
+    ["refuses", new Error("Score must be a whole number from 1 to 5"), true],
+    ["answers without an id", { updateHealthScoreResult: null }, true],
+    ["stores it", { updateHealthScoreResult: { id: "r1" } }, false],
   ])("when the service %s, a fail toast shows only on failure", async (_case, write, failed) => {
-    answer(write);
+    answer();
+    if (write instanceof Error) service.fail(UpdateHealthScoreResultMutationDocument, write);
+    else service.answer(UpdateHealthScoreResultMutationDocument, write);
     render(<DailyQuestionsPage />, { wrapper });
     const card = await screen.findByRole("group", { name: "How is your mood today?" });
     await userEvent.click(card.querySelector("button:nth-child(4)") as HTMLElement);
     await waitFor(() => expect(writes()).toHaveLength(1));
-    expect(writes()[0][1]).toMatchObject({ healthScoreId: "q1", score: 4 });
+    expect(writes()[0]).toMatchObject({ healthScoreId: "q1", score: 4 });
     await waitFor(() => expect(notify).toHaveBeenCalledTimes(failed ? 1 : 0));
     if (failed) expect(notify).toHaveBeenCalledWith(ANSWER_FAILED, "fail");
     expect(screen.getByRole("group", { name: "How is your mood today?" })).toBeInTheDocument();
@@ -56,11 +63,11 @@ describe("DailyQuestionsPage", () => {
 describe("ManageRecoveryScoresModal", () => {
   beforeEach(() => {
     notify.mockClear();
-    request.graphqlRequest.mockReset();
   });
 
   it("shows the field messages, and keeps the form with a fail toast when the name is refused", async () => {
-    answer(() => null, { create: { createHealthScore: null }, questions: [] });
+    answer([]);
+    service.answer(CreateHealthScoreDocument, { createHealthScore: null });
     render(<ManageRecoveryScoresModal isOpen onClose={() => {}} />, { wrapper });
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: "Add Question" }));

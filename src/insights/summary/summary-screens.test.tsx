@@ -4,8 +4,22 @@ import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
 import { SWRConfig } from "swr";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", async (importOriginal) => ({ ...(await importOriginal<typeof import("@/api/request")>()), graphqlRequest: request.graphqlRequest }));
+import {
+  CalendarEventsDocument,
+  GetAccountProfileDocument,
+  GetCurrentForecastDocument,
+  GetInjuryRiskScoreWithFiltersDocument,
+  UnansweredQuestionsDocument,
+  UniqueSportTypesDocument,
+  UpdateCalendarEventDocument,
+  UpdateHealthScoreResultMutationDocument,
+  UpdateUserSettingsDocument,
+  UpdateWorkoutDocument,
+} from "@/api/generated/graphql";
+import { CalendarEventType, HealthScoreType, SportType } from "@/model/enums";
+import { service } from "@/test/service-mock";
+
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const notify = vi.hoisted(() => vi.fn());
 vi.mock("@/ui/toast", () => ({ useToast: () => ({ notify }) }));
 const narrow = vi.hoisted(() => ({ value: false }));
@@ -32,36 +46,23 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </SWRConfig>
 );
 
-type Answer = (variables: Record<string, unknown>) => unknown;
-let answers: Record<string, Answer> = {};
-const sent = (operation: string) => request.graphqlRequest.mock.calls.filter(([d]) => new RegExp(`(query|mutation) ${operation}\\b`).test(String(d))).map(([, v]) => v as Record<string, unknown>);
 
 beforeEach(() => {
   notify.mockClear();
   narrow.value = false;
-  answers = {};
   useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
   useInjuryRiskFormState.setState({ sportTypes: ["All"], acwrFilter: "Duration" as never });
-  request.graphqlRequest.mockReset();
-  request.graphqlRequest.mockImplementation(async (document: string, variables: Record<string, unknown> = {}) => {
-    const operation = /(?:query|mutation)\s+(\w+)/.exec(String(document))?.[1] ?? "";
-    const answer = answers[operation];
-    if (!answer) return {};
-    const value = answer(variables);
-    if (value instanceof Error) throw value;
-    return value;
-  });
 });
 
-const sleep = { type: "healthScore", healthScore: { id: "h1", type: "SleepQuality", name: "Sleep quality", template: null }, workout: null };
-const ride = { type: "workout", healthScore: null, workout: { id: "w1", name: "Endurance Ride", sportType: "Ride", distance: 25, elapsedTime: 5400 } };
+const sleep = { type: "healthScore", healthScore: { id: "h1", type: HealthScoreType.SleepQuality, name: "Sleep quality", template: null }, workout: null };
+const ride = { type: "workout", healthScore: null, workout: { id: "w1", name: "Endurance Ride", sportType: SportType.Ride, distance: 25, elapsedTime: 5400 } };
 
 describe("AthleteSummaryPage", () => {
   it("asks each question once, stays on a refused answer, and ends caught up on the summary", async () => {
-    answers.UnansweredQuestions = () => ({ unansweredQuestions: [sleep, ride] });
+    service.answer(UnansweredQuestionsDocument, { unansweredQuestions: [sleep, ride] });
     let refuse = true;
-    answers.UpdateHealthScoreResultMutation = () => (refuse ? { updateHealthScoreResult: null } : { updateHealthScoreResult: { id: "r1" } });
-    answers.UpdateWorkout = () => ({ updateWorkout: { id: "w1" } });
+    service.answer(UpdateHealthScoreResultMutationDocument, () => (refuse ? { updateHealthScoreResult: null } : { updateHealthScoreResult: { id: "r1" } }));
+    service.answer(UpdateWorkoutDocument, { updateWorkout: { id: "w1" } });
     const user = userEvent.setup();
     render(<AthleteSummaryPage />, { wrapper });
     const first = await screen.findByRole("group", { name: "How well did you sleep last night?" });
@@ -77,21 +78,21 @@ describe("AthleteSummaryPage", () => {
     await user.click(first.querySelector("button:nth-child(5)") as HTMLElement);
     expect(await screen.findByRole("img", { name: "1 of 2 answered" })).toBeInTheDocument();
     const rpe = screen.getByRole("group", { name: "Rate of perceived exertion (RPE) for: Endurance Ride" });
-    expect(sent("UpdateHealthScoreResultMutation").map((v) => v.score)).toEqual([4, 4]);
+    expect(service.sent(UpdateHealthScoreResultMutationDocument).map((v) => v.score)).toEqual([4, 4]);
     expect(screen.getByText("25mi - 1:30:00")).toBeInTheDocument();
 
     await user.click(rpe.querySelector("button:nth-child(7)") as HTMLElement);
     expect(await screen.findByText("Way to go! You're all caught up for today.")).toBeInTheDocument();
     expect(await screen.findByRole("button", { name: /Your daily summary/ })).toBeInTheDocument();
-    expect(sent("UpdateWorkout")).toEqual([{ updateWorkoutInput: { id: "w1", rpe: 7 } }]);
+    expect(service.sent(UpdateWorkoutDocument)).toEqual([{ updateWorkoutInput: { id: "w1", rpe: 7 } }]);
   });
 
   it.each([
     [false, ["recovery card", "acwr card"]],
     [true, ["acwr card"]],
   ])("with recovery scores disabled %s, shows %j", async (disabled, cards) => {
-    answers.UnansweredQuestions = () => ({ unansweredQuestions: [] });
-    answers.GetAccountProfile = () => ({ getUserById: { id: "u1", settings: { id: "s1", data: { recoveryScores: { isRecoveryScoreDisabled: disabled } } } } });
+    service.answer(UnansweredQuestionsDocument, { unansweredQuestions: [] });
+    service.answer(GetAccountProfileDocument, { getUserById: { id: "u1", settings: { id: "s1", data: { recoveryScores: { isRecoveryScoreDisabled: disabled } } } } });
     render(<AthleteSummaryPage />, { wrapper });
     await screen.findByRole("button", { name: /Your daily summary/ });
     await waitFor(() => expect(screen.queryAllByText(/recovery card/)).toHaveLength(disabled ? 0 : 1));
@@ -103,8 +104,8 @@ describe("AthleteSummaryPage", () => {
 
 describe("UpcomingEventsCard", () => {
   it("opens the form again with what was typed when the service refuses the save", async () => {
-    answers.CalendarEvents = () => ({ calendarEvents: [{ id: "e1", name: "Trip", startDate: "2030-01-01", calendarEventType: "Travel" }] });
-    answers.UpdateCalendarEvent = () => ({ updateCalendarEvent: { success: false } });
+    service.answer(CalendarEventsDocument, { calendarEvents: [{ id: "e1", name: "Trip", startDate: "2030-01-01", calendarEventType: CalendarEventType.Travel }] });
+    service.answer(UpdateCalendarEventDocument, { updateCalendarEvent: { success: false } });
     const user = userEvent.setup();
     render(<UpcomingEventsCard athleteId="a1" />, { wrapper });
     expect(await screen.findByText("January 1st, 2030")).toBeInTheDocument();
@@ -113,11 +114,11 @@ describe("UpcomingEventsCard", () => {
     await user.click(screen.getByRole("button", { name: "Save Event" }));
     await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to save event", "fail"));
     expect(await screen.findByDisplayValue("Trip North")).toBeInTheDocument();
-    expect(sent("UpdateCalendarEvent")[0]).toMatchObject({ athleteId: "a1", input: { id: "e1", name: "Trip North" } });
+    expect(service.sent(UpdateCalendarEventDocument)[0]).toMatchObject({ athleteId: "a1", input: { id: "e1", name: "Trip North" } });
   });
 
   it("says so when there are no events", async () => {
-    answers.CalendarEvents = () => ({ calendarEvents: [] });
+    service.answer(CalendarEventsDocument, { calendarEvents: [] });
     render(<UpcomingEventsCard />, { wrapper });
     expect(await screen.findByText("No events found for this time period.")).toBeInTheDocument();
   });
@@ -127,21 +128,21 @@ describe("WeatherCard", () => {
   const noPlace = { getCurrentForecast: { city: null, state: null, currentForecast: { temperatureF: 0, temperatureC: 0 }, nextThreeHours: [] } };
 
   it("refuses a location without a city and keeps the dialog open when the save fails", async () => {
-    answers.GetCurrentForecast = () => noPlace;
-    answers.GetAccountProfile = () => ({ getUserById: { id: "a1", settings: { id: "s1", address: { addressLine1: "1 Main St", city: "", country: "US" } } } });
-    answers.UpdateUserSettings = () => new Error("refused");
+    service.answer(GetCurrentForecastDocument, noPlace);
+    service.answer(GetAccountProfileDocument, { getUserById: { id: "a1", settings: { id: "s1", address: { addressLine1: "1 Main St", city: "", country: "US" } } } });
+    service.fail(UpdateUserSettingsDocument);
     const user = userEvent.setup();
     render(<WeatherCard athleteId="a1" />, { wrapper });
     await user.click(await screen.findByRole("button", { name: "Add their location" }));
     expect(await screen.findByDisplayValue("US")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Save" }));
     expect(await screen.findByText("City is required")).toBeInTheDocument();
-    expect(sent("UpdateUserSettings")).toHaveLength(0);
+    expect(service.sent(UpdateUserSettingsDocument)).toHaveLength(0);
 
     await user.type(screen.getByPlaceholderText("City"), "Denver");
     await user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(notify).toHaveBeenCalledWith("Failed to save location", "fail"));
-    expect(sent("UpdateUserSettings")).toEqual([{ athleteId: "a1", input: { address: { city: "Denver", stateProvinceRegion: "", postalCode: "", country: "US" } } }]);
+    expect(service.sent(UpdateUserSettingsDocument)).toEqual([{ athleteId: "a1", input: { address: { city: "Denver", stateProvinceRegion: "", postalCode: "", country: "US" } } }]);
     expect(screen.getByDisplayValue("Denver")).toBeInTheDocument();
   });
 });
@@ -151,8 +152,8 @@ describe("TrainingRiskCard", () => {
     ["a1", "Have the athlete answer their daily recovery questions."],
     [undefined, "Keep answering your recovery scores and training. This will take a couple consecutive days to calculate your Training Risk score."],
   ])("without a score for athlete %s reads %j, and its filters stay reachable", async (athleteId, text) => {
-    answers.GetInjuryRiskScoreWithFilters = () => ({ getInjuryRiskScoreWithFilters: { percentage: 0 } });
-    answers.UniqueSportTypes = () => ({ uniqueSportTypes: ["Run"] });
+    service.answer(GetInjuryRiskScoreWithFiltersDocument, { getInjuryRiskScoreWithFilters: { percentage: 0 } });
+    service.answer(UniqueSportTypesDocument, { uniqueSportTypes: [SportType.Run] });
     const user = userEvent.setup();
     render(<TrainingRiskCard athleteId={athleteId} />, { wrapper });
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -162,6 +163,6 @@ describe("TrainingRiskCard", () => {
     await user.click(screen.getByRole("button", { name: "Run" }));
     await user.click(screen.getByRole("button", { name: "Apply" }));
     // Deselecting every sport sends an empty list, not "all sports".
-    await waitFor(() => expect(sent("GetInjuryRiskScoreWithFilters").at(-1)).toMatchObject({ injuryRiskScoreInput: { sportTypes: [] } }));
+    await waitFor(() => expect(service.sent(GetInjuryRiskScoreWithFiltersDocument).at(-1)).toMatchObject({ injuryRiskScoreInput: { sportTypes: [] } }));
   });
 });

@@ -5,7 +5,7 @@ import { HTML5Backend } from "react-dnd-html5-backend";
 import { MemoryRouter } from "react-router";
 import { SWRConfig } from "swr";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SportType, UnitSystem } from "@/model/enums";
+import { ExerciseMeasurement, ExerciseUnit, SportType, UnitSystem } from "@/model/enums";
 import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { AddWorkoutToFoldersModal } from "@/workouts/library/add-workout-to-folders-modal";
@@ -13,29 +13,37 @@ import { CalendarLibraryFlyout } from "@/workouts/library/calendar-library-flyou
 import { LibraryWorkoutBuilderModal } from "@/workouts/library/library-workout-builder";
 import { useLibraryWorkoutBuilderModal, useWorkoutFolderFormModal, type AnyLibraryItem } from "@/workouts/library/library-model";
 import { WorkoutFolderForm } from "@/workouts/library/workout-folders-panel";
+import {
+  AddWorkoutToFolderDocument,
+  CreateLibraryWorkoutDocument,
+  GetUserZonesDocument,
+  UpdateLibraryWorkoutDocument,
+  UpdateWorkoutFolderDocument,
+  UserDocument,
+  WorkoutExercisePrescriptionsDocument,
+  WorkoutExercisesDocument,
+  WorkoutFoldersDocument,
+  WorkoutFoldersWithWorkoutDocument,
+} from "@/api/generated/graphql";
+import { service } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const toast = vi.hoisted(() => ({ notify: vi.fn() }));
 vi.mock("@/ui/toast", () => toast);
 const media = vi.hoisted(() => ({ wide: true }));
 vi.mock("@/ui/use-media-query", () => ({ useMediaQuery: (query: string) => (query.includes("max-width") ? !media.wide : media.wide) }));
 
-let answers: Record<string, unknown>;
 beforeEach(() => {
   media.wide = true;
-  answers = {
-    User: { user: { id: "me", firstName: "Me", lastName: "Too" } },
-    GetUserZones: { getUserSetting: { zones: [], data: {} } },
-    WorkoutFoldersWithWorkout: {
-      workoutFolders: [
-        { id: "f1", name: "Intervals", description: null, workoutsCount: 1, workouts: [{ id: "l1", workoutId: "lw1", sourceWorkoutId: "cal-1" }] },
-        { id: "f2", name: "Tempo", description: null, workoutsCount: 0, workouts: [] },
-      ],
-    },
-    WorkoutFolders: { workoutFolders: [] },
-  };
-  request.graphqlRequest.mockImplementation(async (document: string) => answers[/(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? ""] ?? {});
+  service.answer(UserDocument, { user: { id: "me", firstName: "Me", lastName: "Too" } });
+  service.answer(GetUserZonesDocument, { getUserSetting: { zones: [], data: {} } });
+  service.answer(WorkoutFoldersWithWorkoutDocument, {
+    workoutFolders: [
+      { id: "f1", name: "Intervals", description: null, workoutsCount: 1, workouts: [{ id: "l1", workoutId: "lw1", sourceWorkoutId: "cal-1" }] },
+      { id: "f2", name: "Tempo", description: null, workoutsCount: 0, workouts: [] },
+    ],
+  });
+  service.answer(WorkoutFoldersDocument, { workoutFolders: [] });
   useUnitSystem.getState().setUnitSystem(UnitSystem.Metric);
 });
 afterEach(() => {
@@ -46,8 +54,6 @@ afterEach(() => {
   });
   vi.clearAllMocks();
 });
-
-const sent = (name: string) => request.graphqlRequest.mock.calls.filter(([document]) => String(document).includes(`mutation ${name}`)).map(([, variables]) => variables);
 
 function renderWith(children: React.ReactNode) {
   return render(
@@ -61,7 +67,7 @@ function renderWith(children: React.ReactNode) {
 
 describe("library workout builder", () => {
   it("keeps the builder open with the typed values when a create fails", { timeout: 20_000 }, async () => {
-    answers.CreateLibraryWorkout = { createLibraryWorkout: null };
+    service.answer(CreateLibraryWorkoutDocument, { createLibraryWorkout: null });
     const saved = vi.fn();
     renderWith(<LibraryWorkoutBuilderModal onAddOrUpdateSuccess={saved} />);
     act(() => useLibraryWorkoutBuilderModal.getState().onOpen());
@@ -72,7 +78,7 @@ describe("library workout builder", () => {
     expect(useLibraryWorkoutBuilderModal.getState().isOpen).toBe(true);
     expect(screen.getByRole("textbox", { name: "Name" })).toHaveValue("Hill reps");
     expect(saved).not.toHaveBeenCalled();
-    const [variables] = sent("CreateLibraryWorkout") as { createWorkoutLibraryInput: { isPublic: boolean; workout: { steps: unknown[] } } }[];
+    const [variables] = service.sent(CreateLibraryWorkoutDocument) as { createWorkoutLibraryInput: { isPublic: boolean; workout: { steps: unknown[] } } }[];
     expect(variables.createWorkoutLibraryInput.isPublic).toBe(false);
     // The template: warm-up, one repeat of work and rest, cool-down.
     expect(variables.createWorkoutLibraryInput.workout.steps).toHaveLength(3);
@@ -97,7 +103,7 @@ describe("library workout builder", () => {
   });
 
   it("keeps the planned distance its steps give as computed, and sends it so", async () => {
-    answers.UpdateLibraryWorkout = { updateLibraryWorkout: { success: true } };
+    service.answer(UpdateLibraryWorkoutDocument, { updateLibraryWorkout: { success: true } });
     useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
     const fiveKilometres = { id: "s1", order: 1, stepType: "HeartRate", workoutType: "Training", segmentMeasurementType: "Distance", distance: 5, distanceUnit: "Kilometers", zone: "zone2" };
     const item = {
@@ -112,8 +118,8 @@ describe("library workout builder", () => {
     act(() => useLibraryWorkoutBuilderModal.getState().onOpen(item, false));
     await waitFor(() => expect(screen.getByLabelText("Planned distance")).toHaveValue(3.106855));
     await userEvent.click(screen.getByRole("button", { name: "Update" }));
-    await waitFor(() => expect(sent("UpdateLibraryWorkout")).toHaveLength(1));
-    const [variables] = sent("UpdateLibraryWorkout") as { updateWorkoutLibraryInput: { workout: { plannedDistance: number } } }[];
+    await waitFor(() => expect(service.sent(UpdateLibraryWorkoutDocument)).toHaveLength(1));
+    const [variables] = service.sent(UpdateLibraryWorkoutDocument) as { updateWorkoutLibraryInput: { workout: { plannedDistance: number } } }[];
     expect(variables.updateWorkoutLibraryInput.workout.plannedDistance).toBe(3.106855);
   });
 });
@@ -129,21 +135,21 @@ describe("the library builder's strength editor", () => {
       sportType: SportType.Strength,
       workout: { __typename: "Workout", id: "w-2", name: "Gym", sportType: SportType.Strength, steps: [] },
     } as unknown as AnyLibraryItem;
-    answers.WorkoutExercisePrescriptions = { workoutExercisePrescriptions: [] };
-    answers.WorkoutExercises = {
+    service.answer(WorkoutExercisePrescriptionsDocument, { workoutExercisePrescriptions: [] });
+    service.answer(WorkoutExercisesDocument, {
       workoutExercises: [
         {
           id: "e1",
           order: 1,
           notes: "Pause at the bottom",
-          exerciseUnit: "Kg",
-          exerciseMeasurement: "Reps",
+          exerciseUnit: ExerciseUnit.Kg,
+          exerciseMeasurement: ExerciseMeasurement.Reps,
           library: { id: "squat", aka: [], name: "Back Squat", description: null, targetArea: null, targetAreas: [], exerciseEquipments: [], exerciseTypes: [], imageUrl: null, videoUrl: null },
           sets: [{ id: "s1", order: 1, measurement: 5, unit: 80, bandColor: null, rir: "2", completed: false }],
         },
       ],
-    };
-    answers.UpdateLibraryWorkout = { updateLibraryWorkout: { success: true } };
+    });
+    service.answer(UpdateLibraryWorkoutDocument, { updateLibraryWorkout: { success: true } });
     renderWith(<LibraryWorkoutBuilderModal />);
     act(() => useLibraryWorkoutBuilderModal.getState().onOpen(item, false));
     expect(await screen.findByRole("article", { name: "Back Squat" })).toBeInTheDocument();
@@ -151,8 +157,8 @@ describe("the library builder's strength editor", () => {
     expect(screen.queryByRole("button", { name: /^Completed / })).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Mark all sets completed" })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Update" }));
-    await waitFor(() => expect(sent("UpdateLibraryWorkout")).toHaveLength(1));
-    const [variables] = sent("UpdateLibraryWorkout") as { updateWorkoutLibraryInput: { workout: { exercises: unknown[]; exercisePrescriptions: { type: string; exercises: { libraryId: string; notes: string; sets: { rir: string }[] }[] }[] } } }[];
+    await waitFor(() => expect(service.sent(UpdateLibraryWorkoutDocument)).toHaveLength(1));
+    const [variables] = service.sent(UpdateLibraryWorkoutDocument) as { updateWorkoutLibraryInput: { workout: { exercises: unknown[]; exercisePrescriptions: { type: string; exercises: { libraryId: string; notes: string; sets: { rir: string }[] }[] }[] } } }[];
     const { workout } = variables.updateWorkoutLibraryInput;
     expect(workout.exercises).toEqual([]);
     expect(workout.exercisePrescriptions).toMatchObject([{ type: "Single", workoutId: "w-2", exercises: [{ libraryId: "squat", notes: "Pause at the bottom", sets: [{ rir: "2", measurement: 5, unit: 80 }] }] }]);
@@ -161,17 +167,17 @@ describe("the library builder's strength editor", () => {
 
 describe("add to folder", () => {
   it("shows the folders already holding the workout chosen, and stays open with a fail toast when refused", async () => {
-    answers.AddWorkoutToFolder = { addWorkoutToFolder: { success: false } };
+    service.answer(AddWorkoutToFolderDocument, { addWorkoutToFolder: { success: false } });
     renderWith(<AddWorkoutToFoldersModal />);
     act(() => useAddToLibraryModal.getState().onOpen("cal-1"));
     expect(await screen.findByText("Intervals")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Save" }));
-    await waitFor(() => expect(sent("AddWorkoutToFolder")).toEqual([{ workoutId: "cal-1", folderIds: ["f1"] }]));
+    await waitFor(() => expect(service.sent(AddWorkoutToFolderDocument)).toEqual([{ workoutId: "cal-1", folderIds: ["f1"] }]));
     expect(toast.notify).toHaveBeenCalledWith("Failed to add workout to folder", "fail");
     expect(toast.notify).not.toHaveBeenCalledWith("Workout added to folder", "success");
     expect(useAddToLibraryModal.getState().isOpen).toBe(true);
 
-    answers.AddWorkoutToFolder = { addWorkoutToFolder: { success: true } };
+    service.answer(AddWorkoutToFolderDocument, { addWorkoutToFolder: { success: true } });
     await userEvent.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Workout added to folder", "success"));
     expect(useAddToLibraryModal.getState().isOpen).toBe(false);
@@ -181,7 +187,7 @@ describe("add to folder", () => {
 describe("workout folder form", () => {
   it("renames a folder only when the service says so, and starts a new folder empty", async () => {
     const saved = vi.fn();
-    answers.UpdateWorkoutFolder = { updateWorkoutFolder: { success: false } };
+    service.answer(UpdateWorkoutFolderDocument, { updateWorkoutFolder: { success: false } });
     renderWith(<WorkoutFolderForm onAddOrUpdateSuccess={saved} />);
     act(() => useWorkoutFolderFormModal.getState().onOpen({ id: "f1", name: "Intervals", description: null, workoutsCount: 1 }));
     const name = await screen.findByLabelText("Name");
@@ -190,11 +196,11 @@ describe("workout folder form", () => {
     await userEvent.type(name, "Hills");
     await userEvent.click(screen.getByRole("button", { name: "Update" }));
     await waitFor(() => expect(toast.notify).toHaveBeenCalledWith("Failed to save folder", "fail"));
-    expect(sent("UpdateWorkoutFolder")).toEqual([{ id: "f1", updateWorkoutFolderInput: { id: "f1", name: "Hills" } }]);
+    expect(service.sent(UpdateWorkoutFolderDocument)).toEqual([{ id: "f1", updateWorkoutFolderInput: { id: "f1", name: "Hills" } }]);
     expect(screen.getByRole("alertdialog", { name: "Edit Folder" })).toBeInTheDocument();
     expect(saved).not.toHaveBeenCalled();
 
-    answers.UpdateWorkoutFolder = { updateWorkoutFolder: { success: true } };
+    service.answer(UpdateWorkoutFolderDocument, { updateWorkoutFolder: { success: true } });
     await userEvent.click(screen.getByRole("button", { name: "Update" }));
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
     expect(useWorkoutFolderFormModal.getState().isOpen).toBe(false);

@@ -4,17 +4,15 @@ import { useForm } from "react-hook-form";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { SWRConfig } from "swr";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UnitSystem } from "@/model/enums";
+import { ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit, SportType, UnitSystem } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { initialWorkoutFormValues, mainSportTypes, otherSportTypes, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
 import { WorkoutSourcePicker } from "@/workouts/workout-source-picker";
+import { WorkoutFolderDocument, WorkoutFoldersDocument } from "@/api/generated/graphql";
+import { service } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", () => request);
-
-let answers: Record<string, unknown>;
-const asked = (name: string) => request.graphqlRequest.mock.calls.filter(([document]) => new RegExp(`query ${name}\\b`).test(String(document))).map(([, variables]) => variables);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 
 const set = (rir: string | null) => ({ id: "s", order: 1, measurement: 8, unit: 40, bandColor: null, rir, completed: true });
 const libraryExercise = (id: string, notes: string, rir: string | null) => ({
@@ -22,49 +20,46 @@ const libraryExercise = (id: string, notes: string, rir: string | null) => ({
   libraryId: `lib-${id}`,
   order: 0,
   notes,
-  exerciseUnit: "Kg",
-  exerciseMeasurement: "Reps",
+  exerciseUnit: ExerciseUnit.Kg,
+  exerciseMeasurement: ExerciseMeasurement.Reps,
   library: { id: `lib-${id}`, aka: [], name: id, description: null, targetArea: null, targetAreas: [], exerciseEquipments: [], exerciseTypes: [], imageUrl: null, videoUrl: null },
   sets: [set(rir)],
 });
 
 beforeEach(() => {
   useUnitSystem.getState().setUnitSystem(UnitSystem.Imperial);
-  answers = {
-    WorkoutFolders: {
-      workoutFolders: [
-        { id: "f1", name: "Long runs", description: null, workoutsCount: 1 },
-        { id: "f2", name: "Gym", description: null, workoutsCount: 1 },
+  service.answer(WorkoutFoldersDocument, {
+    workoutFolders: [
+      { id: "f1", name: "Long runs", description: null, workoutsCount: 1 },
+      { id: "f2", name: "Gym", description: null, workoutsCount: 1 },
+    ],
+  });
+  service.answer(WorkoutFolderDocument, {
+    workoutFolder: {
+      id: "f2",
+      name: "Gym",
+      description: null,
+      workouts: [
+        {
+          __typename: "WorkoutLibrary",
+          id: "l1",
+          name: "Leg day",
+          sportType: SportType.Strength,
+          workout: {
+            id: "w1",
+            name: "Inner name",
+            sportType: SportType.Strength,
+            plannedElapsedTime: 3600 + 60,
+            plannedAveragePace: 4,
+            instructions: null,
+            steps: [],
+            exercises: [libraryExercise("Lunge", "each leg", null)],
+            exercisePrescriptions: [{ id: "p1", type: ExercisePrescriptionType.Single, order: 0, exercises: [libraryExercise("Squat", "slow down", "2")] }],
+          },
+        },
       ],
     },
-    WorkoutFolder: {
-      workoutFolder: {
-        id: "f2",
-        name: "Gym",
-        description: null,
-        workouts: [
-          {
-            __typename: "WorkoutLibrary",
-            id: "l1",
-            name: "Leg day",
-            sportType: "Strength",
-            workout: {
-              id: "w1",
-              name: "Inner name",
-              sportType: "Strength",
-              plannedElapsedTime: 3600 + 60,
-              plannedAveragePace: 4,
-              instructions: null,
-              steps: [],
-              exercises: [libraryExercise("Lunge", "each leg", null)],
-              exercisePrescriptions: [{ id: "p1", type: "Single", order: 0, exercises: [libraryExercise("Squat", "slow down", "2")] }],
-            },
-          },
-        ],
-      },
-    },
-  };
-  request.graphqlRequest.mockImplementation(async (document: string) => answers[/(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? ""] ?? {});
+  });
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -98,7 +93,7 @@ describe("the source picker's Library tab", () => {
     await user.click(screen.getByRole("button", { name: "Gym" }));
     await user.click(await screen.findByRole("button", { name: "Leg day" }));
 
-    expect(asked("WorkoutFolder")).toEqual([{ id: "f2" }]);
+    expect(service.sent(WorkoutFolderDocument)).toEqual([{ id: "f2" }]);
     await waitFor(() => expect(values.sportType).toBe("Strength"));
     expect(values).toMatchObject({ name: "Leg day", plannedDurationHours: 1, plannedDurationMinutes: 1, plannedAveragePace: "6:42", instructions: "", exercises: [] });
     expect(values.exercisePrescriptions?.map((p) => [p.type, p.exercises[0].name, p.exercises[0].notes, p.exercises[0].sets[0].rir, p.exercises[0].sets[0].completed])).toEqual([
@@ -109,7 +104,7 @@ describe("the source picker's Library tab", () => {
 
   it("offers the library page while there are no folders", async () => {
     const user = userEvent.setup();
-    answers.WorkoutFolders = { workoutFolders: [] };
+    service.answer(WorkoutFoldersDocument, { workoutFolders: [] });
     useWorkoutModal.getState().onOpen("2030-01-01");
     renderPicker({ onValues: () => {} });
     await user.click(screen.getByRole("tab", { name: "Library" }));
@@ -121,6 +116,6 @@ describe("the source picker's Library tab", () => {
   it("has no Library tab and asks for no folders when switched off", () => {
     renderPicker({ onValues: () => {}, fetchLibrary: false });
     expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["Activity", "AI Builder"]);
-    expect(asked("WorkoutFolders")).toEqual([]);
+    expect(service.sent(WorkoutFoldersDocument)).toEqual([]);
   });
 });

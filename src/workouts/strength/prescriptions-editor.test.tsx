@@ -3,20 +3,21 @@ import userEvent from "@testing-library/user-event";
 import { useForm } from "react-hook-form";
 import { SWRConfig } from "swr";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UnitSystem } from "@/model/enums";
+import { ExerciseType, TargetArea, UnitSystem } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { ExercisePrescriptionsEditor } from "@/workouts/strength/prescriptions-editor";
 import { useExercisePickerModal } from "@/workouts/strength/stores";
 import { initialWorkoutFormValues, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
+import { ExerciseLibraryDocument } from "@/api/generated/graphql";
+import { service } from "@/test/service-mock";
 
-const request = vi.hoisted(() => ({ graphqlRequest: vi.fn() }));
-vi.mock("@/api/request", () => request);
+vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const toast = vi.hoisted(() => ({ notify: vi.fn() }));
 vi.mock("@/ui/toast", () => toast);
 
 const library = [
-  { id: "a", name: "Back Squat", aka: [], targetAreas: ["Quads"], exerciseTypes: ["Strength"] },
-  { id: "b", name: "Plank", aka: [], targetAreas: ["Core"], exerciseTypes: ["Stability"] },
+  { id: "a", name: "Back Squat", aka: [], targetAreas: [TargetArea.Quads], exerciseTypes: [ExerciseType.Strength] },
+  { id: "b", name: "Plank", aka: [], targetAreas: [TargetArea.Core], exerciseTypes: [ExerciseType.Stability] },
 ];
 
 let form: ReturnType<typeof useForm<WorkoutFormState, unknown, WorkoutFormValues>>;
@@ -38,7 +39,7 @@ beforeEach(() => {
     removeEventListener: () => {},
     dispatchEvent: () => false,
   })) as typeof window.matchMedia;
-  request.graphqlRequest.mockImplementation(async (document: string) => (String(document).includes("query ExerciseLibrary") ? { exerciseLibrary: { objects: library, count: 2 } } : {}));
+  service.answer(ExerciseLibraryDocument, { exerciseLibrary: { objects: library, count: 2 } });
   useUnitSystem.getState().setUnitSystem(UnitSystem.Metric);
 });
 afterEach(() => {
@@ -83,7 +84,7 @@ describe("ExercisePrescriptionsEditor", () => {
   });
 
   it("says so when no exercise is available", async () => {
-    request.graphqlRequest.mockImplementation(async () => ({ exerciseLibrary: { objects: [], count: 0 } }));
+    service.answer(ExerciseLibraryDocument, { exerciseLibrary: { objects: [], count: 0 } });
     const user = userEvent.setup();
     renderEditor();
     await user.click(await screen.findByRole("button", { name: "Add Exercise from List" }));
