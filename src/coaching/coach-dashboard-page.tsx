@@ -29,6 +29,7 @@ import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "@
 import { Spinner } from "@/ui/spinner";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { useMediaQuery } from "@/ui/use-media-query";
+import { FailureState } from "@/ui/failure-state";
 
 type FeedWorkout = CoachWorkoutsQuery["coachWorkouts"]["objects"][number];
 type EventRecord = CoachAthleteEventsQuery["coachAthleteEvents"]["objects"][number];
@@ -135,6 +136,7 @@ export function CoachWorkoutsFeed() {
           </div>
         </article>
       ))}
+      {query.error && !query.data ? <FailureState message="Failed to load the workouts" onRetry={() => void query.mutate()} /> : null}
       <FeedEnd key={feed.list?.length ?? -1} active={feed.more && feed.list !== undefined && !query.isLoading} onReached={feed.loadMore} />
       <LazyWorkoutModal athleteId={modalAthleteId} />
       {info.modal}
@@ -247,6 +249,7 @@ export function CoachEventsFeed() {
           {e.distanceGoal ? <p>{`Distance Goal: ${e.distanceGoal}`}</p> : null}
         </article>
       ))}
+      {query.error && !query.data ? <FailureState message="Failed to load the events" onRetry={() => void query.mutate()} /> : null}
       <FeedEnd key={feed.list?.length ?? -1} active={feed.more && feed.list !== undefined && !query.isLoading} onReached={feed.loadMore} />
       {info.modal}
     </div>

@@ -20,6 +20,7 @@ import {
 } from "@/workouts/library/library-model";
 import { LibraryWorkoutCard } from "@/workouts/library/library-workout-card";
 import { useLibraryPages } from "@/workouts/library/use-library-pages";
+import { FailureState } from "@/ui/failure-state";
 
 /** The sport filter's choice that sends no sport. */
 export const ALL_SPORTS = "all";
@@ -154,7 +155,11 @@ export function LibraryWorkoutPickGrid({ workoutIds, isPublic, onSelectWorkout }
         })}
       </div>
       {pages.isLoading ? <Spinner /> : null}
-      {!pages.isLoading && !pages.items.length ? <p className="text-sm italic text-muted-foreground">No workout found</p> : null}
+      {pages.failed ? (
+        <FailureState message="Failed to load workouts" onRetry={pages.refetch} />
+      ) : !pages.isLoading && !pages.items.length ? (
+        <p className="text-sm italic text-muted-foreground">No workout found</p>
+      ) : null}
       {pages.hasMore ? (
         <Button type="button" variant="outline" size="lg" onClick={() => pages.seeMore(libraryPickPageStep)}>
           See More

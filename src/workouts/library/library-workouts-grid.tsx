@@ -11,6 +11,7 @@ import { ALL_SPORTS, SportFilter } from "@/workouts/library/add-library-workouts
 import { LibraryWorkoutBuilderModal } from "@/workouts/library/library-workout-builder";
 import { LibraryWorkoutCard } from "@/workouts/library/library-workout-card";
 import { useLibraryPages } from "@/workouts/library/use-library-pages";
+import { FailureState } from "@/ui/failure-state";
 
 const ALL = ALL_SPORTS;
 
@@ -56,7 +57,11 @@ export function LibraryWorkoutsGrid({ isPublic = true }: { isPublic?: boolean })
         ))}
       </div>
       {pages.isLoading ? <Spinner /> : null}
-      {!pages.isLoading && !pages.items.length ? <p className="text-sm text-muted-foreground">No workout found</p> : null}
+      {pages.failed ? (
+        <FailureState message="Failed to load workouts" onRetry={refetch} />
+      ) : !pages.isLoading && !pages.items.length ? (
+        <p className="text-sm text-muted-foreground">No workout found</p>
+      ) : null}
       {pages.hasMore ? (
         <Button type="button" variant="outline" className="self-center" onClick={() => pages.seeMore(libraryWorkoutsPageStep)}>
           See More

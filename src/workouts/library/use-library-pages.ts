@@ -47,6 +47,8 @@ export function useLibraryPages({ isPublic, name, sportType, pageSize, sendEmpty
   return {
     items: shown.items,
     isLoading: query.isLoading,
+    /** The last page asked for could not be read (the list keeps what it had). */
+    failed: query.error !== undefined && !query.data,
     hasMore: shown.count > shown.items.length,
     seeMore,
     removeLocally,
