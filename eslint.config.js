@@ -91,8 +91,6 @@ export default tseslint.config(
   {
     // No import circles in the client: a module's imports never lead back to it.
     files: ["src/**/*.{ts,tsx}"],
-    // The calendar joins once its day cell no longer reaches the copy-week dialog through its own cards.
-    ignores: ["src/calendar/**"],
     plugins: { "import-x": importX },
     settings: {
       "import-x/extensions": [".ts", ".tsx"],

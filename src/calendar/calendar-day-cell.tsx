@@ -3,7 +3,7 @@ import { useDrop } from "react-dnd";
 import { Plus } from "lucide-react";
 import { format, isToday } from "date-fns";
 import { DragItemType, type WorkoutDragItem } from "@/model/drag-items";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
@@ -12,7 +12,7 @@ import { cn } from "@/ui/cn";
 import { PlainButton } from "@/ui/plain-button";
 import { useCalendarActions } from "./calendar-actions";
 import { CalendarDayContextMenu } from "./calendar-day-context-menu";
-import { DayCardsSlot } from "./calendar-slots";
+import { DayCards } from "./day-cards";
 import { DayQuickEditor } from "./day-quick-editor";
 import { dayCellClass, dayDate, type Day } from "./month-grid";
 import { WorkoutCard } from "./workout-card";
@@ -83,7 +83,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowA
           ) : null}
         </div>
         <div ref={today ? todayRef : undefined} className="space-y-1">
-          {zoom > 20 ? <DayCardsSlot day={day} stats={stats} calendarEvents={calendarEvents} /> : null}
+          {zoom > 20 ? <DayCards day={day} stats={stats} calendarEvents={calendarEvents} /> : null}
           {data.map((w) =>
             cardCorner ? (
               <div key={w.id} className="relative">

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Plus } from "lucide-react";
 import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
-import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
+import { useDeleteWorkoutModal } from "@/calendar/stores/delete-workout-modal";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import type { WorkoutRecord } from "@/model/workout";

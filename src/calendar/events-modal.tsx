@@ -3,7 +3,8 @@ import { useGraphQLQuery } from "@/api/hooks";
 import { CalendarEventsDocument } from "@/api/documents/calendar-events";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
-import { useCalendarEventEditor, calendarEventsRange } from "@/account/account-face";
+import { useCalendarEventEditor } from "./events/calendar-event-editor";
+import { calendarEventsRange } from "./events/calendar-events";
 import { longEventDay } from "./day-card-rows";
 
 export interface EventsModalProps {

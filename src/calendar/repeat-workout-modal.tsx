@@ -3,7 +3,7 @@ import { useController, useForm, useWatch } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation } from "@/api/hooks";
 import { RepeatWorkoutDocument } from "@/api/documents/workouts";
-import { useRepeatWorkoutModal } from "@/model/stores/repeat-workout-modal";
+import { useRepeatWorkoutModal } from "@/calendar/stores/repeat-workout-modal";
 import { weekdayOptions } from "@/model/time";
 import type { WorkoutRecord } from "@/model/workout";
 import { cn } from "@/ui/cn";

@@ -8,7 +8,7 @@ import { CopyLibraryWorkoutToWorkoutDocument, CopyWorkoutsDocument, DeleteWorkou
 import { DragItemType } from "@/model/drag-items";
 import { TrainingPlanType } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import type { WorkoutRecord } from "@/model/workout";
@@ -37,7 +37,7 @@ import { LoadFailed } from "./load-failed";
 import { FormDatePicker } from "@/ui/form/form-date-picker";
 import { CalendarInfoDialog } from "./calendar-info-dialog";
 import { computeAcwrForecast, forecastByDay } from "./acwr-forecast";
-import { ForecastContext } from "./calendar-week-extras";
+import { ForecastContext } from "./day-cards";
 import { addLightWeeks, applyReports, lightHeight, noLightWeeks, type RowReport } from "./light-weeks";
 
 export interface TrainingCalendarProps {

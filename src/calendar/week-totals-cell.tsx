@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from "react";
 import { addDays, endOfDay, parseISO, startOfDay } from "date-fns";
 import { useGraphQLMutation } from "@/api/hooks";
 import { BuildWorkoutsForWeekV2Document } from "@/api/documents/generation";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import type { WorkoutRecord } from "@/model/workout";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";

@@ -7,9 +7,9 @@ import { CopyWorkoutsDocument, UpdateWorkoutDocument } from "@/api/documents/wor
 import { chartColors, sportTypeColors } from "@/model/colors";
 import { DragItemType, type WorkoutDragItem } from "@/model/drag-items";
 import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
-import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
-import { useRepeatWorkoutModal } from "@/model/stores/repeat-workout-modal";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
+import { useDeleteWorkoutModal } from "@/calendar/stores/delete-workout-modal";
+import { useRepeatWorkoutModal } from "@/calendar/stores/repeat-workout-modal";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import { useWorkoutModal } from "@/model/stores/workout-modal";

@@ -9,9 +9,9 @@ import { cn } from "@/ui/cn";
 import { Button } from "@/ui/button";
 import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
-import { AccountCard } from "@/account/account-card";
-import { useCalendarEventEditor } from "@/account/calendar-event-editor";
-import { calendarEventsRange, isWebAddress, type CalendarEvent } from "@/account/calendar-events";
+import { AccountCard } from "@/account/account-face";
+import { useCalendarEventEditor } from "@/calendar/events/calendar-event-editor";
+import { calendarEventsRange, isWebAddress, type CalendarEvent } from "@/calendar/events/calendar-events";
 import { FailureState } from "@/ui/failure-state";
 import { PlainButton } from "@/ui/plain-button";
 
