@@ -29,28 +29,43 @@ const zod = { regex: "^zod$", message: 'Import z from "@/model/zod": it carries 
 // Every form validates its schema through one resolver.
 const resolver = { regex: "^@hookform/resolvers/(?!standard-schema$)", message: "Validate forms with standardSchemaResolver from @hookform/resolvers/standard-schema." };
 
+// Feature code draws its controls with the kit (src/ui) and names colours by the theme's tokens (src/index.css);
+// colours that are data (sports, scales, series, chart strokes) live in the one colour table, src/model/colors.ts.
+const KIT_FOLDERS = ["account", "workouts", "calendar", "insights", "coaching", "app"];
+const PALETTE = "(slate|gray|zinc|neutral|stone|red|orange|amber|yellow|lime|green|emerald|teal|cyan|sky|blue|indigo|violet|purple|fuchsia|pink|rose)";
+const RAW_COLOUR_CLASS = `/(^|[\\s:-])[a-z]+(-[trblxyse])?-(${PALETTE}-[0-9]{2,3}|\\[#[0-9a-fA-F]+\\])/`;
+const colourMessage = "Name a colour by a theme token (src/index.css), or take a data colour from @/model/colors.";
+const kitSyntax = [
+  { selector: "JSXOpeningElement[name.name='button']", message: "Draw buttons with the kit: Button, PlainButton or Chip from src/ui." },
+  { selector: `JSXAttribute[name.name='className'] Literal[value=${RAW_COLOUR_CLASS}]`, message: colourMessage },
+  { selector: `JSXAttribute[name.name='className'] TemplateElement[value.raw=${RAW_COLOUR_CLASS}]`, message: colourMessage },
+  { selector: "Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]", message: colourMessage },
+];
+
 /** The import rules of one folder of src/, given the folders it may not reach and whether their public modules are open to it. */
 function layerRules(folder, closed, lent, message) {
   // Relative paths into another folder of src/ go through "@/" so the rules see them.
   const relative = { regex: `^(\\.\\./)+(${closed.join("|")})(/|$)`, message: "Import another folder of src/ through \"@/\"." };
-  return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    ignores: [ZOD_MODULE],
-    rules: {
-      "no-restricted-imports": ["error", { patterns: [...closed.map((target) => ({ regex: closedPath(target, lent), message })), relative, zod, resolver] }],
-      "no-restricted-syntax": [
-        "error",
-        ...closed.map((target) => ({ selector: `ImportExpression[source.value=/${closedPath(target, lent).replaceAll("/", "\\/")}/]`, message })),
-      ],
-    },
-  };
+  const imports = closed.map((target) => ({ selector: `ImportExpression[source.value=/${closedPath(target, lent).replaceAll("/", "\\/")}/]`, message }));
+  const rules = (syntax) => ({
+    "no-restricted-imports": ["error", { patterns: [...closed.map((target) => ({ regex: closedPath(target, lent), message })), relative, zod, resolver] }],
+    "no-restricted-syntax": ["error", ...imports, ...syntax],
+  });
+  const files = [`src/${folder}/**/*.{ts,tsx}`];
+  const tests = [`src/${folder}/**/*.test.{ts,tsx}`];
+  // Tests may draw raw fixtures; the kit rule holds for the feature's own code.
+  if (!KIT_FOLDERS.includes(folder)) return [{ files, ignores: [ZOD_MODULE], rules: rules([]) }];
+  return [
+    { files, ignores: [ZOD_MODULE, ...tests], rules: rules(kitSyntax) },
+    { files: tests, rules: rules([]) },
+  ];
 }
 
 const layers = [
-  ...SHARED.map((folder) =>
+  ...SHARED.flatMap((folder) =>
     layerRules(folder, ["app", ...FEATURES], false, "Shared layers (api, model, ui, platform) never import app/ or a feature folder."),
   ),
-  ...FEATURES.map((folder) =>
+  ...FEATURES.flatMap((folder) =>
     layerRules(
       folder,
       ["app", ...FEATURES.filter((other) => other !== folder)],
@@ -76,8 +91,6 @@ export default tseslint.config(
   {
     // No import circles in the client: a module's imports never lead back to it.
     files: ["src/**/*.{ts,tsx}"],
-    // The calendar joins once its day cell no longer reaches the copy-week dialog through its own cards.
-    ignores: ["src/calendar/**"],
     plugins: { "import-x": importX },
     settings: {
       "import-x/extensions": [".ts", ".tsx"],
@@ -87,6 +100,7 @@ export default tseslint.config(
     rules: { "import-x/no-cycle": ["error", { ignoreExternal: true }] },
   },
   { files: ["src/app/**/*.{ts,tsx}"], rules: { "no-restricted-imports": ["error", { patterns: [zod, resolver] }] } },
+  { files: ["src/app/**/*.{ts,tsx}"], ignores: ["src/app/**/*.test.{ts,tsx}"], rules: { "no-restricted-syntax": ["error", ...kitSyntax] } },
   {
     // Playwright fixtures take an empty first argument and a `use` callback that is not a React hook.
     files: ["e2e/**/*.ts"],

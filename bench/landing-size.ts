@@ -90,7 +90,8 @@ export default async function landingSize(): Promise<BenchReport> {
   const visibleButton = (label: string) =>
     `[...document.querySelectorAll("button")].some((b) => (b.getAttribute("aria-label") ?? b.textContent ?? "").trim() === ${JSON.stringify(label)} && b.getClientRects().length > 0)`;
   for (let i = 0; i < RUNS; i++) {
-    const ctx = await browser.newContext();
+    // The timings poll with string predicates, which the pages' script policy refuses to evaluate.
+    const ctx = await browser.newContext({ bypassCSP: true });
     const p = await ctx.newPage();
     await p.goto(base + "/", { waitUntil: "commit" });
     const formAt = await p.waitForFunction(`(${visibleButton("Login")}) && performance.now()`, undefined, { polling: "raf" });

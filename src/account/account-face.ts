@@ -1,4 +1,3 @@
-// What other features use of the account: the profile form and the calendar events.
+// What other features use of the account: the profile form and the settings card.
 export { AccountProfileForm } from "./account-profile-form";
-export { useCalendarEventEditor } from "./calendar-event-editor";
-export { calendarEventsRange, eventDistanceLabel, trainingAvailabilityLabel, type CalendarEvent } from "./calendar-events";
+export { AccountCard } from "./account-card";

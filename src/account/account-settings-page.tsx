@@ -7,7 +7,7 @@ import { useMediaQuery } from "@/ui/use-media-query";
 import { accountMenu, chooseAccountItem, type AccountPane } from "@/account/account-menu";
 import { AccountProfileForm } from "@/account/account-profile-form";
 import { AthleteCoachesPage } from "@/account/athlete-coaches-page";
-import { CalendarEventsPage } from "@/account/calendar-events-page";
+import { CalendarEventsPage } from "@/calendar/calendar-face";
 import { ConnectedServicesPage } from "@/account/connected-services-page";
 import { DeleteAccountPage } from "@/account/delete-account-page";
 import { ManageZones } from "@/account/manage-zones";

@@ -19,7 +19,7 @@ vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockR
 const { AccountProfileForm } = await import("@/account/account-profile-form");
 const { ConnectedServicesPage } = await import("@/account/connected-services-page");
 const { AthleteCoachesPage } = await import("@/account/athlete-coaches-page");
-const { CalendarEventsPage } = await import("@/account/calendar-events-page");
+const { CalendarEventsPage } = await import("@/calendar/calendar-face");
 const { NotificationSettingsPage } = await import("@/account/notification-settings-page");
 
 type Read = Parameters<typeof service.fail>[0];

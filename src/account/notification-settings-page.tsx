@@ -16,6 +16,7 @@ import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
 import { cn } from "@/ui/cn";
 import { useSeededForm } from "@/ui/form/use-seeded-form";
+import { PlainButton } from "@/ui/plain-button";
 import { Switch } from "@/ui/switch";
 import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
@@ -111,9 +112,9 @@ export function AthleteNotificationSettings() {
     const field = TIMED[type];
     if (!field) return null;
     return (
-      <button type="button" className="text-left text-sm text-primary underline-offset-4 hover:underline disabled:opacity-50" disabled={!loaded} onClick={() => setScheduling(field)}>
+      <PlainButton variant="link" className="text-left text-sm disabled:opacity-50" disabled={!loaded} onClick={() => setScheduling(field)}>
         Schedule for: {values[field]}
-      </button>
+      </PlainButton>
     );
   };
 

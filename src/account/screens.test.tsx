@@ -52,9 +52,8 @@ const { HealthSync } = await import("@/account/health-sync");
 const { MobileIntegrationAuthPage } = await import("@/account/mobile-integration-auth-page");
 const { createFakeHealthPlugin } = await import("@/platform/health-plugin");
 const { PendingInvitationsCard } = await import("@/account/pending-invitations-card");
-const { CalendarEventFormModal } = await import("@/account/calendar-event-form-modal");
 const { ManageZones } = await import("@/account/manage-zones");
-const { CalendarEventsPage } = await import("@/account/calendar-events-page");
+const { CalendarEventsPage } = await import("@/calendar/calendar-face");
 const { NotificationSettingsPage } = await import("@/account/notification-settings-page");
 const { ConnectedServicesPage } = await import("@/account/connected-services-page");
 
@@ -334,23 +333,6 @@ describe("PendingInvitationsCard", () => {
     await act(async () => answer({ acceptInvitation: { id: "i1", status: "accepted" } }));
     expect(notify).toHaveBeenCalledWith("Invitation accepted", "success");
     await waitFor(() => screen.getAllByRole("button", { name: "Accept" }).forEach((button) => expect(button).toBeEnabled()));
-  });
-});
-
-describe("CalendarEventFormModal", () => {
-  it("keeps the chosen available sport types as a list of values", async () => {
-    const onSave = vi.fn();
-    const event = { id: "e1", name: "Trip", startDate: "2030-01-01", calendarEventType: "Travel", availableSportTypes: ["Yoga"] } as const;
-    renderAt("/", <Route path="/" element={<CalendarEventFormModal isOpen eventData={{ ...event, availableSportTypes: [...event.availableSportTypes] } as never} onClose={() => {}} onSave={onSave} />} />);
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole("button", { name: "Available Sport Types" }));
-    await user.type(screen.getByRole("searchbox", { name: "Search sport types..." }), "ru");
-    await user.click(screen.getByRole("checkbox", { name: "Run" }));
-    await user.clear(screen.getByRole("searchbox", { name: "Search sport types..." }));
-    expect(screen.getByRole("checkbox", { name: "Yoga" })).toBeChecked();
-    await user.keyboard("{Escape}");
-    await user.click(screen.getByRole("button", { name: "Save Event" }));
-    await waitFor(() => expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ availableSportTypes: ["Yoga", "Run"] })));
   });
 });
 

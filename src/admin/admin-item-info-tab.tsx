@@ -12,6 +12,7 @@ import { FormSelect } from "@/ui/form/form-select";
 import { ServiceRefusal } from "@/ui/form/service-refusal";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { notify } from "@/ui/toast";
 
 const EMPTY: PageInfoFormValues = { page: "", title: "", content: "", videoUrl: "" };
@@ -69,9 +70,9 @@ export function AdminItemInfoTab() {
       <ul className="flex flex-col divide-y rounded-md border" aria-label="Page info entries">
         {entries.map((entry) => (
           <li key={entry.id}>
-            <button type="button" className="w-full p-3 text-left hover:bg-accent" onClick={() => openEditor(entry)}>
+            <PlainButton variant="row" className="p-3" onClick={() => openEditor(entry)}>
               {entry.page}
-            </button>
+            </PlainButton>
           </li>
         ))}
       </ul>

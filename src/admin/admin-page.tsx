@@ -10,6 +10,7 @@ import { DataTable } from "@/ui/data-table/data-table";
 import { pageCountOf } from "@/ui/data-table/logic";
 import { DebouncedInput } from "@/ui/debounced-input";
 import { Pager } from "@/ui/pager";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { adminOrganizationsColumns, renderAdminTab } from "@/admin/admin-columns";
@@ -59,9 +60,8 @@ function AdminTabs() {
     <div className="flex flex-col gap-4 p-4">
       <nav aria-label="Back office" className="grid grid-cols-2 gap-2 md:grid-cols-5">
         {adminTabs.map((t) => (
-          <button
+          <PlainButton
             key={t.value}
-            type="button"
             aria-current={t.value === tab ? "page" : undefined}
             className={cn(
               "rounded-lg border p-4 text-center font-medium transition-colors hover:bg-accent",
@@ -70,7 +70,7 @@ function AdminTabs() {
             onClick={() => setTab(t.value)}
           >
             {t.label}
-          </button>
+          </PlainButton>
         ))}
       </nav>
       {/* Only the chosen tab is built; leaving it discards its state. */}

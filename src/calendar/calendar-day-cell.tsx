@@ -3,15 +3,16 @@ import { useDrop } from "react-dnd";
 import { Plus } from "lucide-react";
 import { format, isToday } from "date-fns";
 import { DragItemType, type WorkoutDragItem } from "@/model/drag-items";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import type { AthleteDayStats } from "@/model/health";
 import type { WorkoutRecord } from "@/model/workout";
 import type { CalendarDayEvent } from "@/api/range-cache";
 import { cn } from "@/ui/cn";
+import { PlainButton } from "@/ui/plain-button";
 import { useCalendarActions } from "./calendar-actions";
 import { CalendarDayContextMenu } from "./calendar-day-context-menu";
-import { DayCardsSlot } from "./calendar-slots";
+import { DayCards } from "./day-cards";
 import { DayQuickEditor } from "./day-quick-editor";
 import { dayCellClass, dayDate, type Day } from "./month-grid";
 import { WorkoutCard } from "./workout-card";
@@ -61,7 +62,7 @@ export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowA
         ref={(node) => void drop(node)}
         data-testid="calendar-day"
         data-day={day}
-        className={cn(dayCellClass(day), "group min-h-24 border-b border-r border-gray-700 p-1", today ? "bg-gray-800" : "hover:bg-gray-900/60")}
+        className={cn(dayCellClass(day), "group min-h-24 border-b border-r border-line p-1", today ? "bg-surface-raised" : "hover:bg-surface/60")}
       >
         <div className={cn("mb-1 flex items-center gap-1 border-b pb-1 text-xs", over ? "border-primary" : "border-transparent")}>
           <span className="max-[640px]:hidden group-hover:hidden">
@@ -75,14 +76,14 @@ export const CalendarDayCell = memo(function CalendarDayCell({ day, data, allowA
           {active ? (
             <span className="ml-auto flex items-center gap-1">
               <DayQuickEditor date={day} data={data} athleteId={actions.athleteId} trainingPlanId={actions.trainingPlanId} refreshCalendarDateData={actions.refreshCalendarDateData} />
-              <button type="button" aria-label={`New workout on ${format(date, "EEE, d MMM")}`} className="rounded p-0.5 hover:bg-accent" onClick={() => openModal(day)}>
+              <PlainButton aria-label={`New workout on ${format(date, "EEE, d MMM")}`} className="rounded p-0.5 hover:bg-accent" onClick={() => openModal(day)}>
                 <Plus className="h-4 w-4" />
-              </button>
+              </PlainButton>
             </span>
           ) : null}
         </div>
         <div ref={today ? todayRef : undefined} className="space-y-1">
-          {zoom > 20 ? <DayCardsSlot day={day} stats={stats} calendarEvents={calendarEvents} /> : null}
+          {zoom > 20 ? <DayCards day={day} stats={stats} calendarEvents={calendarEvents} /> : null}
           {data.map((w) =>
             cardCorner ? (
               <div key={w.id} className="relative">

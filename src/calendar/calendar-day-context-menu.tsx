@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Plus } from "lucide-react";
 import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
-import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
+import { useDeleteWorkoutModal } from "@/calendar/stores/delete-workout-modal";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import type { WorkoutRecord } from "@/model/workout";
@@ -51,7 +51,7 @@ function DayMenuItems({ day, workouts, onPaste, athleteId }: Omit<CalendarDayCon
     else if (action === "delete") openDelete(list.length === 1 && label !== undefined ? list[0] : list);
     else if (list[0]) openLibrary(list[0].id);
   };
-  const danger = "text-red-500";
+  const danger = "text-danger";
   return dayMenuEntries(workouts, !!athleteId, clipboard).map((entry, i) => {
     switch (entry.kind) {
       case "new":

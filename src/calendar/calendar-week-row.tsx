@@ -37,11 +37,11 @@ export const CalendarWeekRow = memo(function CalendarWeekRow({ days, todayRef, l
     return (
       <div ref={watch} className={WEEK_GRID} style={{ height }} data-testid="calendar-week" data-week={days[0]?.day} data-light="">
         {days.map((d) => (
-          <div key={d.day} data-testid="calendar-day" data-day={d.day} className={cn(dayCellClass(d.day), "border-b border-r border-gray-700 p-1 text-xs text-muted-foreground")}>
+          <div key={d.day} data-testid="calendar-day" data-day={d.day} className={cn(dayCellClass(d.day), "border-b border-r border-line p-1 text-xs text-muted-foreground")}>
             {format(dayDate(d.day), "EEE, d")}
           </div>
         ))}
-        {last && isSunday(last) ? <div className="border-b border-r border-gray-700" /> : null}
+        {last && isSunday(last) ? <div className="border-b border-r border-line" /> : null}
       </div>
     );
   }

@@ -17,6 +17,7 @@ import {
 } from "@/ui/confirm-dialog";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
 import { CalendarDayCell } from "./calendar-day-cell";
@@ -110,7 +111,7 @@ function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, train
             <Spinner />
           </div>
         ) : (
-          <div className="grid grid-cols-7 border-l border-t border-gray-700" data-testid="copy-week-preview">
+          <div className="grid grid-cols-7 border-l border-t border-line" data-testid="copy-week-preview">
             {previewDays.map((day) => (
               <CalendarDayCell
                 key={day}
@@ -119,14 +120,13 @@ function CopyWeekDialog({ sundayBefore, onClose, onCopySuccess, athleteId, train
                 allowActions={false}
                 onPreviewDrop={(workout, to) => setEdits((e) => ({ ...e, weekday: new Map(e.weekday).set(workout.id, previewDays.indexOf(to)) }))}
                 cardCorner={(w) => (
-                  <button
-                    type="button"
+                  <PlainButton
                     aria-label={`Leave out ${w.name || w.sportType || "workout"}`}
-                    className="absolute -right-1 -top-1 rounded-full bg-gray-700 p-0.5 hover:bg-gray-500"
+                    className="absolute -right-1 -top-1 rounded-full bg-line p-0.5 hover:bg-outline"
                     onClick={() => setEdits((e) => ({ ...e, removed: new Set(e.removed).add(w.id) }))}
                   >
                     <X aria-hidden className="size-3" />
-                  </button>
+                  </PlainButton>
                 )}
               />
             ))}

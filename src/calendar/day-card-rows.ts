@@ -1,10 +1,10 @@
 // What the day cards above a day's workouts show: forecast, day statistics and event details.
 import { format, isValid, parseISO } from "date-fns";
-import { acwrColorClass } from "@/model/colors";
+import { acwrColorClass, availabilityCardClasses, NEUTRAL_CARD_CLASS } from "@/model/colors";
 import { TrainingAvailability } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
 import { formatDurationClock } from "@/model/time";
-import { eventDistanceLabel, trainingAvailabilityLabel, type CalendarEvent } from "@/account/account-face";
+import { eventDistanceLabel, trainingAvailabilityLabel, type CalendarEvent } from "./events/calendar-events";
 import type { AcwrForecastPoint } from "./acwr-forecast";
 
 export interface DayCardRow {
@@ -33,17 +33,10 @@ export function forecastRows(points: readonly AcwrForecastPoint[] | undefined): 
     .map((p) => ({ label: `Est. ACWR: ${p.sportType ?? ""} `, value: p.acwr.toFixed(2), className: acwrColorClass(p.acwr) }));
 }
 
-const AVAILABILITY_CARD: Record<TrainingAvailability, string> = {
-  [TrainingAvailability.Unavailable]: "border-red-700 bg-red-900 text-white",
-  [TrainingAvailability.LessThanOneHour]: "border-yellow-400 bg-yellow-500 text-black",
-  [TrainingAvailability.OneHour]: "border-green-600 bg-green-700 text-white",
-  [TrainingAvailability.TwoHours]: "border-green-700 bg-green-800 text-white",
-  [TrainingAvailability.Available]: "border-green-800 bg-green-950 text-white",
-};
 
 /** The event card's colours by training availability; the neutral grey without one. */
 export function eventCardClass(availability: string | null | undefined): string {
-  return (availability && Object.hasOwn(AVAILABILITY_CARD, availability) && AVAILABILITY_CARD[availability as TrainingAvailability]) || "border-gray-500/90 bg-gray-800/80";
+  return (availability && Object.hasOwn(availabilityCardClasses, availability) && availabilityCardClasses[availability as TrainingAvailability]) || NEUTRAL_CARD_CLASS;
 }
 
 /** A "yyyy-MM-dd" day (or a moment) as the long local date; other text as it stands. */

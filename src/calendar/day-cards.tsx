@@ -1,15 +1,18 @@
-import { useState } from "react";
+import { createContext, useContext, useState } from "react";
 import type { AthleteDayStats } from "@/model/health";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Modal } from "@/ui/modal";
-import type { CalendarEvent } from "@/account/account-face";
+import type { CalendarEvent } from "./events/calendar-events";
+import type { CalendarDayEvent } from "@/api/range-cache";
+import { PlainButton } from "@/ui/plain-button";
 import type { AcwrForecastPoint } from "./acwr-forecast";
 import { dayStatsRows, eventCardClass, eventDetailLines, forecastRows, type DayCardRow } from "./day-card-rows";
 import { calendarEventIcons } from "./event-icons";
+import type { Day } from "./month-grid";
 
 // A darker ground than the workout cards, so every ACWR colour keeps its contrast.
-const CARD = "rounded-md border border-gray-500/90 bg-gray-950 p-1.5 text-xs";
+const CARD = "rounded-md border border-outline/90 bg-surface-sunken p-1.5 text-xs";
 
 function Rows({ rows }: { rows: DayCardRow[] }) {
   return (
@@ -52,8 +55,7 @@ export function CalendarEventCard({ data }: { data: CalendarEvent & { eventStart
   const close = () => setOpen(false);
   return (
     <>
-      <button
-        type="button"
+      <PlainButton
         data-testid="calendar-event-card"
         className={cn("flex w-full items-center gap-1 rounded-md border p-1.5 text-left text-xs", eventCardClass(data.trainingAvailability))}
         onClick={(e) => {
@@ -63,7 +65,7 @@ export function CalendarEventCard({ data }: { data: CalendarEvent & { eventStart
       >
         <span className="min-w-0 flex-1 truncate">{`${data.calendarEventType ?? ""}: ${data.name}`}</span>
         {data.calendarEventType ? calendarEventIcons[data.calendarEventType] : null}
-      </button>
+      </PlainButton>
       {open ? (
         <Modal
           isOpen
@@ -91,6 +93,29 @@ export function CalendarEventCard({ data }: { data: CalendarEvent & { eventStart
           </div>
         </Modal>
       ) : null}
+    </>
+  );
+}
+
+/** The forecast points by day, for the days the forecast covers. */
+export const ForecastContext = createContext<ReadonlyMap<Day, readonly AcwrForecastPoint[]>>(new Map());
+
+export interface DayCardsProps {
+  day: Day;
+  stats?: AthleteDayStats | null;
+  calendarEvents: readonly CalendarDayEvent[];
+}
+
+/** Forecast, day statistics and event cards, in that order. */
+export function DayCards({ day, stats, calendarEvents }: DayCardsProps) {
+  const forecast = useContext(ForecastContext).get(day);
+  return (
+    <>
+      <AcwrForecastCard predictedAcwrData={forecast} />
+      <DayStatsCard data={stats} />
+      {calendarEvents.map((event) => (
+        <CalendarEventCard key={event.id} data={event} />
+      ))}
     </>
   );
 }

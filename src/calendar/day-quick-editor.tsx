@@ -8,6 +8,7 @@ import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
+import { PlainButton } from "@/ui/plain-button";
 import { useToast } from "@/ui/toast";
 import { dayDate, type Day } from "./month-grid";
 import { noteVariables, quickActions, quickAddVariables, shiftVariables, type QuickAction } from "./quick-add";
@@ -79,8 +80,7 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
 
   return (
     <div className="relative">
-      <button
-        type="button"
+      <PlainButton
         aria-label={open ? "Close quick actions" : "Quick actions"}
         aria-expanded={open}
         className="flex h-6 w-6 items-center justify-center rounded-full bg-primary text-primary-foreground"
@@ -91,13 +91,12 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
         }}
       >
         {open ? <X className="h-3 w-3" /> : <Zap className="h-3 w-3" />}
-      </button>
+      </PlainButton>
       {open ? (
         <div className="absolute left-0 top-7 z-20 flex flex-col gap-1">
           {buttons.map(({ title, label, icon: Icon, onClick }, i) => (
-            <button
+            <PlainButton
               key={i}
-              type="button"
               title={title}
               aria-label={label ?? title}
               className="flex h-6 w-6 items-center justify-center rounded-full border bg-background hover:bg-accent"
@@ -107,7 +106,7 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
               }}
             >
               <Icon className="h-3 w-3" />
-            </button>
+            </PlainButton>
           ))}
         </div>
       ) : null}
@@ -124,7 +123,7 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
             {spec.label}
           </label>
           <Input id={inputId} autoFocus value={text} placeholder={spec.placeholder} onChange={(e) => setText(e.target.value)} />
-          {error ? <p className="text-xs text-red-500">{error}</p> : null}
+          {error ? <p className="text-xs text-danger">{error}</p> : null}
           <div className="flex justify-end gap-2">
             <Button type="button" size="sm" variant="destructive" onClick={() => choose(null)}>
               Cancel

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { SWRConfig } from "swr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
+import { useDeleteWorkoutModal } from "@/calendar/stores/delete-workout-modal";
 import type { WorkoutRecord } from "@/model/workout";
 import { DeleteWorkoutDocument } from "@/api/generated/graphql";
 import { service } from "@/test/service-mock";

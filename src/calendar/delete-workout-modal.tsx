@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useGraphQLMutation } from "@/api/hooks";
 import { DeleteWorkoutDocument } from "@/api/documents/workouts";
-import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
+import { useDeleteWorkoutModal } from "@/calendar/stores/delete-workout-modal";
 import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";

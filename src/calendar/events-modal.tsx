@@ -3,7 +3,8 @@ import { useGraphQLQuery } from "@/api/hooks";
 import { CalendarEventsDocument } from "@/api/documents/calendar-events";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
-import { useCalendarEventEditor, calendarEventsRange } from "@/account/account-face";
+import { useCalendarEventEditor } from "./events/calendar-event-editor";
+import { calendarEventsRange } from "./events/calendar-events";
 import { longEventDay } from "./day-card-rows";
 
 export interface EventsModalProps {
@@ -41,7 +42,7 @@ export function EventsModal({ isOpen, onClose, mutate, athleteId }: EventsModalP
         }
       >
         <div className="space-y-3 p-4">
-          <ul className="divide-y divide-gray-700 rounded-md border border-gray-700">
+          <ul className="divide-y divide-line rounded-md border border-line">
             {events.length === 0 ? <li className="p-3 text-sm text-muted-foreground">No events found</li> : null}
             {events.map((event) => (
               <li key={event.id} className="flex items-center gap-2 p-3">

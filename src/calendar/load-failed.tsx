@@ -3,7 +3,7 @@ import { Button } from "@/ui/button";
 /** Told when a read of the calendar's workouts failed: the weeks may be missing some. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div role="alert" className="flex items-center gap-3 border-b border-red-900 bg-red-950/60 px-3 py-2 text-sm">
+    <div role="alert" className="flex items-center gap-3 border-b border-alert-edge bg-alert/60 px-3 py-2 text-sm">
       <span>Failed to load workouts, try again</span>
       <Button size="sm" variant="outline" onClick={onRetry}>
         Retry

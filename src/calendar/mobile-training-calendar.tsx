@@ -12,6 +12,7 @@ import { devicePlatform, isNativeShell } from "@/platform/device";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { PullToRefresh } from "@/ui/screen/pull-to-refresh";
 import { ToolbarRow } from "@/ui/screen/toolbar-rows";
 import { WorkoutModal } from "@/workouts/workout-modal";
@@ -82,15 +83,15 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
     <div className={cn("-m-4 px-3 pb-4", nativeIos && "pt-24")}>
       <ToolbarRow rowKey="mobile-calendar">
         <div className="flex items-center justify-between">
-          <button type="button" aria-label="Choose calendar view" className="rounded p-1" onClick={() => setDialog("view")}>
+          <PlainButton aria-label="Choose calendar view" className="rounded p-1" onClick={() => setDialog("view")}>
             <CalendarDays className="h-6 w-6" />
-          </button>
-          <button type="button" aria-label={`Week of ${format(weekDate, "dd MMM, yy")}, go to date`} className="rounded px-2 py-1 font-semibold" onClick={() => setDialog("jump")}>
+          </PlainButton>
+          <PlainButton aria-label={`Week of ${format(weekDate, "dd MMM, yy")}, go to date`} className="rounded px-2 py-1 font-semibold" onClick={() => setDialog("jump")}>
             {format(weekDate, "dd MMM, yy")}
-          </button>
-          <button type="button" aria-label="New workout" className="rounded p-1" onClick={() => setDialog("new")}>
+          </PlainButton>
+          <PlainButton aria-label="New workout" className="rounded p-1" onClick={() => setDialog("new")}>
             <Plus className="h-6 w-6" />
-          </button>
+          </PlainButton>
         </div>
         <div className="mt-1 grid grid-cols-7 text-center">
           {week.map((d, position) => {
@@ -98,18 +99,17 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
             const highlighted = isToday || (view === "list" && position === selectedDay);
             const busy = (dayMap.get(dayKey(d.fullDate))?.length ?? 0) > 0;
             return (
-              <button
+              <PlainButton
                 key={d.date}
-                type="button"
                 data-testid="header-day"
                 aria-pressed={view === "list" ? position === selectedDay : undefined}
                 aria-label={format(d.fullDate, "EEEE d MMMM")}
-                className={cn("mx-auto flex w-9 flex-col items-center rounded-full py-0.5", highlighted && (isToday ? "bg-primary/30" : "bg-gray-700"))}
+                className={cn("mx-auto flex w-9 flex-col items-center rounded-full py-0.5", highlighted && (isToday ? "bg-primary/30" : "bg-line"))}
                 onClick={() => setSelectedDay(position)}
               >
                 <span className={cn("text-xs", busy && !isToday ? "text-primary" : "text-white")}>{d.label}</span>
                 <span className="text-sm">{d.date}</span>
-              </button>
+              </PlainButton>
             );
           })}
         </div>
@@ -119,9 +119,9 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
             return (
               <div key={d.date}>
                 {row ? (
-                  <button type="button" aria-label={`Stats of ${row.date}`} className="rounded p-0.5" onClick={() => setStatsRow(row)}>
+                  <PlainButton aria-label={`Stats of ${row.date}`} className="rounded p-0.5" onClick={() => setStatsRow(row)}>
                     <Activity className="h-4 w-4" />
-                  </button>
+                  </PlainButton>
                 ) : null}
               </div>
             );

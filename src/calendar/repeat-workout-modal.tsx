@@ -3,7 +3,7 @@ import { useController, useForm, useWatch } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation } from "@/api/hooks";
 import { RepeatWorkoutDocument } from "@/api/documents/workouts";
-import { useRepeatWorkoutModal } from "@/model/stores/repeat-workout-modal";
+import { useRepeatWorkoutModal } from "@/calendar/stores/repeat-workout-modal";
 import { weekdayOptions } from "@/model/time";
 import type { WorkoutRecord } from "@/model/workout";
 import { cn } from "@/ui/cn";
@@ -13,6 +13,7 @@ import { FormSelect } from "@/ui/form/form-select";
 import { ServiceRefusal } from "@/ui/form/service-refusal";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { RadioGroup, RadioGroupItem } from "@/ui/radio-group";
 import { useToast } from "@/ui/toast";
 import {
@@ -153,16 +154,15 @@ function WeekdayChips({ control }: { control: ReturnType<typeof useForm<RepeatWo
         {weekdayOptions.map((o) => {
           const on = chosen.includes(o.value);
           return (
-            <button
+            <PlainButton
               key={o.value}
-              type="button"
               aria-label={o.day}
               aria-pressed={on}
-              className={cn("size-9 rounded-full border text-sm", on ? "border-primary text-primary" : "border-gray-600")}
+              className={cn("size-9 rounded-full border text-sm", on ? "border-primary text-primary" : "border-line-strong")}
               onClick={() => field.onChange(on ? chosen.filter((v) => v !== o.value) : [...chosen, o.value])}
             >
               {o.day[0]}
-            </button>
+            </PlainButton>
           );
         })}
       </div>

@@ -8,11 +8,12 @@ import { CopyLibraryWorkoutToWorkoutDocument, CopyWorkoutsDocument, DeleteWorkou
 import { DragItemType } from "@/model/drag-items";
 import { TrainingPlanType } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import type { WorkoutRecord } from "@/model/workout";
 import { scrollToClass } from "@/model/scroll";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
 import { WorkoutModal } from "@/workouts/workout-modal";
@@ -36,7 +37,7 @@ import { LoadFailed } from "./load-failed";
 import { FormDatePicker } from "@/ui/form/form-date-picker";
 import { CalendarInfoDialog } from "./calendar-info-dialog";
 import { computeAcwrForecast, forecastByDay } from "./acwr-forecast";
-import { ForecastContext } from "./calendar-week-extras";
+import { ForecastContext } from "./day-cards";
 import { addLightWeeks, applyReports, lightHeight, noLightWeeks, type RowReport } from "./light-weeks";
 
 export interface TrainingCalendarProps {
@@ -333,16 +334,16 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
       <SelectionContext.Provider value={selection}>
         <ForecastContext.Provider value={forecast}>
           <div className="flex h-full flex-col">
-            <div className="flex items-center gap-3 border-b border-gray-700 p-2">
-              <button type="button" aria-label="Calendar information" onClick={() => setInfoOpen(true)}>
+            <div className="flex items-center gap-3 border-b border-line p-2">
+              <PlainButton aria-label="Calendar information" onClick={() => setInfoOpen(true)}>
                 <Info className="h-5 w-5" />
-              </button>
-              <button type="button" aria-label="Zoom out" disabled={zoomLevel <= minZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomOut)}>
+              </PlainButton>
+              <PlainButton aria-label="Zoom out" disabled={zoomLevel <= minZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomOut)}>
                 <ZoomOut className="h-5 w-5" />
-              </button>
-              <button type="button" aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomIn)}>
+              </PlainButton>
+              <PlainButton aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomIn)}>
                 <ZoomIn className="h-5 w-5" />
-              </button>
+              </PlainButton>
               <CalendarHeaderSlot
                 athleteId={athleteId}
                 trainingPlanId={trainingPlanId}
@@ -359,7 +360,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
             ) : (
               <div ref={gridRef} data-testid="calendar-grid" data-ready={ready} className="relative min-h-0 flex-1 overflow-y-auto" onDragOver={onDragOver}>
                 <div ref={topBandRef} aria-hidden className="pointer-events-none absolute inset-x-0 top-0" style={{ height: BAND_PX }} />
-                <div className="border-l border-t border-gray-700">
+                <div className="border-l border-t border-line">
                   {weeks.map((week) => {
                     const height = lightHeight(light, zoomLevel, week[0].day);
                     return <CalendarWeekRow key={week[0].day} days={week} todayRef={todayRef} watch={watch} light={height !== undefined} height={height} />;

@@ -2,13 +2,14 @@ import { memo, useMemo, useState } from "react";
 import { addDays, endOfDay, parseISO, startOfDay } from "date-fns";
 import { useGraphQLMutation } from "@/api/hooks";
 import { BuildWorkoutsForWeekV2Document } from "@/api/documents/generation";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import type { WorkoutRecord } from "@/model/workout";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { VerticalDotsIcon } from "@/ui/menus/glyphs";
 import { Modal } from "@/ui/modal";
 import { AiWorkoutBuilder } from "@/workouts/workouts-face";
+import { PlainButton } from "@/ui/plain-button";
 import { useCalendarActions } from "./calendar-actions";
 import { useCopyWeekModal } from "./copy-week-store";
 import { dayKey, type Day } from "./month-grid";
@@ -32,7 +33,7 @@ export const WeekTotalsCell = memo(function WeekTotalsCell({ day, calendarDatesD
   const week = `${monday} to ${day}`;
 
   return (
-    <div className="min-h-24 border-b border-r border-gray-700 p-1 text-xs" data-testid="week-totals" data-week={monday}>
+    <div className="min-h-24 border-b border-r border-line p-1 text-xs" data-testid="week-totals" data-week={monday}>
       <div className="mb-1 flex items-center justify-between border-b border-transparent pb-1">
         <span className="font-medium">Week&apos;s Totals</span>
         <WeekMenu monday={monday} sunday={day} label={week} />
@@ -82,9 +83,9 @@ function WeekMenu({ monday, sunday, label }: { monday: Day; sunday: Day; label: 
     <>
       <DropdownMenu>
         <DropdownMenuTrigger asChild>
-          <button type="button" aria-label={`Week menu, ${label}`} className="rounded p-0.5 hover:bg-accent">
+          <PlainButton aria-label={`Week menu, ${label}`} className="rounded p-0.5 hover:bg-accent">
             <VerticalDotsIcon className="h-4 w-4" />
-          </button>
+          </PlainButton>
         </DropdownMenuTrigger>
         <DropdownMenuContent align="end">
           <DropdownMenuItem onSelect={() => actions.copyToNextWeek(monday)}>Copy all to next week</DropdownMenuItem>

@@ -1,22 +1,15 @@
 // What a workout card shows: its look by target and its detail rows.
 import { WorkoutTarget } from "@/model/enums";
-import { scaleColor } from "@/model/colors";
+import { NEUTRAL_CARD_CLASS, scaleColor, workoutTargetCardClasses } from "@/model/colors";
 import { formatDurationShort } from "@/model/time";
 import { speedToPace } from "@/model/units";
 import type { UnitLabels } from "@/model/stores/unit-system";
 import type { WorkoutRecord } from "@/model/workout";
 
-const TARGET_CARD: Partial<Record<string, string>> = {
-  [WorkoutTarget.Completed]: "border-emerald-600 bg-emerald-950/60",
-  [WorkoutTarget.SlightlyOff]: "border-violet-600 bg-violet-950/60",
-  [WorkoutTarget.Off]: "border-orange-600 bg-orange-950/60",
-  [WorkoutTarget.Fail]: "border-red-600 bg-red-950/60",
-  [WorkoutTarget.Unplanned]: "border-gray-300/50 bg-gray-300/10",
-};
 
 /** Border and background by how the workout kept to its plan; Disabled and unknown are grey. */
 export function workoutTargetCardClass(target: WorkoutTarget | string | null | undefined): string {
-  return (target && Object.hasOwn(TARGET_CARD, target) && TARGET_CARD[target]) || "border-gray-500/90 bg-gray-800/80";
+  return (target && Object.hasOwn(workoutTargetCardClasses, target) && workoutTargetCardClasses[target]) || NEUTRAL_CARD_CLASS;
 }
 
 export interface CardRow {

@@ -4,12 +4,12 @@ import { Eye } from "lucide-react";
 import { parseISO } from "date-fns";
 import { useGraphQLMutation } from "@/api/hooks";
 import { CopyWorkoutsDocument, UpdateWorkoutDocument } from "@/api/documents/workouts";
-import { sportTypeColors } from "@/model/colors";
+import { chartColors, sportTypeColors } from "@/model/colors";
 import { DragItemType, type WorkoutDragItem } from "@/model/drag-items";
 import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
-import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
-import { useRepeatWorkoutModal } from "@/model/stores/repeat-workout-modal";
+import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
+import { useDeleteWorkoutModal } from "@/calendar/stores/delete-workout-modal";
+import { useRepeatWorkoutModal } from "@/calendar/stores/repeat-workout-modal";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
@@ -18,6 +18,7 @@ import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { VerticalDotsIcon } from "@/ui/menus/glyphs";
+import { PlainButton } from "@/ui/plain-button";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { useToast } from "@/ui/toast";
 import { SelectionContext, useCalendarActions } from "./calendar-actions";
@@ -46,7 +47,7 @@ export const WorkoutCard = memo(function WorkoutCard({ data, allowActions = true
   const [, drag] = useDrag<WorkoutDragItem>(() => ({ type: DragItemType.Workout, item: { workout: data }, canDrag: !readMore }), [data, readMore]);
   const selected = selection.some((w) => w.id === data.id);
   const Icon = sportTypeIcon(data.sportType);
-  const colour = (data.sportType && sportTypeColors[data.sportType]) || "#ffffff";
+  const colour = (data.sportType && sportTypeColors[data.sportType]) || chartColors.noSport;
   const showDetails = readMore || zoom > 20;
   const rows = showDetails ? workoutCardRows(data, units) : [];
   const open = () => openModal(openDay(data), data, false);
@@ -58,7 +59,7 @@ export const WorkoutCard = memo(function WorkoutCard({ data, allowActions = true
       data-workout-id={data.id}
       className={cn(
         "rounded-md border p-1.5 text-xs",
-        readMore ? "border-gray-500 bg-gray-900" : workoutTargetCardClass(data.target),
+        readMore ? "border-outline bg-surface" : workoutTargetCardClass(data.target),
         active && "cursor-pointer",
       )}
       onClick={active ? open : undefined}
@@ -105,7 +106,7 @@ export const WorkoutCard = memo(function WorkoutCard({ data, allowActions = true
             ),
           )}
           {data.instructions ? (
-            <div className="border-t border-gray-600 pt-0.5">
+            <div className="border-t border-line-strong pt-0.5">
               <dt className="text-muted-foreground">Notes:</dt>
               <dd className="line-clamp-2">{data.instructions}</dd>
             </div>
@@ -160,9 +161,9 @@ function WorkoutCardMenu({ data }: { data: WorkoutRecord }) {
   return (
     <DropdownMenu>
       <DropdownMenuTrigger asChild>
-        <button type="button" aria-label="Workout menu" className="rounded p-0.5 hover:bg-accent" onClick={(e) => e.stopPropagation()}>
+        <PlainButton aria-label="Workout menu" className="rounded p-0.5 hover:bg-accent" onClick={(e) => e.stopPropagation()}>
           <VerticalDotsIcon className="h-4 w-4" />
-        </button>
+        </PlainButton>
       </DropdownMenuTrigger>
       <DropdownMenuContent align="end" onClick={(e) => e.stopPropagation()}>
         {selection.length > 0 ? (

@@ -24,6 +24,7 @@ import { useMessageSender } from "@/coaching/messaging/use-message-sender";
 import { Button } from "@/ui/button";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { MessageInput } from "@/ui/message/message-input";
+import { PlainButton } from "@/ui/plain-button";
 import { ToolbarRow } from "@/ui/screen/toolbar-rows";
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "@/ui/select";
 import { Spinner } from "@/ui/spinner";
@@ -62,9 +63,9 @@ function AthleteHead({ person, linkId, onInfo }: { person?: Person | null; linkI
         {`${person?.firstName ?? ""} ${person?.lastName ?? ""}`}
       </Link>
       {person?.id ? (
-        <button type="button" aria-label="Athlete information" onClick={() => onInfo(person)} className="text-muted-foreground hover:text-foreground">
+        <PlainButton aria-label="Athlete information" onClick={() => onInfo(person)} variant="icon">
           <Info className="h-4 w-4" aria-hidden />
-        </button>
+        </PlainButton>
       ) : null}
     </div>
   );

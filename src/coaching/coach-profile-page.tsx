@@ -7,6 +7,7 @@ import type { CoachAthletesWithConversationsQuery } from "@/api/generated/graphq
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { Button } from "@/ui/button";
 import { Input } from "@/ui/input";
+import { PlainButton } from "@/ui/plain-button";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { InvitationsTable, type InvitationsTableHandle } from "./invitations/invitations-table";
 import { InviteUsersModal } from "./invitations/invite-users-modal";
@@ -87,7 +88,7 @@ function CoachAthletesCard({
   const shown = filterAthletes(athletes ?? [], search ?? "");
 
   return (
-    <section className="rounded-md border border-gray-700 p-4">
+    <section className="rounded-md border border-line p-4">
       <h2 className="mb-3 flex items-center gap-2 text-2xl font-semibold">
         {coach ? <UserAvatar firstName={coach.firstName} lastName={coach.lastName} email={coach.email} size="30px" /> : null}
         <span>{coach ? `${coach.firstName ?? ""} ${coach.lastName ?? ""}`.trim() : ""}</span>
@@ -102,7 +103,7 @@ function CoachAthletesCard({
             const user = athlete.userData;
             const name = `${user?.firstName ?? ""} ${user?.lastName ?? ""}`.trim();
             return (
-              <li key={athlete.id} className="flex items-center justify-between gap-2 rounded-md border border-gray-700 p-3">
+              <li key={athlete.id} className="flex items-center justify-between gap-2 rounded-md border border-line p-3">
                 <div className="min-w-0">
                   <Link to={`/coach/users/${user?.id}/summary`} className="flex items-center gap-2 hover:underline">
                     <UserAvatar firstName={user?.firstName} lastName={user?.lastName} email={user?.email} size="30px" />
@@ -110,17 +111,16 @@ function CoachAthletesCard({
                   </Link>
                   <p className="truncate text-sm text-muted-foreground max-[768px]:hidden">{user?.email}</p>
                 </div>
-                <button
-                  type="button"
+                <PlainButton
                   aria-label={`Remove ${name}`}
-                  className="text-red-500 hover:text-red-400"
+                  className="text-danger hover:text-danger-light"
                   onClick={() => {
                     setRemoving(athlete);
                     setRemoveOpen(true);
                   }}
                 >
                   <Trash2 className="size-5" />
-                </button>
+                </PlainButton>
               </li>
             );
           })}

@@ -14,6 +14,7 @@ import { cn } from "@/ui/cn";
 import { FormSelect } from "@/ui/form/form-select";
 import { Modal } from "@/ui/modal";
 import { Pager } from "@/ui/pager";
+import { PlainButton } from "@/ui/plain-button";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal";
 import { LazyWorkoutModal } from "@/coaching/messaging/lazy-workout-modal";
@@ -130,20 +131,20 @@ export function CoachTasksPage() {
           {shown.map((n) => (
             <TableRow key={n.id} data-read={n.isRead ? "true" : "false"}>
               <TableCell>
-                <button type="button" className="hover:underline" onClick={() => n.sender && void navigate(`/coach/users/${n.sender.id}`)}>
+                <PlainButton className="hover:underline" onClick={() => n.sender && void navigate(`/coach/users/${n.sender.id}`)}>
                   {`${n.sender?.firstName ?? ""} ${n.sender?.lastName ?? ""}`}
-                </button>
+                </PlainButton>
               </TableCell>
               <TableCell>
-                <button type="button" className={cn("text-left underline", n.isRead ? "text-muted-foreground" : "text-primary")} onClick={() => openDetails(n)}>
+                <PlainButton className={cn("text-left underline", n.isRead ? "text-muted-foreground" : "text-primary")} onClick={() => openDetails(n)}>
                   {n.title}
-                </button>
-                {selected?.id === n.id && workoutMissing ? <span className="text-red-500"> Not Found</span> : null}
+                </PlainButton>
+                {selected?.id === n.id && workoutMissing ? <span className="text-danger"> Not Found</span> : null}
               </TableCell>
               <TableCell>
-                <button type="button" aria-label={n.isRead ? "Mark as unread" : "Mark as read"} onClick={() => toggleRead(n)}>
+                <PlainButton aria-label={n.isRead ? "Mark as unread" : "Mark as read"} onClick={() => toggleRead(n)}>
                   {n.isRead ? <MailOpen className="h-4 w-4" aria-hidden /> : <Mail className="h-4 w-4" aria-hidden />}
-                </button>
+                </PlainButton>
               </TableCell>
               <TableCell>{n.createdAt ? formatRelativeDay(n.createdAt) : ""}</TableCell>
             </TableRow>

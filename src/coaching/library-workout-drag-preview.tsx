@@ -51,7 +51,7 @@ export function LibraryWorkoutDragPreview() {
     <div
       aria-hidden
       data-testid="library-drag-preview"
-      className="pointer-events-none fixed left-0 top-0 z-[999999999] w-44 rounded-md border border-gray-700 bg-background p-2 text-xs shadow-lg"
+      className="pointer-events-none fixed left-0 top-0 z-[999999999] w-44 rounded-md border border-line bg-background p-2 text-xs shadow-lg"
       style={{ transform: `translate(${offset.x}px, ${offset.y}px)` }}
     >
       <div className={cn("mb-1 h-1 rounded-full border", workoutTargetCardClass(workout.target))} />

@@ -11,6 +11,7 @@ import { cn } from "@/ui/cn";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { Modal } from "@/ui/modal";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
+import { PlainButton } from "@/ui/plain-button";
 import { useMediaQuery } from "@/ui/use-media-query";
 
 const NARROW_QUERY = "(max-width: 640px)";
@@ -36,22 +37,21 @@ function NotificationList({
     <ul aria-label="Notifications" className="divide-y">
       {notifications.map((n) => (
         <li key={n.id} data-read={n.isRead ? "true" : "false"} className="flex items-start gap-2 p-2">
-          <button type="button" onClick={() => handleSeeNotification(n.id)} className="flex min-w-0 flex-1 items-start gap-2 text-left hover:bg-accent/50">
+          <PlainButton onClick={() => handleSeeNotification(n.id)} className="flex min-w-0 flex-1 items-start gap-2 text-left hover:bg-accent/50">
             <UserAvatar firstName={n.sender?.firstName} lastName={n.sender?.lastName} email={n.sender?.email} size="30px" />
             <span className="min-w-0 flex-1">
               <span className="block text-sm font-medium">{`${n.sender?.firstName ?? ""} ${n.sender?.lastName ?? ""}: ${n.title ?? ""}`}</span>
               <span className={cn("block text-sm", dimAlways || n.isRead ? "text-muted-foreground" : "text-foreground")}>{n.message}</span>
               <span className="block text-xs text-muted-foreground">{age(n.createdAt)}</span>
             </span>
-          </button>
-          <button
-            type="button"
+          </PlainButton>
+          <PlainButton
             aria-label={n.isRead ? "Mark as unread" : "Mark as read"}
             onClick={() => toggleNotificationRead(n.id)}
             className="p-1 text-muted-foreground hover:text-foreground"
           >
             {n.isRead ? <MailOpen className="h-4 w-4" aria-hidden /> : <Mail className="h-4 w-4" aria-hidden />}
-          </button>
+          </PlainButton>
         </li>
       ))}
     </ul>
@@ -118,14 +118,13 @@ export function NotificationsPopover() {
   };
   const label = notificationCount > 0 ? `Notifications (${notificationCount} unread)` : "Notifications";
   const bell = (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       onClick={narrow ? () => setOpen(true) : undefined}
       className="relative inline-flex h-9 w-9 items-center justify-center rounded-full text-muted-foreground transition-colors hover:bg-accent hover:text-foreground focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
     >
       {notificationCount > 0 ? <BellDot className="h-5 w-5 text-primary" aria-hidden /> : <Bell className="h-5 w-5" aria-hidden />}
-    </button>
+    </PlainButton>
   );
 
   if (narrow)

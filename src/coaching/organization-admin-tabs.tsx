@@ -233,9 +233,9 @@ export function OrganizationSettingsTab() {
   };
 
   return (
-    <section className="rounded-md border border-gray-700 p-4">
+    <section className="rounded-md border border-line p-4">
       <h2 className="mb-3 text-lg font-semibold">Organization Settings</h2>
-      <div className="flex items-center justify-between gap-4 rounded-md border border-gray-700 p-3">
+      <div className="flex items-center justify-between gap-4 rounded-md border border-line p-3">
         <div>
           <label htmlFor="share-exercises" className="font-medium">
             Share Exercises

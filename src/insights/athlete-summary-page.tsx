@@ -46,7 +46,7 @@ const INFO_LINES = [
   "Activity: Rate of perceived exertion (RPE) ",
 ];
 
-const SummaryIcon = () => <Sparkles aria-hidden className="size-4 text-yellow-400" />;
+const SummaryIcon = () => <Sparkles aria-hidden className="size-4 text-spark" />;
 
 function QuestionCard({ question, onCommit }: { question: Question; onCommit: (value: number) => void }) {
   const distanceUnit = useUnitSystem((s) => s.distanceUnit);
@@ -151,7 +151,7 @@ export function AthleteSummaryPage() {
       ) : (
         <div className="flex justify-center gap-1" aria-label={`${list.length - remaining.length} of ${list.length} answered`} role="img">
           {dots.map((done, i) =>
-            done ? <CheckCircle2 key={i} aria-hidden className="size-4 text-green-500" /> : <Circle key={i} aria-hidden className="size-4 text-muted-foreground" />,
+            done ? <CheckCircle2 key={i} aria-hidden className="size-4 text-success" /> : <Circle key={i} aria-hidden className="size-4 text-muted-foreground" />,
           )}
         </div>
       )}

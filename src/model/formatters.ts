@@ -1,6 +1,6 @@
 // Number, change and date texts shared by the training charts and their tiles.
 import { format, parseISO } from "date-fns";
-import { sportTypeColors } from "@/model/colors";
+import { GRAY_TEXT, GREEN_TEXT, ORANGE_TEXT, RED_TEXT, chartColors, sportTypeColors } from "@/model/colors";
 import { UnitSystem } from "@/model/enums";
 import { formatHms } from "@/model/time";
 import { speedToPace } from "@/model/units";
@@ -50,11 +50,11 @@ export function percentChange(current: number | null | undefined, previous: numb
 /** Text colour of a change by its magnitude alone. */
 export function changeColorClass(change: number | null | undefined): string {
   // gray-400: gray-500 is too faint on the dark background.
-  if (change === null || change === undefined || Number.isNaN(change)) return "text-gray-400";
+  if (change === null || change === undefined || Number.isNaN(change)) return GRAY_TEXT;
   const size = Math.abs(change);
-  if (size <= 10) return "text-green-500";
-  if (size <= 20) return "text-orange-500";
-  return "text-red-500";
+  if (size <= 10) return GREEN_TEXT;
+  if (size <= 20) return ORANGE_TEXT;
+  return RED_TEXT;
 }
 
 /** A tick formatter that writes "MMM d" at the ends and at every step-th position, blank elsewhere. */
@@ -64,9 +64,9 @@ export function makeDateTickFormatter(dates: string[], labelCount: number): (val
   return (value, index) => (index === 0 || index === n - 1 || index % step === 0 ? format(parseISO(value), "MMM d") : "");
 }
 
-/** Chart colour of a sport; #8884d8 for "All" and sports without one. */
+/** Chart colour of a sport; the plain series colour for "All" and sports without one. */
 export function sportChartColor(sport: string): string {
-  return (sportTypeColors as Record<string, string>)[sport] ?? "#8884d8";
+  return (sportTypeColors as Record<string, string>)[sport] ?? chartColors.series;
 }
 
 const TIME_STEPS = [300, 600, 900, 1800, 3600, 7200, 10800, 18000, 36000, 72000, 180000, 360000];

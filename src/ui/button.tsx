@@ -11,10 +11,10 @@ export const buttonVariants = cva(
         default: "bg-primary text-primary-foreground hover:bg-primary/90",
         destructive: "bg-destructive text-destructive-foreground hover:bg-destructive/90",
         outline: "border border-input bg-background hover:bg-accent hover:text-accent-foreground",
-        outlineGray: "border border-gray-500 bg-background hover:bg-accent hover:text-accent-foreground",
+        outlineGray: "border border-outline bg-background hover:bg-accent hover:text-accent-foreground",
         secondary: "bg-secondary text-secondary-foreground hover:bg-secondary/80",
         ghost: "hover:bg-accent hover:text-accent-foreground",
-        faint: "border border-neutral-700 bg-neutral-900 text-foreground hover:bg-neutral-800",
+        faint: "border border-panel-edge bg-panel text-foreground hover:bg-panel-raised",
         link: "text-primary underline-offset-4 hover:underline",
       },
       size: {

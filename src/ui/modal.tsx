@@ -87,7 +87,7 @@ export function ModalHeader({ title, titleJsx, onClose, cancel = "Cancel" }: Mod
 
   if (platform === "web") {
     return (
-      <ScreenHeader role="none" className="border-b border-gray-700">
+      <ScreenHeader role="none" className="border-b border-line">
         <div className="relative flex min-h-14 items-center justify-center px-12 py-2">
           <button
             type="button"

@@ -5,6 +5,7 @@ import type { EffortDescription } from "@/model/effort";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { useMediaQuery } from "@/ui/use-media-query";
 
@@ -69,9 +70,8 @@ export function EffortScale({
         {points.map((point) => {
           const marked = pending !== undefined && pending >= 1 && pending <= steps ? pending === point : rangeValue === point;
           return (
-            <button
+            <PlainButton
               key={point}
-              type="button"
               aria-pressed={rangeValue === point}
               style={{ background: scaleColor(point, steps, reverseColors) }}
               className={cn(
@@ -91,7 +91,7 @@ export function EffortScale({
             >
               {point}
               <Star aria-hidden className="size-3" />
-            </button>
+            </PlainButton>
           );
         })}
       </div>
@@ -109,9 +109,9 @@ export function InfoButton({ header, children }: { header: string; children?: Re
   const [open, setOpen] = useState(false);
   return (
     <>
-      <button type="button" aria-label={header} className="cursor-pointer" onClick={() => setOpen(true)}>
+      <PlainButton aria-label={header} className="cursor-pointer" onClick={() => setOpen(true)}>
         <Info aria-hidden className="size-5" />
-      </button>
+      </PlainButton>
       <Modal isOpen={open} title={header} onClose={() => setOpen(false)}>
         <div className="flex flex-col items-center gap-2 p-4 text-center">{children}</div>
       </Modal>

@@ -11,6 +11,7 @@ import { Input } from "@/ui/input";
 import { MessageBubble, type BubbleMessage } from "@/ui/message/message-bubble";
 import { MessageInput } from "@/ui/message/message-input";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { CancelSaveFooter } from "@/workouts/workout-notes-field";
@@ -276,14 +277,14 @@ function PhonePlannedVsCompleted({ form, workout, ...thread }: PlannedVsComplete
   const tap = (name: FieldName, label: string, type: "number" | "text" = "number") => () => setEditing({ kind: "value", name, label, type });
   const cell = (text: string, onClick?: () => void, label?: string) =>
     onClick ? (
-      <button type="button" className="text-left underline-offset-2 hover:underline" aria-label={label} onClick={onClick}>
+      <PlainButton className="text-left underline-offset-2 hover:underline" aria-label={label} onClick={onClick}>
         {text}
-      </button>
+      </PlainButton>
     ) : (
       <span>{text}</span>
     );
   const row = (name: string, planned: ReactNode, done: ReactNode) => (
-    <div className="grid grid-cols-3 items-center border-b border-gray-800 py-2 text-sm">
+    <div className="grid grid-cols-3 items-center border-b border-line-soft py-2 text-sm">
       <span>{planned}</span>
       <span className="text-center font-semibold">{name}</span>
       <span className="text-right">{done}</span>

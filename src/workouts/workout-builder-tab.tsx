@@ -157,7 +157,7 @@ export function WorkoutBuilderTab({ form, preview, completed, unitSystem, prefer
           ));
           if (!grouped) return <div key={group.id}>{rows}</div>;
           return (
-            <div key={group.id} className="rounded-md border border-gray-500 p-2" data-testid="repeat-block">
+            <div key={group.id} className="rounded-md border border-outline p-2" data-testid="repeat-block">
               <div className="flex flex-wrap items-center gap-1">
                 {!preview ? (
                   <>

@@ -13,6 +13,7 @@ import { cn } from "@/ui/cn";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal, ModalHeader } from "@/ui/modal";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuRadioGroup, DropdownMenuRadioItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
+import { PlainButton } from "@/ui/plain-button";
 import { notify } from "@/ui/toast";
 
 export function WorkoutModalHeader({ title, subtitle, userId, onClose }: { title: string; subtitle?: string; userId?: string; onClose?: () => void }) {
@@ -104,10 +105,10 @@ export interface WorkoutModalFooterProps {
 
 function CompletedMark({ done, onClick }: { done: boolean; onClick: () => void }) {
   return (
-    <button type="button" className="flex items-center gap-1 text-sm" onClick={onClick} aria-pressed={done}>
+    <PlainButton className="flex items-center gap-1 text-sm" onClick={onClick} aria-pressed={done}>
       Completed:
-      <CircleCheck aria-hidden className={cn("size-5", done ? "text-green-500" : "text-red-500")} />
-    </button>
+      <CircleCheck aria-hidden className={cn("size-5", done ? "text-success" : "text-danger")} />
+    </PlainButton>
   );
 }
 
@@ -179,7 +180,7 @@ export function WorkoutModalFooter(props: WorkoutModalFooterProps) {
             {send}
             {workout?.id ? (
               <Button type="button" variant="ghost" size="icon" aria-label="Delete Workout" onClick={() => setDeleteOpen(true)}>
-                <Trash2 aria-hidden className="text-red-500" />
+                <Trash2 aria-hidden className="text-danger" />
               </Button>
             ) : null}
           </>
@@ -209,9 +210,9 @@ export function WorkoutModalFooter(props: WorkoutModalFooterProps) {
           {repeat}
           {send}
           <div className="flex items-center gap-2 text-sm">
-            <button type="button" onClick={() => setDateOpen(true)}>
+            <PlainButton onClick={() => setDateOpen(true)}>
               Update Workout date
-            </button>
+            </PlainButton>
             <Button type="button" variant="outline" size="sm" onClick={() => setDateOpen(true)}>
               {format(props.shownDate, "EE, MMM d, yyyy")}
             </Button>
@@ -234,7 +235,7 @@ export function WorkoutModalFooter(props: WorkoutModalFooterProps) {
           <Button
             type="button"
             variant="outline"
-            className="border-red-500 text-red-500"
+            className="border-danger text-danger"
             onClick={() => {
               setDeleteOpen(true);
               setOptionsOpen(false);

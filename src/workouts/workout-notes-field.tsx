@@ -3,6 +3,7 @@ import { useWatch, type Control } from "react-hook-form";
 import { Button } from "@/ui/button";
 import { FormTextarea } from "@/ui/form/form-textarea";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { useMediaQuery } from "@/ui/use-media-query";
 import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
 
@@ -64,14 +65,13 @@ export function WorkoutNotesField({ control, type, completed = false, className 
       ) : (
         <>
           <h3 className="mb-2 text-sm font-medium">{notes.label}</h3>
-          <button
-            type="button"
+          <PlainButton
             aria-label={notes.dialogTitle}
             className="min-h-20 w-full whitespace-pre-wrap rounded-md border p-3 text-left text-sm"
             onClick={() => setOpen(true)}
           >
             {text || <span className="text-muted-foreground">{notes.placeholder}</span>}
-          </button>
+          </PlainButton>
           <Modal
             isOpen={open}
             title={notes.dialogTitle}

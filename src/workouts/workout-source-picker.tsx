@@ -8,6 +8,7 @@ import { Tooltip } from "radix-ui";
 import type { SportType } from "@/model/enums";
 import { cn } from "@/ui/cn";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuRadioGroup, DropdownMenuRadioItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
+import { PlainButton } from "@/ui/plain-button";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { useMediaQuery } from "@/ui/use-media-query";
@@ -72,10 +73,10 @@ export function WorkoutSourcePicker({
               const Icon = sportTypeIcon(sport);
               return (
                 <li key={sport}>
-                  <button type="button" className="flex w-full items-center gap-3 border-b border-gray-800 p-3 text-left" onClick={() => choose(sport)}>
+                  <PlainButton className="flex w-full items-center gap-3 border-b border-line-soft p-3 text-left" onClick={() => choose(sport)}>
                     {Icon ? <Icon aria-hidden className="size-6" /> : null}
                     {sport}
-                  </button>
+                  </PlainButton>
                 </li>
               );
             })}
@@ -88,8 +89,7 @@ export function WorkoutSourcePicker({
                 return (
                   <Tooltip.Root key={sport}>
                     <Tooltip.Trigger asChild>
-                      <button
-                        type="button"
+                      <PlainButton
                         aria-pressed={sportType === sport}
                         className={cn(
                           "flex h-24 flex-col items-center justify-center gap-2 rounded-md border p-2",
@@ -99,7 +99,7 @@ export function WorkoutSourcePicker({
                       >
                         {Icon ? <Icon aria-hidden className="size-8" /> : null}
                         <span className="w-full truncate text-sm">{sport}</span>
-                      </button>
+                      </PlainButton>
                     </Tooltip.Trigger>
                     <Tooltip.Portal>
                       <Tooltip.Content className="z-[70] rounded bg-popover px-2 py-1 text-xs text-popover-foreground">{sport}</Tooltip.Content>
@@ -109,15 +109,14 @@ export function WorkoutSourcePicker({
               })}
               <DropdownMenu>
                 <DropdownMenuTrigger asChild>
-                  <button
-                    type="button"
+                  <PlainButton
                     className={cn(
                       "flex h-24 items-center justify-center rounded-md border p-2 text-sm",
                       otherWorkoutTypes.includes(sportType as SportType) && "border-primary bg-primary/20",
                     )}
                   >
                     Other
-                  </button>
+                  </PlainButton>
                 </DropdownMenuTrigger>
                 <DropdownMenuContent className="z-[70] max-h-64 overflow-y-auto">
                   <DropdownMenuRadioGroup value={sportType ?? ""} onValueChange={choose}>

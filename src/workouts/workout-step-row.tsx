@@ -141,7 +141,7 @@ export function WorkoutStepRow(props: WorkoutStepRowProps) {
   );
 
   return (
-    <div className="grid grid-cols-2 items-center gap-2 border-b border-gray-800 py-2 md:flex md:flex-wrap" data-testid="workout-step-row">
+    <div className="grid grid-cols-2 items-center gap-2 border-b border-line-soft py-2 md:flex md:flex-wrap" data-testid="workout-step-row">
       <div className="md:w-36">
         <FormSelect control={control} name={`${path}.workoutType`} label={srLabel("Phase")} options={stepPhaseOptions} disabled={disabled} />
       </div>

@@ -13,6 +13,7 @@ import { isPhoneShell } from "@/platform/device";
 import { openExternal } from "@/platform/shell-bridge";
 import { settings } from "@/platform/settings";
 import { Button } from "@/ui/button";
+import { PlainButton } from "@/ui/plain-button";
 import { useToast } from "@/ui/toast";
 import { AuthPageFrame } from "./auth-page-frame";
 import { AthleteSignUpForm, CoachSignUpForm } from "./sign-up-forms";
@@ -92,18 +93,18 @@ export function CreateAccountPage() {
           ) : (
             <AthleteSignUpForm onSubmit={onSubmit} isMutating={isMutating} />
           )}
-          {error && errorMessage && <p className="text-sm text-red-500">{signUpErrorText(errorMessage)}</p>}
+          {error && errorMessage && <p className="text-sm text-danger">{signUpErrorText(errorMessage)}</p>}
         </>
       )}
       <p className="text-center text-xs text-muted-foreground">
         By clicking the button above, you agree to our{" "}
-        <button type="button" className="underline hover:text-foreground" onClick={() => openExternal(`${settings.publicSiteUrl}/terms-of-service`)}>
+        <PlainButton className="underline hover:text-foreground" onClick={() => openExternal(`${settings.publicSiteUrl}/terms-of-service`)}>
           Terms of Service
-        </button>{" "}
+        </PlainButton>{" "}
         and{" "}
-        <button type="button" className="underline hover:text-foreground" onClick={() => openExternal(`${settings.publicSiteUrl}/privacy-policy`)}>
+        <PlainButton className="underline hover:text-foreground" onClick={() => openExternal(`${settings.publicSiteUrl}/privacy-policy`)}>
           Privacy Policy
-        </button>
+        </PlainButton>
         .
       </p>
     </div>

@@ -5,6 +5,7 @@ import { useGraphQLMutation } from "@/api/hooks";
 import { ForgotPasswordDocument } from "@/api/documents/auth";
 import { FormInput } from "@/ui/form/form-input";
 import { Button } from "@/ui/button";
+import { PlainButton } from "@/ui/plain-button";
 import { forgotPasswordFormSchema, type ForgotPasswordFormValues } from "./login-schemas";
 
 export function ForgotPasswordForm({ onBack }: { onBack: () => void }) {
@@ -26,11 +27,11 @@ export function ForgotPasswordForm({ onBack }: { onBack: () => void }) {
       <Button type="submit" className="w-full" disabled={isSubmitting}>
         {isSubmitting ? "Submitting..." : "Submit"}
       </Button>
-      {submitted && <p className="text-sm text-green-500">Check your email for reset instructions.</p>}
-      {submitted && failed && <p className="text-sm text-red-500">Error resetting password. Please try again.</p>}
-      <button type="button" className="self-start text-sm text-primary hover:underline" onClick={onBack}>
+      {submitted && <p className="text-sm text-success">Check your email for reset instructions.</p>}
+      {submitted && failed && <p className="text-sm text-danger">Error resetting password. Please try again.</p>}
+      <PlainButton className="self-start text-sm text-primary hover:underline" onClick={onBack}>
         Back to login
-      </button>
+      </PlainButton>
     </form>
   );
 }

@@ -3,6 +3,7 @@ import { Drawer } from "vaul";
 import { Apple, Play } from "lucide-react";
 import { isAndroidDevice, isIosDevice } from "@/platform/device";
 import { settings } from "@/platform/settings";
+import { PlainButton } from "@/ui/plain-button";
 
 function StoreBadge({ href, label, store }: { href: string; label: string; store: "apple" | "google" }) {
   return (
@@ -41,9 +42,9 @@ export function InstallSheet() {
         <Drawer.Content className="fixed inset-x-0 bottom-0 z-50 flex h-1/2 flex-col rounded-t-xl border-t bg-background">
           <Drawer.Handle className="mt-2" />
           <div className="flex items-center border-b px-2 py-2">
-            <button type="button" className="px-2 text-primary" onClick={() => setOpen(false)}>
+            <PlainButton className="px-2 text-primary" onClick={() => setOpen(false)}>
               Cancel
-            </button>
+            </PlainButton>
             <Drawer.Title className="flex-1 pr-16 text-center font-semibold">Welcome to Kelvara</Drawer.Title>
           </div>
           <Drawer.Description className="sr-only">Install the Kelvara app</Drawer.Description>

@@ -7,6 +7,7 @@ import { homePathFor } from "@/app/home-path";
 import { isNativeShell } from "@/platform/device";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
+import { PlainButton } from "@/ui/plain-button";
 import { GoogleSignInBlock } from "./google-sign-in";
 import { loginFailureText } from "./login-failure";
 import { loginFormSchema } from "./login-schemas";
@@ -57,13 +58,13 @@ export function LoginForm({ setForgotPassword }: { setForgotPassword: (value: bo
         Password
         <Input name="password" type="password" placeholder="Password" autoComplete="current-password" />
       </label>
-      <button type="button" className="self-start text-sm text-primary hover:underline" onClick={() => setForgotPassword(true)}>
+      <PlainButton className="self-start text-sm text-primary hover:underline" onClick={() => setForgotPassword(true)}>
         Forgot password?
-      </button>
+      </PlainButton>
       <LoadingButton type="submit" className="w-full" loading={isMutating} disabled={isSubmitting}>
         {isSubmitting ? "Logging In..." : "Login"}
       </LoadingButton>
-      {failed && <p className="text-sm text-red-500">{loginFailureText(error)}</p>}
+      {failed && <p className="text-sm text-danger">{loginFailureText(error)}</p>}
       {!isNativeShell() && <GoogleSignInBlock />}
     </form>
   );

@@ -9,6 +9,7 @@ import { Button } from "@/ui/button";
 import { FormInput } from "@/ui/form/form-input";
 import { Input } from "@/ui/input";
 import { loadPage } from "@/platform/page-load";
+import { PlainButton } from "@/ui/plain-button";
 import { resetPasswordFormSchema, type ResetPasswordFormValues } from "./schemas";
 
 /** The text shown for the service's first error of a failed reset. */
@@ -52,14 +53,14 @@ export function ResetPasswordPage() {
           type="password"
           autoComplete="new-password"
         />
-        {error && <p className="text-sm text-red-500">{resetErrorText(firstErrorMessage(error))}</p>}
+        {error && <p className="text-sm text-danger">{resetErrorText(firstErrorMessage(error))}</p>}
         <Button type="submit" disabled={isSubmitting}>
           {isSubmitting ? "Resetting..." : "Reset Password"}
         </Button>
       </form>
-      <button type="button" className="self-start text-sm text-primary hover:underline" onClick={() => loadPage("/")}>
+      <PlainButton className="self-start text-sm text-primary hover:underline" onClick={() => loadPage("/")}>
         Back to login page
-      </button>
+      </PlainButton>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { NotificationsPopover } from "@/coaching/notifications-popover";
 import { useSideMenu } from "@/model/stores/side-menu";
 import { isAndroidDevice, isNativeShell } from "@/platform/device";
 import { cn } from "@/ui/cn";
+import { PlainButton } from "@/ui/plain-button";
 import { ToolbarRowsSlot } from "@/ui/screen/toolbar-rows";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { CoachAthleteNavbar } from "@/app/navigation/coach-athlete-navbar";
@@ -28,14 +29,13 @@ export function HeaderToolbar({ wrapper }: HeaderToolbarProps) {
     <header className={cn("z-30 w-full shrink-0 border-b bg-background", isNativeShell() && isAndroidDevice() && "mt-10")}>
       <div className="flex h-14 items-center gap-2 px-3 min-[769px]:px-5">
         {narrow && (
-          <button
-            type="button"
+          <PlainButton
             aria-label="Open menu"
             onClick={onOpen}
             className="-ml-1 rounded-md p-2 text-muted-foreground hover:bg-accent hover:text-foreground focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
           >
             <Menu aria-hidden className="h-5 w-5" />
-          </button>
+          </PlainButton>
         )}
         <div className="flex min-w-0 flex-1 items-center">
           {wrapper === "CoachAthlete" ? (

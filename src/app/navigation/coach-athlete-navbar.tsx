@@ -12,6 +12,7 @@ import { Input } from "@/ui/input";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { Popover, PopoverAnchor, PopoverContent } from "@/ui/menus/popover";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { athleteSettingsPath, athleteSwitchPath, filterAthleteFolders, parseCoachAthletePath } from "./athlete-navbar-paths";
 import { CoachNoteModal } from "./coach-note-modal";
@@ -52,16 +53,16 @@ function AthleteSwitcherList({ folders, failed, onChoose }: AthleteSwitcherListP
             <p className="px-2 py-1.5 text-xs font-bold uppercase tracking-wide text-muted-foreground">{folder.name}</p>
             {folder.athletes.map((athlete) => (
               <div key={athlete.id} role="listitem">
-                <button
-                  type="button"
+                <PlainButton
                   onClick={() => onChoose(athlete.id)}
-                  className="flex w-full items-center gap-2 rounded-md px-2 py-1.5 text-left text-sm hover:bg-accent focus-visible:bg-accent focus-visible:outline-none"
+                  variant="row"
+                  className="flex items-center gap-2 rounded-md px-2 py-1.5 text-sm focus-visible:bg-accent focus-visible:outline-none"
                 >
                   <span aria-hidden>
                     <UserAvatar firstName={athlete.firstName} lastName={athlete.lastName} email={athlete.email} size="20px" />
                   </span>
                   <span className="truncate">{fullName(athlete)}</span>
-                </button>
+                </PlainButton>
               </div>
             ))}
           </div>
@@ -104,8 +105,7 @@ export function CoachAthleteNavbar() {
   // This header takes the page title's place, so it is the page's heading.
   const nameButton = (
     <h1 className="flex min-w-0">
-      <button
-        type="button"
+      <PlainButton
         onClick={openSwitcher}
         aria-haspopup="dialog"
         aria-expanded={switcherOpen}
@@ -122,7 +122,7 @@ export function CoachAthleteNavbar() {
           <span className="truncate text-lg font-semibold">{athleteId && !athlete.error && !athlete.data ? <span className="text-muted-foreground">Loading...</span> : "Athlete Profile"}</span>
         )}
         <ChevronDown aria-hidden className="h-4 w-4 shrink-0 text-muted-foreground" />
-      </button>
+      </PlainButton>
     </h1>
   );
 

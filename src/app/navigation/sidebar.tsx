@@ -8,6 +8,7 @@ import { useCoachView } from "@/model/stores/coach-view";
 import { useSideMenu } from "@/model/stores/side-menu";
 import { cn } from "@/ui/cn";
 import { AppLogo } from "@/app/auth/app-logo";
+import { PlainButton } from "@/ui/plain-button";
 import { railItemUrl, sidebarItemsFor, type NavItem } from "./nav-items";
 import "./sidebar.css";
 
@@ -105,15 +106,14 @@ export function Sidebar() {
       >
         <div className={cn("flex h-14 items-center px-3", expanded ? "justify-between" : "justify-center")}>
           {expanded && <AppLogo />}
-          <button
-            type="button"
+          <PlainButton
             onClick={() => setExpanded((value) => !value)}
             aria-label={expanded ? "Collapse sidebar" : "Expand sidebar"}
             aria-expanded={expanded}
             className="rounded-md p-2 text-muted-foreground hover:bg-accent hover:text-foreground focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring"
           >
             {expanded ? <PanelLeftClose aria-hidden className="h-5 w-5" /> : <PanelLeftOpen aria-hidden className="h-5 w-5" />}
-          </button>
+          </PlainButton>
         </div>
         <Tooltip.Provider delayDuration={0} skipDelayDuration={0}>
           <ul className="flex flex-1 flex-col gap-1 overflow-y-auto overflow-x-hidden px-2 pb-4">

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { ArrowLeftRight, Check, CircleHelp, Copy, LifeBuoy, LogOut, Settings } from "lucide-react";
 import { useAuth } from "@/api/auth";
+import { EMERALD_TEXT } from "@/model/colors";
 import { UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
 import { settings } from "@/platform/settings";
@@ -15,6 +16,7 @@ import {
   DropdownMenuSeparator,
   DropdownMenuTrigger,
 } from "@/ui/menus/dropdown-menu";
+import { PlainButton } from "@/ui/plain-button";
 
 export const COPIED_MARK_MS = 2000;
 
@@ -66,13 +68,12 @@ export function UserMenu() {
   return (
     <DropdownMenu>
       <DropdownMenuTrigger asChild>
-        <button
-          type="button"
+        <PlainButton
           aria-label="User menu"
           className="rounded-full ring-offset-background transition-opacity hover:opacity-90 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2"
         >
           <UserAvatar firstName={me?.firstName} lastName={me?.lastName} email={me?.email} size="30px" />
-        </button>
+        </PlainButton>
       </DropdownMenuTrigger>
       <DropdownMenuContent align="end" className="w-64">
         <DropdownMenuLabel className="flex items-center gap-3 py-2 font-normal">
@@ -116,7 +117,7 @@ export function UserMenu() {
           >
             {copied ? (
               <>
-                <Check aria-hidden className="h-4 w-4 text-emerald-500" />
+                <Check aria-hidden className={`h-4 w-4 ${EMERALD_TEXT}`} />
                 Copied
               </>
             ) : (

@@ -7,6 +7,7 @@ import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal, type HandleUpdatedDate } from "@/model/stores/workout-modal";
 import type { WorkoutRecord } from "@/model/workout";
 import { cn } from "@/ui/cn";
+import { PlainButton } from "@/ui/plain-button";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { sportName } from "../workout-card-rows";
 import { workoutOpenDate } from "../calendar-lists";
@@ -144,32 +145,31 @@ function WeekSlide({ week, dayWorkouts, distanceUnit, onSelectDay, onOpen }: Wee
           );
         })}
       </div>
-      <div className="grid min-h-[200px] grid-cols-7 border-y border-gray-700">
+      <div className="grid min-h-[200px] grid-cols-7 border-y border-line">
         {week.map((d, position) => (
           <div
             key={d.date}
             data-testid="day-column"
             data-day={dayKey(d.fullDate)}
-            className="flex min-w-0 flex-col items-center gap-1 border-r border-gray-800 px-0.5 py-1 last:border-r-0"
+            className="flex min-w-0 flex-col items-center gap-1 border-r border-line-soft px-0.5 py-1 last:border-r-0"
             onClick={() => onSelectDay(position)}
           >
             {dayWorkouts(d.fullDate).map((w) => {
               const Icon = sportTypeIcon(w.sportType);
               const text = tileText(w, distanceUnit);
               return (
-                <button
+                <PlainButton
                   key={w.id}
-                  type="button"
                   data-testid="phone-workout-tile"
                   data-workout-id={w.id}
                   aria-label={[sportName(w.sportType), w.name].filter(Boolean).join(" ") || "Workout"}
-                  className="flex w-full flex-col items-center rounded-md bg-gray-800 p-1 text-[10px] leading-tight"
+                  className="flex w-full flex-col items-center rounded-md bg-surface-raised p-1 text-[10px] leading-tight"
                   onClick={() => onOpen(w)}
                 >
                   {Icon ? <Icon aria-hidden className={cn("h-5 w-5", workoutTargetFillClass(w.target))} /> : null}
                   {text.time ? <span>{text.time}</span> : null}
                   {text.distance ? <span>{text.distance}</span> : null}
-                </button>
+                </PlainButton>
               );
             })}
           </div>
@@ -211,7 +211,7 @@ function SportTable({ workouts }: { workouts: readonly WorkoutRecord[] }) {
       </thead>
       <tbody>
         {rows.map((row) => (
-          <tr key={row.sport} className="border-t border-gray-800">
+          <tr key={row.sport} className="border-t border-line-soft">
             <td className="py-1">{row.sport}</td>
             <td className="py-1">{row.planned}</td>
             <td className="py-1">{row.completed}</td>
@@ -219,7 +219,7 @@ function SportTable({ workouts }: { workouts: readonly WorkoutRecord[] }) {
         ))}
       </tbody>
       <tfoot>
-        <tr className="border-t border-gray-700 font-semibold">
+        <tr className="border-t border-line font-semibold">
           <td className="py-1">{total.sport}</td>
           <td className="py-1">{total.planned}</td>
           <td className="py-1">{total.completed}</td>

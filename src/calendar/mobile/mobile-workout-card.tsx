@@ -7,6 +7,7 @@ import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { VerticalDotsIcon } from "@/ui/menus/glyphs";
+import { PlainButton } from "@/ui/plain-button";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { DeleteWorkoutSheet } from "@/workouts/workouts-face";
 import { workoutOpenDate } from "../calendar-lists";
@@ -30,7 +31,7 @@ export function MobileWorkoutCard({ data, fetchData, onDeleted }: MobileWorkoutC
   const colour = (data.sportType && sportTypeColors[data.sportType]) || undefined;
 
   return (
-    <article data-testid="phone-workout-card" data-workout-id={data.id} className="rounded-lg border border-gray-700 bg-gray-900 p-3 text-sm">
+    <article data-testid="phone-workout-card" data-workout-id={data.id} className="rounded-lg border border-line bg-surface p-3 text-sm">
       <div className="flex items-start gap-2">
         {Icon ? <Icon aria-hidden className={cn("h-6 w-6 shrink-0", workoutTargetFillClass(data.target))} /> : null}
         <div className="min-w-0 flex-1">
@@ -39,9 +40,9 @@ export function MobileWorkoutCard({ data, fetchData, onDeleted }: MobileWorkoutC
           </div>
           {rows.name ? <div className="truncate">{rows.name}</div> : null}
         </div>
-        <button type="button" aria-label="Workout menu" className="rounded p-1 hover:bg-accent" onClick={() => setSheetOpen(true)}>
+        <PlainButton aria-label="Workout menu" className="rounded p-1 hover:bg-accent" onClick={() => setSheetOpen(true)}>
           <VerticalDotsIcon className="h-5 w-5" />
-        </button>
+        </PlainButton>
       </div>
       <dl className="mt-2 space-y-0.5">
         {[rows.distance, rows.duration].map((row) =>

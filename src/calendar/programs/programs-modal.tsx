@@ -19,6 +19,7 @@ import {
 import { GetAthleteDocument } from "@/api/documents/coaching";
 import type { ProgramsQuery } from "@/api/generated/graphql";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
+import { AMBER_TEXT } from "@/model/colors";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { formatRelativeDay } from "@/model/time";
@@ -33,6 +34,7 @@ import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { notify } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
@@ -261,9 +263,9 @@ export function ProgramsModal({ onClose, athleteId, trainingPlanId, isOpen: isOp
             heading="Current Program"
             action={
               // A new workout without a day lives only in the program, so it needs one to join.
-              <button type="button" aria-label="Add workout to the current program" disabled={!current} className="disabled:opacity-40" onClick={() => openWorkout(undefined)}>
+              <PlainButton aria-label="Add workout to the current program" disabled={!current} className="disabled:opacity-40" onClick={() => openWorkout(undefined)}>
                 <Plus aria-hidden className="size-5" />
-              </button>
+              </PlainButton>
             }
           >
             {current ? (
@@ -286,10 +288,9 @@ export function ProgramsModal({ onClose, athleteId, trainingPlanId, isOpen: isOp
                       onOpen={() => openProgramWorkout(current, entry)}
                       controls={
                       <div className="flex items-center gap-2">
-                        <button
-                          type="button"
+                        <PlainButton
                           aria-label={entry.isStructured ? "Make unstructured" : "Make structured"}
-                          className={entry.isStructured ? "text-green-500" : "text-amber-500"}
+                          className={entry.isStructured ? "text-success" : AMBER_TEXT}
                           onClick={() =>
                             void outcome(
                               changeStructured
@@ -300,9 +301,8 @@ export function ProgramsModal({ onClose, athleteId, trainingPlanId, isOpen: isOp
                           }
                         >
                           {entry.isStructured ? <ToggleRight aria-hidden className="size-5" /> : <ToggleLeft aria-hidden className="size-5" />}
-                        </button>
-                        <button
-                          type="button"
+                        </PlainButton>
+                        <PlainButton
                           aria-label="Remove from program"
                           onClick={() =>
                             void outcome(
@@ -312,7 +312,7 @@ export function ProgramsModal({ onClose, athleteId, trainingPlanId, isOpen: isOp
                           }
                         >
                           <Trash2 aria-hidden className="size-4" />
-                        </button>
+                        </PlainButton>
                       </div>
                       }
                     >
@@ -412,7 +412,7 @@ export function ProgramsModal({ onClose, athleteId, trainingPlanId, isOpen: isOp
 
 function Column({ heading, action, children }: { heading: string; action?: ReactNode; children: ReactNode }) {
   return (
-    <section aria-label={heading} className="flex min-w-0 flex-col gap-3 rounded-md border border-gray-700 p-4">
+    <section aria-label={heading} className="flex min-w-0 flex-col gap-3 rounded-md border border-line p-4">
       <div className="flex items-center justify-between gap-2">
         <h2 className="text-lg font-semibold">{heading}</h2>
         {action}
@@ -426,16 +426,16 @@ function Column({ heading, action, children }: { heading: string; action?: React
 function WorkoutRow({ entry, onOpen, controls, children }: { entry: ProgramWorkout; onOpen: () => void; controls?: ReactNode; children: ReactNode }) {
   return (
     <li
-      className="cursor-pointer space-y-1 rounded-md border border-gray-700 p-3 hover:bg-accent/40"
+      className="cursor-pointer space-y-1 rounded-md border border-line p-3 hover:bg-accent/40"
       onClick={(event) => {
         if ((event.target as HTMLElement).closest("button, a, input")) return;
         onOpen();
       }}
     >
       <div className="flex items-start justify-between gap-2">
-        <button type="button" className="text-left font-medium" onClick={onOpen}>
+        <PlainButton className="text-left font-medium" onClick={onOpen}>
           {entry.workout.name} ({entry.workout.sportType})
-        </button>
+        </PlainButton>
         {controls}
       </div>
       {children}
@@ -446,24 +446,24 @@ function WorkoutRow({ entry, onOpen, controls, children }: { entry: ProgramWorko
 function ScheduleLine({ entry, missing, onEdit }: { entry: ProgramWorkout; missing: string; onEdit?: () => void }) {
   const text = entry.rrule ? (entry.isStructured ? scheduleText(entry.rrule) : `Suggested: ${scheduleText(entry.rrule)}`) : missing;
   const line = (
-    <span className={cn("capitalize", entry.rrule ? "text-muted-foreground" : "font-bold text-red-500")}>
+    <span className={cn("capitalize", entry.rrule ? "text-muted-foreground" : "font-bold text-danger")}>
       {text}
     </span>
   );
   return (
     <div className="flex items-center justify-between gap-2 text-sm">
       {onEdit ? (
-        <button type="button" className="flex items-center gap-2 text-left" aria-label={`Schedule: ${text}`} onClick={onEdit}>
+        <PlainButton className="flex items-center gap-2 text-left" aria-label={`Schedule: ${text}`} onClick={onEdit}>
           <CalendarDays aria-hidden className="size-4 shrink-0" />
           {line}
-        </button>
+        </PlainButton>
       ) : (
         <span className="flex items-center gap-2">
           <CalendarDays aria-hidden className="size-4 shrink-0" />
           {line}
         </span>
       )}
-      <span className={entry.isStructured ? "text-green-500" : "text-amber-500"}>{entry.isStructured ? "Structured" : "Unstructured"}</span>
+      <span className={entry.isStructured ? "text-success" : AMBER_TEXT}>{entry.isStructured ? "Structured" : "Unstructured"}</span>
     </div>
   );
 }
@@ -596,10 +596,10 @@ function ProgramsHelp({ daysAhead }: { daysAhead: number }) {
           <p className="font-semibold">Structured vs. Unstructured Workouts</p>
           <ul className="list-disc pl-5">
             <li>
-              <span className="text-green-500">Structured workouts</span> are automatically scheduled on specific days based on frequency settings.
+              <span className="text-success">Structured workouts</span> are automatically scheduled on specific days based on frequency settings.
             </li>
             <li>
-              <span className="text-amber-500">Unstructured workouts</span> are flexible - you can add them to your calendar manually when you&apos;re ready to do them.
+              <span className={AMBER_TEXT}>Unstructured workouts</span> are flexible - you can add them to your calendar manually when you&apos;re ready to do them.
             </li>
           </ul>
         </div>

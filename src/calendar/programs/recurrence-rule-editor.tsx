@@ -3,6 +3,7 @@ import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Input } from "@/ui/input";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "@/ui/select";
 import {
   FREQUENCY_OPTIONS,
@@ -116,9 +117,8 @@ export function RecurrenceRuleEditor({ isOpen, onClose, onSave, initialRRule }: 
               {WEEKDAY_TOGGLES.map((toggle) => {
                 const selected = texts.weekdays.includes(toggle.weekday);
                 return (
-                  <button
+                  <PlainButton
                     key={toggle.weekday}
-                    type="button"
                     aria-label={toggle.name}
                     aria-pressed={selected}
                     className={cn(
@@ -130,7 +130,7 @@ export function RecurrenceRuleEditor({ isOpen, onClose, onSave, initialRRule }: 
                     }
                   >
                     {toggle.label}
-                  </button>
+                  </PlainButton>
                 );
               })}
             </div>

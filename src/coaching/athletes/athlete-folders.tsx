@@ -28,6 +28,7 @@ import { DebouncedInput } from "@/ui/debounced-input";
 import { FolderFormDialog } from "@/ui/folder-form-dialog";
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { LoadingButton } from "@/ui/loading-button";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
 import { addableAthleteOptions, filterFolders } from "./athlete-folders-logic";
@@ -155,8 +156,7 @@ export function AthleteFolderNode({ athleteFolder, allowActions = true, onUserCl
   return (
     <li className={cn("py-1", remove.isMutating && "opacity-35")}>
       <div className="flex items-center gap-1 md:gap-2">
-        <button
-          type="button"
+        <PlainButton
           aria-expanded={expanded}
           title={athleteFolder.name}
           onClick={() => setExpanded((e) => !e)}
@@ -165,7 +165,7 @@ export function AthleteFolderNode({ athleteFolder, allowActions = true, onUserCl
           <ChevronRight aria-hidden className={cn("size-4 shrink-0 transition-transform", expanded && "rotate-90")} />
           <Folder aria-hidden className="size-4 shrink-0" />
           <span className="truncate font-medium">{athleteFolder.name}</span>
-        </button>
+        </PlainButton>
         <span className="flex size-6 items-center justify-center rounded-full bg-muted text-xs" aria-label={`${athleteFolder.athletes.length} athletes`}>
           {athleteFolder.athletes.length}
         </span>

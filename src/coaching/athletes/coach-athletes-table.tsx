@@ -11,6 +11,7 @@ import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { DebouncedInput } from "@/ui/debounced-input";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { AcwrChart, RecoveryScoreChart } from "@/insights/insights-face";
@@ -76,9 +77,9 @@ export function athleteCells({ athlete, stats, wide, mode, unitSystem, copied, o
   const name = `${user?.firstName ?? ""} ${user?.lastName ?? ""}`;
   const flag = (value: number | null | undefined, label: string, Icon: typeof HeartPulse) =>
     isShown(value) ? (
-      <button type="button" aria-label={`${label} ${value} for ${name}`} className={cellButton} onClick={() => onOpen(athlete, "recovery")}>
+      <PlainButton aria-label={`${label} ${value} for ${name}`} className={cellButton} onClick={() => onOpen(athlete, "recovery")}>
         <Icon aria-hidden className={cn("size-4", painIllnessColorClass(value))} />
-      </button>
+      </PlainButton>
     ) : null;
   const nameCell: AthleteCell = {
     key: "name",
@@ -112,7 +113,7 @@ export function athleteCells({ athlete, stats, wide, mode, unitSystem, copied, o
             <Copy aria-hidden className="size-4" />
           </Button>
         </span>
-        <Button variant="ghost" size="icon" aria-label={`Remove ${name}`} className="text-red-500 hover:text-red-600" onClick={() => onRemove(athlete)}>
+        <Button variant="ghost" size="icon" aria-label={`Remove ${name}`} className="text-danger hover:text-danger-dark" onClick={() => onRemove(athlete)}>
           <Trash2 aria-hidden className="size-4" />
         </Button>
       </div>
@@ -126,9 +127,9 @@ export function athleteCells({ athlete, stats, wide, mode, unitSystem, copied, o
       key: "acwr",
       className: "w-1/12",
       content: isShown(stats?.acwr) ? (
-        <button type="button" className={cn(cellButton, acwrColorClass(stats.acwr))} onClick={() => onOpen(athlete, "acwr")}>
+        <PlainButton className={cn(cellButton, acwrColorClass(stats.acwr))} onClick={() => onOpen(athlete, "acwr")}>
           {stats.acwr.toFixed(2)}
-        </button>
+        </PlainButton>
       ) : (
         "-"
       ),
@@ -137,9 +138,9 @@ export function athleteCells({ athlete, stats, wide, mode, unitSystem, copied, o
       key: "recovery",
       className: "w-2/12",
       content: (
-        <button type="button" aria-label={`Recovery of ${name}`} className={cellButton} onClick={() => onOpen(athlete, "recovery")}>
+        <PlainButton aria-label={`Recovery of ${name}`} className={cellButton} onClick={() => onOpen(athlete, "recovery")}>
           <Parts parts={recoveryParts(stats)} separator=" | " />
-        </button>
+        </PlainButton>
       ),
     },
     {
@@ -258,15 +259,14 @@ export function CoachAthletesTable({ setInviteAthleteModalOpen }: CoachAthletesT
                 </HeaderCell>
                 <HeaderCell className="w-1/12">Training Risk</HeaderCell>
                 <TableHead className="w-2/12">
-                  <button
-                    type="button"
+                  <PlainButton
                     className="flex flex-col text-left hover:underline"
                     aria-label={mode === "duration" ? "Trailing duration, show distance" : "Trailing distance, show duration"}
                     onClick={() => setMode((m) => (m === "duration" ? "distance" : "duration"))}
                   >
                     <span>Trailing</span>
                     <span className="text-xs font-normal text-muted-foreground">{mode === "duration" ? "dur 7d" : "dis 7d"}</span>
-                  </button>
+                  </PlainButton>
                 </TableHead>
                 <HeaderCell className="w-2/12" sub="7d | 30d | 90d">
                   Compliance

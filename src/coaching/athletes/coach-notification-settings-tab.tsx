@@ -11,6 +11,7 @@ import {
 import type { CoachAthlete } from "@/model/account";
 import { coachNotificationTypes, hasAllCoachNotifications, hasCoachNotificationFlag } from "@/model/notifications";
 import { DebouncedInput } from "@/ui/debounced-input";
+import { PlainButton } from "@/ui/plain-button";
 import { Switch } from "@/ui/switch";
 import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
@@ -140,15 +141,14 @@ function AthleteNotifications() {
             <Fragment key={athlete.id}>
               <div role="row" className={`${grid} border-b py-2`}>
                 <span role="rowheader">
-                  <button
-                    type="button"
+                  <PlainButton
                     aria-expanded={open}
                     onClick={() => setExpanded((e) => ({ ...e, [athlete.id]: !open }))}
                     className="flex items-center gap-2 text-left hover:underline"
                   >
                     {open ? <ChevronDown aria-hidden className="size-4" /> : <ChevronRight aria-hidden className="size-4" />}
                     {name(athlete)}
-                  </button>
+                  </PlainButton>
                 </span>
                 {wide
                   ? athleteChannels.map((c) => {

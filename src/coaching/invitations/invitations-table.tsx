@@ -6,6 +6,7 @@ import { GetInvitationsForOrganizationDocument, ResendInvitationDocument } from 
 import type { GetInvitationsForOrganizationQuery } from "@/api/generated/graphql";
 import { Button } from "@/ui/button";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
+import { PlainButton } from "@/ui/plain-button";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { useToast } from "@/ui/toast";
 import { invitationStatusText, offersTrainingPlan, prebuildPath } from "./invitation-rules";
@@ -57,9 +58,9 @@ export function InvitationsTable({ coachId, ref }: { coachId?: string; ref?: Ref
               <TableCell>
                 {/* Without an account there is nothing to prebuild. */}
                 {invitation.sentTo ? (
-                  <button type="button" className="text-primary underline-offset-4 hover:underline" onClick={() => navigate(prebuildPath(invitation.sentTo!.id))}>
+                  <PlainButton variant="link" onClick={() => navigate(prebuildPath(invitation.sentTo!.id))}>
                     {invitation.email}
-                  </button>
+                  </PlainButton>
                 ) : (
                   invitation.email
                 )}

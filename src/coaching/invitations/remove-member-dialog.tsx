@@ -109,7 +109,7 @@ export function RemoveMemberDialog({ isOpen, close, mutate, athlete, coach, invi
       <div className="flex flex-col gap-4 p-4">
         <p>{`Are you sure you want to remove ${name}?`}</p>
         {coach ? (
-          <div className="rounded-md border border-gray-700 p-4">
+          <div className="rounded-md border border-line p-4">
             <h3 className="font-semibold">What would you like to do with their athletes?</h3>
             <p className="text-sm text-muted-foreground">Keep will keep them in your company, remove will keep them attached to the coach.</p>
             <div className="mt-3 grid grid-cols-[1fr_auto_auto] items-center gap-x-6 gap-y-2 min-[768px]:max-h-60 min-[768px]:overflow-y-auto">

@@ -15,6 +15,7 @@ import { cn } from "@/ui/cn";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { FormInput } from "@/ui/form/form-input";
 import { MessageInput } from "@/ui/message/message-input";
+import { PlainButton } from "@/ui/plain-button";
 import { ToolbarRow } from "@/ui/screen/toolbar-rows";
 import { Spinner } from "@/ui/spinner";
 import { useMediaQuery } from "@/ui/use-media-query";
@@ -207,9 +208,9 @@ function ConversationHeader({
             <span className="truncate font-semibold">{names}</span>
           )}
           {athleteId ? (
-            <button type="button" aria-label="Athlete information" onClick={onInfo} className="text-muted-foreground hover:text-foreground">
+            <PlainButton aria-label="Athlete information" onClick={onInfo} variant="icon">
               <Info className="h-4 w-4" aria-hidden />
-            </button>
+            </PlainButton>
           ) : null}
         </div>
         {!phone ? (
@@ -267,19 +268,18 @@ function ConversationList({
                   {item.lastMessage?.createdAt ? <span className="text-xs text-muted-foreground">{formatRelativeDay(item.lastMessage.createdAt)}</span> : null}
                   <span className="flex items-center gap-1">
                     {item.unreadMessagesCount ? (
-                      <span aria-label={`${item.unreadMessagesCount} unread`} className="flex h-5 min-w-5 items-center justify-center rounded-full bg-green-600 px-1 text-xs text-white">
+                      <span aria-label={`${item.unreadMessagesCount} unread`} className="flex h-5 min-w-5 items-center justify-center rounded-full bg-unread px-1 text-xs text-white">
                         {item.unreadMessagesCount}
                       </span>
                     ) : null}
                     {item.lastMessage ? (
-                      <button
-                        type="button"
+                      <PlainButton
                         aria-label={read ? "Mark as unread" : "Mark as read"}
                         onClick={() => onToggleRead(item)}
-                        className="text-muted-foreground hover:text-foreground"
+                        variant="icon"
                       >
                         {read ? <MailOpen className="h-4 w-4" aria-hidden /> : <Mail className="h-4 w-4" aria-hidden />}
-                      </button>
+                      </PlainButton>
                     ) : null}
                   </span>
                 </span>

@@ -13,6 +13,7 @@ import { cn } from "@/ui/cn";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { FormInput } from "@/ui/form/form-input";
 import { MessageBubble } from "@/ui/message/message-bubble";
+import { PlainButton } from "@/ui/plain-button";
 import { commentsByTime } from "./messaging-logic";
 import { useMessageSender } from "./use-message-sender";
 
@@ -110,9 +111,9 @@ export function WorkoutCommentThread({ workout, currentUserId, onSuccessfullySen
                   if (event.key === "Enter") event.preventDefault();
                 }}
                 inputIcon={
-                  <button type="submit" aria-label="Send comment" className="pointer-events-auto text-primary" disabled={sender.sending}>
+                  <PlainButton type="submit" aria-label="Send comment" className="pointer-events-auto text-primary" disabled={sender.sending}>
                     <SendHorizontal aria-hidden />
-                  </button>
+                  </PlainButton>
                 }
               />
             </form>

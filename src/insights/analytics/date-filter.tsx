@@ -1,6 +1,7 @@
 import type { Control, FieldPath, FieldValues } from "react-hook-form";
 import { badgeVariants } from "@/ui/badge";
 import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
+import { PlainButton } from "@/ui/plain-button";
 
 export interface DateFilterProps<T extends FieldValues> {
   control: Control<T>;
@@ -16,9 +17,9 @@ export function DateFilter<T extends FieldValues>({ control, name, range, onChan
     <div className="flex items-center gap-2">
       <DateRangeField control={control} name={name} placeholder="Apply Date Filter" onChange={onChange} />
       {range?.from ? (
-        <button type="button" className={badgeVariants({ variant: "secondary" })} onClick={onClear}>
+        <PlainButton className={badgeVariants({ variant: "secondary" })} onClick={onClear}>
           Clear
-        </button>
+        </PlainButton>
       ) : null}
     </div>
   );

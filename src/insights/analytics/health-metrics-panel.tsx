@@ -18,10 +18,12 @@ import { FormSelect } from "@/ui/form/form-select";
 import { FirstPageIcon, LastPageIcon, NextPageIcon, PreviousPageIcon } from "@/ui/menus/glyphs";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { pageCountOf } from "@/ui/data-table/logic";
+import { healthMetricLineColors } from "@/model/colors";
 import {
   chartRowsByDate,
   clampPage,
@@ -29,7 +31,6 @@ import {
   entryInput,
   HEALTH_METRIC_TYPES,
   healthMetricEntrySchema,
-  healthMetricLineColors,
   healthMetricsPageSize,
   pageRows,
   PERIOD_TABS,
@@ -127,19 +128,18 @@ export function HealthMetricsPanel({ athleteId }: { athleteId?: string }) {
         <DateRangeField control={panel.control} name="score.date" placeholder="Pick a date range" />
         <div role="group" aria-label="Period" className="inline-flex h-10 items-center rounded-md bg-muted p-1 text-muted-foreground">
           {PERIOD_TABS.map((tab) => (
-            <button
+            <PlainButton
               key={tab.value}
-              type="button"
               aria-pressed={duration === tab.value}
               onClick={() => choosePeriod(tab.value)}
               className={cn("rounded-sm px-3 py-1.5 text-sm font-medium", duration === tab.value && "bg-background text-foreground shadow-sm")}
             >
               {tab.label}
-            </button>
+            </PlainButton>
           ))}
-          <button type="button" disabled aria-pressed={duration === "custom"} className="rounded-sm px-3 py-1.5 text-sm font-medium opacity-50">
+          <PlainButton disabled aria-pressed={duration === "custom"} className="rounded-sm px-3 py-1.5 text-sm font-medium opacity-50">
             Custom
-          </button>
+          </PlainButton>
         </div>
         <Button onClick={() => setDialogOpen(true)}>Add/Update</Button>
       </div>

@@ -7,7 +7,6 @@ import { todayLocalDate } from "@/model/time";
 import { pageCountOf } from "@/ui/data-table/logic";
 
 export const healthMetricsPageSize = 10;
-export const healthMetricLineColors = ["#8884d8", "#82ca9d", "#ffc658", "#ff7300", "#0088fe", "#00c49f"] as const;
 export const HEALTH_METRIC_TYPES = Object.values(HealthMetricType);
 export const WEIGHT_UNITS = Object.values(WeightUnit);
 

@@ -42,9 +42,9 @@ export function AthleteSummaryModal({ athleteId, isOpen, onClose }: AthleteSumma
         ) : (
           <>
             <p className="flex items-center justify-center gap-2">
-              <TriangleAlert aria-hidden className="size-4 text-yellow-400" />
+              <TriangleAlert aria-hidden className="size-4 text-spark" />
               This is in beta
-              <TriangleAlert aria-hidden className="size-4 text-yellow-400" />
+              <TriangleAlert aria-hidden className="size-4 text-spark" />
             </p>
             <Accordion type="multiple">
               {items.map(([title, text]) => (

@@ -6,9 +6,9 @@ import { GetAthleteAiSentimentDocument } from "@/api/documents/insights";
 import { Button } from "@/ui/button";
 import { AthleteSummaryModal } from "./athlete-summary-modal";
 import { SentimentAnalysisModal } from "./sentiment-analysis-modal";
-import { sentimentColorClass } from "./recovery-logic";
+import { sentimentColorClass } from "@/model/colors";
 
-const Icon = () => <Sparkles aria-hidden className="size-4 text-yellow-400" />;
+const Icon = () => <Sparkles aria-hidden className="size-4 text-spark" />;
 
 /** The coach's two buttons that open an athlete's generated summary and 7-day sentiment. */
 export function CoachInsightButtons({ athleteId, firstName, lastName }: { athleteId: string; firstName?: string | null; lastName?: string | null }) {

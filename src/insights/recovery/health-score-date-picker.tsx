@@ -2,9 +2,11 @@ import { useState } from "react";
 import { useController, type Control, type FieldPath, type FieldValues } from "react-hook-form";
 import { addMonths, eachDayOfInterval, endOfMonth, endOfWeek, format, isAfter, isSameDay, isSameMonth, startOfDay, startOfMonth, startOfWeek } from "date-fns";
 import { CalendarDays, ChevronLeft, ChevronRight } from "lucide-react";
+import { ANSWERED_DAY_FILL, UNANSWERED_DAY_FILL } from "@/model/colors";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
+import { PlainButton } from "@/ui/plain-button";
 import { dayKey } from "./recovery-logic";
 
 export interface HealthScoreDatePickerProps<T extends FieldValues> {
@@ -54,13 +56,13 @@ export function HealthScoreDatePicker<T extends FieldValues>({
         </PopoverTrigger>
         <PopoverContent aria-label="Choose a day" className="w-auto p-3">
           <div className="mb-2 flex items-center justify-between">
-            <button type="button" aria-label="Previous month" onClick={() => setMonth((m) => addMonths(m, -1))}>
+            <PlainButton aria-label="Previous month" onClick={() => setMonth((m) => addMonths(m, -1))}>
               <ChevronLeft aria-hidden className="size-4" />
-            </button>
+            </PlainButton>
             <span className="text-sm font-medium">{format(month, "MMMM yyyy")}</span>
-            <button type="button" aria-label="Next month" onClick={() => setMonth((m) => addMonths(m, 1))}>
+            <PlainButton aria-label="Next month" onClick={() => setMonth((m) => addMonths(m, 1))}>
               <ChevronRight aria-hidden className="size-4" />
-            </button>
+            </PlainButton>
           </div>
           <div className="grid grid-cols-7 gap-1" role="grid" aria-label={format(month, "MMMM yyyy")}>
             {days.map((day) => {
@@ -68,9 +70,8 @@ export function HealthScoreDatePicker<T extends FieldValues>({
               const later = isAfter(day, today);
               const chosen = value ? isSameDay(day, value) : false;
               return (
-                <button
+                <PlainButton
                   key={key}
-                  type="button"
                   role="gridcell"
                   data-day={key}
                   aria-selected={chosen}
@@ -78,7 +79,7 @@ export function HealthScoreDatePicker<T extends FieldValues>({
                   disabled={disabled || later}
                   className={cn(
                     "size-8 rounded text-xs text-white disabled:opacity-40",
-                    answered.has(key) ? "bg-green-700" : "bg-red-700",
+                    answered.has(key) ? ANSWERED_DAY_FILL : UNANSWERED_DAY_FILL,
                     !isSameMonth(day, month) && "opacity-60",
                     chosen && "ring-2 ring-white",
                   )}
@@ -88,14 +89,14 @@ export function HealthScoreDatePicker<T extends FieldValues>({
                   }}
                 >
                   {format(day, "d")}
-                </button>
+                </PlainButton>
               );
             })}
           </div>
         </PopoverContent>
       </Popover>
-      {helpText ? <p className="text-xs text-gray-400">{helpText}</p> : null}
-      {fieldState.error?.message ? <p className="text-xs text-red-500">{fieldState.error.message}</p> : null}
+      {helpText ? <p className="text-xs text-dim">{helpText}</p> : null}
+      {fieldState.error?.message ? <p className="text-xs text-danger">{fieldState.error.message}</p> : null}
     </div>
   );
 }

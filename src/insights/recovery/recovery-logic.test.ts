@@ -16,8 +16,8 @@ import {
   recoveryScoreBandText,
   recoveryScoreColor,
   scoreLine,
-  sentimentColorClass,
 } from "./recovery-logic";
+import { sentimentColorClass } from "@/model/colors";
 
 describe("recovery colours and bands", () => {
   it.each([

@@ -1,5 +1,6 @@
 // Pure rules of the recovery screens: colours, band texts, gauges and answers.
 import { format } from "date-fns";
+import { GRAY_TEXT, GREEN_TEXT, ORANGE_TEXT, RED_TEXT } from "@/model/colors";
 import { HealthScoreType } from "@/model/enums";
 import type { HealthScoreAverage, HealthScorePeriodSummary } from "@/model/health";
 
@@ -123,10 +124,10 @@ export function periodGauge(summary: HealthScorePeriodSummary): PeriodGauge {
 
 /** Rises are green; small falls orange, falls beyond 10% red; no change grey. */
 export function changeColor(change: number | undefined): string {
-  if (change === undefined) return "text-gray-400";
-  if (change > 0) return "text-green-500";
-  if (change >= -10) return "text-orange-500";
-  return "text-red-500";
+  if (change === undefined) return GRAY_TEXT;
+  if (change > 0) return GREEN_TEXT;
+  if (change >= -10) return ORANGE_TEXT;
+  return RED_TEXT;
 }
 
 export const dayKey = (date: Date): string => format(date, "yyyy-MM-dd");
@@ -154,23 +155,6 @@ export function answersByType(questions: readonly { type?: string | null }[], re
 
 /** A question's label in the pills: its name, else its type. */
 export const questionLabel = (q: { name?: string | null; type?: string | null }): string => q.name || q.type || "";
-
-const SENTIMENT_BANDS: [number, string][] = [
-  [0.75, "text-green-700"],
-  [0.5, "text-green-500"],
-  [0.25, "text-yellow-500"],
-  [0, "text-yellow-200"],
-];
-
-/** Text colour of a sentiment score from -1 to 1. */
-export function sentimentColorClass(score: number): string {
-  for (const [min, cls] of SENTIMENT_BANDS) if (score > min) return cls;
-  if (score === 0) return "text-gray-400";
-  if (score > -0.25) return "text-orange-300";
-  if (score > -0.5) return "text-orange-500";
-  if (score > -0.75) return "text-red-500";
-  return "text-red-800";
-}
 
 /** The daily sentiment chart needs 4 positive or 4 negative days. */
 export function hasSentimentChart(days: readonly { score: number }[]): boolean {

@@ -10,6 +10,7 @@ import { FilterSelect } from "@/insights/training-history/filter-select";
 import { SportPills } from "@/insights/training-history/sport-pills";
 import { makeDateTickFormatter } from "@/model/formatters";
 import { MOVING_AVERAGE_OPTIONS, chartRows, lastAnsweredRow, dayKey, recoveryScoreBandText, scoreLine, type ChartRow } from "./recovery-logic";
+import { chartColors } from "@/model/colors";
 
 export interface RecoveryScoreChartProps {
   athleteId?: string;
@@ -22,7 +23,7 @@ function ChartTip({ active, payload }: { active?: boolean; payload?: { payload?:
   const row = payload?.[0]?.payload;
   if (!active || !row) return null;
   return (
-    <div className="rounded border border-gray-600 bg-neutral-800 px-2 py-1 text-xs text-white">
+    <div className="rounded border border-line-strong bg-panel-raised px-2 py-1 text-xs text-white">
       <p className="font-semibold">{row.date}</p>
       <p>Daily: {Math.round(row.dailyAverage)}%</p>
       <p>Moving: {Math.round(row.movingAverage)}%</p>
@@ -62,7 +63,7 @@ export function RecoveryScoreChart({ athleteId, showInfoCard = true }: RecoveryS
     <section aria-label="Recovery Score" className="flex min-w-0 flex-col gap-3">
       <h2 className="text-lg font-semibold">Recovery Score</h2>
       {showInfoCard ? (
-        <div className="rounded-lg border border-gray-700 p-3">
+        <div className="rounded-lg border border-line p-3">
           <p className="font-semibold">{scoreLine(point)}</p>
           <p className="text-sm">{recoveryScoreBandText(point?.dailyAverage ?? 0)}</p>
         </div>
@@ -85,7 +86,7 @@ export function RecoveryScoreChart({ athleteId, showInfoCard = true }: RecoveryS
           onMouseMove={choose}
           onClick={choose}
         >
-          <CartesianGrid vertical={false} stroke="#444" />
+          <CartesianGrid vertical={false} stroke={chartColors.grid} />
           <XAxis
             dataKey="date"
             axisLine={false}
@@ -99,9 +100,9 @@ export function RecoveryScoreChart({ athleteId, showInfoCard = true }: RecoveryS
           />
           <YAxis domain={[0, 100]} ticks={[20, 40, 60, 80, 100]} axisLine={false} tickLine={false} fontSize={font} />
           <ChartLibraryTooltip content={(props) => <ChartTip active={props.active} payload={props.payload as never} />} />
-          <Area name="Daily Average" dataKey="dailyAverage" type="monotone" stroke="#8884d8" fill="rgba(136, 132, 216, 0.2)" dot={false} isAnimationActive={false} />
+          <Area name="Daily Average" dataKey="dailyAverage" type="monotone" stroke={chartColors.series} fill={chartColors.seriesFill} dot={false} isAnimationActive={false} />
           {showMoving ? (
-            <Line name="Moving Average" dataKey="movingAverage" type="monotone" stroke="#82ca9d" strokeWidth={2} dot={false} isAnimationActive={false} />
+            <Line name="Moving Average" dataKey="movingAverage" type="monotone" stroke={chartColors.secondSeries} strokeWidth={2} dot={false} isAnimationActive={false} />
           ) : null}
         </ComposedChart>
       </ChartContainer>

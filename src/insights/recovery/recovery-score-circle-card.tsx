@@ -7,6 +7,7 @@ import { PageInfoPage } from "@/model/enums";
 import { todayLocalDate } from "@/model/time";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { RecoveryScoreChart } from "./recovery-score-chart";
@@ -33,18 +34,18 @@ export function RecoveryScoreCircleCard({ athleteId }: { athleteId?: string }) {
     : "Keep answering your recovery scores. This will take a couple days to calculate.";
 
   return (
-    <section aria-label="Recovery Score" className="@container flex flex-col gap-3 rounded-xl bg-neutral-900 p-4 text-white">
+    <section aria-label="Recovery Score" className="@container flex flex-col gap-3 rounded-xl bg-panel p-4 text-white">
       <div className="flex items-center justify-between">
         <h2 className={GAUGE_TITLE_CLASS}>Recovery Score</h2>
         <div className="flex gap-2">
           {hasScore(p) ? (
-            <button type="button" aria-label="Open recovery score chart" onClick={() => setChartOpen(true)}>
+            <PlainButton aria-label="Open recovery score chart" onClick={() => setChartOpen(true)}>
               <ChartLine aria-hidden className="size-5" />
-            </button>
+            </PlainButton>
           ) : null}
-          <button type="button" aria-label="Recovery score help" onClick={() => setHelpOpen(true)}>
+          <PlainButton aria-label="Recovery score help" onClick={() => setHelpOpen(true)}>
             <Info aria-hidden className="size-5" />
-          </button>
+          </PlainButton>
         </div>
       </div>
       {hasScore(p) ? (
@@ -54,7 +55,7 @@ export function RecoveryScoreCircleCard({ athleteId }: { athleteId?: string }) {
         </div>
       ) : narrow ? (
         <div className="flex items-center gap-3">
-          <div className="flex size-[100px] shrink-0 items-center justify-center rounded-full border-8 border-[#333333] text-sm">No data</div>
+          <div className="flex size-[100px] shrink-0 items-center justify-center rounded-full border-8 border-gauge-track text-sm">No data</div>
           <p className="text-sm">{noScoreText}</p>
         </div>
       ) : (

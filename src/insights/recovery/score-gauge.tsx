@@ -1,5 +1,6 @@
 import { PolarAngleAxis, RadialBar, RadialBarChart } from "recharts";
 import { recoveryScoreColor } from "./recovery-logic";
+import { chartColors } from "@/model/colors";
 
 export interface ScoreGaugeProps {
   value: number;
@@ -29,7 +30,7 @@ export function ScoreGauge({ value, size, label, max = 100, fill, text }: ScoreG
         barSize={size / 10}
       >
         <PolarAngleAxis type="number" domain={[0, max]} tick={false} axisLine={false} />
-        <RadialBar dataKey="value" cornerRadius={size / 10} fill={fill ?? recoveryScoreColor(value)} background={{ fill: "#333333" }} isAnimationActive={false} />
+        <RadialBar dataKey="value" cornerRadius={size / 10} fill={fill ?? recoveryScoreColor(value)} background={{ fill: chartColors.track }} isAnimationActive={false} />
       </RadialBarChart>
       <span className="absolute inset-0 flex items-center justify-center text-xl font-bold text-white" aria-hidden>
         {shown}

@@ -8,7 +8,8 @@ import { MarkdownContent } from "@/ui/markdown-content";
 import { Modal } from "@/ui/modal";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { makeDateTickFormatter } from "@/model/formatters";
-import { hasSentimentChart, sentimentColorClass } from "./recovery-logic";
+import { chartColors, sentimentColorClass } from "@/model/colors";
+import { hasSentimentChart } from "./recovery-logic";
 
 export interface SentimentAnalysisModalProps {
   score?: number | null;
@@ -45,7 +46,7 @@ export function SentimentAnalysisModal({ score, analysis, isOpen, onClose, athle
       }
     >
       <div className="flex flex-col gap-4 p-4">
-        <section aria-label="Sentiment Score" className="flex items-center gap-4 rounded-xl bg-neutral-900 p-4 text-white">
+        <section aria-label="Sentiment Score" className="flex items-center gap-4 rounded-xl bg-panel p-4 text-white">
           {score ? (
             <>
               <span className={`flex size-16 shrink-0 items-center justify-center rounded-full border-2 border-current font-bold ${sentimentColorClass(score)}`}>
@@ -60,17 +61,17 @@ export function SentimentAnalysisModal({ score, analysis, isOpen, onClose, athle
             <p>Not enough data to calculate sentiment score. We will have enough data after 4 days of training.</p>
           )}
         </section>
-        <Accordion type="multiple" className="rounded-xl bg-neutral-900 px-4 text-white">
+        <Accordion type="multiple" className="rounded-xl bg-panel px-4 text-white">
           <AccordionItem value="analysis">
             <AccordionTrigger>Analysis</AccordionTrigger>
             <AccordionContent>{analysis ? <MarkdownContent content={analysis} /> : <p>No analysis available.</p>}</AccordionContent>
           </AccordionItem>
         </Accordion>
-        <section aria-label="Daily sentiment" className="rounded-xl bg-neutral-900 p-4 text-white">
+        <section aria-label="Daily sentiment" className="rounded-xl bg-panel p-4 text-white">
           {hasSentimentChart(days) ? (
             <ChartContainer config={{}} className="aspect-auto w-full" style={{ height: phone ? 150 : 300 }}>
               <AreaChart data={days} margin={narrow ? { top: 5, bottom: 0, right: 10, left: -30 } : { top: 5, bottom: 0, right: 0, left: -15 }}>
-                <CartesianGrid strokeDasharray="3 3" vertical={false} stroke="#444" />
+                <CartesianGrid strokeDasharray="3 3" vertical={false} stroke={chartColors.grid} />
                 <XAxis
                   dataKey="calendarDate"
                   axisLine={false}
@@ -80,7 +81,7 @@ export function SentimentAnalysisModal({ score, analysis, isOpen, onClose, athle
                   tickFormatter={label}
                 />
                 <YAxis domain={[-1, 1]} ticks={[-1, -0.5, 0, 0.5, 1]} fontSize={font} />
-                <Area dataKey="score" type="monotone" stroke="#8884d8" fill="#8884d8" isAnimationActive={false} />
+                <Area dataKey="score" type="monotone" stroke={chartColors.series} fill={chartColors.series} isAnimationActive={false} />
               </AreaChart>
             </ChartContainer>
           ) : (

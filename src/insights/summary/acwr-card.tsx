@@ -7,6 +7,7 @@ import { UniqueSportTypesDocument } from "@/api/documents/training-history";
 import { AcwrFilter, PageInfoPage, type SportType } from "@/model/enums";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { AcwrChart } from "../training-history/acwr-chart";
 import { ScoreGauge } from "../recovery/score-gauge";
@@ -45,9 +46,9 @@ export function AcwrCard({ athleteId }: { athleteId?: string }) {
       buttons={
         <>
           {value !== undefined ? (
-            <button type="button" aria-label="Open ACWR chart" onClick={() => setOpen("chart")}>
+            <PlainButton aria-label="Open ACWR chart" onClick={() => setOpen("chart")}>
               <ChartLine aria-hidden className="size-5" />
-            </button>
+            </PlainButton>
           ) : null}
           <FilterButton label="ACWR filters" onClick={() => setOpen("filters")} />
           <HelpButton label="ACWR help" onClick={() => setOpen("help")} />

@@ -1,8 +1,9 @@
 import type { WorkoutRecord } from "@/model/workout";
-import { sportTypeColors } from "@/model/colors";
+import { chartColors, sportTypeColors } from "@/model/colors";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { cn } from "@/ui/cn";
+import { PlainButton } from "@/ui/plain-button";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { compactWorkoutFigures, workoutOpenMoment } from "./summary-logic";
 
@@ -11,7 +12,7 @@ export function CompactWorkoutCard({ data, noShadow = false }: { data: WorkoutRe
   const units = useUnitSystem();
   const openModal = useWorkoutModal((s) => s.onOpen);
   const Icon = sportTypeIcon(data.sportType);
-  const colour = (data.sportType && sportTypeColors[data.sportType]) || "#ffffff";
+  const colour = (data.sportType && sportTypeColors[data.sportType]) || chartColors.noSport;
   const figures = compactWorkoutFigures(data, units, units.unitSystem);
   const body = (
     <>
@@ -28,12 +29,11 @@ export function CompactWorkoutCard({ data, noShadow = false }: { data: WorkoutRe
   );
   if (noShadow) return <div className="flex flex-col gap-1 p-2">{body}</div>;
   return (
-    <button
-      type="button"
+    <PlainButton
       className={cn("flex w-full flex-col gap-1 rounded-lg border bg-card p-3 text-left shadow-md")}
       onClick={() => openModal(workoutOpenMoment(data), data, false)}
     >
       {body}
-    </button>
+    </PlainButton>
   );
 }

@@ -3,13 +3,14 @@ import { lazyExport } from "@/ui/lazy-piece";
 import { Eye, Plus } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { AddUnstructuredWorkoutToTodayDocument, GetUnstructuredProgramWorkoutsDocument } from "@/api/documents/programs";
-import { sportTypeColors } from "@/model/colors";
+import { AMBER_TEXT, chartColors, sportTypeColors } from "@/model/colors";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { formatClock } from "@/model/time";
 import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { useToast } from "@/ui/toast";
@@ -113,14 +114,13 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
       {entries.map((entry) => {
         const w = entry.workout;
         const key = `${entry.programId}-${w.id}`;
-        const schedule = <p className="text-sm text-amber-500">{programScheduleText(entry.rrule)}</p>;
+        const schedule = <p className={`text-sm ${AMBER_TEXT}`}>{programScheduleText(entry.rrule)}</p>;
         const today = <TodayButton busy={busyId === w.id} name={w.name || "workout"} onClick={() => void addToToday(entry)} />;
         if (narrow)
           return (
             // The whole box opens the workout; its button carries that for the keyboard.
             <div key={key} className="cursor-pointer rounded-lg border shadow-md" onClick={() => openWorkout(entry)}>
-              <button
-                type="button"
+              <PlainButton
                 className="w-full text-left"
                 onClick={(e) => {
                   e.stopPropagation();
@@ -128,7 +128,7 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
                 }}
               >
                 <CompactWorkoutCard data={w} noShadow />
-              </button>
+              </PlainButton>
               <div className="flex items-center justify-between border-t p-2">
                 {schedule}
                 {today}
@@ -136,7 +136,7 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
             </div>
           );
         const Icon = sportTypeIcon(w.sportType);
-        const colour = (w.sportType && sportTypeColors[w.sportType]) || "#ffffff";
+        const colour = (w.sportType && sportTypeColors[w.sportType]) || chartColors.noSport;
         return (
           <div key={key} className="flex flex-col gap-1 rounded-md border p-3 text-sm">
             <div className="flex items-center justify-between gap-2">

@@ -6,6 +6,7 @@ import type { PageInfoPage } from "@/model/enums";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { GAUGE_TITLE_CLASS } from "../recovery/score-gauge";
@@ -34,10 +35,10 @@ export interface GaugeFilters {
 
 function ChoiceRow({ label, chosen, onClick }: { label: string; chosen: boolean; onClick: () => void }) {
   return (
-    <button type="button" aria-pressed={chosen} className="flex w-full items-center justify-between rounded-md px-3 py-2 text-left hover:bg-accent" onClick={onClick}>
+    <PlainButton variant="row" aria-pressed={chosen} className="flex items-center justify-between rounded-md px-3 py-2" onClick={onClick}>
       <span>{label}</span>
-      {chosen ? <Check aria-hidden className="size-4 text-green-500" /> : null}
-    </button>
+      {chosen ? <Check aria-hidden className="size-4 text-success" /> : null}
+    </PlainButton>
   );
 }
 
@@ -100,7 +101,7 @@ export function GaugeFiltersModal({
 /** The frame of a gauge card: title, its icon buttons, and the body. */
 export function GaugeCard({ title, centred, buttons, children }: { title: string; centred: boolean; buttons: ReactNode; children: ReactNode }) {
   return (
-    <section aria-label={title} className="@container flex flex-col gap-3 rounded-xl bg-neutral-900 p-4 text-white">
+    <section aria-label={title} className="@container flex flex-col gap-3 rounded-xl bg-panel p-4 text-white">
       <div className="flex items-center justify-between gap-2">
         <h2 className={cn(GAUGE_TITLE_CLASS, centred && "flex-1 text-center")}>{title}</h2>
         <div className="flex shrink-0 gap-2">{buttons}</div>
@@ -112,17 +113,17 @@ export function GaugeCard({ title, centred, buttons, children }: { title: string
 
 export function FilterButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onClick}>
+    <PlainButton aria-label={label} onClick={onClick}>
       <Filter aria-hidden className="size-5" />
-    </button>
+    </PlainButton>
   );
 }
 
 export function HelpButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onClick}>
+    <PlainButton aria-label={label} onClick={onClick}>
       <Info aria-hidden className="size-5" />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -130,7 +131,7 @@ export function HelpButton({ label, onClick }: { label: string; onClick: () => v
 export function NoScore({ narrow, children }: { narrow: boolean; children: ReactNode }) {
   return narrow ? (
     <div className="flex items-center gap-3">
-      <div className="flex size-[100px] shrink-0 items-center justify-center rounded-full border-8 border-[#333333] text-sm">No data</div>
+      <div className="flex size-[100px] shrink-0 items-center justify-center rounded-full border-8 border-gauge-track text-sm">No data</div>
       <div className="text-sm">{children}</div>
     </div>
   ) : (

@@ -1,6 +1,7 @@
 // Pure rules of the summary pages: the questions flow, the gauges' colours and texts,
 // the weather's air-quality label, the program schedule line and the day window.
 import { addDays, format, isValid, parseISO, startOfDay } from "date-fns";
+import { airQualityColors } from "@/model/colors";
 import { UnitSystem } from "@/model/enums";
 import { TEXT_LIMITS } from "@/model/form-messages";
 import { z } from "@/model/zod";
@@ -157,15 +158,7 @@ export interface AirQualityLabel {
   color: string;
 }
 
-const AQ = {
-  green: "#22c55e",
-  yellow: "#eab308",
-  orange: "#f97316",
-  red: "#ef4444",
-  purple: "#a855f7",
-  nearBlack: "#3f1d1d",
-  grey: "#9ca3af",
-};
+const AQ = airQualityColors;
 
 type AirQuality = { airQualityUs?: number | null; airQualityGb?: number | null };
 

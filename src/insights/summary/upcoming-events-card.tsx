@@ -5,7 +5,7 @@ import { CalendarEventsDocument } from "@/api/documents/calendar-events";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
-import { useCalendarEventEditor, type CalendarEvent } from "@/account/account-face";
+import { useCalendarEventEditor, type CalendarEvent } from "@/calendar/calendar-face";
 import { longEventDay, upcomingEventsRange } from "./summary-logic";
 
 const GRID: Record<number, string> = { 1: "grid-cols-1", 2: "grid-cols-1 sm:grid-cols-2", 3: "grid-cols-1 sm:grid-cols-3" };

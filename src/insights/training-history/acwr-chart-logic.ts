@@ -1,16 +1,17 @@
 // Points, colours and texts of the ACWR chart.
 import { format, parseISO } from "date-fns";
 import type { GetCombinedAcwrWeeklySnapshotQuery } from "@/api/generated/graphql";
+import { acwrBandColors } from "@/model/colors";
 import { AcwrFilter } from "@/model/enums";
 
 export type AcwrResult = GetCombinedAcwrWeeklySnapshotQuery["getCombinedAcwrWeeklySnapshot"]["acwrCalculationResult"][number];
 
 export const RISK_LINES = [
-  { key: "lowBar", name: "Low Risk", value: 0.8, color: "#ffd700" },
-  { key: "safeBar", name: "Sweet Spot", value: 1, color: "#006400" },
-  { key: "highBar", name: "High Risk", value: 1.3, color: "#ff8c00" },
-  { key: "veryHighBar", name: "Very High Risk", value: 1.5, color: "#ff6347" },
-  { key: "extremelyHighBar", name: "Danger Zone", value: 1.6, color: "#ff0000" },
+  { key: "lowBar", name: "Low Risk", value: 0.8, color: acwrBandColors.low },
+  { key: "safeBar", name: "Sweet Spot", value: 1, color: acwrBandColors.safe },
+  { key: "highBar", name: "High Risk", value: 1.3, color: acwrBandColors.high },
+  { key: "veryHighBar", name: "Very High Risk", value: 1.5, color: acwrBandColors.veryHigh },
+  { key: "extremelyHighBar", name: "Danger Zone", value: 1.6, color: acwrBandColors.danger },
 ] as const;
 
 export type AcwrPoint = { acwr: number | null | undefined; date: string } & Record<(typeof RISK_LINES)[number]["key"], number>;
@@ -33,11 +34,11 @@ export function acwrPoints(results: readonly AcwrResult[]): AcwrPoint[] {
 /** Colour of a week's risk band. */
 export function acwrBandColor(acwr: number | null | undefined): string {
   const value = acwr ?? 0;
-  if (value > 2) return "#ff6347";
-  if (value > 1.5) return "#ff8c00";
-  if (value > 1.3) return "#ffd700";
-  if (value >= 0.8) return "#006400";
-  return "#90ee90";
+  if (value > 2) return acwrBandColors.veryHigh;
+  if (value > 1.5) return acwrBandColors.high;
+  if (value > 1.3) return acwrBandColors.low;
+  if (value >= 0.8) return acwrBandColors.safe;
+  return acwrBandColors.under;
 }
 
 /** Stops of the line's horizontal gradient, one per point; a single point is one solid stop. */

@@ -24,6 +24,7 @@ import {
 import { CardFrame, CardTitle, FilterRow, InfoModal } from "./card-parts";
 import { FilterSelect } from "./filter-select";
 import { SportPills } from "./sport-pills";
+import { chartColors, acwrBandColors } from "@/model/colors";
 
 export interface AcwrChartProps {
   /** The UniqueSportTypes answer; without it the card asks for the last 12 weeks itself. */
@@ -45,7 +46,7 @@ function AcwrChartTooltip({ active, payload }: { active?: boolean; payload?: { n
   if (!active || !first?.payload) return null;
   const { date, acwr } = first.payload;
   return (
-    <div className="rounded border border-gray-600 bg-neutral-800 px-2 py-1 text-xs text-white">
+    <div className="rounded border border-line-strong bg-panel-raised px-2 py-1 text-xs text-white">
       <p className="font-semibold">{first.name}</p>
       <p>
         {date}:{typeof acwr === "number" ? acwr.toFixed(2) : ""}
@@ -83,9 +84,9 @@ export function AcwrChart({ uniqueSportTypes, athleteId }: AcwrChartProps) {
         <p>Values between 0.80 and 1.30 are considered as a &quot;sweet spot&quot;</p>
         <p>and values greater than 1.5 are considered to be in the</p>
       </InfoModal>
-      <div className="rounded-lg border border-gray-700 p-3">
+      <div className="rounded-lg border border-line p-3">
         <p className="font-semibold">{acwrScoreText(points)}</p>
-        <p className="text-sm text-gray-300">{acwrBandMessage(points.at(-1)?.acwr)}</p>
+        <p className="text-sm text-subtle">{acwrBandMessage(points.at(-1)?.acwr)}</p>
       </div>
       <SwitchField name="showAcwrBars" control={control} label="Show Risk" />
       <FilterRow>
@@ -107,7 +108,7 @@ export function AcwrChart({ uniqueSportTypes, athleteId }: AcwrChartProps) {
               ))}
             </linearGradient>
           </defs>
-          <CartesianGrid vertical={false} stroke="#444" />
+          <CartesianGrid vertical={false} stroke={chartColors.grid} />
           <XAxis
             dataKey="date"
             axisLine={false}
@@ -115,14 +116,14 @@ export function AcwrChart({ uniqueSportTypes, athleteId }: AcwrChartProps) {
             interval={acwrTickInterval(isPhone)}
             tickFormatter={(value: string, index: number) => acwrTickText(value, index, points.length)}
           />
-          <YAxis domain={[0, 2.5]} allowDataOverflow ticks={[0.5, 1, 1.5, 2, 2.5]} axisLine={false} tickLine={false} tick={{ fill: "#fff" }} />
+          <YAxis domain={[0, 2.5]} allowDataOverflow ticks={[0.5, 1, 1.5, 2, 2.5]} axisLine={false} tickLine={false} tick={{ fill: chartColors.axisText }} />
           <ChartLibraryLegend verticalAlign="top" align="center" itemSorter={null} content={(props) => <AcwrLegend payload={props.payload as never} />} />
           <ChartLibraryTooltip content={(props) => <AcwrChartTooltip active={props.active} payload={props.payload as never} />} />
           <Line
             name="ACWR"
             dataKey="acwr"
             type="monotone"
-            stroke={stops.length ? `url(#${gradientId})` : "#90ee90"}
+            stroke={stops.length ? `url(#${gradientId})` : acwrBandColors.under}
             strokeWidth={2}
             dot={{ r: isPhone ? 1 : 2 }}
             isAnimationActive={false}

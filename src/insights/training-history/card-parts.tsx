@@ -3,11 +3,12 @@ import { Info } from "lucide-react";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 
 /** The dark frame of one training card. */
 export function CardFrame({ label, className, children }: { label: string; className?: string; children: ReactNode }) {
   return (
-    <section aria-label={label} className={cn("flex min-w-0 flex-col gap-3 rounded-xl bg-neutral-900 p-4 text-white", className)}>
+    <section aria-label={label} className={cn("flex min-w-0 flex-col gap-3 rounded-xl bg-panel p-4 text-white", className)}>
       {children}
     </section>
   );
@@ -19,9 +20,9 @@ export function CardTitle({ title, infoLabel, onInfo }: { title: string; infoLab
     <div className="flex items-center gap-2">
       <h2 className="text-lg font-semibold">{title}</h2>
       {onInfo ? (
-        <button type="button" aria-label={infoLabel ?? `About ${title}`} onClick={onInfo} className="rounded p-1 text-gray-300 hover:text-white">
+        <PlainButton aria-label={infoLabel ?? `About ${title}`} onClick={onInfo} className="rounded p-1 text-subtle hover:text-white">
           <Info aria-hidden className="size-4" />
-        </button>
+        </PlainButton>
       ) : null}
     </div>
   );

@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { Drawer } from "vaul";
 import { Check, ChevronDown } from "lucide-react";
+import { Chip } from "@/ui/chip";
 import { cn } from "@/ui/cn";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
-import { pillBaseClass, pillIdleClass, pillSelectedClass } from "./sport-pills";
+import { PlainButton } from "@/ui/plain-button";
 
 export interface FilterOption {
   label: string;
@@ -27,16 +28,16 @@ export function FilterSelect({ isMobile, options, selectedValue, onSelect, label
   const [snap, setSnap] = useState<number | string | null>(SNAP_POINTS[0]);
   const chosen = options.find((option) => option.value === selectedValue);
   const pill = (
-    <button
-      type="button"
+    <Chip
       aria-haspopup="dialog"
       aria-label={label ? `${label}: ${chosen?.label ?? label}` : undefined}
-      className={cn(pillBaseClass, "gap-1", chosen || label ? pillSelectedClass : pillIdleClass)}
+      selected={Boolean(chosen || label)}
+      className="gap-1"
       onClick={isMobile ? () => setOpen(true) : undefined}
     >
       {chosen?.label ?? label}
       <ChevronDown aria-hidden className="size-4" />
-    </button>
+    </Chip>
   );
   const choose = (value: string) => {
     onSelect(value);
@@ -59,21 +60,21 @@ export function FilterSelect({ isMobile, options, selectedValue, onSelect, label
         >
           <Drawer.Portal>
             <Drawer.Overlay className="fixed inset-0 z-40 bg-black/50" />
-            <Drawer.Content className="fixed inset-x-0 bottom-0 z-50 flex h-full flex-col rounded-t-xl border-t bg-neutral-900 text-white outline-none">
+            <Drawer.Content className="fixed inset-x-0 bottom-0 z-50 flex h-full flex-col rounded-t-xl border-t bg-panel text-white outline-none">
               <Drawer.Handle className="mt-2" />
               <Drawer.Title className="px-4 py-3 text-lg font-semibold">Choose {label}</Drawer.Title>
               <Drawer.Description className="sr-only">Choose one of the options</Drawer.Description>
               <div className="flex flex-col gap-2 px-4 pb-4">
                 {options.map((option) => (
-                  <button
+                  <Chip
                     key={option.value}
-                    type="button"
                     aria-pressed={option.value === selectedValue}
-                    className={cn(pillBaseClass, "w-full justify-center py-2", option.value === selectedValue ? pillSelectedClass : pillIdleClass)}
+                    selected={option.value === selectedValue}
+                    className="w-full justify-center py-2"
                     onClick={() => choose(option.value)}
                   >
                     {option.label}
-                  </button>
+                  </Chip>
                 ))}
               </div>
             </Drawer.Content>
@@ -91,17 +92,16 @@ export function FilterSelect({ isMobile, options, selectedValue, onSelect, label
           {options.map((option) => {
             const selected = option.value === selectedValue;
             return (
-              <button
+              <PlainButton
                 key={option.value}
-                type="button"
                 role="option"
                 aria-selected={selected}
-                className={cn("flex w-full items-center justify-between rounded px-2 py-1.5 text-left text-sm hover:bg-muted", selected && "bg-gray-700 text-white")}
+                className={cn("flex w-full items-center justify-between rounded px-2 py-1.5 text-left text-sm hover:bg-muted", selected && "bg-line text-white")}
                 onClick={() => choose(option.value)}
               >
                 {option.label}
                 {selected ? <Check aria-hidden className="size-4" /> : null}
-              </button>
+              </PlainButton>
             );
           })}
         </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { cn } from "@/ui/cn";
+import { PlainButton } from "@/ui/plain-button";
 
 export interface StatTileProps {
   label: string;
@@ -15,16 +16,16 @@ export interface StatTileProps {
 export function StatTile({ label, value, children, onPress, highlighted, className }: StatTileProps) {
   const body = (
     <>
-      <span className="text-xs text-gray-300">{label}</span>
+      <span className="text-xs text-subtle">{label}</span>
       <span className="text-lg font-semibold">{value}</span>
       {children}
     </>
   );
-  const classes = cn("flex shrink-0 flex-col items-start gap-0.5 rounded-lg border border-gray-700 p-2 text-left", highlighted && "border-white bg-neutral-800", className);
+  const classes = cn("flex shrink-0 flex-col items-start gap-0.5 rounded-lg border border-line p-2 text-left", highlighted && "border-white bg-panel-raised", className);
   return onPress ? (
-    <button type="button" aria-pressed={highlighted} onClick={onPress} className={classes}>
+    <PlainButton aria-pressed={highlighted} onClick={onPress} className={classes}>
       {body}
-    </button>
+    </PlainButton>
   ) : (
     <div className={classes}>{body}</div>
   );

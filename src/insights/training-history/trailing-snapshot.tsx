@@ -30,6 +30,7 @@ import {
   type SnapshotEntry,
   type SnapshotKey,
 } from "./trailing-snapshot-logic";
+import { chartColors } from "@/model/colors";
 
 export interface TrailingSnapshotProps {
   athleteId?: string;
@@ -92,7 +93,7 @@ export function TrailingSnapshot({ athleteId, quickView = false, header, uniqueS
   return (
     <CardFrame label={header ?? "Trailing Snapshot"}>
       <CardTitle title={header ?? "Trailing Snapshot"} infoLabel="Trailing Snapshot information" onInfo={() => setInfoOpen(true)} />
-      <p className="text-sm text-gray-300">This allows you to look at the last period and compare it to the previous period of activity</p>
+      <p className="text-sm text-subtle">This allows you to look at the last period and compare it to the previous period of activity</p>
       <SnapshotInfo isOpen={infoOpen} onClose={() => setInfoOpen(false)} />
       <FilterRow>
         {quickView ? null : (
@@ -129,7 +130,7 @@ export function TrailingSnapshot({ athleteId, quickView = false, header, uniqueS
                   {change.arrow ? <Arrow aria-label={change.arrow === "up" ? "up" : "down"} className="size-3" /> : null}
                   {change.text}
                 </span>
-                <span className="text-xs text-gray-400">{previousText(tile.label, previous, unitSystem)}</span>
+                <span className="text-xs text-dim">{previousText(tile.label, previous, unitSystem)}</span>
               </StatTile>
             );
           })}
@@ -150,7 +151,7 @@ export function TrailingSnapshot({ athleteId, quickView = false, header, uniqueS
                 <stop offset="95%" stopColor={color} stopOpacity={0} />
               </linearGradient>
             </defs>
-            <CartesianGrid vertical={false} stroke="#444" />
+            <CartesianGrid vertical={false} stroke={chartColors.grid} />
             <XAxis
               dataKey="date"
               axisLine={false}
@@ -164,8 +165,8 @@ export function TrailingSnapshot({ athleteId, quickView = false, header, uniqueS
               ticks={yAxisLabel === "time" || yAxisLabel === "averageDuration" ? durationTicks(Math.max(0, ...entries.map((e) => e[yAxisLabel] ?? 0))) : undefined}
               tickFormatter={(value: number) => snapshotAxisText(yAxisLabel, value, unitSystem)}
             />
-            {entry?.date ? <ReferenceLine x={entry.date} stroke="#fff" /> : null}
-            <Area dataKey={yAxisLabel} type="monotone" stroke="#8884d8" fill={`url(#${gradientId})`} isAnimationActive={false} />
+            {entry?.date ? <ReferenceLine x={entry.date} stroke={chartColors.marker} /> : null}
+            <Area dataKey={yAxisLabel} type="monotone" stroke={chartColors.series} fill={`url(#${gradientId})`} isAnimationActive={false} />
           </AreaChart>
         </ChartContainer>
       )}

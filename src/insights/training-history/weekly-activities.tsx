@@ -14,6 +14,7 @@ import { durationTicks, formatStatValue, makeDateTickFormatter, sportChartColor 
 import { SportPills } from "./sport-pills";
 import { StatTile } from "./stat-tile";
 import { WEEK_FILTER_OPTIONS, weekAxisText, weekLabel, weekRows, weekTiles, type ActivityChartEntry, type WeekKey } from "./weekly-activities-logic";
+import { chartColors } from "@/model/colors";
 
 export interface WeeklyActivitiesProps {
   uniqueSportTypes: UniqueSportTypesQuery;
@@ -56,7 +57,7 @@ export function WeeklyActivities({ uniqueSportTypes, athleteId }: WeeklyActiviti
   return (
     <CardFrame label="Weekly Activities">
       <CardTitle title="Weekly Activities" />
-      <p className="text-sm text-gray-300">Weekly actiivty summary, this is good to see how you trend week to week.</p>
+      <p className="text-sm text-subtle">Weekly actiivty summary, this is good to see how you trend week to week.</p>
       <FilterRow>
         <FilterSelect isMobile={isNarrow} label="Filter" options={WEEK_FILTER_OPTIONS} selectedValue={filter} onSelect={setFilter} />
         <SportPills options={[ALL, ...uniqueSportTypes.uniqueSportTypes]} selectedOption={sport} onSelect={(value) => setSport(value as SportType)} />
@@ -95,7 +96,7 @@ export function WeeklyActivities({ uniqueSportTypes, athleteId }: WeeklyActiviti
               <stop offset="95%" stopColor={color} stopOpacity={0} />
             </linearGradient>
           </defs>
-          <CartesianGrid vertical={false} stroke="#444" />
+          <CartesianGrid vertical={false} stroke={chartColors.grid} />
           <XAxis dataKey="dateEnd" axisLine={false} tickLine={false} interval={isNarrow ? 1 : 0} tickFormatter={tickText} />
           <YAxis
             axisLine={false}
@@ -103,7 +104,7 @@ export function WeeklyActivities({ uniqueSportTypes, athleteId }: WeeklyActiviti
             ticks={plotted === "time" ? durationTicks(Math.max(0, ...rows.map((row) => row.time))) : undefined}
             tickFormatter={(value: number) => weekAxisText(plotted, value)}
           />
-          {selected ? <ReferenceLine x={selected.dateEnd} stroke="#fff" /> : null}
+          {selected ? <ReferenceLine x={selected.dateEnd} stroke={chartColors.marker} /> : null}
           <Area
             dataKey={plotted}
             type="linear"

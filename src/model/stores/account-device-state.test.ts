@@ -1,6 +1,5 @@
 import { SportType, UnitSystem } from "@/model/enums";
 import { clearAccountDeviceState } from "@/model/stores/account-device-state";
-import { useCalendarZoom } from "@/model/stores/calendar-zoom";
 import { fetchUnitSystem, useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 
@@ -8,7 +7,7 @@ describe("clearAccountDeviceState", () => {
   it("empties the unit system and the clipboard and removes their records", () => {
     useUnitSystem.getState().setUnitSystem(UnitSystem.Metric);
     useWorkoutClipboard.getState().copyWorkouts([{ id: "w1", name: "Tempo run", sportType: SportType.Run }], "2024-03-05");
-    useCalendarZoom.getState().zoomOut();
+    localStorage.setItem("training-calendar-zoom-v3", JSON.stringify({ state: { zoomLevel: 20 }, version: 0 }));
 
     clearAccountDeviceState();
 

@@ -1,24 +1,8 @@
 import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
-import { useDeleteWorkoutModal } from "@/model/stores/delete-workout-modal";
-import { useRepeatWorkoutModal } from "@/model/stores/repeat-workout-modal";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 
 const a = { id: "a", name: "A" };
-const b = { id: "b", name: "B" };
-
-describe("useDeleteWorkoutModal", () => {
-  it.each([
-    ["a workout", a, { workout: a, workouts: undefined, isMultiple: false }],
-    ["a list of one", [a], { workout: a, workouts: undefined, isMultiple: false }],
-    ["a list of two", [a, b], { workout: undefined, workouts: [a, b], isMultiple: true }],
-  ])("opens for %s", (_case, argument, expected) => {
-    useDeleteWorkoutModal.getState().onOpen(argument);
-    expect(useDeleteWorkoutModal.getState()).toMatchObject({ isOpen: true, ...expected });
-    useDeleteWorkoutModal.getState().onClose();
-    expect(useDeleteWorkoutModal.getState()).toMatchObject({ isOpen: false, workout: undefined, workouts: undefined, isMultiple: false });
-  });
-});
 
 describe("useWorkoutModal", () => {
   it("opens with its arguments and keeps handleUpdatedDate on close", () => {
@@ -42,16 +26,11 @@ describe("useWorkoutModal", () => {
 });
 
 describe("small dialog stores", () => {
-  it("open and close the add-to-library and repeat dialogs", () => {
+  it("opens and closes the add-to-library dialog", () => {
     useAddToLibraryModal.getState().onOpen("w1");
     expect(useAddToLibraryModal.getState()).toMatchObject({ isOpen: true, workoutId: "w1" });
     useAddToLibraryModal.getState().onClose();
     expect(useAddToLibraryModal.getState()).toMatchObject({ isOpen: false, workoutId: undefined });
-
-    useRepeatWorkoutModal.getState().onOpen(a);
-    expect(useRepeatWorkoutModal.getState()).toMatchObject({ isOpen: true, workout: a });
-    useRepeatWorkoutModal.getState().onClose();
-    expect(useRepeatWorkoutModal.getState()).toMatchObject({ isOpen: false, workout: undefined });
   });
 });
 

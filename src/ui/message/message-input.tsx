@@ -129,7 +129,7 @@ export function MessageInput({ handleSendMessage, messageSending }: MessageInput
               onClick={() => void send()}
               className={cn(
                 "rounded-md p-2 focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ring",
-                enabled ? "text-primary hover:text-primary/80" : "cursor-not-allowed text-gray-500",
+                enabled ? "text-primary hover:text-primary/80" : "cursor-not-allowed text-outline",
               )}
             >
               <SendHorizontal className="h-5 w-5" aria-hidden />

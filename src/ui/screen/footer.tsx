@@ -9,7 +9,7 @@ export function ScreenFooter({ className, ...props }: ComponentProps<"footer">) 
   return (
     <footer
       className={cn(
-        "absolute inset-x-0 bottom-0 z-10 flex min-h-[60px] w-full items-center justify-end gap-2 border-t border-gray-700 bg-background px-4 py-3 pb-[max(0.75rem,env(safe-area-inset-bottom))]",
+        "absolute inset-x-0 bottom-0 z-10 flex min-h-[60px] w-full items-center justify-end gap-2 border-t border-line bg-background px-4 py-3 pb-[max(0.75rem,env(safe-area-inset-bottom))]",
         className,
       )}
       {...props}

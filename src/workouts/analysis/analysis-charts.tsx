@@ -6,6 +6,7 @@ import { useMediaQuery } from "@/ui/use-media-query";
 import { formatPaceFromSpeed, speedToPace } from "@/model/units";
 import { AnalysisTooltip, MetricTooltip, metricTooltipLine, type StreamKey, type Switches } from "@/workouts/analysis/analysis-tooltips";
 import { altitudeBounds, analysisMetricTable, type AnalysisSample, type StreamPresence } from "@/workouts/analysis/samples";
+import { chartColors } from "@/model/colors";
 
 // Without it the grid measures a tick text per sample for vertical lines it never draws.
 const noLines = () => [];
@@ -47,7 +48,7 @@ export const CombinedChart = memo(function CombinedChart({ samples, presence, sw
         {presence.altitude && (
           <>
             <YAxis yAxisId="altitude" orientation="left" domain={altitudeBounds(minimumAltitude, maximumAltitude)} tickFormatter={(v: number) => `${v} ${units.elevationUnit}`} />
-            <Area yAxisId="altitude" dataKey="altitude" fill="#333333" stroke="#ccc" isAnimationActive={false} />
+            <Area yAxisId="altitude" dataKey="altitude" fill={chartColors.altitudeFill} stroke={chartColors.altitudeStroke} isAnimationActive={false} />
           </>
         )}
         {drawn
@@ -98,7 +99,7 @@ export const MetricStreamChart = memo(function MetricStreamChart(props: MetricSt
         {backdrop && (
           <>
             <YAxis yAxisId="altitude" orientation="left" tick={tick} domain={altitudeBounds(minimumAltitude, maximumAltitude)} tickFormatter={(v: number) => `${v} ${elevationUnit}`} />
-            <Area yAxisId="altitude" dataKey="altitude" fill="#333333" stroke="#ccc" strokeWidth={1} fillOpacity={0.6} strokeOpacity={0.6} isAnimationActive={false} />
+            <Area yAxisId="altitude" dataKey="altitude" fill={chartColors.altitudeFill} stroke={chartColors.altitudeStroke} strokeWidth={1} fillOpacity={0.6} strokeOpacity={0.6} isAnimationActive={false} />
           </>
         )}
         <YAxis
@@ -108,7 +109,7 @@ export const MetricStreamChart = memo(function MetricStreamChart(props: MetricSt
           domain={["auto", "auto"]}
           tickFormatter={otherKey === "pace" ? (v: number) => speedToPace(v, unitSystem) : undefined}
         />
-        <Line yAxisId="metric" type="monotone" dataKey={otherKey} stroke="#8884d8" strokeWidth={2} dot={false} isAnimationActive={false} />
+        <Line yAxisId="metric" type="monotone" dataKey={otherKey} stroke={chartColors.series} strokeWidth={2} dot={false} isAnimationActive={false} />
         <ChartLibraryTooltip
           content={({ payload }) => {
             const sample = sampleOf(payload);

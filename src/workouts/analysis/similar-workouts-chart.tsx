@@ -8,6 +8,7 @@ import { speedToMph, speedToPace } from "@/model/units";
 import { ChartContainer, ChartLibraryTooltip } from "@/ui/chart/chart";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { dateTickFormatter, similarDateText, similarPoints, type SimilarPoint } from "@/workouts/analysis/similar";
+import { chartColors } from "@/model/colors";
 
 function SimilarTooltip({ point, isRide }: { point?: SimilarPoint; isRide: boolean }) {
   if (!point) return null;
@@ -48,7 +49,7 @@ export function SimilarWorkoutsChart({ workoutId, sportType, athleteId }: { work
             label={{ value: isRide ? "Speed (mph)" : "Pace (min/mi)", angle: -90, position: "insideLeft" }}
             tickFormatter={(v: number) => (isRide ? speedToMph(v).toFixed(1) : speedToPace(v))}
           />
-          <Scatter name="Workouts" dataKey="value" fill="#8884d8" isAnimationActive={false} />
+          <Scatter name="Workouts" dataKey="value" fill={chartColors.series} isAnimationActive={false} />
           <Line name="Moving Average" type="monotone" dataKey="movingAverage" stroke="blue" dot={false} isAnimationActive={false} />
           <ChartLibraryTooltip content={({ payload }) => <SimilarTooltip point={(payload as readonly { payload?: SimilarPoint }[] | undefined)?.[0]?.payload} isRide={isRide} />} />
         </ComposedChart>

@@ -4,6 +4,8 @@ import { Cell, Pie, PieChart } from "recharts";
 import { ChartContainer, ChartLibraryTooltip, ChartTooltip } from "@/ui/chart/chart";
 import { cn } from "@/ui/cn";
 import { largestZone, ZONE_TITLES, zoneCentre, zoneChartConfig, zoneChipLabel, zonePalette, type ZoneShare } from "@/workouts/analysis/zones";
+import { chartColors } from "@/model/colors";
+import { PlainButton } from "@/ui/plain-button";
 
 // Dark text on the brightest reds, white on the rest, so both keep their contrast.
 const chipText = (color: string) => (Number(/rgb\((\d+)/.exec(color)?.[1] ?? 0) >= 236 ? "text-black" : "text-white");
@@ -33,7 +35,7 @@ export function ZoneDistributionChart({ zones, zoneType }: { zones: ZoneShare[];
                 <Cell
                   key={zone.name}
                   fill={palette[i]}
-                  stroke={zone.name === selected ? "#000" : "none"}
+                  stroke={zone.name === selected ? chartColors.selectedOutline : "none"}
                   strokeWidth={zone.name === selected ? 3 : 0}
                   onClick={() => setSelected(zone.name)}
                   className="cursor-pointer"
@@ -49,16 +51,15 @@ export function ZoneDistributionChart({ zones, zoneType }: { zones: ZoneShare[];
       </div>
       <div className="mt-2 flex flex-wrap justify-center gap-1">
         {zones.map((zone, i) => (
-          <button
+          <PlainButton
             key={zone.name}
-            type="button"
             aria-pressed={zone.name === selected}
             onClick={() => setSelected(zone.name)}
             className={cn("rounded px-2 py-0.5 text-xs", chipText(palette[i]), zone.name === selected ? "border-2 border-black" : "border-2 border-transparent")}
             style={{ backgroundColor: palette[i] }}
           >
             {zoneChipLabel(zones, i, zoneType)}
-          </button>
+          </PlainButton>
         ))}
       </div>
     </section>

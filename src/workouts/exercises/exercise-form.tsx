@@ -68,7 +68,7 @@ export function ExerciseForm({ exercise, onSubmit, userId, isAdmin = false, crea
 
   return (
     <form className="flex flex-col gap-4 p-4" onSubmit={submit} noValidate>
-      {readOnly && !createNewExercise ? <p className="font-medium text-red-500">You can't edit a Kelvara Workout</p> : null}
+      {readOnly && !createNewExercise ? <p className="font-medium text-danger">You can't edit a Kelvara Workout</p> : null}
       <FormInput control={form.control} name="name" label="Name" placeholder="Exercise name" disabled={readOnly} />
       <FormRichText control={form.control} name="description" label="Description" disabled={readOnly} />
       <FormInput control={form.control} name="aka" label="Also Known As (comma separated list)" placeholder="Also Known As" disabled={readOnly} />

@@ -19,6 +19,7 @@ import { DebouncedInput } from "@/ui/debounced-input";
 import { FirstPageIcon, LastPageIcon, NextPageIcon, PreviousPageIcon } from "@/ui/menus/glyphs";
 import { ServiceRefusal } from "@/ui/form/service-refusal";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { notify } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
@@ -34,7 +35,7 @@ interface Filters {
 }
 
 const joined = (list?: string[] | null) => (list?.length ? list.join(", ") : <Minus aria-label="None" className="size-4 text-muted-foreground" />);
-const mark = (set: boolean) => (set ? <Check aria-label="Yes" className="size-4 text-green-500" /> : <Minus aria-label="None" className="size-4 text-muted-foreground" />);
+const mark = (set: boolean) => (set ? <Check aria-label="Yes" className="size-4 text-success" /> : <Minus aria-label="None" className="size-4 text-muted-foreground" />);
 
 export function ExerciseLibraryPage() {
   return <ExerciseLibraryManager />;
@@ -210,9 +211,9 @@ export function ExerciseLibraryManager({ admin = false }: { admin?: boolean }) {
           {shown.rows.map((exercise) => (
             <TableRow key={exercise.id}>
               <TableCell>
-                <button type="button" className="text-left font-medium hover:underline" onClick={() => openDialog(exercise)}>
+                <PlainButton className="text-left font-medium hover:underline" onClick={() => openDialog(exercise)}>
                   {exercise.name}
-                </button>
+                </PlainButton>
               </TableCell>
               {wide ? (
                 <>
@@ -240,7 +241,7 @@ export function ExerciseLibraryManager({ admin = false }: { admin?: boolean }) {
                         setDeleteOpen(true);
                       }}
                     >
-                      <Trash2 aria-hidden className="size-4 text-red-500" />
+                      <Trash2 aria-hidden className="size-4 text-danger" />
                     </Button>
                   </div>
                 ) : (

@@ -3,6 +3,7 @@ import { lazyExport } from "@/ui/lazy-piece";
 import { Play } from "lucide-react";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useExercisePreviewModal } from "@/workouts/strength/stores";
 
@@ -18,10 +19,10 @@ function VideoPlayer({ url, imageUrl }: { url: string; imageUrl?: string | null 
           <ReactPlayer src={url} playing controls width="100%" height="100%" />
         </Suspense>
       ) : (
-        <button type="button" aria-label="Play video" className="group absolute inset-0" onClick={() => setStarted(true)}>
+        <PlainButton aria-label="Play video" className="group absolute inset-0" onClick={() => setStarted(true)}>
           <img src={imageUrl ?? undefined} alt="" className="size-full object-cover" />
           <Play aria-hidden className="absolute left-1/2 top-1/2 size-12 -translate-x-1/2 -translate-y-1/2 text-white drop-shadow" />
-        </button>
+        </PlainButton>
       )}
     </div>
   );

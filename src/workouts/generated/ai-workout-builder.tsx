@@ -4,6 +4,7 @@ import { TEXT_LIMITS } from "@/model/form-messages";
 import { Button } from "@/ui/button";
 import { LoadingButton } from "@/ui/loading-button";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Textarea } from "@/ui/textarea";
 
 export interface AiWorkoutBuilderProps {
@@ -33,9 +34,9 @@ export function AiWorkoutBuilder({ aiWorkoutText, setAiWorkoutText, handleBuldAi
       <div className="flex items-center justify-center gap-2">
         <Sparkles aria-hidden className="size-4 text-primary" />
         <h2 className="font-semibold">AI workout builder (beta)</h2>
-        <button type="button" aria-label="About the AI workout builder" onClick={() => setHelpOpen(true)}>
+        <PlainButton aria-label="About the AI workout builder" onClick={() => setHelpOpen(true)}>
           <Info aria-hidden className="size-4" />
-        </button>
+        </PlainButton>
         <Sparkles aria-hidden className="size-4 text-primary" />
       </div>
       <p className="text-sm">Please enter the details about your workout, and we'll build it for you.</p>

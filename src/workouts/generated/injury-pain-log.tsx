@@ -9,6 +9,7 @@ import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Slider } from "@/ui/slider";
 import { Textarea } from "@/ui/textarea";
 import { notify } from "@/ui/toast";
@@ -84,10 +85,10 @@ export function InjuryPainLog({ workoutId, athleteId, elapsedTime }: InjuryPainL
 
   return (
     <>
-      <button type="button" className="flex w-full items-center justify-between rounded-md border p-4 text-left font-medium" onClick={() => setOpen(true)}>
+      <PlainButton className="flex w-full items-center justify-between rounded-md border p-4 text-left font-medium" onClick={() => setOpen(true)}>
         Injury or Pain Log
         <Bandage aria-hidden className="size-5" />
-      </button>
+      </PlainButton>
       <Modal
         isOpen={open}
         title="Log Injury or Pain"

@@ -8,6 +8,7 @@ import { cn } from "@/ui/cn";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { notify } from "@/ui/toast";
@@ -135,8 +136,7 @@ export function LibraryWorkoutPickGrid({ workoutIds, isPublic, onSelectWorkout }
             // A click anywhere on the card ticks it; the check button serves the keyboard.
             <div key={item.id} className="relative cursor-pointer" onClick={() => onSelectWorkout(item.id)}>
               <LibraryWorkoutCard workout={item} allowDragAndDrop={false} includeReadMore={false} isPublic className={selected ? "border-primary" : undefined} />
-              <button
-                type="button"
+              <PlainButton
                 aria-pressed={selected}
                 aria-label={`Select ${item.workout.name ?? item.name}`}
                 className={cn(
@@ -149,7 +149,7 @@ export function LibraryWorkoutPickGrid({ workoutIds, isPublic, onSelectWorkout }
                 }}
               >
                 {selected ? <Check aria-hidden className="size-4" /> : null}
-              </button>
+              </PlainButton>
             </div>
           );
         })}

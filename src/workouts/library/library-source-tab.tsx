@@ -7,6 +7,7 @@ import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from "@/ui/accordion";
 import { Button } from "@/ui/button";
 import { Input } from "@/ui/input";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { filterFolders, type FolderLibraryItem } from "@/workouts/library/library-model";
 
@@ -53,10 +54,10 @@ export function LibrarySourceTab({ folders, onApply }: LibrarySourceTabProps) {
                 <ul className="flex flex-col" aria-label={`Workouts of ${item.name}`}>
                   {workouts.map((workout) => (
                     <li key={workout.id}>
-                      <button type="button" className="flex w-full items-center gap-2 rounded px-2 py-2 text-left hover:bg-muted" onClick={() => onApply(workout)}>
+                      <PlainButton className="flex w-full items-center gap-2 rounded px-2 py-2 text-left hover:bg-muted" onClick={() => onApply(workout)}>
                         <Dumbbell aria-hidden className="size-4 shrink-0" />
                         <span className="truncate">{workout.name}</span>
-                      </button>
+                      </PlainButton>
                     </li>
                   ))}
                 </ul>

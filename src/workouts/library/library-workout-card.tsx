@@ -6,6 +6,7 @@ import { DragItemType } from "@/model/drag-items";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
+import { PlainButton } from "@/ui/plain-button";
 import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { clipWords, useLibraryWorkoutBuilderModal, type AnyLibraryItem } from "@/workouts/library/library-model";
 
@@ -70,8 +71,7 @@ export const LibraryWorkoutCard = memo(function LibraryWorkoutCard({
         {isClipped ? (
           <>
             {" "}
-            <button
-              type="button"
+            <PlainButton
               className="font-medium text-primary underline-offset-2 hover:underline"
               onClick={(event) => {
                 event.stopPropagation();
@@ -79,7 +79,7 @@ export const LibraryWorkoutCard = memo(function LibraryWorkoutCard({
               }}
             >
               {clippedOpen ? "See less" : "See more..."}
-            </button>
+            </PlainButton>
           </>
         ) : null}
       </p>

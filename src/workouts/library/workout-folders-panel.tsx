@@ -22,6 +22,7 @@ import { FolderFormDialog } from "@/ui/folder-form-dialog";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
+import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { notify } from "@/ui/toast";
 import { AddLibraryWorkoutsDialog } from "@/workouts/library/add-library-workouts-dialog";
@@ -147,11 +148,11 @@ export const WorkoutFolderNode = memo(function WorkoutFolderNode({
         <Tooltip.Provider delayDuration={200}>
           <Tooltip.Root>
             <Tooltip.Trigger asChild>
-              <button type="button" aria-expanded={open} className="flex min-w-0 flex-1 items-center gap-1 text-left text-sm" onClick={() => setOpen((o) => !o)}>
+              <PlainButton aria-expanded={open} className="flex min-w-0 flex-1 items-center gap-1 text-left text-sm" onClick={() => setOpen((o) => !o)}>
                 <ChevronRight aria-hidden className={cn("size-4 shrink-0 transition-transform", open && "rotate-90")} />
                 <Folder aria-hidden className="size-4 shrink-0" />
                 <span className="truncate">{workoutFolder.name}</span>
-              </button>
+              </PlainButton>
             </Tooltip.Trigger>
             <Tooltip.Portal>
               <Tooltip.Content sideOffset={4} className="z-[70] rounded bg-popover px-2 py-1 text-xs text-popover-foreground">
@@ -268,9 +269,9 @@ export function FolderWorkoutRow({ workout, workoutFolderId, allowActions = true
       className={cn("flex items-center gap-1 text-sm", allowDragAndDropWorkout && "cursor-grab", isDragging && "opacity-0", remove.isMutating && "opacity-60")}
     >
       {allowActions ? (
-        <button type="button" className="flex min-w-0 flex-1 items-center gap-2 text-left" disabled={remove.isMutating} onClick={() => openBuilder(workout, !mine)}>
+        <PlainButton className="flex min-w-0 flex-1 items-center gap-2 text-left" disabled={remove.isMutating} onClick={() => openBuilder(workout, !mine)}>
           {label}
-        </button>
+        </PlainButton>
       ) : (
         <span className="flex min-w-0 flex-1 items-center gap-2">{label}</span>
       )}

@@ -8,6 +8,7 @@ import { cn } from "@/ui/cn";
 import { Input } from "@/ui/input";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { HorizontalDotsIcon } from "@/ui/menus/glyphs";
+import { PlainButton } from "@/ui/plain-button";
 import { Textarea } from "@/ui/textarea";
 import { useMediaQuery } from "@/ui/use-media-query";
 import {
@@ -103,8 +104,7 @@ export function StrengthExerciseCard({ exercise, update, mode, isLibrary, previo
     >
       <div className="flex items-start gap-3">
         {wide && dragHandle ? (
-          <button
-            type="button"
+          <PlainButton
             ref={dragHandle.ref}
             {...dragHandle.attributes}
             {...dragHandle.listeners}
@@ -112,17 +112,16 @@ export function StrengthExerciseCard({ exercise, update, mode, isLibrary, previo
             className="mt-1 flex size-8 shrink-0 cursor-grab items-center justify-center rounded-full border text-muted-foreground"
           >
             <GripVertical aria-hidden className="size-4" />
-          </button>
+          </PlainButton>
         ) : null}
         {exercise.imageUrl ? <img src={exercise.imageUrl} alt={name} width={80} height={80} className="size-20 shrink-0 rounded-md object-cover" /> : null}
-        <button
-          type="button"
+        <PlainButton
           className="min-w-0 flex-1 text-left"
           onClick={() => openPreview({ name, description: exercise.description, videoUrl: exercise.videoUrl, imageUrl: exercise.imageUrl })}
         >
           <span className="block font-semibold underline">{name}</span>
           <span className="line-clamp-2 text-sm text-muted-foreground">{setSummary(exercise, description)}</span>
-        </button>
+        </PlainButton>
         <div className="flex shrink-0 items-center gap-1">
           {!isLibrary ? (
             <Button
@@ -133,7 +132,7 @@ export function StrengthExerciseCard({ exercise, update, mode, isLibrary, previo
               aria-pressed={allDone}
               onClick={() => ops.change(toggleAllCompleted)}
             >
-              <CheckCircle2 aria-hidden className={cn("size-5", allDone ? "text-green-500" : "text-gray-400")} />
+              <CheckCircle2 aria-hidden className={cn("size-5", allDone ? "text-success" : "text-dim")} />
             </Button>
           ) : null}
           {wide ? (
@@ -142,7 +141,7 @@ export function StrengthExerciseCard({ exercise, update, mode, isLibrary, previo
                 <Repeat aria-hidden className="size-5" />
               </Button>
               <Button type="button" variant="ghost" size="icon" aria-label={`Remove ${name}`} onClick={() => update((list) => removeExercise(list, exercise.id))}>
-                <Trash2 aria-hidden className="size-5 text-red-500" />
+                <Trash2 aria-hidden className="size-5 text-danger" />
               </Button>
             </>
           ) : (
@@ -153,7 +152,7 @@ export function StrengthExerciseCard({ exercise, update, mode, isLibrary, previo
                 </Button>
               </DropdownMenuTrigger>
               <DropdownMenuContent>
-                <DropdownMenuItem className="text-red-500" onSelect={() => update((list) => removeExercise(list, exercise.id))}>
+                <DropdownMenuItem className="text-danger" onSelect={() => update((list) => removeExercise(list, exercise.id))}>
                   Remove Exercise
                 </DropdownMenuItem>
               </DropdownMenuContent>
@@ -259,7 +258,7 @@ function SetMenu({ set, ops, trigger, valueLabel }: { set: FormSet; ops: Operati
         <DropdownMenuItem onSelect={() => ops.applyLoad(set.id, "column")}>Apply value to full column</DropdownMenuItem>
         <DropdownMenuItem onSelect={() => ops.applyMeasurement(set.id, "remaining")}>Apply measurement to remaining rows</DropdownMenuItem>
         <DropdownMenuItem onSelect={() => ops.applyMeasurement(set.id, "column")}>Apply measurement to full column</DropdownMenuItem>
-        <DropdownMenuItem className="text-red-500" onSelect={() => ops.change((e) => deleteSet(e, set.id))}>
+        <DropdownMenuItem className="text-danger" onSelect={() => ops.change((e) => deleteSet(e, set.id))}>
           Delete set
         </DropdownMenuItem>
       </DropdownMenuContent>
@@ -332,7 +331,7 @@ function SetRow({ exercise, set, ops, isLibrary, phone, previous }: { exercise: 
         <div className="flex items-center gap-1">
           {!isLibrary ? (
             <Button type="button" variant="ghost" size="icon" aria-label={`Completed ${label}`} aria-pressed={set.completed} onClick={() => ops.change((e) => setCompleted(e, set.id, !set.completed))}>
-              <Check aria-hidden className={cn("size-5", set.completed ? "text-green-500" : "text-gray-400")} />
+              <Check aria-hidden className={cn("size-5", set.completed ? "text-success" : "text-dim")} />
             </Button>
           ) : null}
           <SetMenu set={set} ops={ops} valueLabel="Apply value to remaining rows" trigger={{ variant: "ghost", size: "icon", "aria-label": `Menu of ${label}`, children: <Menu aria-hidden className="size-4" /> }} />

@@ -7,6 +7,7 @@ import { Plus } from "lucide-react";
 import { ExerciseLibraryDocument } from "@/api/documents/exercises";
 import { GetPreviousCompletedExercisesDocument } from "@/api/documents/strength";
 import { useGraphQLQuery } from "@/api/hooks";
+import { supersetBorderClasses } from "@/model/colors";
 import { UnitSystem } from "@/model/enums";
 import type { ExerciseLibraryItem } from "@/model/exercise-library";
 import { useUnitSystem } from "@/model/stores/unit-system";
@@ -40,30 +41,6 @@ import {
 } from "@/workouts/strength/prescriptions";
 import { useCreateExerciseModal, useExercisePickerModal } from "@/workouts/strength/stores";
 import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";
-
-// Literal class names, so the style sheet carries every superset colour.
-const SUPERSET_BORDERS: Record<string, string> = {
-  red: "border-red-500",
-  blue: "border-blue-500",
-  green: "border-green-500",
-  yellow: "border-yellow-500",
-  purple: "border-purple-500",
-  pink: "border-pink-500",
-  orange: "border-orange-500",
-  teal: "border-teal-500",
-  cyan: "border-cyan-500",
-  lime: "border-lime-500",
-  amber: "border-amber-500",
-  rose: "border-rose-500",
-  violet: "border-violet-500",
-  indigo: "border-indigo-500",
-  emerald: "border-emerald-500",
-  fuchsia: "border-fuchsia-500",
-  sky: "border-sky-500",
-  gray: "border-gray-500",
-  stone: "border-stone-500",
-  neutral: "border-neutral-500",
-};
 
 export interface ExercisePrescriptionsEditorProps {
   form: UseFormReturn<WorkoutFormState, unknown, WorkoutFormValues>;
@@ -178,7 +155,7 @@ export function ExercisePrescriptionsEditor({ form, totalExercises, totalSets, i
                   <SortablePrescription
                     key={prescription.id}
                     prescription={prescription}
-                    supersetClass={isSuperset(prescription) ? SUPERSET_BORDERS[supersetColour(index)] : undefined}
+                    supersetClass={isSuperset(prescription) ? supersetBorderClasses[supersetColour(index)] : undefined}
                     render={(dragHandle) =>
                       [...prescription.exercises]
                         .sort((a, b) => a.order - b.order)
@@ -191,7 +168,7 @@ export function ExercisePrescriptionsEditor({ form, totalExercises, totalSets, i
                             isLibrary={isLibrary}
                             previouslyCompletedExercises={previous}
                             handleReplace={handleReplace}
-                            supersetClass={isSuperset(prescription) ? SUPERSET_BORDERS[supersetColour(index)] : undefined}
+                            supersetClass={isSuperset(prescription) ? supersetBorderClasses[supersetColour(index)] : undefined}
                             dragHandle={dragHandle}
                           />
                         ))
@@ -285,7 +262,7 @@ export function StrengthSummaryPanel({ prescriptions, totalExercises, totalSets 
       {prescriptions.map((prescription, index) => {
         const superset = isSuperset(prescription);
         return (
-          <div key={prescription.id} className={superset ? `border-l-4 pl-2 ${SUPERSET_BORDERS[supersetColour(index)]}` : undefined}>
+          <div key={prescription.id} className={superset ? `border-l-4 pl-2 ${supersetBorderClasses[supersetColour(index)]}` : undefined}>
             {superset ? <p className="font-semibold">{`Superset ${index + 1}`}</p> : null}
             {[...prescription.exercises]
               .sort((a, b) => a.order - b.order)

@@ -8,7 +8,7 @@ import {
   eventDistanceLabel,
   isWebAddress,
   trainingAvailabilityLabel,
-} from "@/account/calendar-events";
+} from "@/calendar/events/calendar-events";
 
 const valid = { ...calendarEventFormDefaults(null), name: "Race", calendarEventType: CalendarEventType.Race, startDate: "2025-05-01" };
 const messages = (values: object) => calendarEventFormSchema.safeParse(values).error?.issues.map((i) => `${i.path.join(".")}: ${i.message}`) ?? [];

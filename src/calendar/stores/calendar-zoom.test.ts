@@ -2,7 +2,7 @@ const KEY = "training-calendar-zoom-v3";
 
 async function freshStore() {
   vi.resetModules();
-  return (await import("@/model/stores/calendar-zoom")).useCalendarZoom;
+  return (await import("@/calendar/stores/calendar-zoom")).useCalendarZoom;
 }
 
 describe("useCalendarZoom", () => {

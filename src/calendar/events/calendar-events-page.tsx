@@ -9,10 +9,11 @@ import { cn } from "@/ui/cn";
 import { Button } from "@/ui/button";
 import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
-import { AccountCard } from "@/account/account-card";
-import { useCalendarEventEditor } from "@/account/calendar-event-editor";
-import { calendarEventsRange, isWebAddress, type CalendarEvent } from "@/account/calendar-events";
+import { AccountCard } from "@/account/account-face";
+import { useCalendarEventEditor } from "@/calendar/events/calendar-event-editor";
+import { calendarEventsRange, isWebAddress, type CalendarEvent } from "@/calendar/events/calendar-events";
 import { FailureState } from "@/ui/failure-state";
+import { PlainButton } from "@/ui/plain-button";
 
 /** The day in the long localized format; a stored text that is no calendar day is shown as it is. */
 function longDay(day: string): string {
@@ -113,10 +114,10 @@ export function CalendarEventsPage({ athleteId }: { athleteId?: string }) {
             </Button>
             <DateRangeField control={filter.control} name="range" placeholder="Apply Date Filter" />
             {chosen ? (
-              <button type="button" className={cn(badgeVariants({ variant: "outline" }), "cursor-pointer gap-1")} onClick={() => filter.setValue("range", undefined)}>
+              <PlainButton className={cn(badgeVariants({ variant: "outline" }), "cursor-pointer gap-1")} onClick={() => filter.setValue("range", undefined)}>
                 <X className="size-3" aria-hidden />
                 Clear
-              </button>
+              </PlainButton>
             ) : null}
           </div>
         }

@@ -2,8 +2,8 @@ import { useRef, useState } from "react";
 import { useGraphQLMutation } from "@/api/hooks";
 import { CreateCalendarEventDocument, DeleteCalendarEventDocument, UpdateCalendarEventDocument } from "@/api/documents/calendar-events";
 import { useToast } from "@/ui/toast";
-import { CalendarEventFormModal } from "@/account/calendar-event-form-modal";
-import type { CalendarEvent, CalendarEventFormValues } from "@/account/calendar-events";
+import { CalendarEventFormModal } from "@/calendar/events/calendar-event-form-modal";
+import type { CalendarEvent, CalendarEventFormValues } from "@/calendar/events/calendar-events";
 
 interface FormState {
   key: number;

@@ -17,7 +17,7 @@ import {
   type CalendarEvent,
   type CalendarEventFormInput,
   type CalendarEventFormValues,
-} from "@/account/calendar-events";
+} from "@/calendar/events/calendar-events";
 
 const sportOptions = eventSportOptions.map((value) => ({ value, label: value }));
 
