@@ -9,15 +9,15 @@ import { LOAD_FAILED_TEXT } from "@/ui/load-boundary";
 import { isPublicPath } from "./public-paths";
 import { loadPage } from "@/platform/page-load";
 
-import { lazyPiece } from "@/ui/lazy-piece";
+import { lazyComponent } from "@/ui/lazy-component";
 import { getLocalItem } from "@/platform/local-storage";
 import { TOKEN_KEY } from "@/api/storage";
 
-const SignedOutTree = lazyPiece(
+const SignedOutTree = lazyComponent(
   () => import("./signed-out-tree").then(async (m) => (await m.startPageReady, m)),
   (m) => m.SignedOutTree,
 );
-const SignedInTree = lazyPiece(() => import("./signed-in-tree"), (m) => m.SignedInTree);
+const SignedInTree = lazyComponent(() => import("./signed-in-tree"), (m) => m.SignedInTree);
 
 // Load the likely tree while the current user is being asked for.
 // A failure here is shown once the tree is wanted.

@@ -1,6 +1,6 @@
 // Lazy entries of every page the route tables mount, so that each page's code
 // is loaded only when its route is first shown.
-import { lazyExport as page } from "@/ui/lazy-piece";
+import { lazyExport as page } from "@/ui/lazy-component";
 
 // Account settings and integrations
 export const AccountSettingsPage = page(() => import("@/account/account-settings-page"), "AccountSettingsPage");

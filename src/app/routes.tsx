@@ -1,15 +1,15 @@
-import { lazyPiece } from "@/ui/lazy-piece";
+import { lazyComponent } from "@/ui/lazy-component";
 import type { RouteEntry } from "./route-table";
 import * as pages from "./pages";
 import { MobileIntegrationAuthPage, SocialAuthPage } from "./signed-out-routes";
 
-const SocialOnboardingPage = lazyPiece(() => import("./auth/social-onboarding-page"), (m) => m.SocialOnboardingPage);
-const RedirectByUserType = lazyPiece(() => import("./route-elements/redirects"), (m) => m.RedirectByUserType);
-const DataPage = lazyPiece(() => import("./route-elements/data-page"), (m) => m.DataPage);
-const CoachPage = lazyPiece(() => import("./route-elements/coach-page"), (m) => m.CoachPage);
-const AccountRoute = lazyPiece(() => import("./route-elements/account-route"), (m) => m.AccountRoute);
-const WorkoutRoute = lazyPiece(() => import("./route-elements/workout-route"), (m) => m.WorkoutRoute);
-const OnboardingPage = lazyPiece(() => import("./route-elements/onboarding-page"), (m) => m.OnboardingPage);
+const SocialOnboardingPage = lazyComponent(() => import("./auth/social-onboarding-page"), (m) => m.SocialOnboardingPage);
+const RedirectByUserType = lazyComponent(() => import("./route-elements/redirects"), (m) => m.RedirectByUserType);
+const DataPage = lazyComponent(() => import("./route-elements/data-page"), (m) => m.DataPage);
+const CoachPage = lazyComponent(() => import("./route-elements/coach-page"), (m) => m.CoachPage);
+const AccountRoute = lazyComponent(() => import("./route-elements/account-route"), (m) => m.AccountRoute);
+const WorkoutRoute = lazyComponent(() => import("./route-elements/workout-route"), (m) => m.WorkoutRoute);
+const OnboardingPage = lazyComponent(() => import("./route-elements/onboarding-page"), (m) => m.OnboardingPage);
 
 const CoachConversations = () => <pages.ConversationsScreen scope="coach" />;
 const AthleteConversations = () => <pages.ConversationsScreen scope="athlete" />;

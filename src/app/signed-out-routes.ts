@@ -1,17 +1,17 @@
 // The signed-out tree's routes, kept apart from the signed-in tables so that the
 // landing page loads none of the signed-in tree's code.
-import { lazyExport, lazyPiece } from "@/ui/lazy-piece";
+import { lazyExport, lazyComponent } from "@/ui/lazy-component";
 import type { RouteRow } from "./route-table";
 
-const LandingPage = lazyPiece(() => import("./auth/landing-page"), (m) => m.LandingPage);
-const LoginPage = lazyPiece(() => import("./auth/login-page"), (m) => m.LoginPage);
-const CreateAccountPage = lazyPiece(() => import("./auth/create-account-page"), (m) => m.CreateAccountRoute);
-const ResetPasswordPage = lazyPiece(() => import("./auth/reset-password-page"), (m) => m.ResetPasswordPage);
-const LogoutPage = lazyPiece(() => import("./auth/logout-page"), (m) => m.LogoutPage);
-const RedirectHome = lazyPiece(() => import("./route-elements/redirects"), (m) => m.RedirectHome);
+const LandingPage = lazyComponent(() => import("./auth/landing-page"), (m) => m.LandingPage);
+const LoginPage = lazyComponent(() => import("./auth/login-page"), (m) => m.LoginPage);
+const CreateAccountPage = lazyComponent(() => import("./auth/create-account-page"), (m) => m.CreateAccountRoute);
+const ResetPasswordPage = lazyComponent(() => import("./auth/reset-password-page"), (m) => m.ResetPasswordPage);
+const LogoutPage = lazyComponent(() => import("./auth/logout-page"), (m) => m.LogoutPage);
+const RedirectHome = lazyComponent(() => import("./route-elements/redirects"), (m) => m.RedirectHome);
 
 // Also rows of the signed-in tables.
-export const SocialAuthPage = lazyPiece(() => import("./auth/social-auth-page"), (m) => m.SocialAuthPage);
+export const SocialAuthPage = lazyComponent(() => import("./auth/social-auth-page"), (m) => m.SocialAuthPage);
 export const MobileIntegrationAuthPage = lazyExport(() => import("@/account/mobile-integration-auth-page"), "MobileIntegrationAuthPage");
 
 /** Signed-out tree: the first matching row is shown; no match shows nothing. */

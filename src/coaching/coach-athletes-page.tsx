@@ -1,5 +1,5 @@
 import { Suspense, useState } from "react";
-import { lazyExport } from "@/ui/lazy-piece";
+import { lazyExport } from "@/ui/lazy-component";
 import { Bell, Folder, Mail, MessageSquare, Plus, Users } from "lucide-react";
 import { Button } from "@/ui/button";
 import { Spinner } from "@/ui/spinner";

@@ -4,9 +4,9 @@ import { FailureState } from "@/ui/failure-state";
 export const LOAD_FAILED_TEXT = "This part of the app could not be loaded. Check your connection and try again.";
 
 /**
- * Keeps a failure inside one piece of the screen (its code could not be
+ * Keeps a failure inside one area of the screen (its code could not be
  * loaded, mostly because the connection dropped): the rest of the app stays,
- * and Retry renders the piece again.
+ * and Retry renders it again.
  */
 export class LoadBoundary extends Component<{ children?: ReactNode; onRetry?: () => void }, { failed: boolean }> {
   state = { failed: false };

@@ -1,5 +1,5 @@
 import { Suspense, useMemo } from "react";
-import { lazyExport } from "@/ui/lazy-piece";
+import { lazyExport } from "@/ui/lazy-component";
 import DOMPurify from "dompurify";
 import { cn } from "@/ui/cn";
 

@@ -1,7 +1,7 @@
 // Places in the workout modal that other parts of the workouts area fill: the strength
 // editor, the pain log, and the Analytics and Summary tabs.
 import { Suspense } from "react";
-import { lazyExport } from "@/ui/lazy-piece";
+import { lazyExport } from "@/ui/lazy-component";
 import type { UseFormReturn } from "react-hook-form";
 import type { WorkoutRecord } from "@/model/workout";
 import type { WorkoutFormState, WorkoutFormValues } from "@/workouts/workout-form";

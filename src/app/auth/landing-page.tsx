@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from "react";
-import { lazyExport } from "@/ui/lazy-piece";
+import { lazyExport } from "@/ui/lazy-component";
 import { useLocation } from "react-router";
 import { setLocalItem } from "@/platform/local-storage";
 import { REFERRAL_KEY } from "@/api/storage";

@@ -1,5 +1,5 @@
 import { Suspense } from "react";
-import { lazyExport } from "@/ui/lazy-piece";
+import { lazyExport } from "@/ui/lazy-component";
 import { ListChecks } from "lucide-react";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 import type { WorkoutRecord } from "@/model/workout";

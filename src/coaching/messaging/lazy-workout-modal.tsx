@@ -1,5 +1,5 @@
 import { Suspense } from "react";
-import { lazyExport } from "@/ui/lazy-piece";
+import { lazyExport } from "@/ui/lazy-component";
 import type { WorkoutModalProps } from "@/workouts/workout-modal";
 
 // The modal's code loads when a coach's screen first opens a workout.

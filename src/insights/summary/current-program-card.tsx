@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from "react";
-import { lazyExport } from "@/ui/lazy-piece";
+import { lazyExport } from "@/ui/lazy-component";
 import { Eye, Plus } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { AddUnstructuredWorkoutToTodayDocument, GetUnstructuredProgramWorkoutsDocument } from "@/api/documents/programs";

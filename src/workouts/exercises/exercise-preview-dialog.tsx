@@ -1,5 +1,5 @@
 import { Suspense, useState } from "react";
-import { lazyExport } from "@/ui/lazy-piece";
+import { lazyExport } from "@/ui/lazy-component";
 import { Play } from "lucide-react";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";

@@ -32,7 +32,7 @@ function reloadOnceFor(address: string): boolean {
 }
 
 /**
- * Loads a piece's code, trying once more after a short pause (a phone's
+ * Loads a component's code, trying once more after a short pause (a phone's
  * connection often comes back at once). A file the service no longer has
  * means the app was deployed anew while this page was open: the page reloads.
  */
@@ -46,7 +46,7 @@ export async function loadWithRetry<M>(load: () => Promise<M>, pauseMs = RETRY_P
     return await load();
   } catch (error) {
     const address = failedFileAddress(error);
-    // While the page reloads the piece stays pending.
+    // While the page reloads the component stays pending.
     if (address && (await fileGone(address)) && reloadOnceFor(address)) return new Promise<never>(() => {});
     throw error;
   }
@@ -54,11 +54,11 @@ export async function loadWithRetry<M>(load: () => Promise<M>, pauseMs = RETRY_P
 
 /**
  * A component loaded on first show that can also be loaded ahead of time. Once
- * its code is in, it renders directly instead of suspending, so a piece that
+ * its code is in, it renders directly instead of suspending, so a component that
  * was preloaded appears without a fallback pause. A load that fails shows a
- * message with Retry in the piece's place; Retry loads the code again.
+ * message with Retry in the component's place; Retry loads the code again.
  */
-export function lazyPiece<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): PreloadableComponent<P> {
+export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): PreloadableComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>
@@ -76,8 +76,8 @@ export function lazyPiece<P extends object, M>(load: () => Promise<M>, pick: (mo
     if (!loaded) Lazy = makeLazy();
   };
   const Current = (props: P) => createElement((loaded ?? Lazy) as ComponentType<P>, props);
-  const Piece = (props: P) => createElement(LoadBoundary, { onRetry: retry }, createElement(Current, props));
-  return Object.assign(Piece, { preload, isLoaded: () => loaded !== undefined });
+  const Component = (props: P) => createElement(LoadBoundary, { onRetry: retry }, createElement(Current, props));
+  return Object.assign(Component, { preload, isLoaded: () => loaded !== undefined });
 }
 
 /** A component with its own props. */
@@ -94,5 +94,5 @@ type ComponentName<M> = { [K in keyof M]: AsComponent<M[K]> extends never ? neve
  * the module's components (a misspelt name fails to compile); props are the component's own.
  */
 export function lazyExport<M, K extends ComponentName<M>>(load: () => Promise<M>, name: K): PreloadableComponent<PropsOf<M[K]>> {
-  return lazyPiece(load, (module) => module[name] as ComponentType<PropsOf<M[K]>>);
+  return lazyComponent(load, (module) => module[name] as ComponentType<PropsOf<M[K]>>);
 }

@@ -2,7 +2,7 @@ import { Suspense } from "react";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { failedFileAddress, lazyPiece, loadWithRetry } from "./lazy-piece";
+import { failedFileAddress, lazyComponent, loadWithRetry } from "./lazy-component";
 
 const reloadPage = vi.hoisted(() => vi.fn());
 vi.mock("@/platform/page-load", () => ({ reloadPage }));
@@ -32,7 +32,7 @@ describe("failed file address", () => {
   ])("%s", (message, address) => expect(failedFileAddress(new Error(message))).toBe(address));
 });
 
-describe("loading a piece's code", () => {
+describe("loading a component's code", () => {
   it("tries once more after a failure", async () => {
     const load = loader("module", chunkError("a.js"));
     await expect(loadWithRetry(load, 0)).resolves.toBe("module");
@@ -60,14 +60,14 @@ describe("loading a piece's code", () => {
   });
 });
 
-describe("a lazy piece", () => {
+describe("a lazy component", () => {
   it("shows Retry in its own place when its code fails to load, and shows once Retry loads it", async () => {
     vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new TypeError("Failed to fetch"))));
     // React reports the failure the boundary caught.
     const reported = vi.spyOn(console, "error").mockImplementation(() => {});
     const module = { Page: ({ title }: { title: string }) => <h1>{title}</h1> };
     const load = loader(module, chunkError("p.js"), chunkError("p.js"));
-    const Page = lazyPiece(load, (m) => m.Page);
+    const Page = lazyComponent(load, (m) => m.Page);
     render(
       <main>
         <nav>Menu</nav>

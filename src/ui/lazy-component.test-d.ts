@@ -1,5 +1,5 @@
 // Compile-time checks, run by `tsc`: each @ts-expect-error fails the build once its line stops being an error.
-import { lazyExport } from "./lazy-piece";
+import { lazyExport } from "./lazy-component";
 
 export const known = lazyExport(() => import("./failure-state"), "FailureState");
 // @ts-expect-error a misspelt component name
