@@ -2,13 +2,91 @@ import { graphql } from "@/api/generated/gql";
 
 // The workout library (items wrapping a planned workout) and the user's folders of items.
 
+export const WorkoutFolderSummaryFields = graphql(`
+  fragment WorkoutFolderSummaryFields on WorkoutFolder {
+    id
+    name
+    description
+    workoutsCount
+  }
+`);
+
+// What every list shows of a library item, whatever it reads of the item's workout.
+export const LibraryItemFields = graphql(`
+  fragment LibraryItemFields on WorkoutLibrary {
+    __typename
+    id
+    name
+    description
+    isPublic
+    creator {
+      id
+      firstName
+      lastName
+    }
+    creatorId
+    sportType
+    createdAt
+    updatedAt
+  }
+`);
+
+/** A library item of an open folder, with its whole workout and strength content. */
+export const FolderLibraryItemFields = graphql(`
+  fragment FolderLibraryItemFields on WorkoutLibrary {
+    ...LibraryItemFields
+    workout {
+      ...WorkoutRecordFields
+      exercises {
+        libraryId
+        ...WorkoutExerciseFields
+      }
+      exercisePrescriptions {
+        id
+        type
+        order
+        exercises {
+          libraryId
+          ...WorkoutExerciseFields
+        }
+      }
+    }
+  }
+`);
+
+/** A library item as the library's pages list it: the planned figures and steps of its workout. */
+export const LibraryWorkoutItemFields = graphql(`
+  fragment LibraryWorkoutItemFields on WorkoutLibrary {
+    ...LibraryItemFields
+    workout {
+      __typename
+      id
+      plannedDistance
+      plannedElapsedTime
+      plannedTotalElevationGain
+      plannedAveragePace
+      plannedCalories
+      averageHeartrate
+      sportType
+      name
+      instructions
+      startDate
+      plannedStartDate
+      plannedMinHeartrate
+      plannedMaxHeartrate
+      maxHeartrate
+      segmentMeasurementType
+      steps {
+        ...WorkoutStepGroupFields
+      }
+    }
+  }
+`);
+
 export const WorkoutFoldersDocument = graphql(`
   query WorkoutFolders {
     workoutFolders {
-      id
-      name
-      description
-      workoutsCount
+      ...WorkoutFolderSummaryFields
     }
   }
 `);
@@ -16,10 +94,7 @@ export const WorkoutFoldersDocument = graphql(`
 export const WorkoutFoldersWithWorkoutDocument = graphql(`
   query WorkoutFoldersWithWorkout {
     workoutFolders {
-      id
-      name
-      description
-      workoutsCount
+      ...WorkoutFolderSummaryFields
       workouts {
         id
         workoutId
@@ -36,36 +111,7 @@ export const WorkoutFolderDocument = graphql(`
       name
       description
       workouts {
-        __typename
-        id
-        name
-        description
-        isPublic
-        creator {
-          id
-          firstName
-          lastName
-        }
-        creatorId
-        workout {
-          ...WorkoutRecordFields
-          exercises {
-            libraryId
-            ...WorkoutExerciseFields
-          }
-          exercisePrescriptions {
-            id
-            type
-            order
-            exercises {
-              libraryId
-              ...WorkoutExerciseFields
-            }
-          }
-        }
-        sportType
-        createdAt
-        updatedAt
+        ...FolderLibraryItemFields
       }
     }
   }
@@ -76,42 +122,7 @@ export const LibraryWorkoutsDocument = graphql(`
     libraryWorkouts(limit: $limit, offset: $offset, sportType: $sportType, isPublic: $isPublic, name: $name, nameSortOrder: $nameSortOrder) {
       count
       objects {
-        __typename
-        id
-        name
-        description
-        isPublic
-        creator {
-          id
-          firstName
-          lastName
-        }
-        creatorId
-        workout {
-          __typename
-          id
-          plannedDistance
-          plannedElapsedTime
-          plannedTotalElevationGain
-          plannedAveragePace
-          plannedCalories
-          averageHeartrate
-          sportType
-          name
-          instructions
-          startDate
-          plannedStartDate
-          plannedMinHeartrate
-          plannedMaxHeartrate
-          maxHeartrate
-          segmentMeasurementType
-          steps {
-            ...WorkoutStepGroupFields
-          }
-        }
-        sportType
-        createdAt
-        updatedAt
+        ...LibraryWorkoutItemFields
       }
     }
   }

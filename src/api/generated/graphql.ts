@@ -851,6 +851,8 @@ export type UpdateUserSocialOnboardingMutation = { updateUserSocialOnboarding: {
 
 export type GpsRecordFieldsFragment = { latlng: Array<Array<number>>, time: Array<number>, distance: Array<number>, enhancedAltitude: Array<number>, power: Array<number>, heartRate: Array<number>, cadence: Array<number>, accumulatedPower: Array<number>, enhancedSpeed: Array<number>, verticalOscillation: Array<number> };
 
+export type WorkoutAnalyticsFieldsFragment = { gpsRecord: { latlng: Array<Array<number>>, time: Array<number>, distance: Array<number>, enhancedAltitude: Array<number>, power: Array<number>, heartRate: Array<number>, cadence: Array<number>, accumulatedPower: Array<number>, enhancedSpeed: Array<number>, verticalOscillation: Array<number> }, laps: Array<{ lapIndex: number, distance: number, averageSpeed: number, totalElevationGain: number, avgHeartRate: number | null }>, splits: Array<{ splitIndex: number, averageSpeed: number, elevationDifference: number, avgHeartRate: number | null }>, zones: Array<{ zoneType: ZoneType, name: string, percentage: number, time: number, min: number | null, max: number | null }>, bestEfforts: Array<{ distance: PeakEffortDistance, time: number, pace: number }>, peakEfforts: Array<{ metric: PeakEffortMetric, duration: PeakEffortDuration, value: number }> };
+
 export type WorkoutAnalyticsQueryVariables = Exact<{
   workoutId: string;
   athleteId?: string | null | undefined;
@@ -1239,6 +1241,8 @@ export type UpdateCoachNoteMutation = { updateCoachNote: { id: string, note: str
 
 export type ExerciseLibraryItemFieldsFragment = { id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null };
 
+export type ExerciseListItemFieldsFragment = { userId: string | null, id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null };
+
 export type ExerciseLibraryQueryVariables = Exact<{
   offset?: number | null | undefined;
   limit?: number | null | undefined;
@@ -1248,7 +1252,7 @@ export type ExerciseLibraryQueryVariables = Exact<{
 }>;
 
 
-export type ExerciseLibraryQuery = { exerciseLibrary: { count: number, objects: Array<{ id: string, name: string, aka: Array<string> | null, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null, userId: string | null }> } };
+export type ExerciseLibraryQuery = { exerciseLibrary: { count: number, objects: Array<{ userId: string | null, id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null }> } };
 
 export type CreateExerciseLibraryMutationVariables = Exact<{
   createExerciseLibraryInput: CreateExerciseLibraryInput;
@@ -1309,6 +1313,10 @@ export type CreatePresignedUrlMutationVariables = Exact<{
 
 
 export type CreatePresignedUrlMutation = { createPresignedUrl: { url: string } | null };
+
+export type AiDraftExerciseFieldsFragment = { id: string, libraryId: string | null, name: string | null, description: string | null, imageUrl: string | null, videoUrl: string | null, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, order: number | null, sets: Array<{ bandColor: BandColor | null, rir: string | null, order: number | null, measurement: number | null, unit: number | null }> };
+
+export type AiWorkoutDraftFieldsFragment = { name: string | null, sportType: SportType | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedAverageHeartrate: number | null, instructions: string | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null, prescriptions: Array<{ type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ id: string, libraryId: string | null, name: string | null, description: string | null, imageUrl: string | null, videoUrl: string | null, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, order: number | null, sets: Array<{ bandColor: BandColor | null, rir: string | null, order: number | null, measurement: number | null, unit: number | null }> }> }> | null, notFoundExercises: Array<{ name: string }> };
 
 export type BuildWorkoutWithAiMutationVariables = Exact<{
   query: string;
@@ -1606,6 +1614,14 @@ export type CreateIntegrationDataTaskMutationVariables = Exact<{
 
 export type CreateIntegrationDataTaskMutation = { createIntegrationDataTask: { success: boolean } };
 
+export type WorkoutFolderSummaryFieldsFragment = { id: string, name: string, description: string | null, workoutsCount: number };
+
+export type LibraryItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null };
+
+export type FolderLibraryItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null };
+
+export type LibraryWorkoutItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null };
+
 export type WorkoutFoldersQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1621,7 +1637,7 @@ export type WorkoutFolderQueryVariables = Exact<{
 }>;
 
 
-export type WorkoutFolderQuery = { workoutFolder: { id: string, name: string, description: string | null, workouts: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
+export type WorkoutFolderQuery = { workoutFolder: { id: string, name: string, description: string | null, workouts: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null }> } };
 
 export type LibraryWorkoutsQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -1633,7 +1649,7 @@ export type LibraryWorkoutsQueryVariables = Exact<{
 }>;
 
 
-export type LibraryWorkoutsQuery = { libraryWorkouts: { count: number, objects: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
+export type LibraryWorkoutsQuery = { libraryWorkouts: { count: number, objects: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null }> } };
 
 export type CreateWorkoutFolderMutationVariables = Exact<{
   createWorkoutFolderInput: CreateWorkoutFolderInput;
@@ -1793,6 +1809,8 @@ export type SendInvitationMutationVariables = Exact<{
 
 export type SendInvitationMutation = { sendInvitation: { id: string, sentToId: string | null } | null };
 
+export type WorkoutPainResultFieldsFragment = { id: string, painLevelAtWorst: number | null, painDuration: number | null, painDurationLower: number | null, painDurationUpper: number | null, painTrend: number | null, comments: string | null, healthScoreId: string };
+
 export type HealthScoreWorkoutResultsQueryVariables = Exact<{
   workoutId: string;
   athleteId?: string | null | undefined;
@@ -1929,6 +1947,10 @@ export type SyncProgramToCalendarMutation = { syncProgramToCalendar: { workoutsT
 
 export type WorkoutExerciseFieldsFragment = { id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> };
 
+export type ExercisePrescriptionFieldsFragment = { id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> };
+
+export type PreviousCompletedExerciseFieldsFragment = { exerciseLibraryId: string, value: string | null, setOrder: number };
+
 export type WorkoutExercisePrescriptionsQueryVariables = Exact<{
   workoutId: string;
   isLibrary?: boolean | null | undefined;
@@ -1996,6 +2018,8 @@ export type GetOrCreateTrainingPlanForInvitationQueryVariables = Exact<{
 export type GetOrCreateTrainingPlanForInvitationQuery = { getOrCreatetrainingPlanForInvitation: { id: string, name: string, description: string | null, type: TrainingPlanType, isPublished: boolean | null, price: number | null, creator: { id: string, firstName: string, lastName: string } | null } | null };
 
 export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
+
+export type WorkoutStepFieldsFragment = { id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null };
 
 export type WorkoutStepGroupFieldsFragment = { id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> };
 
@@ -2237,6 +2261,55 @@ export const GpsRecordFieldsFragmentDoc = new TypedDocumentString(`
   verticalOscillation
 }
     `, {"fragmentName":"GpsRecordFields"}) as unknown as TypedDocumentString<GpsRecordFieldsFragment, unknown>;
+export const WorkoutAnalyticsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutAnalyticsFields on WorkoutAnalytics {
+  gpsRecord {
+    ...GpsRecordFields
+  }
+  laps {
+    lapIndex
+    distance
+    averageSpeed
+    totalElevationGain
+    avgHeartRate
+  }
+  splits {
+    splitIndex
+    averageSpeed
+    elevationDifference
+    avgHeartRate
+  }
+  zones {
+    zoneType
+    name
+    percentage
+    time
+    min
+    max
+  }
+  bestEfforts {
+    distance
+    time
+    pace
+  }
+  peakEfforts {
+    metric
+    duration
+    value
+  }
+}
+    fragment GpsRecordFields on GpsRecord {
+  latlng
+  time
+  distance
+  enhancedAltitude
+  power
+  heartRate
+  cadence
+  accumulatedPower
+  enhancedSpeed
+  verticalOscillation
+}`, {"fragmentName":"WorkoutAnalyticsFields"}) as unknown as TypedDocumentString<WorkoutAnalyticsFieldsFragment, unknown>;
 export const ChartCardFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChartCardFields on ChartCard {
   order
@@ -2278,6 +2351,478 @@ export const ExerciseLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
   videoUrl
 }
     `, {"fragmentName":"ExerciseLibraryItemFields"}) as unknown as TypedDocumentString<ExerciseLibraryItemFieldsFragment, unknown>;
+export const ExerciseListItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ExerciseListItemFields on ExerciseLibraryItem {
+  ...ExerciseLibraryItemFields
+  userId
+}
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}`, {"fragmentName":"ExerciseListItemFields"}) as unknown as TypedDocumentString<ExerciseListItemFieldsFragment, unknown>;
+export const WorkoutStepFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+    `, {"fragmentName":"WorkoutStepFields"}) as unknown as TypedDocumentString<WorkoutStepFieldsFragment, unknown>;
+export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}`, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
+export const AiDraftExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AiDraftExerciseFields on AiDraftExercise {
+  id
+  libraryId
+  name
+  description
+  imageUrl
+  videoUrl
+  exerciseUnit
+  exerciseMeasurement
+  order
+  sets {
+    bandColor
+    rir
+    order
+    measurement
+    unit
+  }
+}
+    `, {"fragmentName":"AiDraftExerciseFields"}) as unknown as TypedDocumentString<AiDraftExerciseFieldsFragment, unknown>;
+export const AiWorkoutDraftFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AiWorkoutDraftFields on AiWorkoutDraft {
+  name
+  sportType
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedAveragePace
+  plannedAverageHeartrate
+  instructions
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  prescriptions {
+    type
+    order
+    exercises {
+      ...AiDraftExerciseFields
+    }
+  }
+  notFoundExercises {
+    name
+  }
+}
+    fragment AiDraftExerciseFields on AiDraftExercise {
+  id
+  libraryId
+  name
+  description
+  imageUrl
+  videoUrl
+  exerciseUnit
+  exerciseMeasurement
+  order
+  sets {
+    bandColor
+    rir
+    order
+    measurement
+    unit
+  }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}`, {"fragmentName":"AiWorkoutDraftFields"}) as unknown as TypedDocumentString<AiWorkoutDraftFieldsFragment, unknown>;
+export const WorkoutFolderSummaryFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutFolderSummaryFields on WorkoutFolder {
+  id
+  name
+  description
+  workoutsCount
+}
+    `, {"fragmentName":"WorkoutFolderSummaryFields"}) as unknown as TypedDocumentString<WorkoutFolderSummaryFieldsFragment, unknown>;
+export const LibraryItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment LibraryItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  sportType
+  createdAt
+  updatedAt
+}
+    `, {"fragmentName":"LibraryItemFields"}) as unknown as TypedDocumentString<LibraryItemFieldsFragment, unknown>;
+export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}`, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
+export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}
+    `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
+export const FolderLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment FolderLibraryItemFields on WorkoutLibrary {
+  ...LibraryItemFields
+  workout {
+    ...WorkoutRecordFields
+    exercises {
+      libraryId
+      ...WorkoutExerciseFields
+    }
+    exercisePrescriptions {
+      id
+      type
+      order
+      exercises {
+        libraryId
+        ...WorkoutExerciseFields
+      }
+    }
+  }
+}
+    fragment LibraryItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  sportType
+  createdAt
+  updatedAt
+}
+fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`, {"fragmentName":"FolderLibraryItemFields"}) as unknown as TypedDocumentString<FolderLibraryItemFieldsFragment, unknown>;
+export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment LibraryWorkoutItemFields on WorkoutLibrary {
+  ...LibraryItemFields
+  workout {
+    __typename
+    id
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedAveragePace
+    plannedCalories
+    averageHeartrate
+    sportType
+    name
+    instructions
+    startDate
+    plannedStartDate
+    plannedMinHeartrate
+    plannedMaxHeartrate
+    maxHeartrate
+    segmentMeasurementType
+    steps {
+      ...WorkoutStepGroupFields
+    }
+  }
+}
+    fragment LibraryItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  sportType
+  createdAt
+  updatedAt
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}`, {"fragmentName":"LibraryWorkoutItemFields"}) as unknown as TypedDocumentString<LibraryWorkoutItemFieldsFragment, unknown>;
 export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChatMessageFields on ChatMessage {
   id
@@ -2367,7 +2912,27 @@ export const ConversationFeedFieldsFragmentDoc = new TypedDocumentString(`
   readByUsers
   fileUrl
 }`, {"fragmentName":"ConversationFeedFields"}) as unknown as TypedDocumentString<ConversationFeedFieldsFragment, unknown>;
-export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
+export const WorkoutPainResultFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutPainResultFields on WorkoutPainResult {
+  id
+  painLevelAtWorst
+  painDuration
+  painDurationLower
+  painDurationUpper
+  painTrend
+  comments
+  healthScoreId
+}
+    `, {"fragmentName":"WorkoutPainResultFields"}) as unknown as TypedDocumentString<WorkoutPainResultFieldsFragment, unknown>;
+export const ExercisePrescriptionFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ExercisePrescriptionFields on ExercisePrescription {
+  id
+  type
+  order
+  exercises {
+    ...WorkoutExerciseFields
+  }
+}
     fragment WorkoutExerciseFields on WorkoutExercise {
   id
   exerciseUnit
@@ -2395,8 +2960,14 @@ export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
     order
     completed
   }
+}`, {"fragmentName":"ExercisePrescriptionFields"}) as unknown as TypedDocumentString<ExercisePrescriptionFieldsFragment, unknown>;
+export const PreviousCompletedExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment PreviousCompletedExerciseFields on PreviousCompletedExercise {
+  exerciseLibraryId
+  value
+  setOrder
 }
-    `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
+    `, {"fragmentName":"PreviousCompletedExerciseFields"}) as unknown as TypedDocumentString<PreviousCompletedExerciseFieldsFragment, unknown>;
 export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString(`
     fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
   activityCount
@@ -2417,95 +2988,6 @@ export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString
   }
 }
     `, {"fragmentName":"TrailingActivitySnapshotFields"}) as unknown as TypedDocumentString<TrailingActivitySnapshotFieldsFragment, unknown>;
-export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
-  id
-  repeat
-  steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
-  }
-}
-    `, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
-export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
-    fragment WorkoutRecordFields on Workout {
-  __typename
-  id
-  distance
-  elapsedTime
-  movingTime
-  gapElapsedTime
-  gapMovingTime
-  totalElevationLoss
-  totalElevationGain
-  sportType
-  name
-  calories
-  plannedCalories
-  instructions
-  postActivityComments
-  isPostActivityCommentsVisible
-  startDate
-  averageSpeed
-  maxSpeed
-  averageCadence
-  plannedAveragePace
-  averagePace
-  minHeartrate
-  averageHeartrate
-  maxHeartrate
-  plannedDistance
-  plannedElapsedTime
-  plannedTotalElevationGain
-  plannedStartDate
-  plannedAverageHeartrate
-  plannedMinHeartrate
-  plannedMaxHeartrate
-  isRepeat
-  avgVerticalOscillation
-  verticalRatio
-  steps {
-    ...WorkoutStepGroupFields
-  }
-  segmentMeasurementType
-  userId
-  target
-  rpe
-}
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
-  id
-  repeat
-  steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
-  }
-}`, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
 export const ZoneGroupFieldsFragmentDoc = new TypedDocumentString(`
     fragment ZoneGroupFields on ZoneGroup {
   id
@@ -2870,40 +3352,7 @@ export const UpdateUserSocialOnboardingDocument = new TypedDocumentString(`
 export const WorkoutAnalyticsDocument = new TypedDocumentString(`
     query WorkoutAnalytics($workoutId: String!, $athleteId: String) {
   workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {
-    gpsRecord {
-      ...GpsRecordFields
-    }
-    laps {
-      lapIndex
-      distance
-      averageSpeed
-      totalElevationGain
-      avgHeartRate
-    }
-    splits {
-      splitIndex
-      averageSpeed
-      elevationDifference
-      avgHeartRate
-    }
-    zones {
-      zoneType
-      name
-      percentage
-      time
-      min
-      max
-    }
-    bestEfforts {
-      distance
-      time
-      pace
-    }
-    peakEfforts {
-      metric
-      duration
-      value
-    }
+    ...WorkoutAnalyticsFields
   }
 }
     fragment GpsRecordFields on GpsRecord {
@@ -2917,6 +3366,42 @@ export const WorkoutAnalyticsDocument = new TypedDocumentString(`
   accumulatedPower
   enhancedSpeed
   verticalOscillation
+}
+fragment WorkoutAnalyticsFields on WorkoutAnalytics {
+  gpsRecord {
+    ...GpsRecordFields
+  }
+  laps {
+    lapIndex
+    distance
+    averageSpeed
+    totalElevationGain
+    avgHeartRate
+  }
+  splits {
+    splitIndex
+    averageSpeed
+    elevationDifference
+    avgHeartRate
+  }
+  zones {
+    zoneType
+    name
+    percentage
+    time
+    min
+    max
+  }
+  bestEfforts {
+    distance
+    time
+    pace
+  }
+  peakEfforts {
+    metric
+    duration
+    value
+  }
 }`) as unknown as TypedDocumentString<WorkoutAnalyticsQuery, WorkoutAnalyticsQueryVariables>;
 export const PageInfosDocument = new TypedDocumentString(`
     query pageInfos {
@@ -3637,24 +4122,29 @@ export const ExerciseLibraryDocument = new TypedDocumentString(`
     exerciseEquipment: $exerciseEquipment
   ) {
     objects {
-      id
-      name
-      aka
-      description
-      targetArea
-      targetAreas
-      exerciseType
-      exerciseTypes
-      exerciseEquipment
-      exerciseEquipments
-      imageUrl
-      videoUrl
-      userId
+      ...ExerciseListItemFields
     }
     count
   }
 }
-    `) as unknown as TypedDocumentString<ExerciseLibraryQuery, ExerciseLibraryQueryVariables>;
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}
+fragment ExerciseListItemFields on ExerciseLibraryItem {
+  ...ExerciseLibraryItemFields
+  userId
+}`) as unknown as TypedDocumentString<ExerciseLibraryQuery, ExerciseLibraryQueryVariables>;
 export const CreateExerciseLibraryDocument = new TypedDocumentString(`
     mutation CreateExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {
   createExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {
@@ -3792,63 +4282,72 @@ export const CreatePresignedUrlDocument = new TypedDocumentString(`
 export const BuildWorkoutWithAiDocument = new TypedDocumentString(`
     mutation BuildWorkoutWithAi($query: String!, $athleteId: String) {
   buildWorkoutWithAi(query: $query, athleteId: $athleteId) {
-    name
-    sportType
-    plannedDistance
-    plannedElapsedTime
-    plannedTotalElevationGain
-    plannedAveragePace
-    plannedAverageHeartrate
-    instructions
-    steps {
-      ...WorkoutStepGroupFields
-    }
-    prescriptions {
-      type
-      order
-      exercises {
-        id
-        libraryId
-        name
-        description
-        imageUrl
-        videoUrl
-        exerciseUnit
-        exerciseMeasurement
-        order
-        sets {
-          bandColor
-          rir
-          order
-          measurement
-          unit
-        }
-      }
-    }
-    notFoundExercises {
-      name
-    }
+    ...AiWorkoutDraftFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment AiDraftExerciseFields on AiDraftExercise {
+  id
+  libraryId
+  name
+  description
+  imageUrl
+  videoUrl
+  exerciseUnit
+  exerciseMeasurement
+  order
+  sets {
+    bandColor
+    rir
+    order
+    measurement
+    unit
+  }
+}
+fragment AiWorkoutDraftFields on AiWorkoutDraft {
+  name
+  sportType
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedAveragePace
+  plannedAverageHeartrate
+  instructions
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  prescriptions {
+    type
+    order
+    exercises {
+      ...AiDraftExerciseFields
+    }
+  }
+  notFoundExercises {
+    name
+  }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }`) as unknown as TypedDocumentString<BuildWorkoutWithAiMutation, BuildWorkoutWithAiMutationVariables>;
 export const CreateWorkoutWithAiV2Document = new TypedDocumentString(`
@@ -3862,25 +4361,28 @@ export const CreateWorkoutWithAiV2Document = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -3939,25 +4441,28 @@ export const BuildWorkoutsForWeekV2Document = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -4413,20 +4918,19 @@ export const CreateIntegrationDataTaskDocument = new TypedDocumentString(`
 export const WorkoutFoldersDocument = new TypedDocumentString(`
     query WorkoutFolders {
   workoutFolders {
-    id
-    name
-    description
-    workoutsCount
+    ...WorkoutFolderSummaryFields
   }
 }
-    `) as unknown as TypedDocumentString<WorkoutFoldersQuery, WorkoutFoldersQueryVariables>;
+    fragment WorkoutFolderSummaryFields on WorkoutFolder {
+  id
+  name
+  description
+  workoutsCount
+}`) as unknown as TypedDocumentString<WorkoutFoldersQuery, WorkoutFoldersQueryVariables>;
 export const WorkoutFoldersWithWorkoutDocument = new TypedDocumentString(`
     query WorkoutFoldersWithWorkout {
   workoutFolders {
-    id
-    name
-    description
-    workoutsCount
+    ...WorkoutFolderSummaryFields
     workouts {
       id
       workoutId
@@ -4434,7 +4938,12 @@ export const WorkoutFoldersWithWorkoutDocument = new TypedDocumentString(`
     }
   }
 }
-    `) as unknown as TypedDocumentString<WorkoutFoldersWithWorkoutQuery, WorkoutFoldersWithWorkoutQueryVariables>;
+    fragment WorkoutFolderSummaryFields on WorkoutFolder {
+  id
+  name
+  description
+  workoutsCount
+}`) as unknown as TypedDocumentString<WorkoutFoldersWithWorkoutQuery, WorkoutFoldersWithWorkoutQueryVariables>;
 export const WorkoutFolderDocument = new TypedDocumentString(`
     query WorkoutFolder($id: String!) {
   workoutFolder(id: $id) {
@@ -4442,40 +4951,46 @@ export const WorkoutFolderDocument = new TypedDocumentString(`
     name
     description
     workouts {
-      __typename
-      id
-      name
-      description
-      isPublic
-      creator {
-        id
-        firstName
-        lastName
-      }
-      creatorId
-      workout {
-        ...WorkoutRecordFields
-        exercises {
-          libraryId
-          ...WorkoutExerciseFields
-        }
-        exercisePrescriptions {
-          id
-          type
-          order
-          exercises {
-            libraryId
-            ...WorkoutExerciseFields
-          }
-        }
-      }
-      sportType
-      createdAt
-      updatedAt
+      ...FolderLibraryItemFields
     }
   }
 }
-    fragment WorkoutExerciseFields on WorkoutExercise {
+    fragment LibraryItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  sportType
+  createdAt
+  updatedAt
+}
+fragment FolderLibraryItemFields on WorkoutLibrary {
+  ...LibraryItemFields
+  workout {
+    ...WorkoutRecordFields
+    exercises {
+      libraryId
+      ...WorkoutExerciseFields
+    }
+    exercisePrescriptions {
+      id
+      type
+      order
+      exercises {
+        libraryId
+        ...WorkoutExerciseFields
+      }
+    }
+  }
+}
+fragment WorkoutExerciseFields on WorkoutExercise {
   id
   exerciseUnit
   exerciseMeasurement
@@ -4503,25 +5018,28 @@ export const WorkoutFolderDocument = new TypedDocumentString(`
     completed
   }
 }
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
 fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -4580,64 +5098,73 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
   ) {
     count
     objects {
-      __typename
-      id
-      name
-      description
-      isPublic
-      creator {
-        id
-        firstName
-        lastName
-      }
-      creatorId
-      workout {
-        __typename
-        id
-        plannedDistance
-        plannedElapsedTime
-        plannedTotalElevationGain
-        plannedAveragePace
-        plannedCalories
-        averageHeartrate
-        sportType
-        name
-        instructions
-        startDate
-        plannedStartDate
-        plannedMinHeartrate
-        plannedMaxHeartrate
-        maxHeartrate
-        segmentMeasurementType
-        steps {
-          ...WorkoutStepGroupFields
-        }
-      }
-      sportType
-      createdAt
-      updatedAt
+      ...LibraryWorkoutItemFields
     }
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment LibraryItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  sportType
+  createdAt
+  updatedAt
+}
+fragment LibraryWorkoutItemFields on WorkoutLibrary {
+  ...LibraryItemFields
+  workout {
+    __typename
+    id
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedAveragePace
+    plannedCalories
+    averageHeartrate
+    sportType
+    name
+    instructions
+    startDate
+    plannedStartDate
+    plannedMinHeartrate
+    plannedMaxHeartrate
+    maxHeartrate
+    segmentMeasurementType
+    steps {
+      ...WorkoutStepGroupFields
+    }
+  }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }`) as unknown as TypedDocumentString<LibraryWorkoutsQuery, LibraryWorkoutsQueryVariables>;
 export const CreateWorkoutFolderDocument = new TypedDocumentString(`
@@ -5018,17 +5545,19 @@ export const SendInvitationDocument = new TypedDocumentString(`
 export const HealthScoreWorkoutResultsDocument = new TypedDocumentString(`
     query HealthScoreWorkoutResults($workoutId: String!, $athleteId: String) {
   healthScoreWorkoutResults(workoutId: $workoutId, athleteId: $athleteId) {
-    id
-    painLevelAtWorst
-    painDuration
-    painDurationLower
-    painDurationUpper
-    painTrend
-    comments
-    healthScoreId
+    ...WorkoutPainResultFields
   }
 }
-    `) as unknown as TypedDocumentString<HealthScoreWorkoutResultsQuery, HealthScoreWorkoutResultsQueryVariables>;
+    fragment WorkoutPainResultFields on WorkoutPainResult {
+  id
+  painLevelAtWorst
+  painDuration
+  painDurationLower
+  painDurationUpper
+  painTrend
+  comments
+  healthScoreId
+}`) as unknown as TypedDocumentString<HealthScoreWorkoutResultsQuery, HealthScoreWorkoutResultsQueryVariables>;
 export const UpdateHealthScoreWorkoutResultDocument = new TypedDocumentString(`
     mutation UpdateHealthScoreWorkoutResult($input: UpdateOrCreateHealthScoreResultsInput!, $athleteId: String) {
   updateHealthScoreWorkoutResult(input: $input, athleteId: $athleteId) {
@@ -5115,25 +5644,28 @@ export const GetUnstructuredProgramWorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5229,25 +5761,28 @@ export const ProgramsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5333,25 +5868,28 @@ export const SyncProgramToCalendarDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5401,12 +5939,7 @@ fragment WorkoutRecordFields on Workout {
 export const WorkoutExercisePrescriptionsDocument = new TypedDocumentString(`
     query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {
   workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {
-    id
-    type
-    order
-    exercises {
-      ...WorkoutExerciseFields
-    }
+    ...ExercisePrescriptionFields
   }
 }
     fragment WorkoutExerciseFields on WorkoutExercise {
@@ -5435,6 +5968,14 @@ export const WorkoutExercisePrescriptionsDocument = new TypedDocumentString(`
     rir
     order
     completed
+  }
+}
+fragment ExercisePrescriptionFields on ExercisePrescription {
+  id
+  type
+  order
+  exercises {
+    ...WorkoutExerciseFields
   }
 }`) as unknown as TypedDocumentString<WorkoutExercisePrescriptionsQuery, WorkoutExercisePrescriptionsQueryVariables>;
 export const WorkoutExercisesDocument = new TypedDocumentString(`
@@ -5478,12 +6019,14 @@ export const GetPreviousCompletedExercisesDocument = new TypedDocumentString(`
     exerciseLibraryIds: $exerciseLibraryIds
     athleteId: $athleteId
   ) {
-    exerciseLibraryId
-    value
-    setOrder
+    ...PreviousCompletedExerciseFields
   }
 }
-    `) as unknown as TypedDocumentString<GetPreviousCompletedExercisesQuery, GetPreviousCompletedExercisesQueryVariables>;
+    fragment PreviousCompletedExerciseFields on PreviousCompletedExercise {
+  exerciseLibraryId
+  value
+  setOrder
+}`) as unknown as TypedDocumentString<GetPreviousCompletedExercisesQuery, GetPreviousCompletedExercisesQueryVariables>;
 export const UniqueSportTypesDocument = new TypedDocumentString(`
     query UniqueSportTypes($lastWeeks: Int!, $athleteId: String) {
   uniqueSportTypes(lastWeeks: $lastWeeks, athleteId: $athleteId)
@@ -5535,25 +6078,28 @@ export const TrainingPlanDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5623,25 +6169,28 @@ export const WorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5702,25 +6251,28 @@ export const WorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5801,25 +6353,28 @@ export const CoachWorkoutsDocument = new TypedDocumentString(`
   readByUsers
   fileUrl
 }
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
 fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5958,25 +6513,28 @@ export const CreateWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6029,25 +6587,28 @@ export const UpdateWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6114,25 +6675,28 @@ export const RepeatWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6185,25 +6749,28 @@ export const CopyWorkoutsDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6261,25 +6828,28 @@ export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6332,25 +6902,28 @@ export const ShiftWorkoutsDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
 fragment WorkoutRecordFields on Workout {
