@@ -23,7 +23,7 @@ function ChartTip({ active, payload }: { active?: boolean; payload?: { payload?:
   const row = payload?.[0]?.payload;
   if (!active || !row) return null;
   return (
-    <div className="rounded border border-line-strong bg-panel-raised px-2 py-1 text-xs text-white">
+    <div className="rounded border border-line-strong bg-panel-raised px-2 py-1 text-xs text-bright">
       <p className="font-semibold">{row.date}</p>
       <p>Daily: {Math.round(row.dailyAverage)}%</p>
       <p>Moving: {Math.round(row.movingAverage)}%</p>

@@ -63,7 +63,7 @@ export function RecoveryScores({ athleteId }: RecoveryScoresProps) {
           const gauge = periodGauge(entry);
           const label = periodLabel(gauge.period);
           return (
-            <section key={gauge.period} aria-label={label} className="flex flex-col items-center gap-2 rounded-xl bg-panel p-3 text-white">
+            <section key={gauge.period} aria-label={label} className="flex flex-col items-center gap-2 rounded-xl bg-panel p-3 text-bright">
               <h3 className="font-semibold">{label}</h3>
               <ScoreGauge value={gauge.current} size={150} label={label} />
               {gauge.change !== undefined && gauge.change !== 0 ? (
