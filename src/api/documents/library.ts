@@ -11,9 +11,9 @@ export const WorkoutFolderSummaryFields = graphql(`
   }
 `);
 
-// What every list shows of a library item, whatever it reads of the item's workout.
-export const LibraryItemFields = graphql(`
-  fragment LibraryItemFields on WorkoutLibrary {
+/** A library item as the library's pages list it: the planned figures and steps of its workout. */
+export const LibraryWorkoutItemFields = graphql(`
+  fragment LibraryWorkoutItemFields on WorkoutLibrary {
     __typename
     id
     name
@@ -25,39 +25,6 @@ export const LibraryItemFields = graphql(`
       lastName
     }
     creatorId
-    sportType
-    createdAt
-    updatedAt
-  }
-`);
-
-/** A library item of an open folder, with its whole workout and strength content. */
-export const FolderLibraryItemFields = graphql(`
-  fragment FolderLibraryItemFields on WorkoutLibrary {
-    ...LibraryItemFields
-    workout {
-      ...WorkoutRecordFields
-      exercises {
-        libraryId
-        ...WorkoutExerciseFields
-      }
-      exercisePrescriptions {
-        id
-        type
-        order
-        exercises {
-          libraryId
-          ...WorkoutExerciseFields
-        }
-      }
-    }
-  }
-`);
-
-/** A library item as the library's pages list it: the planned figures and steps of its workout. */
-export const LibraryWorkoutItemFields = graphql(`
-  fragment LibraryWorkoutItemFields on WorkoutLibrary {
-    ...LibraryItemFields
     workout {
       __typename
       id
@@ -80,6 +47,9 @@ export const LibraryWorkoutItemFields = graphql(`
         ...WorkoutStepGroupFields
       }
     }
+    sportType
+    createdAt
+    updatedAt
   }
 `);
 
@@ -111,7 +81,36 @@ export const WorkoutFolderDocument = graphql(`
       name
       description
       workouts {
-        ...FolderLibraryItemFields
+        __typename
+        id
+        name
+        description
+        isPublic
+        creator {
+          id
+          firstName
+          lastName
+        }
+        creatorId
+        workout {
+          ...WorkoutRecordFields
+          exercises {
+            libraryId
+            ...WorkoutExerciseFields
+          }
+          exercisePrescriptions {
+            id
+            type
+            order
+            exercises {
+              libraryId
+              ...WorkoutExerciseFields
+            }
+          }
+        }
+        sportType
+        createdAt
+        updatedAt
       }
     }
   }

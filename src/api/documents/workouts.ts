@@ -21,32 +21,26 @@ export const TrailingActivitySnapshotFields = graphql(`
   }
 `);
 
-export const WorkoutStepFields = graphql(`
-  fragment WorkoutStepFields on WorkoutStep {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
-  }
-`);
-
 export const WorkoutStepGroupFields = graphql(`
   fragment WorkoutStepGroupFields on WorkoutStepGroup {
     id
     repeat
     steps {
-      ...WorkoutStepFields
+      id
+      stepType
+      workoutType
+      segmentMeasurementType
+      duration {
+        hours
+        minutes
+        seconds
+      }
+      distance
+      distanceUnit
+      min
+      max
+      zone
+      order
     }
   }
 `);

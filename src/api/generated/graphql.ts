@@ -1616,11 +1616,7 @@ export type CreateIntegrationDataTaskMutation = { createIntegrationDataTask: { s
 
 export type WorkoutFolderSummaryFieldsFragment = { id: string, name: string, description: string | null, workoutsCount: number };
 
-export type LibraryItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null };
-
-export type FolderLibraryItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null };
-
-export type LibraryWorkoutItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null };
+export type LibraryWorkoutItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } };
 
 export type WorkoutFoldersQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1637,7 +1633,7 @@ export type WorkoutFolderQueryVariables = Exact<{
 }>;
 
 
-export type WorkoutFolderQuery = { workoutFolder: { id: string, name: string, description: string | null, workouts: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null }> } };
+export type WorkoutFolderQuery = { workoutFolder: { id: string, name: string, description: string | null, workouts: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
 
 export type LibraryWorkoutsQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -1649,7 +1645,7 @@ export type LibraryWorkoutsQueryVariables = Exact<{
 }>;
 
 
-export type LibraryWorkoutsQuery = { libraryWorkouts: { count: number, objects: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null }> } };
+export type LibraryWorkoutsQuery = { libraryWorkouts: { count: number, objects: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
 
 export type CreateWorkoutFolderMutationVariables = Exact<{
   createWorkoutFolderInput: CreateWorkoutFolderInput;
@@ -2019,8 +2015,6 @@ export type GetOrCreateTrainingPlanForInvitationQuery = { getOrCreatetrainingPla
 
 export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
 
-export type WorkoutStepFieldsFragment = { id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null };
-
 export type WorkoutStepGroupFieldsFragment = { id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> };
 
 export type WorkoutRecordFieldsFragment = { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null };
@@ -2370,50 +2364,29 @@ export const ExerciseListItemFieldsFragmentDoc = new TypedDocumentString(`
   imageUrl
   videoUrl
 }`, {"fragmentName":"ExerciseListItemFields"}) as unknown as TypedDocumentString<ExerciseListItemFieldsFragment, unknown>;
-export const WorkoutStepFieldsFragmentDoc = new TypedDocumentString(`
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-    `, {"fragmentName":"WorkoutStepFields"}) as unknown as TypedDocumentString<WorkoutStepFieldsFragment, unknown>;
 export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}`, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
+    `, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
 export const AiDraftExerciseFieldsFragmentDoc = new TypedDocumentString(`
     fragment AiDraftExerciseFields on AiDraftExercise {
   id
@@ -2476,28 +2449,25 @@ export const AiWorkoutDraftFieldsFragmentDoc = new TypedDocumentString(`
     unit
   }
 }
-fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
 fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }`, {"fragmentName":"AiWorkoutDraftFields"}) as unknown as TypedDocumentString<AiWorkoutDraftFieldsFragment, unknown>;
 export const WorkoutFolderSummaryFieldsFragmentDoc = new TypedDocumentString(`
@@ -2508,258 +2478,19 @@ export const WorkoutFolderSummaryFieldsFragmentDoc = new TypedDocumentString(`
   workoutsCount
 }
     `, {"fragmentName":"WorkoutFolderSummaryFields"}) as unknown as TypedDocumentString<WorkoutFolderSummaryFieldsFragment, unknown>;
-export const LibraryItemFieldsFragmentDoc = new TypedDocumentString(`
-    fragment LibraryItemFields on WorkoutLibrary {
-  __typename
-  id
-  name
-  description
-  isPublic
-  creator {
-    id
-    firstName
-    lastName
-  }
-  creatorId
-  sportType
-  createdAt
-  updatedAt
-}
-    `, {"fragmentName":"LibraryItemFields"}) as unknown as TypedDocumentString<LibraryItemFieldsFragment, unknown>;
-export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
-    fragment WorkoutRecordFields on Workout {
-  __typename
-  id
-  distance
-  elapsedTime
-  movingTime
-  gapElapsedTime
-  gapMovingTime
-  totalElevationLoss
-  totalElevationGain
-  sportType
-  name
-  calories
-  plannedCalories
-  instructions
-  postActivityComments
-  isPostActivityCommentsVisible
-  startDate
-  averageSpeed
-  maxSpeed
-  averageCadence
-  plannedAveragePace
-  averagePace
-  minHeartrate
-  averageHeartrate
-  maxHeartrate
-  plannedDistance
-  plannedElapsedTime
-  plannedTotalElevationGain
-  plannedStartDate
-  plannedAverageHeartrate
-  plannedMinHeartrate
-  plannedMaxHeartrate
-  isRepeat
-  avgVerticalOscillation
-  verticalRatio
-  steps {
-    ...WorkoutStepGroupFields
-  }
-  segmentMeasurementType
-  userId
-  target
-  rpe
-}
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
-  id
-  repeat
-  steps {
-    ...WorkoutStepFields
-  }
-}`, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
-export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
-    fragment WorkoutExerciseFields on WorkoutExercise {
-  id
-  exerciseUnit
-  exerciseMeasurement
-  notes
-  library {
-    id
-    aka
-    name
-    description
-    targetArea
-    targetAreas
-    exerciseEquipments
-    exerciseTypes
-    imageUrl
-    videoUrl
-  }
-  order
-  sets {
-    id
-    measurement
-    bandColor
-    unit
-    rir
-    order
-    completed
-  }
-}
-    `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
-export const FolderLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
-    fragment FolderLibraryItemFields on WorkoutLibrary {
-  ...LibraryItemFields
-  workout {
-    ...WorkoutRecordFields
-    exercises {
-      libraryId
-      ...WorkoutExerciseFields
-    }
-    exercisePrescriptions {
-      id
-      type
-      order
-      exercises {
-        libraryId
-        ...WorkoutExerciseFields
-      }
-    }
-  }
-}
-    fragment LibraryItemFields on WorkoutLibrary {
-  __typename
-  id
-  name
-  description
-  isPublic
-  creator {
-    id
-    firstName
-    lastName
-  }
-  creatorId
-  sportType
-  createdAt
-  updatedAt
-}
-fragment WorkoutExerciseFields on WorkoutExercise {
-  id
-  exerciseUnit
-  exerciseMeasurement
-  notes
-  library {
-    id
-    aka
-    name
-    description
-    targetArea
-    targetAreas
-    exerciseEquipments
-    exerciseTypes
-    imageUrl
-    videoUrl
-  }
-  order
-  sets {
-    id
-    measurement
-    bandColor
-    unit
-    rir
-    order
-    completed
-  }
-}
-fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
-  id
-  repeat
-  steps {
-    ...WorkoutStepFields
-  }
-}
-fragment WorkoutRecordFields on Workout {
-  __typename
-  id
-  distance
-  elapsedTime
-  movingTime
-  gapElapsedTime
-  gapMovingTime
-  totalElevationLoss
-  totalElevationGain
-  sportType
-  name
-  calories
-  plannedCalories
-  instructions
-  postActivityComments
-  isPostActivityCommentsVisible
-  startDate
-  averageSpeed
-  maxSpeed
-  averageCadence
-  plannedAveragePace
-  averagePace
-  minHeartrate
-  averageHeartrate
-  maxHeartrate
-  plannedDistance
-  plannedElapsedTime
-  plannedTotalElevationGain
-  plannedStartDate
-  plannedAverageHeartrate
-  plannedMinHeartrate
-  plannedMaxHeartrate
-  isRepeat
-  avgVerticalOscillation
-  verticalRatio
-  steps {
-    ...WorkoutStepGroupFields
-  }
-  segmentMeasurementType
-  userId
-  target
-  rpe
-}`, {"fragmentName":"FolderLibraryItemFields"}) as unknown as TypedDocumentString<FolderLibraryItemFieldsFragment, unknown>;
 export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
     fragment LibraryWorkoutItemFields on WorkoutLibrary {
-  ...LibraryItemFields
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
   workout {
     __typename
     id
@@ -2782,45 +2513,29 @@ export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
       ...WorkoutStepGroupFields
     }
   }
-}
-    fragment LibraryItemFields on WorkoutLibrary {
-  __typename
-  id
-  name
-  description
-  isPublic
-  creator {
-    id
-    firstName
-    lastName
-  }
-  creatorId
   sportType
   createdAt
   updatedAt
 }
-fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }`, {"fragmentName":"LibraryWorkoutItemFields"}) as unknown as TypedDocumentString<LibraryWorkoutItemFieldsFragment, unknown>;
 export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
@@ -2924,6 +2639,36 @@ export const WorkoutPainResultFieldsFragmentDoc = new TypedDocumentString(`
   healthScoreId
 }
     `, {"fragmentName":"WorkoutPainResultFields"}) as unknown as TypedDocumentString<WorkoutPainResultFieldsFragment, unknown>;
+export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}
+    `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
 export const ExercisePrescriptionFieldsFragmentDoc = new TypedDocumentString(`
     fragment ExercisePrescriptionFields on ExercisePrescription {
   id
@@ -2988,6 +2733,72 @@ export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString
   }
 }
     `, {"fragmentName":"TrailingActivitySnapshotFields"}) as unknown as TypedDocumentString<TrailingActivitySnapshotFieldsFragment, unknown>;
+export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
 export const ZoneGroupFieldsFragmentDoc = new TypedDocumentString(`
     fragment ZoneGroupFields on ZoneGroup {
   id
@@ -4326,28 +4137,25 @@ fragment AiWorkoutDraftFields on AiWorkoutDraft {
     name
   }
 }
-fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
 fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }`) as unknown as TypedDocumentString<BuildWorkoutWithAiMutation, BuildWorkoutWithAiMutationVariables>;
 export const CreateWorkoutWithAiV2Document = new TypedDocumentString(`
@@ -4361,28 +4169,25 @@ export const CreateWorkoutWithAiV2Document = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -4441,28 +4246,25 @@ export const BuildWorkoutsForWeekV2Document = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -4951,46 +4753,40 @@ export const WorkoutFolderDocument = new TypedDocumentString(`
     name
     description
     workouts {
-      ...FolderLibraryItemFields
-    }
-  }
-}
-    fragment LibraryItemFields on WorkoutLibrary {
-  __typename
-  id
-  name
-  description
-  isPublic
-  creator {
-    id
-    firstName
-    lastName
-  }
-  creatorId
-  sportType
-  createdAt
-  updatedAt
-}
-fragment FolderLibraryItemFields on WorkoutLibrary {
-  ...LibraryItemFields
-  workout {
-    ...WorkoutRecordFields
-    exercises {
-      libraryId
-      ...WorkoutExerciseFields
-    }
-    exercisePrescriptions {
+      __typename
       id
-      type
-      order
-      exercises {
-        libraryId
-        ...WorkoutExerciseFields
+      name
+      description
+      isPublic
+      creator {
+        id
+        firstName
+        lastName
       }
+      creatorId
+      workout {
+        ...WorkoutRecordFields
+        exercises {
+          libraryId
+          ...WorkoutExerciseFields
+        }
+        exercisePrescriptions {
+          id
+          type
+          order
+          exercises {
+            libraryId
+            ...WorkoutExerciseFields
+          }
+        }
+      }
+      sportType
+      createdAt
+      updatedAt
     }
   }
 }
-fragment WorkoutExerciseFields on WorkoutExercise {
+    fragment WorkoutExerciseFields on WorkoutExercise {
   id
   exerciseUnit
   exerciseMeasurement
@@ -5018,28 +4814,25 @@ fragment WorkoutExerciseFields on WorkoutExercise {
     completed
   }
 }
-fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
 fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5102,7 +4895,7 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment LibraryItemFields on WorkoutLibrary {
+    fragment LibraryWorkoutItemFields on WorkoutLibrary {
   __typename
   id
   name
@@ -5114,12 +4907,6 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
     lastName
   }
   creatorId
-  sportType
-  createdAt
-  updatedAt
-}
-fragment LibraryWorkoutItemFields on WorkoutLibrary {
-  ...LibraryItemFields
   workout {
     __typename
     id
@@ -5142,29 +4929,29 @@ fragment LibraryWorkoutItemFields on WorkoutLibrary {
       ...WorkoutStepGroupFields
     }
   }
-}
-fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
+  sportType
+  createdAt
+  updatedAt
 }
 fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }`) as unknown as TypedDocumentString<LibraryWorkoutsQuery, LibraryWorkoutsQueryVariables>;
 export const CreateWorkoutFolderDocument = new TypedDocumentString(`
@@ -5644,28 +5431,25 @@ export const GetUnstructuredProgramWorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5761,28 +5545,25 @@ export const ProgramsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -5868,28 +5649,25 @@ export const SyncProgramToCalendarDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6078,28 +5856,25 @@ export const TrainingPlanDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6169,28 +5944,25 @@ export const WorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6251,28 +6023,25 @@ export const WorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6353,28 +6122,25 @@ export const CoachWorkoutsDocument = new TypedDocumentString(`
   readByUsers
   fileUrl
 }
-fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
 fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6513,28 +6279,25 @@ export const CreateWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6587,28 +6350,25 @@ export const UpdateWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6675,28 +6435,25 @@ export const RepeatWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6749,28 +6506,25 @@ export const CopyWorkoutsDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6828,28 +6582,25 @@ export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
@@ -6902,28 +6653,25 @@ export const ShiftWorkoutsDocument = new TypedDocumentString(`
     ...WorkoutRecordFields
   }
 }
-    fragment WorkoutStepFields on WorkoutStep {
-  id
-  stepType
-  workoutType
-  segmentMeasurementType
-  duration {
-    hours
-    minutes
-    seconds
-  }
-  distance
-  distanceUnit
-  min
-  max
-  zone
-  order
-}
-fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    ...WorkoutStepFields
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 }
 fragment WorkoutRecordFields on Workout {
