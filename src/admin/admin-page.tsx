@@ -38,12 +38,12 @@ export function AdminPage() {
 function AdminTabs() {
   const { name } = useParams();
   const navigate = useNavigate();
-  const [tab, setTab] = useState(name || "all");
-
-  // The chosen tab owns the address: any other name there is replaced, without a history entry.
+  // The address names the tab; choosing a tab replaces it, without a history entry.
+  const tab = name || "all";
+  const setTab = (value: string) => void navigate(`/admin/${value}`, { replace: true });
   useEffect(() => {
-    if (name !== tab) void navigate(`/admin/${tab}`, { replace: true });
-  }, [name, tab, navigate]);
+    if (!name) void navigate("/admin/all", { replace: true });
+  }, [name, navigate]);
 
   const panels = useMemo(
     () => ({
