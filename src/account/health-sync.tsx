@@ -10,13 +10,8 @@ import { IntegrationType } from "@/model/enums";
 import { getShellBridge } from "@/platform/shell-bridge";
 import { isPhoneShell } from "@/platform/device";
 import { getHealthPlugin, type KelvaraHealthPlugin } from "@/platform/health-plugin";
-import {
-  HEALTH_SYNC_INTERVAL_MS,
-  bookkeepingAfterSync,
-  planHealthSync,
-  syncHealthRange,
-  type CreateHealthIntegrationInput,
-  } from "@/account/health-sync-logic";
+import type { CreateHealthIntegrationInput } from "@/api/generated/graphql";
+import { HEALTH_SYNC_INTERVAL_MS, bookkeepingAfterSync, planHealthSync, syncHealthRange } from "@/account/health-sync-logic";
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
