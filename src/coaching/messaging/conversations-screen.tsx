@@ -268,7 +268,7 @@ function ConversationList({
                   {item.lastMessage?.createdAt ? <span className="text-xs text-muted-foreground">{formatRelativeDay(item.lastMessage.createdAt)}</span> : null}
                   <span className="flex items-center gap-1">
                     {item.unreadMessagesCount ? (
-                      <span aria-label={`${item.unreadMessagesCount} unread`} className="flex h-5 min-w-5 items-center justify-center rounded-full bg-unread px-1 text-xs text-white">
+                      <span aria-label={`${item.unreadMessagesCount} unread`} className="flex h-5 min-w-5 items-center justify-center rounded-full bg-unread px-1 text-xs text-bright">
                         {item.unreadMessagesCount}
                       </span>
                     ) : null}
