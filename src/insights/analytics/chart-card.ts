@@ -25,7 +25,7 @@ export interface FormSeries {
   options: ChartOptionValue[];
 }
 
-/** The card's own form: its definition and the date filter, which starts empty. */
+/** The card's own form: its definition, the date filter (which starts empty) and the series last answered. */
 export interface ChartCardFormValues {
   chart: {
     id: string;
@@ -36,6 +36,7 @@ export interface ChartCardFormValues {
     charts: FormSeries[];
   };
   date?: { from?: Date; to?: Date };
+  series: ShownSeries[];
 }
 
 export const compareChartsSchema = z.object({
