@@ -31,6 +31,8 @@ import {
   shownSeries,
   type ChartCardFormValues,
   type CompareChartsValues,
+  type FormCard,
+  type FormSeries,
   type ListedCard,
   type ShownSeries,
 } from "./chart-card";
@@ -38,7 +40,7 @@ import {
 export interface AnalyticsChartCardProps {
   chart: ListedCard;
   /** Receives the card as its form holds it, on every change. */
-  onChange?: (card: ChartCardFormValues["chart"]) => void;
+  onChange?: (card: FormCard) => void;
   chartFilters?: ChartableChart[];
   allowDrag?: boolean;
   athleteId?: string;
@@ -306,7 +308,7 @@ function CompareDialog({
   catalogue: ChartableChart[];
   shownCount: number;
   onClose: () => void;
-  onAdd: (series: ChartCardFormValues["chart"]["charts"]) => void;
+  onAdd: (series: FormSeries[]) => void;
 }) {
   const form = useForm<CompareChartsValues>({ resolver: standardSchemaResolver(compareChartsSchema), defaultValues: { comparedCharts: [] } });
   const close = () => {

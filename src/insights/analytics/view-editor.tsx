@@ -37,7 +37,7 @@ import { Spinner } from "@/ui/spinner";
 import { useSeededForm } from "@/ui/form/use-seeded-form";
 import { useToast } from "@/ui/toast";
 import { AnalyticsChartCard } from "./analytics-chart-card";
-import { cardTitle, listedCards, type ListedCard } from "./chart-card";
+import { cardTitle, listedCards, type FormCard, type ListedCard } from "./chart-card";
 import { addChartsError, pendingCardsInput, viewPayload } from "./views";
 
 const CHART_TYPE_CHOICES = [
@@ -80,7 +80,7 @@ export function ViewEditor() {
   });
   const cards = useWatch({ control: arrangement.control, name: "cards" });
   const setCards = (change: (list: ListedCard[]) => ListedCard[]) => arrangement.setValue("cards", change(arrangement.getValues("cards")));
-  const edits = useRef<Record<string, ChartCard>>({});
+  const edits = useRef<Record<string, FormCard>>({});
 
   const addForm = useForm<ViewChartTypesValues>({ resolver: standardSchemaResolver(viewChartTypesSchema), defaultValues: { chartTypes: [] } });
   // Counts the add dialog's closings: an answer that arrives after one adds nothing.
