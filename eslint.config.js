@@ -33,7 +33,8 @@ const resolver = { regex: "^@hookform/resolvers/(?!standard-schema$)", message: 
 // colours that are data (sports, scales, series, chart strokes) live in the one colour table, src/model/colors.ts.
 const KIT_FOLDERS = ["account", "workouts", "calendar", "insights", "coaching", "app"];
 const PALETTE = "(slate|gray|zinc|neutral|stone|red|orange|amber|yellow|lime|green|emerald|teal|cyan|sky|blue|indigo|violet|purple|fuchsia|pink|rose)";
-const RAW_COLOUR_CLASS = `/(^|[\\s:-])[a-z]+(-[trblxyse])?-(${PALETTE}-[0-9]{2,3}|\\[#[0-9a-fA-F]+\\])/`;
+// Plain white and black count too (font-black is a weight, not a colour).
+const RAW_COLOUR_CLASS = `/(^|[\\s:-])(?!font-)[a-z]+(-[trblxyse])?-(${PALETTE}-[0-9]{2,3}|(white|black)(?![\\w-])|\\[#[0-9a-fA-F]+\\])/`;
 const colourMessage = "Name a colour by a theme token (src/index.css), or take a data colour from @/model/colors.";
 const kitSyntax = [
   { selector: "JSXOpeningElement[name.name='button']", message: "Draw buttons with the kit: Button, PlainButton or Chip from src/ui." },

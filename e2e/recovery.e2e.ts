@@ -18,8 +18,7 @@ test("answering today's questions moves the recovery chart", async ({ page }) =>
 });
 
 test("an athlete adds a recovery question and retires it", async ({ page }) => {
-  await loginAs(page, DEMO.athlete);
-  await expect(page).toHaveURL(/\/data\//);
+  await signUp(page, "question");
   await page.goto("/data/recovery-score");
   await page.getByRole("button", { name: "Manage Recovery Scores" }).click();
   const dialog = page.getByRole("dialog", { name: "Manage Recovery Scores" });

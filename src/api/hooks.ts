@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 import useSWR, { useSWRConfig, type SWRConfiguration } from "swr";
 import useSWRImmutable from "swr/immutable";
+import useSWRInfinite from "swr/infinite";
 import useSWRMutation from "swr/mutation";
 import { graphqlRequest, type Document, type RequestError, type Variables } from "./request";
 import { reportRead } from "./read-failures";
@@ -25,6 +26,8 @@ export interface MutationResult<T, V = Variables> {
 export interface QueryOptions {
   /** Set false to stop refreshing this entry when the window regains focus. */
   revalidateOnFocus?: boolean;
+  /** Set true to keep the previous variables' answer while the next one loads (a pager). */
+  keepPreviousData?: boolean;
 }
 
 /**
@@ -78,10 +81,47 @@ export function useGraphQLQuery<T, V>(document: Document<T, V> | null | undefine
     ...reporting,
     revalidateOnFocus: options?.revalidateOnFocus ?? true,
     revalidateOnReconnect: true,
-    keepPreviousData: false,
+    keepPreviousData: options?.keepPreviousData ?? false,
   };
   const key = queryKey(document, variables as Variables | null | undefined);
   return useQueryResult<T>(useSWR<T, unknown, QueryKey | null>(key, fetchKey, config));
+}
+
+export interface PagesResult<T> {
+  /** The answers of the pages asked for so far, in page order; one still loading is not there yet. */
+  pages: T[] | undefined;
+  error: RequestError | undefined;
+  /** Whether a page asked for has not answered yet. */
+  isLoading: boolean;
+  /** Asks for one page more. */
+  loadMore: () => void;
+  /** Refetches every page. */
+  mutate: () => Promise<T[] | undefined>;
+  /** Changes the cached pages as the service confirmed, without asking again. */
+  update: (change: (pages: T[]) => T[]) => void;
+}
+
+/**
+ * A list read page by page (an infinite feed): page i is the document with `variablesAt(i)`,
+ * each cached as that query is. A new page asks for itself only; a refetch asks for every
+ * page together, so the pages never disagree.
+ */
+export function useGraphQLPages<T, V>(document: Document<T, V>, variablesAt: (page: number) => V, options?: QueryOptions): PagesResult<T> {
+  const swr = useSWRInfinite<T, unknown>((page) => queryKey(document, variablesAt(page) as Variables), fetchKey<T>, {
+    ...reporting,
+    revalidateOnFocus: options?.revalidateOnFocus ?? true,
+    revalidateOnReconnect: true,
+    revalidateFirstPage: false,
+  });
+  const { mutate, setSize } = swr;
+  return {
+    pages: swr.data,
+    error: swr.error as RequestError | undefined,
+    isLoading: (swr.data?.length ?? 0) < swr.size && !swr.error,
+    loadMore: () => void setSize((size) => size + 1),
+    mutate: () => mutate(),
+    update: (change) => void mutate((pages) => pages && change(pages), { revalidate: false }),
+  };
 }
 
 /** A query fetched once for the life of the page, and again when the connection comes back; otherwise only mutate() changes it. */

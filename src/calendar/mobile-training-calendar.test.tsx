@@ -63,7 +63,7 @@ describe("the phone calendar's header", () => {
     await waitFor(() => expect(headerLabel(busyDay)).toHaveClass("text-primary"));
     const before = service.sent(WorkoutsDocument).length;
     act(() => modalProps.current!.onDelete!("w1"));
-    expect(headerLabel(busyDay)).toHaveClass("text-white");
+    expect(headerLabel(busyDay)).toHaveClass("text-bright");
     await waitFor(() => expect(service.sent(WorkoutsDocument).length).toBeGreaterThan(before));
   });
 
@@ -71,7 +71,7 @@ describe("the phone calendar's header", () => {
     service.fail(WorkoutsDocument, new Error("offline"));
     renderCalendar();
     expect(await screen.findByRole("alert")).toHaveTextContent("Failed to load workouts, try again");
-    expect(headerLabel(busyDay)).toHaveClass("text-white");
+    expect(headerLabel(busyDay)).toHaveClass("text-bright");
     answerWorkouts();
     act(() => screen.getByRole("button", { name: "Retry" }).click());
     await waitFor(() => expect(headerLabel(busyDay)).toHaveClass("text-primary"));

@@ -107,7 +107,7 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
                 className={cn("mx-auto flex w-9 flex-col items-center rounded-full py-0.5", highlighted && (isToday ? "bg-primary/30" : "bg-line"))}
                 onClick={() => setSelectedDay(position)}
               >
-                <span className={cn("text-xs", busy && !isToday ? "text-primary" : "text-white")}>{d.label}</span>
+                <span className={cn("text-xs", busy && !isToday ? "text-primary" : "text-bright")}>{d.label}</span>
                 <span className="text-sm">{d.date}</span>
               </PlainButton>
             );
@@ -158,7 +158,7 @@ export function MobileTrainingCalendar({ athleteId }: MobileTrainingCalendarProp
 
       <Drawer.Root open={dialog === "view"} onOpenChange={(open) => !open && setDialog(null)}>
         <Drawer.Portal>
-          <Drawer.Overlay className="fixed inset-0 z-40 bg-black/50" />
+          <Drawer.Overlay className="fixed inset-0 z-40 bg-scrim/50" />
           <Drawer.Content className="fixed inset-x-0 bottom-0 z-50 flex h-[30vh] flex-col items-center gap-4 rounded-t-xl border-t bg-background p-4">
             <Drawer.Handle />
             <Drawer.Title className="text-lg font-semibold">Choose Calendar View</Drawer.Title>

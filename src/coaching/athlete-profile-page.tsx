@@ -1,5 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from "react";
-import { Link, useNavigate, useParams } from "react-router";
+import { useState, type ComponentType, type ReactNode } from "react";
+import { Link, Navigate, useNavigate, useParams } from "react-router";
 import { Activity, CalendarDays, HeartPulse, LayoutDashboard, LineChart, Stethoscope } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetAthleteDocument } from "@/api/documents/coaching";
@@ -65,12 +65,9 @@ export function AthleteProfilePage() {
   const { data, error } = useGraphQLQuery(GetAthleteDocument, id ? { athleteId: id } : null);
   const athlete = data?.getAthlete;
 
-  // An unknown tab segment corrects the address to the summary tab, without a history entry.
-  useEffect(() => {
-    if (id && !isAthleteProfileTab(current)) navigate(`/coach/users/${id}/summary`, { replace: true });
-  }, [id, current, navigate]);
-
   if (!id) return null;
+  // An unknown tab segment corrects the address to the summary tab, without a history entry.
+  if (!isAthleteProfileTab(current)) return <Navigate to={`/coach/users/${id}/summary`} replace />;
   // A foreign or unknown id answers an error (or no athlete).
   if (error || (data && !data.getAthlete))
     return (
@@ -82,7 +79,7 @@ export function AthleteProfilePage() {
         </Link>
       </div>
     );
-  if (!athlete?.id || !isAthleteProfileTab(current)) return null;
+  if (!athlete?.id) return null;
 
   return (
     // Keyed by athlete: another athlete starts from their own route.

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 import { useCurrentUser } from "@/api/auth";
 import { useGraphQLQuery } from "@/api/hooks";
@@ -20,20 +20,20 @@ export interface CoachAthleteMessageModalProps {
 }
 
 const emptyForm = { message: "", images: [] as string[] };
+const NO_FEED: FeedObject[] = [];
 
 /** The signed-in coach's conversation with one athlete. */
 export function CoachAthleteMessageModal({ athlete, isOpen, setOpen, presentingElement, size, onClose }: CoachAthleteMessageModalProps) {
   const { user } = useCurrentUser();
   const userId = user?.user.id ?? "";
   const form = useForm({ defaultValues: emptyForm });
-  const query = useGraphQLQuery(CoachAthleteConversationMessagesDocument, isOpen && athlete?.id ? { athleteId: athlete.id } : null);
-  const [feed, setFeed] = useState<FeedObject[]>([]);
+  const query = useGraphQLQuery(CoachAthleteConversationMessagesDocument, isOpen && athlete?.id ? { athleteId: athlete.id } : null, {
+    // Closing keeps the thread on screen while the modal goes.
+    keepPreviousData: true,
+  });
+  const feed = query.data?.coachAthleteConversationMessages.objects ?? NO_FEED;
   const sender = useMessageSender();
   const end = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (!query.isLoading && query.data) setFeed(query.data.coachAthleteConversationMessages.objects);
-  }, [query.data, query.isLoading]);
 
   useLayoutEffect(() => {
     end.current?.scrollIntoView({ behavior: "instant", block: "end" });

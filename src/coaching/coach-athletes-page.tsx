@@ -1,6 +1,8 @@
 import { Suspense, useState } from "react";
 import { lazyExport } from "@/ui/lazy-component";
 import { Bell, Folder, Mail, MessageSquare, Plus, Users } from "lucide-react";
+import { useRevalidateDocument } from "@/api/hooks";
+import { GetInvitationsForOrganizationDocument } from "@/api/documents/account";
 import { Button } from "@/ui/button";
 import { Spinner } from "@/ui/spinner";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
@@ -24,7 +26,7 @@ const TABS = [
 export function CoachAthletesPage() {
   const [tab, setTab] = useState("athletes");
   const [inviteOpen, setInviteOpen] = useState(false);
-  const [invitationsVersion, setInvitationsVersion] = useState(0);
+  const revalidate = useRevalidateDocument();
   return (
     <div className="flex flex-col gap-4 md:p-4">
       <Tabs value={tab} onValueChange={setTab}>
@@ -48,7 +50,7 @@ export function CoachAthletesPage() {
               Invite Athletes <Plus aria-hidden className="size-4" />
             </Button>
           </div>
-          <InvitationsTableSlot refreshKey={invitationsVersion} />
+          <InvitationsTableSlot />
         </TabsContent>
         <TabsContent value="notifications">
           <CoachNotificationSettingsTab />
@@ -59,7 +61,7 @@ export function CoachAthletesPage() {
           </Suspense>
         </TabsContent>
       </Tabs>
-      <InviteAthletesSlot isOpen={inviteOpen} close={() => setInviteOpen(false)} invitationMutate={() => setInvitationsVersion((v) => v + 1)} />
+      <InviteAthletesSlot isOpen={inviteOpen} close={() => setInviteOpen(false)} invitationMutate={() => void revalidate(GetInvitationsForOrganizationDocument)} />
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { Info } from "lucide-react";
 import { FormProvider, useForm } from "react-hook-form";
 import { useInView } from "react-intersection-observer";
 import { useCurrentUser } from "@/api/auth";
-import { useGraphQLQuery } from "@/api/hooks";
 import { CoachWorkoutsDocument } from "@/api/documents/workouts";
 import { CoachAthleteEventsDocument } from "@/api/documents/messaging";
 import type { ChatMessageFieldsFragment, CoachAthleteEventsQuery, CoachWorkoutsQuery } from "@/api/generated/graphql";
@@ -19,7 +18,7 @@ import { Bubble } from "@/coaching/messaging/feed-items";
 import { LazyWorkoutModal } from "@/coaching/messaging/lazy-workout-modal";
 import { commentsByTime } from "@/coaching/messaging/messaging-logic";
 import { raceDistanceLabel, startCase, workoutOpenDate } from "@/coaching/messaging/dashboard-logic";
-import { useFeedAnswers, useInfiniteFeed, FEED_PAGE_SIZE } from "@/coaching/messaging/use-infinite-feed";
+import { useInfiniteFeed } from "@/coaching/messaging/use-infinite-feed";
 import { useMessageSender } from "@/coaching/messaging/use-message-sender";
 import { Button } from "@/ui/button";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
@@ -33,8 +32,10 @@ import { useMediaQuery } from "@/ui/use-media-query";
 import { FailureState } from "@/ui/failure-state";
 
 type FeedWorkout = CoachWorkoutsQuery["coachWorkouts"]["objects"][number];
-type EventRecord = CoachAthleteEventsQuery["coachAthleteEvents"]["objects"][number];
 type Person = { id: string; firstName?: string | null; lastName?: string | null; email?: string | null };
+
+const workoutsPage = (answer: CoachWorkoutsQuery) => answer.coachWorkouts;
+const eventsPage = (answer: CoachAthleteEventsQuery) => answer.coachAthleteEvents;
 
 /** The coach's athletes' workouts and upcoming events. */
 export function CoachDashboardPage() {
@@ -93,16 +94,23 @@ function useQuickInfo() {
 }
 
 export function CoachWorkoutsFeed() {
-  const feed = useInfiniteFeed<FeedWorkout>();
-  const query = useGraphQLQuery(CoachWorkoutsDocument, { offset: feed.offset, limit: FEED_PAGE_SIZE });
-  useFeedAnswers(feed, query.data?.coachWorkouts);
+  const feed = useInfiniteFeed(CoachWorkoutsDocument, workoutsPage);
   const units = useUnitSystem();
   const onOpen = useWorkoutModal((s) => s.onOpen);
   const [modalAthleteId, setModalAthleteId] = useState<string | undefined>(undefined);
   const info = useQuickInfo();
 
-  const addComment = (workoutId: string, message: ChatMessageFieldsFragment) =>
-    feed.setList((list) => list?.map((w) => (w.id === workoutId ? { ...w, messages: [...(w.messages ?? []), message] } : w)));
+  // A comment the service created shows on its card at once.
+  const addComments = (workoutId: string, sent: ChatMessageFieldsFragment[]) =>
+    feed.update((pages) =>
+      pages.map((page) => ({
+        ...page,
+        coachWorkouts: {
+          ...page.coachWorkouts,
+          objects: page.coachWorkouts.objects.map((w) => (w.id === workoutId ? { ...w, messages: [...(w.messages ?? []), ...sent] } : w)),
+        },
+      })),
+    );
 
   return (
     <div className="space-y-4">
@@ -133,12 +141,12 @@ export function CoachWorkoutsFeed() {
             </Button>
           </div>
           <div className="md:w-80">
-            <FeedWorkoutComments workout={w} onSent={addComment} mutateMessage={() => void query.mutate()} />
+            <FeedWorkoutComments workout={w} onSent={addComments} />
           </div>
         </article>
       ))}
-      {query.error && !query.data ? <FailureState message="Failed to load the workouts" onRetry={() => void query.mutate()} /> : null}
-      <FeedEnd key={feed.list?.length ?? -1} active={feed.more && feed.list !== undefined && !query.isLoading} onReached={feed.loadMore} />
+      {feed.failed ? <FailureState message="Failed to load the workouts" onRetry={feed.retry} /> : null}
+      <FeedEnd key={feed.list?.length ?? -1} active={feed.more && feed.list !== undefined && !feed.loading} onReached={feed.loadMore} />
       <LazyWorkoutModal athleteId={modalAthleteId} />
       {info.modal}
     </div>
@@ -157,11 +165,9 @@ function Figure({ label, value }: { label: string; value: string }) {
 export function FeedWorkoutComments({
   workout,
   onSent,
-  mutateMessage,
 }: {
   workout: FeedWorkout;
-  onSent: (workoutId: string, message: ChatMessageFieldsFragment) => void;
-  mutateMessage: () => void;
+  onSent: (workoutId: string, sent: ChatMessageFieldsFragment[]) => void;
 }) {
   const { user } = useCurrentUser();
   const userId = user?.user.id;
@@ -173,12 +179,11 @@ export function FeedWorkoutComments({
     if (!workout.id) return;
     const { message, images } = form.getValues();
     const outcome = await sender.send({ workoutId: workout.id }, message, images);
-    for (const m of outcome.sent) onSent(workout.id, m);
+    if (outcome.sent.length) onSent(workout.id, outcome.sent);
     if (outcome.keep) {
       form.setValue("message", outcome.keep.message);
       form.setValue("images", outcome.keep.images);
     } else form.reset({ message: "", images: [] });
-    mutateMessage();
   };
 
   return (
@@ -202,9 +207,7 @@ export function FeedWorkoutComments({
 const eventTypes = ["any", ...enumValues(CalendarEventType)];
 
 export function CoachEventsFeed() {
-  const feed = useInfiniteFeed<EventRecord>();
-  const query = useGraphQLQuery(CoachAthleteEventsDocument, { offset: feed.offset, limit: FEED_PAGE_SIZE });
-  useFeedAnswers(feed, query.data?.coachAthleteEvents);
+  const feed = useInfiniteFeed(CoachAthleteEventsDocument, eventsPage);
   const [filter, setFilter] = useState<string>(CalendarEventType.Race);
   const info = useQuickInfo();
   const shown = (feed.list ?? []).filter((e) => filter === "any" || e.calendarEventType === filter);
@@ -250,8 +253,8 @@ export function CoachEventsFeed() {
           {e.distanceGoal ? <p>{`Distance Goal: ${e.distanceGoal}`}</p> : null}
         </article>
       ))}
-      {query.error && !query.data ? <FailureState message="Failed to load the events" onRetry={() => void query.mutate()} /> : null}
-      <FeedEnd key={feed.list?.length ?? -1} active={feed.more && feed.list !== undefined && !query.isLoading} onReached={feed.loadMore} />
+      {feed.failed ? <FailureState message="Failed to load the events" onRetry={feed.retry} /> : null}
+      <FeedEnd key={feed.list?.length ?? -1} active={feed.more && feed.list !== undefined && !feed.loading} onReached={feed.loadMore} />
       {info.modal}
     </div>
   );

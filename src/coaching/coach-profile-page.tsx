@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Link, useParams } from "react-router";
 import { Plus, Trash2 } from "lucide-react";
-import { useGraphQLQuery } from "@/api/hooks";
+import { useGraphQLQuery, useRevalidateDocument } from "@/api/hooks";
+import { GetInvitationsForOrganizationDocument } from "@/api/documents/account";
 import { CoachAthletesWithConversationsDocument, GetOrganizationUserDocument } from "@/api/documents/coaching";
 import type { CoachAthletesWithConversationsQuery } from "@/api/generated/graphql";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
@@ -9,7 +10,7 @@ import { Button } from "@/ui/button";
 import { Input } from "@/ui/input";
 import { PlainButton } from "@/ui/plain-button";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
-import { InvitationsTable, type InvitationsTableHandle } from "./invitations/invitations-table";
+import { InvitationsTable } from "./invitations/invitations-table";
 import { InviteUsersModal } from "./invitations/invite-users-modal";
 import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
 import { filterAthletes } from "./athletes/athletes-table-logic";
@@ -24,7 +25,7 @@ export function CoachProfilePage() {
   const { id = "" } = useParams();
   const coach = useGraphQLQuery(GetOrganizationUserDocument, id ? { coachId: id } : null);
   const athletes = useGraphQLQuery(CoachAthletesWithConversationsDocument, id ? { coachId: id } : null);
-  const invitations = useRef<InvitationsTableHandle>(null);
+  const revalidate = useRevalidateDocument();
   const [inviting, setInviting] = useState(false);
   const refetchAthletes = () => void athletes.mutate();
 
@@ -46,7 +47,7 @@ export function CoachProfilePage() {
             <Button variant="outline" className="self-end" onClick={() => setInviting(true)}>
               Invite Athletes <Plus className="ml-1 size-4" />
             </Button>
-            <InvitationsTable coachId={id} ref={invitations} />
+            <InvitationsTable coachId={id} />
           </div>
         </TabsContent>
       </Tabs>
@@ -56,7 +57,7 @@ export function CoachProfilePage() {
         coachId={id}
         invitationMutate={() => {
           refetchAthletes();
-          invitations.current?.mutate();
+          void revalidate(GetInvitationsForOrganizationDocument);
         }}
         close={() => {
           refetchAthletes();

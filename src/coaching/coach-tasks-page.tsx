@@ -48,7 +48,12 @@ export function CoachTasksPage() {
   const form = useForm<{ filter: string }>({ defaultValues: { filter: "unread" } });
   const filter = useWatch({ control: form.control, name: "filter" });
   const [page, setPage] = useState(1);
-  const query = useGraphQLQuery(NotificationsDocument, { offset: (page - 1) * TASKS_PAGE_SIZE, limit: TASKS_PAGE_SIZE, isUnread: filter === "unread" });
+  // The shown page stays until the next one answers.
+  const query = useGraphQLQuery(
+    NotificationsDocument,
+    { offset: (page - 1) * TASKS_PAGE_SIZE, limit: TASKS_PAGE_SIZE, isUnread: filter === "unread" },
+    { keepPreviousData: true },
+  );
   const update = useGraphQLMutation(UpdateNotificationDocument);
   const navigate = useNavigate();
   const [selected, setSelected] = useState<Notification | null>(null);
@@ -58,19 +63,11 @@ export function CoachTasksPage() {
   const senderId = selected?.sender?.id;
   const workout = useGraphQLQuery(WorkoutDocument, workoutId.length > 1 && senderId ? { workoutId, athleteId: senderId } : null);
 
-  const [shown, setShown] = useState<Notification[]>([]);
-  const [pages, setPages] = useState(1);
-  useEffect(() => {
-    const answer = query.data?.notifications;
-    if (!answer) return;
-    setShown(newestFirst(answer.objects));
-    setPages(pageCount(answer.count, TASKS_PAGE_SIZE));
-  }, [query.data]);
-
+  const answer = query.data?.notifications;
+  const shown = answer ? newestFirst(answer.objects) : [];
+  const pages = pageCount(answer?.count, TASKS_PAGE_SIZE);
   // A page past the end (after reads shrank the unread list) moves back to the last one.
-  useEffect(() => {
-    if (page > pages) setPage(pages);
-  }, [page, pages]);
+  if (page > pages) setPage(pages);
 
   const closeDetails = () => {
     setSelected(null);

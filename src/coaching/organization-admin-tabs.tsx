@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Link } from "react-router";
 import { MoreHorizontal, Plus } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
@@ -16,6 +16,7 @@ import { useToast } from "@/ui/toast";
 import { InvitationsTable } from "./invitations/invitations-table";
 import { InviteUsersModal } from "./invitations/invite-users-modal";
 import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
+import { useEditedAnswer } from "./use-edited-answer";
 import { athleteMatches, byFirstName, coachMatches, organizationSettingsSchema, pageOf } from "./organization-lists";
 
 type Coach = GetCoachesWithAthleteCountQuery["getCoaches"][number];
@@ -219,17 +220,16 @@ export function OrganizationSettingsTab() {
   const update = useGraphQLMutation(UpdateOrganizationDocument);
   const { notify } = useToast();
   const stored = organizationSettingsSchema.parse(organization.data?.organization?.settings ?? {}).isSharingExercises;
-  const [sharing, setSharing] = useState(stored);
   // The switch follows the stored value whenever a new answer arrives.
-  useEffect(() => setSharing(stored), [stored, organization.data]);
+  const [sharing, setSharing] = useEditedAnswer(stored, organization.data);
 
   const onChange = async (value: boolean) => {
-    setSharing(value);
+    setSharing(() => value);
     const answer = await update.trigger({ input: { settings: { isSharingExercises: value } } });
     if (answer?.updateOrganization?.settings?.isSharingExercises !== value) notify("Failed to update organization settings", "fail");
     // The switch shows the stored value again after a refusal (an unchanged answer renders nothing new).
     const fresh = await organization.mutate();
-    if (fresh) setSharing(organizationSettingsSchema.parse(fresh.organization?.settings ?? {}).isSharingExercises);
+    if (fresh) setSharing(() => organizationSettingsSchema.parse(fresh.organization?.settings ?? {}).isSharingExercises);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { CheckCircle2, Circle, Sparkles } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetAccountProfileDocument } from "@/api/documents/account";
@@ -22,6 +22,7 @@ import { dailyQuestionText } from "./recovery/recovery-logic";
 import { ANSWER_FAILED, useAnswerWriter } from "./recovery/use-answer-writer";
 import { AcwrCard } from "./summary/acwr-card";
 import { CurrentProgramCard } from "./summary/current-program-card";
+import { useProgramWorkouts } from "./summary/program-workouts";
 import { DailyActivitiesCard } from "./summary/daily-activities-card";
 import { ProgramRow } from "./summary/program-row";
 import { TrainingRiskCard } from "./summary/training-risk-card";
@@ -92,8 +93,6 @@ export function AthleteSummaryPage() {
   const [caughtUp, setCaughtUp] = useState(false);
   const [sliding, setSliding] = useState(false);
   const transition = useRef(false);
-  const [refreshFlag, setRefreshFlag] = useState(false);
-  const [hasProgramWorkouts, setHasProgramWorkouts] = useState(false);
   const [summaryOpen, setSummaryOpen] = useState(false);
 
   const user = profile.data?.getUserById;
@@ -129,9 +128,9 @@ export function AthleteSummaryPage() {
     }, SLIDE_MS);
   };
 
-  const toggleRefresh = useCallback(() => setRefreshFlag((f) => !f), []);
-  const program = <CurrentProgramCard athleteId={athleteId} onAddWorkout={toggleRefresh} setHasProgramWorkouts={setHasProgramWorkouts} />;
-  const programRow = narrow ? null : <ProgramRow program={program} hasProgramWorkouts={hasProgramWorkouts} refresh={refreshFlag} />;
+  const hasProgramWorkouts = useProgramWorkouts(athleteId).has;
+  const program = <CurrentProgramCard athleteId={athleteId} />;
+  const programRow = narrow ? null : <ProgramRow program={program} hasProgramWorkouts={hasProgramWorkouts} />;
   const dots = progressDots(list, remaining.length);
 
   const questionRows = (

@@ -1,70 +1,33 @@
 // Saved analytics views: named arrangements of chart cards, and their form schemas.
 import { TEXT_LIMITS } from "@/model/form-messages";
 import { z } from "@/model/zod";
+import type { ChartCardFieldsFragment, ChartCardInput, GetChartableDataQuery, GetViewsQuery } from "@/api/generated/graphql";
+import type { ClientRecord } from "@/model/records";
 import { ChartOptionKey, ChartOptionType, ChartSize, ChartType } from "@/model/enums";
-import type { ChartOptionInputType } from "@/model/enums";
 
-export interface ChartOptionValue {
-  key: ChartOptionKey;
-  optionType?: ChartOptionType | null;
-  optionString?: string | null;
-  optionStrings?: string[] | null;
-  optionObjects?: { key: string; value: number }[] | null;
-}
+/** One card of a view as every view document selects it; the service fills in its series. */
+export type ChartCard = ClientRecord<ChartCardFieldsFragment>;
+export type ViewChart = ChartCard["charts"][number];
+export type ChartOptionValue = ViewChart["options"][number];
+export type ChartPoint = ViewChart["data"][number];
 
-export interface ChartPoint {
-  date: string;
-  value?: number | null;
-}
+/** A saved view; `isDefault` comes only with GetView and GetViews. */
+export type AnalyticsView = ClientRecord<GetViewsQuery["getViewsForUser"][number]>;
 
-export interface ViewChart {
-  type: ChartType;
-  options: ChartOptionValue[];
-  /** Filled in by the service. */
-  data?: ChartPoint[] | null;
-}
+/** A chart type of the catalogue, with the options a card of it may set. */
+export type ChartableChart = ClientRecord<GetChartableDataQuery["getChartableData"][number]>;
 
-export interface ChartCard {
-  /** Position in the view, from 1. */
-  order: number;
-  size: ChartSize;
-  startDate?: string | null;
-  endDate?: string | null;
-  charts: ViewChart[];
-}
-
-export interface AnalyticsView {
-  id: string;
-  name: string;
-  /** Only GetView and GetViews select it. */
-  isDefault?: boolean | null;
-  isActive?: boolean | null;
-  isGeneral?: boolean | null;
-  data: ChartCard[];
-}
-
-export interface ChartableChart {
-  type: ChartType;
-  options: {
-    key: ChartOptionKey;
-    optionType: ChartOptionType;
-    optionInputType: ChartOptionInputType;
-    options: { key: string; name: string }[];
-  }[];
-}
-
-/** A card's definition: what the service needs to answer its series. */
-export interface CardDefinition {
-  order: number;
-  size: ChartSize;
+/** A card's definition in one normal form: what the service needs to answer its series. */
+export type CardDefinition = Pick<ChartCard, "order" | "size"> & {
   startDate?: string;
   endDate?: string;
-  charts: { type: ChartType; options: ChartOptionValue[] }[];
-}
+  charts: Pick<ViewChart, "type" | "options">[];
+};
 
-type CardLike = Pick<ChartCard, "order" | "startDate" | "endDate"> & {
+/** A card as any screen holds it: loaded with its series, edited in a form, or built to be sent. */
+export type CardLike = Pick<ChartCard, "order" | "startDate" | "endDate"> & {
   size?: ChartSize | null;
-  charts: { type: ChartType; options?: ChartOptionValue[] | null }[];
+  charts: (Pick<ViewChart, "type"> & { options?: ChartOptionValue[] | null })[];
 };
 
 const OPTION_ORDER: string[] = Object.values(ChartOptionKey);
@@ -102,7 +65,7 @@ export function cardDefinition(card: CardLike): CardDefinition {
 export const sameDefinition = (a: CardLike, b: CardLike) => JSON.stringify(cardDefinition(a)) === JSON.stringify(cardDefinition(b));
 
 /** Cards as the editors send them: numbered from 1, in the input shape (no device ids, no series). */
-export function cardsForSave(cards: CardLike[]): ChartCard[] {
+export function cardsForSave(cards: CardLike[]): ChartCardInput[] {
   return cards.map((card, i) => {
     const definition = cardDefinition({ ...card, order: i + 1 });
     return { ...definition, startDate: definition.startDate ?? null, endDate: definition.endDate ?? null };
@@ -134,7 +97,6 @@ export const chartCardSchema = z.object({
     }),
   ),
 });
-export type ChartCardFormCard = z.input<typeof chartCardSchema>;
 
 export const viewFormSchema = z.object({
   name: z.string().min(1, "View name is required*").max(TEXT_LIMITS.name),

@@ -1,10 +1,10 @@
 // Recovery questions ("health scores"): their averages and templates, a day's figures, and the questions a page covers.
-import type { AthleteDayStatsQuery, GetPublicHealthScoreTemplatesQuery, HealthScoreAverageSummaryQuery } from "@/api/generated/graphql";
+import type { AthleteDayStatsQuery, HealthScoreAverageSummaryQuery, PublicHealthScoreTemplateFieldsFragment } from "@/api/generated/graphql";
 import type { ClientRecord } from "@/model/records";
 import { HealthScoreType } from "@/model/enums";
 
 /** A recovery-question template as the back office lists it. */
-export type HealthScoreTemplate = ClientRecord<GetPublicHealthScoreTemplatesQuery["publicHealthScoreTemplates"]["objects"][number]>;
+export type HealthScoreTemplate = ClientRecord<PublicHealthScoreTemplateFieldsFragment>;
 
 /** The averages of one period: the first entry of `averages` is the current period, of `lastAverages` the one before. */
 export type HealthScorePeriodSummary = ClientRecord<HealthScoreAverageSummaryQuery["healthScoreAverageSummary"][number]>;

@@ -75,10 +75,10 @@ export function EffortScale({
               aria-pressed={rangeValue === point}
               style={{ background: scaleColor(point, steps, reverseColors) }}
               className={cn(
-                "flex size-12 flex-col items-center justify-center rounded-md text-sm font-semibold text-white",
+                "flex size-12 flex-col items-center justify-center rounded-md text-sm font-semibold text-bright",
                 zigzag && "-mx-[13px]",
                 zigzag && (point % 2 === 1 ? "mb-[29px]" : "mt-[29px]"),
-                marked && "z-10 text-lg ring-2 ring-white",
+                marked && "z-10 text-lg ring-2 ring-bright",
               )}
               onMouseEnter={() => setHovered(point)}
               onMouseLeave={() => {

@@ -23,7 +23,7 @@ export function WorkoutLibraryPage() {
       ) : (
         <Dialog.Root open={foldersOpen} onOpenChange={setFoldersOpen}>
           <Dialog.Portal>
-            <Dialog.Overlay className="fixed inset-0 z-40 bg-black/50" />
+            <Dialog.Overlay className="fixed inset-0 z-40 bg-scrim/50" />
             <Dialog.Content className="fixed inset-y-0 left-0 z-50 w-[300px] max-w-full overflow-y-auto border-r bg-background p-4 shadow-lg">
               <Dialog.Title className="mb-3 text-lg font-semibold">Workout Folders</Dialog.Title>
               <Dialog.Description className="sr-only">Your workout folders</Dialog.Description>

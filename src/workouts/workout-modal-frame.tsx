@@ -52,7 +52,7 @@ export function DeleteWorkoutSheet({ isOpen, workoutId, userId, onClose, onDelet
   return (
     <Drawer.Root open={isOpen} onOpenChange={(open) => !open && onClose()}>
       <Drawer.Portal>
-        <Drawer.Overlay className="fixed inset-0 z-[60] bg-black/50" />
+        <Drawer.Overlay className="fixed inset-0 z-[60] bg-scrim/50" />
         <Drawer.Content className="fixed inset-x-0 bottom-0 z-[60] flex min-h-[22vh] flex-col gap-3 rounded-t-xl border-t bg-background p-4">
           <Drawer.Title className="text-lg font-semibold">Delete Workout</Drawer.Title>
           <Drawer.Description>Are you sure, do you really want to delete this workout ?</Drawer.Description>

@@ -2,7 +2,7 @@
 // still open on the summary page) and a pain question.
 import { addDays } from "../days";
 import type { DB } from "../db";
-import { ensureQuestions, scale } from "../modules/health";
+import { ensureCustomTemplates, ensureQuestions } from "../modules/health";
 import { newId } from "../security";
 import type { DemoIds } from "./load";
 import { sql } from "kysely";
@@ -30,11 +30,5 @@ export function seedHealth(db: DB, ids: DemoIds): void {
     });
     if (i % 4 === 0) insert.run(newId(), pain, ids.athleteId, day, 2 + (i % 3), now);
   }
-  db.prepare("INSERT INTO health_score_templates (id, name, category, style, type, creator_id, is_public, prompts) VALUES (?, ?, ?, 'LTR', 'Custom', ?, 0, ?)").run(
-    newId(),
-    "Motivation",
-    "Anxiety",
-    ids.athleteId,
-    JSON.stringify(scale(["None", "Low", "Some", "High", "Very high"])),
-  );
+  ensureCustomTemplates(db, ids.athleteId);
 }

@@ -62,6 +62,29 @@ describe("recovery answers", () => {
     expect(daily.data?.healthScores.map((p) => p.name)).not.toContain("Right knee");
   });
 
+  it("gives a new account a template of its own to make questions from", async () => {
+    const { run } = createTestService();
+    const email = "new-athlete@example.com";
+    const signUp = `mutation { createUser(input: { email: "${email}", password: "secret123", firstName: "New", lastName: "Athlete", userType: Athlete }) { token } }`;
+    expect((await run(signUp)).errors).toBeUndefined();
+    const list = `{ customHealthScoreTemplates { count objects { id name category prompts { point description } } } }`;
+    const own = await run<{ customHealthScoreTemplates: { count: number; objects: { id: string; name: string; category: string; prompts: { point: number }[] }[] } }>(list, {}, email);
+    const [template] = own.data?.customHealthScoreTemplates.objects ?? [];
+    expect({ count: own.data?.customHealthScoreTemplates.count, name: template?.name, category: template?.category, points: template?.prompts.map((p) => p.point) }).toEqual({
+      count: 1,
+      name: "Motivation",
+      category: "Anxiety",
+      points: [1, 2, 3, 4, 5],
+    });
+    // Read again: still the one template, and a question is made from it.
+    expect((await run<{ customHealthScoreTemplates: { count: number } }>(list, {}, email)).data?.customHealthScoreTemplates.count).toBe(1);
+    const create = `mutation ($t: String!) { createHealthScore(createHealthScoreInput: { name: "Focus", templateId: $t, isActive: true }) { id template { id } } }`;
+    const made = await run<{ createHealthScore: { template: { id: string } } }>(create, { t: template.id }, email);
+    expect(made.data?.createHealthScore.template.id).toBe(template.id);
+    // Another account's template stays its maker's.
+    expect((await run(create, { t: template.id }, DEMO_ACCOUNTS.athlete)).errors?.[0].message).toBe("Template not found");
+  });
+
   it("leaves public templates to administrators", async () => {
     const { run } = createTestService();
     const create = `mutation { createPublicHealthScoreTemplate(input: { name: "Hydration", category: Illness, type: Custom, pointDescriptions: [{ point: 1, description: "Dry" }] }) { id } }`;

@@ -77,6 +77,16 @@ export function ensureQuestions(db: DB, userId: string): void {
   }
 }
 
+/** The private template every user starts with: the question manager makes questions from a user's own templates only. */
+const STARTER_TEMPLATE = { name: "Motivation", category: "Anxiety", prompts: ["None", "Low", "Some", "High", "Very high"] };
+
+/** A user's own templates, with the starter one created on first use. */
+export function ensureCustomTemplates(db: DB, userId: string): void {
+  if (templatePageRows(db, userId, { offset: 0, limit: 1 }).count > 0) return;
+  const { name, category, prompts } = STARTER_TEMPLATE;
+  insertTemplateRow(db, { id: newId(), name, category, style: "LTR", type: "Custom", creator_id: userId, is_public: 0, prompts: JSON.stringify(scale(prompts)) });
+}
+
 function templateRecord(row: TemplateRow) {
   return {
     id: row.id,
@@ -206,6 +216,7 @@ export const healthResolvers: ResolverMap = {
     },
     customHealthScoreTemplates: (_p, { offset, limit }, ctx) => {
       const user = requireUser(ctx);
+      ensureCustomTemplates(ctx.db, user.id);
       return templatePage(ctx.db, user.id, offset, limit);
     },
     // The back office's list: it asks for all of them in one page of 5,000.

@@ -1,6 +1,6 @@
 import { graphql } from "@/api/generated/gql";
 
-// Every view document carries the same card selection.
+// Every view document carries the same view and card selections.
 
 export const ChartCardFields = graphql(`
   fragment ChartCardFields on ChartCard {
@@ -28,17 +28,23 @@ export const ChartCardFields = graphql(`
   }
 `);
 
+export const AnalyticsViewFields = graphql(`
+  fragment AnalyticsViewFields on AnalyticsView {
+    id
+    name
+    data {
+      ...ChartCardFields
+    }
+    isActive
+    isGeneral
+  }
+`);
+
 export const GetViewDocument = graphql(`
   query GetView($id: String!) {
     getView(id: $id) {
-      id
-      name
+      ...AnalyticsViewFields
       isDefault
-      data {
-        ...ChartCardFields
-      }
-      isActive
-      isGeneral
     }
   }
 `);
@@ -46,14 +52,8 @@ export const GetViewDocument = graphql(`
 export const GetViewsDocument = graphql(`
   query GetViews {
     getViewsForUser {
-      id
-      name
+      ...AnalyticsViewFields
       isDefault
-      data {
-        ...ChartCardFields
-      }
-      isActive
-      isGeneral
     }
   }
 `);
@@ -61,13 +61,7 @@ export const GetViewsDocument = graphql(`
 export const CreateViewDocument = graphql(`
   mutation CreateView($createViewInput: CreateViewInput!) {
     createView(createViewInput: $createViewInput) {
-      id
-      name
-      data {
-        ...ChartCardFields
-      }
-      isActive
-      isGeneral
+      ...AnalyticsViewFields
     }
   }
 `);
@@ -75,13 +69,7 @@ export const CreateViewDocument = graphql(`
 export const UpdateViewDocument = graphql(`
   mutation UpdateView($updateViewInput: UpdateViewInput!) {
     updateView(updateViewInput: $updateViewInput) {
-      id
-      name
-      data {
-        ...ChartCardFields
-      }
-      isActive
-      isGeneral
+      ...AnalyticsViewFields
     }
   }
 `);
@@ -97,13 +85,7 @@ export const SetDefaultViewForAthleteDocument = graphql(`
     setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {
       id
       view {
-        id
-        name
-        data {
-          ...ChartCardFields
-        }
-        isActive
-        isGeneral
+        ...AnalyticsViewFields
       }
     }
   }

@@ -165,20 +165,26 @@ export const CreatePublicHealthScoreTemplateDocument = graphql(`
   }
 `);
 
+export const PublicHealthScoreTemplateFields = graphql(`
+  fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {
+    id
+    category
+    style
+    name
+    type
+    prompts {
+      id
+      point
+      description
+    }
+  }
+`);
+
 export const GetPublicHealthScoreTemplatesDocument = graphql(`
   query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {
     publicHealthScoreTemplates(offset: $offset, limit: $limit) {
       objects {
-        id
-        category
-        style
-        name
-        type
-        prompts {
-          id
-          point
-          description
-        }
+        ...PublicHealthScoreTemplateFields
       }
       count
     }

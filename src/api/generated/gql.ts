@@ -39,12 +39,13 @@ type Documents = {
     "\n  query AdminEndUsers($limit: Int, $offset: Int, $search: String) {\n    adminEndUsers(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        id\n        firstName\n        lastName\n        email\n        userRole\n        createdAt\n      }\n      count\n    }\n  }\n": typeof types.AdminEndUsersDocument,
     "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        name\n        id\n        organizationTotalCoaches\n        organizationTotalAthletes\n        createdAt\n      }\n      count\n    }\n  }\n": typeof types.AdminOrganizationsDocument,
     "\n  fragment ChartCardFields on ChartCard {\n    order\n    size\n    charts {\n      type\n      options {\n        key\n        optionType\n        optionString\n        optionStrings\n        optionObjects {\n          key\n          value\n        }\n      }\n      data {\n        date\n        value\n      }\n    }\n    startDate\n    endDate\n  }\n": typeof types.ChartCardFieldsFragmentDoc,
-    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": typeof types.GetViewDocument,
-    "\n  query GetViews {\n    getViewsForUser {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": typeof types.GetViewsDocument,
-    "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": typeof types.CreateViewDocument,
-    "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": typeof types.UpdateViewDocument,
+    "\n  fragment AnalyticsViewFields on AnalyticsView {\n    id\n    name\n    data {\n      ...ChartCardFields\n    }\n    isActive\n    isGeneral\n  }\n": typeof types.AnalyticsViewFieldsFragmentDoc,
+    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": typeof types.GetViewDocument,
+    "\n  query GetViews {\n    getViewsForUser {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": typeof types.GetViewsDocument,
+    "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n": typeof types.CreateViewDocument,
+    "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n": typeof types.UpdateViewDocument,
     "\n  mutation DeleteView($id: String!) {\n    deleteView(id: $id)\n  }\n": typeof types.DeleteViewDocument,
-    "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        id\n        name\n        data {\n          ...ChartCardFields\n        }\n        isActive\n        isGeneral\n      }\n    }\n  }\n": typeof types.SetDefaultViewForAthleteDocument,
+    "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        ...AnalyticsViewFields\n      }\n    }\n  }\n": typeof types.SetDefaultViewForAthleteDocument,
     "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      type\n      options {\n        key\n        optionType\n        optionInputType\n        options {\n          key\n          name\n        }\n      }\n    }\n  }\n": typeof types.GetChartableDataDocument,
     "\n  query GetChartData(\n    $athleteId: String\n    $viewId: String\n    $globalStartDate: String\n    $globalEndDate: String\n    $getChartDataInput: GetChartDataInput\n  ) {\n    chartData(\n      athleteId: $athleteId\n      viewId: $viewId\n      globalStartDate: $globalStartDate\n      globalEndDate: $globalEndDate\n      getChartDataInput: $getChartDataInput\n    ) {\n      ...ChartCardFields\n    }\n  }\n": typeof types.GetChartDataDocument,
     "\n  query User {\n    user {\n      id\n      email\n      firstName\n      userRole\n      lastName\n      userType\n      isOnboarding\n    }\n  }\n": typeof types.UserDocument,
@@ -113,7 +114,8 @@ type Documents = {
     "\n  mutation CreateHealthScore($createHealthScoreInput: CreateHealthScoreInput!, $athleteId: String) {\n    createHealthScore(createHealthScoreInput: $createHealthScoreInput, athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": typeof types.CreateHealthScoreDocument,
     "\n  mutation UpdateHealthScore($input: UpdateHealthScoreInput!, $athleteId: String) {\n    updateHealthScore(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateHealthScoreDocument,
     "\n  mutation CreatePublicHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    createPublicHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": typeof types.CreatePublicHealthScoreTemplateDocument,
-    "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        id\n        category\n        style\n        name\n        type\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n": typeof types.GetPublicHealthScoreTemplatesDocument,
+    "\n  fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {\n    id\n    category\n    style\n    name\n    type\n    prompts {\n      id\n      point\n      description\n    }\n  }\n": typeof types.PublicHealthScoreTemplateFieldsFragmentDoc,
+    "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        ...PublicHealthScoreTemplateFields\n      }\n      count\n    }\n  }\n": typeof types.GetPublicHealthScoreTemplatesDocument,
     "\n  mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    updateHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": typeof types.UpdateHealthScoreTemplateDocument,
     "\n  query GetRecoveryScore($athleteId: String, $localDate: String) {\n    getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {\n      percentage\n    }\n  }\n": typeof types.GetRecoveryScoreDocument,
     "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n": typeof types.AthleteDayStatsDocument,
@@ -230,12 +232,13 @@ const documents: Documents = {
     "\n  query AdminEndUsers($limit: Int, $offset: Int, $search: String) {\n    adminEndUsers(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        id\n        firstName\n        lastName\n        email\n        userRole\n        createdAt\n      }\n      count\n    }\n  }\n": types.AdminEndUsersDocument,
     "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        name\n        id\n        organizationTotalCoaches\n        organizationTotalAthletes\n        createdAt\n      }\n      count\n    }\n  }\n": types.AdminOrganizationsDocument,
     "\n  fragment ChartCardFields on ChartCard {\n    order\n    size\n    charts {\n      type\n      options {\n        key\n        optionType\n        optionString\n        optionStrings\n        optionObjects {\n          key\n          value\n        }\n      }\n      data {\n        date\n        value\n      }\n    }\n    startDate\n    endDate\n  }\n": types.ChartCardFieldsFragmentDoc,
-    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": types.GetViewDocument,
-    "\n  query GetViews {\n    getViewsForUser {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": types.GetViewsDocument,
-    "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": types.CreateViewDocument,
-    "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n": types.UpdateViewDocument,
+    "\n  fragment AnalyticsViewFields on AnalyticsView {\n    id\n    name\n    data {\n      ...ChartCardFields\n    }\n    isActive\n    isGeneral\n  }\n": types.AnalyticsViewFieldsFragmentDoc,
+    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": types.GetViewDocument,
+    "\n  query GetViews {\n    getViewsForUser {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": types.GetViewsDocument,
+    "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n": types.CreateViewDocument,
+    "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n": types.UpdateViewDocument,
     "\n  mutation DeleteView($id: String!) {\n    deleteView(id: $id)\n  }\n": types.DeleteViewDocument,
-    "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        id\n        name\n        data {\n          ...ChartCardFields\n        }\n        isActive\n        isGeneral\n      }\n    }\n  }\n": types.SetDefaultViewForAthleteDocument,
+    "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        ...AnalyticsViewFields\n      }\n    }\n  }\n": types.SetDefaultViewForAthleteDocument,
     "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      type\n      options {\n        key\n        optionType\n        optionInputType\n        options {\n          key\n          name\n        }\n      }\n    }\n  }\n": types.GetChartableDataDocument,
     "\n  query GetChartData(\n    $athleteId: String\n    $viewId: String\n    $globalStartDate: String\n    $globalEndDate: String\n    $getChartDataInput: GetChartDataInput\n  ) {\n    chartData(\n      athleteId: $athleteId\n      viewId: $viewId\n      globalStartDate: $globalStartDate\n      globalEndDate: $globalEndDate\n      getChartDataInput: $getChartDataInput\n    ) {\n      ...ChartCardFields\n    }\n  }\n": types.GetChartDataDocument,
     "\n  query User {\n    user {\n      id\n      email\n      firstName\n      userRole\n      lastName\n      userType\n      isOnboarding\n    }\n  }\n": types.UserDocument,
@@ -304,7 +307,8 @@ const documents: Documents = {
     "\n  mutation CreateHealthScore($createHealthScoreInput: CreateHealthScoreInput!, $athleteId: String) {\n    createHealthScore(createHealthScoreInput: $createHealthScoreInput, athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": types.CreateHealthScoreDocument,
     "\n  mutation UpdateHealthScore($input: UpdateHealthScoreInput!, $athleteId: String) {\n    updateHealthScore(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateHealthScoreDocument,
     "\n  mutation CreatePublicHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    createPublicHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": types.CreatePublicHealthScoreTemplateDocument,
-    "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        id\n        category\n        style\n        name\n        type\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n": types.GetPublicHealthScoreTemplatesDocument,
+    "\n  fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {\n    id\n    category\n    style\n    name\n    type\n    prompts {\n      id\n      point\n      description\n    }\n  }\n": types.PublicHealthScoreTemplateFieldsFragmentDoc,
+    "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        ...PublicHealthScoreTemplateFields\n      }\n      count\n    }\n  }\n": types.GetPublicHealthScoreTemplatesDocument,
     "\n  mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    updateHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": types.UpdateHealthScoreTemplateDocument,
     "\n  query GetRecoveryScore($athleteId: String, $localDate: String) {\n    getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {\n      percentage\n    }\n  }\n": types.GetRecoveryScoreDocument,
     "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n": types.AthleteDayStatsDocument,
@@ -496,19 +500,23 @@ export function graphql(source: "\n  fragment ChartCardFields on ChartCard {\n  
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n"): typeof import('./graphql').GetViewDocument;
+export function graphql(source: "\n  fragment AnalyticsViewFields on AnalyticsView {\n    id\n    name\n    data {\n      ...ChartCardFields\n    }\n    isActive\n    isGeneral\n  }\n"): typeof import('./graphql').AnalyticsViewFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetViews {\n    getViewsForUser {\n      id\n      name\n      isDefault\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n"): typeof import('./graphql').GetViewsDocument;
+export function graphql(source: "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n"): typeof import('./graphql').GetViewDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n"): typeof import('./graphql').CreateViewDocument;
+export function graphql(source: "\n  query GetViews {\n    getViewsForUser {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n"): typeof import('./graphql').GetViewsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      id\n      name\n      data {\n        ...ChartCardFields\n      }\n      isActive\n      isGeneral\n    }\n  }\n"): typeof import('./graphql').UpdateViewDocument;
+export function graphql(source: "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n"): typeof import('./graphql').CreateViewDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n"): typeof import('./graphql').UpdateViewDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -516,7 +524,7 @@ export function graphql(source: "\n  mutation DeleteView($id: String!) {\n    de
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        id\n        name\n        data {\n          ...ChartCardFields\n        }\n        isActive\n        isGeneral\n      }\n    }\n  }\n"): typeof import('./graphql').SetDefaultViewForAthleteDocument;
+export function graphql(source: "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        ...AnalyticsViewFields\n      }\n    }\n  }\n"): typeof import('./graphql').SetDefaultViewForAthleteDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -792,7 +800,11 @@ export function graphql(source: "\n  mutation CreatePublicHealthScoreTemplate($i
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        id\n        category\n        style\n        name\n        type\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').GetPublicHealthScoreTemplatesDocument;
+export function graphql(source: "\n  fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {\n    id\n    category\n    style\n    name\n    type\n    prompts {\n      id\n      point\n      description\n    }\n  }\n"): typeof import('./graphql').PublicHealthScoreTemplateFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        ...PublicHealthScoreTemplateFields\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').GetPublicHealthScoreTemplatesDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

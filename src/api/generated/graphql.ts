@@ -905,17 +905,19 @@ export type AdminOrganizationsQuery = { adminOrganizations: { count: number, obj
 
 export type ChartCardFieldsFragment = { order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> };
 
+export type AnalyticsViewFieldsFragment = { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
+
 export type GetViewQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type GetViewQuery = { getView: { id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
+export type GetViewQuery = { getView: { isDefault: boolean | null, id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null };
 
 export type GetViewsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetViewsQuery = { getViewsForUser: Array<{ id: string, name: string, isDefault: boolean | null, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> }> };
+export type GetViewsQuery = { getViewsForUser: Array<{ isDefault: boolean | null, id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> }> };
 
 export type CreateViewMutationVariables = Exact<{
   createViewInput: CreateViewInput;
@@ -1463,6 +1465,8 @@ export type CreatePublicHealthScoreTemplateMutationVariables = Exact<{
 
 
 export type CreatePublicHealthScoreTemplateMutation = { createPublicHealthScoreTemplate: { id: string | null } | null };
+
+export type PublicHealthScoreTemplateFieldsFragment = { id: string, category: HealthScoreCategory | null, style: HealthScoreTemplateStyle | null, name: string | null, type: HealthScoreType | null, prompts: Array<{ id: string | null, point: number, description: string }> };
 
 export type GetPublicHealthScoreTemplatesQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -2262,6 +2266,39 @@ export const ChartCardFieldsFragmentDoc = new TypedDocumentString(`
   endDate
 }
     `, {"fragmentName":"ChartCardFields"}) as unknown as TypedDocumentString<ChartCardFieldsFragment, unknown>;
+export const AnalyticsViewFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AnalyticsViewFields on AnalyticsView {
+  id
+  name
+  data {
+    ...ChartCardFields
+  }
+  isActive
+  isGeneral
+}
+    fragment ChartCardFields on ChartCard {
+  order
+  size
+  charts {
+    type
+    options {
+      key
+      optionType
+      optionString
+      optionStrings
+      optionObjects {
+        key
+        value
+      }
+    }
+    data {
+      date
+      value
+    }
+  }
+  startDate
+  endDate
+}`, {"fragmentName":"AnalyticsViewFields"}) as unknown as TypedDocumentString<AnalyticsViewFieldsFragment, unknown>;
 export const ExerciseLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
     fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
   id
@@ -2278,6 +2315,20 @@ export const ExerciseLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
   videoUrl
 }
     `, {"fragmentName":"ExerciseLibraryItemFields"}) as unknown as TypedDocumentString<ExerciseLibraryItemFieldsFragment, unknown>;
+export const PublicHealthScoreTemplateFieldsFragmentDoc = new TypedDocumentString(`
+    fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {
+  id
+  category
+  style
+  name
+  type
+  prompts {
+    id
+    point
+    description
+  }
+}
+    `, {"fragmentName":"PublicHealthScoreTemplateFields"}) as unknown as TypedDocumentString<PublicHealthScoreTemplateFieldsFragment, unknown>;
 export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChatMessageFields on ChatMessage {
   id
@@ -2994,14 +3045,8 @@ export const AdminOrganizationsDocument = new TypedDocumentString(`
 export const GetViewDocument = new TypedDocumentString(`
     query GetView($id: String!) {
   getView(id: $id) {
-    id
-    name
+    ...AnalyticsViewFields
     isDefault
-    data {
-      ...ChartCardFields
-    }
-    isActive
-    isGeneral
   }
 }
     fragment ChartCardFields on ChartCard {
@@ -3026,18 +3071,21 @@ export const GetViewDocument = new TypedDocumentString(`
   }
   startDate
   endDate
+}
+fragment AnalyticsViewFields on AnalyticsView {
+  id
+  name
+  data {
+    ...ChartCardFields
+  }
+  isActive
+  isGeneral
 }`) as unknown as TypedDocumentString<GetViewQuery, GetViewQueryVariables>;
 export const GetViewsDocument = new TypedDocumentString(`
     query GetViews {
   getViewsForUser {
-    id
-    name
+    ...AnalyticsViewFields
     isDefault
-    data {
-      ...ChartCardFields
-    }
-    isActive
-    isGeneral
   }
 }
     fragment ChartCardFields on ChartCard {
@@ -3062,17 +3110,20 @@ export const GetViewsDocument = new TypedDocumentString(`
   }
   startDate
   endDate
+}
+fragment AnalyticsViewFields on AnalyticsView {
+  id
+  name
+  data {
+    ...ChartCardFields
+  }
+  isActive
+  isGeneral
 }`) as unknown as TypedDocumentString<GetViewsQuery, GetViewsQueryVariables>;
 export const CreateViewDocument = new TypedDocumentString(`
     mutation CreateView($createViewInput: CreateViewInput!) {
   createView(createViewInput: $createViewInput) {
-    id
-    name
-    data {
-      ...ChartCardFields
-    }
-    isActive
-    isGeneral
+    ...AnalyticsViewFields
   }
 }
     fragment ChartCardFields on ChartCard {
@@ -3097,17 +3148,20 @@ export const CreateViewDocument = new TypedDocumentString(`
   }
   startDate
   endDate
+}
+fragment AnalyticsViewFields on AnalyticsView {
+  id
+  name
+  data {
+    ...ChartCardFields
+  }
+  isActive
+  isGeneral
 }`) as unknown as TypedDocumentString<CreateViewMutation, CreateViewMutationVariables>;
 export const UpdateViewDocument = new TypedDocumentString(`
     mutation UpdateView($updateViewInput: UpdateViewInput!) {
   updateView(updateViewInput: $updateViewInput) {
-    id
-    name
-    data {
-      ...ChartCardFields
-    }
-    isActive
-    isGeneral
+    ...AnalyticsViewFields
   }
 }
     fragment ChartCardFields on ChartCard {
@@ -3132,6 +3186,15 @@ export const UpdateViewDocument = new TypedDocumentString(`
   }
   startDate
   endDate
+}
+fragment AnalyticsViewFields on AnalyticsView {
+  id
+  name
+  data {
+    ...ChartCardFields
+  }
+  isActive
+  isGeneral
 }`) as unknown as TypedDocumentString<UpdateViewMutation, UpdateViewMutationVariables>;
 export const DeleteViewDocument = new TypedDocumentString(`
     mutation DeleteView($id: String!) {
@@ -3143,13 +3206,7 @@ export const SetDefaultViewForAthleteDocument = new TypedDocumentString(`
   setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {
     id
     view {
-      id
-      name
-      data {
-        ...ChartCardFields
-      }
-      isActive
-      isGeneral
+      ...AnalyticsViewFields
     }
   }
 }
@@ -3175,6 +3232,15 @@ export const SetDefaultViewForAthleteDocument = new TypedDocumentString(`
   }
   startDate
   endDate
+}
+fragment AnalyticsViewFields on AnalyticsView {
+  id
+  name
+  data {
+    ...ChartCardFields
+  }
+  isActive
+  isGeneral
 }`) as unknown as TypedDocumentString<SetDefaultViewForAthleteMutation, SetDefaultViewForAthleteMutationVariables>;
 export const GetChartableDataDocument = new TypedDocumentString(`
     query GetChartableData($athleteId: String) {
@@ -4189,21 +4255,23 @@ export const GetPublicHealthScoreTemplatesDocument = new TypedDocumentString(`
     query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {
   publicHealthScoreTemplates(offset: $offset, limit: $limit) {
     objects {
-      id
-      category
-      style
-      name
-      type
-      prompts {
-        id
-        point
-        description
-      }
+      ...PublicHealthScoreTemplateFields
     }
     count
   }
 }
-    `) as unknown as TypedDocumentString<GetPublicHealthScoreTemplatesQuery, GetPublicHealthScoreTemplatesQueryVariables>;
+    fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {
+  id
+  category
+  style
+  name
+  type
+  prompts {
+    id
+    point
+    description
+  }
+}`) as unknown as TypedDocumentString<GetPublicHealthScoreTemplatesQuery, GetPublicHealthScoreTemplatesQueryVariables>;
 export const UpdateHealthScoreTemplateDocument = new TypedDocumentString(`
     mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {
   updateHealthScoreTemplate(input: $input) {

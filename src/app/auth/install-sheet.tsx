@@ -12,7 +12,7 @@ function StoreBadge({ href, label, store }: { href: string; label: string; store
       target="_blank"
       rel="noopener noreferrer"
       style={{ width: 150 }}
-      className="flex items-center gap-2 rounded-lg border border-white/30 bg-black px-3 py-2 text-white"
+      className="flex items-center gap-2 rounded-lg border border-bright/30 bg-ink px-3 py-2 text-bright"
     >
       {store === "apple" ? <Apple aria-hidden className="size-6 shrink-0" /> : <Play aria-hidden className="size-6 shrink-0 fill-current" />}
       <span className="text-xs leading-tight">{label}</span>
@@ -38,7 +38,7 @@ export function InstallSheet() {
   return (
     <Drawer.Root open={open} onOpenChange={setOpen}>
       <Drawer.Portal>
-        <Drawer.Overlay className="fixed inset-0 z-40 bg-black/50" />
+        <Drawer.Overlay className="fixed inset-0 z-40 bg-scrim/50" />
         <Drawer.Content className="fixed inset-x-0 bottom-0 z-50 flex h-1/2 flex-col rounded-t-xl border-t bg-background">
           <Drawer.Handle className="mt-2" />
           <div className="flex items-center border-b px-2 py-2">

@@ -127,7 +127,7 @@ export function Sidebar() {
 
       <Dialog.Root open={isOpen} onOpenChange={(open) => !open && onClose()}>
         <Dialog.Portal>
-          <Dialog.Overlay className="fixed inset-0 z-50 bg-black/60 data-[state=open]:animate-[kv-fade-in_200ms_ease-out]" />
+          <Dialog.Overlay className="fixed inset-0 z-50 bg-scrim/60 data-[state=open]:animate-[kv-fade-in_200ms_ease-out]" />
           <Dialog.Content
             aria-describedby={undefined}
             className="fixed inset-y-0 left-0 z-50 flex w-[85%] max-w-[320px] flex-col border-r bg-background shadow-xl outline-none data-[state=open]:animate-[kv-sheet-in_250ms_ease-out]"

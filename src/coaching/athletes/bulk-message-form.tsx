@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from "react";
-import { useForm } from "react-hook-form";
+import { useState } from "react";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { CoachAthletesDocument, CoachBulkMessagesDocument, CreateCoachBulkMessageDocument } from "@/api/documents/coaching";
+import type { CoachAthletesQuery } from "@/api/generated/graphql";
 import { formatRelativeDay } from "@/model/time";
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from "@/ui/accordion";
 import { Button } from "@/ui/button";
@@ -11,8 +11,11 @@ import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { LoadingButton } from "@/ui/loading-button";
 import { RichTextViewer } from "@/ui/rich-text-viewer";
 import { useToast } from "@/ui/toast";
+import { useSeededForm } from "@/ui/form/use-seeded-form";
 import { FormRichText } from "@/ui/form/form-rich-text";
 import { bulkMessageDefaults, bulkMessagePayload, bulkMessageSchema, sendTypeOptions, toggleAllAthletes, type BulkMessageValues } from "./bulk-message-logic";
+
+const recipientsOf = (answer: CoachAthletesQuery) => bulkMessageDefaults(answer.coachAthletes.flatMap((a) => (a.athleteUser ? [a.athleteUser.id] : [])));
 
 /** One message with a title and a rich-text body to many of the coach's athletes at once. */
 export function BulkMessageForm() {
@@ -23,15 +26,12 @@ export function BulkMessageForm() {
   const [allSelected, setAllSelected] = useState(false);
   const athletes = athletesQuery.data?.coachAthletes ?? [];
   const athleteIds = athletes.flatMap((a) => (a.athleteUser ? [a.athleteUser.id] : []));
-  const form = useForm<BulkMessageValues>({ resolver: standardSchemaResolver(bulkMessageSchema), defaultValues: bulkMessageDefaults([]) });
-  const { reset, setValue } = form;
   // The recipients are chosen once, from the first answer: a later answer never re-selects anyone.
-  const seeded = useRef<string[] | null>(null);
-  useEffect(() => {
-    if (seeded.current || !athletesQuery.data) return;
-    seeded.current = athletesQuery.data.coachAthletes.flatMap((a) => (a.athleteUser ? [a.athleteUser.id] : []));
-    setValue("athletes", seeded.current);
-  }, [athletesQuery.data, setValue]);
+  const form = useSeededForm<CoachAthletesQuery, BulkMessageValues>(athletesQuery.data, recipientsOf, {
+    resolver: standardSchemaResolver(bulkMessageSchema),
+    defaultValues: bulkMessageDefaults([]),
+  });
+  const { reset, setValue } = form;
   // Remounting the editor is the way to empty it after a send.
   const [editorKey, setEditorKey] = useState(0);
 
@@ -42,7 +42,8 @@ export function BulkMessageForm() {
       return;
     }
     notify("Message sent", "success");
-    reset(bulkMessageDefaults(seeded.current ?? []));
+    // Back to the first answer's recipients.
+    reset();
     setEditorKey((k) => k + 1);
     void pastQuery.mutate();
   });

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from "react";
+import { Fragment, useMemo, useState } from "react";
 import { ChevronDown, ChevronRight } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import {
@@ -15,6 +15,7 @@ import { PlainButton } from "@/ui/plain-button";
 import { Switch } from "@/ui/switch";
 import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
+import { useEditedAnswer } from "@/coaching/use-edited-answer";
 import {
   allChannelOn,
   athleteChannels,
@@ -39,24 +40,18 @@ function DefaultSettings() {
   const save = useGraphQLMutation(UpdateCoachNotificationSettingsDocument);
   const { notify } = useToast();
   const loaded = query.data?.getOrganizationUser?.settings?.coach;
-  const [channels, setChannels] = useState(() => defaultChannels(loaded));
-  // The latest switches, so a second change sends the first one too.
-  const latest = useRef(channels);
-  useEffect(() => {
-    const next = defaultChannels(query.data?.getOrganizationUser?.settings?.coach);
-    latest.current = next;
-    setChannels(next);
-  }, [query.data]);
+  // The switches as shown: the stored ones with the changes made since they came, so a second
+  // change sends the first one too.
+  const [channels, edit] = useEditedAnswer(useMemo(() => defaultChannels(loaded), [loaded]));
 
   const change = async (key: keyof DefaultChannels, on: boolean) => {
-    const before = latest.current[key];
-    latest.current = { ...latest.current, [key]: on };
-    setChannels(latest.current);
-    const answer = await save.trigger({ input: { ...latest.current } });
+    const before = channels[key];
+    const next = { ...channels, [key]: on };
+    edit((current) => ({ ...current, [key]: on }));
+    const answer = await save.trigger({ input: next });
     if (!answer?.updateCoachNotificationSettings?.id) {
       // Only this switch goes back; a later change that succeeded stays.
-      latest.current = { ...latest.current, [key]: before };
-      setChannels(latest.current);
+      edit((current) => ({ ...current, [key]: before }));
       notify(FAILED, "fail");
     }
   };

@@ -1,9 +1,8 @@
 // The organisation's invitation pieces as the athletes page mounts them: the removal
 // dialog, the invite dialog (which offers a prebuilt plan for a new athlete) and the
 // invitations list.
-import { useEffect, useRef } from "react";
 import type { CoachAthlete } from "@/model/account";
-import { InvitationsTable, type InvitationsTableHandle } from "../invitations/invitations-table";
+import { InvitationsTable } from "../invitations/invitations-table";
 import { InviteUsersModal } from "../invitations/invite-users-modal";
 import { RemoveMemberDialog } from "../invitations/remove-member-dialog";
 
@@ -27,11 +26,6 @@ export function InviteAthletesSlot({ isOpen, close, invitationMutate }: InviteAt
   return <InviteUsersModal isOpen={isOpen} close={close} invitationMutate={invitationMutate} athletesOnly />;
 }
 
-/** The invitations list, refetched whenever refreshKey changes. */
-export function InvitationsTableSlot({ refreshKey }: { refreshKey: number }) {
-  const table = useRef<InvitationsTableHandle>(null);
-  useEffect(() => {
-    if (refreshKey) table.current?.mutate();
-  }, [refreshKey]);
-  return <InvitationsTable ref={table} />;
+export function InvitationsTableSlot() {
+  return <InvitationsTable />;
 }

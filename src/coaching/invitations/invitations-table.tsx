@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from "react";
+import { useState } from "react";
 import { useNavigate } from "react-router";
 import { MoreHorizontal } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
@@ -16,19 +16,14 @@ import { FailureState } from "@/ui/failure-state";
 
 export type Invitation = GetInvitationsForOrganizationQuery["getInvitationsForOrganization"][number];
 
-export interface InvitationsTableHandle {
-  mutate: () => void;
-}
-
 /** The organisation's open invitations (those sent for one coach, when given), with resend, remove and prebuild. */
-export function InvitationsTable({ coachId, ref }: { coachId?: string; ref?: Ref<InvitationsTableHandle> }) {
+export function InvitationsTable({ coachId }: { coachId?: string }) {
   const list = useGraphQLQuery(GetInvitationsForOrganizationDocument, coachId ? { coachId } : {});
   const resend = useGraphQLMutation(ResendInvitationDocument);
   const { notify } = useToast();
   const navigate = useNavigate();
   const [removing, setRemoving] = useState<Invitation | null>(null);
   const refetch = list.mutate;
-  useImperativeHandle(ref, () => ({ mutate: () => void refetch() }), [refetch]);
 
   const invitations = list.data?.getInvitationsForOrganization ?? [];
   if (!list.data && list.error) return <FailureState message="Failed to load the invitations" onRetry={() => void refetch()} />;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import {
   CoachAthletesDocument,
@@ -42,25 +42,16 @@ export function RemoveMemberDialog({ isOpen, close, mutate, athlete, coach, invi
   const removeCoach = useGraphQLMutation(RemoveCoachFromOrganizationDocument);
   const withdraw = useGraphQLMutation(RemoveAthleteFromInvitationDocument);
   const { notify } = useToast();
-  const [lists, setLists] = useState<RemovalLists>(EMPTY_LISTS);
   const [busy, setBusy] = useState(false);
   const links = athletes.data?.coachAthletes ?? [];
   const linkIds = links.map((l) => l.id);
-
-  // Every opening starts with all of the coach's athletes in remove, once their list is known.
-  const filled = useRef(false);
-  useEffect(() => {
-    if (!isOpen) {
-      filled.current = false;
-      return;
-    }
-    if (filled.current || !athletes.data) return;
-    filled.current = true;
-    setLists(startingLists(athletes.data.coachAthletes.map((l) => l.id)));
-  }, [isOpen, athletes.data]);
+  // Every opening starts with all of the coach's athletes in remove, once their list is known;
+  // the choices made in it are kept until it closes.
+  const [picked, setPicked] = useState<RemovalLists | null>(null);
+  const lists = picked ?? (athletes.data ? startingLists(linkIds) : EMPTY_LISTS);
 
   const onClose = () => {
-    setLists(EMPTY_LISTS);
+    setPicked(null);
     close();
   };
 
@@ -119,7 +110,7 @@ export function RemoveMemberDialog({ isOpen, close, mutate, athlete, coach, invi
                 <Checkbox
                   aria-label="Keep all athletes"
                   checked={holdsAll(lists, "keep", linkIds)}
-                  onCheckedChange={(ticked) => setLists(setAll("keep", ticked === true, linkIds))}
+                  onCheckedChange={(ticked) => setPicked(setAll("keep", ticked === true, linkIds))}
                 />
               </label>
               <label className="flex items-center gap-2 text-sm">
@@ -127,7 +118,7 @@ export function RemoveMemberDialog({ isOpen, close, mutate, athlete, coach, invi
                 <Checkbox
                   aria-label="Remove all athletes"
                   checked={holdsAll(lists, "remove", linkIds)}
-                  onCheckedChange={(ticked) => setLists(setAll("remove", ticked === true, linkIds))}
+                  onCheckedChange={(ticked) => setPicked(setAll("remove", ticked === true, linkIds))}
                 />
               </label>
               <span className="text-sm font-medium">Name</span>
@@ -138,8 +129,8 @@ export function RemoveMemberDialog({ isOpen, close, mutate, athlete, coach, invi
                 return (
                   <div key={link.id} className="contents">
                     <span>{label}</span>
-                    <Checkbox aria-label={`Keep ${label}`} checked={lists.keep.includes(link.id)} onCheckedChange={() => setLists((l) => choose(l, "keep", link.id))} />
-                    <Checkbox aria-label={`Remove ${label}`} checked={lists.remove.includes(link.id)} onCheckedChange={() => setLists((l) => choose(l, "remove", link.id))} />
+                    <Checkbox aria-label={`Keep ${label}`} checked={lists.keep.includes(link.id)} onCheckedChange={() => setPicked(choose(lists, "keep", link.id))} />
+                    <Checkbox aria-label={`Remove ${label}`} checked={lists.remove.includes(link.id)} onCheckedChange={() => setPicked(choose(lists, "remove", link.id))} />
                   </div>
                 );
               })}

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { FormProvider, useForm, useWatch, type UseFormReturn } from "react-hook-form";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { FormProvider, useWatch, type UseFormReturn } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { Link, useParams } from "react-router";
 import { ArrowLeft, Info, Mail, MailOpen, Search } from "lucide-react";
@@ -11,9 +11,11 @@ import { UserType } from "@/model/enums";
 import type { ChatMessage } from "@/model/notifications";
 import { formatRelativeDay } from "@/model/time";
 import { AthleteQuickInfoModal } from "@/coaching/athlete-quick-info-modal";
+import { useEditedAnswer } from "@/coaching/use-edited-answer";
 import { cn } from "@/ui/cn";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { FormInput } from "@/ui/form/form-input";
+import { useOpenedForm } from "@/ui/form/use-seeded-form";
 import { MessageInput } from "@/ui/message/message-input";
 import { PlainButton } from "@/ui/plain-button";
 import { ToolbarRow } from "@/ui/screen/toolbar-rows";
@@ -39,6 +41,9 @@ import { FailureState } from "@/ui/failure-state";
 
 type Conversation = ConversationsQuery["conversations"][number];
 
+const NO_CONVERSATIONS: Conversation[] = [];
+const NO_FEED: FeedObject[] = [];
+
 export const phoneMessagesPageSize = 50;
 export const wideMessagesPageSize = 50;
 const PHONE_QUERY = "(max-width: 768px)";
@@ -60,25 +65,20 @@ const basePath = (scope: ConversationScope) => (scope === "athlete" ? "/data/con
 
 function useConversationList(scope: ConversationScope, userId: string) {
   const query = useGraphQLQuery(ConversationsDocument, { scope });
-  const [list, setList] = useState<Conversation[]>(() => sortConversations(query.data?.conversations ?? []));
-  const [ready, setReady] = useState(false);
+  const answer = query.data?.conversations;
+  // Sorted as each answer comes; an entry changed here keeps its place until the next answer.
+  const sorted = useMemo(() => sortConversations(answer ?? NO_CONVERSATIONS), [answer]);
+  const [list, edit] = useEditedAnswer(sorted);
   const mark = useGraphQLMutation(MarkConversationUserAsReadDocument);
 
-  useEffect(() => {
-    const answer = query.data?.conversations;
-    if (query.isLoading || !answer?.length) return;
-    setList(sortConversations(answer));
-    setReady(true);
-  }, [query.data, query.isLoading]);
-
   const setRead = async (id: string, read: boolean) => {
-    const answer = await mark.trigger({ id, isRead: read });
-    if (answer?.markConversationUserAsRead.success) setList((current) => withConversationRead(current, id, userId, read));
+    const confirmed = await mark.trigger({ id, isRead: read });
+    if (confirmed?.markConversationUserAsRead.success) edit((current) => withConversationRead(current, id, userId, read));
   };
 
   // With nothing to show, a failed read offers Retry in the list's place.
   const retry = query.error && !query.data ? () => void query.mutate() : undefined;
-  return { list, setList, ready, loading: query.isLoading, setRead, retry };
+  return { list, edit, ready: !query.isLoading && Boolean(answer?.length), loading: query.isLoading, setRead, retry };
 }
 
 function ConversationsLayout({ scope, phone }: ConversationsScreenProps & { phone: boolean }) {
@@ -87,9 +87,9 @@ function ConversationsLayout({ scope, phone }: ConversationsScreenProps & { phon
   const userId = user?.user.id ?? "";
   const isCoach = user?.user.userType === UserType.Coach;
   const conversations = useConversationList(scope, userId);
-  const form = useForm<ConversationFormValues>({
+  // Each conversation opened starts from an empty form, the list search included.
+  const { form } = useOpenedForm<string, ConversationFormValues>(true, conversationId, () => emptyConversationForm, {
     resolver: standardSchemaResolver(phone ? phoneConversationFormSchema : wideConversationFormSchema),
-    defaultValues: emptyConversationForm,
   });
   const search = useWatch({ control: form.control, name: "search" }) ?? "";
   const [infoOpen, setInfoOpen] = useState(false);
@@ -98,19 +98,16 @@ function ConversationsLayout({ scope, phone }: ConversationsScreenProps & { phon
   const others = otherParticipants(open, userId);
   const athlete = others[0];
 
-  useEffect(() => {
-    form.reset(emptyConversationForm);
-  }, [conversationId, form]);
-
-  // Marks the open conversation read once the list is there, and on each newly opened one.
+  // Marks the open conversation read once the list is there, and each newly opened one, once:
+  // a later change of the list (the user marking it unread) asks nothing.
   const { ready, list, setRead } = conversations;
+  const markedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!ready) return;
+    if (!ready || markedFor.current === conversationId) return;
+    markedFor.current = conversationId;
     const item = list.find((entry) => entry.id === conversationId);
     if (item?.lastMessage && !isReadBy(item, userId)) void setRead(item.id, true);
-    // Only a change of conversation or readiness asks again, not every list change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, conversationId]);
+  }, [ready, conversationId, list, userId, setRead]);
 
   const header = open ? (
     <ConversationHeader
@@ -139,13 +136,14 @@ function ConversationsLayout({ scope, phone }: ConversationsScreenProps & { phon
 
   const thread = conversationId ? (
     <ConversationThread
+      key={conversationId}
       scope={scope}
       phone={phone}
       conversationId={conversationId}
       athleteId={scope === "coach" ? athlete?.id : userId || undefined}
       userId={userId}
       form={form}
-      onSent={(message) => conversations.setList((current) => withSentMessage(current, conversationId, message))}
+      onSent={(message) => conversations.edit((current) => withSentMessage(current, conversationId, message))}
     />
   ) : null;
 
@@ -268,7 +266,7 @@ function ConversationList({
                   {item.lastMessage?.createdAt ? <span className="text-xs text-muted-foreground">{formatRelativeDay(item.lastMessage.createdAt)}</span> : null}
                   <span className="flex items-center gap-1">
                     {item.unreadMessagesCount ? (
-                      <span aria-label={`${item.unreadMessagesCount} unread`} className="flex h-5 min-w-5 items-center justify-center rounded-full bg-unread px-1 text-xs text-white">
+                      <span aria-label={`${item.unreadMessagesCount} unread`} className="flex h-5 min-w-5 items-center justify-center rounded-full bg-unread px-1 text-xs text-bright">
                         {item.unreadMessagesCount}
                       </span>
                     ) : null}
@@ -315,15 +313,12 @@ function ConversationThread({
   );
   const messageSearch = useWatch({ control: form.control, name: "messageSearch" }) ?? "";
   const images = useWatch({ control: form.control, name: "images" });
-  const [feed, setFeed] = useState<FeedObject[]>([]);
   const sender = useMessageSender();
   const end = useRef<HTMLDivElement>(null);
   const search = phone ? "" : messageSearch;
-
-  useEffect(() => {
-    if (feedQuery.isLoading) return;
-    setFeed(filterFeed(feedQuery.data?.conversationMessages.objects ?? [], search));
-  }, [feedQuery.data, feedQuery.isLoading, search]);
+  const objects = feedQuery.data?.conversationMessages.objects ?? NO_FEED;
+  // What was sent or commented here shows until the next answer (or search) brings it.
+  const [feed, edit] = useEditedAnswer(useMemo(() => filterFeed(objects, search), [objects, search]));
 
   useLayoutEffect(() => {
     end.current?.scrollIntoView({ behavior: "instant", block: "end" });
@@ -335,7 +330,7 @@ function ConversationThread({
     const last = outcome.sent.at(-1);
     if (last) {
       onSent(last);
-      setFeed((current) => [...current, ...outcome.sent.map((m) => ({ message: m, workout: null }) as FeedObject)]);
+      edit((current) => [...current, ...outcome.sent.map((m): FeedObject => ({ message: m, workout: null }))]);
     }
     if (outcome.keep) {
       form.setValue("message", outcome.keep.message);
@@ -351,7 +346,7 @@ function ConversationThread({
         <FeedItems
           items={feed}
           currentUserId={userId}
-          onComment={(workoutId, message) => setFeed((current) => withWorkoutComment(current, workoutId, message))}
+          onComment={(workoutId, message) => edit((current) => withWorkoutComment(current, workoutId, message))}
         />
         <div ref={end} />
       </div>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   feedHasMore,
+  feedOf,
   filterConversations,
   filterFeed,
   isPictureDataUrl,
@@ -88,6 +89,20 @@ describe("feeds", () => {
     [20, undefined, true, true],
   ])("with %i shown of %s, a page that added=%s asks more: %s", (shown, count, added, more) => {
     expect(feedHasMore(shown, count, added)).toBe(more);
+  });
+
+  const page = (ids: string[], count?: number) => ({ objects: ids.map((id) => ({ id })), count });
+  it.each([
+    ["no page yet", undefined, undefined, true],
+    ["a first page short of the count", [page(["a", "b"], 3)], ["a", "b"], true],
+    ["pages reaching the count", [page(["a", "b"], 3), page(["c"], 3)], ["a", "b", "c"], false],
+    ["a later page that repeats shown records", [page(["a", "b"], 9), page(["b", "a"], 9)], ["a", "b"], false],
+    ["a page shifted by a newer record", [page(["n", "a"], 9), page(["b", "c"], 9)], ["n", "a", "b", "c"], true],
+    ["no count", [page(["a"])], ["a"], true],
+  ])("feed of %s", (_, pages, ids, more) => {
+    const feed = feedOf(pages);
+    expect(feed.list?.map((r) => r.id)).toEqual(ids);
+    expect(feed.more).toBe(more);
   });
 });
 

@@ -105,6 +105,27 @@ export function feedHasMore(shown: number, count: number | null | undefined, las
   return lastPageAdded && (count === null || count === undefined || shown < count);
 }
 
+export interface FeedPage<T> {
+  objects: readonly T[];
+  count?: number | null;
+}
+
+/**
+ * An infinite feed from its pages in order: the first as it is, each later one adding only the
+ * records not shown yet; it asks for more until it holds `count` records or its last page added nothing.
+ */
+export function feedOf<T extends { id: string }>(pages: readonly FeedPage<T>[] | undefined): { list: T[] | undefined; more: boolean } {
+  let list: T[] | undefined;
+  let added = true;
+  for (const page of pages ?? []) {
+    const next = mergeNewById(list, page.objects);
+    added = list === undefined || next !== list;
+    list = next;
+  }
+  const last = pages?.at(-1);
+  return { list, more: !list || !last || feedHasMore(list.length, last.count, added) };
+}
+
 /** Pages of a paged list: at least one. */
 export const pageCount = (count: number | null | undefined, size: number) => Math.max(1, Math.ceil((count ?? 0) / size));
 

@@ -1,9 +1,20 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, renderHook, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { MemoryRouter } from "react-router";
+import { Link, MemoryRouter, Route, Routes } from "react-router";
 import { SWRConfig } from "swr";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CreateMessageFormDocument, NotificationsDocument, type CreateMessageFormMutation, UpdateNotificationDocument, type UpdateNotificationMutation } from "@/api/generated/graphql";
+import {
+  CoachAthleteEventsDocument,
+  ConversationsDocument,
+  CreateMessageFormDocument,
+  GetConversationMessagesDocument,
+  MarkConversationUserAsReadDocument,
+  NotificationsDocument,
+  type CreateMessageFormMutation,
+  UpdateNotificationDocument,
+  type UpdateNotificationMutation,
+  UserDocument,
+} from "@/api/generated/graphql";
 import { service, type Fixture } from "@/test/service-mock";
 
 vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
@@ -15,6 +26,8 @@ vi.mock("@/ui/use-media-query", () => ({ useMediaQuery: () => false }));
 
 const { NotificationsPopover } = await import("@/coaching/notifications-popover");
 const { useMessageSender } = await import("./use-message-sender");
+const { ConversationsWideLayout } = await import("./conversations-screen");
+const { useInfiniteFeed } = await import("./use-infinite-feed");
 
 const wrap = (node: React.ReactNode) => (
   <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
@@ -77,5 +90,73 @@ describe("sending", () => {
     expect(inputs.map((i) => [i.content, i.fileUrl])).toEqual(expected.messages);
     expect((onDone.mock.calls[0][0] as { keep: unknown }).keep).toEqual(expected.keep);
     expect(notify.mock.calls).toEqual(expected.toast ? [[expected.toast, "fail"]] : []);
+  });
+});
+
+describe("the conversations screen", () => {
+  const conversation = (id: string, firstName: string) => ({
+    id,
+    unreadMessagesCount: 1,
+    users: [
+      { id: "me", firstName: "Alex", lastName: "Rivera" },
+      { id: `u-${id}`, firstName, lastName: "Morgan" },
+    ],
+    lastMessage: { id: `m-${id}`, content: "hi", createdAt: "2026-01-01T10:00:00Z", isRead: false, readByUsers: [], sender: null },
+  });
+
+  it("marks the opened conversation read once, so marking it unread again sticks; opening another empties the search", async () => {
+    service.answer(UserDocument, { user: { id: "me", firstName: "Alex", lastName: "Rivera", email: "a@x", userType: null } });
+    service.answer(ConversationsDocument, { conversations: [conversation("c1", "Casey"), conversation("c2", "Drew")] });
+    service.answer(GetConversationMessagesDocument, { conversationMessages: { count: 0, messageCount: 0, objects: [] } });
+    service.answer(MarkConversationUserAsReadDocument, { markConversationUserAsRead: { success: true } });
+    render(
+      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+        <MemoryRouter initialEntries={["/data/conversations/c1"]}>
+          <Routes>
+            <Route path="/data/conversations/:conversationId" element={<ConversationsWideLayout scope="athlete" />} />
+          </Routes>
+          <Link to="/data/conversations/c2">elsewhere</Link>
+        </MemoryRouter>
+      </SWRConfig>,
+    );
+    const list = await screen.findByRole("list", { name: "Conversations" });
+    const row = (name: string) => within(list).getByRole("link", { name: new RegExp(name) }).closest("li") as HTMLElement;
+    await waitFor(() => expect(within(row("Casey")).getByRole("button", { name: "Mark as unread" })).toBeInTheDocument());
+    await userEvent.click(within(row("Casey")).getByRole("button", { name: "Mark as unread" }));
+    await waitFor(() => expect(within(row("Casey")).getByRole("button", { name: "Mark as read" })).toBeInTheDocument());
+    expect(service.sent(MarkConversationUserAsReadDocument)).toEqual([
+      { id: "c1", isRead: true },
+      { id: "c1", isRead: false },
+    ]);
+    expect(within(row("Drew")).getByRole("button", { name: "Mark as read" })).toBeInTheDocument();
+
+    await userEvent.type(screen.getByRole("textbox", { name: "Search conversations" }), "Morgan");
+    await userEvent.click(screen.getByRole("link", { name: "elsewhere" }));
+    await waitFor(() => expect(screen.getByRole("textbox", { name: "Search conversations" })).toHaveValue(""));
+    await waitFor(() => expect(service.sent(MarkConversationUserAsReadDocument).at(-1)).toEqual({ id: "c2", isRead: true }));
+  });
+});
+
+describe("an infinite feed", () => {
+  const eventsPage = (answer: { coachAthleteEvents: { objects: { id: string }[]; count: number } }) => answer.coachAthleteEvents;
+
+  it("asks each new page once and stops when it holds the count", async () => {
+    const ids = Array.from({ length: 25 }, (_, i) => `e${i}`);
+    service.answer(CoachAthleteEventsDocument, ({ offset, limit }) => ({
+      coachAthleteEvents: { count: 25, objects: ids.slice(offset ?? 0, (offset ?? 0) + (limit ?? 0)).map((id) => ({ id, startDate: "2030-01-01" })) },
+    }));
+    const { result } = renderHook(() => useInfiniteFeed(CoachAthleteEventsDocument, eventsPage), {
+      wrapper: ({ children }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>,
+    });
+    await waitFor(() => expect(result.current.list).toHaveLength(20));
+    expect(result.current.more).toBe(true);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.list).toHaveLength(25));
+    expect(result.current.list?.map((e) => e.id)).toEqual(ids);
+    expect(result.current.more).toBe(false);
+    expect(service.sent(CoachAthleteEventsDocument)).toEqual([
+      { offset: 0, limit: 20 },
+      { offset: 20, limit: 20 },
+    ]);
   });
 });

@@ -18,6 +18,7 @@ import { ChartContainer, ChartLibraryTooltip, ChartTooltip } from "@/ui/chart/ch
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { Input } from "@/ui/input";
 import { Modal } from "@/ui/modal";
+import { useSeeding } from "@/ui/form/use-seeded-form";
 import { DateFilter } from "./date-filter";
 import {
   cardTitle,
@@ -30,6 +31,8 @@ import {
   shownSeries,
   type ChartCardFormValues,
   type CompareChartsValues,
+  type FormCard,
+  type FormSeries,
   type ListedCard,
   type ShownSeries,
 } from "./chart-card";
@@ -37,7 +40,7 @@ import {
 export interface AnalyticsChartCardProps {
   chart: ListedCard;
   /** Receives the card as its form holds it, on every change. */
-  onChange?: (card: ChartCardFormValues["chart"]) => void;
+  onChange?: (card: FormCard) => void;
   chartFilters?: ChartableChart[];
   allowDrag?: boolean;
   athleteId?: string;
@@ -73,10 +76,10 @@ function ChartCardBody({
   handle,
   dragging = false,
 }: AnalyticsChartCardProps & { handle?: DragHandle; dragging?: boolean }) {
-  const [series, setSeries] = useState<ShownSeries[]>(() => shownSeries(chart));
-  const form = useForm<ChartCardFormValues>({ defaultValues: { chart: formCard(chart, chart.id), date: undefined } });
+  const form = useForm<ChartCardFormValues>({ defaultValues: { chart: formCard(chart, chart.id), date: undefined, series: shownSeries(chart) } });
   const card = useWatch({ control: form.control, name: "chart" });
   const range = useWatch({ control: form.control, name: "date" });
+  const series = useWatch({ control: form.control, name: "series" });
   const [compareOpen, setCompareOpen] = useState(false);
 
   const definition = useMemo(() => cardDefinition(card), [card]);
@@ -86,29 +89,25 @@ function ChartCardBody({
   const [live, setLive] = useState(false);
   if (!live && definitionKey !== propKey) setLive(true);
 
+  // Tells the editor what the card now asks for; the definition's text stands for the card,
+  // whose form object changes on every render.
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
   useEffect(() => {
     if (!dragging) onChangeRef.current?.(form.getValues("chart"));
-    // The definition's text stands for the card; the form's object changes on every render.
   }, [definitionKey, dragging, form]);
 
   const request = live ? { athleteId, getChartDataInput: { data: [{ ...cardsForSave([definition])[0], order: definition.order }] } } : undefined;
   const { data } = useGraphQLQuery(live ? GetChartDataDocument : null, request, { revalidateOnFocus: false });
-
-  useEffect(() => {
-    const first = data?.chartData?.[0];
-    if (!first) return;
-    setSeries(shownSeries(first));
-    const next = formCard(first, chart.id);
-    // Reset only when the answer's definition differs (options filled in), so an answer never asks again for itself.
-    if (JSON.stringify(cardDefinition(next)) !== JSON.stringify(cardDefinition(form.getValues("chart")))) {
-      form.reset({ ...form.getValues(), chart: next });
-    }
-  }, [data, chart.id, form]);
+  // The answer for each definition asked seeds the form once: its series, and its definition as
+  // the service completed it (options filled in), which asks nothing new of the service.
+  useSeeding(form, live ? data?.chartData?.[0] : undefined, (answer) => ({ chart: formCard(answer, chart.id), date: form.getValues("date"), series: shownSeries(answer) }), definitionKey);
 
   const removeSeries = (index: number) => {
-    setSeries((list) => list.filter((_, i) => i !== index));
+    form.setValue(
+      "series",
+      form.getValues("series").filter((_, i) => i !== index),
+    );
     form.setValue(
       "chart.charts",
       form.getValues("chart.charts").filter((_, i) => i !== index),
@@ -309,7 +308,7 @@ function CompareDialog({
   catalogue: ChartableChart[];
   shownCount: number;
   onClose: () => void;
-  onAdd: (series: ChartCardFormValues["chart"]["charts"]) => void;
+  onAdd: (series: FormSeries[]) => void;
 }) {
   const form = useForm<CompareChartsValues>({ resolver: standardSchemaResolver(compareChartsSchema), defaultValues: { comparedCharts: [] } });
   const close = () => {

@@ -55,7 +55,7 @@ export function AnalyticsViewsPage({ athleteId, viewId }: AnalyticsViewsPageProp
       {narrow ? (
         <Dialog.Root open={menu.isOpen} onOpenChange={(open) => (open ? menu.onOpen() : menu.onClose())}>
           <Dialog.Portal>
-            <Dialog.Overlay className="fixed inset-0 z-40 bg-black/50" />
+            <Dialog.Overlay className="fixed inset-0 z-40 bg-scrim/50" />
             <Dialog.Content className="fixed inset-y-0 left-0 z-50 w-3/4 max-w-sm overflow-y-auto border-r bg-background p-4 shadow-lg">
               <Dialog.Title className="sr-only">Views menu</Dialog.Title>
               <Dialog.Description className="sr-only">Your saved analytics views</Dialog.Description>

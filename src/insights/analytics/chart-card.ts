@@ -1,9 +1,9 @@
 // Pure parts of the analytics chart card: series ids, colour keys, rows of the
 // chart, the compare limit and the card's form values.
 import { z } from "@/model/zod";
-import type { ChartCard, ChartOptionValue, ChartPoint, ChartableChart } from "@/model/analytics";
+import type { ChartCard, ChartableChart, ViewChart } from "@/model/analytics";
 import { chartSeriesKey } from "@/model/colors";
-import type { ChartSize, ChartType } from "@/model/enums";
+import type { ChartType } from "@/model/enums";
 import { formatEnumLabel } from "@/model/labels";
 
 export const MAX_CARD_SERIES = 4;
@@ -13,29 +13,19 @@ export const COMPARE_LIMIT_MESSAGE = "You can only compare four charts at a time
 export type ListedCard = ChartCard & { id: string };
 
 /** One series of the card's local copy, named by a device id for its line, axis and row. */
-export interface ShownSeries {
-  uid: string;
-  type: ChartType;
-  options: ChartOptionValue[];
-  data: ChartPoint[];
-}
+export type ShownSeries = ViewChart & { uid: string };
 
-export interface FormSeries {
-  type: ChartType;
-  options: ChartOptionValue[];
-}
+/** A series as the card's form holds it: its definition, without points. */
+export type FormSeries = Pick<ViewChart, "type" | "options">;
 
-/** The card's own form: its definition and the date filter, which starts empty. */
+/** A card as its form holds it, with its device id: what the card reports to the editor. */
+export type FormCard = Pick<ChartCard, "order" | "size" | "startDate" | "endDate"> & { id: string; charts: FormSeries[] };
+
+/** The card's own form: its definition, the date filter (which starts empty) and the series last answered. */
 export interface ChartCardFormValues {
-  chart: {
-    id: string;
-    order: number;
-    size: ChartSize;
-    startDate?: string | null;
-    endDate?: string | null;
-    charts: FormSeries[];
-  };
+  chart: FormCard;
   date?: { from?: Date; to?: Date };
+  series: ShownSeries[];
 }
 
 export const compareChartsSchema = z.object({
@@ -47,18 +37,18 @@ export const newUid = () => crypto.randomUUID();
 
 /** The series of a card, each with a fresh device id. */
 export function shownSeries(card: ChartCard): ShownSeries[] {
-  return card.charts.map((chart) => ({ uid: newUid(), type: chart.type, options: chart.options ?? [], data: chart.data ?? [] }));
+  return card.charts.map((chart) => ({ uid: newUid(), type: chart.type, options: chart.options, data: chart.data }));
 }
 
 /** The form's card for a card of the service, keeping the given device id; series data stays out of the form. */
-export function formCard(card: ChartCard, id: string): ChartCardFormValues["chart"] {
+export function formCard(card: ChartCard, id: string): FormCard {
   return {
     id,
     order: card.order,
     size: card.size,
     startDate: card.startDate ?? null,
     endDate: card.endDate ?? null,
-    charts: card.charts.map((chart) => ({ type: chart.type, options: chart.options ?? [] })),
+    charts: card.charts.map((chart) => ({ type: chart.type, options: chart.options })),
   };
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { useForm } from "react-hook-form";
+import { useRef, useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { Link, useNavigate, useParams } from "react-router";
 import { Check, Plus } from "lucide-react";
@@ -20,6 +20,7 @@ import { CreateViewDocument, GetChartableDataDocument, GetChartDataDocument, Get
 import {
   viewChartTypesSchema,
   viewFormSchema,
+  type AnalyticsView,
   type ChartCard,
   type ViewChartTypesValues,
   type ViewFormInput,
@@ -33,9 +34,10 @@ import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
 import { Spinner } from "@/ui/spinner";
+import { useSeededForm } from "@/ui/form/use-seeded-form";
 import { useToast } from "@/ui/toast";
 import { AnalyticsChartCard } from "./analytics-chart-card";
-import { cardTitle, listedCards, type ListedCard } from "./chart-card";
+import { cardTitle, listedCards, type FormCard, type ListedCard } from "./chart-card";
 import { addChartsError, pendingCardsInput, viewPayload } from "./views";
 
 const CHART_TYPE_CHOICES = [
@@ -54,16 +56,12 @@ export function ViewEditor() {
   const { id: routeId } = useParams();
   const navigate = useNavigate();
   const { notify } = useToast();
-  const form = useForm<ViewFormInput, unknown, ViewFormValues>({ resolver: standardSchemaResolver(viewFormSchema), defaultValues: { name: "", data: [] } });
-  const [cards, setCards] = useState<ListedCard[]>([]);
-  const edits = useRef<Record<string, ChartCard>>({});
   const [addOpen, setAddOpen] = useState(false);
-  const [pending, setPending] = useState<ChartType[] | null>(null);
 
   const view = useGraphQLQuery(routeId ? GetViewDocument : null, { id: routeId ?? "" });
   const viewCards = useGraphQLQuery(routeId ? GetChartDataDocument : null, { viewId: routeId }, { revalidateOnFocus: false });
-  const added = useGraphQLQuery(pending ? GetChartDataDocument : null, { getChartDataInput: pendingCardsInput(pending ?? []) });
   const catalogue = useGraphQLQuery(GetChartableDataDocument);
+  const addCharts = useGraphQLMutation(GetChartDataDocument);
   const create = useGraphQLMutation(CreateViewDocument);
   const update = useGraphQLMutation(UpdateViewDocument);
   const saving = create.isMutating || update.isMutating;
@@ -71,43 +69,38 @@ export function ViewEditor() {
   // On the edit route a save waits for the view, so it never creates a copy of it.
   const waitingForView = Boolean(routeId) && view.data === undefined && !view.error;
 
-  // Seeded once: a later revalidation never replaces what the user typed or arranged.
-  const seeded = useRef({ name: false, cards: false });
-  useEffect(() => {
-    if (loadedView && !seeded.current.name) {
-      seeded.current.name = true;
-      form.setValue("name", loadedView.name);
-    }
-  }, [loadedView, form]);
-  useEffect(() => {
-    const answer = viewCards.data?.chartData;
-    if (answer?.length && !seeded.current.cards) {
-      seeded.current.cards = true;
-      setCards(listedCards(answer));
-    }
-  }, [viewCards.data]);
+  // Each seeded once: a later revalidation never replaces what the user typed or arranged.
+  const form = useSeededForm<AnalyticsView, ViewFormInput, unknown, ViewFormValues>(loadedView, (loaded) => ({ name: loaded.name, data: [] }), {
+    resolver: standardSchemaResolver(viewFormSchema),
+    defaultValues: { name: "", data: [] },
+  });
+  const answeredCards = viewCards.data?.chartData;
+  const arrangement = useSeededForm<ChartCard[], { cards: ListedCard[] }>(answeredCards?.length ? answeredCards : null, (answer) => ({ cards: listedCards(answer) }), {
+    defaultValues: { cards: [] },
+  });
+  const cards = useWatch({ control: arrangement.control, name: "cards" });
+  const setCards = (change: (list: ListedCard[]) => ListedCard[]) => arrangement.setValue("cards", change(arrangement.getValues("cards")));
+  const edits = useRef<Record<string, FormCard>>({});
 
   const addForm = useForm<ViewChartTypesValues>({ resolver: standardSchemaResolver(viewChartTypesSchema), defaultValues: { chartTypes: [] } });
+  // Counts the add dialog's closings: an answer that arrives after one adds nothing.
+  const addRound = useRef(0);
   const closeAdd = () => {
+    addRound.current += 1;
     addForm.reset({ chartTypes: [] });
-    setPending(null);
     setAddOpen(false);
   };
-  useEffect(() => {
-    const answer = added.data?.chartData;
-    if (!pending || !answer?.length) return;
-    setCards((list) => [...list, ...listedCards(answer)]);
-    addForm.reset({ chartTypes: [] });
-    setPending(null);
-    setAddOpen(false);
-  }, [added.data, pending, addForm]);
-  const submitAdd = addForm.handleSubmit(({ chartTypes }) => {
+  const submitAdd = addForm.handleSubmit(async ({ chartTypes }) => {
     const error = addChartsError(chartTypes.length, cards.length);
     if (error) {
       addForm.setError("chartTypes", { message: error });
       return;
     }
-    setPending(chartTypes as ChartType[]);
+    const round = addRound.current;
+    const answer = (await addCharts.trigger({ getChartDataInput: pendingCardsInput(chartTypes as ChartType[]) }))?.chartData;
+    if (round !== addRound.current || !answer?.length) return;
+    setCards((list) => [...list, ...listedCards(answer)]);
+    closeAdd();
   });
 
   const sensors = useSensors(useSensor(PointerSensor), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
@@ -184,7 +177,7 @@ export function ViewEditor() {
       ) : (
         <p className="py-10 text-center text-muted-foreground">No chart available. Try adding one</p>
       )}
-      {pending && cards.length ? (
+      {addCharts.isMutating && cards.length ? (
         <div className="flex justify-center">
           <Spinner />
         </div>

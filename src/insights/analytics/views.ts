@@ -1,5 +1,6 @@
 // Pure parts of the views list and the view editor.
-import { cardsForSave, MAX_VIEW_CHARTS, type ChartCard } from "@/model/analytics";
+import type { GetChartDataInput } from "@/api/generated/graphql";
+import { cardsForSave, MAX_VIEW_CHARTS, type CardLike } from "@/model/analytics";
 import { ChartSize, type ChartType } from "@/model/enums";
 
 export const TOO_MANY_CHARTS_MESSAGE = "You can only create view with maximum of 6 charts.";
@@ -16,7 +17,7 @@ export function addChartsError(chosen: number, cardCount: number): string | unde
 }
 
 /** The request for the cards of newly chosen types, one full-size card per type in the order chosen. */
-export function pendingCardsInput(types: ChartType[]): { data: ChartCard[] } {
+export function pendingCardsInput(types: ChartType[]): GetChartDataInput {
   return { data: types.map((type, i) => ({ order: i + 1, size: ChartSize.Full, startDate: null, endDate: null, charts: [{ type, options: [] }] })) };
 }
 
@@ -24,6 +25,6 @@ export function pendingCardsInput(types: ChartType[]): { data: ChartCard[] } {
  * What the editor saves: the name and every card in list order, each as its card
  * last reported it (else as it was loaded), stripped to the input shape.
  */
-export function viewPayload<T extends ChartCard & { id: string }>(name: string, cards: T[], edits: Record<string, ChartCard>) {
+export function viewPayload(name: string, cards: (CardLike & { id: string })[], edits: Record<string, CardLike>) {
   return { name, data: cardsForSave(cards.map((card) => edits[card.id] ?? card)) };
 }

@@ -78,10 +78,10 @@ export function HealthScoreDatePicker<T extends FieldValues>({
                   aria-label={`${format(day, "PP")}${answered.has(key) ? ", answered" : ", not answered"}`}
                   disabled={disabled || later}
                   className={cn(
-                    "size-8 rounded text-xs text-white disabled:opacity-40",
+                    "size-8 rounded text-xs text-bright disabled:opacity-40",
                     answered.has(key) ? ANSWERED_DAY_FILL : UNANSWERED_DAY_FILL,
                     !isSameMonth(day, month) && "opacity-60",
-                    chosen && "ring-2 ring-white",
+                    chosen && "ring-2 ring-bright",
                   )}
                   onClick={() => {
                     field.onChange(day);

@@ -10,12 +10,14 @@ import {
   hasSentimentChart,
   isValidAnswer,
   lastAnsweredRow,
+  pickDay,
   periodGauge,
   periodLabel,
   recoveryAdviceText,
   recoveryScoreBandText,
   recoveryScoreColor,
   scoreLine,
+  shownPoint,
 } from "./recovery-logic";
 import { sentimentColorClass } from "@/model/colors";
 
@@ -92,6 +94,20 @@ describe("gauges and change colours", () => {
     expect(lastAnsweredRow([row("a", 40), row("b", 0)])?.date).toBe("a");
     expect(lastAnsweredRow([row("a", 0), row("b", 0)])?.date).toBe("b");
     expect(lastAnsweredRow([])).toBeUndefined();
+  });
+
+  it("keeps a picked day until the answers move, else shows the last answered day", () => {
+    const row = (date: string, dailyAverage: number) => ({ date, dailyAverage, movingAverage: 0 });
+    const rows = [row("a", 40), row("b", 60), row("c", 0)];
+    const pick = pickDay(rows, rows[0]);
+    expect.soft(shownPoint(rows, undefined)?.date).toBe("b");
+    expect.soft(shownPoint(rows, pick)).toEqual(row("a", 40));
+    // The same day with other values: the fresh row, not the one picked.
+    expect.soft(shownPoint([row("a", 20), row("b", 60)], pick)).toEqual(row("a", 20));
+    // A new answer on the last day, or another choice without the day: back to the last.
+    expect.soft(shownPoint([row("a", 40), row("b", 80)], pick)?.date).toBe("b");
+    expect.soft(shownPoint([row("b", 60)], pick)?.date).toBe("b");
+    expect.soft(shownPoint([], pick)).toBeUndefined();
   });
 
   it("counts empty averages as 0", () => {

@@ -75,6 +75,27 @@ export function lastAnsweredRow(rows: readonly ChartRow[]): ChartRow | undefined
   return rows.findLast((r) => r.dailyAverage > 0) ?? rows.at(-1);
 }
 
+/** A day the user picked on the chart, and the last answered row when they picked it. */
+export interface PickedDay {
+  date: string;
+  against: string;
+}
+
+const rowKey = (row: ChartRow | undefined) => (row ? `${row.date}|${row.dailyAverage}|${row.movingAverage}` : "");
+
+export const pickDay = (rows: readonly ChartRow[], row: ChartRow): PickedDay => ({ date: row.date, against: rowKey(lastAnsweredRow(rows)) });
+
+/**
+ * The point the chart's card shows: the picked day while the chart still has it and its
+ * last answered row is the one it was picked against (a new answer or choice starts from
+ * the last again), else the last answered row; nothing without rows.
+ */
+export function shownPoint(rows: readonly ChartRow[], pick: PickedDay | undefined): ChartRow | undefined {
+  const last = lastAnsweredRow(rows);
+  const picked = pick && pick.against === rowKey(last) ? rows.find((r) => r.date === pick.date) : undefined;
+  return picked ?? last;
+}
+
 /** "Score 80%"; with no chosen point "Score %". */
 export function scoreLine(point: ChartRow | undefined): string {
   return `Score ${point ? Math.round(point.dailyAverage) : ""}%`;

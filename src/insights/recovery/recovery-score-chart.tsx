@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { addDays } from "date-fns";
 import { Area, CartesianGrid, ComposedChart, Line, XAxis, YAxis } from "recharts";
 import { useGraphQLQuery } from "@/api/hooks";
@@ -9,7 +9,7 @@ import { useMediaQuery } from "@/ui/use-media-query";
 import { FilterSelect } from "@/insights/training-history/filter-select";
 import { SportPills } from "@/insights/training-history/sport-pills";
 import { makeDateTickFormatter } from "@/model/formatters";
-import { MOVING_AVERAGE_OPTIONS, chartRows, lastAnsweredRow, dayKey, recoveryScoreBandText, scoreLine, type ChartRow } from "./recovery-logic";
+import { MOVING_AVERAGE_OPTIONS, chartRows, dayKey, pickDay, recoveryScoreBandText, scoreLine, shownPoint, type ChartRow, type PickedDay } from "./recovery-logic";
 import { chartColors } from "@/model/colors";
 
 export interface RecoveryScoreChartProps {
@@ -23,7 +23,7 @@ function ChartTip({ active, payload }: { active?: boolean; payload?: { payload?:
   const row = payload?.[0]?.payload;
   if (!active || !row) return null;
   return (
-    <div className="rounded border border-line-strong bg-panel-raised px-2 py-1 text-xs text-white">
+    <div className="rounded border border-line-strong bg-panel-raised px-2 py-1 text-xs text-bright">
       <p className="font-semibold">{row.date}</p>
       <p>Daily: {Math.round(row.dailyAverage)}%</p>
       <p>Moving: {Math.round(row.movingAverage)}%</p>
@@ -39,7 +39,7 @@ export function RecoveryScoreChart({ athleteId, showInfoCard = true }: RecoveryS
   const [name, setName] = useState(ALL);
   const [period, setPeriod] = useState(3);
   const [showMoving, setShowMoving] = useState(true);
-  const [chosen, setChosen] = useState<ChartRow | undefined>();
+  const [pick, setPick] = useState<PickedDay | undefined>();
 
   const names = useGraphQLQuery(UniqueHealthScoreNamesDocument, { athleteId });
   const { data } = useGraphQLQuery(HealthScoreAveragesDocument, {
@@ -50,13 +50,11 @@ export function RecoveryScoreChart({ athleteId, showInfoCard = true }: RecoveryS
   });
   // An empty answer for the current choice shows the no-data state, never the last choice's rows.
   const rows = chartRows(data?.healthScoreAverages);
-  const last = lastAnsweredRow(rows);
-  useEffect(() => setChosen(last), [last?.date, last?.dailyAverage, last?.movingAverage]); // eslint-disable-line react-hooks/exhaustive-deps
-  const point = rows.length ? chosen : undefined;
+  const point = shownPoint(rows, pick);
   const font = narrow ? 10 : 14;
   const choose = (state: { activeTooltipIndex?: number | string | null }) => {
     const index = Number(state.activeTooltipIndex);
-    if (Number.isInteger(index) && rows[index]) setChosen(rows[index]);
+    if (Number.isInteger(index) && rows[index]) setPick(pickDay(rows, rows[index]));
   };
 
   return (

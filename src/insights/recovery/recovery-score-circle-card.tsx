@@ -34,7 +34,7 @@ export function RecoveryScoreCircleCard({ athleteId }: { athleteId?: string }) {
     : "Keep answering your recovery scores. This will take a couple days to calculate.";
 
   return (
-    <section aria-label="Recovery Score" className="@container flex flex-col gap-3 rounded-xl bg-panel p-4 text-white">
+    <section aria-label="Recovery Score" className="@container flex flex-col gap-3 rounded-xl bg-panel p-4 text-bright">
       <div className="flex items-center justify-between">
         <h2 className={GAUGE_TITLE_CLASS}>Recovery Score</h2>
         <div className="flex gap-2">

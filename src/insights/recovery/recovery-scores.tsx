@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { useForm, useWatch, type Control } from "react-hook-form";
 import useEmblaCarousel from "embla-carousel-react";
 import { ArrowDown, ArrowUp } from "lucide-react";
@@ -63,7 +63,7 @@ export function RecoveryScores({ athleteId }: RecoveryScoresProps) {
           const gauge = periodGauge(entry);
           const label = periodLabel(gauge.period);
           return (
-            <section key={gauge.period} aria-label={label} className="flex flex-col items-center gap-2 rounded-xl bg-panel p-3 text-white">
+            <section key={gauge.period} aria-label={label} className="flex flex-col items-center gap-2 rounded-xl bg-panel p-3 text-bright">
               <h3 className="font-semibold">{label}</h3>
               <ScoreGauge value={gauge.current} size={150} label={label} />
               {gauge.change !== undefined && gauge.change !== 0 ? (
@@ -101,10 +101,10 @@ export function RecoveryAnswerPanel({ resultsData, healthScoresData, resultsLoad
   const [showCards, setShowCards] = useState(!athleteId);
   const host = useRef<HTMLDivElement>(null);
   const active = useMemo(() => (healthScoresData?.healthScores ?? []).filter((q) => q.isActive), [healthScoresData]);
-  const [selectedId, setSelectedId] = useState<string | undefined>();
+  // A pick holds while the active questions stay the same; any change starts from the first again.
   const activeKey = active.map((q) => q.id).join(",");
-  useEffect(() => setSelectedId(active[0]?.id), [activeKey]); // eslint-disable-line react-hooks/exhaustive-deps
-  const selected = active.find((q) => q.id === selectedId) ?? active[0];
+  const [pick, setPick] = useState<{ id?: string; against: string }>();
+  const selected = (pick?.against === activeKey ? active.find((q) => q.id === pick.id) : undefined) ?? active[0];
 
   const card = (q: Question) => (
     <AnswerCard key={q.id} question={q} value={rangeValues[q.id]} loading={resultsLoading} onCommit={(v) => handleSubmit(v, q.type, q.id)} buttonText="Save" />
@@ -131,7 +131,7 @@ export function RecoveryAnswerPanel({ resultsData, healthScoresData, resultsLoad
               <SportPills
                 options={active.map(questionLabel)}
                 selectedOption={selected ? questionLabel(selected) : ""}
-                onSelect={(label) => setSelectedId(active.find((q) => questionLabel(q) === label)?.id)}
+                onSelect={(label) => setPick({ id: active.find((q) => questionLabel(q) === label)?.id, against: activeKey })}
               />
             </div>
             {selected ? card(selected) : null}

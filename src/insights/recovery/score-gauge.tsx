@@ -32,7 +32,7 @@ export function ScoreGauge({ value, size, label, max = 100, fill, text }: ScoreG
         <PolarAngleAxis type="number" domain={[0, max]} tick={false} axisLine={false} />
         <RadialBar dataKey="value" cornerRadius={size / 10} fill={fill ?? recoveryScoreColor(value)} background={{ fill: chartColors.track }} isAnimationActive={false} />
       </RadialBarChart>
-      <span className="absolute inset-0 flex items-center justify-center text-xl font-bold text-white" aria-hidden>
+      <span className="absolute inset-0 flex items-center justify-center text-xl font-bold text-bright" aria-hidden>
         {shown}
       </span>
     </div>

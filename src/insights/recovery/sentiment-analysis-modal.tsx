@@ -46,7 +46,7 @@ export function SentimentAnalysisModal({ score, analysis, isOpen, onClose, athle
       }
     >
       <div className="flex flex-col gap-4 p-4">
-        <section aria-label="Sentiment Score" className="flex items-center gap-4 rounded-xl bg-panel p-4 text-white">
+        <section aria-label="Sentiment Score" className="flex items-center gap-4 rounded-xl bg-panel p-4 text-bright">
           {score ? (
             <>
               <span className={`flex size-16 shrink-0 items-center justify-center rounded-full border-2 border-current font-bold ${sentimentColorClass(score)}`}>
@@ -61,13 +61,13 @@ export function SentimentAnalysisModal({ score, analysis, isOpen, onClose, athle
             <p>Not enough data to calculate sentiment score. We will have enough data after 4 days of training.</p>
           )}
         </section>
-        <Accordion type="multiple" className="rounded-xl bg-panel px-4 text-white">
+        <Accordion type="multiple" className="rounded-xl bg-panel px-4 text-bright">
           <AccordionItem value="analysis">
             <AccordionTrigger>Analysis</AccordionTrigger>
             <AccordionContent>{analysis ? <MarkdownContent content={analysis} /> : <p>No analysis available.</p>}</AccordionContent>
           </AccordionItem>
         </Accordion>
-        <section aria-label="Daily sentiment" className="rounded-xl bg-panel p-4 text-white">
+        <section aria-label="Daily sentiment" className="rounded-xl bg-panel p-4 text-bright">
           {hasSentimentChart(days) ? (
             <ChartContainer config={{}} className="aspect-auto w-full" style={{ height: phone ? 150 : 300 }}>
               <AreaChart data={days} margin={narrow ? { top: 5, bottom: 0, right: 10, left: -30 } : { top: 5, bottom: 0, right: 0, left: -15 }}>

@@ -1,4 +1,3 @@
-import { useCallback, useState } from "react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { UniqueSportTypesDocument } from "@/api/documents/training-history";
 import { useMediaQuery } from "@/ui/use-media-query";
@@ -8,6 +7,7 @@ import { RecoveryScores } from "../recovery/recovery-scores";
 import { TrailingSnapshot } from "../training-history/trailing-snapshot";
 import { AcwrCard } from "./acwr-card";
 import { CurrentProgramCard } from "./current-program-card";
+import { useProgramWorkouts } from "./program-workouts";
 import { DailyActivitiesCard } from "./daily-activities-card";
 import { ProgramRow } from "./program-row";
 import { TrainingRiskCard } from "./training-risk-card";
@@ -25,10 +25,8 @@ export function CoachAthleteSummary({ athlete }: { athlete: SummaryAthlete }) {
   const wide = useMediaQuery("(min-width: 768px)");
   const athleteId = athlete.id;
   const sports = useGraphQLQuery(UniqueSportTypesDocument, { lastWeeks: 12, athleteId });
-  const [refresh, setRefresh] = useState(false);
-  const [hasProgramWorkouts, setHasProgramWorkouts] = useState(false);
-  const toggleRefresh = useCallback(() => setRefresh((f) => !f), []);
-  const program = <CurrentProgramCard athleteId={athleteId} onAddWorkout={toggleRefresh} setHasProgramWorkouts={setHasProgramWorkouts} />;
+  const hasProgramWorkouts = useProgramWorkouts(athleteId).has;
+  const program = <CurrentProgramCard athleteId={athleteId} />;
 
   return (
     // The athlete page's tab bar sets the sides; the cards line up with it.
@@ -48,10 +46,10 @@ export function CoachAthleteSummary({ athlete }: { athlete: SummaryAthlete }) {
         </>
       )}
       {wide ? (
-        <ProgramRow athleteId={athleteId} program={program} hasProgramWorkouts={hasProgramWorkouts} refresh={refresh} />
+        <ProgramRow athleteId={athleteId} program={program} hasProgramWorkouts={hasProgramWorkouts} />
       ) : (
         <>
-          <DailyActivitiesCard athleteId={athleteId} refresh={refresh} />
+          <DailyActivitiesCard athleteId={athleteId} />
           {program}
           <UpcomingEventsCard athleteId={athleteId} columnCount={1} />
         </>

@@ -1,14 +1,14 @@
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useState } from "react";
 import { lazyExport } from "@/ui/lazy-component";
 import { Eye, Plus } from "lucide-react";
-import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
-import { AddUnstructuredWorkoutToTodayDocument, GetUnstructuredProgramWorkoutsDocument } from "@/api/documents/programs";
+import { useGraphQLMutation, useRevalidateDocument } from "@/api/hooks";
+import { AddUnstructuredWorkoutToTodayDocument } from "@/api/documents/programs";
+import { WorkoutsDocument } from "@/api/documents/workouts";
 import { AMBER_TEXT, chartColors, sportTypeColors } from "@/model/colors";
 import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { formatClock } from "@/model/time";
-import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
 import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
@@ -16,6 +16,7 @@ import { sportTypeIcon } from "@/ui/sport-icons/sport-icons";
 import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { CompactWorkoutCard } from "./compact-workout-card";
+import { useProgramWorkouts, type ProgramWorkout } from "./program-workouts";
 import { hasValue, programScheduleText } from "./summary-logic";
 
 // The manager brings the rich-text editor with it, so it loads when first opened.
@@ -23,14 +24,6 @@ const ProgramsModal = lazyExport(() => import("@/calendar/programs/programs-moda
 
 export interface CurrentProgramCardProps {
   athleteId?: string;
-  onAddWorkout?: () => void;
-  setHasProgramWorkouts?: (has: boolean) => void;
-}
-
-interface Entry {
-  programId: string;
-  rrule?: string | null;
-  workout: WorkoutRecord;
 }
 
 function TodayButton({ busy, onClick, name }: { busy: boolean; onClick: () => void; name: string }) {
@@ -58,33 +51,29 @@ function TodayButton({ busy, onClick, name }: { busy: boolean; onClick: () => vo
 }
 
 /** The unstructured workouts of the athlete's active program, each ready to place on today. */
-export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorkouts }: CurrentProgramCardProps) {
+export function CurrentProgramCard({ athleteId }: CurrentProgramCardProps) {
   const narrow = useMediaQuery("(max-width: 768px)");
   const units = useUnitSystem();
   const openModal = useWorkoutModal((s) => s.onOpen);
   const { notify } = useToast();
-  const list = useGraphQLQuery(GetUnstructuredProgramWorkoutsDocument, { athleteId });
+  const { list, entries, answered, has } = useProgramWorkouts(athleteId);
   const add = useGraphQLMutation(AddUnstructuredWorkoutToTodayDocument);
+  const revalidate = useRevalidateDocument();
   const [busyId, setBusyId] = useState<string | null>(null);
   const programs = useProgramsModal();
-  const entries = (list.data?.unstructuredProgramWorkouts ?? []) as Entry[];
-  const answered = list.data !== undefined || list.error !== undefined;
-  const has = entries.length > 0;
-
-  useEffect(() => {
-    if (answered) setHasProgramWorkouts?.(has);
-  }, [answered, has, list.data, setHasProgramWorkouts]);
+  // The day cards show the workouts the program placed.
+  const refreshDays = () => void revalidate(WorkoutsDocument);
 
   if (answered && !has) return null;
 
-  const addToToday = async (entry: Entry) => {
+  const addToToday = async (entry: ProgramWorkout) => {
     setBusyId(entry.workout.id);
     try {
       const answer = await add.trigger({ workoutId: entry.workout.id, programId: entry.programId, athleteId });
       if (answer?.addUnstructuredWorkoutToToday) {
         notify(`Added ${entry.workout.name || "workout"} to today's calendar`, "success");
         void list.mutate();
-        onAddWorkout?.();
+        refreshDays();
       } else {
         notify("Failed to add workout to today", "fail");
       }
@@ -95,7 +84,7 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
       setBusyId(null);
     }
   };
-  const openWorkout = (entry: Entry) => openModal(new Date(), entry.workout, false);
+  const openWorkout = (entry: ProgramWorkout) => openModal(new Date(), entry.workout, false);
   const row = (label: string, value: string | null) => (value ? <p>{`${label}${value}`}</p> : null);
 
   return (
@@ -167,7 +156,7 @@ export function CurrentProgramCard({ athleteId, onAddWorkout, setHasProgramWorko
             athleteId={programs.athleteId}
             onClose={programs.onClose}
             onComplete={(removed, added) => {
-              if (removed || added) onAddWorkout?.();
+              if (removed || added) refreshDays();
             }}
           />
         </Suspense>

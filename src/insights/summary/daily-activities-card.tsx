@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { addDays, format } from "date-fns";
 import { ChevronLeft, ChevronRight, Plus } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
@@ -18,24 +18,16 @@ const GRID: Record<number, string> = { 1: "grid-cols-1", 2: "grid-cols-2", 3: "g
 
 export interface DailyActivitiesCardProps {
   athleteId?: string;
-  /** Each change reloads the list. */
-  refresh?: unknown;
   columnCount?: number;
 }
 
 /** One day's workouts, today at first, with steps a day back or forward; it hosts the workout modal. */
-export function DailyActivitiesCard({ athleteId, refresh, columnCount = 1 }: DailyActivitiesCardProps) {
+export function DailyActivitiesCard({ athleteId, columnCount = 1 }: DailyActivitiesCardProps) {
   const narrow = useMediaQuery("(max-width: 768px)");
   const [day, setDay] = useState(() => new Date());
   const openModal = useWorkoutModal((s) => s.onOpen);
   const list = useGraphQLQuery(WorkoutsDocument, { ...dayWindow(day), offset: 0, limit: 100, athleteId });
   const { mutate } = list;
-  const firstRefresh = useRef(refresh);
-  useEffect(() => {
-    if (firstRefresh.current === refresh) return;
-    firstRefresh.current = refresh;
-    void mutate();
-  }, [refresh, mutate]);
   const workouts = workoutsOfDay((list.data?.workouts?.objects ?? []) as WorkoutRecord[], day);
   const create = () => openModal(day, undefined, false);
   const step = (days: number) => setDay((d) => addDays(d, days));

@@ -101,7 +101,7 @@ export function GaugeFiltersModal({
 /** The frame of a gauge card: title, its icon buttons, and the body. */
 export function GaugeCard({ title, centred, buttons, children }: { title: string; centred: boolean; buttons: ReactNode; children: ReactNode }) {
   return (
-    <section aria-label={title} className="@container flex flex-col gap-3 rounded-xl bg-panel p-4 text-white">
+    <section aria-label={title} className="@container flex flex-col gap-3 rounded-xl bg-panel p-4 text-bright">
       <div className="flex items-center justify-between gap-2">
         <h2 className={cn(GAUGE_TITLE_CLASS, centred && "flex-1 text-center")}>{title}</h2>
         <div className="flex shrink-0 gap-2">{buttons}</div>

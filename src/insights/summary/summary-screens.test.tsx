@@ -28,6 +28,7 @@ vi.mock("@/ui/use-media-query", () => ({ useMediaQuery: (query: string) => (quer
 vi.mock("./acwr-card", () => ({ AcwrCard: () => <p>acwr card</p> }));
 vi.mock("./daily-activities-card", () => ({ DailyActivitiesCard: () => <p>day card</p> }));
 vi.mock("./current-program-card", () => ({ CurrentProgramCard: () => <p>program card</p> }));
+vi.mock("./program-workouts", () => ({ useProgramWorkouts: () => ({ has: false }) }));
 vi.mock("../recovery/recovery-score-circle-card", () => ({ RecoveryScoreCircleCard: () => <p>recovery card</p> }));
 vi.mock("../training-history/trailing-snapshot", () => ({ TrailingSnapshot: () => <p>snapshot</p> }));
 

@@ -46,7 +46,7 @@ function AcwrChartTooltip({ active, payload }: { active?: boolean; payload?: { n
   if (!active || !first?.payload) return null;
   const { date, acwr } = first.payload;
   return (
-    <div className="rounded border border-line-strong bg-panel-raised px-2 py-1 text-xs text-white">
+    <div className="rounded border border-line-strong bg-panel-raised px-2 py-1 text-xs text-bright">
       <p className="font-semibold">{first.name}</p>
       <p>
         {date}:{typeof acwr === "number" ? acwr.toFixed(2) : ""}

@@ -8,7 +8,7 @@ import { PlainButton } from "@/ui/plain-button";
 /** The dark frame of one training card. */
 export function CardFrame({ label, className, children }: { label: string; className?: string; children: ReactNode }) {
   return (
-    <section aria-label={label} className={cn("flex min-w-0 flex-col gap-3 rounded-xl bg-panel p-4 text-white", className)}>
+    <section aria-label={label} className={cn("flex min-w-0 flex-col gap-3 rounded-xl bg-panel p-4 text-bright", className)}>
       {children}
     </section>
   );
@@ -20,7 +20,7 @@ export function CardTitle({ title, infoLabel, onInfo }: { title: string; infoLab
     <div className="flex items-center gap-2">
       <h2 className="text-lg font-semibold">{title}</h2>
       {onInfo ? (
-        <PlainButton aria-label={infoLabel ?? `About ${title}`} onClick={onInfo} className="rounded p-1 text-subtle hover:text-white">
+        <PlainButton aria-label={infoLabel ?? `About ${title}`} onClick={onInfo} className="rounded p-1 text-subtle hover:text-bright">
           <Info aria-hidden className="size-4" />
         </PlainButton>
       ) : null}

@@ -59,8 +59,8 @@ export function FilterSelect({ isMobile, options, selectedValue, onSelect, label
           setActiveSnapPoint={setSnap}
         >
           <Drawer.Portal>
-            <Drawer.Overlay className="fixed inset-0 z-40 bg-black/50" />
-            <Drawer.Content className="fixed inset-x-0 bottom-0 z-50 flex h-full flex-col rounded-t-xl border-t bg-panel text-white outline-none">
+            <Drawer.Overlay className="fixed inset-0 z-40 bg-scrim/50" />
+            <Drawer.Content className="fixed inset-x-0 bottom-0 z-50 flex h-full flex-col rounded-t-xl border-t bg-panel text-bright outline-none">
               <Drawer.Handle className="mt-2" />
               <Drawer.Title className="px-4 py-3 text-lg font-semibold">Choose {label}</Drawer.Title>
               <Drawer.Description className="sr-only">Choose one of the options</Drawer.Description>
@@ -96,7 +96,7 @@ export function FilterSelect({ isMobile, options, selectedValue, onSelect, label
                 key={option.value}
                 role="option"
                 aria-selected={selected}
-                className={cn("flex w-full items-center justify-between rounded px-2 py-1.5 text-left text-sm hover:bg-muted", selected && "bg-line text-white")}
+                className={cn("flex w-full items-center justify-between rounded px-2 py-1.5 text-left text-sm hover:bg-muted", selected && "bg-line text-bright")}
                 onClick={() => choose(option.value)}
               >
                 {option.label}

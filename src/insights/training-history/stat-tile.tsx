@@ -21,7 +21,7 @@ export function StatTile({ label, value, children, onPress, highlighted, classNa
       {children}
     </>
   );
-  const classes = cn("flex shrink-0 flex-col items-start gap-0.5 rounded-lg border border-line p-2 text-left", highlighted && "border-white bg-panel-raised", className);
+  const classes = cn("flex shrink-0 flex-col items-start gap-0.5 rounded-lg border border-line p-2 text-left", highlighted && "border-bright bg-panel-raised", className);
   return onPress ? (
     <PlainButton aria-pressed={highlighted} onClick={onPress} className={classes}>
       {body}

@@ -31,8 +31,11 @@ export function useSeededForm<R, TFieldValues extends FieldValues, TContext = un
   return { ...form, seeded };
 }
 
-/** Seeds `form` from the record as `useSeededForm` does; true once the fields hold it. */
-function useSeeding<R, TFieldValues extends FieldValues, TContext, TTransformed>(
+/**
+ * Seeds `form` from the record as `useSeededForm` does; true once the fields hold it. For a
+ * form whose own values decide which record is read.
+ */
+export function useSeeding<R, TFieldValues extends FieldValues, TContext, TTransformed>(
   form: UseFormReturn<TFieldValues, TContext, TTransformed>,
   record: R | null | undefined,
   toValues: (record: R) => DefaultValues<TFieldValues>,

@@ -8,7 +8,7 @@ import { chartColors } from "@/model/colors";
 import { PlainButton } from "@/ui/plain-button";
 
 // Dark text on the brightest reds, white on the rest, so both keep their contrast.
-const chipText = (color: string) => (Number(/rgb\((\d+)/.exec(color)?.[1] ?? 0) >= 236 ? "text-black" : "text-white");
+const chipText = (color: string) => (Number(/rgb\((\d+)/.exec(color)?.[1] ?? 0) >= 236 ? "text-ink" : "text-bright");
 
 export function ZoneDistributionChart({ zones, zoneType }: { zones: ZoneShare[]; zoneType: string }) {
   const [seen, setSeen] = useState(zones);
@@ -55,7 +55,7 @@ export function ZoneDistributionChart({ zones, zoneType }: { zones: ZoneShare[];
             key={zone.name}
             aria-pressed={zone.name === selected}
             onClick={() => setSelected(zone.name)}
-            className={cn("rounded px-2 py-0.5 text-xs", chipText(palette[i]), zone.name === selected ? "border-2 border-black" : "border-2 border-transparent")}
+            className={cn("rounded px-2 py-0.5 text-xs", chipText(palette[i]), zone.name === selected ? "border-2 border-ink" : "border-2 border-transparent")}
             style={{ backgroundColor: palette[i] }}
           >
             {zoneChipLabel(zones, i, zoneType)}

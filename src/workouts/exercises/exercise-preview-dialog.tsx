@@ -13,7 +13,7 @@ const ReactPlayer = lazyExport(() => import("@/workouts/exercises/exercise-video
 function VideoPlayer({ url, imageUrl }: { url: string; imageUrl?: string | null }) {
   const [started, setStarted] = useState(!imageUrl);
   return (
-    <div className="relative aspect-video w-full overflow-hidden rounded-md bg-black">
+    <div className="relative aspect-video w-full overflow-hidden rounded-md bg-ink">
       {started ? (
         <Suspense fallback={null}>
           <ReactPlayer src={url} playing controls width="100%" height="100%" />
@@ -21,7 +21,7 @@ function VideoPlayer({ url, imageUrl }: { url: string; imageUrl?: string | null 
       ) : (
         <PlainButton aria-label="Play video" className="group absolute inset-0" onClick={() => setStarted(true)}>
           <img src={imageUrl ?? undefined} alt="" className="size-full object-cover" />
-          <Play aria-hidden className="absolute left-1/2 top-1/2 size-12 -translate-x-1/2 -translate-y-1/2 text-white drop-shadow" />
+          <Play aria-hidden className="absolute left-1/2 top-1/2 size-12 -translate-x-1/2 -translate-y-1/2 text-bright drop-shadow" />
         </PlainButton>
       )}
     </div>
