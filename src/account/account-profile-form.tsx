@@ -4,7 +4,7 @@ import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetAccountProfileDocument, UpdateUserProfileDocument } from "@/api/documents/account";
 import { WorkoutIntegrationsDocument } from "@/api/documents/integrations";
-import type { UserSettings } from "@/model/account";
+import type { UserZoneSettings } from "@/model/account";
 import { SegmentMeasurementType, StepType, UnitSystem, enumValues } from "@/model/enums";
 import { setUnitSystem } from "@/model/stores/unit-system";
 import { FormInput } from "@/ui/form/form-input";
@@ -37,7 +37,7 @@ const PHASES = [
 
 type FormControl = Control<ProfileFormInput, unknown, ProfileFormValues>;
 
-function PhasePreset({ phase, control, settings }: { phase: (typeof PHASES)[number]; control: FormControl; settings?: UserSettings | null }) {
+function PhasePreset({ phase, control, settings }: { phase: (typeof PHASES)[number]; control: FormControl; settings?: UserZoneSettings | null }) {
   const stepType = useWatch({ control, name: `data.workout.${phase.key}.stepType` });
   const zones = useMemo(() => builderZoneOptions(stepType, settings), [stepType, settings]);
   return (

@@ -1,15 +1,10 @@
 // The rows of "Apps & Devices" and the addresses that link a service.
+import type { IntegrationFieldsFragment } from "@/api/generated/graphql";
 import { IntegrationStatus, IntegrationType } from "@/model/enums";
+import type { ClientRecord } from "@/model/records";
 
-export interface IntegrationRecord {
-  id: string;
-  type?: IntegrationType | null;
-  status?: IntegrationStatus | null;
-  autoSyncWorkoutToDevice?: boolean | null;
-  hasRanHistoricalSync?: boolean | null;
-  lastSync?: string | null;
-  nextSync?: string | null;
-}
+/** A link to an outside service. */
+export type IntegrationRecord = ClientRecord<IntegrationFieldsFragment>;
 
 export interface ConnectedServiceRow {
   name: string;

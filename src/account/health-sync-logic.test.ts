@@ -7,8 +7,8 @@ import {
   planHealthSync,
   syncHealthRange,
   workoutWindows,
-  type CreateHealthIntegrationInput,
 } from "@/account/health-sync-logic";
+import type { CreateHealthIntegrationInput } from "@/api/generated/graphql";
 
 const at = (text: string) => new Date(text);
 const iso = (d: Date) => d.toISOString();

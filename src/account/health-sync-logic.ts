@@ -2,6 +2,14 @@
 // workout windows, and the mapping of the plugin's workouts.
 import { addDays, addMinutes, subDays } from "date-fns";
 import { IntegrationStatus } from "@/model/enums";
+import type {
+  CreateHealthIntegrationInput,
+  HealthDataInput,
+  HealthLinkFieldsFragment,
+  HealthWorkoutInput,
+  UpdateIntegrationInput,
+} from "@/api/generated/graphql";
+import type { ClientRecord } from "@/model/records";
 import type { HealthDataType, HealthWorkout, KelvaraHealthPlugin } from "@/platform/health-plugin";
 
 export const HEALTH_SYNC_INTERVAL_MS = 15 * 60 * 1000;
@@ -13,41 +21,7 @@ export const WORKOUT_WINDOW_PAUSE_MS = 2000;
 const HEALTH_DATA_TYPES: HealthDataType[] = ["steps", "active-calories"];
 
 /** The health link as the sync reads it. */
-export interface HealthLink {
-  id?: string | null;
-  status?: IntegrationStatus | null;
-  hasRanHistoricalSync?: boolean | null;
-  lastSync?: string | null;
-  nextSync?: string | null;
-}
-
-/** A plugin workout as the service stores it: the same figures and samples, renamed where the service's names differ. */
-export type HealthWorkoutRecord = Omit<HealthWorkout, "workoutType" | "duration" | "avgSpeed"> & {
-  activityType?: string;
-  elapsedTime?: number;
-  averageSpeed?: number;
-  averagePace?: number;
-};
-
-export interface HealthValueInput {
-  startDate: string;
-  endDate: string;
-  valueFloat: number;
-  unit: HealthDataType;
-}
-
-export interface CreateHealthIntegrationInput {
-  integrationId: string;
-  data: { health: HealthValueInput[] } | { workout: HealthWorkoutRecord };
-}
-
-export interface UpdateIntegrationInput {
-  id: string;
-  autoSyncWorkoutToDevice?: boolean;
-  hasRanHistoricalSync?: boolean;
-  lastSync?: string;
-  nextSync?: string;
-}
+export type HealthLink = ClientRecord<HealthLinkFieldsFragment>;
 
 export type SyncPlan = { kind: "none" } | { kind: "wait" } | { kind: "historical" | "incremental"; start: Date; end: Date };
 
@@ -87,7 +61,7 @@ export function workoutWindows(start: Date, end: Date): { startDate: Date; endDa
  * The plugin's workouts as records for the service; paces travel as speeds. A workout
  * without a readable start is left out, so one bad record cannot stall every later sync.
  */
-export function mapHealthWorkouts(answer: { workouts?: HealthWorkout[] } | null | undefined): HealthWorkoutRecord[] {
+export function mapHealthWorkouts(answer: { workouts?: HealthWorkout[] } | null | undefined): HealthWorkoutInput[] {
   const readable = (answer?.workouts ?? []).filter((w) => !Number.isNaN(new Date(w.startDate).getTime()));
   return readable.map((w) => ({
     activityType: w.workoutType,
@@ -122,7 +96,7 @@ export interface HealthSyncDeps {
 
 const UNAVAILABLE = "Health plugin is not available";
 
-async function send(deps: HealthSyncDeps, data: CreateHealthIntegrationInput["data"]): Promise<void> {
+async function send(deps: HealthSyncDeps, data: HealthDataInput): Promise<void> {
   const answer = await deps.sendTask({ integrationId: deps.integrationId, data });
   if (answer === undefined) throw new Error("The service did not take the health data");
 }

@@ -10,13 +10,8 @@ import { IntegrationType } from "@/model/enums";
 import { getShellBridge } from "@/platform/shell-bridge";
 import { isPhoneShell } from "@/platform/device";
 import { getHealthPlugin, type KelvaraHealthPlugin } from "@/platform/health-plugin";
-import {
-  HEALTH_SYNC_INTERVAL_MS,
-  bookkeepingAfterSync,
-  planHealthSync,
-  syncHealthRange,
-  type CreateHealthIntegrationInput,
-  } from "@/account/health-sync-logic";
+import type { CreateHealthIntegrationInput } from "@/api/generated/graphql";
+import { HEALTH_SYNC_INTERVAL_MS, bookkeepingAfterSync, planHealthSync, syncHealthRange } from "@/account/health-sync-logic";
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -42,18 +37,20 @@ export function HealthSync({ plugin, pause = sleep }: HealthSyncProps = {}) {
   const { trigger: sendTask } = useGraphQLMutation(CreateIntegrationDataTaskDocument);
   const { trigger: updateIntegration } = useGraphQLMutation(UpdateIntegrationDocument);
 
-  // The latest callbacks, so the timer never calls a stale one.
-  const actions = useRef({ sendTask, updateIntegration, mutate });
-  useEffect(() => {
-    actions.current = { sendTask, updateIntegration, mutate };
-  });
-
   // One sync at a time; a tick during a long first sync waits for the next one.
   const running = useRef(false);
   const link = ios.data?.integration ?? android.data?.integration;
+  // The record's content decides: a new object with the same fields changes nothing.
   const linkKey = link ? JSON.stringify(link) : "";
 
+  // The latest callbacks and record, so the timer never calls a stale one.
+  const latest = useRef({ sendTask, updateIntegration, mutate, link });
   useEffect(() => {
+    latest.current = { sendTask, updateIntegration, mutate, link };
+  });
+
+  useEffect(() => {
+    const { link } = latest.current;
     if (!link?.id || planHealthSync(link, new Date()).kind === "none") return;
     const id = link.id;
     const health = plugin ?? getHealthPlugin();
@@ -66,7 +63,7 @@ export function HealthSync({ plugin, pause = sleep }: HealthSyncProps = {}) {
         {
           plugin: health,
           integrationId: id,
-          sendTask: (input: CreateHealthIntegrationInput) => actions.current.sendTask({ input }),
+          sendTask: (input: CreateHealthIntegrationInput) => latest.current.sendTask({ input }),
           sleep: pause,
         },
         plan.start,
@@ -76,15 +73,13 @@ export function HealthSync({ plugin, pause = sleep }: HealthSyncProps = {}) {
       });
       // A sync that broke off stays due and is tried again on the next tick.
       if (!finished) return;
-      await actions.current.updateIntegration({ input: bookkeepingAfterSync(id, plan, new Date()) });
-      await actions.current.mutate();
+      await latest.current.updateIntegration({ input: bookkeepingAfterSync(id, plan, new Date()) });
+      await latest.current.mutate();
     };
 
     void runDue();
     const timer = setInterval(() => void runDue(), HEALTH_SYNC_INTERVAL_MS);
     return () => clearInterval(timer);
-    // The record's content decides; a new object with the same fields changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [linkKey, plugin, pause]);
 
   return null;

@@ -1,6 +1,7 @@
 // The notification preference forms: masks from the loaded settings, one switch's
 // change, and the whole set each change sends.
-import type { UpdateUserSettingsInput, UserSettings } from "@/model/account";
+import type { UpdateUserSettingsInput } from "@/api/generated/graphql";
+import type { UserSettings } from "@/model/account";
 import { ALL_COACH_NOTIFICATIONS, ALL_SPORT_TYPES, setFlag, type CoachNotificationPreferenceMasks, type NotificationPreferenceMasks } from "@/model/notifications";
 
 export type MaskField = keyof NotificationPreferenceMasks;

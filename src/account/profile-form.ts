@@ -3,7 +3,8 @@ import { TEXT_LIMITS } from "@/model/form-messages";
 import { z } from "@/model/zod";
 import { IntegrationType, SegmentMeasurementType, StepType, UnitSystem, ZoneType, enumValues } from "@/model/enums";
 import { EffortLevel } from "@/model/effort";
-import { calendarColorsFromText, type AccountProfile, type UpdateUserProfileInput, type UserSettings } from "@/model/account";
+import type { UpdateUserProfileInput } from "@/api/generated/graphql";
+import { calendarColorsFromText, type AccountProfile } from "@/model/account";
 
 const preset = z.object({ stepType: z.enum(StepType).nullish(), zone: z.string().nullish() }).nullish();
 
@@ -61,7 +62,7 @@ export function profileFormDefaults(profile: AccountProfile | null | undefined):
   };
 }
 
-export function buildProfileInput(values: ProfileFormValues): UpdateUserProfileInput {
+export function buildProfileInput(values: ProfileFormValues) {
   return {
     firstName: values.firstName,
     lastName: values.lastName,
@@ -74,9 +75,9 @@ export function buildProfileInput(values: ProfileFormValues): UpdateUserProfileI
         country: values.address.country,
       },
       calendarColors: calendarColorsFromText(values.calendarColors),
-      data: values.data as UpdateUserProfileInput["settings"]["data"],
+      data: values.data,
     },
-  };
+  } satisfies UpdateUserProfileInput;
 }
 
 export interface ZoneOption {
@@ -86,14 +87,17 @@ export interface ZoneOption {
 
 const effortOptions = (): ZoneOption[] => enumValues(EffortLevel).map((level) => ({ label: level, value: level }));
 
-function zoneNames(settings: Pick<UserSettings, "zones">, zoneType: ZoneType): ZoneOption[] {
+/** The zone groups the options are read from. */
+type ZoneSource = { zones?: readonly { zoneType: ZoneType; zones?: readonly { name: string }[] | null }[] | null };
+
+function zoneNames(settings: ZoneSource, zoneType: ZoneType): ZoneOption[] {
   return (settings.zones ?? [])
     .filter((group) => group.zoneType === zoneType)
     .flatMap((group) => (group.zones ?? []).map((zone) => ({ label: zone.name, value: zone.name })));
 }
 
 /** The options of a phase's zone select for its step type. */
-export function builderZoneOptions(stepType: StepType | string | null | undefined, settings: Pick<UserSettings, "zones"> | null | undefined): ZoneOption[] {
+export function builderZoneOptions(stepType: StepType | string | null | undefined, settings: ZoneSource | null | undefined): ZoneOption[] {
   let options: ZoneOption[];
   if (settings?.zones && stepType === StepType.HeartRate) options = zoneNames(settings, ZoneType.HeartRate);
   else if (settings?.zones && (stepType === StepType.Pace || stepType === StepType.PaceTarget)) options = zoneNames(settings, ZoneType.Pace);

@@ -1,5 +1,6 @@
 // The zones editor's form groups: loading them from the service, adding groups,
 // applying the computed zones and building the saved set.
+import type { UpdateUserZonesInput } from "@/api/generated/graphql";
 import { SportType, ZoneMethodology, ZoneType, enumValues } from "@/model/enums";
 import { milePaceToSpeed, speedToPace } from "@/model/units";
 import {
@@ -38,18 +39,6 @@ export interface ZoneFormGroup {
 
 export interface ZonesForm {
   zones: ZoneFormGroup[];
-}
-
-export interface ZoneGroupInput {
-  id?: string;
-  methodology: ZoneMethodology;
-  lthr?: number | null;
-  ftp?: number | null;
-  ltp?: number | null;
-  maxHr?: number | null;
-  sportType: SportType;
-  zoneType: ZoneType;
-  zones: { name: string; min: number; max: number }[];
 }
 
 /** The service's groups as form groups, those of one zone type together. */
@@ -133,7 +122,7 @@ export function appliedZones(group: ZoneFormGroup): ZoneFormRow[] | null {
 }
 
 /** The whole set as UpdateZones takes it, from validated form values. */
-export function zonesToInput(values: ZonesFormValues): { data: ZoneGroupInput[] } {
+export function zonesToInput(values: ZonesFormValues): UpdateUserZonesInput {
   return {
     data: values.zones.map((group) => {
       const pace = group.zoneType === ZoneType.Pace;

@@ -19,7 +19,7 @@ const EMPTY: PageInfoFormValues = { page: "", title: "", content: "", videoUrl: 
 
 export function AdminItemInfoTab() {
   const query = useGraphQLQuery(PageInfosDocument);
-  const entries = (query.data?.pageInfos ?? []) as PageInfoEntry[];
+  const entries: PageInfoEntry[] = query.data?.pageInfos ?? [];
   const [selected, setSelected] = useState<PageInfoEntry | undefined>();
   const [open, setOpen] = useState(false);
   // A new editor per opening: the rich-text field takes its content when it mounts.

@@ -4,7 +4,7 @@ import { useNavigate, useParams } from "react-router";
 import { format, isValid } from "date-fns";
 import { AdminEndUsersDocument, AdminOrganizationsDocument } from "@/api/documents/admin";
 import { useGraphQLQuery } from "@/api/hooks";
-import { adminTabs, firstPage, offsetOf, withPage, withSearch, type AdminEndUser, type AdminOrganization, type PagedSearch } from "@/model/admin";
+import { adminTabs, firstPage, offsetOf, withPage, withSearch, type PagedSearch } from "@/model/admin";
 import { cn } from "@/ui/cn";
 import { DataTable } from "@/ui/data-table/data-table";
 import { pageCountOf } from "@/ui/data-table/logic";
@@ -38,12 +38,12 @@ export function AdminPage() {
 function AdminTabs() {
   const { name } = useParams();
   const navigate = useNavigate();
-  const [tab, setTab] = useState(name || "all");
-
-  // The chosen tab owns the address: any other name there is replaced, without a history entry.
+  // The address names the tab; choosing a tab replaces it, without a history entry.
+  const tab = name || "all";
+  const setTab = (value: string) => void navigate(`/admin/${value}`, { replace: true });
   useEffect(() => {
-    if (name !== tab) void navigate(`/admin/${tab}`, { replace: true });
-  }, [name, tab, navigate]);
+    if (!name) void navigate("/admin/all", { replace: true });
+  }, [name, navigate]);
 
   const panels = useMemo(
     () => ({
@@ -96,7 +96,7 @@ export function AdminUsersTab() {
   const list = useGraphQLQuery(AdminEndUsersDocument, { limit: USERS_PAGE, offset: offsetOf(state, USERS_PAGE), search: state.search || null });
   const answer = list.data?.adminEndUsers;
   const pages = pageCountOf(answer?.count ?? 0, USERS_PAGE);
-  const users = (answer?.objects ?? []) as AdminEndUser[];
+  const users = answer?.objects ?? [];
 
   return (
     <div className="flex flex-col gap-4">
@@ -156,7 +156,7 @@ export function AdminOrganizationsTab() {
   const { data, isLoading } = useGraphQLQuery(AdminOrganizationsDocument, { limit: 100, offset: 0 });
   const answer = data?.adminOrganizations;
   const columns = useMemo(() => adminOrganizationsColumns(), []);
-  const rows = useMemo(() => (answer?.objects ?? []) as AdminOrganization[], [answer]);
+  const rows = useMemo(() => answer?.objects ?? [], [answer]);
   return (
     <div className="flex flex-col gap-4">
       <CountCard label="Total Organizations: " count={answer?.count} />

@@ -57,7 +57,7 @@ export function AdminHealthScoreTemplatesTab() {
 
 function TemplatesTab() {
   const query = useGraphQLQuery(GetPublicHealthScoreTemplatesDocument, { offset: 0, limit: 5000 });
-  const templates = useMemo(() => (query.data?.publicHealthScoreTemplates.objects ?? []) as HealthScoreTemplate[], [query.data]);
+  const templates: HealthScoreTemplate[] = useMemo(() => query.data?.publicHealthScoreTemplates.objects ?? [], [query.data]);
   const [creating, setCreating] = useState(false);
   const revalidate = query.mutate;
   const columns = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { BrowserRouter, useLocation } from "react-router";
 import { useAuth } from "@/api/auth";
 import { useCoachView } from "@/model/stores/coach-view";
@@ -48,19 +48,23 @@ function useTreeReady(isLoggedIn: boolean): { ready: boolean; failed: boolean; r
   return { ready: Tree.isLoaded(), failed: failedAttempt === attempt && !Tree.isLoaded(), retry };
 }
 
+/** When the sign-in ends during the page's life (signed in, then not), start over signed out. */
+function useRestartWhenSignInEnds(isLoggedIn: boolean, isBootstrapping: boolean) {
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    const ended = wasLoggedIn.current && !isLoggedIn;
+    wasLoggedIn.current = isLoggedIn;
+    if (!ended || isBootstrapping || isPublicPath(window.location.pathname)) return;
+    loadPage("/");
+  }, [isLoggedIn, isBootstrapping]);
+}
+
 export function App() {
   const { isLoggedIn, isBootstrapping } = useAuth();
   const isCoachView = useCoachView((s) => s.isCoachView);
   const tree = useTreeReady(isLoggedIn);
 
-  // When the sign-in ends during the page's life, start over signed out.
-  useEffect(() => {
-    if (isBootstrapping || isLoggedIn) return;
-    if (isPublicPath(window.location.pathname)) return;
-    loadPage("/");
-    // Only a change of the signed-in flag triggers this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoggedIn]);
+  useRestartWhenSignInEnds(isLoggedIn, isBootstrapping);
 
   if (isBootstrapping) return <div />;
 

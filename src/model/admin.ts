@@ -1,41 +1,13 @@
 // Help entries and the administrator's back office: records, schemas, tabs and table columns.
+import type { AdminOrganizationFieldsFragment, CreatePageInfoInput, PageInfoFieldsFragment, UpdatePageInfoInput } from "@/api/generated/graphql";
+import type { ClientRecord } from "@/model/records";
 import { z } from "@/model/zod";
 import { HealthScoreCategory, HealthScoreTemplateStyle, HealthScoreType, PageInfoPage } from "@/model/enums";
-import type { UserRole } from "@/model/enums";
 
-export interface PageInfoEntry {
-  id: string;
-  page: PageInfoPage;
-  title: string;
-  /** Rich-text HTML; shown through the sanitising viewer. */
-  content: string;
-  videoUrl?: string | null;
-}
+/** A help entry; its content is rich-text HTML, shown through the sanitising viewer. */
+export type PageInfoEntry = ClientRecord<PageInfoFieldsFragment>;
 
-export interface AdminEndUser {
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  email: string;
-  userRole?: UserRole | null;
-  createdAt?: string | null;
-}
-
-export interface AdminOrganization {
-  id: string;
-  name: string;
-  organizationTotalCoaches: number;
-  organizationTotalAthletes: number;
-  createdAt?: string | null;
-}
-
-export interface PageInfoInput {
-  id?: string;
-  page: PageInfoPage;
-  title: string;
-  content: string;
-  videoUrl?: string | null;
-}
+export type AdminOrganization = ClientRecord<AdminOrganizationFieldsFragment>;
 
 /** Whether rich-text HTML shows nothing: an emptied editor still holds "<p></p>". */
 export function isEmptyRichText(html: string | null | undefined): boolean {
@@ -108,7 +80,7 @@ export function freePageInfoPages(entries: readonly { page: string }[]): PageInf
 export function pageInfoSave(
   values: PageInfoFormValues,
   entries: readonly PageInfoEntry[],
-): { kind: "update"; input: PageInfoInput & { id: string } } | { kind: "create"; input: PageInfoInput } {
+): { kind: "update"; input: CreatePageInfoInput & Pick<UpdatePageInfoInput, "id"> } | { kind: "create"; input: CreatePageInfoInput } {
   const input = { page: values.page as PageInfoPage, title: values.title, content: values.content, videoUrl: values.videoUrl?.trim() || null };
   const existing = entries.find((e) => e.page === values.page);
   return existing ? { kind: "update", input: { id: existing.id, ...input } } : { kind: "create", input };

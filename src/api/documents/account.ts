@@ -68,6 +68,23 @@ export const UserSettingsFields = graphql(`
   }
 `);
 
+// A user as the profile screens read them.
+export const AccountProfileFields = graphql(`
+  fragment AccountProfileFields on User {
+    id
+    email
+    firstName
+    lastName
+    utcOffset
+    settings {
+      ...UserSettingsFields
+      zones {
+        ...ZoneGroupFields
+      }
+    }
+  }
+`);
+
 export const GetUserSettingsDocument = graphql(`
   query GetUserSettings($athleteId: String) {
     getUserSetting(athleteId: $athleteId) {
@@ -90,17 +107,7 @@ export const GetUserZonesDocument = graphql(`
 export const GetAccountProfileDocument = graphql(`
   query GetAccountProfile($athleteId: String) {
     getUserById(athleteId: $athleteId) {
-      id
-      email
-      firstName
-      lastName
-      utcOffset
-      settings {
-        ...UserSettingsFields
-        zones {
-          ...ZoneGroupFields
-        }
-      }
+      ...AccountProfileFields
     }
   }
 `);

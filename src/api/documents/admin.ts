@@ -1,13 +1,40 @@
 import { graphql } from "@/api/generated/gql";
 
+export const PageInfoFields = graphql(`
+  fragment PageInfoFields on PageInfo {
+    id
+    title
+    page
+    content
+    videoUrl
+  }
+`);
+
+export const AdminEndUserFields = graphql(`
+  fragment AdminEndUserFields on AdminEndUser {
+    id
+    firstName
+    lastName
+    email
+    userRole
+    createdAt
+  }
+`);
+
+export const AdminOrganizationFields = graphql(`
+  fragment AdminOrganizationFields on AdminOrganization {
+    id
+    name
+    organizationTotalCoaches
+    organizationTotalAthletes
+    createdAt
+  }
+`);
+
 export const PageInfosDocument = graphql(`
   query pageInfos {
     pageInfos {
-      id
-      title
-      page
-      content
-      videoUrl
+      ...PageInfoFields
     }
   }
 `);
@@ -15,11 +42,7 @@ export const PageInfosDocument = graphql(`
 export const PageInfoDocument = graphql(`
   query pageInfo($page: PageInfoPage!) {
     pageInfo(page: $page) {
-      title
-      id
-      page
-      content
-      videoUrl
+      ...PageInfoFields
     }
   }
 `);
@@ -27,11 +50,7 @@ export const PageInfoDocument = graphql(`
 export const CreatePageDocument = graphql(`
   mutation createPage($createPageInput: CreatePageInfoInput!) {
     createPage(createPageInput: $createPageInput) {
-      id
-      title
-      page
-      content
-      videoUrl
+      ...PageInfoFields
     }
   }
 `);
@@ -39,11 +58,7 @@ export const CreatePageDocument = graphql(`
 export const UpdatePageDocument = graphql(`
   mutation updatePage($updatePageInput: UpdatePageInfoInput!) {
     updatePage(updatePageInput: $updatePageInput) {
-      id
-      title
-      page
-      content
-      videoUrl
+      ...PageInfoFields
     }
   }
 `);
@@ -52,12 +67,7 @@ export const AdminEndUsersDocument = graphql(`
   query AdminEndUsers($limit: Int, $offset: Int, $search: String) {
     adminEndUsers(limit: $limit, offset: $offset, search: $search) {
       objects {
-        id
-        firstName
-        lastName
-        email
-        userRole
-        createdAt
+        ...AdminEndUserFields
       }
       count
     }
@@ -68,11 +78,7 @@ export const AdminOrganizationsDocument = graphql(`
   query AdminOrganizations($limit: Int, $offset: Int, $search: String) {
     adminOrganizations(limit: $limit, offset: $offset, search: $search) {
       objects {
-        name
-        id
-        organizationTotalCoaches
-        organizationTotalAthletes
-        createdAt
+        ...AdminOrganizationFields
       }
       count
     }

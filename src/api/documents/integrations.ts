@@ -1,12 +1,19 @@
 import { graphql } from "@/api/generated/gql";
 
+// A link to an outside service as "Apps & Devices" reads it.
+export const IntegrationFields = graphql(`
+  fragment IntegrationFields on IntegrationRecord {
+    id
+    type
+    status
+    autoSyncWorkoutToDevice
+  }
+`);
+
 export const IntegrationsDocument = graphql(`
   query Integrations {
     integrations {
-      id
-      type
-      status
-      autoSyncWorkoutToDevice
+      ...IntegrationFields
     }
   }
 `);
@@ -62,14 +69,21 @@ export const CreateOAuthStateDocument = graphql(`
   }
 `);
 
+// A phone health link as the sync reads it.
+export const HealthLinkFields = graphql(`
+  fragment HealthLinkFields on IntegrationRecord {
+    id
+    status
+    hasRanHistoricalSync
+    nextSync
+    lastSync
+  }
+`);
+
 export const IntegrationDocument = graphql(`
   query Integration($type: IntegrationType!) {
     integration(type: $type) {
-      id
-      status
-      hasRanHistoricalSync
-      nextSync
-      lastSync
+      ...HealthLinkFields
     }
   }
 `);
@@ -78,11 +92,7 @@ export const IntegrationDocument = graphql(`
 export const AndroidHealthIntegrationDocument = graphql(`
   query AndroidHealthIntegration {
     integration {
-      id
-      status
-      hasRanHistoricalSync
-      nextSync
-      lastSync
+      ...HealthLinkFields
     }
   }
 `);

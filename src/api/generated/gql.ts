@@ -17,9 +17,10 @@ import * as types from './graphql';
 type Documents = {
     "\n  mutation CompleteOnboarding {\n    completeOnboarding {\n      success\n    }\n  }\n": typeof types.CompleteOnboardingDocument,
     "\n  fragment UserSettingsFields on UserSettings {\n    id\n    address {\n      addressLine1\n      addressLine2\n      city\n      stateProvinceRegion\n      postalCode\n      country\n    }\n    smsPreferences\n    emailPreferences\n    pushPreferences\n    inAppPreferences\n    unitSystem\n    calendarColors\n    data {\n      workout {\n        averageRunPace\n        isUsingAverageRunPace\n        averageHikePace\n        averageWalkPace\n        averageBikeSpeed\n        builderMeasurement\n        builderEffort\n        builderSegmentTypeWarmup {\n          stepType\n          zone\n        }\n        builderSegmentTypeTraining {\n          stepType\n          zone\n        }\n        builderSegmentTypeRest {\n          stepType\n          zone\n        }\n        builderSegmentTypCoolDown {\n          stepType\n          zone\n        }\n      }\n      integrations {\n        deviceSync {\n          integrationType\n        }\n      }\n      recoveryScores {\n        isRecoveryScoreDisabled\n      }\n      notifications {\n        workoutTodayTime\n        dailyRecoveryScoreTime\n      }\n    }\n  }\n": typeof types.UserSettingsFieldsFragmentDoc,
+    "\n  fragment AccountProfileFields on User {\n    id\n    email\n    firstName\n    lastName\n    utcOffset\n    settings {\n      ...UserSettingsFields\n      zones {\n        ...ZoneGroupFields\n      }\n    }\n  }\n": typeof types.AccountProfileFieldsFragmentDoc,
     "\n  query GetUserSettings($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      ...UserSettingsFields\n    }\n  }\n": typeof types.GetUserSettingsDocument,
     "\n  query GetUserZones($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      ...UserSettingsFields\n      zones {\n        ...ZoneGroupFields\n      }\n    }\n  }\n": typeof types.GetUserZonesDocument,
-    "\n  query GetAccountProfile($athleteId: String) {\n    getUserById(athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n      utcOffset\n      settings {\n        ...UserSettingsFields\n        zones {\n          ...ZoneGroupFields\n        }\n      }\n    }\n  }\n": typeof types.GetAccountProfileDocument,
+    "\n  query GetAccountProfile($athleteId: String) {\n    getUserById(athleteId: $athleteId) {\n      ...AccountProfileFields\n    }\n  }\n": typeof types.GetAccountProfileDocument,
     "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {\n    updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      calendarColors\n      userId\n    }\n  }\n": typeof types.UpdateUserSettingsDocument,
     "\n  mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {\n    updateUserProfile(input: $input, athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n    }\n  }\n": typeof types.UpdateUserProfileDocument,
     "\n  mutation DeleteUser {\n    deleteUser {\n      success\n    }\n  }\n": typeof types.DeleteUserDocument,
@@ -32,12 +33,15 @@ type Documents = {
     "\n  mutation UpdateUserSocialOnboarding(\n    $userType: UserType!\n    $isOnboarding: Boolean!\n    $organizationName: String\n    $referralCode: String\n  ) {\n    updateUserSocialOnboarding(\n      input: { userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode }\n    ) {\n      success\n    }\n  }\n": typeof types.UpdateUserSocialOnboardingDocument,
     "\n  fragment GpsRecordFields on GpsRecord {\n    latlng\n    time\n    distance\n    enhancedAltitude\n    power\n    heartRate\n    cadence\n    accumulatedPower\n    enhancedSpeed\n    verticalOscillation\n  }\n": typeof types.GpsRecordFieldsFragmentDoc,
     "\n  query WorkoutAnalytics($workoutId: String!, $athleteId: String) {\n    workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {\n      gpsRecord {\n        ...GpsRecordFields\n      }\n      laps {\n        lapIndex\n        distance\n        averageSpeed\n        totalElevationGain\n        avgHeartRate\n      }\n      splits {\n        splitIndex\n        averageSpeed\n        elevationDifference\n        avgHeartRate\n      }\n      zones {\n        zoneType\n        name\n        percentage\n        time\n        min\n        max\n      }\n      bestEfforts {\n        distance\n        time\n        pace\n      }\n      peakEfforts {\n        metric\n        duration\n        value\n      }\n    }\n  }\n": typeof types.WorkoutAnalyticsDocument,
-    "\n  query pageInfos {\n    pageInfos {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": typeof types.PageInfosDocument,
-    "\n  query pageInfo($page: PageInfoPage!) {\n    pageInfo(page: $page) {\n      title\n      id\n      page\n      content\n      videoUrl\n    }\n  }\n": typeof types.PageInfoDocument,
-    "\n  mutation createPage($createPageInput: CreatePageInfoInput!) {\n    createPage(createPageInput: $createPageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": typeof types.CreatePageDocument,
-    "\n  mutation updatePage($updatePageInput: UpdatePageInfoInput!) {\n    updatePage(updatePageInput: $updatePageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": typeof types.UpdatePageDocument,
-    "\n  query AdminEndUsers($limit: Int, $offset: Int, $search: String) {\n    adminEndUsers(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        id\n        firstName\n        lastName\n        email\n        userRole\n        createdAt\n      }\n      count\n    }\n  }\n": typeof types.AdminEndUsersDocument,
-    "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        name\n        id\n        organizationTotalCoaches\n        organizationTotalAthletes\n        createdAt\n      }\n      count\n    }\n  }\n": typeof types.AdminOrganizationsDocument,
+    "\n  fragment PageInfoFields on PageInfo {\n    id\n    title\n    page\n    content\n    videoUrl\n  }\n": typeof types.PageInfoFieldsFragmentDoc,
+    "\n  fragment AdminEndUserFields on AdminEndUser {\n    id\n    firstName\n    lastName\n    email\n    userRole\n    createdAt\n  }\n": typeof types.AdminEndUserFieldsFragmentDoc,
+    "\n  fragment AdminOrganizationFields on AdminOrganization {\n    id\n    name\n    organizationTotalCoaches\n    organizationTotalAthletes\n    createdAt\n  }\n": typeof types.AdminOrganizationFieldsFragmentDoc,
+    "\n  query pageInfos {\n    pageInfos {\n      ...PageInfoFields\n    }\n  }\n": typeof types.PageInfosDocument,
+    "\n  query pageInfo($page: PageInfoPage!) {\n    pageInfo(page: $page) {\n      ...PageInfoFields\n    }\n  }\n": typeof types.PageInfoDocument,
+    "\n  mutation createPage($createPageInput: CreatePageInfoInput!) {\n    createPage(createPageInput: $createPageInput) {\n      ...PageInfoFields\n    }\n  }\n": typeof types.CreatePageDocument,
+    "\n  mutation updatePage($updatePageInput: UpdatePageInfoInput!) {\n    updatePage(updatePageInput: $updatePageInput) {\n      ...PageInfoFields\n    }\n  }\n": typeof types.UpdatePageDocument,
+    "\n  query AdminEndUsers($limit: Int, $offset: Int, $search: String) {\n    adminEndUsers(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        ...AdminEndUserFields\n      }\n      count\n    }\n  }\n": typeof types.AdminEndUsersDocument,
+    "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        ...AdminOrganizationFields\n      }\n      count\n    }\n  }\n": typeof types.AdminOrganizationsDocument,
     "\n  fragment ChartCardFields on ChartCard {\n    order\n    size\n    charts {\n      type\n      options {\n        key\n        optionType\n        optionString\n        optionStrings\n        optionObjects {\n          key\n          value\n        }\n      }\n      data {\n        date\n        value\n      }\n    }\n    startDate\n    endDate\n  }\n": typeof types.ChartCardFieldsFragmentDoc,
     "\n  fragment AnalyticsViewFields on AnalyticsView {\n    id\n    name\n    data {\n      ...ChartCardFields\n    }\n    isActive\n    isGeneral\n  }\n": typeof types.AnalyticsViewFieldsFragmentDoc,
     "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": typeof types.GetViewDocument,
@@ -125,15 +129,17 @@ type Documents = {
     "\n  query UnansweredQuestions($localDate: String) {\n    unansweredQuestions(localDate: $localDate) {\n      type\n      healthScore {\n        id\n        type\n        name\n        template {\n          prompts {\n            point\n            description\n          }\n        }\n      }\n      workout {\n        id\n        name\n        sportType\n        distance\n        elapsedTime\n      }\n    }\n  }\n": typeof types.UnansweredQuestionsDocument,
     "\n  query GetInjuryRiskScoreWithFilters($athleteId: String, $injuryRiskScoreInput: InjuryRiskScoreInput!) {\n    getInjuryRiskScoreWithFilters(athleteId: $athleteId, injuryRiskScoreInput: $injuryRiskScoreInput) {\n      percentage\n    }\n  }\n": typeof types.GetInjuryRiskScoreWithFiltersDocument,
     "\n  query GetCurrentForecast($athleteId: String) {\n    getCurrentForecast(athleteId: $athleteId) {\n      city\n      state\n      currentForecast {\n        temperatureF\n        temperatureC\n        condition\n        windSpeedK\n        windSpeedM\n        windDir\n        feelsLikeC\n        feelsLikeF\n        icon\n        humidity\n        airQualityUs\n        airQualityGb\n        sunrise\n        sunset\n      }\n      nextThreeHours {\n        time\n        temperatureF\n        temperatureC\n        condition\n        icon\n        feelsLikeC\n        feelsLikeF\n        windSpeedK\n        windSpeedM\n        windDir\n        chanceOfRain\n        chanceOfSnow\n      }\n    }\n  }\n": typeof types.GetCurrentForecastDocument,
-    "\n  query Integrations {\n    integrations {\n      id\n      type\n      status\n      autoSyncWorkoutToDevice\n    }\n  }\n": typeof types.IntegrationsDocument,
+    "\n  fragment IntegrationFields on IntegrationRecord {\n    id\n    type\n    status\n    autoSyncWorkoutToDevice\n  }\n": typeof types.IntegrationFieldsFragmentDoc,
+    "\n  query Integrations {\n    integrations {\n      ...IntegrationFields\n    }\n  }\n": typeof types.IntegrationsDocument,
     "\n  query WorkoutIntegrations($athleteId: String) {\n    workoutIntegrations(athleteId: $athleteId) {\n      id\n      type\n    }\n  }\n": typeof types.WorkoutIntegrationsDocument,
     "\n  mutation UpdateIntegration($input: UpdateIntegrationInput!) {\n    updateIntegration(input: $input) {\n      id\n      status\n    }\n  }\n": typeof types.UpdateIntegrationDocument,
     "\n  mutation DeleteIntegration($id: String!) {\n    deleteIntegration(id: $id) {\n      success\n    }\n  }\n": typeof types.DeleteIntegrationDocument,
     "\n  mutation SendWorkoutToIntegration($workoutId: String!) {\n    sendWorkoutToIntegration(workoutId: $workoutId) {\n      success\n    }\n  }\n": typeof types.SendWorkoutToIntegrationDocument,
     "\n  mutation OauthCallback($params: String!, $integrationType: IntegrationType!) {\n    oAuthCallback(input: { params: $params, integrationType: $integrationType }) {\n      success\n    }\n  }\n": typeof types.OauthCallbackDocument,
     "\n  mutation CreateOAuthState($integrationType: IntegrationType!) {\n    createOAuthState(integrationType: $integrationType) {\n      state\n    }\n  }\n": typeof types.CreateOAuthStateDocument,
-    "\n  query Integration($type: IntegrationType!) {\n    integration(type: $type) {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n": typeof types.IntegrationDocument,
-    "\n  query AndroidHealthIntegration {\n    integration {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n": typeof types.AndroidHealthIntegrationDocument,
+    "\n  fragment HealthLinkFields on IntegrationRecord {\n    id\n    status\n    hasRanHistoricalSync\n    nextSync\n    lastSync\n  }\n": typeof types.HealthLinkFieldsFragmentDoc,
+    "\n  query Integration($type: IntegrationType!) {\n    integration(type: $type) {\n      ...HealthLinkFields\n    }\n  }\n": typeof types.IntegrationDocument,
+    "\n  query AndroidHealthIntegration {\n    integration {\n      ...HealthLinkFields\n    }\n  }\n": typeof types.AndroidHealthIntegrationDocument,
     "\n  mutation CreateIntegrationDataTask($input: CreateHealthIntegrationInput!) {\n    createIntegrationDataTask(input: $input) {\n      success\n    }\n  }\n": typeof types.CreateIntegrationDataTaskDocument,
     "\n  query WorkoutFolders {\n    workoutFolders {\n      id\n      name\n      description\n      workoutsCount\n    }\n  }\n": typeof types.WorkoutFoldersDocument,
     "\n  query WorkoutFoldersWithWorkout {\n    workoutFolders {\n      id\n      name\n      description\n      workoutsCount\n      workouts {\n        id\n        workoutId\n        sourceWorkoutId\n      }\n    }\n  }\n": typeof types.WorkoutFoldersWithWorkoutDocument,
@@ -210,9 +216,10 @@ type Documents = {
 const documents: Documents = {
     "\n  mutation CompleteOnboarding {\n    completeOnboarding {\n      success\n    }\n  }\n": types.CompleteOnboardingDocument,
     "\n  fragment UserSettingsFields on UserSettings {\n    id\n    address {\n      addressLine1\n      addressLine2\n      city\n      stateProvinceRegion\n      postalCode\n      country\n    }\n    smsPreferences\n    emailPreferences\n    pushPreferences\n    inAppPreferences\n    unitSystem\n    calendarColors\n    data {\n      workout {\n        averageRunPace\n        isUsingAverageRunPace\n        averageHikePace\n        averageWalkPace\n        averageBikeSpeed\n        builderMeasurement\n        builderEffort\n        builderSegmentTypeWarmup {\n          stepType\n          zone\n        }\n        builderSegmentTypeTraining {\n          stepType\n          zone\n        }\n        builderSegmentTypeRest {\n          stepType\n          zone\n        }\n        builderSegmentTypCoolDown {\n          stepType\n          zone\n        }\n      }\n      integrations {\n        deviceSync {\n          integrationType\n        }\n      }\n      recoveryScores {\n        isRecoveryScoreDisabled\n      }\n      notifications {\n        workoutTodayTime\n        dailyRecoveryScoreTime\n      }\n    }\n  }\n": types.UserSettingsFieldsFragmentDoc,
+    "\n  fragment AccountProfileFields on User {\n    id\n    email\n    firstName\n    lastName\n    utcOffset\n    settings {\n      ...UserSettingsFields\n      zones {\n        ...ZoneGroupFields\n      }\n    }\n  }\n": types.AccountProfileFieldsFragmentDoc,
     "\n  query GetUserSettings($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      ...UserSettingsFields\n    }\n  }\n": types.GetUserSettingsDocument,
     "\n  query GetUserZones($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      ...UserSettingsFields\n      zones {\n        ...ZoneGroupFields\n      }\n    }\n  }\n": types.GetUserZonesDocument,
-    "\n  query GetAccountProfile($athleteId: String) {\n    getUserById(athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n      utcOffset\n      settings {\n        ...UserSettingsFields\n        zones {\n          ...ZoneGroupFields\n        }\n      }\n    }\n  }\n": types.GetAccountProfileDocument,
+    "\n  query GetAccountProfile($athleteId: String) {\n    getUserById(athleteId: $athleteId) {\n      ...AccountProfileFields\n    }\n  }\n": types.GetAccountProfileDocument,
     "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {\n    updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      calendarColors\n      userId\n    }\n  }\n": types.UpdateUserSettingsDocument,
     "\n  mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {\n    updateUserProfile(input: $input, athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n    }\n  }\n": types.UpdateUserProfileDocument,
     "\n  mutation DeleteUser {\n    deleteUser {\n      success\n    }\n  }\n": types.DeleteUserDocument,
@@ -225,12 +232,15 @@ const documents: Documents = {
     "\n  mutation UpdateUserSocialOnboarding(\n    $userType: UserType!\n    $isOnboarding: Boolean!\n    $organizationName: String\n    $referralCode: String\n  ) {\n    updateUserSocialOnboarding(\n      input: { userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode }\n    ) {\n      success\n    }\n  }\n": types.UpdateUserSocialOnboardingDocument,
     "\n  fragment GpsRecordFields on GpsRecord {\n    latlng\n    time\n    distance\n    enhancedAltitude\n    power\n    heartRate\n    cadence\n    accumulatedPower\n    enhancedSpeed\n    verticalOscillation\n  }\n": types.GpsRecordFieldsFragmentDoc,
     "\n  query WorkoutAnalytics($workoutId: String!, $athleteId: String) {\n    workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {\n      gpsRecord {\n        ...GpsRecordFields\n      }\n      laps {\n        lapIndex\n        distance\n        averageSpeed\n        totalElevationGain\n        avgHeartRate\n      }\n      splits {\n        splitIndex\n        averageSpeed\n        elevationDifference\n        avgHeartRate\n      }\n      zones {\n        zoneType\n        name\n        percentage\n        time\n        min\n        max\n      }\n      bestEfforts {\n        distance\n        time\n        pace\n      }\n      peakEfforts {\n        metric\n        duration\n        value\n      }\n    }\n  }\n": types.WorkoutAnalyticsDocument,
-    "\n  query pageInfos {\n    pageInfos {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": types.PageInfosDocument,
-    "\n  query pageInfo($page: PageInfoPage!) {\n    pageInfo(page: $page) {\n      title\n      id\n      page\n      content\n      videoUrl\n    }\n  }\n": types.PageInfoDocument,
-    "\n  mutation createPage($createPageInput: CreatePageInfoInput!) {\n    createPage(createPageInput: $createPageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": types.CreatePageDocument,
-    "\n  mutation updatePage($updatePageInput: UpdatePageInfoInput!) {\n    updatePage(updatePageInput: $updatePageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n": types.UpdatePageDocument,
-    "\n  query AdminEndUsers($limit: Int, $offset: Int, $search: String) {\n    adminEndUsers(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        id\n        firstName\n        lastName\n        email\n        userRole\n        createdAt\n      }\n      count\n    }\n  }\n": types.AdminEndUsersDocument,
-    "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        name\n        id\n        organizationTotalCoaches\n        organizationTotalAthletes\n        createdAt\n      }\n      count\n    }\n  }\n": types.AdminOrganizationsDocument,
+    "\n  fragment PageInfoFields on PageInfo {\n    id\n    title\n    page\n    content\n    videoUrl\n  }\n": types.PageInfoFieldsFragmentDoc,
+    "\n  fragment AdminEndUserFields on AdminEndUser {\n    id\n    firstName\n    lastName\n    email\n    userRole\n    createdAt\n  }\n": types.AdminEndUserFieldsFragmentDoc,
+    "\n  fragment AdminOrganizationFields on AdminOrganization {\n    id\n    name\n    organizationTotalCoaches\n    organizationTotalAthletes\n    createdAt\n  }\n": types.AdminOrganizationFieldsFragmentDoc,
+    "\n  query pageInfos {\n    pageInfos {\n      ...PageInfoFields\n    }\n  }\n": types.PageInfosDocument,
+    "\n  query pageInfo($page: PageInfoPage!) {\n    pageInfo(page: $page) {\n      ...PageInfoFields\n    }\n  }\n": types.PageInfoDocument,
+    "\n  mutation createPage($createPageInput: CreatePageInfoInput!) {\n    createPage(createPageInput: $createPageInput) {\n      ...PageInfoFields\n    }\n  }\n": types.CreatePageDocument,
+    "\n  mutation updatePage($updatePageInput: UpdatePageInfoInput!) {\n    updatePage(updatePageInput: $updatePageInput) {\n      ...PageInfoFields\n    }\n  }\n": types.UpdatePageDocument,
+    "\n  query AdminEndUsers($limit: Int, $offset: Int, $search: String) {\n    adminEndUsers(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        ...AdminEndUserFields\n      }\n      count\n    }\n  }\n": types.AdminEndUsersDocument,
+    "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        ...AdminOrganizationFields\n      }\n      count\n    }\n  }\n": types.AdminOrganizationsDocument,
     "\n  fragment ChartCardFields on ChartCard {\n    order\n    size\n    charts {\n      type\n      options {\n        key\n        optionType\n        optionString\n        optionStrings\n        optionObjects {\n          key\n          value\n        }\n      }\n      data {\n        date\n        value\n      }\n    }\n    startDate\n    endDate\n  }\n": types.ChartCardFieldsFragmentDoc,
     "\n  fragment AnalyticsViewFields on AnalyticsView {\n    id\n    name\n    data {\n      ...ChartCardFields\n    }\n    isActive\n    isGeneral\n  }\n": types.AnalyticsViewFieldsFragmentDoc,
     "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": types.GetViewDocument,
@@ -318,15 +328,17 @@ const documents: Documents = {
     "\n  query UnansweredQuestions($localDate: String) {\n    unansweredQuestions(localDate: $localDate) {\n      type\n      healthScore {\n        id\n        type\n        name\n        template {\n          prompts {\n            point\n            description\n          }\n        }\n      }\n      workout {\n        id\n        name\n        sportType\n        distance\n        elapsedTime\n      }\n    }\n  }\n": types.UnansweredQuestionsDocument,
     "\n  query GetInjuryRiskScoreWithFilters($athleteId: String, $injuryRiskScoreInput: InjuryRiskScoreInput!) {\n    getInjuryRiskScoreWithFilters(athleteId: $athleteId, injuryRiskScoreInput: $injuryRiskScoreInput) {\n      percentage\n    }\n  }\n": types.GetInjuryRiskScoreWithFiltersDocument,
     "\n  query GetCurrentForecast($athleteId: String) {\n    getCurrentForecast(athleteId: $athleteId) {\n      city\n      state\n      currentForecast {\n        temperatureF\n        temperatureC\n        condition\n        windSpeedK\n        windSpeedM\n        windDir\n        feelsLikeC\n        feelsLikeF\n        icon\n        humidity\n        airQualityUs\n        airQualityGb\n        sunrise\n        sunset\n      }\n      nextThreeHours {\n        time\n        temperatureF\n        temperatureC\n        condition\n        icon\n        feelsLikeC\n        feelsLikeF\n        windSpeedK\n        windSpeedM\n        windDir\n        chanceOfRain\n        chanceOfSnow\n      }\n    }\n  }\n": types.GetCurrentForecastDocument,
-    "\n  query Integrations {\n    integrations {\n      id\n      type\n      status\n      autoSyncWorkoutToDevice\n    }\n  }\n": types.IntegrationsDocument,
+    "\n  fragment IntegrationFields on IntegrationRecord {\n    id\n    type\n    status\n    autoSyncWorkoutToDevice\n  }\n": types.IntegrationFieldsFragmentDoc,
+    "\n  query Integrations {\n    integrations {\n      ...IntegrationFields\n    }\n  }\n": types.IntegrationsDocument,
     "\n  query WorkoutIntegrations($athleteId: String) {\n    workoutIntegrations(athleteId: $athleteId) {\n      id\n      type\n    }\n  }\n": types.WorkoutIntegrationsDocument,
     "\n  mutation UpdateIntegration($input: UpdateIntegrationInput!) {\n    updateIntegration(input: $input) {\n      id\n      status\n    }\n  }\n": types.UpdateIntegrationDocument,
     "\n  mutation DeleteIntegration($id: String!) {\n    deleteIntegration(id: $id) {\n      success\n    }\n  }\n": types.DeleteIntegrationDocument,
     "\n  mutation SendWorkoutToIntegration($workoutId: String!) {\n    sendWorkoutToIntegration(workoutId: $workoutId) {\n      success\n    }\n  }\n": types.SendWorkoutToIntegrationDocument,
     "\n  mutation OauthCallback($params: String!, $integrationType: IntegrationType!) {\n    oAuthCallback(input: { params: $params, integrationType: $integrationType }) {\n      success\n    }\n  }\n": types.OauthCallbackDocument,
     "\n  mutation CreateOAuthState($integrationType: IntegrationType!) {\n    createOAuthState(integrationType: $integrationType) {\n      state\n    }\n  }\n": types.CreateOAuthStateDocument,
-    "\n  query Integration($type: IntegrationType!) {\n    integration(type: $type) {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n": types.IntegrationDocument,
-    "\n  query AndroidHealthIntegration {\n    integration {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n": types.AndroidHealthIntegrationDocument,
+    "\n  fragment HealthLinkFields on IntegrationRecord {\n    id\n    status\n    hasRanHistoricalSync\n    nextSync\n    lastSync\n  }\n": types.HealthLinkFieldsFragmentDoc,
+    "\n  query Integration($type: IntegrationType!) {\n    integration(type: $type) {\n      ...HealthLinkFields\n    }\n  }\n": types.IntegrationDocument,
+    "\n  query AndroidHealthIntegration {\n    integration {\n      ...HealthLinkFields\n    }\n  }\n": types.AndroidHealthIntegrationDocument,
     "\n  mutation CreateIntegrationDataTask($input: CreateHealthIntegrationInput!) {\n    createIntegrationDataTask(input: $input) {\n      success\n    }\n  }\n": types.CreateIntegrationDataTaskDocument,
     "\n  query WorkoutFolders {\n    workoutFolders {\n      id\n      name\n      description\n      workoutsCount\n    }\n  }\n": types.WorkoutFoldersDocument,
     "\n  query WorkoutFoldersWithWorkout {\n    workoutFolders {\n      id\n      name\n      description\n      workoutsCount\n      workouts {\n        id\n        workoutId\n        sourceWorkoutId\n      }\n    }\n  }\n": types.WorkoutFoldersWithWorkoutDocument,
@@ -412,6 +424,10 @@ export function graphql(source: "\n  fragment UserSettingsFields on UserSettings
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment AccountProfileFields on User {\n    id\n    email\n    firstName\n    lastName\n    utcOffset\n    settings {\n      ...UserSettingsFields\n      zones {\n        ...ZoneGroupFields\n      }\n    }\n  }\n"): typeof import('./graphql').AccountProfileFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query GetUserSettings($athleteId: String) {\n    getUserSetting(athleteId: $athleteId) {\n      ...UserSettingsFields\n    }\n  }\n"): typeof import('./graphql').GetUserSettingsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -420,7 +436,7 @@ export function graphql(source: "\n  query GetUserZones($athleteId: String) {\n 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetAccountProfile($athleteId: String) {\n    getUserById(athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n      utcOffset\n      settings {\n        ...UserSettingsFields\n        zones {\n          ...ZoneGroupFields\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').GetAccountProfileDocument;
+export function graphql(source: "\n  query GetAccountProfile($athleteId: String) {\n    getUserById(athleteId: $athleteId) {\n      ...AccountProfileFields\n    }\n  }\n"): typeof import('./graphql').GetAccountProfileDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -472,27 +488,39 @@ export function graphql(source: "\n  query WorkoutAnalytics($workoutId: String!,
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query pageInfos {\n    pageInfos {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n"): typeof import('./graphql').PageInfosDocument;
+export function graphql(source: "\n  fragment PageInfoFields on PageInfo {\n    id\n    title\n    page\n    content\n    videoUrl\n  }\n"): typeof import('./graphql').PageInfoFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query pageInfo($page: PageInfoPage!) {\n    pageInfo(page: $page) {\n      title\n      id\n      page\n      content\n      videoUrl\n    }\n  }\n"): typeof import('./graphql').PageInfoDocument;
+export function graphql(source: "\n  fragment AdminEndUserFields on AdminEndUser {\n    id\n    firstName\n    lastName\n    email\n    userRole\n    createdAt\n  }\n"): typeof import('./graphql').AdminEndUserFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation createPage($createPageInput: CreatePageInfoInput!) {\n    createPage(createPageInput: $createPageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n"): typeof import('./graphql').CreatePageDocument;
+export function graphql(source: "\n  fragment AdminOrganizationFields on AdminOrganization {\n    id\n    name\n    organizationTotalCoaches\n    organizationTotalAthletes\n    createdAt\n  }\n"): typeof import('./graphql').AdminOrganizationFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation updatePage($updatePageInput: UpdatePageInfoInput!) {\n    updatePage(updatePageInput: $updatePageInput) {\n      id\n      title\n      page\n      content\n      videoUrl\n    }\n  }\n"): typeof import('./graphql').UpdatePageDocument;
+export function graphql(source: "\n  query pageInfos {\n    pageInfos {\n      ...PageInfoFields\n    }\n  }\n"): typeof import('./graphql').PageInfosDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query AdminEndUsers($limit: Int, $offset: Int, $search: String) {\n    adminEndUsers(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        id\n        firstName\n        lastName\n        email\n        userRole\n        createdAt\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').AdminEndUsersDocument;
+export function graphql(source: "\n  query pageInfo($page: PageInfoPage!) {\n    pageInfo(page: $page) {\n      ...PageInfoFields\n    }\n  }\n"): typeof import('./graphql').PageInfoDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        name\n        id\n        organizationTotalCoaches\n        organizationTotalAthletes\n        createdAt\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').AdminOrganizationsDocument;
+export function graphql(source: "\n  mutation createPage($createPageInput: CreatePageInfoInput!) {\n    createPage(createPageInput: $createPageInput) {\n      ...PageInfoFields\n    }\n  }\n"): typeof import('./graphql').CreatePageDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updatePage($updatePageInput: UpdatePageInfoInput!) {\n    updatePage(updatePageInput: $updatePageInput) {\n      ...PageInfoFields\n    }\n  }\n"): typeof import('./graphql').UpdatePageDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AdminEndUsers($limit: Int, $offset: Int, $search: String) {\n    adminEndUsers(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        ...AdminEndUserFields\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').AdminEndUsersDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        ...AdminOrganizationFields\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').AdminOrganizationsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -844,7 +872,11 @@ export function graphql(source: "\n  query GetCurrentForecast($athleteId: String
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query Integrations {\n    integrations {\n      id\n      type\n      status\n      autoSyncWorkoutToDevice\n    }\n  }\n"): typeof import('./graphql').IntegrationsDocument;
+export function graphql(source: "\n  fragment IntegrationFields on IntegrationRecord {\n    id\n    type\n    status\n    autoSyncWorkoutToDevice\n  }\n"): typeof import('./graphql').IntegrationFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Integrations {\n    integrations {\n      ...IntegrationFields\n    }\n  }\n"): typeof import('./graphql').IntegrationsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -872,11 +904,15 @@ export function graphql(source: "\n  mutation CreateOAuthState($integrationType:
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query Integration($type: IntegrationType!) {\n    integration(type: $type) {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n"): typeof import('./graphql').IntegrationDocument;
+export function graphql(source: "\n  fragment HealthLinkFields on IntegrationRecord {\n    id\n    status\n    hasRanHistoricalSync\n    nextSync\n    lastSync\n  }\n"): typeof import('./graphql').HealthLinkFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query AndroidHealthIntegration {\n    integration {\n      id\n      status\n      hasRanHistoricalSync\n      nextSync\n      lastSync\n    }\n  }\n"): typeof import('./graphql').AndroidHealthIntegrationDocument;
+export function graphql(source: "\n  query Integration($type: IntegrationType!) {\n    integration(type: $type) {\n      ...HealthLinkFields\n    }\n  }\n"): typeof import('./graphql').IntegrationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AndroidHealthIntegration {\n    integration {\n      ...HealthLinkFields\n    }\n  }\n"): typeof import('./graphql').AndroidHealthIntegrationDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

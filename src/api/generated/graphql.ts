@@ -757,6 +757,8 @@ export type CompleteOnboardingMutation = { completeOnboarding: { success: boolea
 
 export type UserSettingsFieldsFragment = { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null };
 
+export type AccountProfileFieldsFragment = { id: string, email: string, firstName: string, lastName: string, utcOffset: string | null, settings: { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, unitSystem: UnitSystem | null, calendarColors: boolean | null, zones: Array<{ id: string, methodology: ZoneMethodology | null, lthr: number | null, ltp: number | null, ftp: number | null, maxHr: number | null, sportType: SportType, zoneType: ZoneType, zones: Array<{ name: string, min: number | null, max: number | null }> }> | null, address: { addressLine1: string | null, addressLine2: string | null, city: string | null, stateProvinceRegion: string | null, postalCode: string | null, country: string | null } | null, data: { workout: { averageRunPace: number | null, isUsingAverageRunPace: boolean | null, averageHikePace: number | null, averageWalkPace: number | null, averageBikeSpeed: number | null, builderMeasurement: string | null, builderEffort: string | null, builderSegmentTypeWarmup: { stepType: string | null, zone: string | null } | null, builderSegmentTypeTraining: { stepType: string | null, zone: string | null } | null, builderSegmentTypeRest: { stepType: string | null, zone: string | null } | null, builderSegmentTypCoolDown: { stepType: string | null, zone: string | null } | null } | null, integrations: { deviceSync: { integrationType: IntegrationType | null } | null } | null, recoveryScores: { isRecoveryScoreDisabled: boolean | null } | null, notifications: { workoutTodayTime: string | null, dailyRecoveryScoreTime: string | null } | null } | null } | null };
+
 export type GetUserSettingsQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
@@ -859,6 +861,12 @@ export type WorkoutAnalyticsQueryVariables = Exact<{
 
 export type WorkoutAnalyticsQuery = { workoutAnalytics: { gpsRecord: { latlng: Array<Array<number>>, time: Array<number>, distance: Array<number>, enhancedAltitude: Array<number>, power: Array<number>, heartRate: Array<number>, cadence: Array<number>, accumulatedPower: Array<number>, enhancedSpeed: Array<number>, verticalOscillation: Array<number> }, laps: Array<{ lapIndex: number, distance: number, averageSpeed: number, totalElevationGain: number, avgHeartRate: number | null }>, splits: Array<{ splitIndex: number, averageSpeed: number, elevationDifference: number, avgHeartRate: number | null }>, zones: Array<{ zoneType: ZoneType, name: string, percentage: number, time: number, min: number | null, max: number | null }>, bestEfforts: Array<{ distance: PeakEffortDistance, time: number, pace: number }>, peakEfforts: Array<{ metric: PeakEffortMetric, duration: PeakEffortDuration, value: number }> } };
 
+export type PageInfoFieldsFragment = { id: string, title: string, page: PageInfoPage, content: string, videoUrl: string | null };
+
+export type AdminEndUserFieldsFragment = { id: string, firstName: string | null, lastName: string | null, email: string, userRole: UserRole | null, createdAt: string | null };
+
+export type AdminOrganizationFieldsFragment = { id: string, name: string, organizationTotalCoaches: number, organizationTotalAthletes: number, createdAt: string | null };
+
 export type PageInfosQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -869,7 +877,7 @@ export type PageInfoQueryVariables = Exact<{
 }>;
 
 
-export type PageInfoQuery = { pageInfo: { title: string, id: string, page: PageInfoPage, content: string, videoUrl: string | null } | null };
+export type PageInfoQuery = { pageInfo: { id: string, title: string, page: PageInfoPage, content: string, videoUrl: string | null } | null };
 
 export type CreatePageMutationVariables = Exact<{
   createPageInput: CreatePageInfoInput;
@@ -901,7 +909,7 @@ export type AdminOrganizationsQueryVariables = Exact<{
 }>;
 
 
-export type AdminOrganizationsQuery = { adminOrganizations: { count: number, objects: Array<{ name: string, id: string, organizationTotalCoaches: number, organizationTotalAthletes: number, createdAt: string | null }> } };
+export type AdminOrganizationsQuery = { adminOrganizations: { count: number, objects: Array<{ id: string, name: string, organizationTotalCoaches: number, organizationTotalAthletes: number, createdAt: string | null }> } };
 
 export type ChartCardFieldsFragment = { order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> };
 
@@ -1543,6 +1551,8 @@ export type GetCurrentForecastQueryVariables = Exact<{
 
 export type GetCurrentForecastQuery = { getCurrentForecast: { city: string | null, state: string | null, currentForecast: { temperatureF: number | null, temperatureC: number | null, condition: string | null, windSpeedK: number | null, windSpeedM: number | null, windDir: string | null, feelsLikeC: number | null, feelsLikeF: number | null, icon: string | null, humidity: number | null, airQualityUs: number | null, airQualityGb: number | null, sunrise: string | null, sunset: string | null } | null, nextThreeHours: Array<{ time: string | null, temperatureF: number | null, temperatureC: number | null, condition: string | null, icon: string | null, feelsLikeC: number | null, feelsLikeF: number | null, windSpeedK: number | null, windSpeedM: number | null, windDir: string | null, chanceOfRain: number | null, chanceOfSnow: number | null }> } };
 
+export type IntegrationFieldsFragment = { id: string, type: IntegrationType | null, status: IntegrationStatus | null, autoSyncWorkoutToDevice: boolean | null };
+
 export type IntegrationsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1590,6 +1600,8 @@ export type CreateOAuthStateMutationVariables = Exact<{
 
 
 export type CreateOAuthStateMutation = { createOAuthState: { state: string } };
+
+export type HealthLinkFieldsFragment = { id: string, status: IntegrationStatus | null, hasRanHistoricalSync: boolean | null, nextSync: string | null, lastSync: string | null };
 
 export type IntegrationQueryVariables = Exact<{
   type: IntegrationType;
@@ -2227,6 +2239,108 @@ export const UserSettingsFieldsFragmentDoc = new TypedDocumentString(`
   }
 }
     `, {"fragmentName":"UserSettingsFields"}) as unknown as TypedDocumentString<UserSettingsFieldsFragment, unknown>;
+export const ZoneGroupFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}
+    `, {"fragmentName":"ZoneGroupFields"}) as unknown as TypedDocumentString<ZoneGroupFieldsFragment, unknown>;
+export const AccountProfileFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AccountProfileFields on User {
+  id
+  email
+  firstName
+  lastName
+  utcOffset
+  settings {
+    ...UserSettingsFields
+    zones {
+      ...ZoneGroupFields
+    }
+  }
+}
+    fragment UserSettingsFields on UserSettings {
+  id
+  address {
+    addressLine1
+    addressLine2
+    city
+    stateProvinceRegion
+    postalCode
+    country
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+  unitSystem
+  calendarColors
+  data {
+    workout {
+      averageRunPace
+      isUsingAverageRunPace
+      averageHikePace
+      averageWalkPace
+      averageBikeSpeed
+      builderMeasurement
+      builderEffort
+      builderSegmentTypeWarmup {
+        stepType
+        zone
+      }
+      builderSegmentTypeTraining {
+        stepType
+        zone
+      }
+      builderSegmentTypeRest {
+        stepType
+        zone
+      }
+      builderSegmentTypCoolDown {
+        stepType
+        zone
+      }
+    }
+    integrations {
+      deviceSync {
+        integrationType
+      }
+    }
+    recoveryScores {
+      isRecoveryScoreDisabled
+    }
+    notifications {
+      workoutTodayTime
+      dailyRecoveryScoreTime
+    }
+  }
+}
+fragment ZoneGroupFields on ZoneGroup {
+  id
+  methodology
+  lthr
+  ltp
+  ftp
+  maxHr
+  sportType
+  zoneType
+  zones {
+    name
+    min
+    max
+  }
+}`, {"fragmentName":"AccountProfileFields"}) as unknown as TypedDocumentString<AccountProfileFieldsFragment, unknown>;
 export const GpsRecordFieldsFragmentDoc = new TypedDocumentString(`
     fragment GpsRecordFields on GpsRecord {
   latlng
@@ -2241,6 +2355,34 @@ export const GpsRecordFieldsFragmentDoc = new TypedDocumentString(`
   verticalOscillation
 }
     `, {"fragmentName":"GpsRecordFields"}) as unknown as TypedDocumentString<GpsRecordFieldsFragment, unknown>;
+export const PageInfoFieldsFragmentDoc = new TypedDocumentString(`
+    fragment PageInfoFields on PageInfo {
+  id
+  title
+  page
+  content
+  videoUrl
+}
+    `, {"fragmentName":"PageInfoFields"}) as unknown as TypedDocumentString<PageInfoFieldsFragment, unknown>;
+export const AdminEndUserFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AdminEndUserFields on AdminEndUser {
+  id
+  firstName
+  lastName
+  email
+  userRole
+  createdAt
+}
+    `, {"fragmentName":"AdminEndUserFields"}) as unknown as TypedDocumentString<AdminEndUserFieldsFragment, unknown>;
+export const AdminOrganizationFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AdminOrganizationFields on AdminOrganization {
+  id
+  name
+  organizationTotalCoaches
+  organizationTotalAthletes
+  createdAt
+}
+    `, {"fragmentName":"AdminOrganizationFields"}) as unknown as TypedDocumentString<AdminOrganizationFieldsFragment, unknown>;
 export const ChartCardFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChartCardFields on ChartCard {
   order
@@ -2329,6 +2471,23 @@ export const PublicHealthScoreTemplateFieldsFragmentDoc = new TypedDocumentStrin
   }
 }
     `, {"fragmentName":"PublicHealthScoreTemplateFields"}) as unknown as TypedDocumentString<PublicHealthScoreTemplateFieldsFragment, unknown>;
+export const IntegrationFieldsFragmentDoc = new TypedDocumentString(`
+    fragment IntegrationFields on IntegrationRecord {
+  id
+  type
+  status
+  autoSyncWorkoutToDevice
+}
+    `, {"fragmentName":"IntegrationFields"}) as unknown as TypedDocumentString<IntegrationFieldsFragment, unknown>;
+export const HealthLinkFieldsFragmentDoc = new TypedDocumentString(`
+    fragment HealthLinkFields on IntegrationRecord {
+  id
+  status
+  hasRanHistoricalSync
+  nextSync
+  lastSync
+}
+    `, {"fragmentName":"HealthLinkFields"}) as unknown as TypedDocumentString<HealthLinkFieldsFragment, unknown>;
 export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChatMessageFields on ChatMessage {
   id
@@ -2557,23 +2716,6 @@ export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
     order
   }
 }`, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
-export const ZoneGroupFieldsFragmentDoc = new TypedDocumentString(`
-    fragment ZoneGroupFields on ZoneGroup {
-  id
-  methodology
-  lthr
-  ltp
-  ftp
-  maxHr
-  sportType
-  zoneType
-  zones {
-    name
-    min
-    max
-  }
-}
-    `, {"fragmentName":"ZoneGroupFields"}) as unknown as TypedDocumentString<ZoneGroupFieldsFragment, unknown>;
 export const CompleteOnboardingDocument = new TypedDocumentString(`
     mutation CompleteOnboarding {
   completeOnboarding {
@@ -2726,17 +2868,7 @@ fragment ZoneGroupFields on ZoneGroup {
 export const GetAccountProfileDocument = new TypedDocumentString(`
     query GetAccountProfile($athleteId: String) {
   getUserById(athleteId: $athleteId) {
-    id
-    email
-    firstName
-    lastName
-    utcOffset
-    settings {
-      ...UserSettingsFields
-      zones {
-        ...ZoneGroupFields
-      }
-    }
+    ...AccountProfileFields
   }
 }
     fragment UserSettingsFields on UserSettings {
@@ -2792,6 +2924,19 @@ export const GetAccountProfileDocument = new TypedDocumentString(`
     notifications {
       workoutTodayTime
       dailyRecoveryScoreTime
+    }
+  }
+}
+fragment AccountProfileFields on User {
+  id
+  email
+  firstName
+  lastName
+  utcOffset
+  settings {
+    ...UserSettingsFields
+    zones {
+      ...ZoneGroupFields
     }
   }
 }
@@ -2972,76 +3117,88 @@ export const WorkoutAnalyticsDocument = new TypedDocumentString(`
 export const PageInfosDocument = new TypedDocumentString(`
     query pageInfos {
   pageInfos {
-    id
-    title
-    page
-    content
-    videoUrl
+    ...PageInfoFields
   }
 }
-    `) as unknown as TypedDocumentString<PageInfosQuery, PageInfosQueryVariables>;
+    fragment PageInfoFields on PageInfo {
+  id
+  title
+  page
+  content
+  videoUrl
+}`) as unknown as TypedDocumentString<PageInfosQuery, PageInfosQueryVariables>;
 export const PageInfoDocument = new TypedDocumentString(`
     query pageInfo($page: PageInfoPage!) {
   pageInfo(page: $page) {
-    title
-    id
-    page
-    content
-    videoUrl
+    ...PageInfoFields
   }
 }
-    `) as unknown as TypedDocumentString<PageInfoQuery, PageInfoQueryVariables>;
+    fragment PageInfoFields on PageInfo {
+  id
+  title
+  page
+  content
+  videoUrl
+}`) as unknown as TypedDocumentString<PageInfoQuery, PageInfoQueryVariables>;
 export const CreatePageDocument = new TypedDocumentString(`
     mutation createPage($createPageInput: CreatePageInfoInput!) {
   createPage(createPageInput: $createPageInput) {
-    id
-    title
-    page
-    content
-    videoUrl
+    ...PageInfoFields
   }
 }
-    `) as unknown as TypedDocumentString<CreatePageMutation, CreatePageMutationVariables>;
+    fragment PageInfoFields on PageInfo {
+  id
+  title
+  page
+  content
+  videoUrl
+}`) as unknown as TypedDocumentString<CreatePageMutation, CreatePageMutationVariables>;
 export const UpdatePageDocument = new TypedDocumentString(`
     mutation updatePage($updatePageInput: UpdatePageInfoInput!) {
   updatePage(updatePageInput: $updatePageInput) {
-    id
-    title
-    page
-    content
-    videoUrl
+    ...PageInfoFields
   }
 }
-    `) as unknown as TypedDocumentString<UpdatePageMutation, UpdatePageMutationVariables>;
+    fragment PageInfoFields on PageInfo {
+  id
+  title
+  page
+  content
+  videoUrl
+}`) as unknown as TypedDocumentString<UpdatePageMutation, UpdatePageMutationVariables>;
 export const AdminEndUsersDocument = new TypedDocumentString(`
     query AdminEndUsers($limit: Int, $offset: Int, $search: String) {
   adminEndUsers(limit: $limit, offset: $offset, search: $search) {
     objects {
-      id
-      firstName
-      lastName
-      email
-      userRole
-      createdAt
+      ...AdminEndUserFields
     }
     count
   }
 }
-    `) as unknown as TypedDocumentString<AdminEndUsersQuery, AdminEndUsersQueryVariables>;
+    fragment AdminEndUserFields on AdminEndUser {
+  id
+  firstName
+  lastName
+  email
+  userRole
+  createdAt
+}`) as unknown as TypedDocumentString<AdminEndUsersQuery, AdminEndUsersQueryVariables>;
 export const AdminOrganizationsDocument = new TypedDocumentString(`
     query AdminOrganizations($limit: Int, $offset: Int, $search: String) {
   adminOrganizations(limit: $limit, offset: $offset, search: $search) {
     objects {
-      name
-      id
-      organizationTotalCoaches
-      organizationTotalAthletes
-      createdAt
+      ...AdminOrganizationFields
     }
     count
   }
 }
-    `) as unknown as TypedDocumentString<AdminOrganizationsQuery, AdminOrganizationsQueryVariables>;
+    fragment AdminOrganizationFields on AdminOrganization {
+  id
+  name
+  organizationTotalCoaches
+  organizationTotalAthletes
+  createdAt
+}`) as unknown as TypedDocumentString<AdminOrganizationsQuery, AdminOrganizationsQueryVariables>;
 export const GetViewDocument = new TypedDocumentString(`
     query GetView($id: String!) {
   getView(id: $id) {
@@ -4398,13 +4555,15 @@ export const GetCurrentForecastDocument = new TypedDocumentString(`
 export const IntegrationsDocument = new TypedDocumentString(`
     query Integrations {
   integrations {
-    id
-    type
-    status
-    autoSyncWorkoutToDevice
+    ...IntegrationFields
   }
 }
-    `) as unknown as TypedDocumentString<IntegrationsQuery, IntegrationsQueryVariables>;
+    fragment IntegrationFields on IntegrationRecord {
+  id
+  type
+  status
+  autoSyncWorkoutToDevice
+}`) as unknown as TypedDocumentString<IntegrationsQuery, IntegrationsQueryVariables>;
 export const WorkoutIntegrationsDocument = new TypedDocumentString(`
     query WorkoutIntegrations($athleteId: String) {
   workoutIntegrations(athleteId: $athleteId) {
@@ -4452,25 +4611,29 @@ export const CreateOAuthStateDocument = new TypedDocumentString(`
 export const IntegrationDocument = new TypedDocumentString(`
     query Integration($type: IntegrationType!) {
   integration(type: $type) {
-    id
-    status
-    hasRanHistoricalSync
-    nextSync
-    lastSync
+    ...HealthLinkFields
   }
 }
-    `) as unknown as TypedDocumentString<IntegrationQuery, IntegrationQueryVariables>;
+    fragment HealthLinkFields on IntegrationRecord {
+  id
+  status
+  hasRanHistoricalSync
+  nextSync
+  lastSync
+}`) as unknown as TypedDocumentString<IntegrationQuery, IntegrationQueryVariables>;
 export const AndroidHealthIntegrationDocument = new TypedDocumentString(`
     query AndroidHealthIntegration {
   integration {
-    id
-    status
-    hasRanHistoricalSync
-    nextSync
-    lastSync
+    ...HealthLinkFields
   }
 }
-    `) as unknown as TypedDocumentString<AndroidHealthIntegrationQuery, AndroidHealthIntegrationQueryVariables>;
+    fragment HealthLinkFields on IntegrationRecord {
+  id
+  status
+  hasRanHistoricalSync
+  nextSync
+  lastSync
+}`) as unknown as TypedDocumentString<AndroidHealthIntegrationQuery, AndroidHealthIntegrationQueryVariables>;
 export const CreateIntegrationDataTaskDocument = new TypedDocumentString(`
     mutation CreateIntegrationDataTask($input: CreateHealthIntegrationInput!) {
   createIntegrationDataTask(input: $input) {

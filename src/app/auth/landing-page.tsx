@@ -20,17 +20,16 @@ let referralLinkFollowed = false;
 export function LandingPage() {
   const location = useLocation();
   const [forgotPassword, setForgotPassword] = useState(false);
-  const [referralFollowed, setReferralFollowed] = useState(referralLinkFollowed);
+  const ref = new URLSearchParams(location.search).get("ref");
+  const referralFollowed = referralLinkFollowed || Boolean(ref);
   const sheetWanted = useMediaQuery("(max-width: 768px)") && !isNativeShell();
 
+  // The code waits in the device's storage for the sign-up.
   useEffect(() => {
-    const ref = new URLSearchParams(location.search).get("ref");
-    if (ref) {
-      setLocalItem(REFERRAL_KEY, ref);
-      referralLinkFollowed = true;
-      setReferralFollowed(true);
-    }
-  }, [location.pathname, location.search]);
+    if (!ref) return;
+    setLocalItem(REFERRAL_KEY, ref);
+    referralLinkFollowed = true;
+  }, [location.pathname, ref]);
 
   return (
     <AuthPageFrame heading={forgotPassword ? undefined : "Kelvara"}>
