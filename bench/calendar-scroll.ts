@@ -125,7 +125,8 @@ export default async function calendarScrollReport(): Promise<BenchReport> {
     title: `Training calendar scrolled ${MONTHS} months back in Chromium, ${PER_DAY} workouts a day (${f.weeks} weeks loaded, ${f.cards} cards mounted after)`,
     figures: [
       { name: "heap after GC, after the scroll", value: `${f.heapAfter.toFixed(1)} MB`, baseline: `${f.heapBefore.toFixed(1)} MB before`, ratio, target: { max: HEAP_BUDGET, label: `<= ${HEAP_BUDGET}×`, actual: ratio } },
-      { name: "longest task while scrolling", value: `${f.longestTask.toFixed(0)} ms`, target: { max: TASK_BUDGET_MS, label: `<= ${TASK_BUDGET_MS} ms`, actual: f.longestTask } },
+      // The browser reports tasks of 50 ms and more only: none at all reads as under 50.
+      { name: "longest task while scrolling", value: f.longestTask ? `${f.longestTask.toFixed(0)} ms` : "< 50 ms (no long task)", target: { max: TASK_BUDGET_MS, label: `<= ${TASK_BUDGET_MS} ms`, actual: f.longestTask } },
     ],
   };
 }

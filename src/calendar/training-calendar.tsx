@@ -39,6 +39,7 @@ import { CalendarInfoDialog } from "./calendar-info-dialog";
 import { computeAcwrForecast, forecastByDay } from "./acwr-forecast";
 import { ForecastContext } from "./day-cards";
 import { addLightWeeks, applyReports, lightHeight, noLightWeeks, type RowReport } from "./light-weeks";
+import { useDrawWaitingWeeks } from "./draw-waiting-weeks";
 
 export interface TrainingCalendarProps {
   athleteId?: string;
@@ -62,7 +63,10 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   const { cache, snapshot } = useRangeCache(scopeKey(scope), () => calendarCache(scope));
   // The weeks draw the lists at a lower priority, so drawing a block's cards is split into
   // short pieces instead of one long task while the user scrolls.
-  const { workouts, stats, events } = useDeferredValue(snapshot.lists);
+  // The blocks' states come with the lists they describe, so a week is drawn in full only
+  // with the cards its loaded block brought.
+  const drawn = useDeferredValue(snapshot);
+  const { workouts, stats, events } = drawn.lists;
   const failed = failedBlocks(snapshot).length > 0;
   const [days, setDays] = useState<Day[]>([]);
   const [ready, setReady] = useState(false);
@@ -165,10 +169,13 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     const observer = new IntersectionObserver(
       (entries) => {
         const reports: RowReport[] = [];
+        const view = grid.getBoundingClientRect();
         for (const entry of entries) {
           const row = entry.target as HTMLElement;
           if (!row.dataset.week) continue;
-          reports.push({ week: row.dataset.week, near: entry.isIntersecting, height: entry.boundingClientRect.height, light: "light" in row.dataset });
+          const { top, bottom, height } = entry.boundingClientRect;
+          const distance = Math.max(0, top - view.bottom, view.top - bottom);
+          reports.push({ week: row.dataset.week, near: entry.isIntersecting, height, light: "light" in row.dataset, distance });
         }
         // No view is held here: a row changes only outside the view, and holding the view
         // would stop a smooth scroll on its way (a date jump).
@@ -188,6 +195,8 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
       weekObserver.current = null;
     };
   }, [hasDays, cache]);
+
+  useDrawWaitingWeeks(light, setLight, drawn.blocks);
 
   // After a top load or a zoom the day on screen stays where it was.
   useLayoutEffect(() => {
@@ -358,7 +367,8 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
                 <Spinner />
               </div>
             ) : (
-              <div ref={gridRef} data-testid="calendar-grid" data-ready={ready} className="relative min-h-0 flex-1 overflow-y-auto" onDragOver={onDragOver}>
+              // An opaque ground lets the browser scroll the grid on the compositor instead of repainting it every frame.
+              <div ref={gridRef} data-testid="calendar-grid" data-ready={ready} className="relative min-h-0 flex-1 overflow-y-auto bg-background" onDragOver={onDragOver}>
                 <div ref={topBandRef} aria-hidden className="pointer-events-none absolute inset-x-0 top-0" style={{ height: BAND_PX }} />
                 <div className="border-l border-t border-line">
                   {weeks.map((week) => {

@@ -24,10 +24,12 @@ type Documents = {
     "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {\n    updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      calendarColors\n      userId\n    }\n  }\n": typeof types.UpdateUserSettingsDocument,
     "\n  mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {\n    updateUserProfile(input: $input, athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n    }\n  }\n": typeof types.UpdateUserProfileDocument,
     "\n  mutation DeleteUser {\n    deleteUser {\n      success\n    }\n  }\n": typeof types.DeleteUserDocument,
-    "\n  query UserInvitations {\n    invitations {\n      id\n      email\n      status\n      organization {\n        id\n        name\n      }\n    }\n  }\n": typeof types.UserInvitationsDocument,
+    "\n  fragment PendingInvitationFields on Invitation {\n    id\n    email\n    status\n    organization {\n      id\n      name\n    }\n  }\n": typeof types.PendingInvitationFieldsFragmentDoc,
+    "\n  query UserInvitations {\n    invitations {\n      ...PendingInvitationFields\n    }\n  }\n": typeof types.UserInvitationsDocument,
     "\n  mutation AcceptInvitiation($invitationId: String!) {\n    acceptInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n": typeof types.AcceptInvitiationDocument,
     "\n  mutation DeclineInvitation($invitationId: String!) {\n    declineInvitation(invitationId: $invitationId) {\n      success\n    }\n  }\n": typeof types.DeclineInvitationDocument,
-    "\n  query GetInvitationsForOrganization($coachId: String) {\n    getInvitationsForOrganization(coachId: $coachId) {\n      id\n      email\n      status\n      role\n      sentTo {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      sentFrom {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n": typeof types.GetInvitationsForOrganizationDocument,
+    "\n  fragment InvitationFields on Invitation {\n    id\n    email\n    status\n    role\n    sentTo {\n      ...PersonSummaryFields\n      userType\n    }\n    sentFrom {\n      ...PersonSummaryFields\n      userType\n    }\n  }\n": typeof types.InvitationFieldsFragmentDoc,
+    "\n  query GetInvitationsForOrganization($coachId: String) {\n    getInvitationsForOrganization(coachId: $coachId) {\n      ...InvitationFields\n    }\n  }\n": typeof types.GetInvitationsForOrganizationDocument,
     "\n  mutation ResendInvitation($invitationId: String!) {\n    resendInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n": typeof types.ResendInvitationDocument,
     "\n  query HasValidInvitationForUser($userId: String!) {\n    hasValidInvitationForUser(userId: $userId)\n  }\n": typeof types.HasValidInvitationForUserDocument,
     "\n  mutation UpdateUserSocialOnboarding(\n    $userType: UserType!\n    $isOnboarding: Boolean!\n    $organizationName: String\n    $referralCode: String\n  ) {\n    updateUserSocialOnboarding(\n      input: { userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode }\n    ) {\n      success\n    }\n  }\n": typeof types.UpdateUserSocialOnboardingDocument,
@@ -61,31 +63,41 @@ type Documents = {
     "\n  mutation CreateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    createCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.CreateCalendarEventDocument,
     "\n  mutation UpdateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    updateCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateCalendarEventDocument,
     "\n  mutation DeleteCalendarEvent($id: String!, $athleteId: String) {\n    deleteCalendarEvent(id: $id, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.DeleteCalendarEventDocument,
+    "\n  fragment PersonSummaryFields on User {\n    id\n    email\n    firstName\n    lastName\n  }\n": typeof types.PersonSummaryFieldsFragmentDoc,
+    "\n  fragment CoachAthleteFields on CoachAthlete {\n    id\n    athleteUser {\n      ...PersonSummaryFields\n    }\n    smsPreferences\n    emailPreferences\n    pushPreferences\n    inAppPreferences\n  }\n": typeof types.CoachAthleteFieldsFragmentDoc,
+    "\n  fragment CoachAthleteContactFields on CoachAthlete {\n    id\n    userData {\n      ...PersonSummaryFields\n      conversations {\n        id\n      }\n    }\n  }\n": typeof types.CoachAthleteContactFieldsFragmentDoc,
+    "\n  fragment CoachedAthleteFields on CoachedAthlete {\n    id\n    user {\n      ...PersonSummaryFields\n      userType\n      conversations {\n        id\n      }\n    }\n  }\n": typeof types.CoachedAthleteFieldsFragmentDoc,
+    "\n  fragment AthleteCoachFields on AthleteCoach {\n    id\n    coachUser {\n      firstName\n      lastName\n      id\n    }\n  }\n": typeof types.AthleteCoachFieldsFragmentDoc,
+    "\n  fragment CoachAthleteFolderFields on CoachAthleteFolder {\n    id\n    name\n    athletes {\n      ...PersonSummaryFields\n    }\n  }\n": typeof types.CoachAthleteFolderFieldsFragmentDoc,
+    "\n  fragment CoachAthleteStatsFields on CoachAthleteStats {\n    userId\n    compliance7d\n    compliance30d\n    compliance90d\n    recoveryScore\n    recoveryScore7d\n    recoveryScore30d\n    injuryRisk\n    acwr\n    painScore\n    illnessScore\n    past7Duration\n    prev7Duration\n    past7Distance\n    prev7Distance\n  }\n": typeof types.CoachAthleteStatsFieldsFragmentDoc,
+    "\n  fragment CoachChannelSettingsFields on CoachChannelSettings {\n    smsNotifications\n    emailNotifications\n    pushNotifications\n    inAppNotifications\n  }\n": typeof types.CoachChannelSettingsFieldsFragmentDoc,
+    "\n  fragment OrganizationCoachFields on OrganizationUser {\n    id\n    user {\n      ...PersonSummaryFields\n      userType\n    }\n    athleteCount\n  }\n": typeof types.OrganizationCoachFieldsFragmentDoc,
+    "\n  fragment OrganizationAthleteFields on OrganizationUser {\n    id\n    role\n    isActive\n    user {\n      ...PersonSummaryFields\n      userType\n    }\n  }\n": typeof types.OrganizationAthleteFieldsFragmentDoc,
     "\n  query HasBillingAccess {\n    hasBillingAccess\n  }\n": typeof types.HasBillingAccessDocument,
-    "\n  query GetAthletes {\n    getAthletes {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n        conversations {\n          id\n        }\n      }\n    }\n  }\n": typeof types.GetAthletesDocument,
-    "\n  query GetOrganizationAthletes {\n    getOrganizationAthletes {\n      id\n      role\n      isActive\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n": typeof types.GetOrganizationAthletesDocument,
+    "\n  query GetAthletes {\n    getAthletes {\n      ...CoachedAthleteFields\n    }\n  }\n": typeof types.GetAthletesDocument,
+    "\n  query GetOrganizationAthletes {\n    getOrganizationAthletes {\n      ...OrganizationAthleteFields\n    }\n  }\n": typeof types.GetOrganizationAthletesDocument,
     "\n  mutation RemoveAthleteFromOrganization($athleteId: String!) {\n    removeFromOrganization(athleteId: $athleteId) {\n      affected\n    }\n  }\n": typeof types.RemoveAthleteFromOrganizationDocument,
     "\n  mutation RemoveCoachFromOrganization($input: RemoveCoachFromOrganizationInput!) {\n    removeCoachFromOrganization(input: $input) {\n      affected\n    }\n  }\n": typeof types.RemoveCoachFromOrganizationDocument,
     "\n  mutation RemoveAthleteFromInvitation($invitationId: String!) {\n    deleteInvitation(invitationId: $invitationId) {\n      affected\n    }\n  }\n": typeof types.RemoveAthleteFromInvitationDocument,
-    "\n  query GetOrganizationUser($coachId: String) {\n    getOrganizationUser(coachId: $coachId) {\n      id\n      role\n      settings {\n        coach {\n          smsNotifications\n          emailNotifications\n          pushNotifications\n          inAppNotifications\n        }\n      }\n      user {\n        id\n        firstName\n        lastName\n        email\n      }\n    }\n  }\n": typeof types.GetOrganizationUserDocument,
+    "\n  query GetOrganizationUser($coachId: String) {\n    getOrganizationUser(coachId: $coachId) {\n      id\n      role\n      settings {\n        coach {\n          ...CoachChannelSettingsFields\n        }\n      }\n      user {\n        ...PersonSummaryFields\n      }\n    }\n  }\n": typeof types.GetOrganizationUserDocument,
     "\n  mutation UpdateCoachNotificationSettings($input: UpdateOrganizationUserCoachSettingsInput!) {\n    updateCoachNotificationSettings(input: $input) {\n      id\n    }\n  }\n": typeof types.UpdateCoachNotificationSettingsDocument,
-    "\n  query getCoachesWithAthleteCount {\n    getCoaches {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      athleteCount\n    }\n  }\n": typeof types.GetCoachesWithAthleteCountDocument,
-    "\n  query CoachAthletes($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      athleteUser {\n        id\n        firstName\n        lastName\n        email\n      }\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      inAppPreferences\n    }\n  }\n": typeof types.CoachAthletesDocument,
-    "\n  query CoachAthletesWithConversations($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      userData {\n        id\n        email\n        firstName\n        lastName\n        conversations {\n          id\n        }\n      }\n    }\n  }\n": typeof types.CoachAthletesWithConversationsDocument,
-    "\n  query GetCoachesForAthlete {\n    getCoachesForAthlete {\n      id\n      coachUser {\n        firstName\n        lastName\n        id\n      }\n    }\n  }\n": typeof types.GetCoachesForAthleteDocument,
+    "\n  query getCoachesWithAthleteCount {\n    getCoaches {\n      ...OrganizationCoachFields\n    }\n  }\n": typeof types.GetCoachesWithAthleteCountDocument,
+    "\n  query CoachAthletes($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      ...CoachAthleteFields\n    }\n  }\n": typeof types.CoachAthletesDocument,
+    "\n  query CoachAthletesWithConversations($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      ...CoachAthleteContactFields\n    }\n  }\n": typeof types.CoachAthletesWithConversationsDocument,
+    "\n  query GetCoachesForAthlete {\n    getCoachesForAthlete {\n      ...AthleteCoachFields\n    }\n  }\n": typeof types.GetCoachesForAthleteDocument,
     "\n  mutation RemoveCoachFromAthlete($coachUserId: String!) {\n    removeCoachFromAthlete(coachUserId: $coachUserId) {\n      success\n    }\n  }\n": typeof types.RemoveCoachFromAthleteDocument,
     "\n  query GetAthleteNotificationSettings($athleteId: String!) {\n    getAthleteNotificationSettings(athleteId: $athleteId) {\n      id\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      sportTypePreferences\n      inAppPreferences\n    }\n  }\n": typeof types.GetAthleteNotificationSettingsDocument,
     "\n  mutation UpdateCoachNotificationPreference($input: UpdateCoachNotificationPreferenceInput!, $athleteId: String!) {\n    updateCoachNotificationPreference(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateCoachNotificationPreferenceDocument,
     "\n  mutation UpdateCoachNotificationPreferences($input: UpdateCoachNotificationInput!, $athleteId: String!) {\n    updateCoachNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateCoachNotificationPreferencesDocument,
     "\n  mutation UpdateAllAthleteNotificationPreferences($input: UpdateAllAthleteNotificationPreferencesInput!, $athleteId: String) {\n    updateAllAthleteNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateAllAthleteNotificationPreferencesDocument,
-    "\n  query CoachAthleteFolders {\n    coachAthleteFolders {\n      id\n      name\n      athletes {\n        id\n        email\n        firstName\n        lastName\n      }\n    }\n  }\n": typeof types.CoachAthleteFoldersDocument,
+    "\n  query CoachAthleteFolders {\n    coachAthleteFolders {\n      ...CoachAthleteFolderFields\n    }\n  }\n": typeof types.CoachAthleteFoldersDocument,
     "\n  mutation CreateCoachAthleteFolder($name: String!) {\n    createCoachAthleteFolder(name: $name) {\n      id\n      name\n    }\n  }\n": typeof types.CreateCoachAthleteFolderDocument,
     "\n  mutation UpdateCoachAthleteFolder($id: String!, $name: String!) {\n    updateCoachAthleteFolder(id: $id, name: $name) {\n      id\n      name\n    }\n  }\n": typeof types.UpdateCoachAthleteFolderDocument,
     "\n  mutation RemoveCoachAthleteFolder($folderId: String!) {\n    removeCoachAthleteFolder(folderId: $folderId) {\n      success\n    }\n  }\n": typeof types.RemoveCoachAthleteFolderDocument,
     "\n  mutation AddUserToCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    addUserToCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.AddUserToCoachAthleteFolderDocument,
     "\n  mutation RemoveUserFromCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    removeUserFromCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.RemoveUserFromCoachAthleteFolderDocument,
-    "\n  query GetAthlete($athleteId: String!) {\n    getAthlete(athleteId: $athleteId) {\n      id\n      firstName\n      lastName\n      email\n    }\n  }\n": typeof types.GetAthleteDocument,
-    "\n  query GetCoachAthleteStats {\n    getCoachAthleteStats {\n      userId\n      compliance7d\n      compliance30d\n      compliance90d\n      recoveryScore\n      recoveryScore7d\n      recoveryScore30d\n      injuryRisk\n      acwr\n      painScore\n      illnessScore\n      past7Duration\n      prev7Duration\n      past7Distance\n      prev7Distance\n    }\n  }\n": typeof types.GetCoachAthleteStatsDocument,
+    "\n  query GetAthlete($athleteId: String!) {\n    getAthlete(athleteId: $athleteId) {\n      ...PersonSummaryFields\n    }\n  }\n": typeof types.GetAthleteDocument,
+    "\n  query GetCoachAthleteStats {\n    getCoachAthleteStats {\n      ...CoachAthleteStatsFields\n    }\n  }\n": typeof types.GetCoachAthleteStatsDocument,
     "\n  query CoachBulkMessages {\n    coachBulkMessages {\n      id\n      senderId\n      sendTypes\n      title\n      content\n      createdAt\n      recipients\n    }\n  }\n": typeof types.CoachBulkMessagesDocument,
     "\n  mutation CreateCoachBulkMessage($createCoachBulkMessageInput: CreateCoachBulkMessageInput!) {\n    createCoachBulkMessage(createCoachBulkMessageInput: $createCoachBulkMessageInput) {\n      id\n      senderId\n      sendTypes\n      content\n      createdAt\n    }\n  }\n": typeof types.CreateCoachBulkMessageDocument,
     "\n  query GetCoachNote($athleteId: String!) {\n    getCoachNote(athleteId: $athleteId) {\n      id\n      note\n      createdAt\n      updatedAt\n    }\n  }\n": typeof types.GetCoachNoteDocument,
@@ -154,16 +166,19 @@ type Documents = {
     "\n  mutation UpdateLibraryWorkout($updateWorkoutLibraryInput: UpdateWorkoutLibraryInput!) {\n    updateLibraryWorkout(updateWorkoutLibraryInput: $updateWorkoutLibraryInput) {\n      success\n    }\n  }\n": typeof types.UpdateLibraryWorkoutDocument,
     "\n  mutation AddWorkoutToFolder($workoutId: String!, $folderIds: [String!]!) {\n    addWorkoutToFolder(workoutId: $workoutId, folderIds: $folderIds) {\n      success\n    }\n  }\n": typeof types.AddWorkoutToFolderDocument,
     "\n  mutation DeleteLibraryWorkout($id: String!) {\n    deleteLibraryWorkout(id: $id) {\n      success\n    }\n  }\n": typeof types.DeleteLibraryWorkoutDocument,
-    "\n  query Conversations($scope: String) {\n    conversations(scope: $scope) {\n      id\n      users {\n        firstName\n        lastName\n        id\n      }\n      lastMessage {\n        id\n        content\n        createdAt\n        sender {\n          id\n          email\n          firstName\n          lastName\n        }\n        isRead\n        readByUsers\n      }\n      unreadMessagesCount\n    }\n  }\n": typeof types.ConversationsDocument,
+    "\n  fragment ConversationListItemFields on Conversation {\n    id\n    users {\n      firstName\n      lastName\n      id\n    }\n    lastMessage {\n      id\n      content\n      createdAt\n      sender {\n        ...PersonSummaryFields\n      }\n      isRead\n      readByUsers\n    }\n    unreadMessagesCount\n  }\n": typeof types.ConversationListItemFieldsFragmentDoc,
+    "\n  query Conversations($scope: String) {\n    conversations(scope: $scope) {\n      ...ConversationListItemFields\n    }\n  }\n": typeof types.ConversationsDocument,
     "\n  fragment ChatMessageFields on ChatMessage {\n    id\n    content\n    createdAt\n    sender {\n      id\n      email\n      firstName\n      lastName\n    }\n    isRead\n    readByUsers\n    fileUrl\n  }\n": typeof types.ChatMessageFieldsFragmentDoc,
     "\n  mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {\n    createMessage(createMessageInput: $createMessageInput) {\n      __typename\n      ...ChatMessageFields\n    }\n  }\n": typeof types.CreateMessageFormDocument,
     "\n  mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {\n    markConversationUserAsRead(id: $id, isRead: $isRead) {\n      success\n    }\n  }\n": typeof types.MarkConversationUserAsReadDocument,
-    "\n  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {\n    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {\n      objects {\n        id\n        title\n        message\n        isRead\n        entityName\n        entityId\n        url\n        notificationType\n        sender {\n          firstName\n          lastName\n          email\n          id\n        }\n        createdAt\n      }\n      count\n    }\n  }\n": typeof types.NotificationsDocument,
+    "\n  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {\n    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {\n      objects {\n        ...UserNotificationFields\n      }\n      count\n    }\n  }\n": typeof types.NotificationsDocument,
+    "\n  fragment UserNotificationFields on UserNotification {\n    id\n    title\n    message\n    isRead\n    entityName\n    entityId\n    url\n    notificationType\n    sender {\n      ...PersonSummaryFields\n    }\n    createdAt\n  }\n": typeof types.UserNotificationFieldsFragmentDoc,
     "\n  mutation UpdateNotification($id: String!, $isRead: Boolean!) {\n    updateNotification(id: $id, isRead: $isRead) {\n      id\n      isRead\n    }\n  }\n": typeof types.UpdateNotificationDocument,
-    "\n  fragment ConversationFeedFields on ConversationFeedPage {\n    count\n    messageCount\n    objects {\n      message {\n        ...ChatMessageFields\n      }\n      workout {\n        id\n        userId\n        name\n        sportType\n        startDate\n        plannedStartDate\n        distance\n        elapsedTime\n        movingTime\n        gapElapsedTime\n        gapMovingTime\n        totalElevationGain\n        totalElevationLoss\n        calories\n        averageSpeed\n        maxSpeed\n        averagePace\n        averageCadence\n        minHeartrate\n        averageHeartrate\n        maxHeartrate\n        avgVerticalOscillation\n        verticalRatio\n        plannedDistance\n        plannedElapsedTime\n        plannedTotalElevationGain\n        plannedCalories\n        plannedAveragePace\n        plannedMinHeartrate\n        plannedAverageHeartrate\n        plannedMaxHeartrate\n        instructions\n        postActivityComments\n        isPostActivityCommentsVisible\n        isRepeat\n        target\n        rpe\n        segmentMeasurementType\n        user {\n          id\n          firstName\n          lastName\n          email\n        }\n        messages {\n          ...ChatMessageFields\n        }\n      }\n    }\n  }\n": typeof types.ConversationFeedFieldsFragmentDoc,
+    "\n  fragment ConversationFeedItemFields on MessageOrWorkout {\n    message {\n      ...ChatMessageFields\n    }\n    workout {\n      id\n      userId\n      name\n      sportType\n      startDate\n      plannedStartDate\n      distance\n      elapsedTime\n      movingTime\n      gapElapsedTime\n      gapMovingTime\n      totalElevationGain\n      totalElevationLoss\n      calories\n      averageSpeed\n      maxSpeed\n      averagePace\n      averageCadence\n      minHeartrate\n      averageHeartrate\n      maxHeartrate\n      avgVerticalOscillation\n      verticalRatio\n      plannedDistance\n      plannedElapsedTime\n      plannedTotalElevationGain\n      plannedCalories\n      plannedAveragePace\n      plannedMinHeartrate\n      plannedAverageHeartrate\n      plannedMaxHeartrate\n      instructions\n      postActivityComments\n      isPostActivityCommentsVisible\n      isRepeat\n      target\n      rpe\n      segmentMeasurementType\n      user {\n        ...PersonSummaryFields\n      }\n      messages {\n        ...ChatMessageFields\n      }\n    }\n  }\n": typeof types.ConversationFeedItemFieldsFragmentDoc,
+    "\n  fragment ConversationFeedFields on ConversationFeedPage {\n    count\n    messageCount\n    objects {\n      ...ConversationFeedItemFields\n    }\n  }\n": typeof types.ConversationFeedFieldsFragmentDoc,
     "\n  query GetConversationMessages($input: ConversationMessageInput!, $offset: Int, $limit: Int) {\n    conversationMessages(input: $input, offset: $offset, limit: $limit) {\n      ...ConversationFeedFields\n    }\n  }\n": typeof types.GetConversationMessagesDocument,
     "\n  query CoachAthleteConversationMessages($athleteId: String!, $offset: Int, $limit: Int) {\n    coachAthleteConversationMessages(athleteId: $athleteId, offset: $offset, limit: $limit) {\n      ...ConversationFeedFields\n    }\n  }\n": typeof types.CoachAthleteConversationMessagesDocument,
-    "\n  query CoachAthleteEvents($offset: Int, $limit: Int) {\n    coachAthleteEvents(offset: $offset, limit: $limit) {\n      count\n      objects {\n        id\n        user {\n          id\n          firstName\n          lastName\n          email\n        }\n        startDate\n        endDate\n        description\n        eventUrl\n        calendarEventType\n        sportType\n        eventDistanceType\n        trainingAvailability\n        availableSportTypes\n        timeGoal\n        distanceGoal\n      }\n    }\n  }\n": typeof types.CoachAthleteEventsDocument,
+    "\n  query CoachAthleteEvents($offset: Int, $limit: Int) {\n    coachAthleteEvents(offset: $offset, limit: $limit) {\n      count\n      objects {\n        id\n        user {\n          ...PersonSummaryFields\n        }\n        startDate\n        endDate\n        description\n        eventUrl\n        calendarEventType\n        sportType\n        eventDistanceType\n        trainingAvailability\n        availableSportTypes\n        timeGoal\n        distanceGoal\n      }\n    }\n  }\n": typeof types.CoachAthleteEventsDocument,
     "\n  query Organization {\n    organization {\n      id\n      settings {\n        isSharingExercises\n      }\n    }\n  }\n": typeof types.OrganizationDocument,
     "\n  mutation UpdateOrganization($input: UpdateOrganizationInput!) {\n    updateOrganization(input: $input) {\n      id\n      settings {\n        isSharingExercises\n      }\n    }\n  }\n": typeof types.UpdateOrganizationDocument,
     "\n  mutation SendInvitation($email: String!, $role: RoleType!, $firstName: String!, $lastName: String!, $coachId: String) {\n    sendInvitation(input: { email: $email, role: $role, firstName: $firstName, lastName: $lastName, coachId: $coachId }) {\n      id\n      sentToId\n    }\n  }\n": typeof types.SendInvitationDocument,
@@ -223,10 +238,12 @@ const documents: Documents = {
     "\n  mutation UpdateUserSettings($input: UpdateUserSettingsInput!, $athleteId: String) {\n    updateUserSetting(updateUserSettingsInput: $input, athleteId: $athleteId) {\n      id\n      address {\n        addressLine1\n        addressLine2\n        city\n        stateProvinceRegion\n        postalCode\n        country\n      }\n      calendarColors\n      userId\n    }\n  }\n": types.UpdateUserSettingsDocument,
     "\n  mutation UpdateUserProfile($input: UpdateUserProfileInput!, $athleteId: String) {\n    updateUserProfile(input: $input, athleteId: $athleteId) {\n      id\n      email\n      firstName\n      lastName\n    }\n  }\n": types.UpdateUserProfileDocument,
     "\n  mutation DeleteUser {\n    deleteUser {\n      success\n    }\n  }\n": types.DeleteUserDocument,
-    "\n  query UserInvitations {\n    invitations {\n      id\n      email\n      status\n      organization {\n        id\n        name\n      }\n    }\n  }\n": types.UserInvitationsDocument,
+    "\n  fragment PendingInvitationFields on Invitation {\n    id\n    email\n    status\n    organization {\n      id\n      name\n    }\n  }\n": types.PendingInvitationFieldsFragmentDoc,
+    "\n  query UserInvitations {\n    invitations {\n      ...PendingInvitationFields\n    }\n  }\n": types.UserInvitationsDocument,
     "\n  mutation AcceptInvitiation($invitationId: String!) {\n    acceptInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n": types.AcceptInvitiationDocument,
     "\n  mutation DeclineInvitation($invitationId: String!) {\n    declineInvitation(invitationId: $invitationId) {\n      success\n    }\n  }\n": types.DeclineInvitationDocument,
-    "\n  query GetInvitationsForOrganization($coachId: String) {\n    getInvitationsForOrganization(coachId: $coachId) {\n      id\n      email\n      status\n      role\n      sentTo {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      sentFrom {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n": types.GetInvitationsForOrganizationDocument,
+    "\n  fragment InvitationFields on Invitation {\n    id\n    email\n    status\n    role\n    sentTo {\n      ...PersonSummaryFields\n      userType\n    }\n    sentFrom {\n      ...PersonSummaryFields\n      userType\n    }\n  }\n": types.InvitationFieldsFragmentDoc,
+    "\n  query GetInvitationsForOrganization($coachId: String) {\n    getInvitationsForOrganization(coachId: $coachId) {\n      ...InvitationFields\n    }\n  }\n": types.GetInvitationsForOrganizationDocument,
     "\n  mutation ResendInvitation($invitationId: String!) {\n    resendInvitation(invitationId: $invitationId) {\n      id\n      status\n    }\n  }\n": types.ResendInvitationDocument,
     "\n  query HasValidInvitationForUser($userId: String!) {\n    hasValidInvitationForUser(userId: $userId)\n  }\n": types.HasValidInvitationForUserDocument,
     "\n  mutation UpdateUserSocialOnboarding(\n    $userType: UserType!\n    $isOnboarding: Boolean!\n    $organizationName: String\n    $referralCode: String\n  ) {\n    updateUserSocialOnboarding(\n      input: { userType: $userType, isOnboarding: $isOnboarding, organizationName: $organizationName, referralCode: $referralCode }\n    ) {\n      success\n    }\n  }\n": types.UpdateUserSocialOnboardingDocument,
@@ -260,31 +277,41 @@ const documents: Documents = {
     "\n  mutation CreateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    createCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.CreateCalendarEventDocument,
     "\n  mutation UpdateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {\n    updateCalendarEvent(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateCalendarEventDocument,
     "\n  mutation DeleteCalendarEvent($id: String!, $athleteId: String) {\n    deleteCalendarEvent(id: $id, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.DeleteCalendarEventDocument,
+    "\n  fragment PersonSummaryFields on User {\n    id\n    email\n    firstName\n    lastName\n  }\n": types.PersonSummaryFieldsFragmentDoc,
+    "\n  fragment CoachAthleteFields on CoachAthlete {\n    id\n    athleteUser {\n      ...PersonSummaryFields\n    }\n    smsPreferences\n    emailPreferences\n    pushPreferences\n    inAppPreferences\n  }\n": types.CoachAthleteFieldsFragmentDoc,
+    "\n  fragment CoachAthleteContactFields on CoachAthlete {\n    id\n    userData {\n      ...PersonSummaryFields\n      conversations {\n        id\n      }\n    }\n  }\n": types.CoachAthleteContactFieldsFragmentDoc,
+    "\n  fragment CoachedAthleteFields on CoachedAthlete {\n    id\n    user {\n      ...PersonSummaryFields\n      userType\n      conversations {\n        id\n      }\n    }\n  }\n": types.CoachedAthleteFieldsFragmentDoc,
+    "\n  fragment AthleteCoachFields on AthleteCoach {\n    id\n    coachUser {\n      firstName\n      lastName\n      id\n    }\n  }\n": types.AthleteCoachFieldsFragmentDoc,
+    "\n  fragment CoachAthleteFolderFields on CoachAthleteFolder {\n    id\n    name\n    athletes {\n      ...PersonSummaryFields\n    }\n  }\n": types.CoachAthleteFolderFieldsFragmentDoc,
+    "\n  fragment CoachAthleteStatsFields on CoachAthleteStats {\n    userId\n    compliance7d\n    compliance30d\n    compliance90d\n    recoveryScore\n    recoveryScore7d\n    recoveryScore30d\n    injuryRisk\n    acwr\n    painScore\n    illnessScore\n    past7Duration\n    prev7Duration\n    past7Distance\n    prev7Distance\n  }\n": types.CoachAthleteStatsFieldsFragmentDoc,
+    "\n  fragment CoachChannelSettingsFields on CoachChannelSettings {\n    smsNotifications\n    emailNotifications\n    pushNotifications\n    inAppNotifications\n  }\n": types.CoachChannelSettingsFieldsFragmentDoc,
+    "\n  fragment OrganizationCoachFields on OrganizationUser {\n    id\n    user {\n      ...PersonSummaryFields\n      userType\n    }\n    athleteCount\n  }\n": types.OrganizationCoachFieldsFragmentDoc,
+    "\n  fragment OrganizationAthleteFields on OrganizationUser {\n    id\n    role\n    isActive\n    user {\n      ...PersonSummaryFields\n      userType\n    }\n  }\n": types.OrganizationAthleteFieldsFragmentDoc,
     "\n  query HasBillingAccess {\n    hasBillingAccess\n  }\n": types.HasBillingAccessDocument,
-    "\n  query GetAthletes {\n    getAthletes {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n        conversations {\n          id\n        }\n      }\n    }\n  }\n": types.GetAthletesDocument,
-    "\n  query GetOrganizationAthletes {\n    getOrganizationAthletes {\n      id\n      role\n      isActive\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n": types.GetOrganizationAthletesDocument,
+    "\n  query GetAthletes {\n    getAthletes {\n      ...CoachedAthleteFields\n    }\n  }\n": types.GetAthletesDocument,
+    "\n  query GetOrganizationAthletes {\n    getOrganizationAthletes {\n      ...OrganizationAthleteFields\n    }\n  }\n": types.GetOrganizationAthletesDocument,
     "\n  mutation RemoveAthleteFromOrganization($athleteId: String!) {\n    removeFromOrganization(athleteId: $athleteId) {\n      affected\n    }\n  }\n": types.RemoveAthleteFromOrganizationDocument,
     "\n  mutation RemoveCoachFromOrganization($input: RemoveCoachFromOrganizationInput!) {\n    removeCoachFromOrganization(input: $input) {\n      affected\n    }\n  }\n": types.RemoveCoachFromOrganizationDocument,
     "\n  mutation RemoveAthleteFromInvitation($invitationId: String!) {\n    deleteInvitation(invitationId: $invitationId) {\n      affected\n    }\n  }\n": types.RemoveAthleteFromInvitationDocument,
-    "\n  query GetOrganizationUser($coachId: String) {\n    getOrganizationUser(coachId: $coachId) {\n      id\n      role\n      settings {\n        coach {\n          smsNotifications\n          emailNotifications\n          pushNotifications\n          inAppNotifications\n        }\n      }\n      user {\n        id\n        firstName\n        lastName\n        email\n      }\n    }\n  }\n": types.GetOrganizationUserDocument,
+    "\n  query GetOrganizationUser($coachId: String) {\n    getOrganizationUser(coachId: $coachId) {\n      id\n      role\n      settings {\n        coach {\n          ...CoachChannelSettingsFields\n        }\n      }\n      user {\n        ...PersonSummaryFields\n      }\n    }\n  }\n": types.GetOrganizationUserDocument,
     "\n  mutation UpdateCoachNotificationSettings($input: UpdateOrganizationUserCoachSettingsInput!) {\n    updateCoachNotificationSettings(input: $input) {\n      id\n    }\n  }\n": types.UpdateCoachNotificationSettingsDocument,
-    "\n  query getCoachesWithAthleteCount {\n    getCoaches {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      athleteCount\n    }\n  }\n": types.GetCoachesWithAthleteCountDocument,
-    "\n  query CoachAthletes($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      athleteUser {\n        id\n        firstName\n        lastName\n        email\n      }\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      inAppPreferences\n    }\n  }\n": types.CoachAthletesDocument,
-    "\n  query CoachAthletesWithConversations($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      userData {\n        id\n        email\n        firstName\n        lastName\n        conversations {\n          id\n        }\n      }\n    }\n  }\n": types.CoachAthletesWithConversationsDocument,
-    "\n  query GetCoachesForAthlete {\n    getCoachesForAthlete {\n      id\n      coachUser {\n        firstName\n        lastName\n        id\n      }\n    }\n  }\n": types.GetCoachesForAthleteDocument,
+    "\n  query getCoachesWithAthleteCount {\n    getCoaches {\n      ...OrganizationCoachFields\n    }\n  }\n": types.GetCoachesWithAthleteCountDocument,
+    "\n  query CoachAthletes($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      ...CoachAthleteFields\n    }\n  }\n": types.CoachAthletesDocument,
+    "\n  query CoachAthletesWithConversations($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      ...CoachAthleteContactFields\n    }\n  }\n": types.CoachAthletesWithConversationsDocument,
+    "\n  query GetCoachesForAthlete {\n    getCoachesForAthlete {\n      ...AthleteCoachFields\n    }\n  }\n": types.GetCoachesForAthleteDocument,
     "\n  mutation RemoveCoachFromAthlete($coachUserId: String!) {\n    removeCoachFromAthlete(coachUserId: $coachUserId) {\n      success\n    }\n  }\n": types.RemoveCoachFromAthleteDocument,
     "\n  query GetAthleteNotificationSettings($athleteId: String!) {\n    getAthleteNotificationSettings(athleteId: $athleteId) {\n      id\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      sportTypePreferences\n      inAppPreferences\n    }\n  }\n": types.GetAthleteNotificationSettingsDocument,
     "\n  mutation UpdateCoachNotificationPreference($input: UpdateCoachNotificationPreferenceInput!, $athleteId: String!) {\n    updateCoachNotificationPreference(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateCoachNotificationPreferenceDocument,
     "\n  mutation UpdateCoachNotificationPreferences($input: UpdateCoachNotificationInput!, $athleteId: String!) {\n    updateCoachNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateCoachNotificationPreferencesDocument,
     "\n  mutation UpdateAllAthleteNotificationPreferences($input: UpdateAllAthleteNotificationPreferencesInput!, $athleteId: String) {\n    updateAllAthleteNotificationPreferences(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateAllAthleteNotificationPreferencesDocument,
-    "\n  query CoachAthleteFolders {\n    coachAthleteFolders {\n      id\n      name\n      athletes {\n        id\n        email\n        firstName\n        lastName\n      }\n    }\n  }\n": types.CoachAthleteFoldersDocument,
+    "\n  query CoachAthleteFolders {\n    coachAthleteFolders {\n      ...CoachAthleteFolderFields\n    }\n  }\n": types.CoachAthleteFoldersDocument,
     "\n  mutation CreateCoachAthleteFolder($name: String!) {\n    createCoachAthleteFolder(name: $name) {\n      id\n      name\n    }\n  }\n": types.CreateCoachAthleteFolderDocument,
     "\n  mutation UpdateCoachAthleteFolder($id: String!, $name: String!) {\n    updateCoachAthleteFolder(id: $id, name: $name) {\n      id\n      name\n    }\n  }\n": types.UpdateCoachAthleteFolderDocument,
     "\n  mutation RemoveCoachAthleteFolder($folderId: String!) {\n    removeCoachAthleteFolder(folderId: $folderId) {\n      success\n    }\n  }\n": types.RemoveCoachAthleteFolderDocument,
     "\n  mutation AddUserToCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    addUserToCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.AddUserToCoachAthleteFolderDocument,
     "\n  mutation RemoveUserFromCoachAthleteFolder($folderId: String!, $athleteId: String!) {\n    removeUserFromCoachAthleteFolder(folderId: $folderId, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.RemoveUserFromCoachAthleteFolderDocument,
-    "\n  query GetAthlete($athleteId: String!) {\n    getAthlete(athleteId: $athleteId) {\n      id\n      firstName\n      lastName\n      email\n    }\n  }\n": types.GetAthleteDocument,
-    "\n  query GetCoachAthleteStats {\n    getCoachAthleteStats {\n      userId\n      compliance7d\n      compliance30d\n      compliance90d\n      recoveryScore\n      recoveryScore7d\n      recoveryScore30d\n      injuryRisk\n      acwr\n      painScore\n      illnessScore\n      past7Duration\n      prev7Duration\n      past7Distance\n      prev7Distance\n    }\n  }\n": types.GetCoachAthleteStatsDocument,
+    "\n  query GetAthlete($athleteId: String!) {\n    getAthlete(athleteId: $athleteId) {\n      ...PersonSummaryFields\n    }\n  }\n": types.GetAthleteDocument,
+    "\n  query GetCoachAthleteStats {\n    getCoachAthleteStats {\n      ...CoachAthleteStatsFields\n    }\n  }\n": types.GetCoachAthleteStatsDocument,
     "\n  query CoachBulkMessages {\n    coachBulkMessages {\n      id\n      senderId\n      sendTypes\n      title\n      content\n      createdAt\n      recipients\n    }\n  }\n": types.CoachBulkMessagesDocument,
     "\n  mutation CreateCoachBulkMessage($createCoachBulkMessageInput: CreateCoachBulkMessageInput!) {\n    createCoachBulkMessage(createCoachBulkMessageInput: $createCoachBulkMessageInput) {\n      id\n      senderId\n      sendTypes\n      content\n      createdAt\n    }\n  }\n": types.CreateCoachBulkMessageDocument,
     "\n  query GetCoachNote($athleteId: String!) {\n    getCoachNote(athleteId: $athleteId) {\n      id\n      note\n      createdAt\n      updatedAt\n    }\n  }\n": types.GetCoachNoteDocument,
@@ -353,16 +380,19 @@ const documents: Documents = {
     "\n  mutation UpdateLibraryWorkout($updateWorkoutLibraryInput: UpdateWorkoutLibraryInput!) {\n    updateLibraryWorkout(updateWorkoutLibraryInput: $updateWorkoutLibraryInput) {\n      success\n    }\n  }\n": types.UpdateLibraryWorkoutDocument,
     "\n  mutation AddWorkoutToFolder($workoutId: String!, $folderIds: [String!]!) {\n    addWorkoutToFolder(workoutId: $workoutId, folderIds: $folderIds) {\n      success\n    }\n  }\n": types.AddWorkoutToFolderDocument,
     "\n  mutation DeleteLibraryWorkout($id: String!) {\n    deleteLibraryWorkout(id: $id) {\n      success\n    }\n  }\n": types.DeleteLibraryWorkoutDocument,
-    "\n  query Conversations($scope: String) {\n    conversations(scope: $scope) {\n      id\n      users {\n        firstName\n        lastName\n        id\n      }\n      lastMessage {\n        id\n        content\n        createdAt\n        sender {\n          id\n          email\n          firstName\n          lastName\n        }\n        isRead\n        readByUsers\n      }\n      unreadMessagesCount\n    }\n  }\n": types.ConversationsDocument,
+    "\n  fragment ConversationListItemFields on Conversation {\n    id\n    users {\n      firstName\n      lastName\n      id\n    }\n    lastMessage {\n      id\n      content\n      createdAt\n      sender {\n        ...PersonSummaryFields\n      }\n      isRead\n      readByUsers\n    }\n    unreadMessagesCount\n  }\n": types.ConversationListItemFieldsFragmentDoc,
+    "\n  query Conversations($scope: String) {\n    conversations(scope: $scope) {\n      ...ConversationListItemFields\n    }\n  }\n": types.ConversationsDocument,
     "\n  fragment ChatMessageFields on ChatMessage {\n    id\n    content\n    createdAt\n    sender {\n      id\n      email\n      firstName\n      lastName\n    }\n    isRead\n    readByUsers\n    fileUrl\n  }\n": types.ChatMessageFieldsFragmentDoc,
     "\n  mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {\n    createMessage(createMessageInput: $createMessageInput) {\n      __typename\n      ...ChatMessageFields\n    }\n  }\n": types.CreateMessageFormDocument,
     "\n  mutation MarkConversationUserAsRead($id: String!, $isRead: Boolean!) {\n    markConversationUserAsRead(id: $id, isRead: $isRead) {\n      success\n    }\n  }\n": types.MarkConversationUserAsReadDocument,
-    "\n  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {\n    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {\n      objects {\n        id\n        title\n        message\n        isRead\n        entityName\n        entityId\n        url\n        notificationType\n        sender {\n          firstName\n          lastName\n          email\n          id\n        }\n        createdAt\n      }\n      count\n    }\n  }\n": types.NotificationsDocument,
+    "\n  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {\n    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {\n      objects {\n        ...UserNotificationFields\n      }\n      count\n    }\n  }\n": types.NotificationsDocument,
+    "\n  fragment UserNotificationFields on UserNotification {\n    id\n    title\n    message\n    isRead\n    entityName\n    entityId\n    url\n    notificationType\n    sender {\n      ...PersonSummaryFields\n    }\n    createdAt\n  }\n": types.UserNotificationFieldsFragmentDoc,
     "\n  mutation UpdateNotification($id: String!, $isRead: Boolean!) {\n    updateNotification(id: $id, isRead: $isRead) {\n      id\n      isRead\n    }\n  }\n": types.UpdateNotificationDocument,
-    "\n  fragment ConversationFeedFields on ConversationFeedPage {\n    count\n    messageCount\n    objects {\n      message {\n        ...ChatMessageFields\n      }\n      workout {\n        id\n        userId\n        name\n        sportType\n        startDate\n        plannedStartDate\n        distance\n        elapsedTime\n        movingTime\n        gapElapsedTime\n        gapMovingTime\n        totalElevationGain\n        totalElevationLoss\n        calories\n        averageSpeed\n        maxSpeed\n        averagePace\n        averageCadence\n        minHeartrate\n        averageHeartrate\n        maxHeartrate\n        avgVerticalOscillation\n        verticalRatio\n        plannedDistance\n        plannedElapsedTime\n        plannedTotalElevationGain\n        plannedCalories\n        plannedAveragePace\n        plannedMinHeartrate\n        plannedAverageHeartrate\n        plannedMaxHeartrate\n        instructions\n        postActivityComments\n        isPostActivityCommentsVisible\n        isRepeat\n        target\n        rpe\n        segmentMeasurementType\n        user {\n          id\n          firstName\n          lastName\n          email\n        }\n        messages {\n          ...ChatMessageFields\n        }\n      }\n    }\n  }\n": types.ConversationFeedFieldsFragmentDoc,
+    "\n  fragment ConversationFeedItemFields on MessageOrWorkout {\n    message {\n      ...ChatMessageFields\n    }\n    workout {\n      id\n      userId\n      name\n      sportType\n      startDate\n      plannedStartDate\n      distance\n      elapsedTime\n      movingTime\n      gapElapsedTime\n      gapMovingTime\n      totalElevationGain\n      totalElevationLoss\n      calories\n      averageSpeed\n      maxSpeed\n      averagePace\n      averageCadence\n      minHeartrate\n      averageHeartrate\n      maxHeartrate\n      avgVerticalOscillation\n      verticalRatio\n      plannedDistance\n      plannedElapsedTime\n      plannedTotalElevationGain\n      plannedCalories\n      plannedAveragePace\n      plannedMinHeartrate\n      plannedAverageHeartrate\n      plannedMaxHeartrate\n      instructions\n      postActivityComments\n      isPostActivityCommentsVisible\n      isRepeat\n      target\n      rpe\n      segmentMeasurementType\n      user {\n        ...PersonSummaryFields\n      }\n      messages {\n        ...ChatMessageFields\n      }\n    }\n  }\n": types.ConversationFeedItemFieldsFragmentDoc,
+    "\n  fragment ConversationFeedFields on ConversationFeedPage {\n    count\n    messageCount\n    objects {\n      ...ConversationFeedItemFields\n    }\n  }\n": types.ConversationFeedFieldsFragmentDoc,
     "\n  query GetConversationMessages($input: ConversationMessageInput!, $offset: Int, $limit: Int) {\n    conversationMessages(input: $input, offset: $offset, limit: $limit) {\n      ...ConversationFeedFields\n    }\n  }\n": types.GetConversationMessagesDocument,
     "\n  query CoachAthleteConversationMessages($athleteId: String!, $offset: Int, $limit: Int) {\n    coachAthleteConversationMessages(athleteId: $athleteId, offset: $offset, limit: $limit) {\n      ...ConversationFeedFields\n    }\n  }\n": types.CoachAthleteConversationMessagesDocument,
-    "\n  query CoachAthleteEvents($offset: Int, $limit: Int) {\n    coachAthleteEvents(offset: $offset, limit: $limit) {\n      count\n      objects {\n        id\n        user {\n          id\n          firstName\n          lastName\n          email\n        }\n        startDate\n        endDate\n        description\n        eventUrl\n        calendarEventType\n        sportType\n        eventDistanceType\n        trainingAvailability\n        availableSportTypes\n        timeGoal\n        distanceGoal\n      }\n    }\n  }\n": types.CoachAthleteEventsDocument,
+    "\n  query CoachAthleteEvents($offset: Int, $limit: Int) {\n    coachAthleteEvents(offset: $offset, limit: $limit) {\n      count\n      objects {\n        id\n        user {\n          ...PersonSummaryFields\n        }\n        startDate\n        endDate\n        description\n        eventUrl\n        calendarEventType\n        sportType\n        eventDistanceType\n        trainingAvailability\n        availableSportTypes\n        timeGoal\n        distanceGoal\n      }\n    }\n  }\n": types.CoachAthleteEventsDocument,
     "\n  query Organization {\n    organization {\n      id\n      settings {\n        isSharingExercises\n      }\n    }\n  }\n": types.OrganizationDocument,
     "\n  mutation UpdateOrganization($input: UpdateOrganizationInput!) {\n    updateOrganization(input: $input) {\n      id\n      settings {\n        isSharingExercises\n      }\n    }\n  }\n": types.UpdateOrganizationDocument,
     "\n  mutation SendInvitation($email: String!, $role: RoleType!, $firstName: String!, $lastName: String!, $coachId: String) {\n    sendInvitation(input: { email: $email, role: $role, firstName: $firstName, lastName: $lastName, coachId: $coachId }) {\n      id\n      sentToId\n    }\n  }\n": types.SendInvitationDocument,
@@ -452,7 +482,11 @@ export function graphql(source: "\n  mutation DeleteUser {\n    deleteUser {\n  
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query UserInvitations {\n    invitations {\n      id\n      email\n      status\n      organization {\n        id\n        name\n      }\n    }\n  }\n"): typeof import('./graphql').UserInvitationsDocument;
+export function graphql(source: "\n  fragment PendingInvitationFields on Invitation {\n    id\n    email\n    status\n    organization {\n      id\n      name\n    }\n  }\n"): typeof import('./graphql').PendingInvitationFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UserInvitations {\n    invitations {\n      ...PendingInvitationFields\n    }\n  }\n"): typeof import('./graphql').UserInvitationsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -464,7 +498,11 @@ export function graphql(source: "\n  mutation DeclineInvitation($invitationId: S
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetInvitationsForOrganization($coachId: String) {\n    getInvitationsForOrganization(coachId: $coachId) {\n      id\n      email\n      status\n      role\n      sentTo {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      sentFrom {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n"): typeof import('./graphql').GetInvitationsForOrganizationDocument;
+export function graphql(source: "\n  fragment InvitationFields on Invitation {\n    id\n    email\n    status\n    role\n    sentTo {\n      ...PersonSummaryFields\n      userType\n    }\n    sentFrom {\n      ...PersonSummaryFields\n      userType\n    }\n  }\n"): typeof import('./graphql').InvitationFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetInvitationsForOrganization($coachId: String) {\n    getInvitationsForOrganization(coachId: $coachId) {\n      ...InvitationFields\n    }\n  }\n"): typeof import('./graphql').GetInvitationsForOrganizationDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -600,15 +638,55 @@ export function graphql(source: "\n  mutation DeleteCalendarEvent($id: String!, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment PersonSummaryFields on User {\n    id\n    email\n    firstName\n    lastName\n  }\n"): typeof import('./graphql').PersonSummaryFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CoachAthleteFields on CoachAthlete {\n    id\n    athleteUser {\n      ...PersonSummaryFields\n    }\n    smsPreferences\n    emailPreferences\n    pushPreferences\n    inAppPreferences\n  }\n"): typeof import('./graphql').CoachAthleteFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CoachAthleteContactFields on CoachAthlete {\n    id\n    userData {\n      ...PersonSummaryFields\n      conversations {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').CoachAthleteContactFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CoachedAthleteFields on CoachedAthlete {\n    id\n    user {\n      ...PersonSummaryFields\n      userType\n      conversations {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').CoachedAthleteFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AthleteCoachFields on AthleteCoach {\n    id\n    coachUser {\n      firstName\n      lastName\n      id\n    }\n  }\n"): typeof import('./graphql').AthleteCoachFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CoachAthleteFolderFields on CoachAthleteFolder {\n    id\n    name\n    athletes {\n      ...PersonSummaryFields\n    }\n  }\n"): typeof import('./graphql').CoachAthleteFolderFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CoachAthleteStatsFields on CoachAthleteStats {\n    userId\n    compliance7d\n    compliance30d\n    compliance90d\n    recoveryScore\n    recoveryScore7d\n    recoveryScore30d\n    injuryRisk\n    acwr\n    painScore\n    illnessScore\n    past7Duration\n    prev7Duration\n    past7Distance\n    prev7Distance\n  }\n"): typeof import('./graphql').CoachAthleteStatsFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CoachChannelSettingsFields on CoachChannelSettings {\n    smsNotifications\n    emailNotifications\n    pushNotifications\n    inAppNotifications\n  }\n"): typeof import('./graphql').CoachChannelSettingsFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment OrganizationCoachFields on OrganizationUser {\n    id\n    user {\n      ...PersonSummaryFields\n      userType\n    }\n    athleteCount\n  }\n"): typeof import('./graphql').OrganizationCoachFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment OrganizationAthleteFields on OrganizationUser {\n    id\n    role\n    isActive\n    user {\n      ...PersonSummaryFields\n      userType\n    }\n  }\n"): typeof import('./graphql').OrganizationAthleteFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query HasBillingAccess {\n    hasBillingAccess\n  }\n"): typeof import('./graphql').HasBillingAccessDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetAthletes {\n    getAthletes {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n        conversations {\n          id\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').GetAthletesDocument;
+export function graphql(source: "\n  query GetAthletes {\n    getAthletes {\n      ...CoachedAthleteFields\n    }\n  }\n"): typeof import('./graphql').GetAthletesDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetOrganizationAthletes {\n    getOrganizationAthletes {\n      id\n      role\n      isActive\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n    }\n  }\n"): typeof import('./graphql').GetOrganizationAthletesDocument;
+export function graphql(source: "\n  query GetOrganizationAthletes {\n    getOrganizationAthletes {\n      ...OrganizationAthleteFields\n    }\n  }\n"): typeof import('./graphql').GetOrganizationAthletesDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -624,7 +702,7 @@ export function graphql(source: "\n  mutation RemoveAthleteFromInvitation($invit
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetOrganizationUser($coachId: String) {\n    getOrganizationUser(coachId: $coachId) {\n      id\n      role\n      settings {\n        coach {\n          smsNotifications\n          emailNotifications\n          pushNotifications\n          inAppNotifications\n        }\n      }\n      user {\n        id\n        firstName\n        lastName\n        email\n      }\n    }\n  }\n"): typeof import('./graphql').GetOrganizationUserDocument;
+export function graphql(source: "\n  query GetOrganizationUser($coachId: String) {\n    getOrganizationUser(coachId: $coachId) {\n      id\n      role\n      settings {\n        coach {\n          ...CoachChannelSettingsFields\n        }\n      }\n      user {\n        ...PersonSummaryFields\n      }\n    }\n  }\n"): typeof import('./graphql').GetOrganizationUserDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -632,19 +710,19 @@ export function graphql(source: "\n  mutation UpdateCoachNotificationSettings($i
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getCoachesWithAthleteCount {\n    getCoaches {\n      id\n      user {\n        id\n        email\n        firstName\n        lastName\n        userType\n      }\n      athleteCount\n    }\n  }\n"): typeof import('./graphql').GetCoachesWithAthleteCountDocument;
+export function graphql(source: "\n  query getCoachesWithAthleteCount {\n    getCoaches {\n      ...OrganizationCoachFields\n    }\n  }\n"): typeof import('./graphql').GetCoachesWithAthleteCountDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query CoachAthletes($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      athleteUser {\n        id\n        firstName\n        lastName\n        email\n      }\n      smsPreferences\n      emailPreferences\n      pushPreferences\n      inAppPreferences\n    }\n  }\n"): typeof import('./graphql').CoachAthletesDocument;
+export function graphql(source: "\n  query CoachAthletes($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      ...CoachAthleteFields\n    }\n  }\n"): typeof import('./graphql').CoachAthletesDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query CoachAthletesWithConversations($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      id\n      userData {\n        id\n        email\n        firstName\n        lastName\n        conversations {\n          id\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').CoachAthletesWithConversationsDocument;
+export function graphql(source: "\n  query CoachAthletesWithConversations($coachId: String) {\n    coachAthletes(coachId: $coachId) {\n      ...CoachAthleteContactFields\n    }\n  }\n"): typeof import('./graphql').CoachAthletesWithConversationsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetCoachesForAthlete {\n    getCoachesForAthlete {\n      id\n      coachUser {\n        firstName\n        lastName\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetCoachesForAthleteDocument;
+export function graphql(source: "\n  query GetCoachesForAthlete {\n    getCoachesForAthlete {\n      ...AthleteCoachFields\n    }\n  }\n"): typeof import('./graphql').GetCoachesForAthleteDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -668,7 +746,7 @@ export function graphql(source: "\n  mutation UpdateAllAthleteNotificationPrefer
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query CoachAthleteFolders {\n    coachAthleteFolders {\n      id\n      name\n      athletes {\n        id\n        email\n        firstName\n        lastName\n      }\n    }\n  }\n"): typeof import('./graphql').CoachAthleteFoldersDocument;
+export function graphql(source: "\n  query CoachAthleteFolders {\n    coachAthleteFolders {\n      ...CoachAthleteFolderFields\n    }\n  }\n"): typeof import('./graphql').CoachAthleteFoldersDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -692,11 +770,11 @@ export function graphql(source: "\n  mutation RemoveUserFromCoachAthleteFolder($
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetAthlete($athleteId: String!) {\n    getAthlete(athleteId: $athleteId) {\n      id\n      firstName\n      lastName\n      email\n    }\n  }\n"): typeof import('./graphql').GetAthleteDocument;
+export function graphql(source: "\n  query GetAthlete($athleteId: String!) {\n    getAthlete(athleteId: $athleteId) {\n      ...PersonSummaryFields\n    }\n  }\n"): typeof import('./graphql').GetAthleteDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetCoachAthleteStats {\n    getCoachAthleteStats {\n      userId\n      compliance7d\n      compliance30d\n      compliance90d\n      recoveryScore\n      recoveryScore7d\n      recoveryScore30d\n      injuryRisk\n      acwr\n      painScore\n      illnessScore\n      past7Duration\n      prev7Duration\n      past7Distance\n      prev7Distance\n    }\n  }\n"): typeof import('./graphql').GetCoachAthleteStatsDocument;
+export function graphql(source: "\n  query GetCoachAthleteStats {\n    getCoachAthleteStats {\n      ...CoachAthleteStatsFields\n    }\n  }\n"): typeof import('./graphql').GetCoachAthleteStatsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -972,7 +1050,11 @@ export function graphql(source: "\n  mutation DeleteLibraryWorkout($id: String!)
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query Conversations($scope: String) {\n    conversations(scope: $scope) {\n      id\n      users {\n        firstName\n        lastName\n        id\n      }\n      lastMessage {\n        id\n        content\n        createdAt\n        sender {\n          id\n          email\n          firstName\n          lastName\n        }\n        isRead\n        readByUsers\n      }\n      unreadMessagesCount\n    }\n  }\n"): typeof import('./graphql').ConversationsDocument;
+export function graphql(source: "\n  fragment ConversationListItemFields on Conversation {\n    id\n    users {\n      firstName\n      lastName\n      id\n    }\n    lastMessage {\n      id\n      content\n      createdAt\n      sender {\n        ...PersonSummaryFields\n      }\n      isRead\n      readByUsers\n    }\n    unreadMessagesCount\n  }\n"): typeof import('./graphql').ConversationListItemFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Conversations($scope: String) {\n    conversations(scope: $scope) {\n      ...ConversationListItemFields\n    }\n  }\n"): typeof import('./graphql').ConversationsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -988,7 +1070,11 @@ export function graphql(source: "\n  mutation MarkConversationUserAsRead($id: St
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {\n    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {\n      objects {\n        id\n        title\n        message\n        isRead\n        entityName\n        entityId\n        url\n        notificationType\n        sender {\n          firstName\n          lastName\n          email\n          id\n        }\n        createdAt\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').NotificationsDocument;
+export function graphql(source: "\n  query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {\n    notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {\n      objects {\n        ...UserNotificationFields\n      }\n      count\n    }\n  }\n"): typeof import('./graphql').NotificationsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UserNotificationFields on UserNotification {\n    id\n    title\n    message\n    isRead\n    entityName\n    entityId\n    url\n    notificationType\n    sender {\n      ...PersonSummaryFields\n    }\n    createdAt\n  }\n"): typeof import('./graphql').UserNotificationFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -996,7 +1082,11 @@ export function graphql(source: "\n  mutation UpdateNotification($id: String!, $
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment ConversationFeedFields on ConversationFeedPage {\n    count\n    messageCount\n    objects {\n      message {\n        ...ChatMessageFields\n      }\n      workout {\n        id\n        userId\n        name\n        sportType\n        startDate\n        plannedStartDate\n        distance\n        elapsedTime\n        movingTime\n        gapElapsedTime\n        gapMovingTime\n        totalElevationGain\n        totalElevationLoss\n        calories\n        averageSpeed\n        maxSpeed\n        averagePace\n        averageCadence\n        minHeartrate\n        averageHeartrate\n        maxHeartrate\n        avgVerticalOscillation\n        verticalRatio\n        plannedDistance\n        plannedElapsedTime\n        plannedTotalElevationGain\n        plannedCalories\n        plannedAveragePace\n        plannedMinHeartrate\n        plannedAverageHeartrate\n        plannedMaxHeartrate\n        instructions\n        postActivityComments\n        isPostActivityCommentsVisible\n        isRepeat\n        target\n        rpe\n        segmentMeasurementType\n        user {\n          id\n          firstName\n          lastName\n          email\n        }\n        messages {\n          ...ChatMessageFields\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').ConversationFeedFieldsFragmentDoc;
+export function graphql(source: "\n  fragment ConversationFeedItemFields on MessageOrWorkout {\n    message {\n      ...ChatMessageFields\n    }\n    workout {\n      id\n      userId\n      name\n      sportType\n      startDate\n      plannedStartDate\n      distance\n      elapsedTime\n      movingTime\n      gapElapsedTime\n      gapMovingTime\n      totalElevationGain\n      totalElevationLoss\n      calories\n      averageSpeed\n      maxSpeed\n      averagePace\n      averageCadence\n      minHeartrate\n      averageHeartrate\n      maxHeartrate\n      avgVerticalOscillation\n      verticalRatio\n      plannedDistance\n      plannedElapsedTime\n      plannedTotalElevationGain\n      plannedCalories\n      plannedAveragePace\n      plannedMinHeartrate\n      plannedAverageHeartrate\n      plannedMaxHeartrate\n      instructions\n      postActivityComments\n      isPostActivityCommentsVisible\n      isRepeat\n      target\n      rpe\n      segmentMeasurementType\n      user {\n        ...PersonSummaryFields\n      }\n      messages {\n        ...ChatMessageFields\n      }\n    }\n  }\n"): typeof import('./graphql').ConversationFeedItemFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ConversationFeedFields on ConversationFeedPage {\n    count\n    messageCount\n    objects {\n      ...ConversationFeedItemFields\n    }\n  }\n"): typeof import('./graphql').ConversationFeedFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -1008,7 +1098,7 @@ export function graphql(source: "\n  query CoachAthleteConversationMessages($ath
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query CoachAthleteEvents($offset: Int, $limit: Int) {\n    coachAthleteEvents(offset: $offset, limit: $limit) {\n      count\n      objects {\n        id\n        user {\n          id\n          firstName\n          lastName\n          email\n        }\n        startDate\n        endDate\n        description\n        eventUrl\n        calendarEventType\n        sportType\n        eventDistanceType\n        trainingAvailability\n        availableSportTypes\n        timeGoal\n        distanceGoal\n      }\n    }\n  }\n"): typeof import('./graphql').CoachAthleteEventsDocument;
+export function graphql(source: "\n  query CoachAthleteEvents($offset: Int, $limit: Int) {\n    coachAthleteEvents(offset: $offset, limit: $limit) {\n      count\n      objects {\n        id\n        user {\n          ...PersonSummaryFields\n        }\n        startDate\n        endDate\n        description\n        eventUrl\n        calendarEventType\n        sportType\n        eventDistanceType\n        trainingAvailability\n        availableSportTypes\n        timeGoal\n        distanceGoal\n      }\n    }\n  }\n"): typeof import('./graphql').CoachAthleteEventsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

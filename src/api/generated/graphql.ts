@@ -801,6 +801,8 @@ export type DeleteUserMutationVariables = Exact<{ [key: string]: never; }>;
 
 export type DeleteUserMutation = { deleteUser: { success: boolean } };
 
+export type PendingInvitationFieldsFragment = { id: string, email: string, status: string, organization: { id: string, name: string } | null };
+
 export type UserInvitationsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -820,12 +822,14 @@ export type DeclineInvitationMutationVariables = Exact<{
 
 export type DeclineInvitationMutation = { declineInvitation: { success: boolean } };
 
+export type InvitationFieldsFragment = { id: string, email: string, status: string, role: RoleType | null, sentTo: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null, sentFrom: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null };
+
 export type GetInvitationsForOrganizationQueryVariables = Exact<{
   coachId?: string | null | undefined;
 }>;
 
 
-export type GetInvitationsForOrganizationQuery = { getInvitationsForOrganization: Array<{ id: string, email: string, status: string, role: RoleType | null, sentTo: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null, sentFrom: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null }> };
+export type GetInvitationsForOrganizationQuery = { getInvitationsForOrganization: Array<{ id: string, email: string, status: string, role: RoleType | null, sentTo: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null, sentFrom: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null }> };
 
 export type ResendInvitationMutationVariables = Exact<{
   invitationId: string;
@@ -1054,6 +1058,26 @@ export type DeleteCalendarEventMutationVariables = Exact<{
 
 export type DeleteCalendarEventMutation = { deleteCalendarEvent: { success: boolean } };
 
+export type PersonSummaryFieldsFragment = { id: string, email: string, firstName: string, lastName: string };
+
+export type CoachAthleteFieldsFragment = { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, athleteUser: { id: string, email: string, firstName: string, lastName: string } | null };
+
+export type CoachAthleteContactFieldsFragment = { id: string, userData: { id: string, email: string, firstName: string, lastName: string, conversations: Array<{ id: string }> | null } | null };
+
+export type CoachedAthleteFieldsFragment = { id: string, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string, conversations: Array<{ id: string }> | null } | null };
+
+export type AthleteCoachFieldsFragment = { id: string, coachUser: { firstName: string, lastName: string, id: string } | null };
+
+export type CoachAthleteFolderFieldsFragment = { id: string, name: string, athletes: Array<{ id: string, email: string, firstName: string, lastName: string }> };
+
+export type CoachAthleteStatsFieldsFragment = { userId: string, compliance7d: number | null, compliance30d: number | null, compliance90d: number | null, recoveryScore: number | null, recoveryScore7d: number | null, recoveryScore30d: number | null, injuryRisk: number | null, acwr: number | null, painScore: number | null, illnessScore: number | null, past7Duration: number | null, prev7Duration: number | null, past7Distance: number | null, prev7Distance: number | null };
+
+export type CoachChannelSettingsFieldsFragment = { smsNotifications: boolean | null, emailNotifications: boolean | null, pushNotifications: boolean | null, inAppNotifications: boolean | null };
+
+export type OrganizationCoachFieldsFragment = { id: string, athleteCount: number | null, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null };
+
+export type OrganizationAthleteFieldsFragment = { id: string, role: RoleType | null, isActive: boolean | null, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null };
+
 export type HasBillingAccessQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1062,12 +1086,12 @@ export type HasBillingAccessQuery = { hasBillingAccess: boolean };
 export type GetAthletesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetAthletesQuery = { getAthletes: Array<{ id: string, user: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null, conversations: Array<{ id: string }> | null } | null }> };
+export type GetAthletesQuery = { getAthletes: Array<{ id: string, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string, conversations: Array<{ id: string }> | null } | null }> };
 
 export type GetOrganizationAthletesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetOrganizationAthletesQuery = { getOrganizationAthletes: Array<{ id: string, role: RoleType | null, isActive: boolean | null, user: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null }> };
+export type GetOrganizationAthletesQuery = { getOrganizationAthletes: Array<{ id: string, role: RoleType | null, isActive: boolean | null, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null }> };
 
 export type RemoveAthleteFromOrganizationMutationVariables = Exact<{
   athleteId: string;
@@ -1095,7 +1119,7 @@ export type GetOrganizationUserQueryVariables = Exact<{
 }>;
 
 
-export type GetOrganizationUserQuery = { getOrganizationUser: { id: string, role: RoleType | null, settings: { coach: { smsNotifications: boolean | null, emailNotifications: boolean | null, pushNotifications: boolean | null, inAppNotifications: boolean | null } | null } | null, user: { id: string, firstName: string, lastName: string, email: string } | null } | null };
+export type GetOrganizationUserQuery = { getOrganizationUser: { id: string, role: RoleType | null, settings: { coach: { smsNotifications: boolean | null, emailNotifications: boolean | null, pushNotifications: boolean | null, inAppNotifications: boolean | null } | null } | null, user: { id: string, email: string, firstName: string, lastName: string } | null } | null };
 
 export type UpdateCoachNotificationSettingsMutationVariables = Exact<{
   input: UpdateOrganizationUserCoachSettingsInput;
@@ -1107,14 +1131,14 @@ export type UpdateCoachNotificationSettingsMutation = { updateCoachNotificationS
 export type GetCoachesWithAthleteCountQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetCoachesWithAthleteCountQuery = { getCoaches: Array<{ id: string, athleteCount: number | null, user: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null }> };
+export type GetCoachesWithAthleteCountQuery = { getCoaches: Array<{ id: string, athleteCount: number | null, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null }> };
 
 export type CoachAthletesQueryVariables = Exact<{
   coachId?: string | null | undefined;
 }>;
 
 
-export type CoachAthletesQuery = { coachAthletes: Array<{ id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, athleteUser: { id: string, firstName: string, lastName: string, email: string } | null }> };
+export type CoachAthletesQuery = { coachAthletes: Array<{ id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, athleteUser: { id: string, email: string, firstName: string, lastName: string } | null }> };
 
 export type CoachAthletesWithConversationsQueryVariables = Exact<{
   coachId?: string | null | undefined;
@@ -1214,7 +1238,7 @@ export type GetAthleteQueryVariables = Exact<{
 }>;
 
 
-export type GetAthleteQuery = { getAthlete: { id: string, firstName: string, lastName: string, email: string } | null };
+export type GetAthleteQuery = { getAthlete: { id: string, email: string, firstName: string, lastName: string } | null };
 
 export type GetCoachAthleteStatsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1717,6 +1741,8 @@ export type DeleteLibraryWorkoutMutationVariables = Exact<{
 
 export type DeleteLibraryWorkoutMutation = { deleteLibraryWorkout: { success: boolean } | null };
 
+export type ConversationListItemFieldsFragment = { id: string, unreadMessagesCount: number | null, users: Array<{ firstName: string, lastName: string, id: string }>, lastMessage: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null };
+
 export type ConversationsQueryVariables = Exact<{
   scope?: string | null | undefined;
 }>;
@@ -1748,7 +1774,9 @@ export type NotificationsQueryVariables = Exact<{
 }>;
 
 
-export type NotificationsQuery = { notifications: { count: number, objects: Array<{ id: string, title: string | null, message: string | null, isRead: boolean | null, entityName: string | null, entityId: string | null, url: string | null, notificationType: string | null, createdAt: string | null, sender: { firstName: string, lastName: string, email: string, id: string } | null }> } };
+export type NotificationsQuery = { notifications: { count: number, objects: Array<{ id: string, title: string | null, message: string | null, isRead: boolean | null, entityName: string | null, entityId: string | null, url: string | null, notificationType: string | null, createdAt: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> } };
+
+export type UserNotificationFieldsFragment = { id: string, title: string | null, message: string | null, isRead: boolean | null, entityName: string | null, entityId: string | null, url: string | null, notificationType: string | null, createdAt: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null };
 
 export type UpdateNotificationMutationVariables = Exact<{
   id: string;
@@ -1758,7 +1786,9 @@ export type UpdateNotificationMutationVariables = Exact<{
 
 export type UpdateNotificationMutation = { updateNotification: { id: string, isRead: boolean | null } | null };
 
-export type ConversationFeedFieldsFragment = { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> };
+export type ConversationFeedItemFieldsFragment = { message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, email: string, firstName: string, lastName: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null };
+
+export type ConversationFeedFieldsFragment = { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, email: string, firstName: string, lastName: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> };
 
 export type GetConversationMessagesQueryVariables = Exact<{
   input: ConversationMessageInput;
@@ -1767,7 +1797,7 @@ export type GetConversationMessagesQueryVariables = Exact<{
 }>;
 
 
-export type GetConversationMessagesQuery = { conversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
+export type GetConversationMessagesQuery = { conversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, email: string, firstName: string, lastName: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
 
 export type CoachAthleteConversationMessagesQueryVariables = Exact<{
   athleteId: string;
@@ -1776,7 +1806,7 @@ export type CoachAthleteConversationMessagesQueryVariables = Exact<{
 }>;
 
 
-export type CoachAthleteConversationMessagesQuery = { coachAthleteConversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
+export type CoachAthleteConversationMessagesQuery = { coachAthleteConversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, email: string, firstName: string, lastName: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
 
 export type CoachAthleteEventsQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -1784,7 +1814,7 @@ export type CoachAthleteEventsQueryVariables = Exact<{
 }>;
 
 
-export type CoachAthleteEventsQuery = { coachAthleteEvents: { count: number, objects: Array<{ id: string, startDate: string, endDate: string | null, description: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, user: { id: string, firstName: string, lastName: string, email: string } | null }> } };
+export type CoachAthleteEventsQuery = { coachAthleteEvents: { count: number, objects: Array<{ id: string, startDate: string, endDate: string | null, description: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, user: { id: string, email: string, firstName: string, lastName: string } | null }> } };
 
 export type OrganizationQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -2341,6 +2371,46 @@ fragment ZoneGroupFields on ZoneGroup {
     max
   }
 }`, {"fragmentName":"AccountProfileFields"}) as unknown as TypedDocumentString<AccountProfileFieldsFragment, unknown>;
+export const PendingInvitationFieldsFragmentDoc = new TypedDocumentString(`
+    fragment PendingInvitationFields on Invitation {
+  id
+  email
+  status
+  organization {
+    id
+    name
+  }
+}
+    `, {"fragmentName":"PendingInvitationFields"}) as unknown as TypedDocumentString<PendingInvitationFieldsFragment, unknown>;
+export const PersonSummaryFieldsFragmentDoc = new TypedDocumentString(`
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+    `, {"fragmentName":"PersonSummaryFields"}) as unknown as TypedDocumentString<PersonSummaryFieldsFragment, unknown>;
+export const InvitationFieldsFragmentDoc = new TypedDocumentString(`
+    fragment InvitationFields on Invitation {
+  id
+  email
+  status
+  role
+  sentTo {
+    ...PersonSummaryFields
+    userType
+  }
+  sentFrom {
+    ...PersonSummaryFields
+    userType
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"InvitationFields"}) as unknown as TypedDocumentString<InvitationFieldsFragment, unknown>;
 export const GpsRecordFieldsFragmentDoc = new TypedDocumentString(`
     fragment GpsRecordFields on GpsRecord {
   latlng
@@ -2441,6 +2511,138 @@ export const AnalyticsViewFieldsFragmentDoc = new TypedDocumentString(`
   startDate
   endDate
 }`, {"fragmentName":"AnalyticsViewFields"}) as unknown as TypedDocumentString<AnalyticsViewFieldsFragment, unknown>;
+export const CoachAthleteFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachAthleteFields on CoachAthlete {
+  id
+  athleteUser {
+    ...PersonSummaryFields
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"CoachAthleteFields"}) as unknown as TypedDocumentString<CoachAthleteFieldsFragment, unknown>;
+export const CoachAthleteContactFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachAthleteContactFields on CoachAthlete {
+  id
+  userData {
+    ...PersonSummaryFields
+    conversations {
+      id
+    }
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"CoachAthleteContactFields"}) as unknown as TypedDocumentString<CoachAthleteContactFieldsFragment, unknown>;
+export const CoachedAthleteFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachedAthleteFields on CoachedAthlete {
+  id
+  user {
+    ...PersonSummaryFields
+    userType
+    conversations {
+      id
+    }
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"CoachedAthleteFields"}) as unknown as TypedDocumentString<CoachedAthleteFieldsFragment, unknown>;
+export const AthleteCoachFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AthleteCoachFields on AthleteCoach {
+  id
+  coachUser {
+    firstName
+    lastName
+    id
+  }
+}
+    `, {"fragmentName":"AthleteCoachFields"}) as unknown as TypedDocumentString<AthleteCoachFieldsFragment, unknown>;
+export const CoachAthleteFolderFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachAthleteFolderFields on CoachAthleteFolder {
+  id
+  name
+  athletes {
+    ...PersonSummaryFields
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"CoachAthleteFolderFields"}) as unknown as TypedDocumentString<CoachAthleteFolderFieldsFragment, unknown>;
+export const CoachAthleteStatsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachAthleteStatsFields on CoachAthleteStats {
+  userId
+  compliance7d
+  compliance30d
+  compliance90d
+  recoveryScore
+  recoveryScore7d
+  recoveryScore30d
+  injuryRisk
+  acwr
+  painScore
+  illnessScore
+  past7Duration
+  prev7Duration
+  past7Distance
+  prev7Distance
+}
+    `, {"fragmentName":"CoachAthleteStatsFields"}) as unknown as TypedDocumentString<CoachAthleteStatsFieldsFragment, unknown>;
+export const CoachChannelSettingsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachChannelSettingsFields on CoachChannelSettings {
+  smsNotifications
+  emailNotifications
+  pushNotifications
+  inAppNotifications
+}
+    `, {"fragmentName":"CoachChannelSettingsFields"}) as unknown as TypedDocumentString<CoachChannelSettingsFieldsFragment, unknown>;
+export const OrganizationCoachFieldsFragmentDoc = new TypedDocumentString(`
+    fragment OrganizationCoachFields on OrganizationUser {
+  id
+  user {
+    ...PersonSummaryFields
+    userType
+  }
+  athleteCount
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"OrganizationCoachFields"}) as unknown as TypedDocumentString<OrganizationCoachFieldsFragment, unknown>;
+export const OrganizationAthleteFieldsFragmentDoc = new TypedDocumentString(`
+    fragment OrganizationAthleteFields on OrganizationUser {
+  id
+  role
+  isActive
+  user {
+    ...PersonSummaryFields
+    userType
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"OrganizationAthleteFields"}) as unknown as TypedDocumentString<OrganizationAthleteFieldsFragment, unknown>;
 export const ExerciseLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
     fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
   id
@@ -2488,6 +2690,53 @@ export const HealthLinkFieldsFragmentDoc = new TypedDocumentString(`
   lastSync
 }
     `, {"fragmentName":"HealthLinkFields"}) as unknown as TypedDocumentString<HealthLinkFieldsFragment, unknown>;
+export const ConversationListItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ConversationListItemFields on Conversation {
+  id
+  users {
+    firstName
+    lastName
+    id
+  }
+  lastMessage {
+    id
+    content
+    createdAt
+    sender {
+      ...PersonSummaryFields
+    }
+    isRead
+    readByUsers
+  }
+  unreadMessagesCount
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"ConversationListItemFields"}) as unknown as TypedDocumentString<ConversationListItemFieldsFragment, unknown>;
+export const UserNotificationFieldsFragmentDoc = new TypedDocumentString(`
+    fragment UserNotificationFields on UserNotification {
+  id
+  title
+  message
+  isRead
+  entityName
+  entityId
+  url
+  notificationType
+  sender {
+    ...PersonSummaryFields
+  }
+  createdAt
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"UserNotificationFields"}) as unknown as TypedDocumentString<UserNotificationFieldsFragment, unknown>;
 export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChatMessageFields on ChatMessage {
   id
@@ -2504,66 +2753,65 @@ export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
   fileUrl
 }
     `, {"fragmentName":"ChatMessageFields"}) as unknown as TypedDocumentString<ChatMessageFieldsFragment, unknown>;
-export const ConversationFeedFieldsFragmentDoc = new TypedDocumentString(`
-    fragment ConversationFeedFields on ConversationFeedPage {
-  count
-  messageCount
-  objects {
-    message {
-      ...ChatMessageFields
+export const ConversationFeedItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ConversationFeedItemFields on MessageOrWorkout {
+  message {
+    ...ChatMessageFields
+  }
+  workout {
+    id
+    userId
+    name
+    sportType
+    startDate
+    plannedStartDate
+    distance
+    elapsedTime
+    movingTime
+    gapElapsedTime
+    gapMovingTime
+    totalElevationGain
+    totalElevationLoss
+    calories
+    averageSpeed
+    maxSpeed
+    averagePace
+    averageCadence
+    minHeartrate
+    averageHeartrate
+    maxHeartrate
+    avgVerticalOscillation
+    verticalRatio
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedCalories
+    plannedAveragePace
+    plannedMinHeartrate
+    plannedAverageHeartrate
+    plannedMaxHeartrate
+    instructions
+    postActivityComments
+    isPostActivityCommentsVisible
+    isRepeat
+    target
+    rpe
+    segmentMeasurementType
+    user {
+      ...PersonSummaryFields
     }
-    workout {
-      id
-      userId
-      name
-      sportType
-      startDate
-      plannedStartDate
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationGain
-      totalElevationLoss
-      calories
-      averageSpeed
-      maxSpeed
-      averagePace
-      averageCadence
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      avgVerticalOscillation
-      verticalRatio
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedCalories
-      plannedAveragePace
-      plannedMinHeartrate
-      plannedAverageHeartrate
-      plannedMaxHeartrate
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      isRepeat
-      target
-      rpe
-      segmentMeasurementType
-      user {
-        id
-        firstName
-        lastName
-        email
-      }
-      messages {
-        ...ChatMessageFields
-      }
+    messages {
+      ...ChatMessageFields
     }
   }
 }
-    fragment ChatMessageFields on ChatMessage {
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ChatMessageFields on ChatMessage {
   id
   content
   createdAt
@@ -2576,6 +2824,85 @@ export const ConversationFeedFieldsFragmentDoc = new TypedDocumentString(`
   isRead
   readByUsers
   fileUrl
+}`, {"fragmentName":"ConversationFeedItemFields"}) as unknown as TypedDocumentString<ConversationFeedItemFieldsFragment, unknown>;
+export const ConversationFeedFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ConversationFeedFields on ConversationFeedPage {
+  count
+  messageCount
+  objects {
+    ...ConversationFeedItemFields
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}
+fragment ConversationFeedItemFields on MessageOrWorkout {
+  message {
+    ...ChatMessageFields
+  }
+  workout {
+    id
+    userId
+    name
+    sportType
+    startDate
+    plannedStartDate
+    distance
+    elapsedTime
+    movingTime
+    gapElapsedTime
+    gapMovingTime
+    totalElevationGain
+    totalElevationLoss
+    calories
+    averageSpeed
+    maxSpeed
+    averagePace
+    averageCadence
+    minHeartrate
+    averageHeartrate
+    maxHeartrate
+    avgVerticalOscillation
+    verticalRatio
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedCalories
+    plannedAveragePace
+    plannedMinHeartrate
+    plannedAverageHeartrate
+    plannedMaxHeartrate
+    instructions
+    postActivityComments
+    isPostActivityCommentsVisible
+    isRepeat
+    target
+    rpe
+    segmentMeasurementType
+    user {
+      ...PersonSummaryFields
+    }
+    messages {
+      ...ChatMessageFields
+    }
+  }
 }`, {"fragmentName":"ConversationFeedFields"}) as unknown as TypedDocumentString<ConversationFeedFieldsFragment, unknown>;
 export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutExerciseFields on WorkoutExercise {
@@ -2992,16 +3319,18 @@ export const DeleteUserDocument = new TypedDocumentString(`
 export const UserInvitationsDocument = new TypedDocumentString(`
     query UserInvitations {
   invitations {
-    id
-    email
-    status
-    organization {
-      id
-      name
-    }
+    ...PendingInvitationFields
   }
 }
-    `) as unknown as TypedDocumentString<UserInvitationsQuery, UserInvitationsQueryVariables>;
+    fragment PendingInvitationFields on Invitation {
+  id
+  email
+  status
+  organization {
+    id
+    name
+  }
+}`) as unknown as TypedDocumentString<UserInvitationsQuery, UserInvitationsQueryVariables>;
 export const AcceptInvitiationDocument = new TypedDocumentString(`
     mutation AcceptInvitiation($invitationId: String!) {
   acceptInvitation(invitationId: $invitationId) {
@@ -3020,27 +3349,29 @@ export const DeclineInvitationDocument = new TypedDocumentString(`
 export const GetInvitationsForOrganizationDocument = new TypedDocumentString(`
     query GetInvitationsForOrganization($coachId: String) {
   getInvitationsForOrganization(coachId: $coachId) {
-    id
-    email
-    status
-    role
-    sentTo {
-      id
-      email
-      firstName
-      lastName
-      userType
-    }
-    sentFrom {
-      id
-      email
-      firstName
-      lastName
-      userType
-    }
+    ...InvitationFields
   }
 }
-    `) as unknown as TypedDocumentString<GetInvitationsForOrganizationQuery, GetInvitationsForOrganizationQueryVariables>;
+    fragment InvitationFields on Invitation {
+  id
+  email
+  status
+  role
+  sentTo {
+    ...PersonSummaryFields
+    userType
+  }
+  sentFrom {
+    ...PersonSummaryFields
+    userType
+  }
+}
+fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`) as unknown as TypedDocumentString<GetInvitationsForOrganizationQuery, GetInvitationsForOrganizationQueryVariables>;
 export const ResendInvitationDocument = new TypedDocumentString(`
     mutation ResendInvitation($invitationId: String!) {
   resendInvitation(invitationId: $invitationId) {
@@ -3544,36 +3875,46 @@ export const HasBillingAccessDocument = new TypedDocumentString(`
 export const GetAthletesDocument = new TypedDocumentString(`
     query GetAthletes {
   getAthletes {
-    id
-    user {
-      id
-      email
-      firstName
-      lastName
-      userType
-      conversations {
-        id
-      }
-    }
+    ...CoachedAthleteFields
   }
 }
-    `) as unknown as TypedDocumentString<GetAthletesQuery, GetAthletesQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachedAthleteFields on CoachedAthlete {
+  id
+  user {
+    ...PersonSummaryFields
+    userType
+    conversations {
+      id
+    }
+  }
+}`) as unknown as TypedDocumentString<GetAthletesQuery, GetAthletesQueryVariables>;
 export const GetOrganizationAthletesDocument = new TypedDocumentString(`
     query GetOrganizationAthletes {
   getOrganizationAthletes {
-    id
-    role
-    isActive
-    user {
-      id
-      email
-      firstName
-      lastName
-      userType
-    }
+    ...OrganizationAthleteFields
   }
 }
-    `) as unknown as TypedDocumentString<GetOrganizationAthletesQuery, GetOrganizationAthletesQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment OrganizationAthleteFields on OrganizationUser {
+  id
+  role
+  isActive
+  user {
+    ...PersonSummaryFields
+    userType
+  }
+}`) as unknown as TypedDocumentString<GetOrganizationAthletesQuery, GetOrganizationAthletesQueryVariables>;
 export const RemoveAthleteFromOrganizationDocument = new TypedDocumentString(`
     mutation RemoveAthleteFromOrganization($athleteId: String!) {
   removeFromOrganization(athleteId: $athleteId) {
@@ -3602,21 +3943,26 @@ export const GetOrganizationUserDocument = new TypedDocumentString(`
     role
     settings {
       coach {
-        smsNotifications
-        emailNotifications
-        pushNotifications
-        inAppNotifications
+        ...CoachChannelSettingsFields
       }
     }
     user {
-      id
-      firstName
-      lastName
-      email
+      ...PersonSummaryFields
     }
   }
 }
-    `) as unknown as TypedDocumentString<GetOrganizationUserQuery, GetOrganizationUserQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachChannelSettingsFields on CoachChannelSettings {
+  smsNotifications
+  emailNotifications
+  pushNotifications
+  inAppNotifications
+}`) as unknown as TypedDocumentString<GetOrganizationUserQuery, GetOrganizationUserQueryVariables>;
 export const UpdateCoachNotificationSettingsDocument = new TypedDocumentString(`
     mutation UpdateCoachNotificationSettings($input: UpdateOrganizationUserCoachSettingsInput!) {
   updateCoachNotificationSettings(input: $input) {
@@ -3627,63 +3973,80 @@ export const UpdateCoachNotificationSettingsDocument = new TypedDocumentString(`
 export const GetCoachesWithAthleteCountDocument = new TypedDocumentString(`
     query getCoachesWithAthleteCount {
   getCoaches {
-    id
-    user {
-      id
-      email
-      firstName
-      lastName
-      userType
-    }
-    athleteCount
+    ...OrganizationCoachFields
   }
 }
-    `) as unknown as TypedDocumentString<GetCoachesWithAthleteCountQuery, GetCoachesWithAthleteCountQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment OrganizationCoachFields on OrganizationUser {
+  id
+  user {
+    ...PersonSummaryFields
+    userType
+  }
+  athleteCount
+}`) as unknown as TypedDocumentString<GetCoachesWithAthleteCountQuery, GetCoachesWithAthleteCountQueryVariables>;
 export const CoachAthletesDocument = new TypedDocumentString(`
     query CoachAthletes($coachId: String) {
   coachAthletes(coachId: $coachId) {
-    id
-    athleteUser {
-      id
-      firstName
-      lastName
-      email
-    }
-    smsPreferences
-    emailPreferences
-    pushPreferences
-    inAppPreferences
+    ...CoachAthleteFields
   }
 }
-    `) as unknown as TypedDocumentString<CoachAthletesQuery, CoachAthletesQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachAthleteFields on CoachAthlete {
+  id
+  athleteUser {
+    ...PersonSummaryFields
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+}`) as unknown as TypedDocumentString<CoachAthletesQuery, CoachAthletesQueryVariables>;
 export const CoachAthletesWithConversationsDocument = new TypedDocumentString(`
     query CoachAthletesWithConversations($coachId: String) {
   coachAthletes(coachId: $coachId) {
-    id
-    userData {
-      id
-      email
-      firstName
-      lastName
-      conversations {
-        id
-      }
-    }
+    ...CoachAthleteContactFields
   }
 }
-    `) as unknown as TypedDocumentString<CoachAthletesWithConversationsQuery, CoachAthletesWithConversationsQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachAthleteContactFields on CoachAthlete {
+  id
+  userData {
+    ...PersonSummaryFields
+    conversations {
+      id
+    }
+  }
+}`) as unknown as TypedDocumentString<CoachAthletesWithConversationsQuery, CoachAthletesWithConversationsQueryVariables>;
 export const GetCoachesForAthleteDocument = new TypedDocumentString(`
     query GetCoachesForAthlete {
   getCoachesForAthlete {
-    id
-    coachUser {
-      firstName
-      lastName
-      id
-    }
+    ...AthleteCoachFields
   }
 }
-    `) as unknown as TypedDocumentString<GetCoachesForAthleteQuery, GetCoachesForAthleteQueryVariables>;
+    fragment AthleteCoachFields on AthleteCoach {
+  id
+  coachUser {
+    firstName
+    lastName
+    id
+  }
+}`) as unknown as TypedDocumentString<GetCoachesForAthleteQuery, GetCoachesForAthleteQueryVariables>;
 export const RemoveCoachFromAthleteDocument = new TypedDocumentString(`
     mutation RemoveCoachFromAthlete($coachUserId: String!) {
   removeCoachFromAthlete(coachUserId: $coachUserId) {
@@ -3727,17 +4090,22 @@ export const UpdateAllAthleteNotificationPreferencesDocument = new TypedDocument
 export const CoachAthleteFoldersDocument = new TypedDocumentString(`
     query CoachAthleteFolders {
   coachAthleteFolders {
-    id
-    name
-    athletes {
-      id
-      email
-      firstName
-      lastName
-    }
+    ...CoachAthleteFolderFields
   }
 }
-    `) as unknown as TypedDocumentString<CoachAthleteFoldersQuery, CoachAthleteFoldersQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachAthleteFolderFields on CoachAthleteFolder {
+  id
+  name
+  athletes {
+    ...PersonSummaryFields
+  }
+}`) as unknown as TypedDocumentString<CoachAthleteFoldersQuery, CoachAthleteFoldersQueryVariables>;
 export const CreateCoachAthleteFolderDocument = new TypedDocumentString(`
     mutation CreateCoachAthleteFolder($name: String!) {
   createCoachAthleteFolder(name: $name) {
@@ -3778,34 +4146,38 @@ export const RemoveUserFromCoachAthleteFolderDocument = new TypedDocumentString(
 export const GetAthleteDocument = new TypedDocumentString(`
     query GetAthlete($athleteId: String!) {
   getAthlete(athleteId: $athleteId) {
-    id
-    firstName
-    lastName
-    email
+    ...PersonSummaryFields
   }
 }
-    `) as unknown as TypedDocumentString<GetAthleteQuery, GetAthleteQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`) as unknown as TypedDocumentString<GetAthleteQuery, GetAthleteQueryVariables>;
 export const GetCoachAthleteStatsDocument = new TypedDocumentString(`
     query GetCoachAthleteStats {
   getCoachAthleteStats {
-    userId
-    compliance7d
-    compliance30d
-    compliance90d
-    recoveryScore
-    recoveryScore7d
-    recoveryScore30d
-    injuryRisk
-    acwr
-    painScore
-    illnessScore
-    past7Duration
-    prev7Duration
-    past7Distance
-    prev7Distance
+    ...CoachAthleteStatsFields
   }
 }
-    `) as unknown as TypedDocumentString<GetCoachAthleteStatsQuery, GetCoachAthleteStatsQueryVariables>;
+    fragment CoachAthleteStatsFields on CoachAthleteStats {
+  userId
+  compliance7d
+  compliance30d
+  compliance90d
+  recoveryScore
+  recoveryScore7d
+  recoveryScore30d
+  injuryRisk
+  acwr
+  painScore
+  illnessScore
+  past7Duration
+  prev7Duration
+  past7Distance
+  prev7Distance
+}`) as unknown as TypedDocumentString<GetCoachAthleteStatsQuery, GetCoachAthleteStatsQueryVariables>;
 export const CoachBulkMessagesDocument = new TypedDocumentString(`
     query CoachBulkMessages {
   coachBulkMessages {
@@ -4946,29 +5318,34 @@ export const DeleteLibraryWorkoutDocument = new TypedDocumentString(`
 export const ConversationsDocument = new TypedDocumentString(`
     query Conversations($scope: String) {
   conversations(scope: $scope) {
-    id
-    users {
-      firstName
-      lastName
-      id
-    }
-    lastMessage {
-      id
-      content
-      createdAt
-      sender {
-        id
-        email
-        firstName
-        lastName
-      }
-      isRead
-      readByUsers
-    }
-    unreadMessagesCount
+    ...ConversationListItemFields
   }
 }
-    `) as unknown as TypedDocumentString<ConversationsQuery, ConversationsQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ConversationListItemFields on Conversation {
+  id
+  users {
+    firstName
+    lastName
+    id
+  }
+  lastMessage {
+    id
+    content
+    createdAt
+    sender {
+      ...PersonSummaryFields
+    }
+    isRead
+    readByUsers
+  }
+  unreadMessagesCount
+}`) as unknown as TypedDocumentString<ConversationsQuery, ConversationsQueryVariables>;
 export const CreateMessageFormDocument = new TypedDocumentString(`
     mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {
   createMessage(createMessageInput: $createMessageInput) {
@@ -5001,26 +5378,31 @@ export const NotificationsDocument = new TypedDocumentString(`
     query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {
   notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {
     objects {
-      id
-      title
-      message
-      isRead
-      entityName
-      entityId
-      url
-      notificationType
-      sender {
-        firstName
-        lastName
-        email
-        id
-      }
-      createdAt
+      ...UserNotificationFields
     }
     count
   }
 }
-    `) as unknown as TypedDocumentString<NotificationsQuery, NotificationsQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment UserNotificationFields on UserNotification {
+  id
+  title
+  message
+  isRead
+  entityName
+  entityId
+  url
+  notificationType
+  sender {
+    ...PersonSummaryFields
+  }
+  createdAt
+}`) as unknown as TypedDocumentString<NotificationsQuery, NotificationsQueryVariables>;
 export const UpdateNotificationDocument = new TypedDocumentString(`
     mutation UpdateNotification($id: String!, $isRead: Boolean!) {
   updateNotification(id: $id, isRead: $isRead) {
@@ -5035,7 +5417,13 @@ export const GetConversationMessagesDocument = new TypedDocumentString(`
     ...ConversationFeedFields
   }
 }
-    fragment ChatMessageFields on ChatMessage {
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ChatMessageFields on ChatMessage {
   id
   content
   createdAt
@@ -5049,62 +5437,62 @@ export const GetConversationMessagesDocument = new TypedDocumentString(`
   readByUsers
   fileUrl
 }
+fragment ConversationFeedItemFields on MessageOrWorkout {
+  message {
+    ...ChatMessageFields
+  }
+  workout {
+    id
+    userId
+    name
+    sportType
+    startDate
+    plannedStartDate
+    distance
+    elapsedTime
+    movingTime
+    gapElapsedTime
+    gapMovingTime
+    totalElevationGain
+    totalElevationLoss
+    calories
+    averageSpeed
+    maxSpeed
+    averagePace
+    averageCadence
+    minHeartrate
+    averageHeartrate
+    maxHeartrate
+    avgVerticalOscillation
+    verticalRatio
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedCalories
+    plannedAveragePace
+    plannedMinHeartrate
+    plannedAverageHeartrate
+    plannedMaxHeartrate
+    instructions
+    postActivityComments
+    isPostActivityCommentsVisible
+    isRepeat
+    target
+    rpe
+    segmentMeasurementType
+    user {
+      ...PersonSummaryFields
+    }
+    messages {
+      ...ChatMessageFields
+    }
+  }
+}
 fragment ConversationFeedFields on ConversationFeedPage {
   count
   messageCount
   objects {
-    message {
-      ...ChatMessageFields
-    }
-    workout {
-      id
-      userId
-      name
-      sportType
-      startDate
-      plannedStartDate
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationGain
-      totalElevationLoss
-      calories
-      averageSpeed
-      maxSpeed
-      averagePace
-      averageCadence
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      avgVerticalOscillation
-      verticalRatio
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedCalories
-      plannedAveragePace
-      plannedMinHeartrate
-      plannedAverageHeartrate
-      plannedMaxHeartrate
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      isRepeat
-      target
-      rpe
-      segmentMeasurementType
-      user {
-        id
-        firstName
-        lastName
-        email
-      }
-      messages {
-        ...ChatMessageFields
-      }
-    }
+    ...ConversationFeedItemFields
   }
 }`) as unknown as TypedDocumentString<GetConversationMessagesQuery, GetConversationMessagesQueryVariables>;
 export const CoachAthleteConversationMessagesDocument = new TypedDocumentString(`
@@ -5117,7 +5505,13 @@ export const CoachAthleteConversationMessagesDocument = new TypedDocumentString(
     ...ConversationFeedFields
   }
 }
-    fragment ChatMessageFields on ChatMessage {
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ChatMessageFields on ChatMessage {
   id
   content
   createdAt
@@ -5131,62 +5525,62 @@ export const CoachAthleteConversationMessagesDocument = new TypedDocumentString(
   readByUsers
   fileUrl
 }
+fragment ConversationFeedItemFields on MessageOrWorkout {
+  message {
+    ...ChatMessageFields
+  }
+  workout {
+    id
+    userId
+    name
+    sportType
+    startDate
+    plannedStartDate
+    distance
+    elapsedTime
+    movingTime
+    gapElapsedTime
+    gapMovingTime
+    totalElevationGain
+    totalElevationLoss
+    calories
+    averageSpeed
+    maxSpeed
+    averagePace
+    averageCadence
+    minHeartrate
+    averageHeartrate
+    maxHeartrate
+    avgVerticalOscillation
+    verticalRatio
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedCalories
+    plannedAveragePace
+    plannedMinHeartrate
+    plannedAverageHeartrate
+    plannedMaxHeartrate
+    instructions
+    postActivityComments
+    isPostActivityCommentsVisible
+    isRepeat
+    target
+    rpe
+    segmentMeasurementType
+    user {
+      ...PersonSummaryFields
+    }
+    messages {
+      ...ChatMessageFields
+    }
+  }
+}
 fragment ConversationFeedFields on ConversationFeedPage {
   count
   messageCount
   objects {
-    message {
-      ...ChatMessageFields
-    }
-    workout {
-      id
-      userId
-      name
-      sportType
-      startDate
-      plannedStartDate
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationGain
-      totalElevationLoss
-      calories
-      averageSpeed
-      maxSpeed
-      averagePace
-      averageCadence
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      avgVerticalOscillation
-      verticalRatio
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedCalories
-      plannedAveragePace
-      plannedMinHeartrate
-      plannedAverageHeartrate
-      plannedMaxHeartrate
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      isRepeat
-      target
-      rpe
-      segmentMeasurementType
-      user {
-        id
-        firstName
-        lastName
-        email
-      }
-      messages {
-        ...ChatMessageFields
-      }
-    }
+    ...ConversationFeedItemFields
   }
 }`) as unknown as TypedDocumentString<CoachAthleteConversationMessagesQuery, CoachAthleteConversationMessagesQueryVariables>;
 export const CoachAthleteEventsDocument = new TypedDocumentString(`
@@ -5196,10 +5590,7 @@ export const CoachAthleteEventsDocument = new TypedDocumentString(`
     objects {
       id
       user {
-        id
-        firstName
-        lastName
-        email
+        ...PersonSummaryFields
       }
       startDate
       endDate
@@ -5215,7 +5606,12 @@ export const CoachAthleteEventsDocument = new TypedDocumentString(`
     }
   }
 }
-    `) as unknown as TypedDocumentString<CoachAthleteEventsQuery, CoachAthleteEventsQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`) as unknown as TypedDocumentString<CoachAthleteEventsQuery, CoachAthleteEventsQueryVariables>;
 export const OrganizationDocument = new TypedDocumentString(`
     query Organization {
   organization {
