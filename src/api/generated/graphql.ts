@@ -857,6 +857,8 @@ export type UpdateUserSocialOnboardingMutation = { updateUserSocialOnboarding: {
 
 export type GpsRecordFieldsFragment = { latlng: Array<Array<number>>, time: Array<number>, distance: Array<number>, enhancedAltitude: Array<number>, power: Array<number>, heartRate: Array<number>, cadence: Array<number>, accumulatedPower: Array<number>, enhancedSpeed: Array<number>, verticalOscillation: Array<number> };
 
+export type WorkoutAnalyticsFieldsFragment = { gpsRecord: { latlng: Array<Array<number>>, time: Array<number>, distance: Array<number>, enhancedAltitude: Array<number>, power: Array<number>, heartRate: Array<number>, cadence: Array<number>, accumulatedPower: Array<number>, enhancedSpeed: Array<number>, verticalOscillation: Array<number> }, laps: Array<{ lapIndex: number, distance: number, averageSpeed: number, totalElevationGain: number, avgHeartRate: number | null }>, splits: Array<{ splitIndex: number, averageSpeed: number, elevationDifference: number, avgHeartRate: number | null }>, zones: Array<{ zoneType: ZoneType, name: string, percentage: number, time: number, min: number | null, max: number | null }>, bestEfforts: Array<{ distance: PeakEffortDistance, time: number, pace: number }>, peakEfforts: Array<{ metric: PeakEffortMetric, duration: PeakEffortDuration, value: number }> };
+
 export type WorkoutAnalyticsQueryVariables = Exact<{
   workoutId: string;
   athleteId?: string | null | undefined;
@@ -1273,6 +1275,8 @@ export type UpdateCoachNoteMutation = { updateCoachNote: { id: string, note: str
 
 export type ExerciseLibraryItemFieldsFragment = { id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null };
 
+export type ExerciseListItemFieldsFragment = { userId: string | null, id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null };
+
 export type ExerciseLibraryQueryVariables = Exact<{
   offset?: number | null | undefined;
   limit?: number | null | undefined;
@@ -1282,7 +1286,7 @@ export type ExerciseLibraryQueryVariables = Exact<{
 }>;
 
 
-export type ExerciseLibraryQuery = { exerciseLibrary: { count: number, objects: Array<{ id: string, name: string, aka: Array<string> | null, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null, userId: string | null }> } };
+export type ExerciseLibraryQuery = { exerciseLibrary: { count: number, objects: Array<{ userId: string | null, id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null }> } };
 
 export type CreateExerciseLibraryMutationVariables = Exact<{
   createExerciseLibraryInput: CreateExerciseLibraryInput;
@@ -1343,6 +1347,10 @@ export type CreatePresignedUrlMutationVariables = Exact<{
 
 
 export type CreatePresignedUrlMutation = { createPresignedUrl: { url: string } | null };
+
+export type AiDraftExerciseFieldsFragment = { id: string, libraryId: string | null, name: string | null, description: string | null, imageUrl: string | null, videoUrl: string | null, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, order: number | null, sets: Array<{ bandColor: BandColor | null, rir: string | null, order: number | null, measurement: number | null, unit: number | null }> };
+
+export type AiWorkoutDraftFieldsFragment = { name: string | null, sportType: SportType | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedAverageHeartrate: number | null, instructions: string | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null, prescriptions: Array<{ type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ id: string, libraryId: string | null, name: string | null, description: string | null, imageUrl: string | null, videoUrl: string | null, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, order: number | null, sets: Array<{ bandColor: BandColor | null, rir: string | null, order: number | null, measurement: number | null, unit: number | null }> }> }> | null, notFoundExercises: Array<{ name: string }> };
 
 export type BuildWorkoutWithAiMutationVariables = Exact<{
   query: string;
@@ -1646,6 +1654,10 @@ export type CreateIntegrationDataTaskMutationVariables = Exact<{
 
 export type CreateIntegrationDataTaskMutation = { createIntegrationDataTask: { success: boolean } };
 
+export type WorkoutFolderSummaryFieldsFragment = { id: string, name: string, description: string | null, workoutsCount: number };
+
+export type LibraryWorkoutItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } };
+
 export type WorkoutFoldersQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1839,6 +1851,8 @@ export type SendInvitationMutationVariables = Exact<{
 
 export type SendInvitationMutation = { sendInvitation: { id: string, sentToId: string | null } | null };
 
+export type WorkoutPainResultFieldsFragment = { id: string, painLevelAtWorst: number | null, painDuration: number | null, painDurationLower: number | null, painDurationUpper: number | null, painTrend: number | null, comments: string | null, healthScoreId: string };
+
 export type HealthScoreWorkoutResultsQueryVariables = Exact<{
   workoutId: string;
   athleteId?: string | null | undefined;
@@ -1974,6 +1988,10 @@ export type SyncProgramToCalendarMutationVariables = Exact<{
 export type SyncProgramToCalendarMutation = { syncProgramToCalendar: { workoutsToAdd: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }>, workoutsToRemove: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> } | null };
 
 export type WorkoutExerciseFieldsFragment = { id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> };
+
+export type ExercisePrescriptionFieldsFragment = { id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> };
+
+export type PreviousCompletedExerciseFieldsFragment = { exerciseLibraryId: string, value: string | null, setOrder: number };
 
 export type WorkoutExercisePrescriptionsQueryVariables = Exact<{
   workoutId: string;
@@ -2425,6 +2443,55 @@ export const GpsRecordFieldsFragmentDoc = new TypedDocumentString(`
   verticalOscillation
 }
     `, {"fragmentName":"GpsRecordFields"}) as unknown as TypedDocumentString<GpsRecordFieldsFragment, unknown>;
+export const WorkoutAnalyticsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutAnalyticsFields on WorkoutAnalytics {
+  gpsRecord {
+    ...GpsRecordFields
+  }
+  laps {
+    lapIndex
+    distance
+    averageSpeed
+    totalElevationGain
+    avgHeartRate
+  }
+  splits {
+    splitIndex
+    averageSpeed
+    elevationDifference
+    avgHeartRate
+  }
+  zones {
+    zoneType
+    name
+    percentage
+    time
+    min
+    max
+  }
+  bestEfforts {
+    distance
+    time
+    pace
+  }
+  peakEfforts {
+    metric
+    duration
+    value
+  }
+}
+    fragment GpsRecordFields on GpsRecord {
+  latlng
+  time
+  distance
+  enhancedAltitude
+  power
+  heartRate
+  cadence
+  accumulatedPower
+  enhancedSpeed
+  verticalOscillation
+}`, {"fragmentName":"WorkoutAnalyticsFields"}) as unknown as TypedDocumentString<WorkoutAnalyticsFieldsFragment, unknown>;
 export const PageInfoFieldsFragmentDoc = new TypedDocumentString(`
     fragment PageInfoFields on PageInfo {
   id
@@ -2659,6 +2726,131 @@ export const ExerciseLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
   videoUrl
 }
     `, {"fragmentName":"ExerciseLibraryItemFields"}) as unknown as TypedDocumentString<ExerciseLibraryItemFieldsFragment, unknown>;
+export const ExerciseListItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ExerciseListItemFields on ExerciseLibraryItem {
+  ...ExerciseLibraryItemFields
+  userId
+}
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}`, {"fragmentName":"ExerciseListItemFields"}) as unknown as TypedDocumentString<ExerciseListItemFieldsFragment, unknown>;
+export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+    `, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
+export const AiDraftExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AiDraftExerciseFields on AiDraftExercise {
+  id
+  libraryId
+  name
+  description
+  imageUrl
+  videoUrl
+  exerciseUnit
+  exerciseMeasurement
+  order
+  sets {
+    bandColor
+    rir
+    order
+    measurement
+    unit
+  }
+}
+    `, {"fragmentName":"AiDraftExerciseFields"}) as unknown as TypedDocumentString<AiDraftExerciseFieldsFragment, unknown>;
+export const AiWorkoutDraftFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AiWorkoutDraftFields on AiWorkoutDraft {
+  name
+  sportType
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedAveragePace
+  plannedAverageHeartrate
+  instructions
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  prescriptions {
+    type
+    order
+    exercises {
+      ...AiDraftExerciseFields
+    }
+  }
+  notFoundExercises {
+    name
+  }
+}
+    fragment AiDraftExerciseFields on AiDraftExercise {
+  id
+  libraryId
+  name
+  description
+  imageUrl
+  videoUrl
+  exerciseUnit
+  exerciseMeasurement
+  order
+  sets {
+    bandColor
+    rir
+    order
+    measurement
+    unit
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`, {"fragmentName":"AiWorkoutDraftFields"}) as unknown as TypedDocumentString<AiWorkoutDraftFieldsFragment, unknown>;
 export const PublicHealthScoreTemplateFieldsFragmentDoc = new TypedDocumentString(`
     fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {
   id
@@ -2690,6 +2882,74 @@ export const HealthLinkFieldsFragmentDoc = new TypedDocumentString(`
   lastSync
 }
     `, {"fragmentName":"HealthLinkFields"}) as unknown as TypedDocumentString<HealthLinkFieldsFragment, unknown>;
+export const WorkoutFolderSummaryFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutFolderSummaryFields on WorkoutFolder {
+  id
+  name
+  description
+  workoutsCount
+}
+    `, {"fragmentName":"WorkoutFolderSummaryFields"}) as unknown as TypedDocumentString<WorkoutFolderSummaryFieldsFragment, unknown>;
+export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment LibraryWorkoutItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  workout {
+    __typename
+    id
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedAveragePace
+    plannedCalories
+    averageHeartrate
+    sportType
+    name
+    instructions
+    startDate
+    plannedStartDate
+    plannedMinHeartrate
+    plannedMaxHeartrate
+    maxHeartrate
+    segmentMeasurementType
+    steps {
+      ...WorkoutStepGroupFields
+    }
+  }
+  sportType
+  createdAt
+  updatedAt
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`, {"fragmentName":"LibraryWorkoutItemFields"}) as unknown as TypedDocumentString<LibraryWorkoutItemFieldsFragment, unknown>;
 export const ConversationListItemFieldsFragmentDoc = new TypedDocumentString(`
     fragment ConversationListItemFields on Conversation {
   id
@@ -2904,6 +3164,18 @@ fragment ConversationFeedItemFields on MessageOrWorkout {
     }
   }
 }`, {"fragmentName":"ConversationFeedFields"}) as unknown as TypedDocumentString<ConversationFeedFieldsFragment, unknown>;
+export const WorkoutPainResultFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutPainResultFields on WorkoutPainResult {
+  id
+  painLevelAtWorst
+  painDuration
+  painDurationLower
+  painDurationUpper
+  painTrend
+  comments
+  healthScoreId
+}
+    `, {"fragmentName":"WorkoutPainResultFields"}) as unknown as TypedDocumentString<WorkoutPainResultFieldsFragment, unknown>;
 export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutExerciseFields on WorkoutExercise {
   id
@@ -2934,6 +3206,50 @@ export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
   }
 }
     `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
+export const ExercisePrescriptionFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ExercisePrescriptionFields on ExercisePrescription {
+  id
+  type
+  order
+  exercises {
+    ...WorkoutExerciseFields
+  }
+}
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}`, {"fragmentName":"ExercisePrescriptionFields"}) as unknown as TypedDocumentString<ExercisePrescriptionFieldsFragment, unknown>;
+export const PreviousCompletedExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment PreviousCompletedExerciseFields on PreviousCompletedExercise {
+  exerciseLibraryId
+  value
+  setOrder
+}
+    `, {"fragmentName":"PreviousCompletedExerciseFields"}) as unknown as TypedDocumentString<PreviousCompletedExerciseFieldsFragment, unknown>;
 export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString(`
     fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
   activityCount
@@ -2954,29 +3270,6 @@ export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString
   }
 }
     `, {"fragmentName":"TrailingActivitySnapshotFields"}) as unknown as TypedDocumentString<TrailingActivitySnapshotFieldsFragment, unknown>;
-export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
-  id
-  repeat
-  steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
-  }
-}
-    `, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
 export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutRecordFields on Workout {
   __typename
@@ -3397,40 +3690,7 @@ export const UpdateUserSocialOnboardingDocument = new TypedDocumentString(`
 export const WorkoutAnalyticsDocument = new TypedDocumentString(`
     query WorkoutAnalytics($workoutId: String!, $athleteId: String) {
   workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {
-    gpsRecord {
-      ...GpsRecordFields
-    }
-    laps {
-      lapIndex
-      distance
-      averageSpeed
-      totalElevationGain
-      avgHeartRate
-    }
-    splits {
-      splitIndex
-      averageSpeed
-      elevationDifference
-      avgHeartRate
-    }
-    zones {
-      zoneType
-      name
-      percentage
-      time
-      min
-      max
-    }
-    bestEfforts {
-      distance
-      time
-      pace
-    }
-    peakEfforts {
-      metric
-      duration
-      value
-    }
+    ...WorkoutAnalyticsFields
   }
 }
     fragment GpsRecordFields on GpsRecord {
@@ -3444,6 +3704,42 @@ export const WorkoutAnalyticsDocument = new TypedDocumentString(`
   accumulatedPower
   enhancedSpeed
   verticalOscillation
+}
+fragment WorkoutAnalyticsFields on WorkoutAnalytics {
+  gpsRecord {
+    ...GpsRecordFields
+  }
+  laps {
+    lapIndex
+    distance
+    averageSpeed
+    totalElevationGain
+    avgHeartRate
+  }
+  splits {
+    splitIndex
+    averageSpeed
+    elevationDifference
+    avgHeartRate
+  }
+  zones {
+    zoneType
+    name
+    percentage
+    time
+    min
+    max
+  }
+  bestEfforts {
+    distance
+    time
+    pace
+  }
+  peakEfforts {
+    metric
+    duration
+    value
+  }
 }`) as unknown as TypedDocumentString<WorkoutAnalyticsQuery, WorkoutAnalyticsQueryVariables>;
 export const PageInfosDocument = new TypedDocumentString(`
     query pageInfos {
@@ -4232,24 +4528,29 @@ export const ExerciseLibraryDocument = new TypedDocumentString(`
     exerciseEquipment: $exerciseEquipment
   ) {
     objects {
-      id
-      name
-      aka
-      description
-      targetArea
-      targetAreas
-      exerciseType
-      exerciseTypes
-      exerciseEquipment
-      exerciseEquipments
-      imageUrl
-      videoUrl
-      userId
+      ...ExerciseListItemFields
     }
     count
   }
 }
-    `) as unknown as TypedDocumentString<ExerciseLibraryQuery, ExerciseLibraryQueryVariables>;
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}
+fragment ExerciseListItemFields on ExerciseLibraryItem {
+  ...ExerciseLibraryItemFields
+  userId
+}`) as unknown as TypedDocumentString<ExerciseLibraryQuery, ExerciseLibraryQueryVariables>;
 export const CreateExerciseLibraryDocument = new TypedDocumentString(`
     mutation CreateExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {
   createExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {
@@ -4387,45 +4688,51 @@ export const CreatePresignedUrlDocument = new TypedDocumentString(`
 export const BuildWorkoutWithAiDocument = new TypedDocumentString(`
     mutation BuildWorkoutWithAi($query: String!, $athleteId: String) {
   buildWorkoutWithAi(query: $query, athleteId: $athleteId) {
-    name
-    sportType
-    plannedDistance
-    plannedElapsedTime
-    plannedTotalElevationGain
-    plannedAveragePace
-    plannedAverageHeartrate
-    instructions
-    steps {
-      ...WorkoutStepGroupFields
-    }
-    prescriptions {
-      type
-      order
-      exercises {
-        id
-        libraryId
-        name
-        description
-        imageUrl
-        videoUrl
-        exerciseUnit
-        exerciseMeasurement
-        order
-        sets {
-          bandColor
-          rir
-          order
-          measurement
-          unit
-        }
-      }
-    }
-    notFoundExercises {
-      name
-    }
+    ...AiWorkoutDraftFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment AiDraftExerciseFields on AiDraftExercise {
+  id
+  libraryId
+  name
+  description
+  imageUrl
+  videoUrl
+  exerciseUnit
+  exerciseMeasurement
+  order
+  sets {
+    bandColor
+    rir
+    order
+    measurement
+    unit
+  }
+}
+fragment AiWorkoutDraftFields on AiWorkoutDraft {
+  name
+  sportType
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedAveragePace
+  plannedAverageHeartrate
+  instructions
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  prescriptions {
+    type
+    order
+    exercises {
+      ...AiDraftExerciseFields
+    }
+  }
+  notFoundExercises {
+    name
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
@@ -5016,20 +5323,19 @@ export const CreateIntegrationDataTaskDocument = new TypedDocumentString(`
 export const WorkoutFoldersDocument = new TypedDocumentString(`
     query WorkoutFolders {
   workoutFolders {
-    id
-    name
-    description
-    workoutsCount
+    ...WorkoutFolderSummaryFields
   }
 }
-    `) as unknown as TypedDocumentString<WorkoutFoldersQuery, WorkoutFoldersQueryVariables>;
+    fragment WorkoutFolderSummaryFields on WorkoutFolder {
+  id
+  name
+  description
+  workoutsCount
+}`) as unknown as TypedDocumentString<WorkoutFoldersQuery, WorkoutFoldersQueryVariables>;
 export const WorkoutFoldersWithWorkoutDocument = new TypedDocumentString(`
     query WorkoutFoldersWithWorkout {
   workoutFolders {
-    id
-    name
-    description
-    workoutsCount
+    ...WorkoutFolderSummaryFields
     workouts {
       id
       workoutId
@@ -5037,7 +5343,12 @@ export const WorkoutFoldersWithWorkoutDocument = new TypedDocumentString(`
     }
   }
 }
-    `) as unknown as TypedDocumentString<WorkoutFoldersWithWorkoutQuery, WorkoutFoldersWithWorkoutQueryVariables>;
+    fragment WorkoutFolderSummaryFields on WorkoutFolder {
+  id
+  name
+  description
+  workoutsCount
+}`) as unknown as TypedDocumentString<WorkoutFoldersWithWorkoutQuery, WorkoutFoldersWithWorkoutQueryVariables>;
 export const WorkoutFolderDocument = new TypedDocumentString(`
     query WorkoutFolder($id: String!) {
   workoutFolder(id: $id) {
@@ -5183,46 +5494,49 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
   ) {
     count
     objects {
-      __typename
-      id
-      name
-      description
-      isPublic
-      creator {
-        id
-        firstName
-        lastName
-      }
-      creatorId
-      workout {
-        __typename
-        id
-        plannedDistance
-        plannedElapsedTime
-        plannedTotalElevationGain
-        plannedAveragePace
-        plannedCalories
-        averageHeartrate
-        sportType
-        name
-        instructions
-        startDate
-        plannedStartDate
-        plannedMinHeartrate
-        plannedMaxHeartrate
-        maxHeartrate
-        segmentMeasurementType
-        steps {
-          ...WorkoutStepGroupFields
-        }
-      }
-      sportType
-      createdAt
-      updatedAt
+      ...LibraryWorkoutItemFields
     }
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment LibraryWorkoutItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  workout {
+    __typename
+    id
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedAveragePace
+    plannedCalories
+    averageHeartrate
+    sportType
+    name
+    instructions
+    startDate
+    plannedStartDate
+    plannedMinHeartrate
+    plannedMaxHeartrate
+    maxHeartrate
+    segmentMeasurementType
+    steps {
+      ...WorkoutStepGroupFields
+    }
+  }
+  sportType
+  createdAt
+  updatedAt
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
@@ -5645,17 +5959,19 @@ export const SendInvitationDocument = new TypedDocumentString(`
 export const HealthScoreWorkoutResultsDocument = new TypedDocumentString(`
     query HealthScoreWorkoutResults($workoutId: String!, $athleteId: String) {
   healthScoreWorkoutResults(workoutId: $workoutId, athleteId: $athleteId) {
-    id
-    painLevelAtWorst
-    painDuration
-    painDurationLower
-    painDurationUpper
-    painTrend
-    comments
-    healthScoreId
+    ...WorkoutPainResultFields
   }
 }
-    `) as unknown as TypedDocumentString<HealthScoreWorkoutResultsQuery, HealthScoreWorkoutResultsQueryVariables>;
+    fragment WorkoutPainResultFields on WorkoutPainResult {
+  id
+  painLevelAtWorst
+  painDuration
+  painDurationLower
+  painDurationUpper
+  painTrend
+  comments
+  healthScoreId
+}`) as unknown as TypedDocumentString<HealthScoreWorkoutResultsQuery, HealthScoreWorkoutResultsQueryVariables>;
 export const UpdateHealthScoreWorkoutResultDocument = new TypedDocumentString(`
     mutation UpdateHealthScoreWorkoutResult($input: UpdateOrCreateHealthScoreResultsInput!, $athleteId: String) {
   updateHealthScoreWorkoutResult(input: $input, athleteId: $athleteId) {
@@ -6028,12 +6344,7 @@ fragment WorkoutRecordFields on Workout {
 export const WorkoutExercisePrescriptionsDocument = new TypedDocumentString(`
     query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {
   workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {
-    id
-    type
-    order
-    exercises {
-      ...WorkoutExerciseFields
-    }
+    ...ExercisePrescriptionFields
   }
 }
     fragment WorkoutExerciseFields on WorkoutExercise {
@@ -6062,6 +6373,14 @@ export const WorkoutExercisePrescriptionsDocument = new TypedDocumentString(`
     rir
     order
     completed
+  }
+}
+fragment ExercisePrescriptionFields on ExercisePrescription {
+  id
+  type
+  order
+  exercises {
+    ...WorkoutExerciseFields
   }
 }`) as unknown as TypedDocumentString<WorkoutExercisePrescriptionsQuery, WorkoutExercisePrescriptionsQueryVariables>;
 export const WorkoutExercisesDocument = new TypedDocumentString(`
@@ -6105,12 +6424,14 @@ export const GetPreviousCompletedExercisesDocument = new TypedDocumentString(`
     exerciseLibraryIds: $exerciseLibraryIds
     athleteId: $athleteId
   ) {
-    exerciseLibraryId
-    value
-    setOrder
+    ...PreviousCompletedExerciseFields
   }
 }
-    `) as unknown as TypedDocumentString<GetPreviousCompletedExercisesQuery, GetPreviousCompletedExercisesQueryVariables>;
+    fragment PreviousCompletedExerciseFields on PreviousCompletedExercise {
+  exerciseLibraryId
+  value
+  setOrder
+}`) as unknown as TypedDocumentString<GetPreviousCompletedExercisesQuery, GetPreviousCompletedExercisesQueryVariables>;
 export const UniqueSportTypesDocument = new TypedDocumentString(`
     query UniqueSportTypes($lastWeeks: Int!, $athleteId: String) {
   uniqueSportTypes(lastWeeks: $lastWeeks, athleteId: $athleteId)
