@@ -124,3 +124,31 @@ export async function timedPair(runs: number, a: () => unknown, b: () => unknown
   }
   return [percentile(times[0], 50), percentile(times[1], 50)];
 }
+
+/**
+ * Medians of two pieces of work run in turns until both ran `min` times and `budgetMs` went by
+ * (at most `max` times), after a warm-up. Each round flips which runs first, so neither always
+ * meets the other's leftovers (garbage, cold caches); for answers of a millisecond, where a
+ * median of a few runs would let the machine's noise decide. Slow work warms up for two rounds only.
+ */
+export async function settledPair(
+  a: () => Promise<unknown>,
+  b: () => Promise<unknown>,
+  { min = 20, max = 400, budgetMs = 1500, warmup = 10 }: { min?: number; max?: number; budgetMs?: number; warmup?: number } = {},
+): Promise<[number, number]> {
+  const times: [number[], number[]] = [[], []];
+  const timed = async (work: () => Promise<unknown>) => {
+    const start = performance.now();
+    await work();
+    return performance.now() - start;
+  };
+  const warmed = performance.now() + budgetMs / 4;
+  for (let i = 0; i < warmup && (i < 2 || performance.now() < warmed); i++) for (const work of [a, b]) await timed(work);
+  const until = performance.now() + budgetMs;
+  for (let i = 0; i < max && (i < min || performance.now() < until); i++) {
+    const order = i % 2 ? [1, 0] : [0, 1];
+    for (const k of order) times[k].push(await timed(k ? b : a));
+  }
+  return [percentile(times[0], 50), percentile(times[1], 50)];
+}
+

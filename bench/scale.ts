@@ -26,9 +26,12 @@ import { GetChartDataDocument } from "../src/api/documents/analytics";
 import { CoachAthletesWithConversationsDocument, GetCoachAthleteStatsDocument } from "../src/api/documents/coaching";
 import { CoachWorkoutsDocument } from "../src/api/documents/workouts";
 import { CoachAthleteEventsDocument, ConversationsDocument } from "../src/api/documents/messaging";
-import { ms, postJson, timedPair, type BenchReport, type Figure } from "./harness";
+import { ms, postJson, settledPair, type BenchReport, type Figure } from "./harness";
 
-const RUNS = 20;
+/** Each figure's pairs: at least MIN_RUNS, more for quick answers until the probe's time is spent. */
+const MIN_RUNS = 20;
+const MAX_RUNS = 400;
+const PROBE_BUDGET_MS = 1500;
 /** Largest growth of a figure's ratio from the smallest to the largest size. */
 const GROWTH_BUDGET = 1.5;
 /** Callers west of UTC, so late workouts fall on the previous local day. */
@@ -365,7 +368,11 @@ async function measureSize(seed: Dimension["sizes"][number]["seed"], probes: Pro
       const errors = (answer as { errors?: { message: string }[] }).errors;
       if (errors) throw new Error(`${probe.name}: ${errors[0].message}`);
       answers.set(probe.name, answer);
-      const [ours, floor] = await timedPair(RUNS, ask, () => postJson(plainUrl, { probe: probe.name }));
+      const [ours, floor] = await settledPair(ask, () => postJson(plainUrl, { probe: probe.name }), {
+        min: MIN_RUNS,
+        max: MAX_RUNS,
+        budgetMs: PROBE_BUDGET_MS,
+      });
       out.push({ ratio: ours / floor, ours, plain: floor, rows: probe.rows?.(answer) ?? 1 });
     }
     return out;
@@ -401,5 +408,5 @@ export default async function scale(): Promise<BenchReport> {
       });
     });
   }
-  return { title: `Service at scale: each answer against plain HTTP of the same rows (medians of ${RUNS}, UTC${OFFSET_HOURS})`, figures };
+  return { title: `Service at scale: each answer against plain HTTP of the same rows (medians of ${MIN_RUNS} to ${MAX_RUNS} pairs in turns, UTC${OFFSET_HOURS})`, figures };
 }

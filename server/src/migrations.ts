@@ -688,4 +688,43 @@ export const MIGRATIONS: readonly Migration[] = [
   DROP INDEX calendar_events_user_day;
 `,
   },
+  {
+    // Each athlete's newest done workout (its start, and its rowid for ties) beside the count,
+    // kept by the same triggers: the coach feed ranks its athletes from these rows in one pass
+    // and reads the index ranges of those that can reach the page only.
+    id: "workouts-done-newest",
+    sql: `
+  ALTER TABLE workout_done_counts ADD COLUMN newest_start TEXT;
+  ALTER TABLE workout_done_counts ADD COLUMN newest_seq INTEGER;
+  UPDATE workout_done_counts SET (newest_start, newest_seq) = (
+    SELECT start_date, rowid FROM workouts WHERE user_id = workout_done_counts.user_id AND kind = 'calendar' AND start_date IS NOT NULL
+    ORDER BY start_date DESC, rowid DESC LIMIT 1);
+  DROP TRIGGER workouts_done_insert;
+  DROP TRIGGER workouts_done_delete;
+  DROP TRIGGER workouts_done_update;
+  CREATE TRIGGER workouts_done_insert AFTER INSERT ON workouts WHEN NEW.kind = 'calendar' AND NEW.start_date IS NOT NULL BEGIN
+    INSERT INTO workout_done_counts (user_id, done) VALUES (NEW.user_id, 1) ON CONFLICT (user_id) DO UPDATE SET done = done + 1;
+    UPDATE workout_done_counts SET newest_start = NEW.start_date, newest_seq = NEW.rowid
+      WHERE user_id = NEW.user_id
+        AND (newest_start IS NULL OR NEW.start_date > newest_start OR (NEW.start_date = newest_start AND NEW.rowid > newest_seq));
+  END;
+  CREATE TRIGGER workouts_done_delete AFTER DELETE ON workouts WHEN OLD.kind = 'calendar' AND OLD.start_date IS NOT NULL BEGIN
+    UPDATE workout_done_counts SET done = done - 1 WHERE user_id = OLD.user_id;
+    UPDATE workout_done_counts SET (newest_start, newest_seq) = (
+      SELECT start_date, rowid FROM workouts WHERE user_id = OLD.user_id AND kind = 'calendar' AND start_date IS NOT NULL
+      ORDER BY start_date DESC, rowid DESC LIMIT 1)
+      WHERE user_id = OLD.user_id AND newest_seq = OLD.rowid;
+  END;
+  CREATE TRIGGER workouts_done_update AFTER UPDATE OF user_id, kind, start_date ON workouts
+    WHEN (OLD.kind = 'calendar' AND OLD.start_date IS NOT NULL) OR (NEW.kind = 'calendar' AND NEW.start_date IS NOT NULL) BEGIN
+    UPDATE workout_done_counts SET done = done - 1 WHERE user_id = OLD.user_id AND OLD.kind = 'calendar' AND OLD.start_date IS NOT NULL;
+    INSERT INTO workout_done_counts (user_id, done) SELECT NEW.user_id, 1 WHERE NEW.kind = 'calendar' AND NEW.start_date IS NOT NULL
+      ON CONFLICT (user_id) DO UPDATE SET done = done + 1;
+    UPDATE workout_done_counts SET (newest_start, newest_seq) = (
+      SELECT start_date, rowid FROM workouts WHERE user_id = workout_done_counts.user_id AND kind = 'calendar' AND start_date IS NOT NULL
+      ORDER BY start_date DESC, rowid DESC LIMIT 1)
+      WHERE user_id IN (OLD.user_id, NEW.user_id);
+  END;
+`,
+  },
 ];

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetCoachesForAthleteDocument, RemoveCoachFromAthleteDocument } from "@/api/documents/coaching";
-import type { AthleteCoach } from "@/model/account";
+import type { AthleteCoach } from "@/model/coaching";
 import { Button } from "@/ui/button";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
 import { AccountCard } from "@/account/account-card";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { AcceptInvitiationDocument, DeclineInvitationDocument, UserInvitationsDocument } from "@/api/documents/account";
-import type { Invitation } from "@/model/account";
+import type { PendingInvitation } from "@/model/coaching";
 import { settings } from "@/platform/settings";
 import { Button } from "@/ui/button";
 import { LoadingButton } from "@/ui/loading-button";
@@ -14,13 +14,13 @@ export function PendingInvitationsCard() {
   const { data, mutate } = useGraphQLQuery(UserInvitationsDocument);
   const accept = useGraphQLMutation(AcceptInvitiationDocument);
   const decline = useGraphQLMutation(DeclineInvitationDocument);
-  const [declining, setDeclining] = useState<Invitation | null>(null);
+  const [declining, setDeclining] = useState<PendingInvitation | null>(null);
   const { notify } = useToast();
 
   const invitations = data?.invitations ?? [];
   if (invitations.length === 0) return null;
 
-  const onAccept = async (invitation: Invitation) => {
+  const onAccept = async (invitation: PendingInvitation) => {
     const answer = await accept.trigger({ invitationId: invitation.id });
     if (answer?.acceptInvitation?.id) notify("Invitation accepted", "success");
     else notify(`Failed to accept invitation, please contact ${settings.supportEmailAddress}`, "fail");

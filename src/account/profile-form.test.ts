@@ -5,6 +5,7 @@ import type { ZoneGroup } from "@/model/zones";
 import { buildProfileInput, builderZoneOptions, profileFormDefaults, profileFormSchema } from "@/account/profile-form";
 
 const hr = (sportType: SportType, names: string[]): ZoneGroup => ({
+  id: `hr-${sportType}`,
   methodology: ZoneMethodology.Default,
   sportType,
   zoneType: ZoneType.HeartRate,

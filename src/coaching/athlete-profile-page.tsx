@@ -3,7 +3,7 @@ import { Link, Navigate, useNavigate, useParams } from "react-router";
 import { Activity, CalendarDays, HeartPulse, LayoutDashboard, LineChart, Stethoscope } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetAthleteDocument } from "@/api/documents/coaching";
-import type { PersonSummary } from "@/model/account";
+import type { PersonSummary } from "@/model/coaching";
 import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { WorkoutLinkCalendar } from "@/calendar/calendar-face";
 import { CalendarLibraryFlyout } from "@/workouts/workouts-face";
@@ -11,13 +11,11 @@ import { AnalyticsViewsPage, AthleteHealthMetrics, TrainingHistoryPage, AthleteR
 import { isAthleteProfileTab, type AthleteProfileTab } from "./athlete-profile-tabs";
 import { LibraryWorkoutDragPreview } from "./library-workout-drag-preview";
 
-type Athlete = Required<Pick<PersonSummary, "id">> & PersonSummary;
-
 interface TabEntry {
   value: AthleteProfileTab;
   label: string;
   Icon: ComponentType<{ className?: string; "aria-hidden"?: boolean }>;
-  render: (athlete: Athlete) => ReactNode;
+  render: (athlete: PersonSummary) => ReactNode;
 }
 
 /** The athlete's calendar beside the coach's library flyout, narrowed to three quarters while it is open. */

@@ -3,7 +3,7 @@ import { FormProvider, useForm } from "react-hook-form";
 import { useCurrentUser } from "@/api/auth";
 import { useGraphQLQuery } from "@/api/hooks";
 import { CoachAthleteConversationMessagesDocument } from "@/api/documents/messaging";
-import type { PersonSummary } from "@/model/account";
+import type { PersonSummary } from "@/model/coaching";
 import { Button } from "@/ui/button";
 import { Modal } from "@/ui/modal";
 import { MessageInput } from "@/ui/message/message-input";

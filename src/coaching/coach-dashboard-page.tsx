@@ -8,6 +8,7 @@ import { useCurrentUser } from "@/api/auth";
 import { CoachWorkoutsDocument } from "@/api/documents/workouts";
 import { CoachAthleteEventsDocument } from "@/api/documents/messaging";
 import type { ChatMessageFieldsFragment, CoachAthleteEventsQuery, CoachWorkoutsQuery } from "@/api/generated/graphql";
+import type { PersonSummary } from "@/model/coaching";
 import { CalendarEventType, enumValues } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
@@ -32,7 +33,6 @@ import { useMediaQuery } from "@/ui/use-media-query";
 import { FailureState } from "@/ui/failure-state";
 
 type FeedWorkout = CoachWorkoutsQuery["coachWorkouts"]["objects"][number];
-type Person = { id: string; firstName?: string | null; lastName?: string | null; email?: string | null };
 
 const workoutsPage = (answer: CoachWorkoutsQuery) => answer.coachWorkouts;
 const eventsPage = (answer: CoachAthleteEventsQuery) => answer.coachAthleteEvents;
@@ -56,7 +56,7 @@ export function CoachDashboardPage() {
   );
 }
 
-function AthleteHead({ person, linkId, onInfo }: { person?: Person | null; linkId?: string | null; onInfo: (p: Person) => void }) {
+function AthleteHead({ person, linkId, onInfo }: { person?: PersonSummary | null; linkId?: string | null; onInfo: (p: PersonSummary) => void }) {
   return (
     <div className="flex items-center gap-2">
       <Link to={`/coach/users/${linkId ?? person?.id ?? ""}`} className="flex items-center gap-2 font-medium hover:underline">
@@ -83,9 +83,9 @@ function FeedEnd({ onReached, active }: { onReached: () => void; active: boolean
 }
 
 function useQuickInfo() {
-  const [athlete, setAthlete] = useState<Person | null>(null);
+  const [athlete, setAthlete] = useState<PersonSummary | null>(null);
   const [open, setOpen] = useState(false);
-  const show = (p: Person) => {
+  const show = (p: PersonSummary) => {
     setAthlete(p);
     setOpen(true);
   };

@@ -4,7 +4,7 @@ import { Plus, Trash2 } from "lucide-react";
 import { useGraphQLQuery, useRevalidateDocument } from "@/api/hooks";
 import { GetInvitationsForOrganizationDocument } from "@/api/documents/account";
 import { CoachAthletesWithConversationsDocument, GetOrganizationUserDocument } from "@/api/documents/coaching";
-import type { CoachAthletesWithConversationsQuery } from "@/api/generated/graphql";
+import type { CoachAthleteContact } from "@/model/coaching";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { Button } from "@/ui/button";
 import { Input } from "@/ui/input";
@@ -15,8 +15,6 @@ import { InviteUsersModal } from "./invitations/invite-users-modal";
 import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
 import { filterAthletes } from "./athletes/athletes-table-logic";
 import { FailureState } from "@/ui/failure-state";
-
-type CoachAthlete = CoachAthletesWithConversationsQuery["coachAthletes"][number];
 
 const WIDE_QUERY = "(min-width: 769px)";
 
@@ -74,11 +72,11 @@ function CoachAthletesCard({
   onRemoved,
 }: {
   coach?: { firstName?: string | null; lastName?: string | null; email?: string | null } | null;
-  athletes?: readonly CoachAthlete[];
+  athletes?: readonly CoachAthleteContact[];
   onRemoved: () => void;
 }) {
   const [search, setSearch] = useState("");
-  const [removing, setRemoving] = useState<CoachAthlete | null>(null);
+  const [removing, setRemoving] = useState<CoachAthleteContact | null>(null);
   const [removeOpen, setRemoveOpen] = useState(false);
   const searchRef = useRef<HTMLInputElement>(null);
   useEffect(() => {

@@ -5,7 +5,7 @@ import { Mail, MailOpen } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { NotificationsDocument, UpdateNotificationDocument } from "@/api/documents/messaging";
 import { WorkoutDocument } from "@/api/documents/workouts";
-import type { NotificationsQuery } from "@/api/generated/graphql";
+import type { UserNotification } from "@/model/notifications";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { formatRelativeDay } from "@/model/time";
 import { AccountProfileForm } from "@/account/account-face";
@@ -20,20 +20,18 @@ import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal
 import { LazyWorkoutModal } from "@/coaching/messaging/lazy-workout-modal";
 import { pageCount } from "@/coaching/messaging/messaging-logic";
 
-type Notification = NotificationsQuery["notifications"]["objects"][number];
-
 export const TASKS_PAGE_SIZE = 20;
 const filterOptions = [
   { value: "all", label: "All" },
   { value: "unread", label: "Unread" },
 ];
 
-const newestFirst = (list: readonly Notification[]) =>
+const newestFirst = (list: readonly UserNotification[]) =>
   [...list].sort((a, b) => new Date(b.createdAt ?? 0).getTime() - new Date(a.createdAt ?? 0).getTime());
 
 /** Which details a notification opens. */
 export function detailsKind(
-  n: Pick<Notification, "notificationType" | "entityName">,
+  n: Pick<UserNotification, "notificationType" | "entityName">,
 ): "conversation" | "workout" | "recovery" | "events" | "invitation" | "text" {
   if (n.notificationType === "1") return "conversation";
   if (n.entityName === "workouts") return "workout";
@@ -56,7 +54,7 @@ export function CoachTasksPage() {
   );
   const update = useGraphQLMutation(UpdateNotificationDocument);
   const navigate = useNavigate();
-  const [selected, setSelected] = useState<Notification | null>(null);
+  const [selected, setSelected] = useState<UserNotification | null>(null);
   const [workoutId, setWorkoutId] = useState("");
   const onOpenWorkout = useWorkoutModal((s) => s.onOpen);
   const workoutModalOpen = useWorkoutModal((s) => s.isOpen);
@@ -85,7 +83,7 @@ export function CoachTasksPage() {
     if (!workoutModalOpen) closeDetails();
   }, [workoutModalOpen]);
 
-  const openDetails = (n: Notification) => {
+  const openDetails = (n: UserNotification) => {
     setSelected(null);
     setWorkoutId("");
     // Built afresh for each opening.
@@ -96,7 +94,7 @@ export function CoachTasksPage() {
     if (!n.isRead) void update.trigger({ id: n.id, isRead: true }).then(() => query.mutate());
   };
 
-  const toggleRead = (n: Notification) => void update.trigger({ id: n.id, isRead: !n.isRead }).then(() => query.mutate());
+  const toggleRead = (n: UserNotification) => void update.trigger({ id: n.id, isRead: !n.isRead }).then(() => query.mutate());
 
   const kind = selected ? detailsKind(selected) : undefined;
   const sender = selected?.sender;

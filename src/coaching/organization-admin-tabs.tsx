@@ -4,7 +4,7 @@ import { MoreHorizontal, Plus } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetCoachesWithAthleteCountDocument, GetOrganizationAthletesDocument } from "@/api/documents/coaching";
 import { OrganizationDocument, UpdateOrganizationDocument } from "@/api/documents/organization";
-import type { GetOrganizationAthletesQuery, GetCoachesWithAthleteCountQuery } from "@/api/generated/graphql";
+import type { OrganizationAthlete, OrganizationCoach } from "@/model/coaching";
 import { Button } from "@/ui/button";
 import { DebouncedInput } from "@/ui/debounced-input";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
@@ -19,8 +19,6 @@ import { RemoveMemberDialog } from "./invitations/remove-member-dialog";
 import { useEditedAnswer } from "./use-edited-answer";
 import { athleteMatches, byFirstName, coachMatches, organizationSettingsSchema, pageOf } from "./organization-lists";
 
-type Coach = GetCoachesWithAthleteCountQuery["getCoaches"][number];
-type OrganizationAthlete = GetOrganizationAthletesQuery["getOrganizationAthletes"][number];
 
 const TABS = ["Coaches", "Invitations", "Athletes", "Settings"] as const;
 
@@ -104,11 +102,11 @@ export function OrganizationCoachesTab() {
   const coaches = useGraphQLQuery(GetCoachesWithAthleteCountDocument);
   const view = useListView();
   const [inviting, setInviting] = useState(false);
-  const [removing, setRemoving] = useState<Coach | null>(null);
+  const [removing, setRemoving] = useState<OrganizationCoach | null>(null);
   const all = byFirstName(coaches.data?.getCoaches ?? []);
   const { rows, page, pages } = pageOf(all, (c) => coachMatches(c.user, view.search), view.page);
   const athleteTotal = all.reduce((sum, c) => sum + (c.athleteCount ?? 0), 0);
-  const name = (c: Coach) => `${c.user?.firstName ?? ""} ${c.user?.lastName ?? ""}`.trim();
+  const name = (c: OrganizationCoach) => `${c.user?.firstName ?? ""} ${c.user?.lastName ?? ""}`.trim();
 
   return (
     <div>

@@ -1,5 +1,5 @@
 // Notification preferences as bit masks, and the records of conversations and notifications.
-import type { ChatMessageFieldsFragment, ConversationsQuery, NotificationsQuery } from "@/api/generated/graphql";
+import type { ChatMessageFieldsFragment, ConversationListItemFieldsFragment, UserNotificationFieldsFragment } from "@/api/generated/graphql";
 import type { ClientRecord } from "@/model/records";
 import { z } from "@/model/zod";
 import { SportType, enumValues } from "@/model/enums";
@@ -103,10 +103,10 @@ export type CoachNotificationPreferencesValues = z.infer<typeof coachNotificatio
 export type ChatMessage = ClientRecord<ChatMessageFieldsFragment>;
 
 /** A conversation as the conversation list reads it. */
-export type ConversationListItem = ClientRecord<ConversationsQuery["conversations"][number]>;
+export type ConversationListItem = ClientRecord<ConversationListItemFieldsFragment>;
 
 /** A notification of the bell: `notificationType` is the decimal text of one notification-type bit. */
-export type UserNotification = ClientRecord<NotificationsQuery["notifications"]["objects"][number]>;
+export type UserNotification = ClientRecord<UserNotificationFieldsFragment>;
 
 /** How many of the notifications are unread. */
 export function unreadCount(list: ReadonlyArray<Pick<UserNotification, "isRead">>): number {

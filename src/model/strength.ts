@@ -3,14 +3,14 @@
 import type {
   ExercisePrescriptionInput,
   ExerciseSetInput,
-  GetPreviousCompletedExercisesQuery,
+  PreviousCompletedExerciseFieldsFragment,
   WorkoutExerciseInput,
 } from "@/api/generated/graphql";
 import { z } from "@/model/zod";
-import { BandColor, ExerciseMeasurement, ExercisePrescriptionType, type ExerciseUnit } from "@/model/enums";
+import { BandColor, ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit } from "@/model/enums";
 
 /** A set's earlier result, as the previous-results query answers it. */
-export type PreviousCompletedExercise = GetPreviousCompletedExercisesQuery["getPreviousCompletedExercises"][number];
+export type PreviousCompletedExercise = PreviousCompletedExerciseFieldsFragment;
 
 const setSchema = z.object({
   id: z.string(),
@@ -31,7 +31,7 @@ export const exercisesSchema = z.array(
     description: z.string().optional().nullable(),
     imageUrl: z.string().optional().nullable(),
     videoUrl: z.string().optional().nullable(),
-    exerciseUnit: z.enum(["Pounds", "Kg", "Band", "BodyWeight"]),
+    exerciseUnit: z.enum(ExerciseUnit),
     exerciseMeasurement: z.enum(ExerciseMeasurement),
     order: z.number(),
     sets: z.array(setSchema),
@@ -77,7 +77,7 @@ function toExerciseInput(exercise: FormExercise, order: number, workoutId?: stri
   return {
     libraryId: exercise.libraryId,
     notes: exercise.notes ?? null,
-    exerciseUnit: exercise.exerciseUnit as ExerciseUnit,
+    exerciseUnit: exercise.exerciseUnit,
     exerciseMeasurement: exercise.exerciseMeasurement,
     order,
     ...(workoutId ? { workoutId } : {}),

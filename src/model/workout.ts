@@ -7,6 +7,7 @@ import { z } from "@/model/zod";
 
 /** One group of steps, as every workout document selects it. */
 export type WorkoutStepGroup = ClientRecord<WorkoutStepGroupFieldsFragment>;
+// Steps stay inline in their group's fragment: the service counts each fragment level against its depth and cost limits.
 export type WorkoutStep = ClientRecord<WorkoutStepGroupFieldsFragment["steps"][number]>;
 export type StepDuration = NonNullable<WorkoutStep["duration"]>;
 

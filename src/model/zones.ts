@@ -1,5 +1,7 @@
 // Training zones: fixed fraction tables per methodology and sport, and the computations over them.
+import type { ZoneGroupFieldsFragment } from "@/api/generated/graphql";
 import { TEXT_LIMITS } from "@/model/form-messages";
+import type { ClientRecord } from "@/model/records";
 import { z } from "@/model/zod";
 import { SportType, UnitSystem, ZoneMethodology, ZoneType } from "@/model/enums";
 import { paceToSpeed, speedToPace } from "@/model/units";
@@ -19,19 +21,8 @@ export interface ZoneRange<T = number> {
   max: T;
 }
 
-export interface ZoneGroup {
-  id?: string | null;
-  methodology?: ZoneMethodology | null;
-  sportType: SportType;
-  zoneType: ZoneType;
-  lthr?: number | null;
-  /** Threshold pace as a speed in metres per second. */
-  ltp?: number | null;
-  ftp?: number | null;
-  maxHr?: number | null;
-  // A stored bound may be absent.
-  zones: ZoneRange<number | null>[];
-}
+/** A stored zone group (`ltp` is the threshold pace as a speed in m/s; a stored bound may be absent). */
+export type ZoneGroup = ClientRecord<ZoneGroupFieldsFragment>;
 
 export type ZoneFractionTable = Partial<Record<ZoneMethodology, Partial<Record<SportType, ReadonlyArray<ZoneRange>>>>>;
 

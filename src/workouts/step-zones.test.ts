@@ -15,10 +15,10 @@ const step = (extra: Partial<FormStep>): FormStep => ({ id: "s", order: 1, worko
 
 describe("zone options", () => {
   it("uses the sport's own zones, else the default methodology's", () => {
-    const own = [{ sportType: SportType.Run, zoneType: ZoneType.HeartRate, methodology: ZoneMethodology.Default, zones: [{ name: "Easy", min: 100, max: 130 }] }];
+    const own = [{ id: "hr", sportType: SportType.Run, zoneType: ZoneType.HeartRate, methodology: ZoneMethodology.Default, zones: [{ name: "Easy", min: 100, max: 130 }] }];
     expect(getHeartRateZonesOptions(own, SportType.Run)).toEqual([{ label: "Easy", value: "easy", min: 100, max: 130 }]);
     expect(getHeartRateZonesOptions(own, SportType.Ride)[1]).toEqual({ label: "Zone2", value: "zone2", min: 117, max: 143 });
-    const pace = [{ sportType: SportType.Run, zoneType: ZoneType.Pace, methodology: ZoneMethodology.Default, zones: [{ name: "Z1", min: 1609.34 / 600, max: 1609.34 / 480 }] }];
+    const pace = [{ id: "pace", sportType: SportType.Run, zoneType: ZoneType.Pace, methodology: ZoneMethodology.Default, zones: [{ name: "Z1", min: 1609.34 / 600, max: 1609.34 / 480 }] }];
     expect(getPaceZonesOptions(pace, SportType.Run, UnitSystem.Imperial)[0]).toMatchObject({ min: "10:00", max: "8:00" });
     expect(getHeartRateZonesOptions([], SportType.Note)).toEqual([]);
   });

@@ -451,6 +451,8 @@ export interface UsersTable {
 export interface WorkoutDoneCountsTable {
   user_id: string;
   done: number;
+  newest_start: string | null;
+  newest_seq: number | null;
 }
 
 export interface WorkoutExercisesTable {

@@ -1,6 +1,7 @@
 // The reads the right checks rest on: who a coach reaches, the prebuilt plans a coach fills,
 // and whom a workout belongs to.
 import type { DB } from "../db";
+import { sql } from "kysely";
 import { all, first, q } from "../query";
 import { COACH_ROLES } from "../validation";
 
@@ -9,12 +10,13 @@ import { COACH_ROLES } from "../validation";
  * Admin, less those who removed this coach. The one rule for every athlete-scoped read and write.
  */
 export function coachedAthletesQuery(coachId: string) {
+  // The roles are written into the text, so the coach is its only value (see compiledOnce).
   return q
     .selectFrom("organization_members as c")
-    .innerJoin("organization_members as a", (join) => join.onRef("a.organization_id", "=", "c.organization_id").on("a.role", "=", "Athlete"))
+    .innerJoin("organization_members as a", (join) => join.onRef("a.organization_id", "=", "c.organization_id").on("a.role", "=", sql.lit("Athlete")))
     .select("a.user_id")
     .where("c.user_id", "=", coachId)
-    .where("c.role", "in", COACH_ROLES)
+    .where("c.role", "in", COACH_ROLES.map((role) => sql.lit(role)))
     .where((eb) =>
       eb.not(eb.exists(eb.selectFrom("coach_removals as r").select("r.athlete_id").whereRef("r.athlete_id", "=", "a.user_id").whereRef("r.coach_id", "=", "c.user_id"))),
     );

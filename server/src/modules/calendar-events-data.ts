@@ -1,7 +1,8 @@
 // Calendar event rows: races and other dated events of an athlete.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, inList, q, run, type NewRow, type RowChange } from "../query";
+import { all, compiledOnce, first, q, run, type NewRow, type RowChange } from "../query";
+import { coachedAthletesQuery } from "./access-data";
 
 export const eventRow = (db: DB, id: string) => first(db, q.selectFrom("calendar_events").selectAll().where("id", "=", id));
 
@@ -34,10 +35,38 @@ export function deleteEventRow(db: DB, id: string): number {
   return run(db, q.deleteFrom("calendar_events").where("id", "=", id)).changes;
 }
 
-/** A page of the athletes' events that have not ended before `today`, by start, and their count. */
-export function upcomingEventPage(db: DB, athleteIds: Iterable<string>, today: string, page: { offset: number; limit: number }) {
-  const query = q.selectFrom("calendar_events").where(sql<string>`COALESCE(end_date, start_date)`, ">=", today).where(inList("user_id", athleteIds));
-  const count = first(db, query.select((eb) => eb.fn.countAll<number>().as("count")))?.count ?? 0;
-  const rows = all(db, query.selectAll().orderBy("start_date").orderBy("created_at").orderBy(sql`rowid`).limit(page.limit).offset(page.offset));
+const upcomingEvents = (coachId: string, today: string) =>
+  q
+    .selectFrom("calendar_events")
+    .where(sql<string>`COALESCE(end_date, start_date)`, ">=", today)
+    .where("user_id", "in", coachedAthletesQuery(coachId));
+
+/** One pass over the athletes' index ranges orders and counts the upcoming events; only the page's are read whole. */
+const upcomingPage = compiledOnce((v: { coachId: string; today: string; limit: number; offset: number }) =>
+  q
+    .selectFrom(
+      upcomingEvents(v.coachId, v.today)
+        .select([sql<number>`rowid`.as("seq"), "start_date", "created_at", sql<number>`COUNT(*) OVER ()`.as("total")])
+        .orderBy("start_date")
+        .orderBy("created_at")
+        .orderBy(sql`rowid`)
+        .limit(v.limit)
+        .offset(v.offset)
+        .as("p"),
+    )
+    .innerJoin("calendar_events as e", (join) => join.on(sql<boolean>`e.rowid = p.seq`))
+    .selectAll("e")
+    .select("p.total")
+    .orderBy("p.start_date")
+    .orderBy("p.created_at")
+    .orderBy("p.seq"),
+);
+
+/** A page of the events of the coach's athletes that have not ended before `today`, by start, and their count. */
+export function upcomingEventPage(db: DB, coachId: string, today: string, page: { offset: number; limit: number }) {
+  const rows = all(db, upcomingPage({ coachId, today, ...page }));
+  // A page past the end has no row to carry the count.
+  const count =
+    rows[0]?.total ?? (page.offset === 0 ? 0 : (first(db, upcomingEvents(coachId, today).select((eb) => eb.fn.countAll<number>().as("count")))?.count ?? 0));
   return { count, rows };
 }

@@ -2,8 +2,8 @@
 import { type Context, type ResolverMap, requireUser, userError } from "../context";
 import { newId } from "../security";
 import { localToday, addDays } from "../days";
-import { assertOwnerAccess, coachedAthletes, resolveAthleteId } from "./access";
-import { findUserById } from "./users";
+import { assertOwnerAccess, resolveAthleteId } from "./access";
+import { usersById } from "./users";
 import { notifyCoachesOfEvent } from "./messaging";
 import { isUuid, LIMITS, checkText, checkList, checkDay, optionalDay, checkRange, checkWebAddress, checkPage } from "../validation";
 import { type CalendarEventInput } from "../generated/resolvers";
@@ -76,8 +76,9 @@ export const calendarEventsResolvers: ResolverMap = {
       return eventRowsBetween(ctx.db, userId, from, to, 1000).map(toEvent);
     },
     coachAthleteEvents: (_p, { offset, limit }, ctx) => {
-      const { count, rows } = upcomingEventPage(ctx.db, coachedAthletes(ctx), localToday(ctx), checkPage(offset, limit, { defaultLimit: 20 }));
-      return { count, objects: rows.map((row) => ({ ...toEvent(row), user: findUserById(ctx.db, row.user_id) ?? null })) };
+      const { count, rows } = upcomingEventPage(ctx.db, requireUser(ctx).id, localToday(ctx), checkPage(offset, limit, { defaultLimit: 20 }));
+      const users = usersById(ctx.db, rows.map((row) => row.user_id));
+      return { count, objects: rows.map((row) => ({ ...toEvent(row), user: users.get(row.user_id) ?? null })) };
     },
   },
   Mutation: {

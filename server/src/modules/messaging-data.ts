@@ -42,17 +42,42 @@ export function conversationRowsOf(db: DB, userId: string) {
   );
 }
 
-/** The user's conversations (as coach, athlete or either), newest last message first; same-moment ones in the order sent. */
+/**
+ * The user's conversations (as coach, athlete or either), newest last message first; same-moment ones
+ * in the order sent. Each comes with its last message (the ordering reads it anyway), or none.
+ */
 export function conversationRowsByLastMessage(db: DB, userId: string, scope: "coach" | "athlete" | null) {
   const last = sql`(SELECT rowid FROM chat_messages WHERE conversation_id = c.id ORDER BY created_at DESC, rowid DESC LIMIT 1)`;
-  let query = q.selectFrom("conversations as c").leftJoin("chat_messages as m", (join) => join.on(sql<boolean>`m.rowid = ${last}`)).select(["c.id", "c.coach_id", "c.athlete_id"]);
+  let query = q
+    .selectFrom("conversations as c")
+    .leftJoin("chat_messages as m", (join) => join.on(sql<boolean>`m.rowid = ${last}`))
+    .select(["c.id", "c.coach_id", "c.athlete_id"])
+    .select(["m.id as m_id", "m.conversation_id as m_conversation_id", "m.workout_id as m_workout_id", "m.sender_id as m_sender_id"])
+    .select(["m.content as m_content", "m.file_url as m_file_url", "m.created_at as m_created_at"]);
   query =
     scope === "coach"
       ? query.where("c.coach_id", "=", userId)
       : scope === "athlete"
         ? query.where("c.athlete_id", "=", userId)
         : query.where((eb) => eb.or([eb("c.coach_id", "=", userId), eb("c.athlete_id", "=", userId)]));
-  return all(db, query.orderBy("m.created_at", "desc").orderBy(sql`m.rowid`, "desc").orderBy(sql`c.rowid`));
+  return all(db, query.orderBy("m.created_at", "desc").orderBy(sql`m.rowid`, "desc").orderBy(sql`c.rowid`)).map((row) => ({
+    id: row.id,
+    coach_id: row.coach_id,
+    athlete_id: row.athlete_id,
+    // A joined message has every column its table requires.
+    last:
+      row.m_id === null
+        ? undefined
+        : {
+            id: row.m_id,
+            conversation_id: row.m_conversation_id,
+            workout_id: row.m_workout_id,
+            sender_id: row.m_sender_id ?? "",
+            content: row.m_content ?? "",
+            file_url: row.m_file_url,
+            created_at: row.m_created_at ?? "",
+          },
+  }));
 }
 
 // ---- messages
@@ -65,8 +90,21 @@ export function insertMessageRow(db: DB, row: NewRow<"chat_messages">): void {
   run(db, q.insertInto("chat_message_reads").orIgnore().values({ message_id: row.id, user_id: row.sender_id }));
 }
 
-export const readerIds = (db: DB, messageId: string) =>
-  all(db, q.selectFrom("chat_message_reads").select("user_id").where("message_id", "=", messageId).orderBy(sql`rowid`)).map((row) => row.user_id);
+/** Who read each of a batch of messages, each message's readers in the order they read it. */
+export function readerIdsOf(db: DB, messageIds: readonly string[]): Map<string, string[]> {
+  const rows = all(
+    db,
+    sql<{ message_id: string; user_id: string }>`SELECT message_id, user_id FROM chat_message_reads
+      WHERE message_id IN (SELECT value FROM json_each(${JSON.stringify(messageIds)})) ORDER BY rowid`,
+  );
+  const byMessage = new Map<string, string[]>();
+  for (const row of rows) {
+    const readers = byMessage.get(row.message_id);
+    if (readers) readers.push(row.user_id);
+    else byMessage.set(row.message_id, [row.user_id]);
+  }
+  return byMessage;
+}
 
 /** A workout's comments, oldest first; a page of them when asked. */
 export function workoutMessageRows(db: DB, workoutId: string, page?: { offset: number; limit: number }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestService, DEMO_ACCOUNTS, textOf, textsOf } from "../testing";
+import { createTestService, DEMO_ACCOUNTS, rowTextsOf, textOf, textsOf } from "../testing";
 import { insertUser } from "./users";
 
 const CONVERSATIONS = `query ($scope: String) { conversations(scope: $scope) { id unreadMessagesCount lastMessage { content isRead } users { id } } }`;
@@ -86,9 +86,16 @@ describe("conversations", () => {
     for (const [content, as] of [["Alex one", DEMO_ACCOUNTS.athlete], ["Alex two", DEMO_ACCOUNTS.athlete]] as const)
       await run(SEND, { i: { content, conversationId: conversationOf(db, alex) } }, as);
     await run(SEND, { i: { content: "Coach to Sam", athleteId: sam } }, DEMO_ACCOUNTS.coach);
+    // Sam reads the coach's message: its readers are the sender, then Sam.
+    await run(`mutation ($id: String!) { markConversationUserAsRead(id: $id, isRead: true) { success } }`, { id: conversationOf(db, sam) }, "sam@kelvara.local");
+    const coachId = textOf(db, "SELECT id FROM users WHERE email = ?", DEMO_ACCOUNTS.coach);
+    const expectedLast = (conversation: string) => {
+      const last = rowTextsOf(db, "SELECT id, content, created_at, sender_id FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1", conversation);
+      const readers = textsOf(db, "SELECT user_id FROM chat_message_reads WHERE message_id = ? ORDER BY rowid", last[0]);
+      return { id: last[0], content: last[1], createdAt: last[2], sender: { id: last[3] }, isRead: last[3] === coachId || readers.includes(coachId), readByUsers: readers };
+    };
     const expected = (athleteId: string) => {
       const conversation = conversationOf(db, athleteId);
-      const last = db.prepare("SELECT content FROM chat_messages WHERE conversation_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1").pluck().get(conversation);
       const unread = db
         .prepare(
           `SELECT COUNT(*) FROM chat_messages m JOIN users u ON u.email = ? WHERE m.conversation_id = ? AND m.sender_id != u.id
@@ -96,18 +103,32 @@ describe("conversations", () => {
         )
         .pluck()
         .get(DEMO_ACCOUNTS.coach, conversation);
-      return { id: conversation, lastMessage: { content: last }, unreadMessagesCount: unread };
+      return { id: conversation, lastMessage: expectedLast(conversation), unreadMessagesCount: unread };
     };
-    const answer = await run<Conversations & { coachAthletes: { userData: { id: string; conversations: { id: string }[] } }[] }>(
-      `{ conversations(scope: "coach") { id unreadMessagesCount lastMessage { content } } coachAthletes { userData { id conversations { id } } } }`,
-      {},
-      DEMO_ACCOUNTS.coach,
-    );
-    const byId = new Map(answer.data?.conversations.map((c) => [c.id, c]));
-    for (const athleteId of [alex, sam]) expect(byId.get(conversationOf(db, athleteId))).toEqual(expected(athleteId));
-    expect(byId.get(conversationOf(db, alex))?.unreadMessagesCount).toBeGreaterThanOrEqual(2);
-    for (const { userData } of answer.data?.coachAthletes ?? [])
-      expect(userData.conversations.map((c) => c.id)).toEqual(db.prepare("SELECT id FROM conversations WHERE athlete_id = ?").pluck().all(userData.id));
+    const LAST = "lastMessage { id content createdAt sender { id } isRead readByUsers }";
+    type Last = { id: string; lastMessage: unknown };
+    const answers = [
+      `{ conversations(scope: "coach") { id unreadMessagesCount ${LAST} } coachAthletes { userData { id conversations { id ${LAST} } } } }`,
+      // The athletes table alone reads the last messages by conversation, not from the list.
+      `{ coachAthletes { userData { id conversations { id ${LAST} } } } }`,
+    ];
+    for (const document of answers) {
+      const answer = await run<{ conversations?: (Last & { unreadMessagesCount: number })[]; coachAthletes: { userData: { id: string; conversations: Last[] } }[] }>(
+        document,
+        {},
+        DEMO_ACCOUNTS.coach,
+      );
+      if (answer.data?.conversations) {
+        const byId = new Map(answer.data.conversations.map((c) => [c.id, c]));
+        for (const athleteId of [alex, sam]) expect(byId.get(conversationOf(db, athleteId))).toEqual(expected(athleteId));
+        expect(byId.get(conversationOf(db, alex))?.unreadMessagesCount).toBeGreaterThanOrEqual(2);
+      }
+      for (const { userData } of answer.data?.coachAthletes ?? []) {
+        const stored = textsOf(db, "SELECT id FROM conversations WHERE athlete_id = ?", userData.id);
+        expect(userData.conversations.map((c) => c.id)).toEqual(stored);
+        for (const c of userData.conversations) expect(c.lastMessage, document).toEqual(textsOf(db, "SELECT id FROM chat_messages WHERE conversation_id = ?", c.id).length ? expectedLast(c.id) : null);
+      }
+    }
   });
 
   it("lists the conversation with the latest message first, also within one millisecond", async () => {

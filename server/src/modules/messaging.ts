@@ -22,7 +22,7 @@ import {
   messageRow,
   notificationPage,
   participantConversationRow,
-  readerIds,
+  readerIdsOf,
   unmarkRead,
   unreadCounts,
   workoutMessageCount,
@@ -80,8 +80,7 @@ export interface ChatMessageRecord {
   fileUrl: string | null;
 }
 
-function messageRecord(db: DB, row: MessageRow, viewerId: string): ChatMessageRecord {
-  const readBy = readerIds(db, row.id);
+function toMessageRecord(row: MessageRow, viewerId: string, readBy: string[]): ChatMessageRecord {
   return {
     id: row.id,
     content: row.content,
@@ -92,6 +91,14 @@ function messageRecord(db: DB, row: MessageRow, viewerId: string): ChatMessageRe
     fileUrl: row.file_url,
   };
 }
+
+/** Messages as answered, their readers read in one batch. */
+function messageRecords(db: DB, rows: MessageRow[], viewerId: string): ChatMessageRecord[] {
+  const readers = readerIdsOf(db, rows.map((row) => row.id));
+  return rows.map((row) => toMessageRecord(row, viewerId, readers.get(row.id) ?? []));
+}
+
+const messageRecord = (db: DB, row: MessageRow, viewerId: string) => messageRecords(db, [row], viewerId)[0];
 
 /** A conversation as answered: its users, last message and unread count are read only when the document asks for them. */
 export interface ConversationRecord {
@@ -113,14 +120,23 @@ function conversationsWith(ctx: Context, viewerId: string, otherId: string): Pro
 
 const LAST_MESSAGES = Symbol("last message of each conversation");
 const UNREAD_COUNTS = Symbol("unread messages of each conversation");
+const READERS = Symbol("readers of each message");
 
-/** The newest message of a conversation, read in one batch for every conversation the request answers. */
-function lastMessageOf(ctx: Context, conversationId: string): Promise<MessageRow | undefined> {
+/** The newest message of each conversation, read in one batch for every conversation the request answers. */
+function lastMessages(ctx: Context) {
   return requestLoader(ctx, LAST_MESSAGES, (ids: readonly string[]) => {
     const rows = lastMessageRows(ctx.db, ids);
     const byConversation = new Map(rows.map((row) => [row.conversation_id, row]));
-    return ids.map((id) => byConversation.get(id));
-  }).load(conversationId);
+    return ids.map((id): MessageRow | undefined => byConversation.get(id));
+  });
+}
+
+/** Who read a message, read in one batch for every message the request answers. */
+function readersOf(ctx: Context, messageId: string): Promise<string[]> {
+  return requestLoader(ctx, READERS, (ids: readonly string[]) => {
+    const readers = readerIdsOf(ctx.db, ids);
+    return ids.map((id) => readers.get(id) ?? []);
+  }).load(messageId);
 }
 
 /** The messages of a conversation the caller has not read, counted in one batch for every conversation the request answers. */
@@ -225,7 +241,7 @@ setBulkConversationSender((db, coachId, athleteId, content) => {
 
 // The comments a workout record carries (coach feeds), oldest first.
 setWorkoutMessagesLoader((db, workoutId, ctx) => {
-  return workoutMessageRows(db, workoutId).map((row) => messageRecord(db, row, ctx.user?.id ?? ""));
+  return messageRecords(db, workoutMessageRows(db, workoutId), ctx.user?.id ?? "");
 });
 
 /** The owner of a workout, when the workouts table has it. */
@@ -273,8 +289,8 @@ export const messagingResolvers: ResolverMap = {
   Conversation: {
     users: (parent, _a, ctx) => loadUsers(ctx, [parent.coachId, parent.athleteId]),
     lastMessage: async (parent, _a, ctx) => {
-      const last = await lastMessageOf(ctx, parent.id);
-      return last ? messageRecord(ctx.db, last, parent.viewerId) : null;
+      const last = await lastMessages(ctx).load(parent.id);
+      return last ? toMessageRecord(last, parent.viewerId, await readersOf(ctx, last.id)) : null;
     },
     unreadMessagesCount: (parent, _a, ctx) => unreadCountOf(ctx, parent.id),
   },
@@ -295,8 +311,10 @@ export const messagingResolvers: ResolverMap = {
   Query: {
     conversations: (_p, { scope }, ctx) => {
       const user = requireUser(ctx);
-      const rows = conversationRowsByLastMessage(ctx.db, user.id, scope === "coach" || scope === "athlete" ? scope : null);
-      return rows.filter(isOpen(ctx)).map((row) => conversationRecord(row, user.id));
+      const rows = conversationRowsByLastMessage(ctx.db, user.id, scope === "coach" || scope === "athlete" ? scope : null).filter(isOpen(ctx));
+      const last = lastMessages(ctx);
+      for (const row of rows) last.prime(row.id, row.last);
+      return rows.map((row) => conversationRecord(row, user.id));
     },
     messages: (_p, { offset, limit, workoutId }, ctx) => {
       const user = requireUser(ctx);
@@ -304,7 +322,7 @@ export const messagingResolvers: ResolverMap = {
       const page = checkPage(offset, limit, { defaultLimit: 100 });
       const count = workoutMessageCount(ctx.db, workoutId);
       const rows = workoutMessageRows(ctx.db, workoutId, page);
-      return { count, objects: rows.map((row) => messageRecord(ctx.db, row, user.id)) };
+      return { count, objects: messageRecords(ctx.db, rows, user.id) };
     },
     conversationMessages: (_p, { input, offset, limit }, ctx) => {
       const user = requireUser(ctx);

@@ -45,10 +45,15 @@ export function findUserById(db: DB, id: string): SessionUser | undefined {
 
 const USERS = Symbol("users by id");
 
+/** The users of the ids that exist, by id, read in one statement. */
+export function usersById(db: DB, ids: readonly string[]): Map<string, SessionUser> {
+  return new Map(userRows(db, ids).map((row) => [row.id, toSessionUser(row)]));
+}
+
 /** A user by id, read in one batch with every other user the request's fields ask for. */
 export function loadUser(ctx: Context, id: string): Promise<SessionUser | undefined> {
   return requestLoader(ctx, USERS, (ids: readonly string[]) => {
-    const byId = new Map(userRows(ctx.db, ids).map((row) => [row.id, toSessionUser(row)]));
+    const byId = usersById(ctx.db, ids);
     return ids.map((userId) => byId.get(userId));
   }).load(id);
 }

@@ -149,16 +149,23 @@ export const DeleteUserDocument = graphql(`
   }
 `);
 
+// An invitation into an organisation, as the invited user answers it.
+export const PendingInvitationFields = graphql(`
+  fragment PendingInvitationFields on Invitation {
+    id
+    email
+    status
+    organization {
+      id
+      name
+    }
+  }
+`);
+
 export const UserInvitationsDocument = graphql(`
   query UserInvitations {
     invitations {
-      id
-      email
-      status
-      organization {
-        id
-        name
-      }
+      ...PendingInvitationFields
     }
   }
 `);
@@ -180,27 +187,28 @@ export const DeclineInvitationDocument = graphql(`
   }
 `);
 
+// An invitation the organisation sent, as its lists show it.
+export const InvitationFields = graphql(`
+  fragment InvitationFields on Invitation {
+    id
+    email
+    status
+    role
+    sentTo {
+      ...PersonSummaryFields
+      userType
+    }
+    sentFrom {
+      ...PersonSummaryFields
+      userType
+    }
+  }
+`);
+
 export const GetInvitationsForOrganizationDocument = graphql(`
   query GetInvitationsForOrganization($coachId: String) {
     getInvitationsForOrganization(coachId: $coachId) {
-      id
-      email
-      status
-      role
-      sentTo {
-        id
-        email
-        firstName
-        lastName
-        userType
-      }
-      sentFrom {
-        id
-        email
-        firstName
-        lastName
-        userType
-      }
+      ...InvitationFields
     }
   }
 `);

@@ -15,43 +15,49 @@ export const GpsRecordFields = graphql(`
   }
 `);
 
+export const WorkoutAnalyticsFields = graphql(`
+  fragment WorkoutAnalyticsFields on WorkoutAnalytics {
+    gpsRecord {
+      ...GpsRecordFields
+    }
+    laps {
+      lapIndex
+      distance
+      averageSpeed
+      totalElevationGain
+      avgHeartRate
+    }
+    splits {
+      splitIndex
+      averageSpeed
+      elevationDifference
+      avgHeartRate
+    }
+    zones {
+      zoneType
+      name
+      percentage
+      time
+      min
+      max
+    }
+    bestEfforts {
+      distance
+      time
+      pace
+    }
+    peakEfforts {
+      metric
+      duration
+      value
+    }
+  }
+`);
+
 export const WorkoutAnalyticsDocument = graphql(`
   query WorkoutAnalytics($workoutId: String!, $athleteId: String) {
     workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {
-      gpsRecord {
-        ...GpsRecordFields
-      }
-      laps {
-        lapIndex
-        distance
-        averageSpeed
-        totalElevationGain
-        avgHeartRate
-      }
-      splits {
-        splitIndex
-        averageSpeed
-        elevationDifference
-        avgHeartRate
-      }
-      zones {
-        zoneType
-        name
-        percentage
-        time
-        min
-        max
-      }
-      bestEfforts {
-        distance
-        time
-        pace
-      }
-      peakEfforts {
-        metric
-        duration
-        value
-      }
+      ...WorkoutAnalyticsFields
     }
   }
 `);

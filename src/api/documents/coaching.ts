@@ -1,5 +1,133 @@
 import { graphql } from "@/api/generated/gql";
 
+// A person as the coaching lists show them.
+export const PersonSummaryFields = graphql(`
+  fragment PersonSummaryFields on User {
+    id
+    email
+    firstName
+    lastName
+  }
+`);
+
+// A coach's link to an athlete with the coach's notification masks for them.
+export const CoachAthleteFields = graphql(`
+  fragment CoachAthleteFields on CoachAthlete {
+    id
+    athleteUser {
+      ...PersonSummaryFields
+    }
+    smsPreferences
+    emailPreferences
+    pushPreferences
+    inAppPreferences
+  }
+`);
+
+// A coach's athlete as the athletes table lists them, with the conversation to reach them.
+export const CoachAthleteContactFields = graphql(`
+  fragment CoachAthleteContactFields on CoachAthlete {
+    id
+    userData {
+      ...PersonSummaryFields
+      conversations {
+        id
+      }
+    }
+  }
+`);
+
+// An athlete of the coach's organisation, as the folder dialog offers them.
+export const CoachedAthleteFields = graphql(`
+  fragment CoachedAthleteFields on CoachedAthlete {
+    id
+    user {
+      ...PersonSummaryFields
+      userType
+      conversations {
+        id
+      }
+    }
+  }
+`);
+
+// One of the signed-in athlete's coaches.
+export const AthleteCoachFields = graphql(`
+  fragment AthleteCoachFields on AthleteCoach {
+    id
+    coachUser {
+      firstName
+      lastName
+      id
+    }
+  }
+`);
+
+export const CoachAthleteFolderFields = graphql(`
+  fragment CoachAthleteFolderFields on CoachAthleteFolder {
+    id
+    name
+    athletes {
+      ...PersonSummaryFields
+    }
+  }
+`);
+
+export const CoachAthleteStatsFields = graphql(`
+  fragment CoachAthleteStatsFields on CoachAthleteStats {
+    userId
+    compliance7d
+    compliance30d
+    compliance90d
+    recoveryScore
+    recoveryScore7d
+    recoveryScore30d
+    injuryRisk
+    acwr
+    painScore
+    illnessScore
+    past7Duration
+    prev7Duration
+    past7Distance
+    prev7Distance
+  }
+`);
+
+// The channels a coach is told on by default.
+export const CoachChannelSettingsFields = graphql(`
+  fragment CoachChannelSettingsFields on CoachChannelSettings {
+    smsNotifications
+    emailNotifications
+    pushNotifications
+    inAppNotifications
+  }
+`);
+
+// A coach of the organisation as its coaches tab lists them.
+export const OrganizationCoachFields = graphql(`
+  fragment OrganizationCoachFields on OrganizationUser {
+    id
+    user {
+      ...PersonSummaryFields
+      userType
+    }
+    athleteCount
+  }
+`);
+
+// An athlete of the organisation as its athletes tab lists them.
+export const OrganizationAthleteFields = graphql(`
+  fragment OrganizationAthleteFields on OrganizationUser {
+    id
+    role
+    isActive
+    user {
+      ...PersonSummaryFields
+      userType
+    }
+  }
+`);
+
 export const HasBillingAccessDocument = graphql(`
   query HasBillingAccess {
     hasBillingAccess
@@ -9,17 +137,7 @@ export const HasBillingAccessDocument = graphql(`
 export const GetAthletesDocument = graphql(`
   query GetAthletes {
     getAthletes {
-      id
-      user {
-        id
-        email
-        firstName
-        lastName
-        userType
-        conversations {
-          id
-        }
-      }
+      ...CoachedAthleteFields
     }
   }
 `);
@@ -27,16 +145,7 @@ export const GetAthletesDocument = graphql(`
 export const GetOrganizationAthletesDocument = graphql(`
   query GetOrganizationAthletes {
     getOrganizationAthletes {
-      id
-      role
-      isActive
-      user {
-        id
-        email
-        firstName
-        lastName
-        userType
-      }
+      ...OrganizationAthleteFields
     }
   }
 `);
@@ -72,17 +181,11 @@ export const GetOrganizationUserDocument = graphql(`
       role
       settings {
         coach {
-          smsNotifications
-          emailNotifications
-          pushNotifications
-          inAppNotifications
+          ...CoachChannelSettingsFields
         }
       }
       user {
-        id
-        firstName
-        lastName
-        email
+        ...PersonSummaryFields
       }
     }
   }
@@ -99,15 +202,7 @@ export const UpdateCoachNotificationSettingsDocument = graphql(`
 export const GetCoachesWithAthleteCountDocument = graphql(`
   query getCoachesWithAthleteCount {
     getCoaches {
-      id
-      user {
-        id
-        email
-        firstName
-        lastName
-        userType
-      }
-      athleteCount
+      ...OrganizationCoachFields
     }
   }
 `);
@@ -115,17 +210,7 @@ export const GetCoachesWithAthleteCountDocument = graphql(`
 export const CoachAthletesDocument = graphql(`
   query CoachAthletes($coachId: String) {
     coachAthletes(coachId: $coachId) {
-      id
-      athleteUser {
-        id
-        firstName
-        lastName
-        email
-      }
-      smsPreferences
-      emailPreferences
-      pushPreferences
-      inAppPreferences
+      ...CoachAthleteFields
     }
   }
 `);
@@ -133,16 +218,7 @@ export const CoachAthletesDocument = graphql(`
 export const CoachAthletesWithConversationsDocument = graphql(`
   query CoachAthletesWithConversations($coachId: String) {
     coachAthletes(coachId: $coachId) {
-      id
-      userData {
-        id
-        email
-        firstName
-        lastName
-        conversations {
-          id
-        }
-      }
+      ...CoachAthleteContactFields
     }
   }
 `);
@@ -150,12 +226,7 @@ export const CoachAthletesWithConversationsDocument = graphql(`
 export const GetCoachesForAthleteDocument = graphql(`
   query GetCoachesForAthlete {
     getCoachesForAthlete {
-      id
-      coachUser {
-        firstName
-        lastName
-        id
-      }
+      ...AthleteCoachFields
     }
   }
 `);
@@ -208,14 +279,7 @@ export const UpdateAllAthleteNotificationPreferencesDocument = graphql(`
 export const CoachAthleteFoldersDocument = graphql(`
   query CoachAthleteFolders {
     coachAthleteFolders {
-      id
-      name
-      athletes {
-        id
-        email
-        firstName
-        lastName
-      }
+      ...CoachAthleteFolderFields
     }
   }
 `);
@@ -265,10 +329,7 @@ export const RemoveUserFromCoachAthleteFolderDocument = graphql(`
 export const GetAthleteDocument = graphql(`
   query GetAthlete($athleteId: String!) {
     getAthlete(athleteId: $athleteId) {
-      id
-      firstName
-      lastName
-      email
+      ...PersonSummaryFields
     }
   }
 `);
@@ -276,21 +337,7 @@ export const GetAthleteDocument = graphql(`
 export const GetCoachAthleteStatsDocument = graphql(`
   query GetCoachAthleteStats {
     getCoachAthleteStats {
-      userId
-      compliance7d
-      compliance30d
-      compliance90d
-      recoveryScore
-      recoveryScore7d
-      recoveryScore30d
-      injuryRisk
-      acwr
-      painScore
-      illnessScore
-      past7Duration
-      prev7Duration
-      past7Distance
-      prev7Distance
+      ...CoachAthleteStatsFields
     }
   }
 `);

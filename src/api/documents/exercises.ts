@@ -19,23 +19,19 @@ export const ExerciseLibraryItemFields = graphql(`
   }
 `);
 
+// As the lists show an exercise: `userId` tells a user's own from the shared library's.
+export const ExerciseListItemFields = graphql(`
+  fragment ExerciseListItemFields on ExerciseLibraryItem {
+    ...ExerciseLibraryItemFields
+    userId
+  }
+`);
+
 export const ExerciseLibraryDocument = graphql(`
   query ExerciseLibrary($offset: Int, $limit: Int, $search: String, $targetArea: TargetArea, $exerciseEquipment: ExerciseEquipment) {
     exerciseLibrary(offset: $offset, limit: $limit, search: $search, targetArea: $targetArea, exerciseEquipment: $exerciseEquipment) {
       objects {
-        id
-        name
-        aka
-        description
-        targetArea
-        targetAreas
-        exerciseType
-        exerciseTypes
-        exerciseEquipment
-        exerciseEquipments
-        imageUrl
-        videoUrl
-        userId
+        ...ExerciseListItemFields
       }
       count
     }

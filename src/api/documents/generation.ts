@@ -2,45 +2,57 @@ import { graphql } from "@/api/generated/gql";
 
 // Workouts the service builds from a free-text request, and its summary of a done workout.
 
+export const AiDraftExerciseFields = graphql(`
+  fragment AiDraftExerciseFields on AiDraftExercise {
+    id
+    libraryId
+    name
+    description
+    imageUrl
+    videoUrl
+    exerciseUnit
+    exerciseMeasurement
+    order
+    sets {
+      bandColor
+      rir
+      order
+      measurement
+      unit
+    }
+  }
+`);
+
+export const AiWorkoutDraftFields = graphql(`
+  fragment AiWorkoutDraftFields on AiWorkoutDraft {
+    name
+    sportType
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedAveragePace
+    plannedAverageHeartrate
+    instructions
+    steps {
+      ...WorkoutStepGroupFields
+    }
+    prescriptions {
+      type
+      order
+      exercises {
+        ...AiDraftExerciseFields
+      }
+    }
+    notFoundExercises {
+      name
+    }
+  }
+`);
+
 export const BuildWorkoutWithAiDocument = graphql(`
   mutation BuildWorkoutWithAi($query: String!, $athleteId: String) {
     buildWorkoutWithAi(query: $query, athleteId: $athleteId) {
-      name
-      sportType
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedAveragePace
-      plannedAverageHeartrate
-      instructions
-      steps {
-        ...WorkoutStepGroupFields
-      }
-      prescriptions {
-        type
-        order
-        exercises {
-          id
-          libraryId
-          name
-          description
-          imageUrl
-          videoUrl
-          exerciseUnit
-          exerciseMeasurement
-          order
-          sets {
-            bandColor
-            rir
-            order
-            measurement
-            unit
-          }
-        }
-      }
-      notFoundExercises {
-        name
-      }
+      ...AiWorkoutDraftFields
     }
   }
 `);

@@ -2,13 +2,61 @@ import { graphql } from "@/api/generated/gql";
 
 // The workout library (items wrapping a planned workout) and the user's folders of items.
 
+export const WorkoutFolderSummaryFields = graphql(`
+  fragment WorkoutFolderSummaryFields on WorkoutFolder {
+    id
+    name
+    description
+    workoutsCount
+  }
+`);
+
+/** A library item as the library's pages list it: the planned figures and steps of its workout. */
+export const LibraryWorkoutItemFields = graphql(`
+  fragment LibraryWorkoutItemFields on WorkoutLibrary {
+    __typename
+    id
+    name
+    description
+    isPublic
+    creator {
+      id
+      firstName
+      lastName
+    }
+    creatorId
+    workout {
+      __typename
+      id
+      plannedDistance
+      plannedElapsedTime
+      plannedTotalElevationGain
+      plannedAveragePace
+      plannedCalories
+      averageHeartrate
+      sportType
+      name
+      instructions
+      startDate
+      plannedStartDate
+      plannedMinHeartrate
+      plannedMaxHeartrate
+      maxHeartrate
+      segmentMeasurementType
+      steps {
+        ...WorkoutStepGroupFields
+      }
+    }
+    sportType
+    createdAt
+    updatedAt
+  }
+`);
+
 export const WorkoutFoldersDocument = graphql(`
   query WorkoutFolders {
     workoutFolders {
-      id
-      name
-      description
-      workoutsCount
+      ...WorkoutFolderSummaryFields
     }
   }
 `);
@@ -16,10 +64,7 @@ export const WorkoutFoldersDocument = graphql(`
 export const WorkoutFoldersWithWorkoutDocument = graphql(`
   query WorkoutFoldersWithWorkout {
     workoutFolders {
-      id
-      name
-      description
-      workoutsCount
+      ...WorkoutFolderSummaryFields
       workouts {
         id
         workoutId
@@ -76,42 +121,7 @@ export const LibraryWorkoutsDocument = graphql(`
     libraryWorkouts(limit: $limit, offset: $offset, sportType: $sportType, isPublic: $isPublic, name: $name, nameSortOrder: $nameSortOrder) {
       count
       objects {
-        __typename
-        id
-        name
-        description
-        isPublic
-        creator {
-          id
-          firstName
-          lastName
-        }
-        creatorId
-        workout {
-          __typename
-          id
-          plannedDistance
-          plannedElapsedTime
-          plannedTotalElevationGain
-          plannedAveragePace
-          plannedCalories
-          averageHeartrate
-          sportType
-          name
-          instructions
-          startDate
-          plannedStartDate
-          plannedMinHeartrate
-          plannedMaxHeartrate
-          maxHeartrate
-          segmentMeasurementType
-          steps {
-            ...WorkoutStepGroupFields
-          }
-        }
-        sportType
-        createdAt
-        updatedAt
+        ...LibraryWorkoutItemFields
       }
     }
   }

@@ -1,28 +1,32 @@
 import { graphql } from "@/api/generated/gql";
 
+// A conversation as the list shows it: who is in it and its last message.
+export const ConversationListItemFields = graphql(`
+  fragment ConversationListItemFields on Conversation {
+    id
+    users {
+      firstName
+      lastName
+      id
+    }
+    lastMessage {
+      id
+      content
+      createdAt
+      sender {
+        ...PersonSummaryFields
+      }
+      isRead
+      readByUsers
+    }
+    unreadMessagesCount
+  }
+`);
+
 export const ConversationsDocument = graphql(`
   query Conversations($scope: String) {
     conversations(scope: $scope) {
-      id
-      users {
-        firstName
-        lastName
-        id
-      }
-      lastMessage {
-        id
-        content
-        createdAt
-        sender {
-          id
-          email
-          firstName
-          lastName
-        }
-        isRead
-        readByUsers
-      }
-      unreadMessagesCount
+      ...ConversationListItemFields
     }
   }
 `);
@@ -66,24 +70,28 @@ export const NotificationsDocument = graphql(`
   query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {
     notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {
       objects {
-        id
-        title
-        message
-        isRead
-        entityName
-        entityId
-        url
-        notificationType
-        sender {
-          firstName
-          lastName
-          email
-          id
-        }
-        createdAt
+        ...UserNotificationFields
       }
       count
     }
+  }
+`);
+
+// A notification as the bell and the tasks page show it.
+export const UserNotificationFields = graphql(`
+  fragment UserNotificationFields on UserNotification {
+    id
+    title
+    message
+    isRead
+    entityName
+    entityId
+    url
+    notificationType
+    sender {
+      ...PersonSummaryFields
+    }
+    createdAt
   }
 `);
 
@@ -96,64 +104,68 @@ export const UpdateNotificationDocument = graphql(`
   }
 `);
 
-// One page of a conversation feed: messages, and the athlete's workouts that have comments.
+// One entry of a conversation feed: a message, or one of the athlete's workouts that has comments.
+export const ConversationFeedItemFields = graphql(`
+  fragment ConversationFeedItemFields on MessageOrWorkout {
+    message {
+      ...ChatMessageFields
+    }
+    workout {
+      id
+      userId
+      name
+      sportType
+      startDate
+      plannedStartDate
+      distance
+      elapsedTime
+      movingTime
+      gapElapsedTime
+      gapMovingTime
+      totalElevationGain
+      totalElevationLoss
+      calories
+      averageSpeed
+      maxSpeed
+      averagePace
+      averageCadence
+      minHeartrate
+      averageHeartrate
+      maxHeartrate
+      avgVerticalOscillation
+      verticalRatio
+      plannedDistance
+      plannedElapsedTime
+      plannedTotalElevationGain
+      plannedCalories
+      plannedAveragePace
+      plannedMinHeartrate
+      plannedAverageHeartrate
+      plannedMaxHeartrate
+      instructions
+      postActivityComments
+      isPostActivityCommentsVisible
+      isRepeat
+      target
+      rpe
+      segmentMeasurementType
+      user {
+        ...PersonSummaryFields
+      }
+      messages {
+        ...ChatMessageFields
+      }
+    }
+  }
+`);
+
+// One page of a conversation feed.
 export const ConversationFeedFields = graphql(`
   fragment ConversationFeedFields on ConversationFeedPage {
     count
     messageCount
     objects {
-      message {
-        ...ChatMessageFields
-      }
-      workout {
-        id
-        userId
-        name
-        sportType
-        startDate
-        plannedStartDate
-        distance
-        elapsedTime
-        movingTime
-        gapElapsedTime
-        gapMovingTime
-        totalElevationGain
-        totalElevationLoss
-        calories
-        averageSpeed
-        maxSpeed
-        averagePace
-        averageCadence
-        minHeartrate
-        averageHeartrate
-        maxHeartrate
-        avgVerticalOscillation
-        verticalRatio
-        plannedDistance
-        plannedElapsedTime
-        plannedTotalElevationGain
-        plannedCalories
-        plannedAveragePace
-        plannedMinHeartrate
-        plannedAverageHeartrate
-        plannedMaxHeartrate
-        instructions
-        postActivityComments
-        isPostActivityCommentsVisible
-        isRepeat
-        target
-        rpe
-        segmentMeasurementType
-        user {
-          id
-          firstName
-          lastName
-          email
-        }
-        messages {
-          ...ChatMessageFields
-        }
-      }
+      ...ConversationFeedItemFields
     }
   }
 `);
@@ -181,10 +193,7 @@ export const CoachAthleteEventsDocument = graphql(`
       objects {
         id
         user {
-          id
-          firstName
-          lastName
-          email
+          ...PersonSummaryFields
         }
         startDate
         endDate

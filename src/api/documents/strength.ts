@@ -31,15 +31,29 @@ export const WorkoutExerciseFields = graphql(`
   }
 `);
 
+export const ExercisePrescriptionFields = graphql(`
+  fragment ExercisePrescriptionFields on ExercisePrescription {
+    id
+    type
+    order
+    exercises {
+      ...WorkoutExerciseFields
+    }
+  }
+`);
+
+export const PreviousCompletedExerciseFields = graphql(`
+  fragment PreviousCompletedExerciseFields on PreviousCompletedExercise {
+    exerciseLibraryId
+    value
+    setOrder
+  }
+`);
+
 export const WorkoutExercisePrescriptionsDocument = graphql(`
   query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {
     workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {
-      id
-      type
-      order
-      exercises {
-        ...WorkoutExerciseFields
-      }
+      ...ExercisePrescriptionFields
     }
   }
 `);
@@ -55,9 +69,7 @@ export const WorkoutExercisesDocument = graphql(`
 export const GetPreviousCompletedExercisesDocument = graphql(`
   query GetPreviousCompletedExercises($workoutId: String!, $exerciseLibraryIds: [String!]!, $athleteId: String!) {
     getPreviousCompletedExercises(workoutId: $workoutId, exerciseLibraryIds: $exerciseLibraryIds, athleteId: $athleteId) {
-      exerciseLibraryId
-      value
-      setOrder
+      ...PreviousCompletedExerciseFields
     }
   }
 `);

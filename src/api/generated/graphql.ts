@@ -801,6 +801,8 @@ export type DeleteUserMutationVariables = Exact<{ [key: string]: never; }>;
 
 export type DeleteUserMutation = { deleteUser: { success: boolean } };
 
+export type PendingInvitationFieldsFragment = { id: string, email: string, status: string, organization: { id: string, name: string } | null };
+
 export type UserInvitationsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -820,12 +822,14 @@ export type DeclineInvitationMutationVariables = Exact<{
 
 export type DeclineInvitationMutation = { declineInvitation: { success: boolean } };
 
+export type InvitationFieldsFragment = { id: string, email: string, status: string, role: RoleType | null, sentTo: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null, sentFrom: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null };
+
 export type GetInvitationsForOrganizationQueryVariables = Exact<{
   coachId?: string | null | undefined;
 }>;
 
 
-export type GetInvitationsForOrganizationQuery = { getInvitationsForOrganization: Array<{ id: string, email: string, status: string, role: RoleType | null, sentTo: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null, sentFrom: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null }> };
+export type GetInvitationsForOrganizationQuery = { getInvitationsForOrganization: Array<{ id: string, email: string, status: string, role: RoleType | null, sentTo: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null, sentFrom: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null }> };
 
 export type ResendInvitationMutationVariables = Exact<{
   invitationId: string;
@@ -852,6 +856,8 @@ export type UpdateUserSocialOnboardingMutationVariables = Exact<{
 export type UpdateUserSocialOnboardingMutation = { updateUserSocialOnboarding: { success: boolean } };
 
 export type GpsRecordFieldsFragment = { latlng: Array<Array<number>>, time: Array<number>, distance: Array<number>, enhancedAltitude: Array<number>, power: Array<number>, heartRate: Array<number>, cadence: Array<number>, accumulatedPower: Array<number>, enhancedSpeed: Array<number>, verticalOscillation: Array<number> };
+
+export type WorkoutAnalyticsFieldsFragment = { gpsRecord: { latlng: Array<Array<number>>, time: Array<number>, distance: Array<number>, enhancedAltitude: Array<number>, power: Array<number>, heartRate: Array<number>, cadence: Array<number>, accumulatedPower: Array<number>, enhancedSpeed: Array<number>, verticalOscillation: Array<number> }, laps: Array<{ lapIndex: number, distance: number, averageSpeed: number, totalElevationGain: number, avgHeartRate: number | null }>, splits: Array<{ splitIndex: number, averageSpeed: number, elevationDifference: number, avgHeartRate: number | null }>, zones: Array<{ zoneType: ZoneType, name: string, percentage: number, time: number, min: number | null, max: number | null }>, bestEfforts: Array<{ distance: PeakEffortDistance, time: number, pace: number }>, peakEfforts: Array<{ metric: PeakEffortMetric, duration: PeakEffortDuration, value: number }> };
 
 export type WorkoutAnalyticsQueryVariables = Exact<{
   workoutId: string;
@@ -1054,6 +1060,26 @@ export type DeleteCalendarEventMutationVariables = Exact<{
 
 export type DeleteCalendarEventMutation = { deleteCalendarEvent: { success: boolean } };
 
+export type PersonSummaryFieldsFragment = { id: string, email: string, firstName: string, lastName: string };
+
+export type CoachAthleteFieldsFragment = { id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, athleteUser: { id: string, email: string, firstName: string, lastName: string } | null };
+
+export type CoachAthleteContactFieldsFragment = { id: string, userData: { id: string, email: string, firstName: string, lastName: string, conversations: Array<{ id: string }> | null } | null };
+
+export type CoachedAthleteFieldsFragment = { id: string, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string, conversations: Array<{ id: string }> | null } | null };
+
+export type AthleteCoachFieldsFragment = { id: string, coachUser: { firstName: string, lastName: string, id: string } | null };
+
+export type CoachAthleteFolderFieldsFragment = { id: string, name: string, athletes: Array<{ id: string, email: string, firstName: string, lastName: string }> };
+
+export type CoachAthleteStatsFieldsFragment = { userId: string, compliance7d: number | null, compliance30d: number | null, compliance90d: number | null, recoveryScore: number | null, recoveryScore7d: number | null, recoveryScore30d: number | null, injuryRisk: number | null, acwr: number | null, painScore: number | null, illnessScore: number | null, past7Duration: number | null, prev7Duration: number | null, past7Distance: number | null, prev7Distance: number | null };
+
+export type CoachChannelSettingsFieldsFragment = { smsNotifications: boolean | null, emailNotifications: boolean | null, pushNotifications: boolean | null, inAppNotifications: boolean | null };
+
+export type OrganizationCoachFieldsFragment = { id: string, athleteCount: number | null, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null };
+
+export type OrganizationAthleteFieldsFragment = { id: string, role: RoleType | null, isActive: boolean | null, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null };
+
 export type HasBillingAccessQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1062,12 +1088,12 @@ export type HasBillingAccessQuery = { hasBillingAccess: boolean };
 export type GetAthletesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetAthletesQuery = { getAthletes: Array<{ id: string, user: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null, conversations: Array<{ id: string }> | null } | null }> };
+export type GetAthletesQuery = { getAthletes: Array<{ id: string, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string, conversations: Array<{ id: string }> | null } | null }> };
 
 export type GetOrganizationAthletesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetOrganizationAthletesQuery = { getOrganizationAthletes: Array<{ id: string, role: RoleType | null, isActive: boolean | null, user: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null }> };
+export type GetOrganizationAthletesQuery = { getOrganizationAthletes: Array<{ id: string, role: RoleType | null, isActive: boolean | null, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null }> };
 
 export type RemoveAthleteFromOrganizationMutationVariables = Exact<{
   athleteId: string;
@@ -1095,7 +1121,7 @@ export type GetOrganizationUserQueryVariables = Exact<{
 }>;
 
 
-export type GetOrganizationUserQuery = { getOrganizationUser: { id: string, role: RoleType | null, settings: { coach: { smsNotifications: boolean | null, emailNotifications: boolean | null, pushNotifications: boolean | null, inAppNotifications: boolean | null } | null } | null, user: { id: string, firstName: string, lastName: string, email: string } | null } | null };
+export type GetOrganizationUserQuery = { getOrganizationUser: { id: string, role: RoleType | null, settings: { coach: { smsNotifications: boolean | null, emailNotifications: boolean | null, pushNotifications: boolean | null, inAppNotifications: boolean | null } | null } | null, user: { id: string, email: string, firstName: string, lastName: string } | null } | null };
 
 export type UpdateCoachNotificationSettingsMutationVariables = Exact<{
   input: UpdateOrganizationUserCoachSettingsInput;
@@ -1107,14 +1133,14 @@ export type UpdateCoachNotificationSettingsMutation = { updateCoachNotificationS
 export type GetCoachesWithAthleteCountQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetCoachesWithAthleteCountQuery = { getCoaches: Array<{ id: string, athleteCount: number | null, user: { id: string, email: string, firstName: string, lastName: string, userType: UserType | null } | null }> };
+export type GetCoachesWithAthleteCountQuery = { getCoaches: Array<{ id: string, athleteCount: number | null, user: { userType: UserType | null, id: string, email: string, firstName: string, lastName: string } | null }> };
 
 export type CoachAthletesQueryVariables = Exact<{
   coachId?: string | null | undefined;
 }>;
 
 
-export type CoachAthletesQuery = { coachAthletes: Array<{ id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, athleteUser: { id: string, firstName: string, lastName: string, email: string } | null }> };
+export type CoachAthletesQuery = { coachAthletes: Array<{ id: string, smsPreferences: number | null, emailPreferences: number | null, pushPreferences: number | null, inAppPreferences: number | null, athleteUser: { id: string, email: string, firstName: string, lastName: string } | null }> };
 
 export type CoachAthletesWithConversationsQueryVariables = Exact<{
   coachId?: string | null | undefined;
@@ -1214,7 +1240,7 @@ export type GetAthleteQueryVariables = Exact<{
 }>;
 
 
-export type GetAthleteQuery = { getAthlete: { id: string, firstName: string, lastName: string, email: string } | null };
+export type GetAthleteQuery = { getAthlete: { id: string, email: string, firstName: string, lastName: string } | null };
 
 export type GetCoachAthleteStatsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1249,6 +1275,8 @@ export type UpdateCoachNoteMutation = { updateCoachNote: { id: string, note: str
 
 export type ExerciseLibraryItemFieldsFragment = { id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null };
 
+export type ExerciseListItemFieldsFragment = { userId: string | null, id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null };
+
 export type ExerciseLibraryQueryVariables = Exact<{
   offset?: number | null | undefined;
   limit?: number | null | undefined;
@@ -1258,7 +1286,7 @@ export type ExerciseLibraryQueryVariables = Exact<{
 }>;
 
 
-export type ExerciseLibraryQuery = { exerciseLibrary: { count: number, objects: Array<{ id: string, name: string, aka: Array<string> | null, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null, userId: string | null }> } };
+export type ExerciseLibraryQuery = { exerciseLibrary: { count: number, objects: Array<{ userId: string | null, id: string, name: string, description: string | null, targetArea: TargetArea | null, aka: Array<string> | null, targetAreas: Array<TargetArea> | null, exerciseType: ExerciseType | null, exerciseTypes: Array<ExerciseType> | null, exerciseEquipment: ExerciseEquipment | null, exerciseEquipments: Array<ExerciseEquipment> | null, imageUrl: string | null, videoUrl: string | null }> } };
 
 export type CreateExerciseLibraryMutationVariables = Exact<{
   createExerciseLibraryInput: CreateExerciseLibraryInput;
@@ -1319,6 +1347,10 @@ export type CreatePresignedUrlMutationVariables = Exact<{
 
 
 export type CreatePresignedUrlMutation = { createPresignedUrl: { url: string } | null };
+
+export type AiDraftExerciseFieldsFragment = { id: string, libraryId: string | null, name: string | null, description: string | null, imageUrl: string | null, videoUrl: string | null, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, order: number | null, sets: Array<{ bandColor: BandColor | null, rir: string | null, order: number | null, measurement: number | null, unit: number | null }> };
+
+export type AiWorkoutDraftFieldsFragment = { name: string | null, sportType: SportType | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedAverageHeartrate: number | null, instructions: string | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null, prescriptions: Array<{ type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ id: string, libraryId: string | null, name: string | null, description: string | null, imageUrl: string | null, videoUrl: string | null, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, order: number | null, sets: Array<{ bandColor: BandColor | null, rir: string | null, order: number | null, measurement: number | null, unit: number | null }> }> }> | null, notFoundExercises: Array<{ name: string }> };
 
 export type BuildWorkoutWithAiMutationVariables = Exact<{
   query: string;
@@ -1622,6 +1654,10 @@ export type CreateIntegrationDataTaskMutationVariables = Exact<{
 
 export type CreateIntegrationDataTaskMutation = { createIntegrationDataTask: { success: boolean } };
 
+export type WorkoutFolderSummaryFieldsFragment = { id: string, name: string, description: string | null, workoutsCount: number };
+
+export type LibraryWorkoutItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } };
+
 export type WorkoutFoldersQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1717,6 +1753,8 @@ export type DeleteLibraryWorkoutMutationVariables = Exact<{
 
 export type DeleteLibraryWorkoutMutation = { deleteLibraryWorkout: { success: boolean } | null };
 
+export type ConversationListItemFieldsFragment = { id: string, unreadMessagesCount: number | null, users: Array<{ firstName: string, lastName: string, id: string }>, lastMessage: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null };
+
 export type ConversationsQueryVariables = Exact<{
   scope?: string | null | undefined;
 }>;
@@ -1748,7 +1786,9 @@ export type NotificationsQueryVariables = Exact<{
 }>;
 
 
-export type NotificationsQuery = { notifications: { count: number, objects: Array<{ id: string, title: string | null, message: string | null, isRead: boolean | null, entityName: string | null, entityId: string | null, url: string | null, notificationType: string | null, createdAt: string | null, sender: { firstName: string, lastName: string, email: string, id: string } | null }> } };
+export type NotificationsQuery = { notifications: { count: number, objects: Array<{ id: string, title: string | null, message: string | null, isRead: boolean | null, entityName: string | null, entityId: string | null, url: string | null, notificationType: string | null, createdAt: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> } };
+
+export type UserNotificationFieldsFragment = { id: string, title: string | null, message: string | null, isRead: boolean | null, entityName: string | null, entityId: string | null, url: string | null, notificationType: string | null, createdAt: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null };
 
 export type UpdateNotificationMutationVariables = Exact<{
   id: string;
@@ -1758,7 +1798,9 @@ export type UpdateNotificationMutationVariables = Exact<{
 
 export type UpdateNotificationMutation = { updateNotification: { id: string, isRead: boolean | null } | null };
 
-export type ConversationFeedFieldsFragment = { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> };
+export type ConversationFeedItemFieldsFragment = { message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, email: string, firstName: string, lastName: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null };
+
+export type ConversationFeedFieldsFragment = { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, email: string, firstName: string, lastName: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> };
 
 export type GetConversationMessagesQueryVariables = Exact<{
   input: ConversationMessageInput;
@@ -1767,7 +1809,7 @@ export type GetConversationMessagesQueryVariables = Exact<{
 }>;
 
 
-export type GetConversationMessagesQuery = { conversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
+export type GetConversationMessagesQuery = { conversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, email: string, firstName: string, lastName: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
 
 export type CoachAthleteConversationMessagesQueryVariables = Exact<{
   athleteId: string;
@@ -1776,7 +1818,7 @@ export type CoachAthleteConversationMessagesQueryVariables = Exact<{
 }>;
 
 
-export type CoachAthleteConversationMessagesQuery = { coachAthleteConversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, firstName: string, lastName: string, email: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
+export type CoachAthleteConversationMessagesQuery = { coachAthleteConversationMessages: { count: number, messageCount: number, objects: Array<{ message: { id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null } | null, workout: { id: string, userId: string | null, name: string | null, sportType: SportType | null, startDate: string | null, plannedStartDate: string | null, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationGain: number | null, totalElevationLoss: number | null, calories: number | null, averageSpeed: number | null, maxSpeed: number | null, averagePace: number | null, averageCadence: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, avgVerticalOscillation: number | null, verticalRatio: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedCalories: number | null, plannedAveragePace: number | null, plannedMinHeartrate: number | null, plannedAverageHeartrate: number | null, plannedMaxHeartrate: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, isRepeat: boolean | null, target: WorkoutTarget | null, rpe: number | null, segmentMeasurementType: SegmentMeasurementType | null, user: { id: string, email: string, firstName: string, lastName: string } | null, messages: Array<{ id: string, content: string | null, createdAt: string | null, isRead: boolean | null, readByUsers: Array<string> | null, fileUrl: string | null, sender: { id: string, email: string, firstName: string, lastName: string } | null }> | null } | null }> } };
 
 export type CoachAthleteEventsQueryVariables = Exact<{
   offset?: number | null | undefined;
@@ -1784,7 +1826,7 @@ export type CoachAthleteEventsQueryVariables = Exact<{
 }>;
 
 
-export type CoachAthleteEventsQuery = { coachAthleteEvents: { count: number, objects: Array<{ id: string, startDate: string, endDate: string | null, description: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, user: { id: string, firstName: string, lastName: string, email: string } | null }> } };
+export type CoachAthleteEventsQuery = { coachAthleteEvents: { count: number, objects: Array<{ id: string, startDate: string, endDate: string | null, description: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, user: { id: string, email: string, firstName: string, lastName: string } | null }> } };
 
 export type OrganizationQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1808,6 +1850,8 @@ export type SendInvitationMutationVariables = Exact<{
 
 
 export type SendInvitationMutation = { sendInvitation: { id: string, sentToId: string | null } | null };
+
+export type WorkoutPainResultFieldsFragment = { id: string, painLevelAtWorst: number | null, painDuration: number | null, painDurationLower: number | null, painDurationUpper: number | null, painTrend: number | null, comments: string | null, healthScoreId: string };
 
 export type HealthScoreWorkoutResultsQueryVariables = Exact<{
   workoutId: string;
@@ -1944,6 +1988,10 @@ export type SyncProgramToCalendarMutationVariables = Exact<{
 export type SyncProgramToCalendarMutation = { syncProgramToCalendar: { workoutsToAdd: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }>, workoutsToRemove: Array<{ __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }> } | null };
 
 export type WorkoutExerciseFieldsFragment = { id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> };
+
+export type ExercisePrescriptionFieldsFragment = { id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> };
+
+export type PreviousCompletedExerciseFieldsFragment = { exerciseLibraryId: string, value: string | null, setOrder: number };
 
 export type WorkoutExercisePrescriptionsQueryVariables = Exact<{
   workoutId: string;
@@ -2341,6 +2389,46 @@ fragment ZoneGroupFields on ZoneGroup {
     max
   }
 }`, {"fragmentName":"AccountProfileFields"}) as unknown as TypedDocumentString<AccountProfileFieldsFragment, unknown>;
+export const PendingInvitationFieldsFragmentDoc = new TypedDocumentString(`
+    fragment PendingInvitationFields on Invitation {
+  id
+  email
+  status
+  organization {
+    id
+    name
+  }
+}
+    `, {"fragmentName":"PendingInvitationFields"}) as unknown as TypedDocumentString<PendingInvitationFieldsFragment, unknown>;
+export const PersonSummaryFieldsFragmentDoc = new TypedDocumentString(`
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+    `, {"fragmentName":"PersonSummaryFields"}) as unknown as TypedDocumentString<PersonSummaryFieldsFragment, unknown>;
+export const InvitationFieldsFragmentDoc = new TypedDocumentString(`
+    fragment InvitationFields on Invitation {
+  id
+  email
+  status
+  role
+  sentTo {
+    ...PersonSummaryFields
+    userType
+  }
+  sentFrom {
+    ...PersonSummaryFields
+    userType
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"InvitationFields"}) as unknown as TypedDocumentString<InvitationFieldsFragment, unknown>;
 export const GpsRecordFieldsFragmentDoc = new TypedDocumentString(`
     fragment GpsRecordFields on GpsRecord {
   latlng
@@ -2355,6 +2443,55 @@ export const GpsRecordFieldsFragmentDoc = new TypedDocumentString(`
   verticalOscillation
 }
     `, {"fragmentName":"GpsRecordFields"}) as unknown as TypedDocumentString<GpsRecordFieldsFragment, unknown>;
+export const WorkoutAnalyticsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutAnalyticsFields on WorkoutAnalytics {
+  gpsRecord {
+    ...GpsRecordFields
+  }
+  laps {
+    lapIndex
+    distance
+    averageSpeed
+    totalElevationGain
+    avgHeartRate
+  }
+  splits {
+    splitIndex
+    averageSpeed
+    elevationDifference
+    avgHeartRate
+  }
+  zones {
+    zoneType
+    name
+    percentage
+    time
+    min
+    max
+  }
+  bestEfforts {
+    distance
+    time
+    pace
+  }
+  peakEfforts {
+    metric
+    duration
+    value
+  }
+}
+    fragment GpsRecordFields on GpsRecord {
+  latlng
+  time
+  distance
+  enhancedAltitude
+  power
+  heartRate
+  cadence
+  accumulatedPower
+  enhancedSpeed
+  verticalOscillation
+}`, {"fragmentName":"WorkoutAnalyticsFields"}) as unknown as TypedDocumentString<WorkoutAnalyticsFieldsFragment, unknown>;
 export const PageInfoFieldsFragmentDoc = new TypedDocumentString(`
     fragment PageInfoFields on PageInfo {
   id
@@ -2441,6 +2578,138 @@ export const AnalyticsViewFieldsFragmentDoc = new TypedDocumentString(`
   startDate
   endDate
 }`, {"fragmentName":"AnalyticsViewFields"}) as unknown as TypedDocumentString<AnalyticsViewFieldsFragment, unknown>;
+export const CoachAthleteFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachAthleteFields on CoachAthlete {
+  id
+  athleteUser {
+    ...PersonSummaryFields
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"CoachAthleteFields"}) as unknown as TypedDocumentString<CoachAthleteFieldsFragment, unknown>;
+export const CoachAthleteContactFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachAthleteContactFields on CoachAthlete {
+  id
+  userData {
+    ...PersonSummaryFields
+    conversations {
+      id
+    }
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"CoachAthleteContactFields"}) as unknown as TypedDocumentString<CoachAthleteContactFieldsFragment, unknown>;
+export const CoachedAthleteFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachedAthleteFields on CoachedAthlete {
+  id
+  user {
+    ...PersonSummaryFields
+    userType
+    conversations {
+      id
+    }
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"CoachedAthleteFields"}) as unknown as TypedDocumentString<CoachedAthleteFieldsFragment, unknown>;
+export const AthleteCoachFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AthleteCoachFields on AthleteCoach {
+  id
+  coachUser {
+    firstName
+    lastName
+    id
+  }
+}
+    `, {"fragmentName":"AthleteCoachFields"}) as unknown as TypedDocumentString<AthleteCoachFieldsFragment, unknown>;
+export const CoachAthleteFolderFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachAthleteFolderFields on CoachAthleteFolder {
+  id
+  name
+  athletes {
+    ...PersonSummaryFields
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"CoachAthleteFolderFields"}) as unknown as TypedDocumentString<CoachAthleteFolderFieldsFragment, unknown>;
+export const CoachAthleteStatsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachAthleteStatsFields on CoachAthleteStats {
+  userId
+  compliance7d
+  compliance30d
+  compliance90d
+  recoveryScore
+  recoveryScore7d
+  recoveryScore30d
+  injuryRisk
+  acwr
+  painScore
+  illnessScore
+  past7Duration
+  prev7Duration
+  past7Distance
+  prev7Distance
+}
+    `, {"fragmentName":"CoachAthleteStatsFields"}) as unknown as TypedDocumentString<CoachAthleteStatsFieldsFragment, unknown>;
+export const CoachChannelSettingsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CoachChannelSettingsFields on CoachChannelSettings {
+  smsNotifications
+  emailNotifications
+  pushNotifications
+  inAppNotifications
+}
+    `, {"fragmentName":"CoachChannelSettingsFields"}) as unknown as TypedDocumentString<CoachChannelSettingsFieldsFragment, unknown>;
+export const OrganizationCoachFieldsFragmentDoc = new TypedDocumentString(`
+    fragment OrganizationCoachFields on OrganizationUser {
+  id
+  user {
+    ...PersonSummaryFields
+    userType
+  }
+  athleteCount
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"OrganizationCoachFields"}) as unknown as TypedDocumentString<OrganizationCoachFieldsFragment, unknown>;
+export const OrganizationAthleteFieldsFragmentDoc = new TypedDocumentString(`
+    fragment OrganizationAthleteFields on OrganizationUser {
+  id
+  role
+  isActive
+  user {
+    ...PersonSummaryFields
+    userType
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"OrganizationAthleteFields"}) as unknown as TypedDocumentString<OrganizationAthleteFieldsFragment, unknown>;
 export const ExerciseLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
     fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
   id
@@ -2457,6 +2726,131 @@ export const ExerciseLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
   videoUrl
 }
     `, {"fragmentName":"ExerciseLibraryItemFields"}) as unknown as TypedDocumentString<ExerciseLibraryItemFieldsFragment, unknown>;
+export const ExerciseListItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ExerciseListItemFields on ExerciseLibraryItem {
+  ...ExerciseLibraryItemFields
+  userId
+}
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}`, {"fragmentName":"ExerciseListItemFields"}) as unknown as TypedDocumentString<ExerciseListItemFieldsFragment, unknown>;
+export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}
+    `, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
+export const AiDraftExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AiDraftExerciseFields on AiDraftExercise {
+  id
+  libraryId
+  name
+  description
+  imageUrl
+  videoUrl
+  exerciseUnit
+  exerciseMeasurement
+  order
+  sets {
+    bandColor
+    rir
+    order
+    measurement
+    unit
+  }
+}
+    `, {"fragmentName":"AiDraftExerciseFields"}) as unknown as TypedDocumentString<AiDraftExerciseFieldsFragment, unknown>;
+export const AiWorkoutDraftFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AiWorkoutDraftFields on AiWorkoutDraft {
+  name
+  sportType
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedAveragePace
+  plannedAverageHeartrate
+  instructions
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  prescriptions {
+    type
+    order
+    exercises {
+      ...AiDraftExerciseFields
+    }
+  }
+  notFoundExercises {
+    name
+  }
+}
+    fragment AiDraftExerciseFields on AiDraftExercise {
+  id
+  libraryId
+  name
+  description
+  imageUrl
+  videoUrl
+  exerciseUnit
+  exerciseMeasurement
+  order
+  sets {
+    bandColor
+    rir
+    order
+    measurement
+    unit
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`, {"fragmentName":"AiWorkoutDraftFields"}) as unknown as TypedDocumentString<AiWorkoutDraftFieldsFragment, unknown>;
 export const PublicHealthScoreTemplateFieldsFragmentDoc = new TypedDocumentString(`
     fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {
   id
@@ -2488,6 +2882,121 @@ export const HealthLinkFieldsFragmentDoc = new TypedDocumentString(`
   lastSync
 }
     `, {"fragmentName":"HealthLinkFields"}) as unknown as TypedDocumentString<HealthLinkFieldsFragment, unknown>;
+export const WorkoutFolderSummaryFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutFolderSummaryFields on WorkoutFolder {
+  id
+  name
+  description
+  workoutsCount
+}
+    `, {"fragmentName":"WorkoutFolderSummaryFields"}) as unknown as TypedDocumentString<WorkoutFolderSummaryFieldsFragment, unknown>;
+export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment LibraryWorkoutItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  workout {
+    __typename
+    id
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedAveragePace
+    plannedCalories
+    averageHeartrate
+    sportType
+    name
+    instructions
+    startDate
+    plannedStartDate
+    plannedMinHeartrate
+    plannedMaxHeartrate
+    maxHeartrate
+    segmentMeasurementType
+    steps {
+      ...WorkoutStepGroupFields
+    }
+  }
+  sportType
+  createdAt
+  updatedAt
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
+  }
+}`, {"fragmentName":"LibraryWorkoutItemFields"}) as unknown as TypedDocumentString<LibraryWorkoutItemFieldsFragment, unknown>;
+export const ConversationListItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ConversationListItemFields on Conversation {
+  id
+  users {
+    firstName
+    lastName
+    id
+  }
+  lastMessage {
+    id
+    content
+    createdAt
+    sender {
+      ...PersonSummaryFields
+    }
+    isRead
+    readByUsers
+  }
+  unreadMessagesCount
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"ConversationListItemFields"}) as unknown as TypedDocumentString<ConversationListItemFieldsFragment, unknown>;
+export const UserNotificationFieldsFragmentDoc = new TypedDocumentString(`
+    fragment UserNotificationFields on UserNotification {
+  id
+  title
+  message
+  isRead
+  entityName
+  entityId
+  url
+  notificationType
+  sender {
+    ...PersonSummaryFields
+  }
+  createdAt
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`, {"fragmentName":"UserNotificationFields"}) as unknown as TypedDocumentString<UserNotificationFieldsFragment, unknown>;
 export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
     fragment ChatMessageFields on ChatMessage {
   id
@@ -2504,66 +3013,65 @@ export const ChatMessageFieldsFragmentDoc = new TypedDocumentString(`
   fileUrl
 }
     `, {"fragmentName":"ChatMessageFields"}) as unknown as TypedDocumentString<ChatMessageFieldsFragment, unknown>;
-export const ConversationFeedFieldsFragmentDoc = new TypedDocumentString(`
-    fragment ConversationFeedFields on ConversationFeedPage {
-  count
-  messageCount
-  objects {
-    message {
-      ...ChatMessageFields
+export const ConversationFeedItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ConversationFeedItemFields on MessageOrWorkout {
+  message {
+    ...ChatMessageFields
+  }
+  workout {
+    id
+    userId
+    name
+    sportType
+    startDate
+    plannedStartDate
+    distance
+    elapsedTime
+    movingTime
+    gapElapsedTime
+    gapMovingTime
+    totalElevationGain
+    totalElevationLoss
+    calories
+    averageSpeed
+    maxSpeed
+    averagePace
+    averageCadence
+    minHeartrate
+    averageHeartrate
+    maxHeartrate
+    avgVerticalOscillation
+    verticalRatio
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedCalories
+    plannedAveragePace
+    plannedMinHeartrate
+    plannedAverageHeartrate
+    plannedMaxHeartrate
+    instructions
+    postActivityComments
+    isPostActivityCommentsVisible
+    isRepeat
+    target
+    rpe
+    segmentMeasurementType
+    user {
+      ...PersonSummaryFields
     }
-    workout {
-      id
-      userId
-      name
-      sportType
-      startDate
-      plannedStartDate
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationGain
-      totalElevationLoss
-      calories
-      averageSpeed
-      maxSpeed
-      averagePace
-      averageCadence
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      avgVerticalOscillation
-      verticalRatio
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedCalories
-      plannedAveragePace
-      plannedMinHeartrate
-      plannedAverageHeartrate
-      plannedMaxHeartrate
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      isRepeat
-      target
-      rpe
-      segmentMeasurementType
-      user {
-        id
-        firstName
-        lastName
-        email
-      }
-      messages {
-        ...ChatMessageFields
-      }
+    messages {
+      ...ChatMessageFields
     }
   }
 }
-    fragment ChatMessageFields on ChatMessage {
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ChatMessageFields on ChatMessage {
   id
   content
   createdAt
@@ -2576,7 +3084,98 @@ export const ConversationFeedFieldsFragmentDoc = new TypedDocumentString(`
   isRead
   readByUsers
   fileUrl
+}`, {"fragmentName":"ConversationFeedItemFields"}) as unknown as TypedDocumentString<ConversationFeedItemFieldsFragment, unknown>;
+export const ConversationFeedFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ConversationFeedFields on ConversationFeedPage {
+  count
+  messageCount
+  objects {
+    ...ConversationFeedItemFields
+  }
+}
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ChatMessageFields on ChatMessage {
+  id
+  content
+  createdAt
+  sender {
+    id
+    email
+    firstName
+    lastName
+  }
+  isRead
+  readByUsers
+  fileUrl
+}
+fragment ConversationFeedItemFields on MessageOrWorkout {
+  message {
+    ...ChatMessageFields
+  }
+  workout {
+    id
+    userId
+    name
+    sportType
+    startDate
+    plannedStartDate
+    distance
+    elapsedTime
+    movingTime
+    gapElapsedTime
+    gapMovingTime
+    totalElevationGain
+    totalElevationLoss
+    calories
+    averageSpeed
+    maxSpeed
+    averagePace
+    averageCadence
+    minHeartrate
+    averageHeartrate
+    maxHeartrate
+    avgVerticalOscillation
+    verticalRatio
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedCalories
+    plannedAveragePace
+    plannedMinHeartrate
+    plannedAverageHeartrate
+    plannedMaxHeartrate
+    instructions
+    postActivityComments
+    isPostActivityCommentsVisible
+    isRepeat
+    target
+    rpe
+    segmentMeasurementType
+    user {
+      ...PersonSummaryFields
+    }
+    messages {
+      ...ChatMessageFields
+    }
+  }
 }`, {"fragmentName":"ConversationFeedFields"}) as unknown as TypedDocumentString<ConversationFeedFieldsFragment, unknown>;
+export const WorkoutPainResultFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutPainResultFields on WorkoutPainResult {
+  id
+  painLevelAtWorst
+  painDuration
+  painDurationLower
+  painDurationUpper
+  painTrend
+  comments
+  healthScoreId
+}
+    `, {"fragmentName":"WorkoutPainResultFields"}) as unknown as TypedDocumentString<WorkoutPainResultFieldsFragment, unknown>;
 export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutExerciseFields on WorkoutExercise {
   id
@@ -2607,6 +3206,50 @@ export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
   }
 }
     `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
+export const ExercisePrescriptionFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ExercisePrescriptionFields on ExercisePrescription {
+  id
+  type
+  order
+  exercises {
+    ...WorkoutExerciseFields
+  }
+}
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}`, {"fragmentName":"ExercisePrescriptionFields"}) as unknown as TypedDocumentString<ExercisePrescriptionFieldsFragment, unknown>;
+export const PreviousCompletedExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment PreviousCompletedExerciseFields on PreviousCompletedExercise {
+  exerciseLibraryId
+  value
+  setOrder
+}
+    `, {"fragmentName":"PreviousCompletedExerciseFields"}) as unknown as TypedDocumentString<PreviousCompletedExerciseFieldsFragment, unknown>;
 export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString(`
     fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
   activityCount
@@ -2627,29 +3270,6 @@ export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString
   }
 }
     `, {"fragmentName":"TrailingActivitySnapshotFields"}) as unknown as TypedDocumentString<TrailingActivitySnapshotFieldsFragment, unknown>;
-export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
-  id
-  repeat
-  steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
-  }
-}
-    `, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
 export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutRecordFields on Workout {
   __typename
@@ -2992,16 +3612,18 @@ export const DeleteUserDocument = new TypedDocumentString(`
 export const UserInvitationsDocument = new TypedDocumentString(`
     query UserInvitations {
   invitations {
-    id
-    email
-    status
-    organization {
-      id
-      name
-    }
+    ...PendingInvitationFields
   }
 }
-    `) as unknown as TypedDocumentString<UserInvitationsQuery, UserInvitationsQueryVariables>;
+    fragment PendingInvitationFields on Invitation {
+  id
+  email
+  status
+  organization {
+    id
+    name
+  }
+}`) as unknown as TypedDocumentString<UserInvitationsQuery, UserInvitationsQueryVariables>;
 export const AcceptInvitiationDocument = new TypedDocumentString(`
     mutation AcceptInvitiation($invitationId: String!) {
   acceptInvitation(invitationId: $invitationId) {
@@ -3020,27 +3642,29 @@ export const DeclineInvitationDocument = new TypedDocumentString(`
 export const GetInvitationsForOrganizationDocument = new TypedDocumentString(`
     query GetInvitationsForOrganization($coachId: String) {
   getInvitationsForOrganization(coachId: $coachId) {
-    id
-    email
-    status
-    role
-    sentTo {
-      id
-      email
-      firstName
-      lastName
-      userType
-    }
-    sentFrom {
-      id
-      email
-      firstName
-      lastName
-      userType
-    }
+    ...InvitationFields
   }
 }
-    `) as unknown as TypedDocumentString<GetInvitationsForOrganizationQuery, GetInvitationsForOrganizationQueryVariables>;
+    fragment InvitationFields on Invitation {
+  id
+  email
+  status
+  role
+  sentTo {
+    ...PersonSummaryFields
+    userType
+  }
+  sentFrom {
+    ...PersonSummaryFields
+    userType
+  }
+}
+fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`) as unknown as TypedDocumentString<GetInvitationsForOrganizationQuery, GetInvitationsForOrganizationQueryVariables>;
 export const ResendInvitationDocument = new TypedDocumentString(`
     mutation ResendInvitation($invitationId: String!) {
   resendInvitation(invitationId: $invitationId) {
@@ -3066,40 +3690,7 @@ export const UpdateUserSocialOnboardingDocument = new TypedDocumentString(`
 export const WorkoutAnalyticsDocument = new TypedDocumentString(`
     query WorkoutAnalytics($workoutId: String!, $athleteId: String) {
   workoutAnalytics(workoutId: $workoutId, athleteId: $athleteId) {
-    gpsRecord {
-      ...GpsRecordFields
-    }
-    laps {
-      lapIndex
-      distance
-      averageSpeed
-      totalElevationGain
-      avgHeartRate
-    }
-    splits {
-      splitIndex
-      averageSpeed
-      elevationDifference
-      avgHeartRate
-    }
-    zones {
-      zoneType
-      name
-      percentage
-      time
-      min
-      max
-    }
-    bestEfforts {
-      distance
-      time
-      pace
-    }
-    peakEfforts {
-      metric
-      duration
-      value
-    }
+    ...WorkoutAnalyticsFields
   }
 }
     fragment GpsRecordFields on GpsRecord {
@@ -3113,6 +3704,42 @@ export const WorkoutAnalyticsDocument = new TypedDocumentString(`
   accumulatedPower
   enhancedSpeed
   verticalOscillation
+}
+fragment WorkoutAnalyticsFields on WorkoutAnalytics {
+  gpsRecord {
+    ...GpsRecordFields
+  }
+  laps {
+    lapIndex
+    distance
+    averageSpeed
+    totalElevationGain
+    avgHeartRate
+  }
+  splits {
+    splitIndex
+    averageSpeed
+    elevationDifference
+    avgHeartRate
+  }
+  zones {
+    zoneType
+    name
+    percentage
+    time
+    min
+    max
+  }
+  bestEfforts {
+    distance
+    time
+    pace
+  }
+  peakEfforts {
+    metric
+    duration
+    value
+  }
 }`) as unknown as TypedDocumentString<WorkoutAnalyticsQuery, WorkoutAnalyticsQueryVariables>;
 export const PageInfosDocument = new TypedDocumentString(`
     query pageInfos {
@@ -3544,36 +4171,46 @@ export const HasBillingAccessDocument = new TypedDocumentString(`
 export const GetAthletesDocument = new TypedDocumentString(`
     query GetAthletes {
   getAthletes {
-    id
-    user {
-      id
-      email
-      firstName
-      lastName
-      userType
-      conversations {
-        id
-      }
-    }
+    ...CoachedAthleteFields
   }
 }
-    `) as unknown as TypedDocumentString<GetAthletesQuery, GetAthletesQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachedAthleteFields on CoachedAthlete {
+  id
+  user {
+    ...PersonSummaryFields
+    userType
+    conversations {
+      id
+    }
+  }
+}`) as unknown as TypedDocumentString<GetAthletesQuery, GetAthletesQueryVariables>;
 export const GetOrganizationAthletesDocument = new TypedDocumentString(`
     query GetOrganizationAthletes {
   getOrganizationAthletes {
-    id
-    role
-    isActive
-    user {
-      id
-      email
-      firstName
-      lastName
-      userType
-    }
+    ...OrganizationAthleteFields
   }
 }
-    `) as unknown as TypedDocumentString<GetOrganizationAthletesQuery, GetOrganizationAthletesQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment OrganizationAthleteFields on OrganizationUser {
+  id
+  role
+  isActive
+  user {
+    ...PersonSummaryFields
+    userType
+  }
+}`) as unknown as TypedDocumentString<GetOrganizationAthletesQuery, GetOrganizationAthletesQueryVariables>;
 export const RemoveAthleteFromOrganizationDocument = new TypedDocumentString(`
     mutation RemoveAthleteFromOrganization($athleteId: String!) {
   removeFromOrganization(athleteId: $athleteId) {
@@ -3602,21 +4239,26 @@ export const GetOrganizationUserDocument = new TypedDocumentString(`
     role
     settings {
       coach {
-        smsNotifications
-        emailNotifications
-        pushNotifications
-        inAppNotifications
+        ...CoachChannelSettingsFields
       }
     }
     user {
-      id
-      firstName
-      lastName
-      email
+      ...PersonSummaryFields
     }
   }
 }
-    `) as unknown as TypedDocumentString<GetOrganizationUserQuery, GetOrganizationUserQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachChannelSettingsFields on CoachChannelSettings {
+  smsNotifications
+  emailNotifications
+  pushNotifications
+  inAppNotifications
+}`) as unknown as TypedDocumentString<GetOrganizationUserQuery, GetOrganizationUserQueryVariables>;
 export const UpdateCoachNotificationSettingsDocument = new TypedDocumentString(`
     mutation UpdateCoachNotificationSettings($input: UpdateOrganizationUserCoachSettingsInput!) {
   updateCoachNotificationSettings(input: $input) {
@@ -3627,63 +4269,80 @@ export const UpdateCoachNotificationSettingsDocument = new TypedDocumentString(`
 export const GetCoachesWithAthleteCountDocument = new TypedDocumentString(`
     query getCoachesWithAthleteCount {
   getCoaches {
-    id
-    user {
-      id
-      email
-      firstName
-      lastName
-      userType
-    }
-    athleteCount
+    ...OrganizationCoachFields
   }
 }
-    `) as unknown as TypedDocumentString<GetCoachesWithAthleteCountQuery, GetCoachesWithAthleteCountQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment OrganizationCoachFields on OrganizationUser {
+  id
+  user {
+    ...PersonSummaryFields
+    userType
+  }
+  athleteCount
+}`) as unknown as TypedDocumentString<GetCoachesWithAthleteCountQuery, GetCoachesWithAthleteCountQueryVariables>;
 export const CoachAthletesDocument = new TypedDocumentString(`
     query CoachAthletes($coachId: String) {
   coachAthletes(coachId: $coachId) {
-    id
-    athleteUser {
-      id
-      firstName
-      lastName
-      email
-    }
-    smsPreferences
-    emailPreferences
-    pushPreferences
-    inAppPreferences
+    ...CoachAthleteFields
   }
 }
-    `) as unknown as TypedDocumentString<CoachAthletesQuery, CoachAthletesQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachAthleteFields on CoachAthlete {
+  id
+  athleteUser {
+    ...PersonSummaryFields
+  }
+  smsPreferences
+  emailPreferences
+  pushPreferences
+  inAppPreferences
+}`) as unknown as TypedDocumentString<CoachAthletesQuery, CoachAthletesQueryVariables>;
 export const CoachAthletesWithConversationsDocument = new TypedDocumentString(`
     query CoachAthletesWithConversations($coachId: String) {
   coachAthletes(coachId: $coachId) {
-    id
-    userData {
-      id
-      email
-      firstName
-      lastName
-      conversations {
-        id
-      }
-    }
+    ...CoachAthleteContactFields
   }
 }
-    `) as unknown as TypedDocumentString<CoachAthletesWithConversationsQuery, CoachAthletesWithConversationsQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachAthleteContactFields on CoachAthlete {
+  id
+  userData {
+    ...PersonSummaryFields
+    conversations {
+      id
+    }
+  }
+}`) as unknown as TypedDocumentString<CoachAthletesWithConversationsQuery, CoachAthletesWithConversationsQueryVariables>;
 export const GetCoachesForAthleteDocument = new TypedDocumentString(`
     query GetCoachesForAthlete {
   getCoachesForAthlete {
-    id
-    coachUser {
-      firstName
-      lastName
-      id
-    }
+    ...AthleteCoachFields
   }
 }
-    `) as unknown as TypedDocumentString<GetCoachesForAthleteQuery, GetCoachesForAthleteQueryVariables>;
+    fragment AthleteCoachFields on AthleteCoach {
+  id
+  coachUser {
+    firstName
+    lastName
+    id
+  }
+}`) as unknown as TypedDocumentString<GetCoachesForAthleteQuery, GetCoachesForAthleteQueryVariables>;
 export const RemoveCoachFromAthleteDocument = new TypedDocumentString(`
     mutation RemoveCoachFromAthlete($coachUserId: String!) {
   removeCoachFromAthlete(coachUserId: $coachUserId) {
@@ -3727,17 +4386,22 @@ export const UpdateAllAthleteNotificationPreferencesDocument = new TypedDocument
 export const CoachAthleteFoldersDocument = new TypedDocumentString(`
     query CoachAthleteFolders {
   coachAthleteFolders {
-    id
-    name
-    athletes {
-      id
-      email
-      firstName
-      lastName
-    }
+    ...CoachAthleteFolderFields
   }
 }
-    `) as unknown as TypedDocumentString<CoachAthleteFoldersQuery, CoachAthleteFoldersQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment CoachAthleteFolderFields on CoachAthleteFolder {
+  id
+  name
+  athletes {
+    ...PersonSummaryFields
+  }
+}`) as unknown as TypedDocumentString<CoachAthleteFoldersQuery, CoachAthleteFoldersQueryVariables>;
 export const CreateCoachAthleteFolderDocument = new TypedDocumentString(`
     mutation CreateCoachAthleteFolder($name: String!) {
   createCoachAthleteFolder(name: $name) {
@@ -3778,34 +4442,38 @@ export const RemoveUserFromCoachAthleteFolderDocument = new TypedDocumentString(
 export const GetAthleteDocument = new TypedDocumentString(`
     query GetAthlete($athleteId: String!) {
   getAthlete(athleteId: $athleteId) {
-    id
-    firstName
-    lastName
-    email
+    ...PersonSummaryFields
   }
 }
-    `) as unknown as TypedDocumentString<GetAthleteQuery, GetAthleteQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`) as unknown as TypedDocumentString<GetAthleteQuery, GetAthleteQueryVariables>;
 export const GetCoachAthleteStatsDocument = new TypedDocumentString(`
     query GetCoachAthleteStats {
   getCoachAthleteStats {
-    userId
-    compliance7d
-    compliance30d
-    compliance90d
-    recoveryScore
-    recoveryScore7d
-    recoveryScore30d
-    injuryRisk
-    acwr
-    painScore
-    illnessScore
-    past7Duration
-    prev7Duration
-    past7Distance
-    prev7Distance
+    ...CoachAthleteStatsFields
   }
 }
-    `) as unknown as TypedDocumentString<GetCoachAthleteStatsQuery, GetCoachAthleteStatsQueryVariables>;
+    fragment CoachAthleteStatsFields on CoachAthleteStats {
+  userId
+  compliance7d
+  compliance30d
+  compliance90d
+  recoveryScore
+  recoveryScore7d
+  recoveryScore30d
+  injuryRisk
+  acwr
+  painScore
+  illnessScore
+  past7Duration
+  prev7Duration
+  past7Distance
+  prev7Distance
+}`) as unknown as TypedDocumentString<GetCoachAthleteStatsQuery, GetCoachAthleteStatsQueryVariables>;
 export const CoachBulkMessagesDocument = new TypedDocumentString(`
     query CoachBulkMessages {
   coachBulkMessages {
@@ -3860,24 +4528,29 @@ export const ExerciseLibraryDocument = new TypedDocumentString(`
     exerciseEquipment: $exerciseEquipment
   ) {
     objects {
-      id
-      name
-      aka
-      description
-      targetArea
-      targetAreas
-      exerciseType
-      exerciseTypes
-      exerciseEquipment
-      exerciseEquipments
-      imageUrl
-      videoUrl
-      userId
+      ...ExerciseListItemFields
     }
     count
   }
 }
-    `) as unknown as TypedDocumentString<ExerciseLibraryQuery, ExerciseLibraryQueryVariables>;
+    fragment ExerciseLibraryItemFields on ExerciseLibraryItem {
+  id
+  name
+  description
+  targetArea
+  aka
+  targetAreas
+  exerciseType
+  exerciseTypes
+  exerciseEquipment
+  exerciseEquipments
+  imageUrl
+  videoUrl
+}
+fragment ExerciseListItemFields on ExerciseLibraryItem {
+  ...ExerciseLibraryItemFields
+  userId
+}`) as unknown as TypedDocumentString<ExerciseLibraryQuery, ExerciseLibraryQueryVariables>;
 export const CreateExerciseLibraryDocument = new TypedDocumentString(`
     mutation CreateExerciseLibrary($createExerciseLibraryInput: CreateExerciseLibraryInput!) {
   createExerciseLibrary(createExerciseLibraryInput: $createExerciseLibraryInput) {
@@ -4015,45 +4688,51 @@ export const CreatePresignedUrlDocument = new TypedDocumentString(`
 export const BuildWorkoutWithAiDocument = new TypedDocumentString(`
     mutation BuildWorkoutWithAi($query: String!, $athleteId: String) {
   buildWorkoutWithAi(query: $query, athleteId: $athleteId) {
-    name
-    sportType
-    plannedDistance
-    plannedElapsedTime
-    plannedTotalElevationGain
-    plannedAveragePace
-    plannedAverageHeartrate
-    instructions
-    steps {
-      ...WorkoutStepGroupFields
-    }
-    prescriptions {
-      type
-      order
-      exercises {
-        id
-        libraryId
-        name
-        description
-        imageUrl
-        videoUrl
-        exerciseUnit
-        exerciseMeasurement
-        order
-        sets {
-          bandColor
-          rir
-          order
-          measurement
-          unit
-        }
-      }
-    }
-    notFoundExercises {
-      name
-    }
+    ...AiWorkoutDraftFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment AiDraftExerciseFields on AiDraftExercise {
+  id
+  libraryId
+  name
+  description
+  imageUrl
+  videoUrl
+  exerciseUnit
+  exerciseMeasurement
+  order
+  sets {
+    bandColor
+    rir
+    order
+    measurement
+    unit
+  }
+}
+fragment AiWorkoutDraftFields on AiWorkoutDraft {
+  name
+  sportType
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedAveragePace
+  plannedAverageHeartrate
+  instructions
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  prescriptions {
+    type
+    order
+    exercises {
+      ...AiDraftExerciseFields
+    }
+  }
+  notFoundExercises {
+    name
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
@@ -4644,20 +5323,19 @@ export const CreateIntegrationDataTaskDocument = new TypedDocumentString(`
 export const WorkoutFoldersDocument = new TypedDocumentString(`
     query WorkoutFolders {
   workoutFolders {
-    id
-    name
-    description
-    workoutsCount
+    ...WorkoutFolderSummaryFields
   }
 }
-    `) as unknown as TypedDocumentString<WorkoutFoldersQuery, WorkoutFoldersQueryVariables>;
+    fragment WorkoutFolderSummaryFields on WorkoutFolder {
+  id
+  name
+  description
+  workoutsCount
+}`) as unknown as TypedDocumentString<WorkoutFoldersQuery, WorkoutFoldersQueryVariables>;
 export const WorkoutFoldersWithWorkoutDocument = new TypedDocumentString(`
     query WorkoutFoldersWithWorkout {
   workoutFolders {
-    id
-    name
-    description
-    workoutsCount
+    ...WorkoutFolderSummaryFields
     workouts {
       id
       workoutId
@@ -4665,7 +5343,12 @@ export const WorkoutFoldersWithWorkoutDocument = new TypedDocumentString(`
     }
   }
 }
-    `) as unknown as TypedDocumentString<WorkoutFoldersWithWorkoutQuery, WorkoutFoldersWithWorkoutQueryVariables>;
+    fragment WorkoutFolderSummaryFields on WorkoutFolder {
+  id
+  name
+  description
+  workoutsCount
+}`) as unknown as TypedDocumentString<WorkoutFoldersWithWorkoutQuery, WorkoutFoldersWithWorkoutQueryVariables>;
 export const WorkoutFolderDocument = new TypedDocumentString(`
     query WorkoutFolder($id: String!) {
   workoutFolder(id: $id) {
@@ -4811,46 +5494,49 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
   ) {
     count
     objects {
-      __typename
-      id
-      name
-      description
-      isPublic
-      creator {
-        id
-        firstName
-        lastName
-      }
-      creatorId
-      workout {
-        __typename
-        id
-        plannedDistance
-        plannedElapsedTime
-        plannedTotalElevationGain
-        plannedAveragePace
-        plannedCalories
-        averageHeartrate
-        sportType
-        name
-        instructions
-        startDate
-        plannedStartDate
-        plannedMinHeartrate
-        plannedMaxHeartrate
-        maxHeartrate
-        segmentMeasurementType
-        steps {
-          ...WorkoutStepGroupFields
-        }
-      }
-      sportType
-      createdAt
-      updatedAt
+      ...LibraryWorkoutItemFields
     }
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment LibraryWorkoutItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  workout {
+    __typename
+    id
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedAveragePace
+    plannedCalories
+    averageHeartrate
+    sportType
+    name
+    instructions
+    startDate
+    plannedStartDate
+    plannedMinHeartrate
+    plannedMaxHeartrate
+    maxHeartrate
+    segmentMeasurementType
+    steps {
+      ...WorkoutStepGroupFields
+    }
+  }
+  sportType
+  createdAt
+  updatedAt
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
@@ -4946,29 +5632,34 @@ export const DeleteLibraryWorkoutDocument = new TypedDocumentString(`
 export const ConversationsDocument = new TypedDocumentString(`
     query Conversations($scope: String) {
   conversations(scope: $scope) {
-    id
-    users {
-      firstName
-      lastName
-      id
-    }
-    lastMessage {
-      id
-      content
-      createdAt
-      sender {
-        id
-        email
-        firstName
-        lastName
-      }
-      isRead
-      readByUsers
-    }
-    unreadMessagesCount
+    ...ConversationListItemFields
   }
 }
-    `) as unknown as TypedDocumentString<ConversationsQuery, ConversationsQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ConversationListItemFields on Conversation {
+  id
+  users {
+    firstName
+    lastName
+    id
+  }
+  lastMessage {
+    id
+    content
+    createdAt
+    sender {
+      ...PersonSummaryFields
+    }
+    isRead
+    readByUsers
+  }
+  unreadMessagesCount
+}`) as unknown as TypedDocumentString<ConversationsQuery, ConversationsQueryVariables>;
 export const CreateMessageFormDocument = new TypedDocumentString(`
     mutation CreateMessageForm($createMessageInput: CreateMessageInput!) {
   createMessage(createMessageInput: $createMessageInput) {
@@ -5001,26 +5692,31 @@ export const NotificationsDocument = new TypedDocumentString(`
     query Notifications($offset: Int, $limit: Int, $isUnread: Boolean) {
   notifications(offset: $offset, limit: $limit, isUnread: $isUnread) {
     objects {
-      id
-      title
-      message
-      isRead
-      entityName
-      entityId
-      url
-      notificationType
-      sender {
-        firstName
-        lastName
-        email
-        id
-      }
-      createdAt
+      ...UserNotificationFields
     }
     count
   }
 }
-    `) as unknown as TypedDocumentString<NotificationsQuery, NotificationsQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment UserNotificationFields on UserNotification {
+  id
+  title
+  message
+  isRead
+  entityName
+  entityId
+  url
+  notificationType
+  sender {
+    ...PersonSummaryFields
+  }
+  createdAt
+}`) as unknown as TypedDocumentString<NotificationsQuery, NotificationsQueryVariables>;
 export const UpdateNotificationDocument = new TypedDocumentString(`
     mutation UpdateNotification($id: String!, $isRead: Boolean!) {
   updateNotification(id: $id, isRead: $isRead) {
@@ -5035,7 +5731,13 @@ export const GetConversationMessagesDocument = new TypedDocumentString(`
     ...ConversationFeedFields
   }
 }
-    fragment ChatMessageFields on ChatMessage {
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ChatMessageFields on ChatMessage {
   id
   content
   createdAt
@@ -5049,62 +5751,62 @@ export const GetConversationMessagesDocument = new TypedDocumentString(`
   readByUsers
   fileUrl
 }
+fragment ConversationFeedItemFields on MessageOrWorkout {
+  message {
+    ...ChatMessageFields
+  }
+  workout {
+    id
+    userId
+    name
+    sportType
+    startDate
+    plannedStartDate
+    distance
+    elapsedTime
+    movingTime
+    gapElapsedTime
+    gapMovingTime
+    totalElevationGain
+    totalElevationLoss
+    calories
+    averageSpeed
+    maxSpeed
+    averagePace
+    averageCadence
+    minHeartrate
+    averageHeartrate
+    maxHeartrate
+    avgVerticalOscillation
+    verticalRatio
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedCalories
+    plannedAveragePace
+    plannedMinHeartrate
+    plannedAverageHeartrate
+    plannedMaxHeartrate
+    instructions
+    postActivityComments
+    isPostActivityCommentsVisible
+    isRepeat
+    target
+    rpe
+    segmentMeasurementType
+    user {
+      ...PersonSummaryFields
+    }
+    messages {
+      ...ChatMessageFields
+    }
+  }
+}
 fragment ConversationFeedFields on ConversationFeedPage {
   count
   messageCount
   objects {
-    message {
-      ...ChatMessageFields
-    }
-    workout {
-      id
-      userId
-      name
-      sportType
-      startDate
-      plannedStartDate
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationGain
-      totalElevationLoss
-      calories
-      averageSpeed
-      maxSpeed
-      averagePace
-      averageCadence
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      avgVerticalOscillation
-      verticalRatio
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedCalories
-      plannedAveragePace
-      plannedMinHeartrate
-      plannedAverageHeartrate
-      plannedMaxHeartrate
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      isRepeat
-      target
-      rpe
-      segmentMeasurementType
-      user {
-        id
-        firstName
-        lastName
-        email
-      }
-      messages {
-        ...ChatMessageFields
-      }
-    }
+    ...ConversationFeedItemFields
   }
 }`) as unknown as TypedDocumentString<GetConversationMessagesQuery, GetConversationMessagesQueryVariables>;
 export const CoachAthleteConversationMessagesDocument = new TypedDocumentString(`
@@ -5117,7 +5819,13 @@ export const CoachAthleteConversationMessagesDocument = new TypedDocumentString(
     ...ConversationFeedFields
   }
 }
-    fragment ChatMessageFields on ChatMessage {
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}
+fragment ChatMessageFields on ChatMessage {
   id
   content
   createdAt
@@ -5131,62 +5839,62 @@ export const CoachAthleteConversationMessagesDocument = new TypedDocumentString(
   readByUsers
   fileUrl
 }
+fragment ConversationFeedItemFields on MessageOrWorkout {
+  message {
+    ...ChatMessageFields
+  }
+  workout {
+    id
+    userId
+    name
+    sportType
+    startDate
+    plannedStartDate
+    distance
+    elapsedTime
+    movingTime
+    gapElapsedTime
+    gapMovingTime
+    totalElevationGain
+    totalElevationLoss
+    calories
+    averageSpeed
+    maxSpeed
+    averagePace
+    averageCadence
+    minHeartrate
+    averageHeartrate
+    maxHeartrate
+    avgVerticalOscillation
+    verticalRatio
+    plannedDistance
+    plannedElapsedTime
+    plannedTotalElevationGain
+    plannedCalories
+    plannedAveragePace
+    plannedMinHeartrate
+    plannedAverageHeartrate
+    plannedMaxHeartrate
+    instructions
+    postActivityComments
+    isPostActivityCommentsVisible
+    isRepeat
+    target
+    rpe
+    segmentMeasurementType
+    user {
+      ...PersonSummaryFields
+    }
+    messages {
+      ...ChatMessageFields
+    }
+  }
+}
 fragment ConversationFeedFields on ConversationFeedPage {
   count
   messageCount
   objects {
-    message {
-      ...ChatMessageFields
-    }
-    workout {
-      id
-      userId
-      name
-      sportType
-      startDate
-      plannedStartDate
-      distance
-      elapsedTime
-      movingTime
-      gapElapsedTime
-      gapMovingTime
-      totalElevationGain
-      totalElevationLoss
-      calories
-      averageSpeed
-      maxSpeed
-      averagePace
-      averageCadence
-      minHeartrate
-      averageHeartrate
-      maxHeartrate
-      avgVerticalOscillation
-      verticalRatio
-      plannedDistance
-      plannedElapsedTime
-      plannedTotalElevationGain
-      plannedCalories
-      plannedAveragePace
-      plannedMinHeartrate
-      plannedAverageHeartrate
-      plannedMaxHeartrate
-      instructions
-      postActivityComments
-      isPostActivityCommentsVisible
-      isRepeat
-      target
-      rpe
-      segmentMeasurementType
-      user {
-        id
-        firstName
-        lastName
-        email
-      }
-      messages {
-        ...ChatMessageFields
-      }
-    }
+    ...ConversationFeedItemFields
   }
 }`) as unknown as TypedDocumentString<CoachAthleteConversationMessagesQuery, CoachAthleteConversationMessagesQueryVariables>;
 export const CoachAthleteEventsDocument = new TypedDocumentString(`
@@ -5196,10 +5904,7 @@ export const CoachAthleteEventsDocument = new TypedDocumentString(`
     objects {
       id
       user {
-        id
-        firstName
-        lastName
-        email
+        ...PersonSummaryFields
       }
       startDate
       endDate
@@ -5215,7 +5920,12 @@ export const CoachAthleteEventsDocument = new TypedDocumentString(`
     }
   }
 }
-    `) as unknown as TypedDocumentString<CoachAthleteEventsQuery, CoachAthleteEventsQueryVariables>;
+    fragment PersonSummaryFields on User {
+  id
+  email
+  firstName
+  lastName
+}`) as unknown as TypedDocumentString<CoachAthleteEventsQuery, CoachAthleteEventsQueryVariables>;
 export const OrganizationDocument = new TypedDocumentString(`
     query Organization {
   organization {
@@ -5249,17 +5959,19 @@ export const SendInvitationDocument = new TypedDocumentString(`
 export const HealthScoreWorkoutResultsDocument = new TypedDocumentString(`
     query HealthScoreWorkoutResults($workoutId: String!, $athleteId: String) {
   healthScoreWorkoutResults(workoutId: $workoutId, athleteId: $athleteId) {
-    id
-    painLevelAtWorst
-    painDuration
-    painDurationLower
-    painDurationUpper
-    painTrend
-    comments
-    healthScoreId
+    ...WorkoutPainResultFields
   }
 }
-    `) as unknown as TypedDocumentString<HealthScoreWorkoutResultsQuery, HealthScoreWorkoutResultsQueryVariables>;
+    fragment WorkoutPainResultFields on WorkoutPainResult {
+  id
+  painLevelAtWorst
+  painDuration
+  painDurationLower
+  painDurationUpper
+  painTrend
+  comments
+  healthScoreId
+}`) as unknown as TypedDocumentString<HealthScoreWorkoutResultsQuery, HealthScoreWorkoutResultsQueryVariables>;
 export const UpdateHealthScoreWorkoutResultDocument = new TypedDocumentString(`
     mutation UpdateHealthScoreWorkoutResult($input: UpdateOrCreateHealthScoreResultsInput!, $athleteId: String) {
   updateHealthScoreWorkoutResult(input: $input, athleteId: $athleteId) {
@@ -5632,12 +6344,7 @@ fragment WorkoutRecordFields on Workout {
 export const WorkoutExercisePrescriptionsDocument = new TypedDocumentString(`
     query WorkoutExercisePrescriptions($workoutId: String!, $isLibrary: Boolean) {
   workoutExercisePrescriptions(workoutId: $workoutId, isLibrary: $isLibrary) {
-    id
-    type
-    order
-    exercises {
-      ...WorkoutExerciseFields
-    }
+    ...ExercisePrescriptionFields
   }
 }
     fragment WorkoutExerciseFields on WorkoutExercise {
@@ -5666,6 +6373,14 @@ export const WorkoutExercisePrescriptionsDocument = new TypedDocumentString(`
     rir
     order
     completed
+  }
+}
+fragment ExercisePrescriptionFields on ExercisePrescription {
+  id
+  type
+  order
+  exercises {
+    ...WorkoutExerciseFields
   }
 }`) as unknown as TypedDocumentString<WorkoutExercisePrescriptionsQuery, WorkoutExercisePrescriptionsQueryVariables>;
 export const WorkoutExercisesDocument = new TypedDocumentString(`
@@ -5709,12 +6424,14 @@ export const GetPreviousCompletedExercisesDocument = new TypedDocumentString(`
     exerciseLibraryIds: $exerciseLibraryIds
     athleteId: $athleteId
   ) {
-    exerciseLibraryId
-    value
-    setOrder
+    ...PreviousCompletedExerciseFields
   }
 }
-    `) as unknown as TypedDocumentString<GetPreviousCompletedExercisesQuery, GetPreviousCompletedExercisesQueryVariables>;
+    fragment PreviousCompletedExerciseFields on PreviousCompletedExercise {
+  exerciseLibraryId
+  value
+  setOrder
+}`) as unknown as TypedDocumentString<GetPreviousCompletedExercisesQuery, GetPreviousCompletedExercisesQueryVariables>;
 export const UniqueSportTypesDocument = new TypedDocumentString(`
     query UniqueSportTypes($lastWeeks: Int!, $athleteId: String) {
   uniqueSportTypes(lastWeeks: $lastWeeks, athleteId: $athleteId)

@@ -1,5 +1,4 @@
 import { matchPath } from "react-router";
-import type { CoachAthleteFolder } from "@/model/account";
 
 export interface CoachAthletePath {
   athleteId?: string;
@@ -24,8 +23,15 @@ export function athleteSettingsPath(athleteId: string): string {
   return `/coach/users/${athleteId}/settings/profile`;
 }
 
+/** A folder as the athlete switcher lists it; a name that is missing matches no search. */
+export interface SwitcherFolder {
+  id: string;
+  name: string;
+  athletes: readonly { id: string; email?: string | null; firstName?: string | null; lastName?: string | null }[];
+}
+
 /** Every folder in order, each with the athletes whose first or last name contains the text (any case). */
-export function filterAthleteFolders(folders: readonly CoachAthleteFolder[], search: string): CoachAthleteFolder[] {
+export function filterAthleteFolders(folders: readonly SwitcherFolder[], search: string): SwitcherFolder[] {
   const needle = search.trim().toLowerCase();
   return folders.map((folder) => ({
     ...folder,

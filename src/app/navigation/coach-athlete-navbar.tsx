@@ -3,7 +3,7 @@ import { useLocation, useNavigate } from "react-router";
 import { ChevronDown, EllipsisVertical, MessageCircle, NotebookPen, Search, Settings } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { CoachAthleteFoldersDocument, GetAthleteDocument } from "@/api/documents/coaching";
-import type { CoachAthleteFolder, PersonSummary } from "@/model/account";
+import type { CoachAthleteFolder } from "@/model/coaching";
 import { CoachAthleteMessageModal } from "@/coaching/coach-athlete-message-modal";
 import { UserAvatar } from "@/ui/avatar/user-avatar";
 import { Button } from "@/ui/button";
@@ -20,7 +20,7 @@ import { CoachNoteModal } from "./coach-note-modal";
 const PHONE_QUERY = "(max-width: 768px)";
 const actionClasses = "h-9 w-9 text-muted-foreground hover:text-foreground";
 
-const fullName = (person: PersonSummary | null | undefined) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
+const fullName = (person: { firstName?: string | null; lastName?: string | null } | null | undefined) => `${person?.firstName ?? ""} ${person?.lastName ?? ""}`;
 
 interface AthleteSwitcherListProps {
   folders: CoachAthleteFolder[] | null;

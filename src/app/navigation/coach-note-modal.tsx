@@ -2,7 +2,7 @@ import { useState } from "react";
 import { TEXT_LIMITS } from "@/model/form-messages";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetCoachNoteDocument, UpdateCoachNoteDocument } from "@/api/documents/coaching";
-import type { PersonSummary } from "@/model/account";
+import type { PersonSummary } from "@/model/coaching";
 import { Button } from "@/ui/button";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
@@ -10,7 +10,7 @@ import { Textarea } from "@/ui/textarea";
 import { useToast } from "@/ui/toast";
 
 export interface CoachNoteModalProps {
-  athlete: PersonSummary | null;
+  athlete: Pick<PersonSummary, "id" | "firstName" | "lastName"> | null;
   isOpen: boolean;
   setOpen: (open: boolean) => void;
   presentingElement?: HTMLElement | null;

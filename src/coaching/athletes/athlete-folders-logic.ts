@@ -1,5 +1,5 @@
 // Athlete folders: the panel's search, the add dialog's options, the folder name rule.
-import type { CoachAthleteFolder, CoachedAthlete } from "@/model/account";
+import type { CoachAthleteFolder } from "@/model/coaching";
 import { folderFormSchema } from "@/model/folders";
 
 /** An athlete folder's name follows the rule of every folder. */
@@ -12,7 +12,10 @@ export function filterFolders<T extends Pick<CoachAthleteFolder, "name">>(folder
 }
 
 /** The coach's athletes not yet in the folder, as "First Last (e-mail)" options. */
-export function addableAthleteOptions(athletes: readonly CoachedAthlete[], folder: Pick<CoachAthleteFolder, "athletes">) {
+export function addableAthleteOptions(
+  athletes: readonly { user?: { id: string; firstName?: string | null; lastName?: string | null; email?: string | null } | null }[],
+  folder: Pick<CoachAthleteFolder, "athletes">,
+) {
   const inFolder = new Set(folder.athletes.map((a) => a.id));
   return athletes
     .filter((a) => a.user && !inFolder.has(a.user.id))

@@ -13,7 +13,7 @@ import {
   RemoveUserFromCoachAthleteFolderDocument,
   UpdateCoachAthleteFolderDocument,
 } from "@/api/documents/coaching";
-import type { CoachAthleteFolder, PersonSummary } from "@/model/account";
+import type { CoachAthleteFolder, PersonSummary } from "@/model/coaching";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import {

@@ -1,5 +1,5 @@
 import { UnitSystem } from "@/model/enums";
-import type { CoachAthleteStats } from "@/model/account";
+import type { CoachAthleteStats } from "@/model/coaching";
 import { EMERALD_TEXT, GRAY_TEXT, ORANGE_TEXT } from "@/model/colors";
 import { complianceParts, filterAthletes, recoveryParts, trailingCell } from "./athletes-table-logic";
 import { bulkMessageDefaults, bulkMessagePayload, bulkMessageSchema, toggleAllAthletes } from "./bulk-message-logic";

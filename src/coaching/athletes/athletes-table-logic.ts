@@ -1,5 +1,5 @@
 // Rows and cell texts of the coach's athletes table.
-import type { CoachAthleteStats, PersonSummary } from "@/model/account";
+import type { CoachAthleteStats } from "@/model/coaching";
 import { complianceColorClass, recoveryScoreColorClass } from "@/model/colors";
 import type { UnitSystem } from "@/model/enums";
 import { formatDurationShort } from "@/model/time";
@@ -8,7 +8,12 @@ import { changeColorClass, percentChange } from "@/model/formatters";
 
 export type TrailingMode = "duration" | "distance";
 
-type Named = Pick<PersonSummary, "email" | "firstName" | "lastName">;
+/** The fields the search reads; a missing one matches nothing. */
+interface Named {
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+}
 
 /** Search terms: the lower-cased text split at runs of white space (an empty text is one empty term). */
 export function searchTerms(search: string): string[] {

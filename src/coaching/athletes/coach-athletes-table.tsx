@@ -3,7 +3,7 @@ import { Link } from "react-router";
 import { Copy, HeartPulse, MessageCircle, Plus, Thermometer, Trash2 } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { CoachAthletesWithConversationsDocument, GetCoachAthleteStatsDocument } from "@/api/documents/coaching";
-import type { CoachAthlete, CoachAthleteStats, PersonSummary } from "@/model/account";
+import type { CoachAthleteContact as CoachAthlete, CoachAthleteStats, PersonSummary } from "@/model/coaching";
 import { acwrColorClass, injuryRiskColorClass, painIllnessColorClass } from "@/model/colors";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { UserAvatar } from "@/ui/avatar/user-avatar";

@@ -8,7 +8,7 @@ import {
   UpdateCoachNotificationPreferenceDocument,
   UpdateCoachNotificationSettingsDocument,
 } from "@/api/documents/coaching";
-import type { CoachAthlete } from "@/model/account";
+import type { CoachAthlete } from "@/model/coaching";
 import { coachNotificationTypes, hasAllCoachNotifications, hasCoachNotificationFlag } from "@/model/notifications";
 import { DebouncedInput } from "@/ui/debounced-input";
 import { PlainButton } from "@/ui/plain-button";

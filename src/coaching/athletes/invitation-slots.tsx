@@ -1,13 +1,13 @@
 // The organisation's invitation pieces as the athletes page mounts them: the removal
 // dialog, the invite dialog (which offers a prebuilt plan for a new athlete) and the
 // invitations list.
-import type { CoachAthlete } from "@/model/account";
+import type { CoachAthleteContact } from "@/model/coaching";
 import { InvitationsTable } from "../invitations/invitations-table";
 import { InviteUsersModal } from "../invitations/invite-users-modal";
 import { RemoveMemberDialog } from "../invitations/remove-member-dialog";
 
 export interface RemoveAthleteSlotProps {
-  athlete: CoachAthlete;
+  athlete: CoachAthleteContact;
   onClose: () => void;
   refresh: () => void;
 }

@@ -1,5 +1,5 @@
 // The coach notification defaults tab: default channels, the athletes list and their masks.
-import type { CoachAthlete, CoachChannelSettings } from "@/model/account";
+import type { CoachAthlete, CoachChannelSettings } from "@/model/coaching";
 import { NotificationChannel } from "@/model/enums";
 import { hasAllCoachNotifications, setFlag } from "@/model/notifications";
 

@@ -3,7 +3,7 @@ import { useNavigate } from "react-router";
 import { MoreHorizontal } from "lucide-react";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetInvitationsForOrganizationDocument, ResendInvitationDocument } from "@/api/documents/account";
-import type { GetInvitationsForOrganizationQuery } from "@/api/generated/graphql";
+import type { Invitation } from "@/model/coaching";
 import { Button } from "@/ui/button";
 import { DropdownMenu, DropdownMenuContent, DropdownMenuItem, DropdownMenuTrigger } from "@/ui/menus/dropdown-menu";
 import { PlainButton } from "@/ui/plain-button";
@@ -13,8 +13,6 @@ import { invitationStatusText, offersTrainingPlan, prebuildPath } from "./invita
 import { RemoveMemberDialog } from "./remove-member-dialog";
 import { StatusBadge } from "./status-badge";
 import { FailureState } from "@/ui/failure-state";
-
-export type Invitation = GetInvitationsForOrganizationQuery["getInvitationsForOrganization"][number];
 
 /** The organisation's open invitations (those sent for one coach, when given), with resend, remove and prebuild. */
 export function InvitationsTable({ coachId }: { coachId?: string }) {

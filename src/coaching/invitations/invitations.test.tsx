@@ -109,7 +109,7 @@ describe("RemoveMemberDialog for a coach", () => {
     service.answer(RemoveCoachFromOrganizationDocument, { removeCoachFromOrganization: { affected: 1 } });
     const mutate = vi.fn();
     const close = vi.fn();
-    renderWithRouter(<RemoveMemberDialog isOpen close={close} mutate={mutate} coach={{ id: "c2", user: { id: "c2", firstName: "Drew", lastName: "Parker" } }} />);
+    renderWithRouter(<RemoveMemberDialog isOpen close={close} mutate={mutate} coach={{ id: "c2", user: { id: "c2", email: "drew@x.test", firstName: "Drew", lastName: "Parker" } }} />);
     expect(await screen.findByText("Are you sure you want to remove Drew Parker?")).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole("checkbox", { name: "Remove all athletes" })).toBeChecked());
     await userEvent.click(screen.getByRole("checkbox", { name: "Keep Riley Chen" }));

@@ -11,14 +11,8 @@ import { Checkbox } from "@/ui/checkbox";
 import { LoadingButton } from "@/ui/loading-button";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
 import { useToast } from "@/ui/toast";
+import type { CoachAthleteContact, Invitation, OrganizationCoach, PersonSummary } from "@/model/coaching";
 import { choose, EMPTY_LISTS, holdsAll, setAll, startingLists, type RemovalLists } from "./invitation-rules";
-
-interface Person {
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-}
 
 export interface RemoveMemberDialogProps {
   isOpen: boolean;
@@ -26,14 +20,14 @@ export interface RemoveMemberDialogProps {
   /** The caller's refresh, after every removal. */
   mutate: () => void;
   /** An athlete of the coach's list or a coach's profile. */
-  athlete?: { userData?: Person | null };
+  athlete?: Pick<CoachAthleteContact, "userData">;
   /** A coach of the organisation with their athlete count. */
-  coach?: { id: string; user?: Person | null };
+  coach?: Pick<OrganizationCoach, "id" | "user">;
   /** An invitation to withdraw. */
-  invitationAthlete?: { id: string; email: string; sentTo?: Person | null };
+  invitationAthlete?: Pick<Invitation, "id" | "email" | "sentTo">;
 }
 
-const fullName = (p?: Person | null) => `${p?.firstName ?? ""} ${p?.lastName ?? ""}`.trim();
+const fullName = (p?: PersonSummary | null) => `${p?.firstName ?? ""} ${p?.lastName ?? ""}`.trim();
 
 /** Removes an athlete or a coach from the organisation, or withdraws an invitation; for a coach it asks about each of their athletes. */
 export function RemoveMemberDialog({ isOpen, close, mutate, athlete, coach, invitationAthlete }: RemoveMemberDialogProps) {

@@ -6,7 +6,7 @@ import { ArrowLeft, Info, Mail, MailOpen, Search } from "lucide-react";
 import { useCurrentUser } from "@/api/auth";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { ConversationsDocument, GetConversationMessagesDocument, MarkConversationUserAsReadDocument } from "@/api/documents/messaging";
-import type { ConversationsQuery } from "@/api/generated/graphql";
+import type { ConversationListItemFieldsFragment } from "@/api/generated/graphql";
 import { UserType } from "@/model/enums";
 import type { ChatMessage } from "@/model/notifications";
 import { formatRelativeDay } from "@/model/time";
@@ -39,7 +39,7 @@ import {
 import { useMessageSender } from "./use-message-sender";
 import { FailureState } from "@/ui/failure-state";
 
-type Conversation = ConversationsQuery["conversations"][number];
+type Conversation = ConversationListItemFieldsFragment;
 
 const NO_CONVERSATIONS: Conversation[] = [];
 const NO_FEED: FeedObject[] = [];

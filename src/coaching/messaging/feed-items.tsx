@@ -3,7 +3,7 @@ import { useForm } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { formatDistanceToNow } from "date-fns";
 import { SendHorizontal } from "lucide-react";
-import type { ConversationFeedFieldsFragment } from "@/api/generated/graphql";
+import type { ConversationFeedItemFieldsFragment } from "@/api/generated/graphql";
 import type { ChatMessage } from "@/model/notifications";
 import { commentFormSchema, type CommentFormValues } from "@/model/workout";
 import type { WorkoutRecord } from "@/model/workout";
@@ -17,7 +17,7 @@ import { PlainButton } from "@/ui/plain-button";
 import { commentsByTime } from "./messaging-logic";
 import { useMessageSender } from "./use-message-sender";
 
-export type FeedObject = ConversationFeedFieldsFragment["objects"][number];
+export type FeedObject = ConversationFeedItemFieldsFragment;
 export type FeedWorkoutRecord = NonNullable<FeedObject["workout"]>;
 
 export function Bubble({ message, currentUserId }: { message: ChatMessage; currentUserId: string }) {

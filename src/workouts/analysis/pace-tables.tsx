@@ -2,9 +2,7 @@
 import { Table, TableBody, TableCell, TableHead, TableHeader, TableRow } from "@/ui/table";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { lapRows, splitRows, type PaceRow } from "@/workouts/analysis/tables";
-import type { WorkoutAnalyticsQuery } from "@/api/generated/graphql";
-
-type Analysis = WorkoutAnalyticsQuery["workoutAnalytics"];
+import type { WorkoutAnalysis } from "@/workouts/analysis/samples";
 
 interface Units {
   distanceUnit: string;
@@ -57,10 +55,10 @@ function PaceTable({ title, rows, withDistance, units }: { title: string; rows: 
   );
 }
 
-export function SplitsTable({ splits, ...units }: Units & { splits: Analysis["splits"] }) {
+export function SplitsTable({ splits, ...units }: Units & { splits: WorkoutAnalysis["splits"] }) {
   return <PaceTable title="Splits" rows={splitRows(splits, units.unitSystem)} withDistance={false} units={units} />;
 }
 
-export function LapsTable({ laps, ...units }: Units & { laps: Analysis["laps"] }) {
+export function LapsTable({ laps, ...units }: Units & { laps: WorkoutAnalysis["laps"] }) {
   return <PaceTable title="Laps" rows={lapRows(laps, units.unitSystem)} withDistance units={units} />;
 }

@@ -1,6 +1,6 @@
 // One chart row per recorded sample, in the user's units, and what the analysis
 // shows of each stream: presence, altitude axis bounds and the series table.
-import type { GpsRecordFieldsFragment } from "@/api/generated/graphql";
+import type { GpsRecordFieldsFragment, WorkoutAnalyticsFieldsFragment } from "@/api/generated/graphql";
 import { SportType, UnitSystem } from "@/model/enums";
 import { convertDistance, convertElevation, convertSpeed } from "@/model/units";
 import { formatElapsedDuration } from "@/model/time";
@@ -8,6 +8,9 @@ import { pairToDegrees, type LatLng } from "@/workouts/analysis/route";
 
 /** The recorded streams as the schema's `GpsRecord` has them. */
 export type GpsStreams = Omit<GpsRecordFieldsFragment, "__typename">;
+
+/** A done workout's recorded activity, as the analysis reads it. */
+export type WorkoutAnalysis = WorkoutAnalyticsFieldsFragment;
 
 export interface AnalysisSample {
   altitude: number;

@@ -1,14 +1,12 @@
 import { render, screen, within } from "@testing-library/react";
-import type { WorkoutAnalyticsQuery } from "@/api/generated/graphql";
 import { UnitSystem } from "@/model/enums";
 import { setUnitSystem } from "@/model/stores/unit-system";
+import type { GpsStreams, WorkoutAnalysis } from "@/workouts/analysis/samples";
 import { isEmptyAnalysis, WorkoutAnalysisView } from "@/workouts/analysis/workout-analytics-panel";
 
 vi.mock("@/api/hooks", () => ({ useGraphQLQuery: () => ({ data: undefined, isLoading: false }) }));
 
-type Analysis = WorkoutAnalyticsQuery["workoutAnalytics"];
-
-const analysis = (gps: Partial<Analysis["gpsRecord"]>, rest: Partial<Analysis> = {}): Analysis => ({
+const analysis = (gps: Partial<GpsStreams>, rest: Partial<WorkoutAnalysis> = {}): WorkoutAnalysis => ({
   gpsRecord: {
     latlng: [],
     time: [0, 1, 2],
@@ -30,7 +28,7 @@ const analysis = (gps: Partial<Analysis["gpsRecord"]>, rest: Partial<Analysis> =
   ...rest,
 });
 
-function show(sportType: string, data: Analysis) {
+function show(sportType: string, data: WorkoutAnalysis) {
   render(<WorkoutAnalysisView analysis={data} athleteId="a" workout={{ id: "w", sportType: sportType as never }} sportType={sportType} />);
   const sections = screen.queryAllByRole("region").map((r) => r.getAttribute("aria-label"));
   return { sections };

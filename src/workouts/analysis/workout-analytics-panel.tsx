@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { FailureState } from "@/ui/failure-state";
 import { WorkoutAnalyticsDocument } from "@/api/documents/activity-analysis";
-import type { WorkoutAnalyticsQuery } from "@/api/generated/graphql";
 import { PeakEffortMetric, SportType, ZoneType } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { convertSpeed, formatPaceFromSpeed } from "@/model/units";
@@ -19,11 +18,10 @@ import { LapsTable, SplitsTable } from "@/workouts/analysis/pace-tables";
 import { PeakEffortsList } from "@/workouts/analysis/peak-efforts-list";
 import { isRoutePresent, routeCentre, semicirclesToDegrees, thinRoute } from "@/workouts/analysis/route";
 import { RouteMap } from "@/workouts/analysis/route-map";
-import { altitudeRange, buildSamples, isPresent, sectionFigures, streamPresence, type AnalysisSample, type StreamPresence } from "@/workouts/analysis/samples";
+import { altitudeRange, buildSamples, isPresent, sectionFigures, streamPresence, type AnalysisSample, type StreamPresence, type WorkoutAnalysis } from "@/workouts/analysis/samples";
 import { SimilarWorkoutsChart } from "@/workouts/analysis/similar-workouts-chart";
 import { ZoneDistributionChart } from "@/workouts/analysis/zone-distribution-chart";
 
-type Analysis = WorkoutAnalyticsQuery["workoutAnalytics"];
 
 export interface WorkoutAnalyticsPanelProps {
   athleteId: string;
@@ -34,7 +32,7 @@ export interface WorkoutAnalyticsPanelProps {
 const STREAMS = ["latlng", "time", "distance", "enhancedAltitude", "power", "heartRate", "cadence", "accumulatedPower", "enhancedSpeed"] as const;
 
 /** Nothing to show: no stream has entries and there are neither laps nor zones. */
-export function isEmptyAnalysis(analysis: Analysis | undefined): boolean {
+export function isEmptyAnalysis(analysis: WorkoutAnalysis | undefined): boolean {
   if (!analysis) return true;
   return STREAMS.every((key) => !analysis.gpsRecord[key]?.length) && !analysis.laps.length && !analysis.zones.length;
 }
@@ -82,7 +80,7 @@ export function WorkoutAnalyticsPanel({ athleteId, workout, sportType }: Workout
 }
 
 /** The analysis of a loaded answer that has something to show. */
-export function WorkoutAnalysisView({ analysis, athleteId, workout, sportType }: WorkoutAnalyticsPanelProps & { analysis: Analysis }) {
+export function WorkoutAnalysisView({ analysis, athleteId, workout, sportType }: WorkoutAnalyticsPanelProps & { analysis: WorkoutAnalysis }) {
   const { unitSystem, distanceUnit, elevationUnit, paceUnit, speedUnit } = useUnitSystem();
   const wide = useMediaQuery("(min-width: 641px)");
   const gps = analysis.gpsRecord;

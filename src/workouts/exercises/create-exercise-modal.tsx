@@ -25,7 +25,7 @@ export function CreateExerciseModal({ handleAddCustomExercise, mutateExerciseLis
     const answer = await create.trigger({ createExerciseLibraryInput: values });
     const item = answer?.createExerciseLibrary;
     if (item) {
-      handleAddCustomExercise({ ...item, userId: undefined } as ExerciseLibraryItem);
+      handleAddCustomExercise({ ...item, userId: undefined });
       mutateExerciseList();
       form.reset(startValues);
     } else {

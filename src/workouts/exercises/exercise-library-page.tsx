@@ -67,7 +67,7 @@ export function ExerciseLibraryManager({ admin = false }: { admin?: boolean }) {
   const [seen, setSeen] = useState(answer);
   if (answer !== seen) {
     setSeen(answer);
-    if (answer?.objects) setShown({ rows: answer.objects as ExerciseLibraryItem[], pages: answer.count ? Math.max(1, Math.ceil(answer.count / LIMIT)) : 1 });
+    if (answer?.objects) setShown({ rows: answer.objects, pages: answer.count ? Math.max(1, Math.ceil(answer.count / LIMIT)) : 1 });
   }
   const pages = shown.pages;
 

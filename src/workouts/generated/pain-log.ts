@@ -1,13 +1,12 @@
 // The pain log's answers: the duration arithmetic, the text under the range, and the
 // results a save sends.
-import type { HealthScoreWorkoutResultsQuery, UpdateHealthScoreWorkoutResultMutationVariables } from "@/api/generated/graphql";
+import type { HealthScoreWorkoutResultInput, WorkoutPainResultFieldsFragment } from "@/api/generated/graphql";
 import { formatClock } from "@/model/time";
 
-export type PainResult = HealthScoreWorkoutResultsQuery["healthScoreWorkoutResults"][number];
+export type PainResult = WorkoutPainResultFieldsFragment;
 /** What the log holds for one pain score: a loaded answer overlaid by the user's changes. */
 export type PainAnswer = Partial<Omit<PainResult, "healthScoreId">>;
 export type PainAnswers = Record<string, PainAnswer>;
-type ResultInput = UpdateHealthScoreWorkoutResultMutationVariables["input"]["results"][number];
 
 /** The share of the workout, in whole percent, for a stretch lower..upper of the 1-to-10 scale. */
 export const painDurationPercent = (lower: number, upper: number) => Math.round(((upper - lower) / 9) * 100);
@@ -44,7 +43,7 @@ const ANSWER_FIELDS = ["id", "painLevelAtWorst", "painDuration", "painDurationLo
  * change; deselected scores and scores never rated send nothing. A loaded answer goes
  * back with its id.
  */
-export function painSaveResults(answers: PainAnswers, selected: readonly string[], workoutId: string): ResultInput[] {
+export function painSaveResults(answers: PainAnswers, selected: readonly string[], workoutId: string): HealthScoreWorkoutResultInput[] {
   return selected.flatMap((healthScoreId) => {
     const answer = answers[healthScoreId];
     if (!answer) return [];

@@ -1,7 +1,7 @@
 // What the source picker writes into the workout form from a library workout or a
 // generated draft: times split, paces as texts in the user's units, strength lists
 // with fresh ids.
-import type { BuildWorkoutWithAiMutation } from "@/api/generated/graphql";
+import type { AiDraftExerciseFieldsFragment, AiWorkoutDraftFieldsFragment } from "@/api/generated/graphql";
 import {
   BandColor,
   ExerciseMeasurement,
@@ -16,13 +16,10 @@ import { randomUuid } from "@/model/ids";
 import { speedToPace } from "@/model/units";
 import type { WorkoutStepGroup } from "@/model/workout";
 import { storedStepToForm, type FormStepGroup } from "@/workouts/step-list";
+import type { FormExercise, FormPrescription, FormSet } from "@/workouts/strength/prescriptions";
 import type { WorkoutFormState } from "@/workouts/workout-form";
 
-export type AiWorkoutDraft = NonNullable<BuildWorkoutWithAiMutation["buildWorkoutWithAi"]>;
-
-type FormExercise = NonNullable<WorkoutFormState["exercises"]>[number];
-type FormSet = FormExercise["sets"][number];
-type FormPrescription = NonNullable<WorkoutFormState["exercisePrescriptions"]>[number];
+export type AiWorkoutDraft = AiWorkoutDraftFieldsFragment;
 
 /** Whole hours (not capped at 24), minutes and seconds; a zero part, and a zero or absent time, are left out. */
 export function plannedDurationFill(seconds: number | null | undefined): Pick<WorkoutFormState, "plannedDurationHours" | "plannedDurationMinutes" | "plannedDurationSeconds"> {
@@ -171,7 +168,7 @@ export function libraryWorkoutFill(item: LibraryWorkoutSource, unitSystem: UnitS
 
 // ---- generated drafts
 
-function draftExerciseFill(exercise: NonNullable<AiWorkoutDraft["prescriptions"]>[number]["exercises"][number]): FormExercise {
+function draftExerciseFill(exercise: AiDraftExerciseFieldsFragment): FormExercise {
   // Sets that carry a reps-in-reserve text are measured by it.
   const byRir = exercise.sets.some((set) => !!set.rir && Number(set.rir) !== 0);
   return {

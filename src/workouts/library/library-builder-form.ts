@@ -1,12 +1,12 @@
 // The library workout builder's form: its schema, loading an item into it, and the
 // create or update request of the validated values.
-import type { CreateWorkoutLibraryInput, UpdateWorkoutLibraryInput, WorkoutStepGroupInput } from "@/api/generated/graphql";
+import type { CreateWorkoutLibraryInput, UpdateWorkoutLibraryInput } from "@/api/generated/graphql";
 import { SegmentMeasurementType, SportType, type UnitSystem } from "@/model/enums";
 import { paceTextSchema, toExercisePrescriptionInputs, toFlatExerciseInputs } from "@/model/strength";
 import { durationToSeconds } from "@/model/time";
 import { paceToSpeed, speedToPace } from "@/model/units";
 import { z } from "@/model/zod";
-import { storedStepToForm, type FormStepGroup } from "@/workouts/step-list";
+import { storedStepToForm } from "@/workouts/step-list";
 import { bounded, editorContentFields, editorNameFields, isStrengthSport, nullableNumber, optionalCount, workoutStepSchema, type WorkoutFormState } from "@/workouts/workout-form";
 import type { AnyLibraryItem } from "@/workouts/library/library-model";
 
@@ -56,7 +56,7 @@ export function libraryItemToFormValues(item: AnyLibraryItem, unitSystem: UnitSy
         }
       : {}),
     name: workout.name ?? item.name,
-    sportType: (workout.sportType ?? item.sportType ?? "") as SportType | "",
+    sportType: workout.sportType ?? item.sportType ?? "",
     averageHeartrate: orAbsent(workout.averageHeartrate),
     plannedMinHeartrate: orAbsent(workout.plannedMinHeartrate),
     plannedMaxHeartrate: orAbsent(workout.plannedMaxHeartrate),
@@ -70,7 +70,7 @@ export function libraryItemToFormValues(item: AnyLibraryItem, unitSystem: UnitSy
       id: group.id,
       repeat: group.repeat,
       steps: group.steps.map(storedStepToForm),
-    })) as FormStepGroup[],
+    })),
     ...(folderIds ? { folderIds } : {}),
   };
 }
@@ -99,7 +99,7 @@ export function buildLibrarySave(values: LibraryWorkoutFormValues, context: { un
     averageHeartrate: values.averageHeartrate,
     plannedMaxHeartrate: values.plannedMaxHeartrate,
     instructions: values.instructions,
-    steps: strength ? [] : ((values.steps ?? []) as WorkoutStepGroupInput[]),
+    steps: strength ? [] : (values.steps ?? []),
     segmentMeasurementType: values.segmentMeasurementType,
     plannedElapsedTime: durationToSeconds(values.plannedDurationHours, values.plannedDurationMinutes, values.plannedDurationSeconds),
     // Flat exercises are numbered 1, 2, 3; sets keep their numbers from 1.

@@ -1,15 +1,16 @@
 // Records, stores, rules and list merges of the workout library, outside React.
 import { create } from "zustand";
-import type { LibraryWorkoutsQuery, WorkoutFolderQuery, WorkoutFoldersQuery } from "@/api/generated/graphql";
+import type { LibraryWorkoutItemFieldsFragment, WorkoutFolderQuery, WorkoutFolderSummaryFieldsFragment } from "@/api/generated/graphql";
 import { folderFormSchema } from "@/model/folders";
 
 /** One library item as the library's lists answer it. */
-export type LibraryWorkoutItem = LibraryWorkoutsQuery["libraryWorkouts"]["objects"][number];
+export type LibraryWorkoutItem = LibraryWorkoutItemFieldsFragment;
 /** One library item of an open folder, with its whole workout. */
+// Read from the folder's answer: a fragment at this depth would take the document past the service's cost limit.
 export type FolderLibraryItem = WorkoutFolderQuery["workoutFolder"]["workouts"][number];
 /** Either depth: what a card, a row or the builder reads of an item. */
 export type AnyLibraryItem = LibraryWorkoutItem | FolderLibraryItem;
-export type WorkoutFolderSummary = WorkoutFoldersQuery["workoutFolders"][number];
+export type WorkoutFolderSummary = WorkoutFolderSummaryFieldsFragment;
 
 /** A card shows this many words of the instructions before "See more...". */
 export const libraryCardWordLimit = 30;
@@ -77,7 +78,13 @@ export function mergeLibraryPage<T extends { id: string }>(shown: readonly T[], 
   const incoming = new Set(page.map((item) => item.id));
   const byId = new Map(shown.map((item) => [item.id, item]));
   const kept = shown.filter((item) => !incoming.has(item.id));
-  return [...kept, ...page.map((item) => (sameItem(byId.get(item.id), item) ? (byId.get(item.id) as T) : item))];
+  return [
+    ...kept,
+    ...page.map((item) => {
+      const before = byId.get(item.id);
+      return before && sameItem(before, item) ? before : item;
+    }),
+  ];
 }
 
 function sameItem(a: unknown, b: unknown): boolean {

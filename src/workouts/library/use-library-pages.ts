@@ -19,7 +19,7 @@ export interface LibraryPagesOptions {
  */
 export function useLibraryPages({ isPublic, name, sportType, pageSize, sendEmptyName = false }: LibraryPagesOptions) {
   const filterKey = JSON.stringify([isPublic, name, sportType ?? null]);
-  const [paging, setPaging] = useState({ filterKey, offset: 0, mode: "replace" as "append" | "replace" });
+  const [paging, setPaging] = useState<{ filterKey: string; offset: number; mode: "append" | "replace" }>({ filterKey, offset: 0, mode: "replace" });
   if (paging.filterKey !== filterKey) setPaging({ filterKey, offset: 0, mode: "replace" });
 
   const variables = {

@@ -11,7 +11,6 @@ import { supersetBorderClasses } from "@/model/colors";
 import { UnitSystem } from "@/model/enums";
 import type { ExerciseLibraryItem } from "@/model/exercise-library";
 import { useUnitSystem } from "@/model/stores/unit-system";
-import type { PreviousCompletedExercise } from "@/model/strength";
 import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
 import { Input } from "@/ui/input";
@@ -67,7 +66,7 @@ export function ExercisePrescriptionsEditor({ form, totalExercises, totalSets, i
 
   // At most 500 items are offered.
   const libraryQuery = useGraphQLQuery(ExerciseLibraryDocument, { limit: 500 });
-  const library = useMemo(() => (libraryQuery.data?.exerciseLibrary?.objects ?? []) as ExerciseLibraryItem[], [libraryQuery.data]);
+  const library: ExerciseLibraryItem[] = useMemo(() => libraryQuery.data?.exerciseLibrary?.objects ?? [], [libraryQuery.data]);
   const areaOptions = useMemo(() => distinctValues(library.map((i) => i.targetAreas)), [library]);
   const typeOptions = useMemo(() => distinctValues(library.map((i) => i.exerciseTypes)), [library]);
 
@@ -76,7 +75,7 @@ export function ExercisePrescriptionsEditor({ form, totalExercises, totalSets, i
     GetPreviousCompletedExercisesDocument,
     !isLibrary && workout?.id && libraryIds.length ? { workoutId: workout.id, exerciseLibraryIds: libraryIds, athleteId: workout.userId ?? "" } : null,
   );
-  const previous = (previousQuery.data?.getPreviousCompletedExercises ?? undefined) as PreviousCompletedExercise[] | undefined;
+  const previous = previousQuery.data?.getPreviousCompletedExercises;
 
   const update: UpdatePrescriptions = (change) => {
     if (disabled) return;

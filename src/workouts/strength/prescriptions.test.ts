@@ -255,8 +255,8 @@ describe("stored strength content", () => {
     expect(flat[0].exercises[0]).toMatchObject({ notes: "note a", workoutId: "w-1", sets: [{ rir: "8-10", order: 1 }] });
     const stored = storedStrengthToForm(
       [
-        { id: "p2", type: "Superset", order: 1, exercises: [exercise("c", 0)] },
-        { id: "p1", type: "Single", order: 0, exercises: [exercise("d", 0)] },
+        { id: "p2", type: ExercisePrescriptionType.Superset, order: 1, exercises: [exercise("c", 0)] },
+        { id: "p1", type: ExercisePrescriptionType.Single, order: 0, exercises: [exercise("d", 0)] },
       ],
       [exercise("a", 1)],
       "w-1",

@@ -1,9 +1,11 @@
 // Operations on a workout's strength content as the form holds it. Each returns a new
 // list and keeps the invariants: prescriptions numbered from 0, exercises within a
 // prescription from 0, sets from 1 without gaps, a superset only while it holds two or more.
+import type { ExercisePrescriptionFieldsFragment, WorkoutExerciseFieldsFragment } from "@/api/generated/graphql";
 import { BandColor, ExerciseMeasurement, ExercisePrescriptionType, ExerciseUnit } from "@/model/enums";
 import type { ExerciseLibraryItem } from "@/model/exercise-library";
 import { randomUuid } from "@/model/ids";
+import type { ClientRecord } from "@/model/records";
 import type { WorkoutFormState } from "@/workouts/workout-form";
 
 export type FormPrescription = NonNullable<WorkoutFormState["exercisePrescriptions"]>[number];
@@ -331,15 +333,8 @@ export function htmlToPlainText(html: string | null | undefined): string {
 
 // ---- stored content
 
-interface StoredExercise {
-  id: string;
-  order?: number | null;
-  notes?: string | null;
-  exerciseUnit?: string | null;
-  exerciseMeasurement?: string | null;
-  library?: { id: string; name: string; description?: string | null; imageUrl?: string | null; videoUrl?: string | null } | null;
-  sets: { id: string; order?: number | null; measurement?: number | null; unit?: number | null; bandColor?: string | null; rir?: string | null; completed?: boolean | null }[];
-}
+type StoredExercise = ClientRecord<WorkoutExerciseFieldsFragment>;
+type StoredPrescription = ClientRecord<ExercisePrescriptionFieldsFragment>;
 
 function toFormExercise(exercise: StoredExercise, position: number, workoutId: string): FormExercise {
   return {
@@ -348,8 +343,8 @@ function toFormExercise(exercise: StoredExercise, position: number, workoutId: s
     name: exercise.library?.name ?? "",
     order: exercise.order ?? position,
     notes: exercise.notes,
-    exerciseUnit: (exercise.exerciseUnit ?? ExerciseUnit.Pounds) as ExerciseUnit,
-    exerciseMeasurement: (exercise.exerciseMeasurement ?? ExerciseMeasurement.Reps) as ExerciseMeasurement,
+    exerciseUnit: exercise.exerciseUnit ?? ExerciseUnit.Pounds,
+    exerciseMeasurement: exercise.exerciseMeasurement ?? ExerciseMeasurement.Reps,
     description: exercise.library?.description ?? null,
     imageUrl: exercise.library?.imageUrl ?? null,
     videoUrl: exercise.library?.videoUrl ?? null,
@@ -360,7 +355,7 @@ function toFormExercise(exercise: StoredExercise, position: number, workoutId: s
       order: set.order ?? i + 1,
       measurement: set.measurement ?? 0,
       unit: set.unit,
-      bandColor: set.bandColor as FormSet["bandColor"],
+      bandColor: set.bandColor,
       rir: set.rir,
     })),
   };
@@ -373,7 +368,7 @@ function toFormExercise(exercise: StoredExercise, position: number, workoutId: s
  * holds anything.
  */
 export function storedStrengthToForm(
-  prescriptions: readonly { id: string; type?: string | null; order?: number | null; exercises: StoredExercise[] }[] | undefined,
+  prescriptions: readonly StoredPrescription[] | undefined,
   flat: readonly StoredExercise[] | undefined,
   workoutId: string,
 ): FormPrescription[] | undefined {
@@ -381,7 +376,7 @@ export function storedStrengthToForm(
     .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
     .map((p, index) => ({
       id: p.id,
-      type: (p.type ?? ExercisePrescriptionType.Single) as ExercisePrescriptionType,
+      type: p.type ?? ExercisePrescriptionType.Single,
       order: p.order ?? index,
       exercises: p.exercises.map((e, i) => toFormExercise(e, i, workoutId)),
     }));
