@@ -31,11 +31,11 @@ import {
   WorkoutIntegrationsDocument,
   type AcceptInvitiationMutation,
   type GetZonesQuery,
-  type IntegrationQuery,
   type UpdateUserProfileMutation,
 } from "@/api/generated/graphql";
 import { CalendarEventType, IntegrationStatus, IntegrationType, UserRole, UserType } from "@/model/enums";
 import { service, serviceError, type Fixture } from "@/test/service-mock";
+import type { HealthLink } from "@/account/health-sync-logic";
 
 vi.mock("@/api/request", () => import("@/test/service-mock").then((m) => m.mockRequestModule()));
 const notify = vi.fn();
@@ -247,7 +247,7 @@ describe("HealthSync", () => {
   it("on an iPhone runs the first sync of the AppleHealth link and then marks it done", async () => {
     window.KelvaraShell = { platform: "ios", plugins: {} } as unknown as typeof window.KelvaraShell;
     try {
-      let link: NonNullable<Fixture<IntegrationQuery>["integration"]> = { id: "l1", status: IntegrationStatus.Active, hasRanHistoricalSync: false };
+      let link: HealthLink = { id: "l1", status: IntegrationStatus.Active, hasRanHistoricalSync: false };
       service.answer(IntegrationDocument, () => ({ integration: link }));
       service.answer(CreateIntegrationDataTaskDocument, { createIntegrationDataTask: { success: true } });
       service.answer(UpdateIntegrationDocument, ({ input }) => {

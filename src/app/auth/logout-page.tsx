@@ -1,18 +1,14 @@
-import { useEffect, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import { useEffect, useState } from "react";
 import { useAuth } from "@/api/auth";
+import { useNavigateRef } from "@/app/use-navigate-ref";
 
 const REDIRECT_SECONDS = 5;
 
 /** Signs out, then sends the user on. */
 export function LogoutPage() {
   const { logout } = useAuth();
-  const navigate = useNavigate();
   const [secondsLeft, setSecondsLeft] = useState(REDIRECT_SECONDS);
-  const navigateRef = useRef(navigate);
-  useEffect(() => {
-    navigateRef.current = navigate;
-  }, [navigate]);
+  const navigateRef = useNavigateRef();
 
   // Once per showing: the navigate function changes with the path, and must not restart the countdown.
   useEffect(() => {
@@ -24,7 +20,7 @@ export function LogoutPage() {
       clearTimeout(redirect);
       clearInterval(tick);
     };
-  }, [logout]);
+  }, [logout, navigateRef]);
 
   return (
     <div className="flex min-h-full items-center justify-center p-6">

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useEffect, type ReactNode } from "react";
+import { useLocation } from "react-router";
 import { useCurrentUser } from "@/api/auth";
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetUserSettingsDocument } from "@/api/documents/account";
@@ -12,6 +12,7 @@ import { settings } from "@/platform/settings";
 import { ToolbarRowsProvider } from "@/ui/screen/toolbar-rows";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { Sidebar } from "@/app/navigation/sidebar";
+import { useNavigateRef } from "@/app/use-navigate-ref";
 import { HeaderToolbar, NARROW_LAYOUT_QUERY } from "./header-toolbar";
 import { isCoachAthletePath } from "./toolbar-paths";
 
@@ -37,16 +38,6 @@ function useInitialView() {
     initialViewChosen = true;
     useCoachView.getState().setInitialView(userType ?? undefined);
   }, [user, userType]);
-}
-
-/** The router's navigate changes with every path; effects that must follow only the user read it through a ref. */
-function useNavigateRef() {
-  const navigate = useNavigate();
-  const ref = useRef(navigate);
-  useEffect(() => {
-    ref.current = navigate;
-  }, [navigate]);
-  return ref;
 }
 
 function useOnboardingRedirect() {
