@@ -4,7 +4,6 @@ import { ChevronLeft, ChevronRight, Plus } from "lucide-react";
 import { useGraphQLQuery } from "@/api/hooks";
 import { WorkoutsDocument } from "@/api/documents/workouts";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
-import type { WorkoutRecord } from "@/model/workout";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Spinner } from "@/ui/spinner";
@@ -28,7 +27,7 @@ export function DailyActivitiesCard({ athleteId, columnCount = 1 }: DailyActivit
   const openModal = useWorkoutModal((s) => s.onOpen);
   const list = useGraphQLQuery(WorkoutsDocument, { ...dayWindow(day), offset: 0, limit: 100, athleteId });
   const { mutate } = list;
-  const workouts = workoutsOfDay((list.data?.workouts?.objects ?? []) as WorkoutRecord[], day);
+  const workouts = workoutsOfDay(list.data?.workouts.objects ?? [], day);
   const create = () => openModal(day, undefined, false);
   const step = (days: number) => setDay((d) => addDays(d, days));
   const body = list.isLoading ? (

@@ -76,7 +76,7 @@ export function UpcomingEventsCard({ athleteId, columnCount = 1 }: { athleteId?:
   const [menuFor, setMenuFor] = useState<string | null>(null);
   // A refused save says so and opens the form again with what was typed.
   const { openForm, deleteEvent, form } = useCalendarEventEditor({ athleteId, onChanged: mutate, announceSuccess: false });
-  const events = (data?.calendarEvents ?? []) as CalendarEvent[];
+  const events = data?.calendarEvents ?? [];
   const edit = (event: CalendarEvent | null) => {
     setMenuFor(null);
     openForm(event);
