@@ -151,6 +151,13 @@ test("a workout task and the dashboard's Read More open the workout modal under 
   await expect(page.getByRole("button", { name: /Update/ })).toBeVisible();
   await expect(page.getByRole("dialog").getByRole("textbox", { name: /name/i }).first()).toHaveValue(name);
   await page.keyboard.press("Escape");
+  // Read now, it is among all notifications; opening it again hands the workout to the modal again.
+  await expect(page.getByRole("button", { name: /Update/ })).toBeHidden();
+  await page.getByRole("combobox", { name: "Filter Notifications" }).click();
+  await page.getByRole("option", { name: "All", exact: true }).click();
+  await page.getByRole("button", { name: "Alex Rivera commented on a workout" }).first().click();
+  await expect(page.getByRole("dialog").getByRole("textbox", { name: /name/i }).first()).toHaveValue(name);
+  await page.keyboard.press("Escape");
 
   await page.goto("/coach/dashboard");
   await page.getByRole("article").filter({ has: page.getByRole("link", { name: /Alex Rivera/ }) }).first().getByRole("button", { name: "Read More" }).click();

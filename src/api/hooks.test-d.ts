@@ -1,7 +1,8 @@
 // Compile-time checks, run by `tsc`: each @ts-expect-error fails the build once its line stops being an error.
 import { GetCoachNoteDocument, UpdateCoachNoteDocument } from "./documents/coaching";
 import { UserDocument } from "./documents/auth";
-import { useGraphQLMutation, useGraphQLQuery } from "./hooks";
+import { CoachAthleteEventsDocument } from "./documents/messaging";
+import { useGraphQLMutation, useGraphQLPages, useGraphQLQuery } from "./hooks";
 import { graphqlRequest } from "./request";
 
 export function useChecks() {
@@ -23,5 +24,10 @@ export function useChecks() {
   void trigger({ input: { athleteId: "a", notes: "x" } });
   // @ts-expect-error a field the answer does not have
   void graphqlRequest(UserDocument).then((answer) => answer.user.nickname);
-  return [text, misspelt];
+  // Pages are typed as the document's answer, and their variables as its variables.
+  const events = useGraphQLPages(CoachAthleteEventsDocument, (page) => ({ offset: page * 20, limit: 20 }));
+  const count: number | undefined = events.pages?.[0]?.coachAthleteEvents.count;
+  // @ts-expect-error a misspelt variable
+  useGraphQLPages(CoachAthleteEventsDocument, (page) => ({ offest: page }));
+  return [text, misspelt, count];
 }

@@ -7,7 +7,7 @@ import { useInView } from "react-intersection-observer";
 import { useCurrentUser } from "@/api/auth";
 import { CoachWorkoutsDocument } from "@/api/documents/workouts";
 import { CoachAthleteEventsDocument } from "@/api/documents/messaging";
-import type { ChatMessageFieldsFragment, CoachAthleteEventsQuery, CoachWorkoutsQuery } from "@/api/generated/graphql";
+import type { ChatMessageFieldsFragment, CoachAthleteEventsQuery, CoachFeedWorkoutFieldsFragment, CoachWorkoutsQuery } from "@/api/generated/graphql";
 import type { PersonSummary } from "@/model/coaching";
 import { CalendarEventType, enumValues } from "@/model/enums";
 import { useUnitSystem } from "@/model/stores/unit-system";
@@ -32,7 +32,7 @@ import { Tabs, TabsContent, TabsList, TabsTrigger } from "@/ui/tabs";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { FailureState } from "@/ui/failure-state";
 
-type FeedWorkout = CoachWorkoutsQuery["coachWorkouts"]["objects"][number];
+type FeedWorkout = CoachFeedWorkoutFieldsFragment;
 
 const workoutsPage = (answer: CoachWorkoutsQuery) => answer.coachWorkouts;
 const eventsPage = (answer: CoachAthleteEventsQuery) => answer.coachAthleteEvents;

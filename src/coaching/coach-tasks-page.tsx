@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { useNavigate } from "react-router";
 import { Mail, MailOpen } from "lucide-react";
@@ -54,11 +54,12 @@ export function CoachTasksPage() {
   );
   const update = useGraphQLMutation(UpdateNotificationDocument);
   const navigate = useNavigate();
+  // The notification whose details are open, and the count of openings: each is built afresh.
   const [selected, setSelected] = useState<UserNotification | null>(null);
-  const [workoutId, setWorkoutId] = useState("");
+  const [opening, setOpening] = useState(0);
   const onOpenWorkout = useWorkoutModal((s) => s.onOpen);
-  const workoutModalOpen = useWorkoutModal((s) => s.isOpen);
   const senderId = selected?.sender?.id;
+  const workoutId = selected?.entityName === "workouts" ? (selected.entityId ?? "") : "";
   const workout = useGraphQLQuery(WorkoutDocument, workoutId.length > 1 && senderId ? { workoutId, athleteId: senderId } : null);
 
   const answer = query.data?.notifications;
@@ -67,30 +68,21 @@ export function CoachTasksPage() {
   // A page past the end (after reads shrank the unread list) moves back to the last one.
   if (page > pages) setPage(pages);
 
-  const closeDetails = () => {
-    setSelected(null);
-    setWorkoutId("");
-  };
+  const closeDetails = () => setSelected(null);
 
+  // A workout's details are the workout modal: each opening hands it the workout once it
+  // is read, so a later answer (a revalidation) never opens it again.
+  const handedFor = useRef(0);
   useEffect(() => {
-    if (workout.data?.workout) {
-      const w = workout.data.workout;
-      onOpenWorkout(w.startDate ?? w.plannedStartDate ?? new Date(), w, false);
-    }
-  }, [workout.data, onOpenWorkout]);
-
-  useEffect(() => {
-    if (!workoutModalOpen) closeDetails();
-  }, [workoutModalOpen]);
+    const w = workout.data?.workout;
+    if (!w || handedFor.current === opening) return;
+    handedFor.current = opening;
+    onOpenWorkout(w.startDate ?? w.plannedStartDate ?? new Date(), w, false);
+  }, [workout.data, opening, onOpenWorkout]);
 
   const openDetails = (n: UserNotification) => {
-    setSelected(null);
-    setWorkoutId("");
-    // Built afresh for each opening.
-    setTimeout(() => {
-      setSelected(n);
-      if (n.entityName === "workouts" && n.entityId) setWorkoutId(n.entityId);
-    }, 0);
+    setSelected(n);
+    setOpening((count) => count + 1);
     if (!n.isRead) void update.trigger({ id: n.id, isRead: true }).then(() => query.mutate());
   };
 
@@ -148,11 +140,11 @@ export function CoachTasksPage() {
       </Table>
       <Pager page={page} pages={pages} onPage={setPage} />
       {selected && kind === "conversation" && sender ? (
-        <CoachAthleteMessageModal athlete={sender} isOpen setOpen={(open) => !open && closeDetails()} size="fullscreen" presentingElement={document.body} />
+        <CoachAthleteMessageModal key={opening} athlete={sender} isOpen setOpen={(open) => !open && closeDetails()} size="fullscreen" presentingElement={document.body} />
       ) : null}
-      {selected && kind === "workout" && sender ? <LazyWorkoutModal athleteId={sender.id} /> : null}
+      {selected && kind === "workout" && sender ? <LazyWorkoutModal key={opening} athleteId={sender.id} /> : null}
       {selected && (kind === "recovery" || kind === "events" || kind === "invitation" || kind === "text") ? (
-        <Modal isOpen size="fullscreen" title="Notification Details" onClose={closeDetails}>
+        <Modal key={opening} isOpen size="fullscreen" title="Notification Details" onClose={closeDetails}>
           {kind === "recovery" && sender ? (
             <RecoveryScores athleteId={sender.id} />
           ) : kind === "events" && sender ? (

@@ -124,23 +124,27 @@ export const WorkoutsDocument = graphql(`
   }
 `);
 
+// A workout of the coach's dashboard feed: its athlete and its comments.
+export const CoachFeedWorkoutFields = graphql(`
+  fragment CoachFeedWorkoutFields on Workout {
+    ...WorkoutRecordFields
+    id
+    userId
+    user {
+      ...PersonSummaryFields
+    }
+    messages {
+      ...ChatMessageFields
+    }
+  }
+`);
+
 export const CoachWorkoutsDocument = graphql(`
   query CoachWorkouts($offset: Int!, $limit: Int!) {
     coachWorkouts(offset: $offset, limit: $limit) {
       count
       objects {
-        ...WorkoutRecordFields
-        id
-        userId
-        user {
-          id
-          firstName
-          lastName
-          email
-        }
-        messages {
-          ...ChatMessageFields
-        }
+        ...CoachFeedWorkoutFields
       }
     }
   }
