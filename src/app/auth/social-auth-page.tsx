@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { confirmToken, useAuth, type AuthState, type CurrentUserAnswer } from "@/api/auth";
+import { confirmToken, useAuth, type AuthState, type CurrentUser } from "@/api/auth";
 import { UserType } from "@/model/enums";
 import { useCoachView } from "@/model/stores/coach-view";
 import { getShellBridge } from "@/platform/shell-bridge";
@@ -32,7 +32,7 @@ async function signInWithToken(token: string, login: AuthState["login"]): Promis
 }
 
 /** Where a signed-in user goes after a Google sign-in. */
-export function socialAuthDestination(user: CurrentUserAnswer["user"]): string | undefined {
+export function socialAuthDestination(user: CurrentUser): string | undefined {
   if (user.isOnboarding) return "/social-onboarding";
   if (user.userType === UserType.Athlete) return "/data/summary";
   if (user.userType === UserType.Coach) return "/coach/dashboard";
