@@ -115,8 +115,11 @@ for (const layout of LAYOUTS) {
       await page.getByLabel("Event Type", { exact: true }).click();
       await expect(page.getByRole("option", { name: "Race", exact: true })).toBeVisible();
       await expectNoAxeViolations(page, "the event form with a select open");
+      // One Escape closes the select, the next the form: wait for each so a slow frame cannot swallow one.
       await page.keyboard.press("Escape");
+      await expect(page.getByRole("option", { name: "Race", exact: true })).toBeHidden();
       await page.keyboard.press("Escape");
+      await expect(page.getByRole("dialog")).toBeHidden();
       await openAccountPane(page, "Delete Account");
       await checkOpened(
         page,

@@ -132,13 +132,16 @@ for (const phone of [false, true]) {
 test("pages and searches the exercise library, shared items read-only", async ({ page }) => {
   const { email } = await newAthlete(page.request);
   await signIn(page, email, false);
-  await page.goto("/data/exercise-library");
-  await expect(page.getByText("Page 1 of 6")).toBeVisible();
-  await expect(page.getByRole("button", { name: "First page" })).toBeDisabled();
-  await page.getByRole("button", { name: "Last page" }).click();
-  await expect(page.getByText("Page 6 of 6")).toBeVisible();
-  await expect(page.getByRole("button", { name: "Next page" })).toBeDisabled();
-  await expect(page.getByRole("table").getByRole("row")).toHaveCount(3 + 1);
+  // The back-office test holds one more shared exercise for a few seconds: read the pages again until it is gone.
+  await expect(async () => {
+    await page.goto("/data/exercise-library");
+    await expect(page.getByText("Page 1 of 6")).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByRole("button", { name: "First page" })).toBeDisabled();
+    await page.getByRole("button", { name: "Last page" }).click();
+    await expect(page.getByText("Page 6 of 6")).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByRole("button", { name: "Next page" })).toBeDisabled();
+    await expect(page.getByRole("table").getByRole("row")).toHaveCount(3 + 1, { timeout: 5_000 });
+  }).toPass({ timeout: 40_000 });
   await expectNoAxeViolations(page, "the exercise library");
 
   // A new search starts again from the first page.
