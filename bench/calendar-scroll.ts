@@ -50,7 +50,12 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-const firstWeek = (page: Page) => page.locator("[data-testid=calendar-week]").first().getAttribute("data-week");
+/** The first week loaded and the grid's scroll, read in one plain script: the bench's own probing stays out of the page's long tasks. */
+const position = (page: Page) =>
+  page.evaluate(() => {
+    const grid = document.querySelector("[data-testid=calendar-grid]")!;
+    return { first: grid.querySelector("[data-testid=calendar-week]")?.getAttribute("data-week"), scrollTop: grid.scrollTop };
+  });
 
 export interface ScrollFigures {
   heapBefore: number;
@@ -95,8 +100,7 @@ export async function calendarScroll(): Promise<ScrollFigures> {
     const target = day(-MONTHS * 30.5);
     let atTop = 0;
     for (let step = 0; step < 3000; step++) {
-      const first = await firstWeek(page);
-      const scrollTop = await grid.evaluate((el) => el.scrollTop);
+      const { first, scrollTop } = await position(page);
       if (first && first <= target) break;
       // Held at the very top with the band still in view, the user leaves the band and comes back.
       atTop = scrollTop === 0 ? atTop + 1 : 0;

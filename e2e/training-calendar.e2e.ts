@@ -75,6 +75,23 @@ test("the quick editor's panel on a Sunday opens inside the grid", async ({ page
   expect(await grid.evaluate((el) => el.scrollLeft)).toBe(0);
 });
 
+test("a card's menu opens from the keyboard at its first item and from the mouse without opening the workout", async ({ page, request }) => {
+  await calendarWith(page, request, [{ name: "Tempo", day: day(1) }, { name: "Easy", day: day(2) }]);
+  const menuButton = (name: string, d: string) => card(page, d, name).getByRole("button", { name: "Workout menu" });
+  await menuButton("Tempo", day(1)).focus();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("menuitem", { name: "Mark Complete" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("menu")).toHaveCount(0);
+  await expect(menuButton("Tempo", day(1))).toBeFocused();
+
+  await menuButton("Easy", day(2)).click();
+  await expect(page.getByRole("menuitem", { name: "Duplicate" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /Update/ })).toHaveCount(0);
+  await page.getByRole("menuitem", { name: "Duplicate" }).click();
+  await expect(cell(page, day(2)).getByTestId("workout-card")).toHaveCount(2);
+});
+
 test("two selected workouts are deleted together", async ({ page, request }) => {
   await calendarWith(page, request, [{ name: "First", day: day(1) }, { name: "Second", day: day(2) }, { name: "Keep", day: day(3) }]);
   await card(page, day(1), "First").getByRole("button", { name: "Workout menu" }).click();

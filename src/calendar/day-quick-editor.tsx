@@ -22,8 +22,28 @@ export interface DayQuickEditorProps {
 }
 
 /** The day's quick actions: add a workout from one line or have one built from a prompt, a rest day or a note, or shift the day. */
-export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshCalendarDateData }: DayQuickEditorProps) {
+export function DayQuickEditor(props: DayQuickEditorProps) {
   const [open, setOpen] = useState(false);
+  return (
+    <div className="relative">
+      <PlainButton
+        aria-label={open ? "Close quick actions" : "Quick actions"}
+        aria-expanded={open}
+        className="flex h-6 w-6 items-center justify-center rounded-full bg-primary text-primary-foreground"
+        onClick={(e) => {
+          e.stopPropagation();
+          setOpen(!open);
+        }}
+      >
+        {open ? <X className="h-3 w-3" /> : <Zap className="h-3 w-3" />}
+      </PlainButton>
+      {open ? <QuickActionsPanel {...props} /> : null}
+    </div>
+  );
+}
+
+/** Drawn only while open, with its requests: a closed editor on every day costs little. */
+function QuickActionsPanel({ date, data, athleteId, trainingPlanId, refreshCalendarDateData }: DayQuickEditorProps) {
   const [action, setAction] = useState<QuickAction | null>(null);
   const [text, setText] = useState("");
   const [error, setError] = useState<string | null>(null);
@@ -79,37 +99,23 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
   const inputId = `quick-${date}`;
 
   return (
-    <div className="relative">
-      <PlainButton
-        aria-label={open ? "Close quick actions" : "Quick actions"}
-        aria-expanded={open}
-        className="flex h-6 w-6 items-center justify-center rounded-full bg-primary text-primary-foreground"
-        onClick={(e) => {
-          e.stopPropagation();
-          setOpen(!open);
-          choose(null);
-        }}
-      >
-        {open ? <X className="h-3 w-3" /> : <Zap className="h-3 w-3" />}
-      </PlainButton>
-      {open ? (
-        <div className="absolute left-0 top-7 z-20 flex flex-col gap-1">
-          {buttons.map(({ title, label, icon: Icon, onClick }, i) => (
-            <PlainButton
-              key={i}
-              title={title}
-              aria-label={label ?? title}
-              className="flex h-6 w-6 items-center justify-center rounded-full border bg-background hover:bg-accent"
-              onClick={(e) => {
-                e.stopPropagation();
-                onClick();
-              }}
-            >
-              <Icon className="h-3 w-3" />
-            </PlainButton>
-          ))}
-        </div>
-      ) : null}
+    <>
+      <div className="absolute left-0 top-7 z-20 flex flex-col gap-1">
+        {buttons.map(({ title, label, icon: Icon, onClick }, i) => (
+          <PlainButton
+            key={i}
+            title={title}
+            aria-label={label ?? title}
+            className="flex h-6 w-6 items-center justify-center rounded-full border bg-background hover:bg-accent"
+            onClick={(e) => {
+              e.stopPropagation();
+              onClick();
+            }}
+          >
+            <Icon className="h-3 w-3" />
+          </PlainButton>
+        ))}
+      </div>
       {spec ? (
         <form
           className={cn("absolute top-7 z-30 w-64 space-y-2 rounded-md border bg-background p-3 shadow-lg", opensLeft ? "right-8" : "left-8")}
@@ -134,6 +140,6 @@ export function DayQuickEditor({ date, data, athleteId, trainingPlanId, refreshC
           </div>
         </form>
       ) : null}
-    </div>
+    </>
   );
 }

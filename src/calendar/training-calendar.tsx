@@ -1,7 +1,6 @@
 import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 import { addDays, startOfToday } from "date-fns";
-import { Info, ZoomIn, ZoomOut } from "lucide-react";
 import { useGraphQLMutation } from "@/api/hooks";
 import { calendarCache, eventDay, failedBlocks, scopeKey, useRangeCache, type CalendarDayEvent, type DayRange } from "@/api/range-cache";
 import { CopyLibraryWorkoutToWorkoutDocument, CopyWorkoutsDocument, DeleteWorkoutDocument, UpdateWorkoutDocument } from "@/api/documents/workouts";
@@ -9,14 +8,11 @@ import { DragItemType } from "@/model/drag-items";
 import { TrainingPlanType } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
 import { useCalendarZoom } from "@/calendar/stores/calendar-zoom";
-import { useProgramsModal } from "@/model/stores/programs-modal";
 import { useWorkoutClipboard } from "@/model/stores/workout-clipboard";
 import type { WorkoutRecord } from "@/model/workout";
 import { scrollToClass } from "@/model/scroll";
-import { PlainButton } from "@/ui/plain-button";
 import { Spinner } from "@/ui/spinner";
 import { useToast } from "@/ui/toast";
-import { WorkoutModal } from "@/workouts/workout-modal";
 import { CalendarActionsContext, SelectionContext, type CalendarActions } from "./calendar-actions";
 import {
   applyDuplicateOrDelete,
@@ -29,13 +25,11 @@ import {
   upsertWorkouts,
   workoutsByDay,
 } from "./calendar-lists";
-import { CalendarDialogsSlot, CalendarHeaderSlot } from "./calendar-slots";
 import { CalendarWeekRow, type WeekDayData } from "./calendar-week-row";
-import { DeleteWorkoutModal } from "./delete-workout-modal";
 import { bottomBlock, dayCellClass, dayDate, dayKey, initialBlock, jumpBlock, topBlock, uniqueSortedDates, weekRows, type Block, type Day } from "./month-grid";
 import { LoadFailed } from "./load-failed";
-import { FormDatePicker } from "@/ui/form/form-date-picker";
-import { CalendarInfoDialog } from "./calendar-info-dialog";
+import { CalendarDialogs, CalendarToolbar } from "./training-calendar-chrome";
+import type { ProgramsControlProps } from "./programs/programs-control";
 import { computeAcwrForecast, forecastByDay } from "./acwr-forecast";
 import { ForecastContext } from "./day-cards";
 import { addLightWeeks, applyReports, lightHeight, noLightWeeks, type RowReport } from "./light-weeks";
@@ -75,9 +69,8 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   // Weeks far from view are drawn light, at the height they had when last drawn in full,
   // so a long scroll keeps few cards.
   const [light, setLight] = useState(() => noLightWeeks(useCalendarZoom.getState().zoomLevel));
-  const programsOpen = useProgramsModal((s) => s.isOpen);
   const toolbar = useForm<{ date?: Date }>({ defaultValues: { date: startOfToday() } });
-  const { zoomLevel, minZoomLevel, maxZoomLevel, zoomIn, zoomOut } = useCalendarZoom();
+  const zoomLevel = useCalendarZoom((s) => s.zoomLevel);
   const { notify } = useToast();
   const gridRef = useRef<HTMLDivElement>(null);
   const todayRef = useRef<HTMLDivElement>(null);
@@ -96,13 +89,11 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
     const grid = gridRef.current;
     if (!grid) return;
     const top = grid.getBoundingClientRect().top;
-    for (const cell of grid.querySelectorAll<HTMLElement>("[data-testid=calendar-day]")) {
-      const rect = cell.getBoundingClientRect();
-      if (rect.bottom > top && cell.dataset.day) {
-        viewAnchor.current = { day: cell.dataset.day, offset: rect.top - top };
-        return;
-      }
-    }
+    // The first week reaching into the view, then its first day: a few measures, not one per day.
+    const below = (element: Element) => element.getBoundingClientRect().bottom > top;
+    const week = [...grid.querySelectorAll("[data-testid=calendar-week]")].find(below);
+    const cell = week && [...week.querySelectorAll<HTMLElement>("[data-testid=calendar-day]")].find(below);
+    if (cell?.dataset.day) viewAnchor.current = { day: cell.dataset.day, offset: cell.getBoundingClientRect().top - top };
   }, []);
 
   const copy = useGraphQLMutation(CopyWorkoutsDocument);
@@ -235,10 +226,20 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
   }, [ready, bottomVisible, addBlock]);
 
   // A zoom changes every row's height.
-  const zoomKeepingView = (change: () => void) => {
-    holdView();
-    change();
-  };
+  const zoomKeepingView = useCallback(
+    (change: () => void) => {
+      holdView();
+      change();
+    },
+    [holdView],
+  );
+  const openInfo = useCallback(() => setInfoOpen(true), []);
+  const closeInfo = useCallback(() => setInfoOpen(false), []);
+  const onProgramSynced = useCallback<ProgramsControlProps["onSynced"]>(
+    (remove, add) => cache.update("workouts", (local) => upsertWorkouts(removeWorkouts(local, remove.map((w) => w.id)), add)),
+    [cache],
+  );
+  const onDeleted = useCallback((id: string) => cache.update("workouts", (local) => removeWorkouts(local, [id])), [cache]);
 
   // The toolbar's date: a picked day is scrolled to, loading the months up to it first.
   const { watch: watchToolbar } = toolbar;
@@ -343,24 +344,15 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
       <SelectionContext.Provider value={selection}>
         <ForecastContext.Provider value={forecast}>
           <div className="flex h-full flex-col">
-            <div className="flex items-center gap-3 border-b border-line p-2">
-              <PlainButton aria-label="Calendar information" onClick={() => setInfoOpen(true)}>
-                <Info className="h-5 w-5" />
-              </PlainButton>
-              <PlainButton aria-label="Zoom out" disabled={zoomLevel <= minZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomOut)}>
-                <ZoomOut className="h-5 w-5" />
-              </PlainButton>
-              <PlainButton aria-label="Zoom in" disabled={zoomLevel >= maxZoomLevel} className="disabled:opacity-40" onClick={() => zoomKeepingView(zoomIn)}>
-                <ZoomIn className="h-5 w-5" />
-              </PlainButton>
-              <CalendarHeaderSlot
-                athleteId={athleteId}
-                trainingPlanId={trainingPlanId}
-                onEventsChanged={refetchEvents}
-                onProgramSynced={(remove, add) => cache.update("workouts", (local) => upsertWorkouts(removeWorkouts(local, remove.map((w) => w.id)), add))}
-              />
-              <FormDatePicker control={toolbar.control} name="date" label="Go to date" labelClassName="sr-only" className="ml-auto w-56 max-[767px]:hidden" />
-            </div>
+            <CalendarToolbar
+              athleteId={athleteId}
+              trainingPlanId={trainingPlanId}
+              dateControl={toolbar.control}
+              onInfo={openInfo}
+              onZoom={zoomKeepingView}
+              onEventsChanged={refetchEvents}
+              onProgramSynced={onProgramSynced}
+            />
             {failed ? <LoadFailed onRetry={() => void cache.retry()} /> : null}
             {days.length === 0 ? (
               <div className="flex h-[600px] items-center justify-center">
@@ -381,20 +373,7 @@ export function TrainingCalendar({ athleteId, trainingPlanId, trainingPlanType =
                 </div>
               </div>
             )}
-            {/* The programs manager brings its own workout modal while it is open. */}
-            {!programsOpen && (
-              <WorkoutModal
-                athleteId={athleteId}
-                trainingPlanId={trainingPlanId}
-                onCreateOrUpdateCompleted={(_date, workout) => {
-                  if (workout?.id) actions.refreshCalendarDateData([workout]);
-                }}
-                onDelete={(id) => cache.update("workouts", (local) => removeWorkouts(local, [id]))}
-              />
-            )}
-            <DeleteWorkoutModal onDuplicateOrDeleteSuccess={actions.onDuplicateOrDeleteSuccess} athleteId={athleteId} trainingPlanId={trainingPlanId} />
-            <CalendarDialogsSlot athleteId={athleteId} trainingPlanId={trainingPlanId} onCreated={actions.refreshCalendarDateData} />
-            <CalendarInfoDialog isOpen={infoOpen} onClose={() => setInfoOpen(false)} />
+            <CalendarDialogs athleteId={athleteId} trainingPlanId={trainingPlanId} actions={actions} onDeleted={onDeleted} infoOpen={infoOpen} onInfoClose={closeInfo} />
           </div>
         </ForecastContext.Provider>
       </SelectionContext.Provider>

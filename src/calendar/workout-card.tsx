@@ -1,4 +1,4 @@
-import { memo, useContext } from "react";
+import { memo, useContext, useEffect, useRef, useState } from "react";
 import { useDrag } from "react-dnd";
 import { Eye } from "lucide-react";
 import { parseISO } from "date-fns";
@@ -122,7 +122,68 @@ export const WorkoutCard = memo(function WorkoutCard({ data, allowActions = true
   );
 });
 
+type MenuOpening = { kind: "pointer" } | { kind: "key"; key: string };
+const OPENING_KEYS = ["Enter", " ", "ArrowDown"];
+
+/**
+ * A card's menu button. Its menu (with the menu's listeners and requests) is built on the
+ * first press, so mounting a week of cards stays cheap; the press is then handed to it.
+ */
 function WorkoutCardMenu({ data }: { data: WorkoutRecord }) {
+  const [opening, setOpening] = useState<MenuOpening | null>(null);
+  const trigger = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const button = trigger.current;
+    if (!opening || !button) return;
+    button.focus({ preventScroll: true });
+    button.dispatchEvent(
+      opening.kind === "pointer"
+        ? new PointerEvent("pointerdown", { bubbles: true, cancelable: true, button: 0, pointerType: "mouse" })
+        : new KeyboardEvent("keydown", { bubbles: true, cancelable: true, key: opening.key }),
+    );
+  }, [opening]);
+  const buttonProps = { "aria-label": "Workout menu", "aria-haspopup": "menu" as const, className: "rounded p-0.5 hover:bg-accent" };
+  const icon = <VerticalDotsIcon className="h-4 w-4" />;
+
+  return (
+    // The press that builds the menu ends on another button: its click stops here, not at the card.
+    <span className="contents" onClick={(e) => e.stopPropagation()}>
+      {opening ? (
+        <DropdownMenu>
+          <DropdownMenuTrigger asChild>
+            <PlainButton ref={trigger} {...buttonProps}>
+              {icon}
+            </PlainButton>
+          </DropdownMenuTrigger>
+          <DropdownMenuContent align="end" onClick={(e) => e.stopPropagation()}>
+            <WorkoutMenuItems data={data} />
+          </DropdownMenuContent>
+        </DropdownMenu>
+      ) : (
+        <PlainButton
+          {...buttonProps}
+          aria-expanded={false}
+          data-state="closed"
+          onPointerDown={(e) => {
+            if (e.button !== 0 || e.ctrlKey) return;
+            e.preventDefault();
+            setOpening({ kind: "pointer" });
+          }}
+          onKeyDown={(e) => {
+            if (!OPENING_KEYS.includes(e.key)) return;
+            e.preventDefault();
+            setOpening({ kind: "key", key: e.key });
+          }}
+        >
+          {icon}
+        </PlainButton>
+      )}
+    </span>
+  );
+}
+
+/** Drawn only while the menu is open. */
+function WorkoutMenuItems({ data }: { data: WorkoutRecord }) {
   const actions = useCalendarActions()!;
   const selection = useContext(SelectionContext);
   const { notify } = useToast();
@@ -158,30 +219,18 @@ function WorkoutCardMenu({ data }: { data: WorkoutRecord }) {
     else notify("Failed to duplicate workout", "fail");
   };
 
+  if (selection.length > 0) return <DropdownMenuItem onSelect={() => actions.handleMultipleWorkouts(selection, "delete")}>Delete Selected</DropdownMenuItem>;
   return (
-    <DropdownMenu>
-      <DropdownMenuTrigger asChild>
-        <PlainButton aria-label="Workout menu" className="rounded p-0.5 hover:bg-accent" onClick={(e) => e.stopPropagation()}>
-          <VerticalDotsIcon className="h-4 w-4" />
-        </PlainButton>
-      </DropdownMenuTrigger>
-      <DropdownMenuContent align="end" onClick={(e) => e.stopPropagation()}>
-        {selection.length > 0 ? (
-          <DropdownMenuItem onSelect={() => actions.handleMultipleWorkouts(selection, "delete")}>Delete Selected</DropdownMenuItem>
-        ) : (
-          <>
-            {!data.startDate ? <DropdownMenuItem onSelect={() => void markComplete()}>Mark Complete</DropdownMenuItem> : null}
-            <DropdownMenuItem onSelect={() => openRepeat(data)}>Repeat</DropdownMenuItem>
-            <DropdownMenuItem onSelect={() => openModal(openDay(data), data, false)}>Edit</DropdownMenuItem>
-            <DropdownMenuItem onSelect={() => void duplicate()}>Duplicate</DropdownMenuItem>
-            <DropdownMenuItem onSelect={() => copyWorkouts([data], day, workoutLabel(data))}>Copy</DropdownMenuItem>
-            <DropdownMenuItem onSelect={() => cutWorkouts([data], day, workoutLabel(data))}>Cut</DropdownMenuItem>
-            <DropdownMenuItem onSelect={() => openDelete(data)}>Delete</DropdownMenuItem>
-            <DropdownMenuItem onSelect={() => actions.setMultiSelectedWorkouts(data, "add")}>Select</DropdownMenuItem>
-            <DropdownMenuItem onSelect={() => openLibrary(data.id)}>Add to Library</DropdownMenuItem>
-          </>
-        )}
-      </DropdownMenuContent>
-    </DropdownMenu>
+    <>
+      {!data.startDate ? <DropdownMenuItem onSelect={() => void markComplete()}>Mark Complete</DropdownMenuItem> : null}
+      <DropdownMenuItem onSelect={() => openRepeat(data)}>Repeat</DropdownMenuItem>
+      <DropdownMenuItem onSelect={() => openModal(openDay(data), data, false)}>Edit</DropdownMenuItem>
+      <DropdownMenuItem onSelect={() => void duplicate()}>Duplicate</DropdownMenuItem>
+      <DropdownMenuItem onSelect={() => copyWorkouts([data], day, workoutLabel(data))}>Copy</DropdownMenuItem>
+      <DropdownMenuItem onSelect={() => cutWorkouts([data], day, workoutLabel(data))}>Cut</DropdownMenuItem>
+      <DropdownMenuItem onSelect={() => openDelete(data)}>Delete</DropdownMenuItem>
+      <DropdownMenuItem onSelect={() => actions.setMultiSelectedWorkouts(data, "add")}>Select</DropdownMenuItem>
+      <DropdownMenuItem onSelect={() => openLibrary(data.id)}>Add to Library</DropdownMenuItem>
+    </>
   );
 }
