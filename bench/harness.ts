@@ -125,30 +125,42 @@ export async function timedPair(runs: number, a: () => unknown, b: () => unknown
   return [percentile(times[0], 50), percentile(times[1], 50)];
 }
 
+type Work = () => Promise<unknown>;
+
+/** How long a pair's turn in a round lasts at most, in consecutive timed runs (up to ten). */
+const TURN_MS = 40;
+
 /**
- * Medians of two pieces of work run in turns until both ran `min` times and `budgetMs` went by
- * (at most `max` times), after a warm-up. Each round flips which runs first, so neither always
- * meets the other's leftovers (garbage, cold caches); for answers of a millisecond, where a
+ * Medians of pairs of work (an answer and its baseline) run in rounds until each pair ran `min`
+ * times and `budgetMs` went by (at most `max` times), after a warm-up. A round gives every pair
+ * a turn, so every pair meets the same load over time; a turn starts with one untimed run of
+ * each of its two, which meets the leftovers (garbage, cold caches) of the turn before, then
+ * times a few runs of both, the order flipped each time. For answers of a millisecond, where a
  * median of a few runs would let the machine's noise decide. Slow work warms up for two rounds only.
  */
-export async function settledPair(
-  a: () => Promise<unknown>,
-  b: () => Promise<unknown>,
+export async function settledPairs(
+  pairs: [Work, Work][],
   { min = 20, max = 400, budgetMs = 1500, warmup = 10 }: { min?: number; max?: number; budgetMs?: number; warmup?: number } = {},
-): Promise<[number, number]> {
-  const times: [number[], number[]] = [[], []];
-  const timed = async (work: () => Promise<unknown>) => {
+): Promise<[number, number][]> {
+  const times = pairs.map((): [number[], number[]] => [[], []]);
+  const timed = async (work: Work) => {
     const start = performance.now();
     await work();
     return performance.now() - start;
   };
+  const lasted = pairs.map(() => 0);
   const warmed = performance.now() + budgetMs / 4;
-  for (let i = 0; i < warmup && (i < 2 || performance.now() < warmed); i++) for (const work of [a, b]) await timed(work);
+  for (let i = 0; i < warmup && (i < 2 || performance.now() < warmed); i++)
+    for (const [p, [a, b]] of pairs.entries()) lasted[p] = (await timed(a)) + (await timed(b));
+  const turn = lasted.map((ms) => Math.max(1, Math.min(10, Math.floor(TURN_MS / Math.max(ms, 0.01)))));
   const until = performance.now() + budgetMs;
-  for (let i = 0; i < max && (i < min || performance.now() < until); i++) {
-    const order = i % 2 ? [1, 0] : [0, 1];
-    for (const k of order) times[k].push(await timed(k ? b : a));
+  const enough = () => times.every(([a]) => a.length >= max) || (times.every(([a]) => a.length >= min) && performance.now() >= until);
+  while (!enough()) {
+    for (const [p, pair] of pairs.entries()) {
+      if (times[p][0].length >= max) continue;
+      for (const work of pair) await work();
+      for (let k = 0; k < turn[p]; k++) for (const w of times[p][0].length % 2 ? [1, 0] : [0, 1]) times[p][w].push(await timed(pair[w]));
+    }
   }
-  return [percentile(times[0], 50), percentile(times[1], 50)];
+  return times.map(([a, b]) => [percentile(a, 50), percentile(b, 50)]);
 }
-

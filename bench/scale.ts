@@ -3,7 +3,7 @@
 // members of other organisations. Each figure is the service's answer over HTTP against a
 // plain node:http endpoint answering the same rows as JSON from the same database, in turns;
 // a figure should keep its ratio as the size grows. Every database is seeded once per run,
-// in memory. Sizes: one athlete with 1k, 10k and 50k workouts (five a day with steps, daily
+// in memory; a dimension's sizes are served side by side and timed in the same rounds. Sizes: one athlete with 1k, 10k and 50k workouts (five a day with steps, daily
 // recovery answers); a coach of 10, 100 and 300 athletes (180 days of two workouts each); a
 // coach of 30 beside 0, 10k and 50k members of other organisations.
 import http from "node:http";
@@ -26,9 +26,9 @@ import { GetChartDataDocument } from "../src/api/documents/analytics";
 import { CoachAthletesWithConversationsDocument, GetCoachAthleteStatsDocument } from "../src/api/documents/coaching";
 import { CoachWorkoutsDocument } from "../src/api/documents/workouts";
 import { CoachAthleteEventsDocument, ConversationsDocument } from "../src/api/documents/messaging";
-import { ms, postJson, settledPair, type BenchReport, type Figure } from "./harness";
+import { ms, postJson, settledPairs, type BenchReport, type Figure } from "./harness";
 
-/** Each figure's pairs: at least MIN_RUNS, more for quick answers until the probe's time is spent. */
+/** Each figure's pairs: at least MIN_RUNS, more for quick answers until the probe's time (for each size) is spent. */
 const MIN_RUNS = 20;
 const MAX_RUNS = 400;
 const PROBE_BUDGET_MS = 1500;
@@ -342,7 +342,14 @@ interface Measured {
   rows: number;
 }
 
-async function measureSize(seed: Dimension["sizes"][number]["seed"], probes: Probe[]): Promise<Measured[]> {
+/** One size of a dimension, seeded and served: the service and the plain endpoint over one database. */
+interface Served {
+  /** The probe's request to the service, after one asked to check its answer. */
+  ask(probe: Probe): Promise<{ ask: () => Promise<unknown>; plain: () => Promise<unknown>; rows: number }>;
+  close(): Promise<void>;
+}
+
+async function serve(seed: Dimension["sizes"][number]["seed"], probes: Probe[]): Promise<Served> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "kelvara-scale-"));
   const config = { ...readConfig({}), databasePath: ":memory:", dataDir, port: 0, loadDemoData: false };
   const db = new Database(":memory:");
@@ -358,9 +365,8 @@ async function measureSize(seed: Dimension["sizes"][number]["seed"], probes: Pro
   });
   const graphqlUrl = `http://127.0.0.1:${await listen(service.server)}/graphql`;
   const plainUrl = `http://127.0.0.1:${await listen(plain)}/`;
-  try {
-    const out: Measured[] = [];
-    for (const probe of probes) {
+  return {
+    async ask(probe) {
       const headers = { authorization: `Bearer ${scene.tokens[probe.as]}`, "x-local-timezone": String(OFFSET_HOURS) };
       const body = { query: String(probe.document), variables: probe.variables(scene) };
       const ask = () => postJson(graphqlUrl, body, headers);
@@ -368,30 +374,46 @@ async function measureSize(seed: Dimension["sizes"][number]["seed"], probes: Pro
       const errors = (answer as { errors?: { message: string }[] }).errors;
       if (errors) throw new Error(`${probe.name}: ${errors[0].message}`);
       answers.set(probe.name, answer);
-      const [ours, floor] = await settledPair(ask, () => postJson(plainUrl, { probe: probe.name }), {
-        min: MIN_RUNS,
-        max: MAX_RUNS,
-        budgetMs: PROBE_BUDGET_MS,
-      });
-      out.push({ ratio: ours / floor, ours, plain: floor, rows: probe.rows?.(answer) ?? 1 });
+      return { ask, plain: () => postJson(plainUrl, { probe: probe.name }), rows: probe.rows?.(answer) ?? 1 };
+    },
+    async close() {
+      await close(service.server);
+      await close(plain);
+      db.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Each probe's figures at every size ([probe][size]): the sizes served at once and timed in the same rounds, so all meet the same load. */
+async function measureDimension(dimension: Dimension): Promise<Measured[][]> {
+  const served: Served[] = [];
+  try {
+    for (const size of dimension.sizes) served.push(await serve(size.seed, dimension.probes));
+    const out: Measured[][] = [];
+    for (const probe of dimension.probes) {
+      const asks: Awaited<ReturnType<Served["ask"]>>[] = [];
+      for (const size of served) asks.push(await size.ask(probe));
+      const medians = await settledPairs(
+        asks.map(({ ask, plain }) => [ask, plain]),
+        { min: MIN_RUNS, max: MAX_RUNS, budgetMs: PROBE_BUDGET_MS * served.length },
+      );
+      out.push(medians.map(([ours, floor], s) => ({ ratio: ours / floor, ours, plain: floor, rows: asks[s].rows })));
     }
     return out;
   } finally {
-    await close(service.server);
-    await close(plain);
-    db.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    for (const size of served) await size.close();
   }
 }
 
 export default async function scale(): Promise<BenchReport> {
   const figures: Figure[] = [];
   for (const dimension of DIMENSIONS) {
-    const bySize: Measured[][] = [];
-    for (const size of dimension.sizes) bySize.push(await measureSize(size.seed, dimension.probes));
+    const byProbe = await measureDimension(dimension);
     dimension.probes.forEach((probe, p) => {
+      const bySize = byProbe[p];
       dimension.sizes.forEach((size, s) => {
-        const m = bySize[s][p];
+        const m = bySize[s];
         const perRow = probe.rows ? ` (${m.rows} rows, ${ms(m.ours / Math.max(1, m.rows))} a row)` : "";
         figures.push({
           name: `${dimension.title}: ${probe.name}, ${size.label}`,
@@ -400,7 +422,7 @@ export default async function scale(): Promise<BenchReport> {
           ratio: m.ratio,
         });
       });
-      const growth = bySize[bySize.length - 1][p].ratio / bySize[0][p].ratio;
+      const growth = bySize[bySize.length - 1].ratio / bySize[0].ratio;
       figures.push({
         name: `${dimension.title}: ${probe.name}, growth ${dimension.sizes[0].label} → ${dimension.sizes[dimension.sizes.length - 1].label}`,
         value: `${growth.toFixed(2)}× the ratio`,
@@ -408,5 +430,5 @@ export default async function scale(): Promise<BenchReport> {
       });
     });
   }
-  return { title: `Service at scale: each answer against plain HTTP of the same rows (medians of ${MIN_RUNS} to ${MAX_RUNS} pairs in turns, UTC${OFFSET_HOURS})`, figures };
+  return { title: `Service at scale: each answer against plain HTTP of the same rows (medians of ${MIN_RUNS} to ${MAX_RUNS} pairs in turns, every size of a dimension in the same rounds, UTC${OFFSET_HOURS})`, figures };
 }

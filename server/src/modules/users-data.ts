@@ -12,8 +12,12 @@ export const userRow = (db: DB, id: string) => first(db, q.selectFrom("users").s
 
 export const userRowByEmail = (db: DB, email: string) => first(db, q.selectFrom("users").selectAll().where("email", "=", email));
 
-/** The users of the ids, in no order; one statement whatever their number. */
-export const userRows = (db: DB, ids: readonly string[]) => all(db, q.selectFrom("users").selectAll().where(inList("id", ids)));
+/** The columns a user is answered from (see toSessionUser). */
+const SESSION_USER_COLUMNS = ["id", "email", "first_name", "last_name", "user_role", "user_type", "is_onboarding"] as const;
+export type SessionUserRow = Pick<UserRow, (typeof SESSION_USER_COLUMNS)[number]>;
+
+/** The users of the ids as answered, in no order; one statement whatever their number. */
+export const userRows = (db: DB, ids: readonly string[]) => all(db, q.selectFrom("users").select(SESSION_USER_COLUMNS).where(inList("id", ids)));
 
 export function insertUserRow(db: DB, row: NewRow<"users">): void {
   run(db, q.insertInto("users").values(row));

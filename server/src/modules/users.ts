@@ -14,7 +14,7 @@ import {
   insertUserRow,
   openPasswordReset,
   updateUserRow,
-  type UserRow,
+  type SessionUserRow,
   userRow,
   userRowByEmail,
   userRows,
@@ -26,7 +26,7 @@ const HOUR_MS = 3_600_000;
 /** A session ends after this long without a request, and after its maximum age whatever its use. */
 export const SESSION_LIMITS = { idleMs: 30 * 24 * HOUR_MS, maxAgeMs: 365 * 24 * HOUR_MS, useWrittenEveryMs: HOUR_MS } as const;
 
-export function toSessionUser(row: UserRow): SessionUser {
+export function toSessionUser(row: SessionUserRow): SessionUser {
   return {
     id: row.id,
     email: row.email,
