@@ -37,9 +37,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export function configEntryFor(config: ChartConfig, item: unknown, key: string): ChartConfigEntry | undefined {
   if (!isRecord(item)) return undefined;
   const record = isRecord(item.payload) ? item.payload : undefined;
-  let name = key;
-  if (typeof item[key] === "string") name = item[key] as string;
-  else if (record && typeof record[key] === "string") name = record[key] as string;
+  const own = item[key];
+  const nested = record?.[key];
+  const name = typeof own === "string" ? own : typeof nested === "string" ? nested : key;
   return name in config ? config[name] : config[key];
 }
 

@@ -46,7 +46,8 @@ export function DatePickerField<TFieldValues extends FieldValues, TName extends 
   const ids = fieldIds(useId());
   const { field, fieldState } = useController({ name, control });
   const [open, setOpen] = useState(false);
-  const value: Date | undefined = (field.value as unknown) instanceof Date ? (field.value as Date) : undefined;
+  const held: unknown = field.value;
+  const value = held instanceof Date ? held : undefined;
   const pick = (day: Date) => {
     field.onChange(value && isSameDay(day, value) && !keepOnRepick ? undefined : day);
     setOpen(false);

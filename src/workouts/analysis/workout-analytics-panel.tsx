@@ -131,7 +131,7 @@ export function WorkoutAnalysisView({ analysis, athleteId, workout, sportType }:
 
   return (
     <div className="space-y-4" data-testid="workout-analytics-panel">
-      {centre && <RouteMap points={route} centre={centre} hovered={hovered?.latAndLng.length ? (hovered.latAndLng as [number, number]) : undefined} />}
+      {centre && <RouteMap points={route} centre={centre} hovered={hovered?.latAndLng.length ? hovered.latAndLng : undefined} />}
       {wide && anyStream && (
         <div>
           <CombinedChart
