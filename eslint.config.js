@@ -31,7 +31,7 @@ const resolver = { regex: "^@hookform/resolvers/(?!standard-schema$)", message: 
 
 // Feature code draws its controls with the kit (src/ui) and names colours by the theme's tokens (src/index.css);
 // colours that are data (sports, scales, series, chart strokes) live in the one colour table, src/model/colors.ts.
-const KIT_FOLDERS = ["account", "workouts", "calendar", "insights", "coaching", "app"];
+const KIT_FOLDERS = ["account", "workouts", "calendar", "insights", "coaching", "admin", "app"];
 const PALETTE = "(slate|gray|zinc|neutral|stone|red|orange|amber|yellow|lime|green|emerald|teal|cyan|sky|blue|indigo|violet|purple|fuchsia|pink|rose)";
 // Plain white and black count too (font-black is a weight, not a colour).
 const RAW_COLOUR_CLASS = `/(^|[\\s:-])(?!font-)[a-z]+(-[trblxyse])?-(${PALETTE}-[0-9]{2,3}|(white|black)(?![\\w-])|\\[#[0-9a-fA-F]+\\])/`;
