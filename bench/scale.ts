@@ -3,9 +3,10 @@
 // members of other organisations. Each figure is the service's answer over HTTP against a
 // plain node:http endpoint answering the same rows as JSON from the same database, in turns;
 // a figure should keep its ratio as the size grows. Every database is seeded once per run,
-// in memory; a dimension's sizes are served side by side and timed in the same rounds. Sizes: one athlete with 1k, 10k and 50k workouts (five a day with steps, daily
-// recovery answers); a coach of 10, 100 and 300 athletes (180 days of two workouts each); a
-// coach of 30 beside 0, 10k and 50k members of other organisations.
+// in memory; a dimension's sizes are served side by side and timed in the same rounds.
+// Sizes: one athlete with 1k, 10k and 50k workouts (five a day with steps, daily recovery
+// answers); a coach of 10, 100 and 300 athletes (180 days of two workouts each); a coach of
+// 30 beside 0, 10k and 50k members of other organisations.
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";

@@ -5,6 +5,7 @@ import { useState, useSyncExternalStore } from "react";
 import { addDays, endOfDay, format, parseISO, startOfDay } from "date-fns";
 import type { TrainingPlanType } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
+import type { CalendarEvent } from "@/model/calendar-event";
 import { workoutDay, type WorkoutRecord } from "@/model/workout";
 import { graphqlRequest } from "./request";
 import { WorkoutsDocument } from "./documents/workouts";
@@ -262,12 +263,11 @@ export function statsSource({ athleteId, trainingPlanId }: CalendarScope): Range
   };
 }
 
-async function readEvents(range: DayRange, athleteId?: string) {
+async function readEvents(range: DayRange, athleteId?: string): Promise<CalendarEvent[]> {
   return (await graphqlRequest(CalendarEventsDocument, { startDate: range.start, endDate: range.end, athleteId })).calendarEvents;
 }
 
-export type RangeEvent = Awaited<ReturnType<typeof readEvents>>[number];
-export type CalendarDayEvent = DayEvent<RangeEvent>;
+export type CalendarDayEvent = DayEvent<CalendarEvent>;
 
 /** The calendar events of a block, one entry per day of a multi-day event; a training plan has none. */
 export function eventsSource({ athleteId, trainingPlanId }: CalendarScope): RangeSource<CalendarDayEvent> {

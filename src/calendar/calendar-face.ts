@@ -7,4 +7,4 @@ export { WorkoutCard } from "./workout-card";
 export { workoutTargetCardClass } from "./workout-card-rows";
 export { CalendarEventsPage } from "./events/calendar-events-page";
 export { useCalendarEventEditor } from "./events/calendar-event-editor";
-export type { CalendarEvent } from "./events/calendar-events";
+export type { CalendarEvent } from "@/model/calendar-event";

@@ -4,7 +4,8 @@ import { acwrColorClass, availabilityCardClasses, NEUTRAL_CARD_CLASS } from "@/m
 import { TrainingAvailability } from "@/model/enums";
 import type { AthleteDayStats } from "@/model/health";
 import { formatDurationClock } from "@/model/time";
-import { eventDistanceLabel, trainingAvailabilityLabel, type CalendarEvent } from "./events/calendar-events";
+import type { CalendarEvent } from "@/model/calendar-event";
+import { eventDistanceLabel, trainingAvailabilityLabel } from "./events/calendar-events";
 import type { AcwrForecastPoint } from "./acwr-forecast";
 
 export interface DayCardRow {

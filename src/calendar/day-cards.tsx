@@ -3,7 +3,7 @@ import type { AthleteDayStats } from "@/model/health";
 import { Button } from "@/ui/button";
 import { cn } from "@/ui/cn";
 import { Modal } from "@/ui/modal";
-import type { CalendarEvent } from "./events/calendar-events";
+import type { CalendarEvent } from "@/model/calendar-event";
 import type { CalendarDayEvent } from "@/api/range-cache";
 import { PlainButton } from "@/ui/plain-button";
 import type { AcwrForecastPoint } from "./acwr-forecast";

@@ -1,22 +1,29 @@
 import { graphql } from "@/api/generated/gql";
 
+/** A calendar event as every calendar screen reads it. */
+export const CalendarEventFields = graphql(`
+  fragment CalendarEventFields on CalendarEvent {
+    id
+    name
+    description
+    startDate
+    endDate
+    eventUrl
+    calendarEventType
+    sportType
+    eventDistanceType
+    trainingAvailability
+    availableSportTypes
+    timeGoal
+    distanceGoal
+    goalNotes
+  }
+`);
+
 export const CalendarEventsDocument = graphql(`
   query CalendarEvents($startDate: String, $endDate: String, $athleteId: String) {
     calendarEvents(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {
-      id
-      name
-      description
-      startDate
-      endDate
-      eventUrl
-      calendarEventType
-      sportType
-      eventDistanceType
-      trainingAvailability
-      availableSportTypes
-      timeGoal
-      distanceGoal
-      goalNotes
+      ...CalendarEventFields
     }
   }
 `);

@@ -1027,6 +1027,8 @@ export type ResetPasswordMutationVariables = Exact<{
 
 export type ResetPasswordMutation = { resetPassword: { token: string } };
 
+export type CalendarEventFieldsFragment = { id: string, name: string, description: string | null, startDate: string, endDate: string | null, eventUrl: string | null, calendarEventType: CalendarEventType, sportType: SportType | null, eventDistanceType: EventDistanceType | null, trainingAvailability: TrainingAvailability | null, availableSportTypes: Array<SportType>, timeGoal: string | null, distanceGoal: string | null, goalNotes: string | null };
+
 export type CalendarEventsQueryVariables = Exact<{
   startDate?: string | null | undefined;
   endDate?: string | null | undefined;
@@ -2580,6 +2582,24 @@ export const AnalyticsViewFieldsFragmentDoc = new TypedDocumentString(`
   startDate
   endDate
 }`, {"fragmentName":"AnalyticsViewFields"}) as unknown as TypedDocumentString<AnalyticsViewFieldsFragment, unknown>;
+export const CalendarEventFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CalendarEventFields on CalendarEvent {
+  id
+  name
+  description
+  startDate
+  endDate
+  eventUrl
+  calendarEventType
+  sportType
+  eventDistanceType
+  trainingAvailability
+  availableSportTypes
+  timeGoal
+  distanceGoal
+  goalNotes
+}
+    `, {"fragmentName":"CalendarEventFields"}) as unknown as TypedDocumentString<CalendarEventFieldsFragment, unknown>;
 export const CoachAthleteFieldsFragmentDoc = new TypedDocumentString(`
     fragment CoachAthleteFields on CoachAthlete {
   id
@@ -4224,23 +4244,25 @@ export const ResetPasswordDocument = new TypedDocumentString(`
 export const CalendarEventsDocument = new TypedDocumentString(`
     query CalendarEvents($startDate: String, $endDate: String, $athleteId: String) {
   calendarEvents(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {
-    id
-    name
-    description
-    startDate
-    endDate
-    eventUrl
-    calendarEventType
-    sportType
-    eventDistanceType
-    trainingAvailability
-    availableSportTypes
-    timeGoal
-    distanceGoal
-    goalNotes
+    ...CalendarEventFields
   }
 }
-    `) as unknown as TypedDocumentString<CalendarEventsQuery, CalendarEventsQueryVariables>;
+    fragment CalendarEventFields on CalendarEvent {
+  id
+  name
+  description
+  startDate
+  endDate
+  eventUrl
+  calendarEventType
+  sportType
+  eventDistanceType
+  trainingAvailability
+  availableSportTypes
+  timeGoal
+  distanceGoal
+  goalNotes
+}`) as unknown as TypedDocumentString<CalendarEventsQuery, CalendarEventsQueryVariables>;
 export const CreateCalendarEventDocument = new TypedDocumentString(`
     mutation CreateCalendarEvent($input: CalendarEventInput!, $athleteId: String) {
   createCalendarEvent(input: $input, athleteId: $athleteId) {

@@ -3,7 +3,8 @@ import { useGraphQLMutation } from "@/api/hooks";
 import { CreateCalendarEventDocument, DeleteCalendarEventDocument, UpdateCalendarEventDocument } from "@/api/documents/calendar-events";
 import { useToast } from "@/ui/toast";
 import { CalendarEventFormModal } from "@/calendar/events/calendar-event-form-modal";
-import type { CalendarEvent, CalendarEventFormValues } from "@/calendar/events/calendar-events";
+import type { CalendarEvent } from "@/model/calendar-event";
+import type { CalendarEventFormValues } from "@/calendar/events/calendar-events";
 
 interface FormState {
   key: number;

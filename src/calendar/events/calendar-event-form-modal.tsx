@@ -14,10 +14,10 @@ import {
   eventDistanceLabel,
   eventSportOptions,
   trainingAvailabilityLabel,
-  type CalendarEvent,
   type CalendarEventFormInput,
   type CalendarEventFormValues,
 } from "@/calendar/events/calendar-events";
+import type { CalendarEvent } from "@/model/calendar-event";
 
 const sportOptions = eventSportOptions.map((value) => ({ value, label: value }));
 

@@ -11,7 +11,8 @@ import { DateRangeField, type DateRangeValue } from "@/ui/date-range-field";
 import { Popover, PopoverContent, PopoverTrigger } from "@/ui/menus/popover";
 import { AccountCard } from "@/account/account-face";
 import { useCalendarEventEditor } from "@/calendar/events/calendar-event-editor";
-import { calendarEventsRange, isWebAddress, type CalendarEvent } from "@/calendar/events/calendar-events";
+import type { CalendarEvent } from "@/model/calendar-event";
+import { calendarEventsRange, isWebAddress } from "@/calendar/events/calendar-events";
 import { FailureState } from "@/ui/failure-state";
 import { PlainButton } from "@/ui/plain-button";
 

@@ -1,27 +1,9 @@
-// Calendar and race events: the record, the form's rules, labels and the default list range.
+// Calendar and race events: the form's rules, labels and the default list range.
 import { addDays, format, subDays } from "date-fns";
 import { TEXT_LIMITS } from "@/model/form-messages";
 import { z } from "@/model/zod";
 import { CalendarEventType, EventDistanceType, SportType, TrainingAvailability, enumValues } from "@/model/enums";
-
-export interface CalendarEvent {
-  id: string;
-  name: string;
-  description?: string | null;
-  /** yyyy-MM-dd */
-  startDate: string;
-  /** yyyy-MM-dd; absent for a one-day event. */
-  endDate?: string | null;
-  eventUrl?: string | null;
-  calendarEventType: CalendarEventType;
-  sportType?: SportType | null;
-  eventDistanceType?: EventDistanceType | null;
-  timeGoal?: string | null;
-  distanceGoal?: string | null;
-  goalNotes?: string | null;
-  trainingAvailability?: TrainingAvailability | null;
-  availableSportTypes?: SportType[] | null;
-}
+import type { CalendarEvent } from "@/model/calendar-event";
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MESSAGE = "Invalid date format. Expected 'yyyy-MM-dd'.";
