@@ -1,16 +1,18 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useController, useForm, useWatch } from "react-hook-form";
 import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation } from "@/api/hooks";
 import { RepeatWorkoutDocument } from "@/api/documents/workouts";
 import { useRepeatWorkoutModal } from "@/calendar/stores/repeat-workout-modal";
 import { weekdayOptions } from "@/model/time";
+import type { HeldWorkout } from "@/model/stores/held-workout";
 import type { WorkoutRecord } from "@/model/workout";
 import { cn } from "@/ui/cn";
 import { FormDatePicker } from "@/ui/form/form-date-picker";
 import { FormInput } from "@/ui/form/form-input";
 import { FormSelect } from "@/ui/form/form-select";
 import { ServiceRefusal } from "@/ui/form/service-refusal";
+import { useOpenings } from "@/ui/form/use-seeded-form";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
 import { PlainButton } from "@/ui/plain-button";
@@ -37,32 +39,29 @@ const REPEAT_TYPES = [
 ];
 
 /** Repeats one workout every n days or weeks (on chosen weekdays) until a day or for a number of times. */
-export function RepeatWorkoutModal({ onCreateRepeatSuccess, athleteId }: RepeatWorkoutModalProps) {
+export function RepeatWorkoutModal(props: RepeatWorkoutModalProps) {
   const { isOpen, workout, onClose } = useRepeatWorkoutModal();
+  // A fresh dialog per opening: the form, the end choice and the last refusal start again.
+  const opening = useOpenings(isOpen, workout);
+  return <RepeatWorkoutDialog key={opening} {...props} isOpen={isOpen} workout={workout} onClose={onClose} />;
+}
+
+interface RepeatWorkoutDialogProps extends RepeatWorkoutModalProps {
+  isOpen: boolean;
+  workout?: HeldWorkout;
+  onClose: () => void;
+}
+
+function RepeatWorkoutDialog({ onCreateRepeatSuccess, athleteId, isOpen, workout, onClose: close }: RepeatWorkoutDialogProps) {
   const form = useForm<RepeatWorkoutFormInput, unknown, RepeatWorkoutFormValues>({
     resolver: standardSchemaResolver(repeatWorkoutSchema),
-    defaultValues: repeatFormDefaults(undefined),
+    defaultValues: repeatFormDefaults(workout),
   });
-  const { control, handleSubmit, reset, setError } = form;
+  const { control, handleSubmit, setError } = form;
   const [end, setEnd] = useState<RepeatEndChoice>("on");
   const repeat = useGraphQLMutation(RepeatWorkoutDocument);
   const { notify } = useToast();
   const repeatType = useWatch({ control, name: "repeatType" });
-
-  const { reset: resetRepeat } = repeat;
-  useEffect(() => {
-    if (isOpen && workout) {
-      reset(repeatFormDefaults(workout));
-      setEnd("on");
-      resetRepeat();
-    }
-  }, [isOpen, workout, reset, resetRepeat]);
-
-  const close = () => {
-    onClose();
-    reset(repeatFormDefaults(undefined));
-    setEnd("on");
-  };
 
   const save = handleSubmit(async (values) => {
     const issues = repeatFormIssues(values, end);

@@ -1,10 +1,10 @@
 import { act, renderHook } from "@testing-library/react";
 import { useForm } from "react-hook-form";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { WorkoutBuilderPreferences } from "@/model/account";
 import { DistanceUnit, SegmentMeasurementType, SportType, StepType, StepWorkoutType } from "@/model/enums";
 import type { FormStepGroup } from "@/workouts/step-list";
-import { useOpeningSeed, useWorkoutEditor, type WorkoutEditorOptions } from "@/workouts/use-workout-editor";
+import { useWorkoutEditor, type WorkoutEditorOptions } from "@/workouts/use-workout-editor";
 import { initialWorkoutFormValues, type WorkoutFormState, type WorkoutFormValues } from "@/workouts/workout-form";
 
 type Props = Partial<WorkoutEditorOptions>;
@@ -72,23 +72,5 @@ describe("useWorkoutEditor", () => {
     act(() => result.current.form.setValue("sportType", ""));
     act(() => result.current.lifecycle.applySource({ sportType: SportType.Ride }));
     expect(result.current.lifecycle.activeTab).toBe("details");
-  });
-});
-
-describe("useOpeningSeed", () => {
-  it("applies the first data of each opening once: later answers leave what was edited", () => {
-    const apply = vi.fn();
-    const { rerender } = renderHook((props: { opening: number; data?: string }) => useOpeningSeed(props.opening, props.data, apply), {
-      initialProps: { opening: 1 } as { opening: number; data?: string },
-    });
-    const steps: [number, string | undefined][] = [
-      [1, "first"],
-      [1, "revalidated"],
-      [2, undefined],
-      [2, "second"],
-      [2, "again"],
-    ];
-    for (const [opening, data] of steps) rerender({ opening, data });
-    expect(apply.mock.calls).toEqual([["first"], ["second"]]);
   });
 });

@@ -1,38 +1,10 @@
-import { useEffect, useRef, useState } from "react";
 import { useWatch } from "react-hook-form";
+import { useStateFor } from "@/ui/form/use-seeded-form";
 import type { WorkoutBuilderPreferences } from "@/model/account";
 import { sportTemplate, writeFill, type EditorForm, type SourceFill } from "@/workouts/editor-lifecycle";
 import { usePlannedValues, type PlannedValueRules } from "@/workouts/use-planned-values";
 import { mainSportTypes, otherSportTypes } from "@/workouts/workout-form";
 import type { WorkoutSourcePickerProps } from "@/workouts/workout-source-picker";
-
-/**
- * State that starts again from `initial()` whenever `key` changes (a new opening), and is
- * kept between renders otherwise.
- */
-export function useStateFor<T>(key: string | number, initial: () => T): [T, (value: T) => void] {
-  const [state, setState] = useState(() => ({ key, value: initial() }));
-  const set = (value: T) => setState({ key, value });
-  if (state.key === key) return [state.value, set];
-  // Adjusted while rendering, so the opening never draws the previous opening's value.
-  const next = { key, value: initial() };
-  setState(next);
-  return [next.value, set];
-}
-
-/** Runs `apply` once per opening, with the first `data` that arrives for it (undefined is none yet). */
-export function useOpeningSeed<T>(opening: number, data: T | undefined, apply: (data: T) => void) {
-  const seededFor = useRef<number | undefined>(undefined);
-  const latest = useRef(apply);
-  useEffect(() => {
-    latest.current = apply;
-  });
-  useEffect(() => {
-    if (data === undefined || seededFor.current === opening) return;
-    seededFor.current = opening;
-    latest.current(data);
-  }, [opening, data]);
-}
 
 export interface WorkoutEditorOptions extends Omit<PlannedValueRules, "opening" | "seeded"> {
   /** Counts the editor's openings (`useOpenedForm`). */

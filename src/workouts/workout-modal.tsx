@@ -19,7 +19,7 @@ import type { GetMessagesFormQuery } from "@/api/generated/graphql";
 import type { WorkoutRecord } from "@/model/workout";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { useWorkoutModal, type WorkoutModalState } from "@/model/stores/workout-modal";
-import { useOpenedForm } from "@/ui/form/use-seeded-form";
+import { useOpenedForm, useOpeningSeed, useStateFor } from "@/ui/form/use-seeded-form";
 import { FULLSCREEN_CLASS, ModalFrame } from "@/ui/modal";
 import { MessageInput } from "@/ui/message/message-input";
 import { hasMessageContent } from "@/ui/message/send-rules";
@@ -35,7 +35,7 @@ import { CommentList, PlannedVsCompletedForm, type WorkoutComment } from "@/work
 import { allStepsFilled } from "@/workouts/step-list";
 import { storedStrengthToForm } from "@/workouts/strength/prescriptions";
 import { zoneOptionLists } from "@/workouts/step-zones";
-import { useOpeningSeed, useStateFor, useWorkoutEditor } from "@/workouts/use-workout-editor";
+import { useWorkoutEditor } from "@/workouts/use-workout-editor";
 import { WorkoutBuilderTab } from "@/workouts/workout-builder-tab";
 import {
   buildWorkoutSave,

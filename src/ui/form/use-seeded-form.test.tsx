@@ -1,5 +1,5 @@
 import { act, renderHook } from "@testing-library/react";
-import { useOpenedForm, useSeededForm } from "./use-seeded-form";
+import { useOpenedForm, useOpeningSeed, useSeededForm } from "./use-seeded-form";
 
 interface Profile {
   name: string;
@@ -77,5 +77,23 @@ describe("useOpenedForm", () => {
   it("starts from the record it is mounted open on", () => {
     const { result } = opened(open(true, { name: "Cached" }));
     expect([result.current.getValues("name"), result.current.opening, result.current.seeded]).toEqual(["Cached", 1, true]);
+  });
+});
+
+describe("useOpeningSeed", () => {
+  it("applies the first data of each opening once: later answers leave what was edited", () => {
+    const apply = vi.fn();
+    const { rerender } = renderHook((props: { opening: number; data?: string }) => useOpeningSeed(props.opening, props.data, apply), {
+      initialProps: { opening: 1 } as { opening: number; data?: string },
+    });
+    const steps: [number, string | undefined][] = [
+      [1, "first"],
+      [1, "revalidated"],
+      [2, undefined],
+      [2, "second"],
+      [2, "again"],
+    ];
+    for (const [opening, data] of steps) rerender({ opening, data });
+    expect(apply.mock.calls).toEqual([["first"], ["second"]]);
   });
 });

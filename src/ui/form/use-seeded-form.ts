@@ -88,3 +88,31 @@ export function useOpenedForm<R, TFieldValues extends FieldValues, TContext = un
   const seeded = useSeeding(form, held, (openedOn: { record: R | undefined }) => toValues(openedOn.record), String(opening));
   return { form, opening, seeded };
 }
+
+/**
+ * State that starts again from `initial()` whenever `key` changes (a new opening), and is
+ * kept between renders otherwise.
+ */
+export function useStateFor<T>(key: string | number, initial: () => T): [T, (value: T) => void] {
+  const [state, setState] = useState(() => ({ key, value: initial() }));
+  const set = (value: T) => setState({ key, value });
+  if (state.key === key) return [state.value, set];
+  // Adjusted while rendering, so the opening never draws the previous opening's value.
+  const next = { key, value: initial() };
+  setState(next);
+  return [next.value, set];
+}
+
+/** Runs `apply` once per opening, with the first `data` that arrives for it (undefined is none yet). */
+export function useOpeningSeed<T>(opening: number, data: T | undefined, apply: (data: T) => void) {
+  const seededFor = useRef<number | undefined>(undefined);
+  const latest = useRef(apply);
+  useEffect(() => {
+    latest.current = apply;
+  });
+  useEffect(() => {
+    if (data === undefined || seededFor.current === opening) return;
+    seededFor.current = opening;
+    latest.current(data);
+  }, [opening, data]);
+}

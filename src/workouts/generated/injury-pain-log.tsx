@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { Bandage } from "lucide-react";
 import { CreateHealthScoreDocument, GetPainScoresDocument } from "@/api/documents/health";
@@ -6,6 +6,7 @@ import { HealthScoreWorkoutResultsDocument, UpdateHealthScoreWorkoutResultDocume
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from "@/ui/accordion";
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
+import { useSeeding } from "@/ui/form/use-seeded-form";
 import { Input } from "@/ui/input";
 import { LoadingButton } from "@/ui/loading-button";
 import { Modal } from "@/ui/modal";
@@ -13,7 +14,7 @@ import { PlainButton } from "@/ui/plain-button";
 import { Slider } from "@/ui/slider";
 import { Textarea } from "@/ui/textarea";
 import { notify } from "@/ui/toast";
-import { durationKnobs, mergeLoaded, painDurationText, painSaveResults, withDuration, type PainAnswer, type PainAnswers } from "@/workouts/generated/pain-log";
+import { durationKnobs, mergeLoaded, painDurationText, painSaveResults, withDuration, type PainAnswer, type PainAnswers, type PainResult } from "@/workouts/generated/pain-log";
 
 export interface InjuryPainLogProps {
   workoutId: string;
@@ -30,14 +31,21 @@ function RangeEnds({ start, end }: { start: string; end: string }) {
   );
 }
 
+interface PainLogValues {
+  selected: string[];
+  answers: PainAnswers;
+}
+
+/** The loaded results selected, their answers over the ones held. */
+function painLogValues(results: readonly PainResult[], held: PainAnswers): PainLogValues {
+  return { selected: results.map((result) => result.healthScoreId), answers: mergeLoaded(held, results) };
+}
+
 /** The pain the athlete felt during one saved workout, one set of answers per pain score. */
 export function InjuryPainLog({ workoutId, athleteId, elapsedTime }: InjuryPainLogProps) {
   const owner = athleteId ?? undefined;
   const [open, setOpen] = useState(false);
   const [newName, setNewName] = useState("");
-  const [answers, setAnswers] = useState<PainAnswers>({});
-  const selection = useForm<{ selected: string[] }>({ defaultValues: { selected: [] } });
-  const selected = useWatch({ control: selection.control, name: "selected" });
 
   const scoresQuery = useGraphQLQuery(GetPainScoresDocument, { athleteId: owner });
   const resultsQuery = useGraphQLQuery(HealthScoreWorkoutResultsDocument, { workoutId, athleteId: owner });
@@ -46,14 +54,16 @@ export function InjuryPainLog({ workoutId, athleteId, elapsedTime }: InjuryPainL
 
   const scores = [...(scoresQuery.data?.getPainScores ?? [])].sort((a, b) => Number(b.isActive ?? false) - Number(a.isActive ?? false));
   const loaded = resultsQuery.data?.healthScoreWorkoutResults;
-  useEffect(() => {
-    if (!loaded) return;
-    setAnswers((current) => mergeLoaded(current, loaded));
-    selection.setValue("selected", loaded.map((result) => result.healthScoreId));
-  }, [loaded, selection]);
+  const form = useForm<PainLogValues>({ defaultValues: loaded ? painLogValues(loaded, {}) : { selected: [], answers: {} } });
+  // Every new answer is taken over what is held, so a save's refetch brings the ids it created.
+  useSeeding(form, loaded, (results) => painLogValues(results, form.getValues("answers")), JSON.stringify(loaded ?? null));
+  const selected = useWatch({ control: form.control, name: "selected" });
+  const answers = useWatch({ control: form.control, name: "answers" });
 
-  const change = (scoreId: string, update: (answer: PainAnswer | undefined) => PainAnswer) =>
-    setAnswers((current) => ({ ...current, [scoreId]: update(current[scoreId]) }));
+  const change = (scoreId: string, update: (answer: PainAnswer | undefined) => PainAnswer) => {
+    const current = form.getValues("answers");
+    form.setValue("answers", { ...current, [scoreId]: update(current[scoreId]) });
+  };
 
   const create = async () => {
     const name = newName.trim();
@@ -65,7 +75,7 @@ export function InjuryPainLog({ workoutId, athleteId, elapsedTime }: InjuryPainL
       notify("Failed to create pain score, try again", "fail");
       return;
     }
-    selection.setValue("selected", [...selection.getValues("selected"), id]);
+    form.setValue("selected", [...form.getValues("selected"), id]);
     setNewName("");
   };
 
@@ -105,7 +115,7 @@ export function InjuryPainLog({ workoutId, athleteId, elapsedTime }: InjuryPainL
         <div className="flex flex-col gap-4 p-4">
           {scores.length ? (
             <FormMultiSelect
-              control={selection.control}
+              control={form.control}
               name="selected"
               label="Pain Scores"
               placeholder="Select Pain Scores"

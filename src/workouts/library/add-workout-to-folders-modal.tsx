@@ -1,9 +1,8 @@
-import { useEffect } from "react";
-import { useForm } from "react-hook-form";
 import { AddWorkoutToFolderDocument, WorkoutFoldersWithWorkoutDocument } from "@/api/documents/library";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { useAddToLibraryModal } from "@/model/stores/add-to-library-modal";
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
+import { useOpenedForm } from "@/ui/form/use-seeded-form";
 import { LoadingButton } from "@/ui/loading-button";
 import { Button } from "@/ui/button";
 import { FIT_CONTENT_MODAL_CLASS, Modal } from "@/ui/modal";
@@ -18,13 +17,14 @@ export function AddWorkoutToFoldersModal() {
   const add = useGraphQLMutation(AddWorkoutToFolderDocument);
   const refresh = useRefreshFolders();
   const folders = data?.workoutFolders ?? [];
-  const { control, handleSubmit, reset } = useForm<{ folderIds: string[] }>({ defaultValues: { folderIds: [] } });
 
-  // Each opening starts from the folders that already hold the workout.
+  // Each opening starts from the folders that already hold the workout; the folders
+  // arriving (or changing) while it is open start it again from them.
   const held = workoutId ? foldersHolding(folders, { workoutId }).join() : "";
-  useEffect(() => {
-    if (isOpen) reset({ folderIds: held ? held.split(",") : [] });
-  }, [isOpen, workoutId, held, reset]);
+  const { form } = useOpenedForm<string, { folderIds: string[] }>(isOpen, held, (joined) => ({ folderIds: joined ? joined.split(",") : [] }), {
+    defaultValues: { folderIds: [] },
+  });
+  const { control, handleSubmit } = form;
 
   const save = handleSubmit(async ({ folderIds }) => {
     if (!workoutId) return;
