@@ -11,7 +11,7 @@ export const badgeVariants = cva(
         secondary: "border-transparent bg-secondary text-secondary-foreground hover:bg-secondary/80",
         destructive: "border-transparent bg-destructive text-destructive-foreground hover:bg-destructive/80",
         outline: "text-foreground",
-        success: "border-transparent bg-green-800 text-white",
+        success: "border-transparent bg-green-800 text-bright",
         accent: "border-transparent bg-accent text-accent-foreground hover:bg-accent/80",
         warning: "border-transparent bg-warning text-warning-foreground",
       },

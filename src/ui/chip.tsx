@@ -7,7 +7,7 @@ export const chipVariants = cva(
   "inline-flex shrink-0 items-center overflow-visible rounded-full border border-dim px-3 py-1 text-sm whitespace-nowrap transition duration-200",
   {
     variants: {
-      selected: { true: "bg-black text-white", false: "bg-transparent text-subtle" },
+      selected: { true: "bg-ink text-bright", false: "bg-transparent text-subtle" },
     },
     defaultVariants: { selected: false },
   },

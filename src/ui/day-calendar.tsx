@@ -48,7 +48,7 @@ export function DayCalendar({ selected, onPick, isDisabled, isHighlighted }: Day
               className={cn(
                 "size-8 rounded text-xs hover:bg-accent disabled:pointer-events-none disabled:opacity-40",
                 !isSameMonth(day, month) && "text-muted-foreground",
-                isHighlighted?.(day) && "bg-green-700 text-white",
+                isHighlighted?.(day) && "bg-green-700 text-bright",
                 chosen && "bg-primary text-primary-foreground",
               )}
               onClick={() => onPick(day)}

@@ -33,7 +33,7 @@ function AvatarCircle({ firstName, lastName, email, size, className }: UserAvata
       {email ? <Avatar.Image src={avatarImageUrl(settings.avatarHost, email, pixels)} alt={name || email} className="h-full w-full object-cover" /> : null}
       <Avatar.Fallback
         delayMs={email ? 300 : undefined}
-        className="flex h-full w-full items-center justify-center font-semibold leading-none text-white"
+        className="flex h-full w-full items-center justify-center font-semibold leading-none text-bright"
         style={{ backgroundColor: avatarColor(name || email || "?") }}
         role={name ? "img" : undefined}
         aria-label={name || undefined}

@@ -18,7 +18,7 @@ export function RowEditDialog({ title, children }: RowEditDialogProps) {
         <Button variant="ghost">Edit</Button>
       </Dialog.Trigger>
       <Dialog.Portal>
-        <Dialog.Overlay className="fixed inset-0 z-50 bg-black/80" />
+        <Dialog.Overlay className="fixed inset-0 z-50 bg-scrim/80" />
         <Dialog.Content
           aria-describedby={undefined}
           className="fixed left-1/2 top-0 z-50 flex h-full w-full max-w-5xl -translate-x-1/2 flex-col gap-4 overflow-y-auto border bg-background p-6 shadow-lg"

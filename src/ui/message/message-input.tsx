@@ -146,7 +146,7 @@ export function MessageInput({ handleSendMessage, messageSending }: MessageInput
                 type="button"
                 aria-label={`Remove picture ${index + 1}`}
                 onClick={() => removePicture(index)}
-                className="absolute right-1 top-1 rounded-full bg-black/70 p-0.5 text-white hover:bg-black"
+                className="absolute right-1 top-1 rounded-full bg-scrim/70 p-0.5 text-bright hover:bg-scrim"
               >
                 <X className="h-3.5 w-3.5" aria-hidden />
               </button>

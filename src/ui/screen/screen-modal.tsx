@@ -81,7 +81,7 @@ export function ScreenModal({
         <div
           data-screen-backdrop=""
           aria-hidden
-          className="fixed inset-0 z-50 bg-black/60"
+          className="fixed inset-0 z-50 bg-scrim/60"
           // A focus-trapping dialog turns pointer events off on the page; the backdrop must still take taps.
           style={{ pointerEvents: "auto" }}
           onClick={backdropDismiss ? dismiss : undefined}
