@@ -1,6 +1,7 @@
 // The built training calendar in Chromium, scrolled six months back by the wheel over an
 // athlete with four workouts a day: the heap after garbage collection before and after the
-// scroll, the longest task while scrolling and the cards left mounted.
+// scroll, the longest task while scrolling (as the browser's long-task entries tell it, from
+// 50 ms up, and as a trace of the scroll measures it) and the cards left mounted.
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -57,10 +58,23 @@ const position = (page: Page) =>
     return { first: grid.querySelector("[data-testid=calendar-week]")?.getAttribute("data-week"), scrollTop: grid.scrollTop };
   });
 
+/** The longest task of the page's main thread in a Chromium trace (milliseconds). */
+function longestTraced(trace: Buffer): number {
+  interface TraceEvent { name: string; ph: string; pid: number; tid: number; dur?: number; args?: { name?: string } }
+  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}/${e.tid}`));
+  let longest = 0;
+  for (const e of events) if (e.name === "RunTask" && e.dur && mains.has(`${e.pid}/${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
+  return longest;
+}
+
 export interface ScrollFigures {
   heapBefore: number;
   heapAfter: number;
+  /** From the browser's long-task entries, which start at 50 ms: 0 when there was none. */
   longestTask: number;
+  /** From a trace of the scroll: every task, also those under 50 ms. */
+  longestTracedTask: number;
   cards: number;
   weeks: number;
 }
@@ -96,6 +110,8 @@ export async function calendarScroll(): Promise<ScrollFigures> {
     });
     const grid = page.getByTestId("calendar-grid");
     const box = (await grid.boundingBox())!;
+    // Traced from the first scroll on: the heap measures and the page's load stay outside.
+    await browser.startTracing(page, { categories: ["disabled-by-default-devtools.timeline"] });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const target = day(-MONTHS * 30.5);
     let atTop = 0;
@@ -109,11 +125,12 @@ export async function calendarScroll(): Promise<ScrollFigures> {
       await page.waitForTimeout(40);
     }
     await page.waitForTimeout(1500);
+    const longestTracedTask = longestTraced(await browser.stopTracing());
     const longestTask = await page.evaluate(() => (window as unknown as { longest: number }).longest);
     const heapAfter = await heapAfterGc(cdp);
     const cards = await page.locator("[data-testid=workout-card]").count();
     const weeks = await page.locator("[data-testid=calendar-week]").count();
-    return { heapBefore, heapAfter, longestTask, cards, weeks };
+    return { heapBefore, heapAfter, longestTask, longestTracedTask, cards, weeks };
   } finally {
     await browser.close();
     service.server.close();
@@ -131,6 +148,7 @@ export default async function calendarScrollReport(): Promise<BenchReport> {
       { name: "heap after GC, after the scroll", value: `${f.heapAfter.toFixed(1)} MB`, baseline: `${f.heapBefore.toFixed(1)} MB before`, ratio, target: { max: HEAP_BUDGET, label: `<= ${HEAP_BUDGET}×`, actual: ratio } },
       // The browser reports tasks of 50 ms and more only: none at all reads as under 50.
       { name: "longest task while scrolling", value: f.longestTask ? `${f.longestTask.toFixed(0)} ms` : "< 50 ms (no long task)", target: { max: TASK_BUDGET_MS, label: `<= ${TASK_BUDGET_MS} ms`, actual: f.longestTask } },
+      { name: "longest main-thread task while scrolling, traced", value: `${f.longestTracedTask.toFixed(0)} ms`, target: { max: TASK_BUDGET_MS, label: `<= ${TASK_BUDGET_MS} ms`, actual: f.longestTracedTask } },
     ],
   };
 }

@@ -55,6 +55,25 @@ describe("the development setting", () => {
   });
 });
 
+describe("depth and cost", () => {
+  const schema = buildSchema(loadSchemaText());
+  // `levels` pairs of user → conversations → users, written inline or as a chain of fragments.
+  const inline = (levels: number) => `{ user ${"{ conversations { users ".repeat(levels)}{ id }${" } }".repeat(levels)} }`;
+  const chained = (levels: number) =>
+    `{ user { ...L0 } } ` +
+    Array.from({ length: levels }, (_, i) => `fragment L${i} on User { conversations { users { ...L${i + 1} } } }`).join(" ") +
+    ` fragment L${levels} on User { id }`;
+  const refusals = (text: string) => validate(schema, parse(text), requestLimitRules({ development: false })).map((e) => e.message);
+
+  it.each([
+    [6, []],
+    [7, ["Query depth limit of 14 exceeded, found 16."]],
+  ])("give fragments the verdict of the same fields inline (%i levels)", (levels, expected) => {
+    expect(refusals(inline(levels))).toEqual(expected);
+    expect(refusals(chained(levels))).toEqual(expected);
+  });
+});
+
 describe("sign-up limits", () => {
   it("count per client address, so one address's attempts don't refuse another", async () => {
     const { db, config } = createTestService({ demo: false });

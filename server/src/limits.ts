@@ -92,7 +92,9 @@ export function requestProblem(method: string, bodyText: string, url: URL): stri
 const report = [
   (context: ValidationContext | null, error: GraphQLError) => context?.reportError(new GraphQLError(error.message.replace(/^Syntax Error: /, ""))),
 ];
-const armor = { exposeLimits: true, propagateOnRejection: false, onReject: report } as const;
+// Fragments are measured as the fields they stand for: a spread adds no level of its own,
+// so a client's per-screen fragments cost what the same fields written inline cost.
+const armor = { exposeLimits: true, propagateOnRejection: false, onReject: report, flattenFragments: true } as const;
 
 /** Root fields of an operation, with those of its fragments (a fragment can't hide a second sign-in). */
 function rootFieldNames(context: ValidationContext, selections: readonly SelectionNode[], seen = new Set<string>()): string[] {
