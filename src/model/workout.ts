@@ -1,14 +1,13 @@
 // The workout record every screen shares, its day, and the comment form.
 import { format, parseISO } from "date-fns";
-import type { WorkoutRecordFieldsFragment, WorkoutStepGroupFieldsFragment } from "@/api/generated/graphql";
+import type { WorkoutRecordFieldsFragment, WorkoutStepFieldsFragment, WorkoutStepGroupFieldsFragment } from "@/api/generated/graphql";
 import type { ClientRecord } from "@/model/records";
 import { TEXT_LIMITS } from "@/model/form-messages";
 import { z } from "@/model/zod";
 
 /** One group of steps, as every workout document selects it. */
 export type WorkoutStepGroup = ClientRecord<WorkoutStepGroupFieldsFragment>;
-// Steps stay inline in their group's fragment: the service counts each fragment level against its depth and cost limits.
-export type WorkoutStep = ClientRecord<WorkoutStepGroupFieldsFragment["steps"][number]>;
+export type WorkoutStep = ClientRecord<WorkoutStepFieldsFragment>;
 export type StepDuration = NonNullable<WorkoutStep["duration"]>;
 
 /** One planned or completed workout, as every workout document selects it. */

@@ -74,6 +74,42 @@ export const WorkoutFoldersWithWorkoutDocument = graphql(`
   }
 `);
 
+/** A library item of an open folder, with its whole workout. */
+export const FolderLibraryItemFields = graphql(`
+  fragment FolderLibraryItemFields on WorkoutLibrary {
+    __typename
+    id
+    name
+    description
+    isPublic
+    creator {
+      id
+      firstName
+      lastName
+    }
+    creatorId
+    workout {
+      ...WorkoutRecordFields
+      exercises {
+        libraryId
+        ...WorkoutExerciseFields
+      }
+      exercisePrescriptions {
+        id
+        type
+        order
+        exercises {
+          libraryId
+          ...WorkoutExerciseFields
+        }
+      }
+    }
+    sportType
+    createdAt
+    updatedAt
+  }
+`);
+
 export const WorkoutFolderDocument = graphql(`
   query WorkoutFolder($id: String!) {
     workoutFolder(id: $id) {
@@ -81,36 +117,7 @@ export const WorkoutFolderDocument = graphql(`
       name
       description
       workouts {
-        __typename
-        id
-        name
-        description
-        isPublic
-        creator {
-          id
-          firstName
-          lastName
-        }
-        creatorId
-        workout {
-          ...WorkoutRecordFields
-          exercises {
-            libraryId
-            ...WorkoutExerciseFields
-          }
-          exercisePrescriptions {
-            id
-            type
-            order
-            exercises {
-              libraryId
-              ...WorkoutExerciseFields
-            }
-          }
-        }
-        sportType
-        createdAt
-        updatedAt
+        ...FolderLibraryItemFields
       }
     }
   }

@@ -26,22 +26,28 @@ export const WorkoutStepGroupFields = graphql(`
     id
     repeat
     steps {
-      id
-      stepType
-      workoutType
-      segmentMeasurementType
-      duration {
-        hours
-        minutes
-        seconds
-      }
-      distance
-      distanceUnit
-      min
-      max
-      zone
-      order
+      ...WorkoutStepFields
     }
+  }
+`);
+
+export const WorkoutStepFields = graphql(`
+  fragment WorkoutStepFields on WorkoutStep {
+    id
+    stepType
+    workoutType
+    segmentMeasurementType
+    duration {
+      hours
+      minutes
+      seconds
+    }
+    distance
+    distanceUnit
+    min
+    max
+    zone
+    order
   }
 `);
 

@@ -1670,6 +1670,8 @@ export type WorkoutFoldersWithWorkoutQueryVariables = Exact<{ [key: string]: nev
 
 export type WorkoutFoldersWithWorkoutQuery = { workoutFolders: Array<{ id: string, name: string, description: string | null, workoutsCount: number, workouts: Array<{ id: string, workoutId: string, sourceWorkoutId: string | null }> }> };
 
+export type FolderLibraryItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } };
+
 export type WorkoutFolderQueryVariables = Exact<{
   id: string;
 }>;
@@ -2064,6 +2066,8 @@ export type GetOrCreateTrainingPlanForInvitationQuery = { getOrCreatetrainingPla
 export type TrailingActivitySnapshotFieldsFragment = { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null };
 
 export type WorkoutStepGroupFieldsFragment = { id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> };
+
+export type WorkoutStepFieldsFragment = { id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null };
 
 export type WorkoutRecordFieldsFragment = { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null };
 
@@ -2767,29 +2771,50 @@ export const ExerciseListItemFieldsFragmentDoc = new TypedDocumentString(`
   imageUrl
   videoUrl
 }`, {"fragmentName":"ExerciseListItemFields"}) as unknown as TypedDocumentString<ExerciseListItemFieldsFragment, unknown>;
+export const WorkoutStepFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+    `, {"fragmentName":"WorkoutStepFields"}) as unknown as TypedDocumentString<WorkoutStepFieldsFragment, unknown>;
 export const WorkoutStepGroupFieldsFragmentDoc = new TypedDocumentString(`
     fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
 }
-    `, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
+    fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}`, {"fragmentName":"WorkoutStepGroupFields"}) as unknown as TypedDocumentString<WorkoutStepGroupFieldsFragment, unknown>;
 export const AiDraftExerciseFieldsFragmentDoc = new TypedDocumentString(`
     fragment AiDraftExerciseFields on AiDraftExercise {
   id
@@ -2856,22 +2881,25 @@ fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }`, {"fragmentName":"AiWorkoutDraftFields"}) as unknown as TypedDocumentString<AiWorkoutDraftFieldsFragment, unknown>;
 export const PublicHealthScoreTemplateFieldsFragmentDoc = new TypedDocumentString(`
     fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {
@@ -2955,23 +2983,254 @@ export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }`, {"fragmentName":"LibraryWorkoutItemFields"}) as unknown as TypedDocumentString<LibraryWorkoutItemFieldsFragment, unknown>;
+export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}`, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
+export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}
+    `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
+export const FolderLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment FolderLibraryItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  workout {
+    ...WorkoutRecordFields
+    exercises {
+      libraryId
+      ...WorkoutExerciseFields
+    }
+    exercisePrescriptions {
+      id
+      type
+      order
+      exercises {
+        libraryId
+        ...WorkoutExerciseFields
+      }
+    }
+  }
+  sportType
+  createdAt
+  updatedAt
+}
+    fragment WorkoutExerciseFields on WorkoutExercise {
+  id
+  exerciseUnit
+  exerciseMeasurement
+  notes
+  library {
+    id
+    aka
+    name
+    description
+    targetArea
+    targetAreas
+    exerciseEquipments
+    exerciseTypes
+    imageUrl
+    videoUrl
+  }
+  order
+  sets {
+    id
+    measurement
+    bandColor
+    unit
+    rir
+    order
+    completed
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`, {"fragmentName":"FolderLibraryItemFields"}) as unknown as TypedDocumentString<FolderLibraryItemFieldsFragment, unknown>;
 export const ConversationListItemFieldsFragmentDoc = new TypedDocumentString(`
     fragment ConversationListItemFields on Conversation {
   id
@@ -3198,36 +3457,6 @@ export const WorkoutPainResultFieldsFragmentDoc = new TypedDocumentString(`
   healthScoreId
 }
     `, {"fragmentName":"WorkoutPainResultFields"}) as unknown as TypedDocumentString<WorkoutPainResultFieldsFragment, unknown>;
-export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
-    fragment WorkoutExerciseFields on WorkoutExercise {
-  id
-  exerciseUnit
-  exerciseMeasurement
-  notes
-  library {
-    id
-    aka
-    name
-    description
-    targetArea
-    targetAreas
-    exerciseEquipments
-    exerciseTypes
-    imageUrl
-    videoUrl
-  }
-  order
-  sets {
-    id
-    measurement
-    bandColor
-    unit
-    rir
-    order
-    completed
-  }
-}
-    `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
 export const ExercisePrescriptionFieldsFragmentDoc = new TypedDocumentString(`
     fragment ExercisePrescriptionFields on ExercisePrescription {
   id
@@ -3292,72 +3521,6 @@ export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString
   }
 }
     `, {"fragmentName":"TrailingActivitySnapshotFields"}) as unknown as TypedDocumentString<TrailingActivitySnapshotFieldsFragment, unknown>;
-export const WorkoutRecordFieldsFragmentDoc = new TypedDocumentString(`
-    fragment WorkoutRecordFields on Workout {
-  __typename
-  id
-  distance
-  elapsedTime
-  movingTime
-  gapElapsedTime
-  gapMovingTime
-  totalElevationLoss
-  totalElevationGain
-  sportType
-  name
-  calories
-  plannedCalories
-  instructions
-  postActivityComments
-  isPostActivityCommentsVisible
-  startDate
-  averageSpeed
-  maxSpeed
-  averageCadence
-  plannedAveragePace
-  averagePace
-  minHeartrate
-  averageHeartrate
-  maxHeartrate
-  plannedDistance
-  plannedElapsedTime
-  plannedTotalElevationGain
-  plannedStartDate
-  plannedAverageHeartrate
-  plannedMinHeartrate
-  plannedMaxHeartrate
-  isRepeat
-  avgVerticalOscillation
-  verticalRatio
-  steps {
-    ...WorkoutStepGroupFields
-  }
-  segmentMeasurementType
-  userId
-  target
-  rpe
-}
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
-  id
-  repeat
-  steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
-  }
-}`, {"fragmentName":"WorkoutRecordFields"}) as unknown as TypedDocumentString<WorkoutRecordFieldsFragment, unknown>;
 export const CoachFeedWorkoutFieldsFragmentDoc = new TypedDocumentString(`
     fragment CoachFeedWorkoutFields on Workout {
   ...WorkoutRecordFields
@@ -3394,22 +3557,25 @@ fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -4857,22 +5023,25 @@ fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }`) as unknown as TypedDocumentString<BuildWorkoutWithAiMutation, BuildWorkoutWithAiMutationVariables>;
 export const CreateWorkoutWithAiV2Document = new TypedDocumentString(`
     mutation CreateWorkoutWithAiV2($query: String!, $plannedStartDate: DateTime!, $trainingPlanId: String, $athleteId: String) {
@@ -4889,22 +5058,25 @@ export const CreateWorkoutWithAiV2Document = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -4966,22 +5138,25 @@ export const BuildWorkoutsForWeekV2Document = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -5477,40 +5652,43 @@ export const WorkoutFolderDocument = new TypedDocumentString(`
     name
     description
     workouts {
-      __typename
-      id
-      name
-      description
-      isPublic
-      creator {
-        id
-        firstName
-        lastName
-      }
-      creatorId
-      workout {
-        ...WorkoutRecordFields
-        exercises {
-          libraryId
-          ...WorkoutExerciseFields
-        }
-        exercisePrescriptions {
-          id
-          type
-          order
-          exercises {
-            libraryId
-            ...WorkoutExerciseFields
-          }
-        }
-      }
-      sportType
-      createdAt
-      updatedAt
+      ...FolderLibraryItemFields
     }
   }
 }
-    fragment WorkoutExerciseFields on WorkoutExercise {
+    fragment FolderLibraryItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
+  workout {
+    ...WorkoutRecordFields
+    exercises {
+      libraryId
+      ...WorkoutExerciseFields
+    }
+    exercisePrescriptions {
+      id
+      type
+      order
+      exercises {
+        libraryId
+        ...WorkoutExerciseFields
+      }
+    }
+  }
+  sportType
+  createdAt
+  updatedAt
+}
+fragment WorkoutExerciseFields on WorkoutExercise {
   id
   exerciseUnit
   exerciseMeasurement
@@ -5542,22 +5720,25 @@ fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -5661,22 +5842,25 @@ fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }`) as unknown as TypedDocumentString<LibraryWorkoutsQuery, LibraryWorkoutsQueryVariables>;
 export const CreateWorkoutFolderDocument = new TypedDocumentString(`
     mutation CreateWorkoutFolder($createWorkoutFolderInput: CreateWorkoutFolderInput!) {
@@ -6183,22 +6367,25 @@ export const GetUnstructuredProgramWorkoutsDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -6297,22 +6484,25 @@ export const ProgramsDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -6401,22 +6591,25 @@ export const SyncProgramToCalendarDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -6608,22 +6801,25 @@ export const TrainingPlanDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -6696,22 +6892,25 @@ export const WorkoutDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -6775,22 +6974,25 @@ export const WorkoutsDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -6869,22 +7071,25 @@ fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -7037,22 +7242,25 @@ export const CreateWorkoutDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -7108,22 +7316,25 @@ export const UpdateWorkoutDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -7193,22 +7404,25 @@ export const RepeatWorkoutDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -7264,22 +7478,25 @@ export const CopyWorkoutsDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -7340,22 +7557,25 @@ export const CopyLibraryWorkoutToWorkoutDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename
@@ -7411,22 +7631,25 @@ export const ShiftWorkoutsDocument = new TypedDocumentString(`
   id
   repeat
   steps {
-    id
-    stepType
-    workoutType
-    segmentMeasurementType
-    duration {
-      hours
-      minutes
-      seconds
-    }
-    distance
-    distanceUnit
-    min
-    max
-    zone
-    order
+    ...WorkoutStepFields
   }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
 }
 fragment WorkoutRecordFields on Workout {
   __typename

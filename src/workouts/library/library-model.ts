@@ -1,13 +1,12 @@
 // Records, stores, rules and list merges of the workout library, outside React.
 import { create } from "zustand";
-import type { LibraryWorkoutItemFieldsFragment, WorkoutFolderQuery, WorkoutFolderSummaryFieldsFragment } from "@/api/generated/graphql";
+import type { FolderLibraryItemFieldsFragment, LibraryWorkoutItemFieldsFragment, WorkoutFolderSummaryFieldsFragment } from "@/api/generated/graphql";
 import { folderFormSchema } from "@/model/folders";
 
 /** One library item as the library's lists answer it. */
 export type LibraryWorkoutItem = LibraryWorkoutItemFieldsFragment;
 /** One library item of an open folder, with its whole workout. */
-// Read from the folder's answer: a fragment at this depth would take the document past the service's cost limit.
-export type FolderLibraryItem = WorkoutFolderQuery["workoutFolder"]["workouts"][number];
+export type FolderLibraryItem = FolderLibraryItemFieldsFragment;
 /** Either depth: what a card, a row or the builder reads of an item. */
 export type AnyLibraryItem = LibraryWorkoutItem | FolderLibraryItem;
 export type WorkoutFolderSummary = WorkoutFolderSummaryFieldsFragment;
