@@ -96,6 +96,8 @@ test("two selected workouts are deleted together", async ({ page, request }) => 
   await calendarWith(page, request, [{ name: "First", day: day(1) }, { name: "Second", day: day(2) }, { name: "Keep", day: day(3) }]);
   await card(page, day(1), "First").getByRole("button", { name: "Workout menu" }).click();
   await page.getByRole("menuitem", { name: "Select" }).click();
+  // The first menu fades out with the selection's items in it: let it go before opening the next.
+  await expect(page.getByRole("menu")).toHaveCount(0);
   await card(page, day(2), "Second").getByRole("checkbox").check();
   await card(page, day(3), "Keep").getByRole("button", { name: "Workout menu" }).click();
   await page.getByRole("menuitem", { name: "Delete Selected" }).click();
