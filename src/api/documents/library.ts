@@ -11,9 +11,9 @@ export const WorkoutFolderSummaryFields = graphql(`
   }
 `);
 
-/** A library item as the library's pages list it: the planned figures and steps of its workout. */
-export const LibraryWorkoutItemFields = graphql(`
-  fragment LibraryWorkoutItemFields on WorkoutLibrary {
+/** What every list of the library shows of an item, whichever workout fields it reads. */
+export const LibraryItemFields = graphql(`
+  fragment LibraryItemFields on WorkoutLibrary {
     __typename
     id
     name
@@ -25,6 +25,16 @@ export const LibraryWorkoutItemFields = graphql(`
       lastName
     }
     creatorId
+    sportType
+    createdAt
+    updatedAt
+  }
+`);
+
+/** A library item as the library's pages list it: the planned figures and steps of its workout. */
+export const LibraryWorkoutItemFields = graphql(`
+  fragment LibraryWorkoutItemFields on WorkoutLibrary {
+    ...LibraryItemFields
     workout {
       __typename
       id
@@ -47,9 +57,6 @@ export const LibraryWorkoutItemFields = graphql(`
         ...WorkoutStepGroupFields
       }
     }
-    sportType
-    createdAt
-    updatedAt
   }
 `);
 
@@ -77,17 +84,7 @@ export const WorkoutFoldersWithWorkoutDocument = graphql(`
 /** A library item of an open folder, with its whole workout. */
 export const FolderLibraryItemFields = graphql(`
   fragment FolderLibraryItemFields on WorkoutLibrary {
-    __typename
-    id
-    name
-    description
-    isPublic
-    creator {
-      id
-      firstName
-      lastName
-    }
-    creatorId
+    ...LibraryItemFields
     workout {
       ...WorkoutRecordFields
       exercises {
@@ -104,9 +101,6 @@ export const FolderLibraryItemFields = graphql(`
         }
       }
     }
-    sportType
-    createdAt
-    updatedAt
   }
 `);
 

@@ -1658,7 +1658,9 @@ export type CreateIntegrationDataTaskMutation = { createIntegrationDataTask: { s
 
 export type WorkoutFolderSummaryFieldsFragment = { id: string, name: string, description: string | null, workoutsCount: number };
 
-export type LibraryWorkoutItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } };
+export type LibraryItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null };
+
+export type LibraryWorkoutItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null };
 
 export type WorkoutFoldersQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1670,14 +1672,14 @@ export type WorkoutFoldersWithWorkoutQueryVariables = Exact<{ [key: string]: nev
 
 export type WorkoutFoldersWithWorkoutQuery = { workoutFolders: Array<{ id: string, name: string, description: string | null, workoutsCount: number, workouts: Array<{ id: string, workoutId: string, sourceWorkoutId: string | null }> }> };
 
-export type FolderLibraryItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } };
+export type FolderLibraryItemFieldsFragment = { __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null };
 
 export type WorkoutFolderQueryVariables = Exact<{
   id: string;
 }>;
 
 
-export type WorkoutFolderQuery = { workoutFolder: { id: string, name: string, description: string | null, workouts: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
+export type WorkoutFolderQuery = { workoutFolder: { id: string, name: string, description: string | null, workouts: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> | null, exercisePrescriptions: Array<{ id: string, type: ExercisePrescriptionType | null, order: number | null, exercises: Array<{ libraryId: string | null, id: string, exerciseUnit: ExerciseUnit | null, exerciseMeasurement: ExerciseMeasurement | null, notes: string | null, order: number | null, library: { id: string, aka: Array<string> | null, name: string, description: string | null, targetArea: TargetArea | null, targetAreas: Array<TargetArea> | null, exerciseEquipments: Array<ExerciseEquipment> | null, exerciseTypes: Array<ExerciseType> | null, imageUrl: string | null, videoUrl: string | null } | null, sets: Array<{ id: string, measurement: number | null, bandColor: BandColor | null, unit: number | null, rir: string | null, order: number | null, completed: boolean | null }> }> }> | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null }> } };
 
 export type LibraryWorkoutsQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -1689,7 +1691,7 @@ export type LibraryWorkoutsQueryVariables = Exact<{
 }>;
 
 
-export type LibraryWorkoutsQuery = { libraryWorkouts: { count: number, objects: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, creator: { id: string, firstName: string | null, lastName: string | null } | null, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> } };
+export type LibraryWorkoutsQuery = { libraryWorkouts: { count: number, objects: Array<{ __typename: 'WorkoutLibrary', id: string, name: string, description: string | null, isPublic: boolean, creatorId: string | null, sportType: SportType | null, createdAt: string, updatedAt: string, workout: { __typename: 'Workout', id: string, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedAveragePace: number | null, plannedCalories: number | null, averageHeartrate: number | null, sportType: SportType | null, name: string | null, instructions: string | null, startDate: string | null, plannedStartDate: string | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, maxHeartrate: number | null, segmentMeasurementType: SegmentMeasurementType | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null }, creator: { id: string, firstName: string | null, lastName: string | null } | null }> } };
 
 export type CreateWorkoutFolderMutationVariables = Exact<{
   createWorkoutFolderInput: CreateWorkoutFolderInput;
@@ -2940,8 +2942,8 @@ export const WorkoutFolderSummaryFieldsFragmentDoc = new TypedDocumentString(`
   workoutsCount
 }
     `, {"fragmentName":"WorkoutFolderSummaryFields"}) as unknown as TypedDocumentString<WorkoutFolderSummaryFieldsFragment, unknown>;
-export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
-    fragment LibraryWorkoutItemFields on WorkoutLibrary {
+export const LibraryItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment LibraryItemFields on WorkoutLibrary {
   __typename
   id
   name
@@ -2953,6 +2955,14 @@ export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
     lastName
   }
   creatorId
+  sportType
+  createdAt
+  updatedAt
+}
+    `, {"fragmentName":"LibraryItemFields"}) as unknown as TypedDocumentString<LibraryItemFieldsFragment, unknown>;
+export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
+    fragment LibraryWorkoutItemFields on WorkoutLibrary {
+  ...LibraryItemFields
   workout {
     __typename
     id
@@ -2975,11 +2985,24 @@ export const LibraryWorkoutItemFieldsFragmentDoc = new TypedDocumentString(`
       ...WorkoutStepGroupFields
     }
   }
+}
+    fragment LibraryItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
   sportType
   createdAt
   updatedAt
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
@@ -3104,17 +3127,7 @@ export const WorkoutExerciseFieldsFragmentDoc = new TypedDocumentString(`
     `, {"fragmentName":"WorkoutExerciseFields"}) as unknown as TypedDocumentString<WorkoutExerciseFieldsFragment, unknown>;
 export const FolderLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
     fragment FolderLibraryItemFields on WorkoutLibrary {
-  __typename
-  id
-  name
-  description
-  isPublic
-  creator {
-    id
-    firstName
-    lastName
-  }
-  creatorId
+  ...LibraryItemFields
   workout {
     ...WorkoutRecordFields
     exercises {
@@ -3131,11 +3144,24 @@ export const FolderLibraryItemFieldsFragmentDoc = new TypedDocumentString(`
       }
     }
   }
+}
+    fragment LibraryItemFields on WorkoutLibrary {
+  __typename
+  id
+  name
+  description
+  isPublic
+  creator {
+    id
+    firstName
+    lastName
+  }
+  creatorId
   sportType
   createdAt
   updatedAt
 }
-    fragment WorkoutExerciseFields on WorkoutExercise {
+fragment WorkoutExerciseFields on WorkoutExercise {
   id
   exerciseUnit
   exerciseMeasurement
@@ -5656,7 +5682,7 @@ export const WorkoutFolderDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment FolderLibraryItemFields on WorkoutLibrary {
+    fragment LibraryItemFields on WorkoutLibrary {
   __typename
   id
   name
@@ -5668,6 +5694,12 @@ export const WorkoutFolderDocument = new TypedDocumentString(`
     lastName
   }
   creatorId
+  sportType
+  createdAt
+  updatedAt
+}
+fragment FolderLibraryItemFields on WorkoutLibrary {
+  ...LibraryItemFields
   workout {
     ...WorkoutRecordFields
     exercises {
@@ -5684,9 +5716,6 @@ export const WorkoutFolderDocument = new TypedDocumentString(`
       }
     }
   }
-  sportType
-  createdAt
-  updatedAt
 }
 fragment WorkoutExerciseFields on WorkoutExercise {
   id
@@ -5800,7 +5829,7 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
     }
   }
 }
-    fragment LibraryWorkoutItemFields on WorkoutLibrary {
+    fragment LibraryItemFields on WorkoutLibrary {
   __typename
   id
   name
@@ -5812,6 +5841,12 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
     lastName
   }
   creatorId
+  sportType
+  createdAt
+  updatedAt
+}
+fragment LibraryWorkoutItemFields on WorkoutLibrary {
+  ...LibraryItemFields
   workout {
     __typename
     id
@@ -5834,9 +5869,6 @@ export const LibraryWorkoutsDocument = new TypedDocumentString(`
       ...WorkoutStepGroupFields
     }
   }
-  sportType
-  createdAt
-  updatedAt
 }
 fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
