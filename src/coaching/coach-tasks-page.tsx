@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { useNavigate } from "react-router";
 import { Mail, MailOpen } from "lucide-react";
@@ -7,6 +7,7 @@ import { NotificationsDocument, UpdateNotificationDocument } from "@/api/documen
 import { WorkoutDocument } from "@/api/documents/workouts";
 import type { UserNotification } from "@/model/notifications";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
+import { useOpeningSeed } from "@/ui/form/use-seeded-form";
 import { formatRelativeDay } from "@/model/time";
 import { AccountProfileForm } from "@/account/account-face";
 import { RecoveryScores, UpcomingEventsCard } from "@/insights/insights-face";
@@ -72,13 +73,7 @@ export function CoachTasksPage() {
 
   // A workout's details are the workout modal: each opening hands it the workout once it
   // is read, so a later answer (a revalidation) never opens it again.
-  const handedFor = useRef(0);
-  useEffect(() => {
-    const w = workout.data?.workout;
-    if (!w || handedFor.current === opening) return;
-    handedFor.current = opening;
-    onOpenWorkout(w.startDate ?? w.plannedStartDate ?? new Date(), w, false);
-  }, [workout.data, opening, onOpenWorkout]);
+  useOpeningSeed(opening, workout.data?.workout ?? undefined, (w) => onOpenWorkout(w.startDate ?? w.plannedStartDate ?? new Date(), w, false));
 
   const openDetails = (n: UserNotification) => {
     setSelected(n);
