@@ -11,7 +11,7 @@ import { createTypeScriptImportResolver } from "eslint-import-resolver-typescrip
 const SHARED = ["api", "model", "ui", "platform"];
 const FEATURES = ["account", "workouts", "calendar", "insights", "coaching", "admin"];
 const FACES = {
-  workouts: ["workouts-face", "workout-modal"],
+  workouts: ["workouts-face", "workout-modal", "workout-link"],
   calendar: ["calendar-face", "programs/programs-modal"],
   account: ["account-face"],
   insights: ["insights-face"],

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter } from "react-router";
-import { SWRConfig } from "swr";
+import { SWRConfig, useSWRConfig } from "swr";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SegmentMeasurementType, SportType, StepType, StepWorkoutType } from "@/model/enums";
 import type { WorkoutRecord } from "@/model/workout";
@@ -9,6 +9,7 @@ import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { UnitSystem } from "@/model/enums";
 import { WorkoutModal } from "@/workouts/workout-modal";
+import { useWorkoutLink, type WorkoutLinkHandlers } from "@/workouts/workout-link";
 import {
   CreateWorkoutDocument,
   GetAthleteDocument,
@@ -19,6 +20,7 @@ import {
   SendWorkoutToIntegrationDocument,
   UpdateWorkoutDocument,
   UserDocument,
+  WorkoutDocument,
   WorkoutFoldersDocument,
 } from "@/api/generated/graphql";
 import { IntegrationType } from "@/model/enums";
@@ -184,5 +186,57 @@ describe("WorkoutModal", () => {
     renderModal();
     act(() => useWorkoutModal.getState().onOpen("2026-03-04", { ...planned, userId: "athlete-7" }));
     expect(await screen.findByRole("link", { name: "Ana Ruiz" })).toHaveAttribute("href", "/coach/users/athlete-7/calendar");
+  });
+});
+
+describe("a workout opened from a link", () => {
+  function Linked({ workoutId, handlers, revalidate }: { workoutId: string; handlers: WorkoutLinkHandlers; revalidate: { current?: () => void } }) {
+    const { mutate } = useSWRConfig();
+    revalidate.current = () => void mutate(() => true);
+    useWorkoutLink(workoutId, "athlete-1", handlers);
+    return <WorkoutModal athleteId="athlete-1" />;
+  }
+  const renderLink = (workoutId: string, handlers: WorkoutLinkHandlers) => {
+    const revalidate: { current?: () => void } = {};
+    render(
+      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+        <MemoryRouter>
+          <Linked workoutId={workoutId} handlers={handlers} revalidate={revalidate} />
+        </MemoryRouter>
+      </SWRConfig>,
+    );
+    return revalidate;
+  };
+
+  it("opens once the workout is read, keeps what was typed through a later answer, and tells when it is closed", async () => {
+    service.answer(WorkoutDocument, { workout: planned });
+    const handlers = { onMissing: vi.fn(), onClosed: vi.fn() };
+    const revalidate = renderLink("w1", handlers);
+    const name = await screen.findByRole("textbox", { name: "Name" });
+    expect(name).toHaveValue("Tempo");
+    expect(service.sent(WorkoutDocument)[0]).toEqual({ workoutId: "w1", athleteId: "athlete-1" });
+    await userEvent.clear(name);
+    await userEvent.type(name, "Typed");
+    service.answer(WorkoutDocument, { workout: { ...planned, name: "Renamed elsewhere" } });
+    act(() => revalidate.current?.());
+    await waitFor(() => expect(service.sent(WorkoutDocument).length).toBeGreaterThan(1));
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveValue("Typed");
+    expect(handlers.onClosed).not.toHaveBeenCalled();
+    act(() => useWorkoutModal.getState().onClose());
+    expect(handlers.onClosed).toHaveBeenCalledTimes(1);
+    expect(handlers.onMissing).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["refused", () => service.fail(WorkoutDocument)],
+    ["answered with nothing", () => service.answer(WorkoutDocument, { workout: null })],
+  ])("a workout that is %s never opens and is told missing", async (_case, answer) => {
+    answer();
+    const handlers = { onMissing: vi.fn(), onClosed: vi.fn() };
+    renderLink("gone", handlers);
+    await waitFor(() => expect(handlers.onMissing).toHaveBeenCalledTimes(1));
+    expect(useWorkoutModal.getState().isOpen).toBe(false);
+    expect(screen.queryByRole("textbox", { name: "Name" })).not.toBeInTheDocument();
+    expect(handlers.onClosed).not.toHaveBeenCalled();
   });
 });

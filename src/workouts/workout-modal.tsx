@@ -53,6 +53,7 @@ import { WorkoutModalFooter, WorkoutModalHeader } from "@/workouts/workout-modal
 import { InjuryPainLogSlot, StrengthEditorSlot, WorkoutAnalyticsSlot, WorkoutSummarySlot } from "@/workouts/workout-modal-slots";
 import { WorkoutNameAndSportFields } from "@/workouts/workout-name-sport-fields";
 import { WorkoutNotesField } from "@/workouts/workout-notes-field";
+import { useLinkedWorkout } from "@/workouts/workout-link";
 import { WorkoutSourcePicker } from "@/workouts/workout-source-picker";
 
 export interface WorkoutModalProps {
@@ -79,10 +80,18 @@ function savedMoment(record: WorkoutRecord): Date {
   return record.plannedStartDate ? parseISO(record.plannedStartDate) : new Date(NaN);
 }
 
+/** What the modal shows: the workout it was handed, or a linked one once it is read (closed until then). */
+function useShownWorkout(modal: WorkoutModalState) {
+  const linked = useLinkedWorkout(modal.isOpen ? modal.link : undefined);
+  const linkedDay = useMemo(() => (linked ? (linked.startDate ?? linked.plannedStartDate ?? new Date()) : undefined), [linked]);
+  if (!modal.link) return modal;
+  return { isOpen: modal.isOpen && !!linked, date: linkedDay, workout: linked, preview: modal.preview };
+}
+
 /** The one editor of a workout: create for a day, edit planned or done values, or preview. */
 export function WorkoutModal({ onCreateOrUpdateCompleted, athleteId, trainingPlanId, onDelete }: WorkoutModalProps) {
   const modal = useWorkoutModal();
-  const { isOpen, date, workout, preview } = modal;
+  const { isOpen, date, workout, preview } = useShownWorkout(modal);
   const { unitSystem, distanceUnit } = useUnitSystem();
   const isMobile = useMediaQuery("(max-width: 768px)");
   const iconTabs = useMediaQuery("(max-width: 767px)");

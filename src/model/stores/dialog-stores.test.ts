@@ -19,6 +19,17 @@ describe("useWorkoutModal", () => {
     expect(useWorkoutModal.getState().handleUpdatedDate).toBeUndefined();
   });
 
+  it("opens on a link without a record, and a later opening or a close forgets the link", () => {
+    const link = { workoutId: "w1", athleteId: "a1" };
+    useWorkoutModal.getState().onOpenLink(link);
+    expect(useWorkoutModal.getState()).toMatchObject({ isOpen: true, link, workout: undefined, date: undefined });
+    useWorkoutModal.getState().onOpen("2024-03-05", a);
+    expect(useWorkoutModal.getState()).toMatchObject({ isOpen: true, link: undefined, workout: a });
+    useWorkoutModal.getState().onOpenLink(link);
+    useWorkoutModal.getState().onClose();
+    expect(useWorkoutModal.getState()).toMatchObject({ isOpen: false, link: undefined });
+  });
+
   it("does not persist", () => {
     useWorkoutModal.getState().onOpen("2024-03-05", a);
     expect(localStorage.length).toBe(0);
