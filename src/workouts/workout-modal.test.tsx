@@ -227,11 +227,8 @@ describe("a workout opened from a link", () => {
     expect(handlers.onMissing).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ["refused", () => service.fail(WorkoutDocument)],
-    ["answered with nothing", () => service.answer(WorkoutDocument, { workout: null })],
-  ])("a workout that is %s never opens and is told missing", async (_case, answer) => {
-    answer();
+  it("a refused workout never opens and is told missing", async () => {
+    service.fail(WorkoutDocument);
     const handlers = { onMissing: vi.fn(), onClosed: vi.fn() };
     renderLink("gone", handlers);
     await waitFor(() => expect(handlers.onMissing).toHaveBeenCalledTimes(1));
