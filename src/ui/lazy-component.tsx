@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from "react";
+import { createElement, lazy, useState, type ComponentType } from "react";
 import { LoadBoundary } from "@/ui/load-boundary";
 import { reloadPage } from "@/platform/page-load";
 
@@ -75,7 +75,12 @@ export function lazyComponent<P extends object, M>(load: () => Promise<M>, pick:
   const retry = () => {
     if (!loaded) Lazy = makeLazy();
   };
-  const Current = (props: P) => createElement((loaded ?? Lazy) as ComponentType<P>, props);
+  // Each mount keeps the type it started with: switching from the lazy wrapper to the loaded
+  // component on a later render would remount everything below and lose its state.
+  const Current = (props: P) => {
+    const [type] = useState(() => loaded ?? Lazy);
+    return createElement(type as ComponentType<P>, props);
+  };
   const Component = (props: P) => createElement(LoadBoundary, { onRetry: retry }, createElement(Current, props));
   return Object.assign(Component, { preload, isLoaded: () => loaded !== undefined });
 }

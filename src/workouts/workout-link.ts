@@ -33,8 +33,9 @@ export function useWorkoutLink(workoutId: string | null | undefined, athleteId: 
   const close = useWorkoutModal((s) => s.onClose);
   const openOn = useWorkoutModal((s) => (s.isOpen ? s.link : undefined));
   const link = useMemo(() => (workoutId ? { workoutId, athleteId } : undefined), [workoutId, athleteId]);
-  const { data, error } = useLinkRead(link);
-  const missing = !!link && (!!error || (!!data && !data.workout));
+  // The service refuses a workout that is gone or not the viewer's.
+  const { error } = useLinkRead(link);
+  const missing = !!link && !!error;
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
