@@ -6,7 +6,8 @@
 // in memory; a dimension's sizes are served side by side and timed in the same rounds.
 // Sizes: one athlete with 1k, 10k and 50k workouts (five a day with steps, daily recovery
 // answers); a coach of 10, 100 and 300 athletes (180 days of two workouts each); a coach of
-// 30 beside 0, 10k and 50k members of other organisations.
+// 30 beside 0, 10k and 50k members of other organisations; a coach of 30 whose athletes have
+// 0, 1 and 5 years of past events (three a week, some over days) and a few ahead.
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
@@ -27,6 +28,7 @@ import { GetChartDataDocument } from "../src/api/documents/analytics";
 import { CoachAthletesWithConversationsDocument, GetCoachAthleteStatsDocument } from "../src/api/documents/coaching";
 import { CoachWorkoutsDocument } from "../src/api/documents/workouts";
 import { CoachAthleteEventsDocument, ConversationsDocument } from "../src/api/documents/messaging";
+import { CalendarEventsDocument } from "../src/api/documents/calendar-events";
 import { ms, postJson, settledPairs, type BenchReport, type Figure } from "./harness";
 
 /** Each figure's pairs: at least MIN_RUNS, more for quick answers until the probe's time (for each size) is spent. */
@@ -173,6 +175,27 @@ function coachOf(athletes: number, otherMembers = 0) {
   };
 }
 
+/**
+ * A coach of `athletes`, each with `years` of past events (three a week, every tenth over a few
+ * days, every fourth without an end) and, beside their race ahead, a few more to come.
+ */
+function coachWithEventHistory(athletes: number, years: number) {
+  return (db: Db) => {
+    const { coachId, organizationId } = seedCoach(db, "events");
+    const athleteIds = Array.from({ length: athletes }, (_, n) => seedAthlete(db, coachId, organizationId, n));
+    const insert = db.prepare("INSERT INTO calendar_events (id, user_id, name, start_date, end_date, calendar_event_type) VALUES (?, ?, ?, ?, ?, ?)");
+    for (const [n, id] of athleteIds.entries()) {
+      const starts = [...Array.from({ length: years * 156 }, (_, k) => -Math.round(((k + 1) * 7) / 3) - (n % 3)), 3, 17, 45, 90];
+      for (const [k, offset] of starts.entries()) {
+        const start = addDays(today, offset);
+        const days = k % 10 === 0 ? 1 + (k % 4) : 0;
+        insert.run(newId(), id, `Event ${k}`, start, k % 4 === 1 ? null : addDays(start, days), k % 10 === 0 ? "Travel" : "Race");
+      }
+    }
+    return { coachId, athleteIds };
+  };
+}
+
 // ---- the probes and their plain reads
 
 const lengthOf = (key: string) => (answer: unknown) => ((answer as { data: Record<string, unknown[]> }).data[key] ?? []).length;
@@ -295,6 +318,18 @@ const eventsFeed: Probe = {
     ).all(idsOf(answer, "coachAthleteEvents")),
 };
 
+const athleteMonthEvents: Probe = {
+  name: "an athlete's coming month of events",
+  as: "athlete",
+  document: CalendarEventsDocument,
+  variables: () => ({ startDate: today, endDate: addDays(today, 30) }),
+  plain: (db, _s, answer) =>
+    cachedStatement(db, "SELECT * FROM calendar_events WHERE id IN (SELECT value FROM json_each(?))").all(
+      JSON.stringify(((answer as { data: { calendarEvents: { id: string }[] } }).data.calendarEvents ?? []).map((e) => e.id)),
+    ),
+  rows: lengthOf("calendarEvents"),
+};
+
 const DIMENSIONS: Dimension[] = [
   {
     title: "athlete history",
@@ -310,6 +345,11 @@ const DIMENSIONS: Dimension[] = [
     title: "coach of 30, other members",
     sizes: [0, 10_000, 50_000].map((n) => ({ label: `${n / 1000}k others`, seed: coachOf(30, n) })),
     probes: [conversationList, athleteRows, eventsFeed, workoutsFeed, athleteFigures],
+  },
+  {
+    title: "coach of 30, event history",
+    sizes: [0, 1, 5].map((years) => ({ label: `${years} year${years === 1 ? "" : "s"} of events`, seed: coachWithEventHistory(30, years) })),
+    probes: [eventsFeed, athleteMonthEvents],
   },
 ];
 

@@ -727,4 +727,33 @@ export const MIGRATIONS: readonly Migration[] = [
   END;
 `,
   },
+  {
+    // An index on the day each event ends (its start when it has no end), so the coach's feed of
+    // events not ended before today reads only those. Queries repeat its expression exactly.
+    // Beside it, each user's longest event in days: a range then reads the events starting at
+    // most that long before it. The figure only grows (a bound, not the exact longest); it is
+    // unknown (NULL) once a day fails to parse, and a range then reads from the first event.
+    id: "calendar-events-ending-index",
+    sql: `
+  CREATE INDEX calendar_events_user_ending ON calendar_events (user_id, COALESCE(end_date, start_date), start_date, created_at);
+  CREATE TABLE calendar_event_spans (
+    user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    longest_days INTEGER
+  );
+  INSERT INTO calendar_event_spans (user_id, longest_days)
+    SELECT user_id, CASE WHEN COUNT(days) = COUNT(*) THEN MAX(days) END
+    FROM (SELECT user_id, MAX(0, CAST(julianday(COALESCE(end_date, start_date)) - julianday(start_date) AS INTEGER)) AS days FROM calendar_events)
+    GROUP BY user_id;
+  CREATE TRIGGER calendar_event_spans_insert AFTER INSERT ON calendar_events BEGIN
+    INSERT INTO calendar_event_spans (user_id, longest_days)
+      VALUES (NEW.user_id, MAX(0, CAST(julianday(COALESCE(NEW.end_date, NEW.start_date)) - julianday(NEW.start_date) AS INTEGER)))
+      ON CONFLICT (user_id) DO UPDATE SET longest_days = MAX(longest_days, excluded.longest_days);
+  END;
+  CREATE TRIGGER calendar_event_spans_update AFTER UPDATE OF user_id, start_date, end_date ON calendar_events BEGIN
+    INSERT INTO calendar_event_spans (user_id, longest_days)
+      VALUES (NEW.user_id, MAX(0, CAST(julianday(COALESCE(NEW.end_date, NEW.start_date)) - julianday(NEW.start_date) AS INTEGER)))
+      ON CONFLICT (user_id) DO UPDATE SET longest_days = MAX(longest_days, excluded.longest_days);
+  END;
+`,
+  },
 ];

@@ -5,6 +5,7 @@ export interface Tables {
   activity_streams: ActivityStreamsTable;
   analytics_default_views: AnalyticsDefaultViewsTable;
   analytics_views: AnalyticsViewsTable;
+  calendar_event_spans: CalendarEventSpansTable;
   calendar_events: CalendarEventsTable;
   chat_message_reads: ChatMessageReadsTable;
   chat_messages: ChatMessagesTable;
@@ -74,6 +75,11 @@ export interface AnalyticsViewsTable {
   name: string;
   data: Generated<string>;
   created_at: Generated<string>;
+}
+
+export interface CalendarEventSpansTable {
+  user_id: string;
+  longest_days: number | null;
 }
 
 export interface CalendarEventsTable {

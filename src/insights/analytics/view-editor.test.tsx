@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { SWRConfig, useSWRConfig } from "swr";
-import { GetChartableDataDocument, GetChartDataDocument, GetViewDocument, UpdateViewDocument } from "@/api/generated/graphql";
+import { CreateViewDocument, GetChartableDataDocument, GetChartDataDocument, GetViewDocument, UpdateViewDocument } from "@/api/generated/graphql";
 import { ChartSize, ChartType } from "@/model/enums";
 import { service } from "@/test/service-mock";
 import { cardTitle, type ListedCard } from "./chart-card";
@@ -38,15 +38,18 @@ function renderEditor(): void {
   );
 }
 
+const answerCards = () =>
+  service.answer(GetChartDataDocument, (variables) => ({
+    chartData: variables.viewId ? [card(2, ChartType.Steps), card(1, ChartType.Sleep)] : [card(1, ChartType.Hrv)],
+  }));
+
 const titles = () => screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent);
 
 describe("ViewEditor", () => {
   beforeEach(() => {
     service.answer(GetViewDocument, { getView: { id: "v1", name: "Mine", data: [] } });
     service.answer(GetChartableDataDocument, { getChartableData: [] });
-    service.answer(GetChartDataDocument, (variables) => ({
-      chartData: variables.viewId ? [card(2, ChartType.Steps), card(1, ChartType.Sleep)] : [card(1, ChartType.Hrv)],
-    }));
+    answerCards();
     service.answer(UpdateViewDocument, { updateView: { id: "v1", name: "Mine" } });
   });
 
@@ -85,5 +88,32 @@ describe("ViewEditor", () => {
         [3, "HRV"],
       ],
     });
+  });
+
+  it.each([
+    ["the view's read", GetViewDocument],
+    ["the cards' read", GetChartDataDocument],
+  ] as const)("saves nothing before %s answers, and tells a failed read with Retry", async (_what, document) => {
+    service.hold(document);
+    renderEditor();
+    const user = userEvent.setup();
+    await waitFor(() => expect(service.sent(document)).toHaveLength(1));
+    expect(screen.getByRole("button", { name: "Update View" })).toBeDisabled();
+
+    service.fail(document);
+    await act(revalidateAll);
+    const alert = await screen.findByRole("alert");
+    expect(alert).toHaveTextContent("Failed to load the view");
+    expect(screen.queryByRole("button", { name: "Update View" })).not.toBeInTheDocument();
+
+    service.answer(GetViewDocument, { getView: { id: "v1", name: "Mine", data: [] } });
+    answerCards();
+    await user.click(within(alert).getByRole("button", { name: "Retry" }));
+    await screen.findByDisplayValue("Mine");
+    await waitFor(() => expect(titles()).toEqual(["Sleep", "Steps"]));
+    await user.click(screen.getByRole("button", { name: "Update View" }));
+    await screen.findByText("views");
+    expect(service.sent(UpdateViewDocument).map((v) => v.updateViewInput.id)).toEqual(["v1"]);
+    expect(service.sent(CreateViewDocument)).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ import {
 import { ChartType } from "@/model/enums";
 import { formatEnumLabel } from "@/model/labels";
 import { Button } from "@/ui/button";
+import { FailureState } from "@/ui/failure-state";
 import { FormInput } from "@/ui/form/form-input";
 import { FormMultiSelect } from "@/ui/form/form-multi-select";
 import { LoadingButton } from "@/ui/loading-button";
@@ -66,8 +67,11 @@ export function ViewEditor() {
   const update = useGraphQLMutation(UpdateViewDocument);
   const saving = create.isMutating || update.isMutating;
   const loadedView = view.data?.getView ?? null;
-  // On the edit route a save waits for the view, so it never creates a copy of it.
-  const waitingForView = Boolean(routeId) && view.data === undefined && !view.error;
+  // On the edit route nothing is saved until the view and its cards are read: without the view a
+  // save would create a copy of it, without its cards it would overwrite them.
+  const viewReads = routeId ? [view, viewCards] : [];
+  const viewRead = viewReads.every((read) => read.data !== undefined);
+  const failedReads = viewReads.filter((read) => read.data === undefined && read.error);
 
   // Each seeded once: a later revalidation never replaces what the user typed or arranged.
   const form = useSeededForm<AnalyticsView, ViewFormInput, unknown, ViewFormValues>(loadedView, (loaded) => ({ name: loaded.name, data: [] }), {
@@ -130,6 +134,7 @@ export function ViewEditor() {
   };
 
   const save = async () => {
+    if (!viewRead) return;
     const payload = viewPayload(form.getValues("name"), cards, edits.current);
     // Stored cards may lack what the schema requires (an option's type); the schema is what checks them.
     form.setValue(
@@ -146,6 +151,7 @@ export function ViewEditor() {
   };
 
   const chartFilters = catalogue.data?.getChartableData ?? [];
+  if (failedReads.length) return <FailureState message="Failed to load the view" onRetry={() => failedReads.forEach((read) => void read.mutate())} />;
   return (
     <div className="mx-auto flex max-w-5xl flex-col gap-4 p-4">
       <div className="flex flex-wrap items-end gap-2">
@@ -189,7 +195,7 @@ export function ViewEditor() {
             Close
           </Link>
         </Button>
-        <LoadingButton loading={saving} disabled={!cards.length || waitingForView || saving} onClick={() => void save()}>
+        <LoadingButton loading={saving} disabled={!cards.length || !viewRead || saving} onClick={() => void save()}>
           <Check className="mr-1 size-4" />
           {`${routeId ? "Update" : "Create"} View`}
         </LoadingButton>
