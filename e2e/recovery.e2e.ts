@@ -1,5 +1,5 @@
 import { expectNoAxeViolations } from "./axe";
-import { athleteIdOf, DEMO, expect, loginAs, signInToken, signUp, test, uniqueName } from "./fixtures";
+import { athleteIdOf, callService, coachWithAthlete, DEMO, expect, loginAs, signInToken, signUp, test, uniqueName } from "./fixtures";
 
 test("answering today's questions moves the recovery chart", async ({ page }) => {
   await signUp(page, "recovery");
@@ -38,6 +38,36 @@ test("an athlete adds a recovery question and retires it", async ({ page }) => {
   await expect(active).not.toBeChecked();
   await dialog.getByRole("button", { name: "Close" }).last().click();
   await expect(page.getByRole("button", { name, exact: true })).toHaveCount(0);
+});
+
+test("a coach adds a recovery question for an athlete from the athlete's templates", async ({ page, request }) => {
+  const { coach, athlete } = await coachWithAthlete(request, "question");
+  await loginAs(page, coach.email, coach.password);
+  await expect(page).toHaveURL(/\/coach\//);
+  await page.goto(`/coach/users/${athlete.id}/health-score`);
+  await page.getByRole("button", { name: "Manage Recovery Scores" }).click();
+  const dialog = page.getByRole("dialog", { name: "Manage Recovery Scores" });
+  await dialog.getByRole("button", { name: "Add Question" }).click();
+  const name = uniqueName("Focus");
+  await dialog.getByPlaceholder("Enter name...").fill(name);
+  await dialog.getByRole("combobox").click();
+  await page.getByRole("option", { name: "Motivation" }).click();
+  await dialog.getByRole("button", { name: "Submit" }).click();
+  await expect(dialog.getByRole("switch", { name: `${name} is active` })).toBeChecked();
+  // The question is the athlete's, made from the athlete's own template.
+  const { healthScores } = await callService<{ healthScores: { name: string; template: { id: string } | null }[] }>(
+    request,
+    "{ healthScores(input: { type: [Custom] }) { name template { id } } }",
+    {},
+    athlete.token,
+  );
+  const { customHealthScoreTemplates } = await callService<{ customHealthScoreTemplates: { objects: { id: string }[] } }>(
+    request,
+    "{ customHealthScoreTemplates { objects { id } } }",
+    {},
+    athlete.token,
+  );
+  expect(healthScores.find((q) => q.name === name)?.template?.id).toBe(customHealthScoreTemplates.objects[0].id);
 });
 
 test("a coach opens an athlete's generated summary and sentiment", async ({ page, request }) => {

@@ -2239,6 +2239,7 @@ export type QueryConversationsArgs = {
 
 
 export type QueryCustomHealthScoreTemplatesArgs = {
+  athleteId?: InputMaybe<Scalars['String']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };

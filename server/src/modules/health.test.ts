@@ -85,6 +85,23 @@ describe("recovery answers", () => {
     expect((await run(create, { t: template.id }, DEMO_ACCOUNTS.athlete)).errors?.[0].message).toBe("Template not found");
   });
 
+  it("lets a coach make an athlete's question from the athlete's templates, not from the coach's own", async () => {
+    const { run, ids } = createTestService();
+    type Page = { customHealthScoreTemplates: { objects: { id: string }[] } };
+    const list = `query ($a: String) { customHealthScoreTemplates(athleteId: $a) { objects { id } } }`;
+    const idsOf = async (athleteId?: string) => (await run<Page>(list, { a: athleteId }, DEMO_ACCOUNTS.coach)).data?.customHealthScoreTemplates.objects.map((t) => t.id) ?? [];
+    const athletes = await idsOf(ids!.athleteId);
+    const own = (await run<Page>(list, {}, DEMO_ACCOUNTS.athlete)).data?.customHealthScoreTemplates.objects.map((t) => t.id);
+    expect(athletes).toEqual(own);
+    const coaches = await idsOf();
+    expect(coaches.some((id) => athletes.includes(id))).toBe(false);
+
+    const create = `mutation ($t: String!, $a: String) { createHealthScore(createHealthScoreInput: { name: "Focus", templateId: $t, isActive: true }, athleteId: $a) { id template { id } } }`;
+    const made = await run<{ createHealthScore: { template: { id: string } } }>(create, { t: athletes[0], a: ids!.athleteId }, DEMO_ACCOUNTS.coach);
+    expect(made.data?.createHealthScore.template.id).toBe(athletes[0]);
+    expect((await run(create, { t: coaches[0], a: ids!.athleteId }, DEMO_ACCOUNTS.coach)).errors?.[0].message).toBe("Template not found");
+  });
+
   it("leaves public templates to administrators", async () => {
     const { run } = createTestService();
     const create = `mutation { createPublicHealthScoreTemplate(input: { name: "Hydration", category: Illness, type: Custom, pointDescriptions: [{ point: 1, description: "Dry" }] }) { id } }`;

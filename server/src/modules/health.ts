@@ -25,7 +25,7 @@ import {
   upsertAnswerRow,
   usableTemplateRow,
 } from "./health-data";
-import { type ResolverMap, requireAdmin, requireUser, userError } from "../context";
+import { type ResolverMap, requireAdmin, userError } from "../context";
 import { newId } from "../security";
 import { registerAthleteStatsProvider } from "./coaching";
 import { addDays, localToday, DATE_RANGE_DAYS } from "../days";
@@ -214,10 +214,11 @@ export const healthResolvers: ResolverMap = {
           healthScore: { id: r.score_id, type: r.type, name: r.name, isActive: r.is_active === 1 },
         }));
     },
-    customHealthScoreTemplates: (_p, { offset, limit }, ctx) => {
-      const user = requireUser(ctx);
-      ensureCustomTemplates(ctx.db, user.id);
-      return templatePage(ctx.db, user.id, offset, limit);
+    // The templates a question of this athlete may be made from: the athlete's own.
+    customHealthScoreTemplates: (_p, { offset, limit, athleteId }, ctx) => {
+      const userId = resolveAthleteId(ctx, athleteId);
+      ensureCustomTemplates(ctx.db, userId);
+      return templatePage(ctx.db, userId, offset, limit);
     },
     // The back office's list: it asks for all of them in one page of 5,000.
     publicHealthScoreTemplates: (_p, { offset, limit }, ctx) => {

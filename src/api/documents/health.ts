@@ -45,8 +45,8 @@ export const HealthScoreResultsDocument = graphql(`
 `);
 
 export const CustomHealthScoreTemplatesDocument = graphql(`
-  query CustomHealthScoreTemplates($offset: Int, $limit: Int) {
-    customHealthScoreTemplates(offset: $offset, limit: $limit) {
+  query CustomHealthScoreTemplates($offset: Int, $limit: Int, $athleteId: String) {
+    customHealthScoreTemplates(offset: $offset, limit: $limit, athleteId: $athleteId) {
       objects {
         id
         category

@@ -1435,6 +1435,7 @@ export type HealthScoreResultsQuery = { healthScoreResults: Array<{ id: string, 
 export type CustomHealthScoreTemplatesQueryVariables = Exact<{
   offset?: number | null | undefined;
   limit?: number | null | undefined;
+  athleteId?: string | null | undefined;
 }>;
 
 
@@ -5308,8 +5309,12 @@ export const HealthScoreResultsDocument = new TypedDocumentString(`
 }
     `) as unknown as TypedDocumentString<HealthScoreResultsQuery, HealthScoreResultsQueryVariables>;
 export const CustomHealthScoreTemplatesDocument = new TypedDocumentString(`
-    query CustomHealthScoreTemplates($offset: Int, $limit: Int) {
-  customHealthScoreTemplates(offset: $offset, limit: $limit) {
+    query CustomHealthScoreTemplates($offset: Int, $limit: Int, $athleteId: String) {
+  customHealthScoreTemplates(
+    offset: $offset
+    limit: $limit
+    athleteId: $athleteId
+  ) {
     objects {
       id
       category

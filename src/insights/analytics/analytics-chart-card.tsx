@@ -97,6 +97,10 @@ function ChartCardBody({
     if (!dragging) onChangeRef.current?.(form.getValues("chart"));
   }, [definitionKey, dragging, form]);
 
+  // Until it is edited the card shows what it is given: a list read again with new values redraws it in place.
+  const givenKey = useMemo(() => JSON.stringify(chart), [chart]);
+  useSeeding(form, live ? undefined : chart, (given) => ({ chart: formCard(given, given.id), date: form.getValues("date"), series: shownSeries(given) }), givenKey);
+
   const request = live ? { athleteId, getChartDataInput: { data: [{ ...cardsForSave([definition])[0], order: definition.order }] } } : undefined;
   const { data } = useGraphQLQuery(live ? GetChartDataDocument : null, request, { revalidateOnFocus: false });
   // The answer for each definition asked seeds the form once: its series, and its definition as

@@ -14,7 +14,7 @@ import { Spinner } from "@/ui/spinner";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { AnalyticsChartCard } from "./analytics-chart-card";
 import { AvailableViews } from "./available-views";
-import { listedCards } from "./chart-card";
+import { shownCards } from "./chart-card";
 import { DateFilter } from "./date-filter";
 
 export interface AnalyticsViewsPageProps {
@@ -39,9 +39,12 @@ export function AnalyticsViewsPage({ athleteId, viewId }: AnalyticsViewsPageProp
   const range = useWatch({ control: filter.control, name: "globalFilter" });
   const ranged = range?.from && range?.to ? { globalStartDate: day(range.from), globalEndDate: day(range.to) } : {};
 
-  const charts = useGraphQLQuery(GetChartDataDocument, { athleteId, ...(viewId ? { viewId } : {}), ...ranged });
+  const read = { athleteId, ...(viewId ? { viewId } : {}), ...ranged };
+  const charts = useGraphQLQuery(GetChartDataDocument, read);
   const catalogue = useGraphQLQuery(GetChartableDataDocument, { athleteId });
-  const cards = useMemo(() => listedCards(charts.data?.chartData), [charts.data]);
+  const cards = useMemo(() => shownCards(charts.data?.chartData), [charts.data]);
+  // Another view, athlete or range builds the cards anew; the same read again keeps them.
+  const readKey = JSON.stringify(read);
 
   const onSetDefault = () => {
     if (!viewId) void charts.mutate();
@@ -101,7 +104,7 @@ export function AnalyticsViewsPage({ athleteId, viewId }: AnalyticsViewsPageProp
         ) : (
           <div className="space-y-4">
             {cards.map((card) => (
-              <AnalyticsChartCard key={card.id} chart={card} chartFilters={catalogue.data?.getChartableData ?? []} athleteId={athleteId} />
+              <AnalyticsChartCard key={`${readKey}|${card.id}`} chart={card} chartFilters={catalogue.data?.getChartableData ?? []} athleteId={athleteId} />
             ))}
           </div>
         )}

@@ -1,6 +1,6 @@
-import { ChartType } from "@/model/enums";
+import { ChartSize, ChartType } from "@/model/enums";
 import type { ChartableChart } from "@/model/analytics";
-import { chartRows, COMPARE_LIMIT_MESSAGE, comparedSeries, seriesAxes, seriesColorKeys, type ShownSeries } from "./chart-card";
+import { chartRows, COMPARE_LIMIT_MESSAGE, comparedSeries, seriesAxes, seriesColorKeys, shownCards, type ShownSeries } from "./chart-card";
 
 const series = (type: ChartType, uid: string, data: ShownSeries["data"] = [{ date: "2024-01-01", value: 1 }]): ShownSeries => ({ uid, type, options: [], data });
 
@@ -39,5 +39,22 @@ describe("chart card", () => {
     ["a type the catalogue lacks", [ChartType.Sleep], 1, { add: [] }],
   ])("compares %s", (_case, chosen, shown, expected) => {
     expect(comparedSeries(catalogue, chosen, shown)).toEqual(expected);
+  });
+
+  it("names a shown card by its place and its stored definition, never by its values", () => {
+    const card = (order: number, type: ChartType, value = 1, startDate: string | null = null) => ({
+      order,
+      size: ChartSize.Full,
+      startDate,
+      charts: [{ type, options: [], data: [{ date: "2024-01-01", value }] }],
+    });
+    const ids = (cards: ReturnType<typeof card>[]) => shownCards(cards).map((c) => c.id);
+    const first = ids([card(2, ChartType.Steps), card(1, ChartType.Sleep)]);
+    expect(new Set(first).size).toBe(2);
+    expect(ids([card(1, ChartType.Sleep, 7), card(2, ChartType.Steps, 9)])).toEqual(first);
+    // Another card in a place, or the same card in another place, is another card.
+    const [ranged, steps] = ids([card(1, ChartType.Sleep, 1, "2024-01-01"), card(2, ChartType.Steps)]);
+    expect([ranged === first[0], steps === first[1]]).toEqual([false, true]);
+    expect(ids([card(1, ChartType.Steps), card(2, ChartType.Sleep)]).some((id) => first.includes(id))).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // Pure parts of the analytics chart card: series ids, colour keys, rows of the
 // chart, the compare limit and the card's form values.
 import { z } from "@/model/zod";
-import type { ChartCard, ChartableChart, ViewChart } from "@/model/analytics";
+import { cardDefinition, type ChartCard, type ChartableChart, type ViewChart } from "@/model/analytics";
 import { chartSeriesKey } from "@/model/colors";
 import type { ChartType } from "@/model/enums";
 import { formatEnumLabel } from "@/model/labels";
@@ -114,7 +114,17 @@ export function comparedSeries(catalogue: ChartableChart[], chosen: string[], sh
   return { add: taken.map((entry) => ({ type: entry.type, options: [] })) };
 }
 
+const inViewOrder = (cards: ChartCard[] | undefined) => [...(cards ?? [])].sort((a, b) => a.order - b.order);
+
 /** The cards of an answer in view order, each with a fresh device id. */
 export function listedCards(cards: ChartCard[] | undefined): ListedCard[] {
-  return [...(cards ?? [])].sort((a, b) => a.order - b.order).map((card) => ({ ...card, id: newUid() }));
+  return inViewOrder(cards).map((card) => ({ ...card, id: newUid() }));
+}
+
+/**
+ * The cards of an answer in view order, each named by its place and its stored definition:
+ * the same card read again has the same id, so it stays mounted with what the user did in it.
+ */
+export function shownCards(cards: ChartCard[] | undefined): ListedCard[] {
+  return inViewOrder(cards).map((card, i) => ({ ...card, id: `${i}:${JSON.stringify(cardDefinition(card))}` }));
 }

@@ -34,7 +34,8 @@ export function ManageRecoveryScoresModal({ athleteId, isOpen, onClose, presenti
   const [editing, setEditing] = useState(false);
   const { notify } = useToast();
   const questions = useGraphQLQuery(HealthScoresDocument, { type: [HealthScoreType.Custom], athleteId });
-  const templates = useGraphQLQuery(CustomHealthScoreTemplatesDocument, {});
+  // The athlete's templates: the only ones a question of theirs can be made from.
+  const templates = useGraphQLQuery(CustomHealthScoreTemplatesDocument, { athleteId });
   const create = useGraphQLMutation(CreateHealthScoreDocument);
   const update = useGraphQLMutation(UpdateHealthScoreDocument);
   const { control, handleSubmit, reset } = useForm<QuestionValues>({ resolver: standardSchemaResolver(recoveryQuestionSchema), defaultValues: EMPTY });

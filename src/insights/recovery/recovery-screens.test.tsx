@@ -81,4 +81,25 @@ describe("ManageRecoveryScoresModal", () => {
     await waitFor(() => expect(notify).toHaveBeenCalledWith("Error creating recover score, name already exists", "fail"));
     expect(screen.getByDisplayValue("Focus")).toBeInTheDocument();
   });
+
+  it("offers a coach the athlete's templates and adds the question under the athlete", async () => {
+    answer([]);
+    service.answer(CustomHealthScoreTemplatesDocument, (variables) => ({
+      customHealthScoreTemplates: { objects: [variables.athleteId === "a1" ? { id: "t-athlete", name: "Athlete's motivation" } : { id: "t-coach", name: "Coach's motivation" }], count: 1 },
+    }));
+    service.answer(CreateHealthScoreDocument, { createHealthScore: { id: "q2" } });
+    render(<ManageRecoveryScoresModal athleteId="a1" isOpen onClose={() => {}} />, { wrapper });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Add Question" }));
+    await user.type(screen.getByPlaceholderText("Enter name..."), "Focus");
+    await user.click(screen.getByRole("combobox"));
+    expect(screen.queryByRole("option", { name: "Coach's motivation" })).not.toBeInTheDocument();
+    await user.click(await screen.findByRole("option", { name: "Athlete's motivation" }));
+    service.answer(HealthScoresDocument, { healthScores: [{ id: "q2", type: HealthScoreType.Custom, name: "Focus", isActive: true }] });
+    await user.click(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByRole("switch", { name: "Focus is active" })).toBeChecked();
+    expect(service.sent(CreateHealthScoreDocument)).toEqual([{ createHealthScoreInput: { isActive: true, templateId: "t-athlete", name: "Focus", id: "" }, athleteId: "a1" }]);
+    expect(service.sent(HealthScoresDocument).every((v) => v.athleteId === "a1")).toBe(true);
+    expect(notify).not.toHaveBeenCalled();
+  });
 });
