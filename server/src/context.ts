@@ -1,7 +1,7 @@
 import { GraphQLError } from "graphql";
 import DataLoader from "dataloader";
 import type { DB } from "./db";
-import { first, type BoundQuery } from "./query";
+import { writeCount } from "./query";
 import type { ServiceConfig } from "./config";
 import type { Resolvers } from "./generated/resolvers";
 
@@ -54,14 +54,6 @@ interface RequestMemo {
 }
 
 const memos = new WeakMap<Context, RequestMemo>();
-
-// Asked for by every field that reaches a per-request value: its text is given, not built each time.
-const TOTAL_CHANGES: BoundQuery<{ changes: number }> = { sql: "SELECT total_changes() AS changes", parameters: [] };
-
-/** The number of rows this connection has written, so per-request values notice a write. */
-function writeCount(db: DB): number {
-  return first(db, TOTAL_CHANGES)?.changes ?? 0;
-}
 
 /**
  * A value made once per request and kept while the database is unchanged (the coach's

@@ -16,9 +16,9 @@ export function openDatabase(file: string): DB {
   return db;
 }
 
-/** An in-memory database opened from a serialised one (a test's copy of a seeded template). */
-export function openDatabaseCopy(image: Buffer): DB {
-  const db = new Database(image);
+/** An in-memory database opened from a serialised one (a test's copy of a seeded template); `onStatement` hears each statement it runs. */
+export function openDatabaseCopy(image: Buffer, onStatement?: (sql: string) => void): DB {
+  const db = new Database(image, onStatement ? { verbose: (sql) => onStatement(String(sql)) } : {});
   db.pragma("foreign_keys = ON");
   return db;
 }

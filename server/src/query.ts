@@ -49,6 +49,15 @@ export type NewRow<T extends TableName> = Insertable<Tables[T]>;
 export type RowChange<T extends TableName> = Updateable<Tables[T]>;
 
 const statements = new WeakMap<DB, Map<string, Database.Statement>>();
+// Statements that may change the database, and how many times each connection ran one.
+const writers = new WeakSet<Database.Statement>();
+const writes = new WeakMap<DB, number>();
+
+/**
+ * How many statements that may write this connection has run through this module (every
+ * read and write of the service does), so values kept within a request notice a write.
+ */
+export const writeCount = (db: DB): number => writes.get(db) ?? 0;
 // Statement texts vary with the length of IN lists; past this many a connection starts afresh.
 const MAX_STATEMENTS = 2000;
 
@@ -60,6 +69,7 @@ export function cachedStatement(db: DB, sql: string): Database.Statement {
   if (!statement) {
     if (byText.size >= MAX_STATEMENTS) byText.clear();
     byText.set(sql, (statement = db.prepare(sql)));
+    if (!statement.readonly) writers.add(statement);
   }
   return statement;
 }
@@ -100,8 +110,10 @@ type Query<O> = Compilable<O> | RawBuilder<O> | BoundQuery<O>;
 
 function prepared<O>(db: DB, query: Query<O>): [Database.Statement<unknown[], O>, readonly unknown[]] {
   const compiled: BoundQuery<O> | CompiledQuery<O> = "parameters" in query ? query : "isRawBuilder" in query ? query.compile(q) : query.compile();
+  const statement = cachedStatement(db, compiled.sql);
+  if (writers.has(statement)) writes.set(db, writeCount(db) + 1);
   // The one place a row gets its type: the compiled query's, which Kysely derived from the tables.
-  return [cachedStatement(db, compiled.sql) as Database.Statement<unknown[], O>, compiled.parameters];
+  return [statement as Database.Statement<unknown[], O>, compiled.parameters];
 }
 
 /** Every row the query reads. */

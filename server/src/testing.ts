@@ -62,14 +62,15 @@ function template(demo: boolean): Template {
   return found;
 }
 
-export function createTestService(options: { demo?: boolean } = {}) {
+export function createTestService(options: { demo?: boolean; countStatements?: boolean } = {}) {
   const demo = options.demo ?? true;
   const seeded = template(demo);
   const dataDir = fs.mkdtempSync(path.join(testRoot(), "service-"));
   // The demo's stored uploads come along; mail and new uploads stay in this copy.
   fs.cpSync(seeded.dataDir, dataDir, { recursive: true });
   const config = testConfig(dataDir, demo);
-  const db = openDatabaseCopy(seeded.image);
+  let counted: string[] | undefined;
+  const db = openDatabaseCopy(seeded.image, options.countStatements ? (sql) => counted?.push(sql) : undefined);
   const ids = seeded.ids && { ...seeded.ids };
   schema ??= buildExecutableSchema(resolverMaps);
   const executable = schema;
@@ -105,7 +106,20 @@ export function createTestService(options: { demo?: boolean } = {}) {
     return result as { data?: T | null; errors?: readonly { message: string }[] };
   }
 
-  return { db, config, ids, run, userIdByEmail };
+  /** The statements the database ran while `work` did, in order (needs `countStatements`). */
+  async function statementsOf(work: () => Promise<unknown>): Promise<string[]> {
+    if (!options.countStatements) throw new Error("Create the service with countStatements");
+    const mine: string[] = [];
+    counted = mine;
+    try {
+      await work();
+    } finally {
+      counted = undefined;
+    }
+    return mine;
+  }
+
+  return { db, config, ids, run, statementsOf, userIdByEmail };
 }
 
 // Reads for tests that look at one stored value; the value's type is checked, not assumed.

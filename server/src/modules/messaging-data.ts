@@ -1,7 +1,7 @@
 // Conversation, message, read-mark and notification rows.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, q, run, type NewRow, type Row } from "../query";
+import { all, first, inList, q, run, type NewRow, type Row } from "../query";
 
 const NEWEST_FIRST = [sql`created_at DESC`, sql`rowid DESC`] as const;
 
@@ -82,7 +82,8 @@ export function conversationRowsByLastMessage(db: DB, userId: string, scope: "co
 
 // ---- messages
 
-export const messageRow = (db: DB, id: string) => first(db, q.selectFrom("chat_messages").selectAll().where("id", "=", id));
+/** The messages of the ids that exist, in no order; one statement whatever their number. */
+export const messageRows = (db: DB, ids: readonly string[]) => all(db, q.selectFrom("chat_messages").selectAll().where(inList("id", ids)));
 
 /** Stores a message, read by its sender. */
 export function insertMessageRow(db: DB, row: NewRow<"chat_messages">): void {
@@ -111,6 +112,10 @@ export function workoutMessageRows(db: DB, workoutId: string, page?: { offset: n
   const query = q.selectFrom("chat_messages").selectAll().where("workout_id", "=", workoutId).orderBy("created_at").orderBy(sql`rowid`);
   return all(db, page ? query.limit(page.limit).offset(page.offset) : query);
 }
+
+/** The comments of a batch of workouts, each workout's oldest first. */
+export const workoutsMessageRows = (db: DB, workoutIds: readonly string[]) =>
+  all(db, q.selectFrom("chat_messages").selectAll().where(inList("workout_id", workoutIds)).orderBy("created_at").orderBy(sql`rowid`));
 
 export const workoutMessageCount = (db: DB, workoutId: string) =>
   first(db, q.selectFrom("chat_messages").select((eb) => eb.fn.countAll<number>().as("count")).where("workout_id", "=", workoutId))?.count ?? 0;

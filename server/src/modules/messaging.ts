@@ -19,7 +19,7 @@ import {
   lastReceivedId,
   markConversationRead,
   markNotification,
-  messageRow,
+  messageRows,
   notificationPage,
   participantConversationRow,
   readerIdsOf,
@@ -28,14 +28,16 @@ import {
   workoutMessageCount,
   workoutMessageRows,
   workoutOwnerId,
+  workoutsMessageRows,
 } from "./messaging-data";
 import { type Context, type ResolverMap, type SessionUser, requestLoader, requireUser, userError } from "../context";
 import { newId } from "../security";
-import { findUserById, loadUser, loadUsers } from "./users";
+import { findUserById, loadUser, loadUsers, usersById } from "./users";
 import { coaches } from "./access";
 import { htmlToMailText, setBulkConversationSender } from "./coaching";
 import { inAppMask } from "./accounts";
-import { setWorkoutMessagesLoader, toWorkoutRecord, workoutRow } from "./workouts/records";
+import { setWorkoutMessagesLoader, toWorkoutRecord } from "./workouts/records";
+import { workoutRows } from "./workouts/data";
 import { LIMITS, checkText, checkPage, checkWebAddress } from "../validation";
 
 /** Notification-type bits shared by athletes and coaches. */
@@ -239,10 +241,18 @@ setBulkConversationSender((db, coachId, athleteId, content) => {
   if (coach) postToConversation(db, conversationBetween(db, coachId, athleteId), coach, htmlToMailText(content).slice(0, LIMITS.message), null);
 });
 
-// The comments a workout record carries (coach feeds), oldest first.
-setWorkoutMessagesLoader((db, workoutId, ctx) => {
-  return messageRecords(db, workoutMessageRows(db, workoutId), ctx.user?.id ?? "");
-});
+const WORKOUT_MESSAGES = Symbol("comments of each workout");
+
+// The comments a workout record carries (coach feeds), oldest first, read in one batch for every workout the request answers.
+setWorkoutMessagesLoader((ctx, workoutId) =>
+  requestLoader(ctx, WORKOUT_MESSAGES, (ids: readonly string[]) => {
+    const rows = workoutsMessageRows(ctx.db, ids);
+    const records = messageRecords(ctx.db, rows, ctx.user?.id ?? "");
+    const byWorkout = new Map(ids.map((id) => [id, [] as ChatMessageRecord[]]));
+    rows.forEach((row, k) => byWorkout.get(row.workout_id ?? "")?.push(records[k]));
+    return ids.map((id) => byWorkout.get(id) ?? []);
+  }).load(workoutId),
+);
 
 /** The owner of a workout, when the workouts table has it. */
 function workoutOwner(db: DB, workoutId: string): string | undefined {
@@ -271,17 +281,16 @@ function feedPage(db: DB, conversation: ConversationRow | undefined, viewerId: s
     ...messages.map((m) => ({ kind: "message" as const, ...m })),
     ...workouts.map((w) => ({ kind: "workout" as const, ...w })),
   ].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.seq - a.seq);
-  const objects = entries
-    .slice(page.offset, page.offset + page.limit)
-    .reverse()
-    .map((entry) => {
-      if (entry.kind === "workout") {
-        const row = workoutRow(db, entry.id);
-        return { message: null, workout: row ? toWorkoutRecord(row) : null };
-      }
-      const row = messageRow(db, entry.id);
-      return { message: row ? messageRecord(db, row, viewerId) : null, workout: null };
-    });
+  const shown = entries.slice(page.offset, page.offset + page.limit).reverse();
+  // The page's workouts and messages are each read in one statement, whatever the page's size.
+  const idsOf = (kind: "message" | "workout") => shown.filter((entry) => entry.kind === kind).map((entry) => entry.id);
+  const workoutById = new Map(workoutRows(db, idsOf("workout")).map((row) => [row.id, toWorkoutRecord(row)]));
+  const messageById = new Map(messageRecords(db, messageRows(db, idsOf("message")), viewerId).map((record) => [record.id, record]));
+  const objects = shown.map((entry) =>
+    entry.kind === "workout"
+      ? { message: null, workout: workoutById.get(entry.id) ?? null }
+      : { message: messageById.get(entry.id) ?? null, workout: null },
+  );
   return { count: entries.length, messageCount: messages.length, objects };
 }
 
@@ -346,6 +355,7 @@ export const messagingResolvers: ResolverMap = {
       const user = requireUser(ctx);
       const page = checkPage(offset, limit, { defaultLimit: DEFAULT_NOTIFICATIONS_PAGE });
       const { count, rows } = notificationPage(ctx.db, user.id, !!isUnread, page);
+      const senders = usersById(ctx.db, rows.flatMap((r) => (r.sender_id ? [r.sender_id] : [])));
       return {
         count,
         objects: rows.map((r) => ({
@@ -357,7 +367,7 @@ export const messagingResolvers: ResolverMap = {
           entityId: r.entity_id,
           url: r.url,
           notificationType: r.notification_type,
-          sender: r.sender_id ? (findUserById(ctx.db, r.sender_id) ?? null) : null,
+          sender: (r.sender_id && senders.get(r.sender_id)) || null,
           createdAt: r.created_at,
         })),
       };

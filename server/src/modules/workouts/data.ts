@@ -2,13 +2,16 @@
 // done workouts, and the writes.
 import { sql } from "kysely";
 import type { DB } from "../../db";
-import { all, compiledOnce, first, inJsonList, NOW, q, run, type BoundQuery, type NewRow, type Row, type RowChange } from "../../query";
+import { all, compiledOnce, first, inJsonList, inList, NOW, q, run, type BoundQuery, type NewRow, type Row, type RowChange } from "../../query";
 
 export type WorkoutRow = Row<"workouts">;
 export type WorkoutColumn = keyof WorkoutRow;
 export type WorkoutValues = RowChange<"workouts">;
 
 export const workoutRow = (db: DB, id: string) => first(db, q.selectFrom("workouts").selectAll().where("id", "=", id));
+
+/** The workouts of the ids that exist, in no order; one statement whatever their number. */
+export const workoutRows = (db: DB, ids: readonly string[]) => all(db, q.selectFrom("workouts").selectAll().where(inList("id", ids)));
 
 /** A calendar day range of one athlete, with what it binds. */
 export interface DayRangeBounds extends Record<string, unknown> {

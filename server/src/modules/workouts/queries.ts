@@ -1,7 +1,7 @@
 // Reading workouts: one by id, the calendar by day range, a coach's feed, similar
 // workouts and the trailing summary by sport.
 import { type Context, type ResolverMap } from "../../context";
-import { findUserById } from "../users";
+import { loadUser } from "../users";
 import { addDays } from "../../days";
 import { canActFor, canActForWorkout, coachedAthletes, resolveAthleteId } from "../access";
 import { readFlatExercises, readPrescriptions } from "../strength";
@@ -83,8 +83,8 @@ export const workoutQueryResolvers: ResolverMap = {
   // A public library workout is readable by everyone; its owner and comments are not.
   Workout: {
     userId: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? parent.userId : null),
-    user: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? (findUserById(ctx.db, parent.userId) ?? null) : null),
-    messages: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? workoutMessages(ctx.db, parent.id, ctx) : []),
+    user: async (parent, _a, ctx) => (reachesOwner(ctx, parent) ? ((await loadUser(ctx, parent.userId)) ?? null) : null),
+    messages: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? workoutMessages(ctx, parent.id) : []),
     exercises: (parent, _a, ctx) => readFlatExercises(ctx.db, parent.id),
     exercisePrescriptions: (parent, _a, ctx) => readPrescriptions(ctx.db, parent.id),
   },

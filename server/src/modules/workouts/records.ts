@@ -129,15 +129,15 @@ export function recordOf(db: DB, id: string) {
 }
 
 // Comments of a workout come from the messaging module, which plugs its loader in here.
-type MessagesLoader = (db: DB, workoutId: string, ctx: Context) => ResolversTypes["ChatMessage"][];
-let messagesLoader: MessagesLoader = () => [];
+type MessagesLoader = (ctx: Context, workoutId: string) => Promise<ResolversTypes["ChatMessage"][]>;
+let messagesLoader: MessagesLoader = () => Promise.resolve([]);
 
 export function setWorkoutMessagesLoader(loader: MessagesLoader): void {
   messagesLoader = loader;
 }
 
-export function workoutMessages(db: DB, workoutId: string, ctx: Context): ResolversTypes["ChatMessage"][] {
-  return messagesLoader(db, workoutId, ctx);
+export function workoutMessages(ctx: Context, workoutId: string): Promise<ResolversTypes["ChatMessage"][]> {
+  return messagesLoader(ctx, workoutId);
 }
 
 /** A workout the caller may change, optionally required to belong to `athleteId`. */

@@ -1,0 +1,106 @@
+// A page of a list costs the same statements whatever its number of rows: every field the
+// client's list documents ask of each row is read in one batch for the whole page.
+import { createTestService } from "./testing";
+import { newId } from "./security";
+import { createOrganization, insertUser } from "./modules/users";
+import { addOrganizationAthlete, linkCoachAthlete } from "./modules/coaching";
+import { conversationBetween, createNotification, insertMessage } from "./modules/messaging";
+
+// The client's documents, as the documents test reads them (outside this project's type check), by operation name.
+const modules = import.meta.glob("../../src/api/documents/*.ts", { eager: true }) as Record<string, Record<string, unknown>>;
+const operations = new Map(
+  Object.values(modules).flatMap((exports) =>
+    Object.values(exports).flatMap((value) => {
+      const name = /^\s*query\s+(\w+)/.exec(String(value))?.[1];
+      return name ? [[name, String(value)] as const] : [];
+    }),
+  ),
+);
+
+function operation(name: string): string {
+  const text = operations.get(name);
+  if (!text) throw new Error(`No client query ${name}`);
+  return text;
+}
+
+const COACH = "coach@lists.local";
+const FIRST_ATHLETE = "athlete-0@lists.local";
+
+/**
+ * A coach of `size` athletes, each with a conversation, a commented done workout, a notice to the
+ * coach and an event ahead; the first athlete's conversation holds `size` more messages and commented workouts.
+ */
+function seeded(size: number) {
+  const service = createTestService({ demo: false, countStatements: true });
+  const { db } = service;
+  const coachId = insertUser(db, { email: COACH, firstName: "Casey", lastName: "Coach", userType: "Coach" });
+  const organizationId = createOrganization(db, coachId, "Lists", "Organization");
+  const addWorkout = db.prepare("INSERT INTO workouts (id, user_id, kind, name, start_date, planned_start_date) VALUES (?, ?, 'calendar', 'Run', ?, ?)");
+  const addEvent = db.prepare("INSERT INTO calendar_events (id, user_id, name, start_date, calendar_event_type) VALUES (?, ?, ?, '2099-01-01', 'Race')");
+  const commentedWorkout = (athleteId: string, day: string, senderId: string, content: string) => {
+    const id = newId();
+    addWorkout.run(id, athleteId, `${day}T06:00:00.000Z`, day);
+    insertMessage(db, { conversation_id: null, workout_id: id, sender_id: senderId, content, file_url: null });
+  };
+  const athletes = Array.from({ length: size }, (_, n) => {
+    const id = insertUser(db, { email: `athlete-${n}@lists.local`, firstName: `Athlete${n}`, lastName: "Lists", userType: "Athlete" });
+    addOrganizationAthlete(db, organizationId, id);
+    linkCoachAthlete(db, coachId, id);
+    const conversation = conversationBetween(db, coachId, id);
+    insertMessage(db, { conversation_id: conversation.id, workout_id: null, sender_id: id, content: `Hello ${n}`, file_url: null });
+    commentedWorkout(id, `2030-04-${String(1 + (n % 28)).padStart(2, "0")}`, coachId, `Well done ${n}`);
+    createNotification(db, { userId: coachId, senderId: id, title: "New message", message: `Hello ${n}`, type: 1 });
+    addEvent.run(newId(), id, `Race ${n}`);
+    return { id, conversationId: conversation.id };
+  });
+  const [first] = athletes;
+  for (let n = 0; n < size; n++) {
+    const sender = n % 2 ? coachId : first.id;
+    insertMessage(db, { conversation_id: first.conversationId, workout_id: null, sender_id: sender, content: `More ${n}`, file_url: null });
+    commentedWorkout(first.id, `2030-05-${String(1 + (n % 28)).padStart(2, "0")}`, sender, `Comment ${n}`);
+  }
+  return { ...service, first };
+}
+
+type Seeded = ReturnType<typeof seeded>;
+
+const PAGE = { offset: 0, limit: 200 };
+const LISTS: [string, string, string, (s: Seeded) => Record<string, unknown>][] = [
+  ["the coach's workouts feed", "CoachWorkouts", COACH, () => PAGE],
+  ["an athlete's calendar", "Workouts", FIRST_ATHLETE, () => PAGE],
+  ["the notification list", "Notifications", COACH, () => PAGE],
+  ["the conversation list", "Conversations", COACH, () => ({})],
+  ["the athletes table", "CoachAthletesWithConversations", COACH, () => ({})],
+  ["the coach's events feed", "CoachAthleteEvents", COACH, () => PAGE],
+  ["a conversation's feed", "GetConversationMessages", COACH, (s) => ({ input: { conversationId: s.first.conversationId }, ...PAGE })],
+  ["a conversation's feed from the athlete's page", "CoachAthleteConversationMessages", COACH, (s) => ({ athleteId: s.first.id, ...PAGE })],
+];
+
+/** The rows of a list answer (a page's objects, or the list itself). */
+function rowsOf(data: Record<string, unknown> | null | undefined): number {
+  const list = Object.values(data ?? {})[0];
+  if (Array.isArray(list)) return list.length;
+  const objects = (list as { objects?: unknown[] } | null)?.objects;
+  if (!objects) throw new Error("Not a list answer");
+  return objects.length;
+}
+
+describe("a page of a list", () => {
+  const small = seeded(5);
+  const large = seeded(50);
+
+  it.each(LISTS)("%s runs the same statements at 5 and 50 rows", async (_name, query, as, variables) => {
+    const measured: { rows: number; statements: number }[] = [];
+    for (const service of [small, large]) {
+      let rows = 0;
+      const statements = await service.statementsOf(async () => {
+        const { data, errors } = await service.run(operation(query), variables(service), as);
+        expect(errors).toBeUndefined();
+        rows = rowsOf(data);
+      });
+      measured.push({ rows, statements: statements.length });
+    }
+    expect(measured[1].rows).toBeGreaterThan(measured[0].rows * 5);
+    expect(measured[1].statements).toBe(measured[0].statements);
+  });
+});
