@@ -4,13 +4,13 @@
 import { createRoot, type Root } from "react-dom/client";
 import { Area, ComposedChart, Line, ResponsiveContainer, XAxis, YAxis } from "recharts";
 import "./fixture.css";
-import type { WorkoutAnalyticsQuery } from "@/api/generated/graphql";
+import type { WorkoutAnalyticsFieldsFragment } from "@/api/generated/graphql";
 import { UnitSystem } from "@/model/enums";
 import { setUnitSystem } from "@/model/stores/unit-system";
 import { buildSamples, type AnalysisSample } from "@/workouts/analysis/samples";
 import { WorkoutAnalysisView } from "@/workouts/analysis/workout-analytics-panel";
 
-type Analysis = WorkoutAnalyticsQuery["workoutAnalytics"];
+type Analysis = WorkoutAnalyticsFieldsFragment;
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useSWRConfig } from "swr";
 import { UserDocument } from "./documents/auth";
-import type { UserQuery } from "./generated/graphql";
+import type { CurrentUserFieldsFragment, UserQuery } from "./generated/graphql";
 import { useGraphQLImmutableQuery } from "./hooks";
 import { graphqlRequestWithToken, type RequestError } from "./request";
 import { removeLocalItem, setLocalItem } from "@/platform/local-storage";
@@ -11,7 +11,7 @@ import { TOKEN_KEY } from "./storage";
 const clearDeviceState = () => import("@/model/stores/account-device-state").then((m) => m.clearAccountDeviceState());
 
 export type CurrentUserAnswer = UserQuery;
-export type CurrentUser = UserQuery["user"];
+export type CurrentUser = CurrentUserFieldsFragment;
 
 export interface AuthState {
   isLoggedIn: boolean;

@@ -5,7 +5,7 @@ import { GetAccountProfileDocument } from "@/api/documents/account";
 import { UnansweredQuestionsDocument } from "@/api/documents/insights";
 import { UniqueSportTypesDocument } from "@/api/documents/training-history";
 import { UpdateWorkoutDocument } from "@/api/documents/workouts";
-import type { UnansweredQuestionsQuery } from "@/api/generated/graphql";
+import type { UnansweredQuestionFieldsFragment } from "@/api/generated/graphql";
 import { effortDescriptionsForSport } from "@/model/effort";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { formatClock, todayLocalDate } from "@/model/time";
@@ -31,7 +31,7 @@ import { WeatherCard } from "./summary/weather-card";
 import { isAnswerInRange, progressDots, questionKey, questionKind, remainingQuestions, rpeSubtitle } from "./summary/summary-logic";
 import { TrailingSnapshot } from "./training-history/trailing-snapshot";
 
-type Question = UnansweredQuestionsQuery["unansweredQuestions"][number];
+type Question = UnansweredQuestionFieldsFragment;
 
 /** The card transition's length. */
 export const SLIDE_MS = 500;

@@ -1,7 +1,7 @@
 // Saved analytics views: named arrangements of chart cards, and their form schemas.
 import { TEXT_LIMITS } from "@/model/form-messages";
 import { z } from "@/model/zod";
-import type { ChartCardFieldsFragment, ChartCardInput, GetChartableDataQuery, GetViewsQuery } from "@/api/generated/graphql";
+import type { ChartableChartFieldsFragment, ChartCardFieldsFragment, ChartCardInput, SavedViewFieldsFragment } from "@/api/generated/graphql";
 import type { ClientRecord } from "@/model/records";
 import { ChartOptionKey, ChartOptionType, ChartSize, ChartType } from "@/model/enums";
 
@@ -12,10 +12,10 @@ export type ChartOptionValue = ViewChart["options"][number];
 export type ChartPoint = ViewChart["data"][number];
 
 /** A saved view; `isDefault` comes only with GetView and GetViews. */
-export type AnalyticsView = ClientRecord<GetViewsQuery["getViewsForUser"][number]>;
+export type AnalyticsView = ClientRecord<SavedViewFieldsFragment>;
 
 /** A chart type of the catalogue, with the options a card of it may set. */
-export type ChartableChart = ClientRecord<GetChartableDataQuery["getChartableData"][number]>;
+export type ChartableChart = ClientRecord<ChartableChartFieldsFragment>;
 
 /** A card's definition in one normal form: what the service needs to answer its series. */
 export type CardDefinition = Pick<ChartCard, "order" | "size"> & {

@@ -1,5 +1,9 @@
 // Recovery questions ("health scores"): their averages and templates, a day's figures, and the questions a page covers.
-import type { AthleteDayStatsQuery, HealthScoreAverageSummaryQuery, PublicHealthScoreTemplateFieldsFragment } from "@/api/generated/graphql";
+import type {
+  AthleteDayStatsFieldsFragment,
+  HealthScorePeriodSummaryFieldsFragment,
+  PublicHealthScoreTemplateFieldsFragment,
+} from "@/api/generated/graphql";
 import type { ClientRecord } from "@/model/records";
 import { HealthScoreType } from "@/model/enums";
 
@@ -7,13 +11,13 @@ import { HealthScoreType } from "@/model/enums";
 export type HealthScoreTemplate = ClientRecord<PublicHealthScoreTemplateFieldsFragment>;
 
 /** The averages of one period: the first entry of `averages` is the current period, of `lastAverages` the one before. */
-export type HealthScorePeriodSummary = ClientRecord<HealthScoreAverageSummaryQuery["healthScoreAverageSummary"][number]>;
+export type HealthScorePeriodSummary = ClientRecord<HealthScorePeriodSummaryFieldsFragment>;
 
 /** Percentages; screens show a missing value as 0. */
 export type HealthScoreAverage = HealthScorePeriodSummary["averages"][number];
 
 /** One day's figures of an athlete: `healthScore` is the recovery score in per cent, `sleepQuantity` seconds. */
-export type AthleteDayStats = ClientRecord<AthleteDayStatsQuery["athleteStats"][number]>;
+export type AthleteDayStats = ClientRecord<AthleteDayStatsFieldsFragment>;
 
 const QUESTION_TYPES: Record<string, HealthScoreType[]> = {
   sleep: [HealthScoreType.SleepQuality, HealthScoreType.SleepQuantity],

@@ -40,11 +40,18 @@ export const AnalyticsViewFields = graphql(`
   }
 `);
 
+// A view as the reading documents give it: with whether it is the athlete's default.
+export const SavedViewFields = graphql(`
+  fragment SavedViewFields on AnalyticsView {
+    ...AnalyticsViewFields
+    isDefault
+  }
+`);
+
 export const GetViewDocument = graphql(`
   query GetView($id: String!) {
     getView(id: $id) {
-      ...AnalyticsViewFields
-      isDefault
+      ...SavedViewFields
     }
   }
 `);
@@ -52,8 +59,7 @@ export const GetViewDocument = graphql(`
 export const GetViewsDocument = graphql(`
   query GetViews {
     getViewsForUser {
-      ...AnalyticsViewFields
-      isDefault
+      ...SavedViewFields
     }
   }
 `);
@@ -91,19 +97,25 @@ export const SetDefaultViewForAthleteDocument = graphql(`
   }
 `);
 
+export const ChartableChartFields = graphql(`
+  fragment ChartableChartFields on ChartableChart {
+    type
+    options {
+      key
+      optionType
+      optionInputType
+      options {
+        key
+        name
+      }
+    }
+  }
+`);
+
 export const GetChartableDataDocument = graphql(`
   query GetChartableData($athleteId: String) {
     getChartableData(athleteId: $athleteId) {
-      type
-      options {
-        key
-        optionType
-        optionInputType
-        options {
-          key
-          name
-        }
-      }
+      ...ChartableChartFields
     }
   }
 `);

@@ -1,15 +1,21 @@
 import { graphql } from "@/api/generated/gql";
 
+export const CurrentUserFields = graphql(`
+  fragment CurrentUserFields on User {
+    id
+    email
+    firstName
+    userRole
+    lastName
+    userType
+    isOnboarding
+  }
+`);
+
 export const UserDocument = graphql(`
   query User {
     user {
-      id
-      email
-      firstName
-      userRole
-      lastName
-      userType
-      isOnboarding
+      ...CurrentUserFields
     }
   }
 `);

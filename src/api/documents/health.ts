@@ -1,19 +1,25 @@
 import { graphql } from "@/api/generated/gql";
 
+export const HealthScoreFields = graphql(`
+  fragment HealthScoreFields on HealthScore {
+    id
+    type
+    name
+    isActive
+    template {
+      id
+      prompts {
+        point
+        description
+      }
+    }
+  }
+`);
+
 export const HealthScoresDocument = graphql(`
   query HealthScores($type: [HealthScoreType!], $athleteId: String) {
     healthScores(input: { type: $type }, athleteId: $athleteId) {
-      id
-      type
-      name
-      isActive
-      template {
-        id
-        prompts {
-          point
-          description
-        }
-      }
+      ...HealthScoreFields
     }
   }
 `);
@@ -113,20 +119,26 @@ export const HealthScoreAveragesDocument = graphql(`
   }
 `);
 
+export const HealthScorePeriodSummaryFields = graphql(`
+  fragment HealthScorePeriodSummaryFields on HealthScorePeriodSummary {
+    period
+    averages {
+      date
+      movingAverage
+      dailyAverage
+    }
+    lastAverages {
+      date
+      movingAverage
+      dailyAverage
+    }
+  }
+`);
+
 export const HealthScoreAverageSummaryDocument = graphql(`
   query HealthScoreAverageSummary($athleteId: String) {
     healthScoreAverageSummary(athleteId: $athleteId) {
-      period
-      averages {
-        date
-        movingAverage
-        dailyAverage
-      }
-      lastAverages {
-        date
-        movingAverage
-        dailyAverage
-      }
+      ...HealthScorePeriodSummaryFields
     }
   }
 `);
@@ -207,14 +219,20 @@ export const GetRecoveryScoreDocument = graphql(`
   }
 `);
 
+export const AthleteDayStatsFields = graphql(`
+  fragment AthleteDayStatsFields on AthleteDayStats {
+    date
+    hrv
+    acwr
+    healthScore
+    sleepQuantity
+  }
+`);
+
 export const AthleteDayStatsDocument = graphql(`
   query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {
     athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {
-      date
-      hrv
-      acwr
-      healthScore
-      sleepQuantity
+      ...AthleteDayStatsFields
     }
   }
 `);

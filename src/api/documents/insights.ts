@@ -28,28 +28,34 @@ export const GetAthleteAiSentimentsDocument = graphql(`
   }
 `);
 
+export const UnansweredQuestionFields = graphql(`
+  fragment UnansweredQuestionFields on UnansweredQuestion {
+    type
+    healthScore {
+      id
+      type
+      name
+      template {
+        prompts {
+          point
+          description
+        }
+      }
+    }
+    workout {
+      id
+      name
+      sportType
+      distance
+      elapsedTime
+    }
+  }
+`);
+
 export const UnansweredQuestionsDocument = graphql(`
   query UnansweredQuestions($localDate: String) {
     unansweredQuestions(localDate: $localDate) {
-      type
-      healthScore {
-        id
-        type
-        name
-        template {
-          prompts {
-            point
-            description
-          }
-        }
-      }
-      workout {
-        id
-        name
-        sportType
-        distance
-        elapsedTime
-      }
+      ...UnansweredQuestionFields
     }
   }
 `);
@@ -62,41 +68,59 @@ export const GetInjuryRiskScoreWithFiltersDocument = graphql(`
   }
 `);
 
+export const CurrentWeatherFields = graphql(`
+  fragment CurrentWeatherFields on CurrentWeather {
+    temperatureF
+    temperatureC
+    condition
+    windSpeedK
+    windSpeedM
+    windDir
+    feelsLikeC
+    feelsLikeF
+    icon
+    humidity
+    airQualityUs
+    airQualityGb
+    sunrise
+    sunset
+  }
+`);
+
+export const HourlyForecastFields = graphql(`
+  fragment HourlyForecastFields on HourlyForecast {
+    time
+    temperatureF
+    temperatureC
+    condition
+    icon
+    feelsLikeC
+    feelsLikeF
+    windSpeedK
+    windSpeedM
+    windDir
+    chanceOfRain
+    chanceOfSnow
+  }
+`);
+
+export const ForecastFields = graphql(`
+  fragment ForecastFields on Forecast {
+    city
+    state
+    currentForecast {
+      ...CurrentWeatherFields
+    }
+    nextThreeHours {
+      ...HourlyForecastFields
+    }
+  }
+`);
+
 export const GetCurrentForecastDocument = graphql(`
   query GetCurrentForecast($athleteId: String) {
     getCurrentForecast(athleteId: $athleteId) {
-      city
-      state
-      currentForecast {
-        temperatureF
-        temperatureC
-        condition
-        windSpeedK
-        windSpeedM
-        windDir
-        feelsLikeC
-        feelsLikeF
-        icon
-        humidity
-        airQualityUs
-        airQualityGb
-        sunrise
-        sunset
-      }
-      nextThreeHours {
-        time
-        temperatureF
-        temperatureC
-        condition
-        icon
-        feelsLikeC
-        feelsLikeF
-        windSpeedK
-        windSpeedM
-        windDir
-        chanceOfRain
-        chanceOfSnow
-      }
+      ...ForecastFields
     }
   }
 `);

@@ -64,20 +64,33 @@ export const UpdateProgramWorkoutStructuredDocument = graphql(`
   }
 `);
 
+export const ProgramWorkoutFields = graphql(`
+  fragment ProgramWorkoutFields on ProgramWorkout {
+    rrule
+    isStructured
+    workout {
+      ...WorkoutRecordFields
+    }
+  }
+`);
+
+// An unstructured workout of the active program, with the program it comes from.
+export const UnstructuredProgramWorkoutFields = graphql(`
+  fragment UnstructuredProgramWorkoutFields on ProgramWorkout {
+    programId
+    program {
+      id
+      htmlContent
+      content
+    }
+    ...ProgramWorkoutFields
+  }
+`);
+
 export const GetUnstructuredProgramWorkoutsDocument = graphql(`
   query GetUnstructuredProgramWorkouts($athleteId: String) {
     unstructuredProgramWorkouts(athleteId: $athleteId) {
-      programId
-      program {
-        id
-        htmlContent
-        content
-      }
-      rrule
-      isStructured
-      workout {
-        ...WorkoutRecordFields
-      }
+      ...UnstructuredProgramWorkoutFields
     }
   }
 `);
@@ -105,24 +118,26 @@ export const UpdateProgramDocument = graphql(`
   }
 `);
 
+export const ProgramFields = graphql(`
+  fragment ProgramFields on Program {
+    id
+    isActive
+    userId
+    htmlContent
+    content
+    createdAt
+    endDate
+    scheduleDaysAhead
+    programWorkouts {
+      ...ProgramWorkoutFields
+    }
+  }
+`);
+
 export const ProgramsDocument = graphql(`
   query Programs($athleteId: String) {
     programs(athleteId: $athleteId) {
-      id
-      isActive
-      userId
-      htmlContent
-      content
-      createdAt
-      endDate
-      scheduleDaysAhead
-      programWorkouts {
-        rrule
-        isStructured
-        workout {
-          ...WorkoutRecordFields
-        }
-      }
+      ...ProgramFields
     }
   }
 `);

@@ -6,14 +6,37 @@ export const UniqueSportTypesDocument = graphql(`
   }
 `);
 
+export const ActivityChartEntryFields = graphql(`
+  fragment ActivityChartEntryFields on ActivityChartEntry {
+    dateEnd
+    time
+    distance
+    totalElevation
+    sportType
+  }
+`);
+
 export const ActivityChartDocument = graphql(`
   query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {
     activityChart(input: { sportType: $sportType, grouping: $grouping, athleteId: $athleteId }) {
-      dateEnd
-      time
-      distance
-      totalElevation
-      sportType
+      ...ActivityChartEntryFields
+    }
+  }
+`);
+
+export const TrainingHistorySummaryFields = graphql(`
+  fragment TrainingHistorySummaryFields on TrainingHistorySummary {
+    yearToDateSummary {
+      totalDistance
+      totalDuration
+      totalElevationGain
+      totalWorkouts
+    }
+    weeklyAveragesForYear {
+      avgDistancePerWeek
+      avgDurationPerWeek
+      avgElevationPerWeek
+      avgWorkoutsPerWeek
     }
   }
 `);
@@ -21,18 +44,7 @@ export const ActivityChartDocument = graphql(`
 export const TrainingHistorySummaryDocument = graphql(`
   query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {
     trainingHistorySummary(trainingHistorySummaryInput: $trainingHistorySummaryInput, athleteId: $athleteId) {
-      yearToDateSummary {
-        totalDistance
-        totalDuration
-        totalElevationGain
-        totalWorkouts
-      }
-      weeklyAveragesForYear {
-        avgDistancePerWeek
-        avgDurationPerWeek
-        avgElevationPerWeek
-        avgWorkoutsPerWeek
-      }
+      ...TrainingHistorySummaryFields
     }
   }
 `);

@@ -197,12 +197,18 @@ export const GetTrailingActivitySummaryBySportTypeDocument = graphql(`
   }
 `);
 
+export const AcwrCalculationResultFields = graphql(`
+  fragment AcwrCalculationResultFields on AcwrCalculationResult {
+    acwr
+    date
+  }
+`);
+
 export const GetCombinedAcwrWeeklySnapshotDocument = graphql(`
   query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {
     getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {
       acwrCalculationResult {
-        acwr
-        date
+        ...AcwrCalculationResultFields
       }
     }
   }

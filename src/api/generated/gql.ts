@@ -47,15 +47,18 @@ type Documents = {
     "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        ...AdminOrganizationFields\n      }\n      count\n    }\n  }\n": typeof types.AdminOrganizationsDocument,
     "\n  fragment ChartCardFields on ChartCard {\n    order\n    size\n    charts {\n      type\n      options {\n        key\n        optionType\n        optionString\n        optionStrings\n        optionObjects {\n          key\n          value\n        }\n      }\n      data {\n        date\n        value\n      }\n    }\n    startDate\n    endDate\n  }\n": typeof types.ChartCardFieldsFragmentDoc,
     "\n  fragment AnalyticsViewFields on AnalyticsView {\n    id\n    name\n    data {\n      ...ChartCardFields\n    }\n    isActive\n    isGeneral\n  }\n": typeof types.AnalyticsViewFieldsFragmentDoc,
-    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": typeof types.GetViewDocument,
-    "\n  query GetViews {\n    getViewsForUser {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": typeof types.GetViewsDocument,
+    "\n  fragment SavedViewFields on AnalyticsView {\n    ...AnalyticsViewFields\n    isDefault\n  }\n": typeof types.SavedViewFieldsFragmentDoc,
+    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...SavedViewFields\n    }\n  }\n": typeof types.GetViewDocument,
+    "\n  query GetViews {\n    getViewsForUser {\n      ...SavedViewFields\n    }\n  }\n": typeof types.GetViewsDocument,
     "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n": typeof types.CreateViewDocument,
     "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n": typeof types.UpdateViewDocument,
     "\n  mutation DeleteView($id: String!) {\n    deleteView(id: $id)\n  }\n": typeof types.DeleteViewDocument,
     "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        ...AnalyticsViewFields\n      }\n    }\n  }\n": typeof types.SetDefaultViewForAthleteDocument,
-    "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      type\n      options {\n        key\n        optionType\n        optionInputType\n        options {\n          key\n          name\n        }\n      }\n    }\n  }\n": typeof types.GetChartableDataDocument,
+    "\n  fragment ChartableChartFields on ChartableChart {\n    type\n    options {\n      key\n      optionType\n      optionInputType\n      options {\n        key\n        name\n      }\n    }\n  }\n": typeof types.ChartableChartFieldsFragmentDoc,
+    "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      ...ChartableChartFields\n    }\n  }\n": typeof types.GetChartableDataDocument,
     "\n  query GetChartData(\n    $athleteId: String\n    $viewId: String\n    $globalStartDate: String\n    $globalEndDate: String\n    $getChartDataInput: GetChartDataInput\n  ) {\n    chartData(\n      athleteId: $athleteId\n      viewId: $viewId\n      globalStartDate: $globalStartDate\n      globalEndDate: $globalEndDate\n      getChartDataInput: $getChartDataInput\n    ) {\n      ...ChartCardFields\n    }\n  }\n": typeof types.GetChartDataDocument,
-    "\n  query User {\n    user {\n      id\n      email\n      firstName\n      userRole\n      lastName\n      userType\n      isOnboarding\n    }\n  }\n": typeof types.UserDocument,
+    "\n  fragment CurrentUserFields on User {\n    id\n    email\n    firstName\n    userRole\n    lastName\n    userType\n    isOnboarding\n  }\n": typeof types.CurrentUserFieldsFragmentDoc,
+    "\n  query User {\n    user {\n      ...CurrentUserFields\n    }\n  }\n": typeof types.UserDocument,
     "\n  mutation Login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      token\n    }\n  }\n": typeof types.LoginDocument,
     "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(input: { email: $email }) {\n      success\n    }\n  }\n": typeof types.ForgotPasswordDocument,
     "\n  mutation CreateAccount(\n    $email: String!\n    $password: String!\n    $firstName: String!\n    $lastName: String!\n    $userType: UserType!\n    $organizationName: String\n    $organizationStreet: String\n    $organizationCity: String\n    $organizationState: String\n    $organizationZip: String\n    $organizationType: OrganizationType\n    $referralCode: String\n  ) {\n    createUser(\n      input: {\n        email: $email\n        password: $password\n        firstName: $firstName\n        lastName: $lastName\n        userType: $userType\n        organizationName: $organizationName\n        organizationStreet: $organizationStreet\n        organizationCity: $organizationCity\n        organizationState: $organizationState\n        organizationZip: $organizationZip\n        organizationType: $organizationType\n        referralCode: $referralCode\n      }\n    ) {\n      token\n    }\n  }\n": typeof types.CreateAccountDocument,
@@ -123,14 +126,16 @@ type Documents = {
     "\n  query GetWorkoutAiSummary($workoutId: String!, $athleteId: String) {\n    getWorkoutAiSummary(workoutId: $workoutId, athleteId: $athleteId) {\n      detailedReport\n      summary\n      trainingImpact\n    }\n  }\n": typeof types.GetWorkoutAiSummaryDocument,
     "\n  query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {\n    healthMetrics(healthMetricsFilterInput: $healthMetricsFilterInput, athleteId: $athleteId) {\n      type\n      data {\n        date\n        value\n      }\n    }\n  }\n": typeof types.HealthMetricsDocument,
     "\n  mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {\n    updateHealthMetric(updateHealthMetricInput: $updateHealthMetricInput, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateHealthMetricDocument,
-    "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n      template {\n        id\n        prompts {\n          point\n          description\n        }\n      }\n    }\n  }\n": typeof types.HealthScoresDocument,
+    "\n  fragment HealthScoreFields on HealthScore {\n    id\n    type\n    name\n    isActive\n    template {\n      id\n      prompts {\n        point\n        description\n      }\n    }\n  }\n": typeof types.HealthScoreFieldsFragmentDoc,
+    "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      ...HealthScoreFields\n    }\n  }\n": typeof types.HealthScoresDocument,
     "\n  query GetPainScores($athleteId: String) {\n    getPainScores(athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n    }\n  }\n": typeof types.GetPainScoresDocument,
     "\n  query HealthScoreResults($startDate: DateTime, $endDate: DateTime, $type: [HealthScoreType!], $athleteId: String) {\n    healthScoreResults(startDate: $startDate, endDate: $endDate, type: $type, athleteId: $athleteId) {\n      id\n      date\n      score\n      healthScore {\n        id\n        type\n        name\n      }\n    }\n  }\n": typeof types.HealthScoreResultsDocument,
     "\n  query CustomHealthScoreTemplates($offset: Int, $limit: Int, $athleteId: String) {\n    customHealthScoreTemplates(offset: $offset, limit: $limit, athleteId: $athleteId) {\n      objects {\n        id\n        category\n        name\n        creatorId\n        style\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n": typeof types.CustomHealthScoreTemplatesDocument,
     "\n  mutation UpdateHealthScoreResultMutation($healthScoreId: String!, $score: Float!, $date: Date!, $athleteId: String) {\n    updateHealthScoreResult(input: { healthScoreId: $healthScoreId, score: $score, date: $date }, athleteId: $athleteId) {\n      id\n    }\n  }\n": typeof types.UpdateHealthScoreResultMutationDocument,
     "\n  query GroupedHealthScoreReslts(\n    $range: DateRange!\n    $healthScoreTypes: [HealthScoreType!]\n    $healthScoreIds: [String!]\n    $athleteId: String\n  ) {\n    groupedHealthScoreReslts(\n      input: { range: $range, healthScoreTypes: $healthScoreTypes, healthScoreIds: $healthScoreIds, athleteId: $athleteId }\n    ) {\n      date\n      score\n      type\n    }\n  }\n": typeof types.GroupedHealthScoreResltsDocument,
     "\n  query HealthScoreAverages(\n    $startDate: Date!\n    $endDate: Date!\n    $healthScoreNames: [String!]\n    $movingAveragePeriod: Float\n    $athleteId: String\n  ) {\n    healthScoreAverages(\n      healthScoreResultsWithAveragesInput: {\n        startDate: $startDate\n        endDate: $endDate\n        healthScoreNames: $healthScoreNames\n        movingAveragePeriod: $movingAveragePeriod\n      }\n      athleteId: $athleteId\n    ) {\n      date\n      movingAverage\n      dailyAverage\n    }\n  }\n": typeof types.HealthScoreAveragesDocument,
-    "\n  query HealthScoreAverageSummary($athleteId: String) {\n    healthScoreAverageSummary(athleteId: $athleteId) {\n      period\n      averages {\n        date\n        movingAverage\n        dailyAverage\n      }\n      lastAverages {\n        date\n        movingAverage\n        dailyAverage\n      }\n    }\n  }\n": typeof types.HealthScoreAverageSummaryDocument,
+    "\n  fragment HealthScorePeriodSummaryFields on HealthScorePeriodSummary {\n    period\n    averages {\n      date\n      movingAverage\n      dailyAverage\n    }\n    lastAverages {\n      date\n      movingAverage\n      dailyAverage\n    }\n  }\n": typeof types.HealthScorePeriodSummaryFieldsFragmentDoc,
+    "\n  query HealthScoreAverageSummary($athleteId: String) {\n    healthScoreAverageSummary(athleteId: $athleteId) {\n      ...HealthScorePeriodSummaryFields\n    }\n  }\n": typeof types.HealthScoreAverageSummaryDocument,
     "\n  query UniqueHealthScoreNames($athleteId: String) {\n    uniqueHealthScoreNames(athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": typeof types.UniqueHealthScoreNamesDocument,
     "\n  mutation CreateHealthScore($createHealthScoreInput: CreateHealthScoreInput!, $athleteId: String) {\n    createHealthScore(createHealthScoreInput: $createHealthScoreInput, athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": typeof types.CreateHealthScoreDocument,
     "\n  mutation UpdateHealthScore($input: UpdateHealthScoreInput!, $athleteId: String) {\n    updateHealthScore(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateHealthScoreDocument,
@@ -139,13 +144,18 @@ type Documents = {
     "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        ...PublicHealthScoreTemplateFields\n      }\n      count\n    }\n  }\n": typeof types.GetPublicHealthScoreTemplatesDocument,
     "\n  mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    updateHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": typeof types.UpdateHealthScoreTemplateDocument,
     "\n  query GetRecoveryScore($athleteId: String, $localDate: String) {\n    getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {\n      percentage\n    }\n  }\n": typeof types.GetRecoveryScoreDocument,
-    "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n": typeof types.AthleteDayStatsDocument,
+    "\n  fragment AthleteDayStatsFields on AthleteDayStats {\n    date\n    hrv\n    acwr\n    healthScore\n    sleepQuantity\n  }\n": typeof types.AthleteDayStatsFieldsFragmentDoc,
+    "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      ...AthleteDayStatsFields\n    }\n  }\n": typeof types.AthleteDayStatsDocument,
     "\n  query GetAthleteAiSummary($athleteId: String) {\n    getAthleteAiSummary(athleteId: $athleteId) {\n      detailedReport\n      summary\n      recommendations\n    }\n  }\n": typeof types.GetAthleteAiSummaryDocument,
     "\n  query GetAthleteAiSentiment($athleteId: String) {\n    getAthleteAiSentiment(athleteId: $athleteId) {\n      score\n      analysis\n    }\n  }\n": typeof types.GetAthleteAiSentimentDocument,
     "\n  query GetAthleteAiSentiments($athleteId: String) {\n    getAthleteAiSentiments(athleteId: $athleteId) {\n      score\n      calendarDate\n    }\n  }\n": typeof types.GetAthleteAiSentimentsDocument,
-    "\n  query UnansweredQuestions($localDate: String) {\n    unansweredQuestions(localDate: $localDate) {\n      type\n      healthScore {\n        id\n        type\n        name\n        template {\n          prompts {\n            point\n            description\n          }\n        }\n      }\n      workout {\n        id\n        name\n        sportType\n        distance\n        elapsedTime\n      }\n    }\n  }\n": typeof types.UnansweredQuestionsDocument,
+    "\n  fragment UnansweredQuestionFields on UnansweredQuestion {\n    type\n    healthScore {\n      id\n      type\n      name\n      template {\n        prompts {\n          point\n          description\n        }\n      }\n    }\n    workout {\n      id\n      name\n      sportType\n      distance\n      elapsedTime\n    }\n  }\n": typeof types.UnansweredQuestionFieldsFragmentDoc,
+    "\n  query UnansweredQuestions($localDate: String) {\n    unansweredQuestions(localDate: $localDate) {\n      ...UnansweredQuestionFields\n    }\n  }\n": typeof types.UnansweredQuestionsDocument,
     "\n  query GetInjuryRiskScoreWithFilters($athleteId: String, $injuryRiskScoreInput: InjuryRiskScoreInput!) {\n    getInjuryRiskScoreWithFilters(athleteId: $athleteId, injuryRiskScoreInput: $injuryRiskScoreInput) {\n      percentage\n    }\n  }\n": typeof types.GetInjuryRiskScoreWithFiltersDocument,
-    "\n  query GetCurrentForecast($athleteId: String) {\n    getCurrentForecast(athleteId: $athleteId) {\n      city\n      state\n      currentForecast {\n        temperatureF\n        temperatureC\n        condition\n        windSpeedK\n        windSpeedM\n        windDir\n        feelsLikeC\n        feelsLikeF\n        icon\n        humidity\n        airQualityUs\n        airQualityGb\n        sunrise\n        sunset\n      }\n      nextThreeHours {\n        time\n        temperatureF\n        temperatureC\n        condition\n        icon\n        feelsLikeC\n        feelsLikeF\n        windSpeedK\n        windSpeedM\n        windDir\n        chanceOfRain\n        chanceOfSnow\n      }\n    }\n  }\n": typeof types.GetCurrentForecastDocument,
+    "\n  fragment CurrentWeatherFields on CurrentWeather {\n    temperatureF\n    temperatureC\n    condition\n    windSpeedK\n    windSpeedM\n    windDir\n    feelsLikeC\n    feelsLikeF\n    icon\n    humidity\n    airQualityUs\n    airQualityGb\n    sunrise\n    sunset\n  }\n": typeof types.CurrentWeatherFieldsFragmentDoc,
+    "\n  fragment HourlyForecastFields on HourlyForecast {\n    time\n    temperatureF\n    temperatureC\n    condition\n    icon\n    feelsLikeC\n    feelsLikeF\n    windSpeedK\n    windSpeedM\n    windDir\n    chanceOfRain\n    chanceOfSnow\n  }\n": typeof types.HourlyForecastFieldsFragmentDoc,
+    "\n  fragment ForecastFields on Forecast {\n    city\n    state\n    currentForecast {\n      ...CurrentWeatherFields\n    }\n    nextThreeHours {\n      ...HourlyForecastFields\n    }\n  }\n": typeof types.ForecastFieldsFragmentDoc,
+    "\n  query GetCurrentForecast($athleteId: String) {\n    getCurrentForecast(athleteId: $athleteId) {\n      ...ForecastFields\n    }\n  }\n": typeof types.GetCurrentForecastDocument,
     "\n  fragment IntegrationFields on IntegrationRecord {\n    id\n    type\n    status\n    autoSyncWorkoutToDevice\n  }\n": typeof types.IntegrationFieldsFragmentDoc,
     "\n  query Integrations {\n    integrations {\n      ...IntegrationFields\n    }\n  }\n": typeof types.IntegrationsDocument,
     "\n  query WorkoutIntegrations($athleteId: String) {\n    workoutIntegrations(athleteId: $athleteId) {\n      id\n      type\n    }\n  }\n": typeof types.WorkoutIntegrationsDocument,
@@ -200,10 +210,13 @@ type Documents = {
     "\n  mutation RemoveWorkoutFromProgram($programId: String!, $workoutId: String!, $athleteId: String) {\n    removeWorkoutFromProgram(programId: $programId, workoutId: $workoutId, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.RemoveWorkoutFromProgramDocument,
     "\n  mutation ChangeProgramWorkoutRrule($programId: String!, $workoutId: String!, $rrule: String!, $athleteId: String) {\n    changeProgramWorkoutRrule(programId: $programId, workoutId: $workoutId, rrule: $rrule, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.ChangeProgramWorkoutRruleDocument,
     "\n  mutation UpdateProgramWorkoutStructured($programId: String!, $workoutId: String!, $isStructured: Boolean!, $athleteId: String) {\n    updateProgramWorkoutStructured(programId: $programId, workoutId: $workoutId, isStructured: $isStructured, athleteId: $athleteId) {\n      success\n    }\n  }\n": typeof types.UpdateProgramWorkoutStructuredDocument,
-    "\n  query GetUnstructuredProgramWorkouts($athleteId: String) {\n    unstructuredProgramWorkouts(athleteId: $athleteId) {\n      programId\n      program {\n        id\n        htmlContent\n        content\n      }\n      rrule\n      isStructured\n      workout {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": typeof types.GetUnstructuredProgramWorkoutsDocument,
+    "\n  fragment ProgramWorkoutFields on ProgramWorkout {\n    rrule\n    isStructured\n    workout {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.ProgramWorkoutFieldsFragmentDoc,
+    "\n  fragment UnstructuredProgramWorkoutFields on ProgramWorkout {\n    programId\n    program {\n      id\n      htmlContent\n      content\n    }\n    ...ProgramWorkoutFields\n  }\n": typeof types.UnstructuredProgramWorkoutFieldsFragmentDoc,
+    "\n  query GetUnstructuredProgramWorkouts($athleteId: String) {\n    unstructuredProgramWorkouts(athleteId: $athleteId) {\n      ...UnstructuredProgramWorkoutFields\n    }\n  }\n": typeof types.GetUnstructuredProgramWorkoutsDocument,
     "\n  mutation AddUnstructuredWorkoutToToday($workoutId: String!, $programId: String!, $athleteId: String) {\n    addUnstructuredWorkoutToToday(workoutId: $workoutId, programId: $programId, athleteId: $athleteId) {\n      id\n      name\n      sportType\n      plannedStartDate\n    }\n  }\n": typeof types.AddUnstructuredWorkoutToTodayDocument,
     "\n  mutation UpdateProgram($programId: String!, $updateProgramInput: UpdateProgramInput!, $athleteId: String) {\n    updateProgram(programId: $programId, updateProgramInput: $updateProgramInput, athleteId: $athleteId) {\n      id\n      scheduleDaysAhead\n      endDate\n      htmlContent\n      isActive\n    }\n  }\n": typeof types.UpdateProgramDocument,
-    "\n  query Programs($athleteId: String) {\n    programs(athleteId: $athleteId) {\n      id\n      isActive\n      userId\n      htmlContent\n      content\n      createdAt\n      endDate\n      scheduleDaysAhead\n      programWorkouts {\n        rrule\n        isStructured\n        workout {\n          ...WorkoutRecordFields\n        }\n      }\n    }\n  }\n": typeof types.ProgramsDocument,
+    "\n  fragment ProgramFields on Program {\n    id\n    isActive\n    userId\n    htmlContent\n    content\n    createdAt\n    endDate\n    scheduleDaysAhead\n    programWorkouts {\n      ...ProgramWorkoutFields\n    }\n  }\n": typeof types.ProgramFieldsFragmentDoc,
+    "\n  query Programs($athleteId: String) {\n    programs(athleteId: $athleteId) {\n      ...ProgramFields\n    }\n  }\n": typeof types.ProgramsDocument,
     "\n  mutation CreateProgramWithAi($createProgramInput: CreateProgramInput!, $athleteId: String, $trainingPlanId: String) {\n    createProgramWithAi(createProgramInput: $createProgramInput, athleteId: $athleteId, trainingPlanId: $trainingPlanId) {\n      success\n    }\n  }\n": typeof types.CreateProgramWithAiDocument,
     "\n  mutation CreateProgramWithAiFromPrevious(\n    $createProgramInput: CreateProgramInput!\n    $previousProgramId: String!\n    $athleteId: String\n    $trainingPlanId: String\n  ) {\n    createProgramWithAiFromPrevious(\n      createProgramInput: $createProgramInput\n      previousProgramId: $previousProgramId\n      athleteId: $athleteId\n      trainingPlanId: $trainingPlanId\n    ) {\n      success\n    }\n  }\n": typeof types.CreateProgramWithAiFromPreviousDocument,
     "\n  mutation SyncProgramToCalendar($programId: String!, $remove: Boolean, $athleteId: String, $trainingPlanId: String) {\n    syncProgramToCalendar(programId: $programId, remove: $remove, athleteId: $athleteId, trainingPlanId: $trainingPlanId) {\n      workoutsToAdd {\n        ...WorkoutRecordFields\n      }\n      workoutsToRemove {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": typeof types.SyncProgramToCalendarDocument,
@@ -214,8 +227,10 @@ type Documents = {
     "\n  query WorkoutExercises($workoutId: String!, $isLibrary: Boolean) {\n    workoutExercises(workoutId: $workoutId, isLibrary: $isLibrary) {\n      ...WorkoutExerciseFields\n    }\n  }\n": typeof types.WorkoutExercisesDocument,
     "\n  query GetPreviousCompletedExercises($workoutId: String!, $exerciseLibraryIds: [String!]!, $athleteId: String!) {\n    getPreviousCompletedExercises(workoutId: $workoutId, exerciseLibraryIds: $exerciseLibraryIds, athleteId: $athleteId) {\n      ...PreviousCompletedExerciseFields\n    }\n  }\n": typeof types.GetPreviousCompletedExercisesDocument,
     "\n  query UniqueSportTypes($lastWeeks: Int!, $athleteId: String) {\n    uniqueSportTypes(lastWeeks: $lastWeeks, athleteId: $athleteId)\n  }\n": typeof types.UniqueSportTypesDocument,
-    "\n  query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {\n    activityChart(input: { sportType: $sportType, grouping: $grouping, athleteId: $athleteId }) {\n      dateEnd\n      time\n      distance\n      totalElevation\n      sportType\n    }\n  }\n": typeof types.ActivityChartDocument,
-    "\n  query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {\n    trainingHistorySummary(trainingHistorySummaryInput: $trainingHistorySummaryInput, athleteId: $athleteId) {\n      yearToDateSummary {\n        totalDistance\n        totalDuration\n        totalElevationGain\n        totalWorkouts\n      }\n      weeklyAveragesForYear {\n        avgDistancePerWeek\n        avgDurationPerWeek\n        avgElevationPerWeek\n        avgWorkoutsPerWeek\n      }\n    }\n  }\n": typeof types.TrainingHistorySummaryDocument,
+    "\n  fragment ActivityChartEntryFields on ActivityChartEntry {\n    dateEnd\n    time\n    distance\n    totalElevation\n    sportType\n  }\n": typeof types.ActivityChartEntryFieldsFragmentDoc,
+    "\n  query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {\n    activityChart(input: { sportType: $sportType, grouping: $grouping, athleteId: $athleteId }) {\n      ...ActivityChartEntryFields\n    }\n  }\n": typeof types.ActivityChartDocument,
+    "\n  fragment TrainingHistorySummaryFields on TrainingHistorySummary {\n    yearToDateSummary {\n      totalDistance\n      totalDuration\n      totalElevationGain\n      totalWorkouts\n    }\n    weeklyAveragesForYear {\n      avgDistancePerWeek\n      avgDurationPerWeek\n      avgElevationPerWeek\n      avgWorkoutsPerWeek\n    }\n  }\n": typeof types.TrainingHistorySummaryFieldsFragmentDoc,
+    "\n  query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {\n    trainingHistorySummary(trainingHistorySummaryInput: $trainingHistorySummaryInput, athleteId: $athleteId) {\n      ...TrainingHistorySummaryFields\n    }\n  }\n": typeof types.TrainingHistorySummaryDocument,
     "\n  query TrainingPlan($planId: String!, $athleteId: String, $type: TrainingPlanType) {\n    trainingPlan(id: $planId, athleteId: $athleteId, type: $type) {\n      id\n      name\n      description\n      type\n      workouts {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": typeof types.TrainingPlanDocument,
     "\n  query GetOrCreateTrainingPlanForInvitation($athleteId: String!) {\n    getOrCreatetrainingPlanForInvitation(athleteId: $athleteId) {\n      id\n      name\n      description\n      type\n      creator {\n        id\n        firstName\n        lastName\n      }\n      isPublished\n      price\n    }\n  }\n": typeof types.GetOrCreateTrainingPlanForInvitationDocument,
     "\n  fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {\n    activityCount\n    time\n    distance\n    elevationGain\n    pace\n    averageDuration\n    date\n    lastPeriod {\n      activityCount\n      time\n      distance\n      elevationGain\n      averageDuration\n      pace\n      date\n    }\n  }\n": typeof types.TrailingActivitySnapshotFieldsFragmentDoc,
@@ -229,7 +244,8 @@ type Documents = {
     "\n  query GetSimilarWorkouts($workoutId: String!, $athleteId: String) {\n    getSimilarWorkouts(workoutId: $workoutId, athleteId: $athleteId) {\n      id\n      distance\n      elapsedTime\n      totalElevationGain\n      sportType\n      name\n      startDate\n      averagePace\n      averageSpeed\n      averageHeartrate\n    }\n  }\n": typeof types.GetSimilarWorkoutsDocument,
     "\n  query GetTrailingActivitySnapshot($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySnapshot(input: $trailingActivitySnapshotInput) {\n      ...TrailingActivitySnapshotFields\n    }\n  }\n": typeof types.GetTrailingActivitySnapshotDocument,
     "\n  query GetTrailingActivitySummaryBySportType($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySummaryBySportType(input: $trailingActivitySnapshotInput) {\n      sportType\n      activitySnapshot {\n        currentPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n        lastPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n      }\n    }\n  }\n": typeof types.GetTrailingActivitySummaryBySportTypeDocument,
-    "\n  query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {\n    getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {\n      acwrCalculationResult {\n        acwr\n        date\n      }\n    }\n  }\n": typeof types.GetCombinedAcwrWeeklySnapshotDocument,
+    "\n  fragment AcwrCalculationResultFields on AcwrCalculationResult {\n    acwr\n    date\n  }\n": typeof types.AcwrCalculationResultFieldsFragmentDoc,
+    "\n  query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {\n    getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {\n      acwrCalculationResult {\n        ...AcwrCalculationResultFields\n      }\n    }\n  }\n": typeof types.GetCombinedAcwrWeeklySnapshotDocument,
     "\n  mutation CreateWorkout($createWorkoutInput: CreateWorkoutInput!, $isQuickAdd: Boolean, $athleteId: String) {\n    createWorkout(createWorkoutInput: $createWorkoutInput, isQuickAdd: $isQuickAdd, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.CreateWorkoutDocument,
     "\n  mutation UpdateWorkout($updateWorkoutInput: UpdateWorkoutInput!, $athleteId: String) {\n    updateWorkout(updateWorkoutInput: $updateWorkoutInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": typeof types.UpdateWorkoutDocument,
     "\n  mutation DeleteWorkout($workoutId: String!, $athleteId: String, $trainingPlanId: String, $deleteRepeats: Boolean) {\n    deleteWorkout(workoutId: $workoutId, athleteId: $athleteId, trainingPlanId: $trainingPlanId, deleteRepeats: $deleteRepeats) {\n      success\n      affected\n      ids\n    }\n  }\n": typeof types.DeleteWorkoutDocument,
@@ -275,15 +291,18 @@ const documents: Documents = {
     "\n  query AdminOrganizations($limit: Int, $offset: Int, $search: String) {\n    adminOrganizations(limit: $limit, offset: $offset, search: $search) {\n      objects {\n        ...AdminOrganizationFields\n      }\n      count\n    }\n  }\n": types.AdminOrganizationsDocument,
     "\n  fragment ChartCardFields on ChartCard {\n    order\n    size\n    charts {\n      type\n      options {\n        key\n        optionType\n        optionString\n        optionStrings\n        optionObjects {\n          key\n          value\n        }\n      }\n      data {\n        date\n        value\n      }\n    }\n    startDate\n    endDate\n  }\n": types.ChartCardFieldsFragmentDoc,
     "\n  fragment AnalyticsViewFields on AnalyticsView {\n    id\n    name\n    data {\n      ...ChartCardFields\n    }\n    isActive\n    isGeneral\n  }\n": types.AnalyticsViewFieldsFragmentDoc,
-    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": types.GetViewDocument,
-    "\n  query GetViews {\n    getViewsForUser {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n": types.GetViewsDocument,
+    "\n  fragment SavedViewFields on AnalyticsView {\n    ...AnalyticsViewFields\n    isDefault\n  }\n": types.SavedViewFieldsFragmentDoc,
+    "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...SavedViewFields\n    }\n  }\n": types.GetViewDocument,
+    "\n  query GetViews {\n    getViewsForUser {\n      ...SavedViewFields\n    }\n  }\n": types.GetViewsDocument,
     "\n  mutation CreateView($createViewInput: CreateViewInput!) {\n    createView(createViewInput: $createViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n": types.CreateViewDocument,
     "\n  mutation UpdateView($updateViewInput: UpdateViewInput!) {\n    updateView(updateViewInput: $updateViewInput) {\n      ...AnalyticsViewFields\n    }\n  }\n": types.UpdateViewDocument,
     "\n  mutation DeleteView($id: String!) {\n    deleteView(id: $id)\n  }\n": types.DeleteViewDocument,
     "\n  mutation SetDefaultViewForAthlete($viewId: String!, $athleteId: String!) {\n    setDefaultViewForAthlete(viewId: $viewId, athleteId: $athleteId) {\n      id\n      view {\n        ...AnalyticsViewFields\n      }\n    }\n  }\n": types.SetDefaultViewForAthleteDocument,
-    "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      type\n      options {\n        key\n        optionType\n        optionInputType\n        options {\n          key\n          name\n        }\n      }\n    }\n  }\n": types.GetChartableDataDocument,
+    "\n  fragment ChartableChartFields on ChartableChart {\n    type\n    options {\n      key\n      optionType\n      optionInputType\n      options {\n        key\n        name\n      }\n    }\n  }\n": types.ChartableChartFieldsFragmentDoc,
+    "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      ...ChartableChartFields\n    }\n  }\n": types.GetChartableDataDocument,
     "\n  query GetChartData(\n    $athleteId: String\n    $viewId: String\n    $globalStartDate: String\n    $globalEndDate: String\n    $getChartDataInput: GetChartDataInput\n  ) {\n    chartData(\n      athleteId: $athleteId\n      viewId: $viewId\n      globalStartDate: $globalStartDate\n      globalEndDate: $globalEndDate\n      getChartDataInput: $getChartDataInput\n    ) {\n      ...ChartCardFields\n    }\n  }\n": types.GetChartDataDocument,
-    "\n  query User {\n    user {\n      id\n      email\n      firstName\n      userRole\n      lastName\n      userType\n      isOnboarding\n    }\n  }\n": types.UserDocument,
+    "\n  fragment CurrentUserFields on User {\n    id\n    email\n    firstName\n    userRole\n    lastName\n    userType\n    isOnboarding\n  }\n": types.CurrentUserFieldsFragmentDoc,
+    "\n  query User {\n    user {\n      ...CurrentUserFields\n    }\n  }\n": types.UserDocument,
     "\n  mutation Login($email: String!, $password: String!) {\n    login(input: { email: $email, password: $password }) {\n      token\n    }\n  }\n": types.LoginDocument,
     "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(input: { email: $email }) {\n      success\n    }\n  }\n": types.ForgotPasswordDocument,
     "\n  mutation CreateAccount(\n    $email: String!\n    $password: String!\n    $firstName: String!\n    $lastName: String!\n    $userType: UserType!\n    $organizationName: String\n    $organizationStreet: String\n    $organizationCity: String\n    $organizationState: String\n    $organizationZip: String\n    $organizationType: OrganizationType\n    $referralCode: String\n  ) {\n    createUser(\n      input: {\n        email: $email\n        password: $password\n        firstName: $firstName\n        lastName: $lastName\n        userType: $userType\n        organizationName: $organizationName\n        organizationStreet: $organizationStreet\n        organizationCity: $organizationCity\n        organizationState: $organizationState\n        organizationZip: $organizationZip\n        organizationType: $organizationType\n        referralCode: $referralCode\n      }\n    ) {\n      token\n    }\n  }\n": types.CreateAccountDocument,
@@ -351,14 +370,16 @@ const documents: Documents = {
     "\n  query GetWorkoutAiSummary($workoutId: String!, $athleteId: String) {\n    getWorkoutAiSummary(workoutId: $workoutId, athleteId: $athleteId) {\n      detailedReport\n      summary\n      trainingImpact\n    }\n  }\n": types.GetWorkoutAiSummaryDocument,
     "\n  query HealthMetrics($healthMetricsFilterInput: HealthMetricsFilterInput!, $athleteId: String) {\n    healthMetrics(healthMetricsFilterInput: $healthMetricsFilterInput, athleteId: $athleteId) {\n      type\n      data {\n        date\n        value\n      }\n    }\n  }\n": types.HealthMetricsDocument,
     "\n  mutation UpdateHealthMetric($updateHealthMetricInput: UpdateHealthMetricInput!, $athleteId: String) {\n    updateHealthMetric(updateHealthMetricInput: $updateHealthMetricInput, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateHealthMetricDocument,
-    "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n      template {\n        id\n        prompts {\n          point\n          description\n        }\n      }\n    }\n  }\n": types.HealthScoresDocument,
+    "\n  fragment HealthScoreFields on HealthScore {\n    id\n    type\n    name\n    isActive\n    template {\n      id\n      prompts {\n        point\n        description\n      }\n    }\n  }\n": types.HealthScoreFieldsFragmentDoc,
+    "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      ...HealthScoreFields\n    }\n  }\n": types.HealthScoresDocument,
     "\n  query GetPainScores($athleteId: String) {\n    getPainScores(athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n    }\n  }\n": types.GetPainScoresDocument,
     "\n  query HealthScoreResults($startDate: DateTime, $endDate: DateTime, $type: [HealthScoreType!], $athleteId: String) {\n    healthScoreResults(startDate: $startDate, endDate: $endDate, type: $type, athleteId: $athleteId) {\n      id\n      date\n      score\n      healthScore {\n        id\n        type\n        name\n      }\n    }\n  }\n": types.HealthScoreResultsDocument,
     "\n  query CustomHealthScoreTemplates($offset: Int, $limit: Int, $athleteId: String) {\n    customHealthScoreTemplates(offset: $offset, limit: $limit, athleteId: $athleteId) {\n      objects {\n        id\n        category\n        name\n        creatorId\n        style\n        prompts {\n          id\n          point\n          description\n        }\n      }\n      count\n    }\n  }\n": types.CustomHealthScoreTemplatesDocument,
     "\n  mutation UpdateHealthScoreResultMutation($healthScoreId: String!, $score: Float!, $date: Date!, $athleteId: String) {\n    updateHealthScoreResult(input: { healthScoreId: $healthScoreId, score: $score, date: $date }, athleteId: $athleteId) {\n      id\n    }\n  }\n": types.UpdateHealthScoreResultMutationDocument,
     "\n  query GroupedHealthScoreReslts(\n    $range: DateRange!\n    $healthScoreTypes: [HealthScoreType!]\n    $healthScoreIds: [String!]\n    $athleteId: String\n  ) {\n    groupedHealthScoreReslts(\n      input: { range: $range, healthScoreTypes: $healthScoreTypes, healthScoreIds: $healthScoreIds, athleteId: $athleteId }\n    ) {\n      date\n      score\n      type\n    }\n  }\n": types.GroupedHealthScoreResltsDocument,
     "\n  query HealthScoreAverages(\n    $startDate: Date!\n    $endDate: Date!\n    $healthScoreNames: [String!]\n    $movingAveragePeriod: Float\n    $athleteId: String\n  ) {\n    healthScoreAverages(\n      healthScoreResultsWithAveragesInput: {\n        startDate: $startDate\n        endDate: $endDate\n        healthScoreNames: $healthScoreNames\n        movingAveragePeriod: $movingAveragePeriod\n      }\n      athleteId: $athleteId\n    ) {\n      date\n      movingAverage\n      dailyAverage\n    }\n  }\n": types.HealthScoreAveragesDocument,
-    "\n  query HealthScoreAverageSummary($athleteId: String) {\n    healthScoreAverageSummary(athleteId: $athleteId) {\n      period\n      averages {\n        date\n        movingAverage\n        dailyAverage\n      }\n      lastAverages {\n        date\n        movingAverage\n        dailyAverage\n      }\n    }\n  }\n": types.HealthScoreAverageSummaryDocument,
+    "\n  fragment HealthScorePeriodSummaryFields on HealthScorePeriodSummary {\n    period\n    averages {\n      date\n      movingAverage\n      dailyAverage\n    }\n    lastAverages {\n      date\n      movingAverage\n      dailyAverage\n    }\n  }\n": types.HealthScorePeriodSummaryFieldsFragmentDoc,
+    "\n  query HealthScoreAverageSummary($athleteId: String) {\n    healthScoreAverageSummary(athleteId: $athleteId) {\n      ...HealthScorePeriodSummaryFields\n    }\n  }\n": types.HealthScoreAverageSummaryDocument,
     "\n  query UniqueHealthScoreNames($athleteId: String) {\n    uniqueHealthScoreNames(athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": types.UniqueHealthScoreNamesDocument,
     "\n  mutation CreateHealthScore($createHealthScoreInput: CreateHealthScoreInput!, $athleteId: String) {\n    createHealthScore(createHealthScoreInput: $createHealthScoreInput, athleteId: $athleteId) {\n      id\n      name\n    }\n  }\n": types.CreateHealthScoreDocument,
     "\n  mutation UpdateHealthScore($input: UpdateHealthScoreInput!, $athleteId: String) {\n    updateHealthScore(input: $input, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateHealthScoreDocument,
@@ -367,13 +388,18 @@ const documents: Documents = {
     "\n  query GetPublicHealthScoreTemplates($offset: Int, $limit: Int) {\n    publicHealthScoreTemplates(offset: $offset, limit: $limit) {\n      objects {\n        ...PublicHealthScoreTemplateFields\n      }\n      count\n    }\n  }\n": types.GetPublicHealthScoreTemplatesDocument,
     "\n  mutation UpdateHealthScoreTemplate($input: HealthScoreTemplateInput!) {\n    updateHealthScoreTemplate(input: $input) {\n      id\n    }\n  }\n": types.UpdateHealthScoreTemplateDocument,
     "\n  query GetRecoveryScore($athleteId: String, $localDate: String) {\n    getRecoveryScore(athleteId: $athleteId, localDate: $localDate) {\n      percentage\n    }\n  }\n": types.GetRecoveryScoreDocument,
-    "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n": types.AthleteDayStatsDocument,
+    "\n  fragment AthleteDayStatsFields on AthleteDayStats {\n    date\n    hrv\n    acwr\n    healthScore\n    sleepQuantity\n  }\n": types.AthleteDayStatsFieldsFragmentDoc,
+    "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      ...AthleteDayStatsFields\n    }\n  }\n": types.AthleteDayStatsDocument,
     "\n  query GetAthleteAiSummary($athleteId: String) {\n    getAthleteAiSummary(athleteId: $athleteId) {\n      detailedReport\n      summary\n      recommendations\n    }\n  }\n": types.GetAthleteAiSummaryDocument,
     "\n  query GetAthleteAiSentiment($athleteId: String) {\n    getAthleteAiSentiment(athleteId: $athleteId) {\n      score\n      analysis\n    }\n  }\n": types.GetAthleteAiSentimentDocument,
     "\n  query GetAthleteAiSentiments($athleteId: String) {\n    getAthleteAiSentiments(athleteId: $athleteId) {\n      score\n      calendarDate\n    }\n  }\n": types.GetAthleteAiSentimentsDocument,
-    "\n  query UnansweredQuestions($localDate: String) {\n    unansweredQuestions(localDate: $localDate) {\n      type\n      healthScore {\n        id\n        type\n        name\n        template {\n          prompts {\n            point\n            description\n          }\n        }\n      }\n      workout {\n        id\n        name\n        sportType\n        distance\n        elapsedTime\n      }\n    }\n  }\n": types.UnansweredQuestionsDocument,
+    "\n  fragment UnansweredQuestionFields on UnansweredQuestion {\n    type\n    healthScore {\n      id\n      type\n      name\n      template {\n        prompts {\n          point\n          description\n        }\n      }\n    }\n    workout {\n      id\n      name\n      sportType\n      distance\n      elapsedTime\n    }\n  }\n": types.UnansweredQuestionFieldsFragmentDoc,
+    "\n  query UnansweredQuestions($localDate: String) {\n    unansweredQuestions(localDate: $localDate) {\n      ...UnansweredQuestionFields\n    }\n  }\n": types.UnansweredQuestionsDocument,
     "\n  query GetInjuryRiskScoreWithFilters($athleteId: String, $injuryRiskScoreInput: InjuryRiskScoreInput!) {\n    getInjuryRiskScoreWithFilters(athleteId: $athleteId, injuryRiskScoreInput: $injuryRiskScoreInput) {\n      percentage\n    }\n  }\n": types.GetInjuryRiskScoreWithFiltersDocument,
-    "\n  query GetCurrentForecast($athleteId: String) {\n    getCurrentForecast(athleteId: $athleteId) {\n      city\n      state\n      currentForecast {\n        temperatureF\n        temperatureC\n        condition\n        windSpeedK\n        windSpeedM\n        windDir\n        feelsLikeC\n        feelsLikeF\n        icon\n        humidity\n        airQualityUs\n        airQualityGb\n        sunrise\n        sunset\n      }\n      nextThreeHours {\n        time\n        temperatureF\n        temperatureC\n        condition\n        icon\n        feelsLikeC\n        feelsLikeF\n        windSpeedK\n        windSpeedM\n        windDir\n        chanceOfRain\n        chanceOfSnow\n      }\n    }\n  }\n": types.GetCurrentForecastDocument,
+    "\n  fragment CurrentWeatherFields on CurrentWeather {\n    temperatureF\n    temperatureC\n    condition\n    windSpeedK\n    windSpeedM\n    windDir\n    feelsLikeC\n    feelsLikeF\n    icon\n    humidity\n    airQualityUs\n    airQualityGb\n    sunrise\n    sunset\n  }\n": types.CurrentWeatherFieldsFragmentDoc,
+    "\n  fragment HourlyForecastFields on HourlyForecast {\n    time\n    temperatureF\n    temperatureC\n    condition\n    icon\n    feelsLikeC\n    feelsLikeF\n    windSpeedK\n    windSpeedM\n    windDir\n    chanceOfRain\n    chanceOfSnow\n  }\n": types.HourlyForecastFieldsFragmentDoc,
+    "\n  fragment ForecastFields on Forecast {\n    city\n    state\n    currentForecast {\n      ...CurrentWeatherFields\n    }\n    nextThreeHours {\n      ...HourlyForecastFields\n    }\n  }\n": types.ForecastFieldsFragmentDoc,
+    "\n  query GetCurrentForecast($athleteId: String) {\n    getCurrentForecast(athleteId: $athleteId) {\n      ...ForecastFields\n    }\n  }\n": types.GetCurrentForecastDocument,
     "\n  fragment IntegrationFields on IntegrationRecord {\n    id\n    type\n    status\n    autoSyncWorkoutToDevice\n  }\n": types.IntegrationFieldsFragmentDoc,
     "\n  query Integrations {\n    integrations {\n      ...IntegrationFields\n    }\n  }\n": types.IntegrationsDocument,
     "\n  query WorkoutIntegrations($athleteId: String) {\n    workoutIntegrations(athleteId: $athleteId) {\n      id\n      type\n    }\n  }\n": types.WorkoutIntegrationsDocument,
@@ -428,10 +454,13 @@ const documents: Documents = {
     "\n  mutation RemoveWorkoutFromProgram($programId: String!, $workoutId: String!, $athleteId: String) {\n    removeWorkoutFromProgram(programId: $programId, workoutId: $workoutId, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.RemoveWorkoutFromProgramDocument,
     "\n  mutation ChangeProgramWorkoutRrule($programId: String!, $workoutId: String!, $rrule: String!, $athleteId: String) {\n    changeProgramWorkoutRrule(programId: $programId, workoutId: $workoutId, rrule: $rrule, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.ChangeProgramWorkoutRruleDocument,
     "\n  mutation UpdateProgramWorkoutStructured($programId: String!, $workoutId: String!, $isStructured: Boolean!, $athleteId: String) {\n    updateProgramWorkoutStructured(programId: $programId, workoutId: $workoutId, isStructured: $isStructured, athleteId: $athleteId) {\n      success\n    }\n  }\n": types.UpdateProgramWorkoutStructuredDocument,
-    "\n  query GetUnstructuredProgramWorkouts($athleteId: String) {\n    unstructuredProgramWorkouts(athleteId: $athleteId) {\n      programId\n      program {\n        id\n        htmlContent\n        content\n      }\n      rrule\n      isStructured\n      workout {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": types.GetUnstructuredProgramWorkoutsDocument,
+    "\n  fragment ProgramWorkoutFields on ProgramWorkout {\n    rrule\n    isStructured\n    workout {\n      ...WorkoutRecordFields\n    }\n  }\n": types.ProgramWorkoutFieldsFragmentDoc,
+    "\n  fragment UnstructuredProgramWorkoutFields on ProgramWorkout {\n    programId\n    program {\n      id\n      htmlContent\n      content\n    }\n    ...ProgramWorkoutFields\n  }\n": types.UnstructuredProgramWorkoutFieldsFragmentDoc,
+    "\n  query GetUnstructuredProgramWorkouts($athleteId: String) {\n    unstructuredProgramWorkouts(athleteId: $athleteId) {\n      ...UnstructuredProgramWorkoutFields\n    }\n  }\n": types.GetUnstructuredProgramWorkoutsDocument,
     "\n  mutation AddUnstructuredWorkoutToToday($workoutId: String!, $programId: String!, $athleteId: String) {\n    addUnstructuredWorkoutToToday(workoutId: $workoutId, programId: $programId, athleteId: $athleteId) {\n      id\n      name\n      sportType\n      plannedStartDate\n    }\n  }\n": types.AddUnstructuredWorkoutToTodayDocument,
     "\n  mutation UpdateProgram($programId: String!, $updateProgramInput: UpdateProgramInput!, $athleteId: String) {\n    updateProgram(programId: $programId, updateProgramInput: $updateProgramInput, athleteId: $athleteId) {\n      id\n      scheduleDaysAhead\n      endDate\n      htmlContent\n      isActive\n    }\n  }\n": types.UpdateProgramDocument,
-    "\n  query Programs($athleteId: String) {\n    programs(athleteId: $athleteId) {\n      id\n      isActive\n      userId\n      htmlContent\n      content\n      createdAt\n      endDate\n      scheduleDaysAhead\n      programWorkouts {\n        rrule\n        isStructured\n        workout {\n          ...WorkoutRecordFields\n        }\n      }\n    }\n  }\n": types.ProgramsDocument,
+    "\n  fragment ProgramFields on Program {\n    id\n    isActive\n    userId\n    htmlContent\n    content\n    createdAt\n    endDate\n    scheduleDaysAhead\n    programWorkouts {\n      ...ProgramWorkoutFields\n    }\n  }\n": types.ProgramFieldsFragmentDoc,
+    "\n  query Programs($athleteId: String) {\n    programs(athleteId: $athleteId) {\n      ...ProgramFields\n    }\n  }\n": types.ProgramsDocument,
     "\n  mutation CreateProgramWithAi($createProgramInput: CreateProgramInput!, $athleteId: String, $trainingPlanId: String) {\n    createProgramWithAi(createProgramInput: $createProgramInput, athleteId: $athleteId, trainingPlanId: $trainingPlanId) {\n      success\n    }\n  }\n": types.CreateProgramWithAiDocument,
     "\n  mutation CreateProgramWithAiFromPrevious(\n    $createProgramInput: CreateProgramInput!\n    $previousProgramId: String!\n    $athleteId: String\n    $trainingPlanId: String\n  ) {\n    createProgramWithAiFromPrevious(\n      createProgramInput: $createProgramInput\n      previousProgramId: $previousProgramId\n      athleteId: $athleteId\n      trainingPlanId: $trainingPlanId\n    ) {\n      success\n    }\n  }\n": types.CreateProgramWithAiFromPreviousDocument,
     "\n  mutation SyncProgramToCalendar($programId: String!, $remove: Boolean, $athleteId: String, $trainingPlanId: String) {\n    syncProgramToCalendar(programId: $programId, remove: $remove, athleteId: $athleteId, trainingPlanId: $trainingPlanId) {\n      workoutsToAdd {\n        ...WorkoutRecordFields\n      }\n      workoutsToRemove {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": types.SyncProgramToCalendarDocument,
@@ -442,8 +471,10 @@ const documents: Documents = {
     "\n  query WorkoutExercises($workoutId: String!, $isLibrary: Boolean) {\n    workoutExercises(workoutId: $workoutId, isLibrary: $isLibrary) {\n      ...WorkoutExerciseFields\n    }\n  }\n": types.WorkoutExercisesDocument,
     "\n  query GetPreviousCompletedExercises($workoutId: String!, $exerciseLibraryIds: [String!]!, $athleteId: String!) {\n    getPreviousCompletedExercises(workoutId: $workoutId, exerciseLibraryIds: $exerciseLibraryIds, athleteId: $athleteId) {\n      ...PreviousCompletedExerciseFields\n    }\n  }\n": types.GetPreviousCompletedExercisesDocument,
     "\n  query UniqueSportTypes($lastWeeks: Int!, $athleteId: String) {\n    uniqueSportTypes(lastWeeks: $lastWeeks, athleteId: $athleteId)\n  }\n": types.UniqueSportTypesDocument,
-    "\n  query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {\n    activityChart(input: { sportType: $sportType, grouping: $grouping, athleteId: $athleteId }) {\n      dateEnd\n      time\n      distance\n      totalElevation\n      sportType\n    }\n  }\n": types.ActivityChartDocument,
-    "\n  query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {\n    trainingHistorySummary(trainingHistorySummaryInput: $trainingHistorySummaryInput, athleteId: $athleteId) {\n      yearToDateSummary {\n        totalDistance\n        totalDuration\n        totalElevationGain\n        totalWorkouts\n      }\n      weeklyAveragesForYear {\n        avgDistancePerWeek\n        avgDurationPerWeek\n        avgElevationPerWeek\n        avgWorkoutsPerWeek\n      }\n    }\n  }\n": types.TrainingHistorySummaryDocument,
+    "\n  fragment ActivityChartEntryFields on ActivityChartEntry {\n    dateEnd\n    time\n    distance\n    totalElevation\n    sportType\n  }\n": types.ActivityChartEntryFieldsFragmentDoc,
+    "\n  query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {\n    activityChart(input: { sportType: $sportType, grouping: $grouping, athleteId: $athleteId }) {\n      ...ActivityChartEntryFields\n    }\n  }\n": types.ActivityChartDocument,
+    "\n  fragment TrainingHistorySummaryFields on TrainingHistorySummary {\n    yearToDateSummary {\n      totalDistance\n      totalDuration\n      totalElevationGain\n      totalWorkouts\n    }\n    weeklyAveragesForYear {\n      avgDistancePerWeek\n      avgDurationPerWeek\n      avgElevationPerWeek\n      avgWorkoutsPerWeek\n    }\n  }\n": types.TrainingHistorySummaryFieldsFragmentDoc,
+    "\n  query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {\n    trainingHistorySummary(trainingHistorySummaryInput: $trainingHistorySummaryInput, athleteId: $athleteId) {\n      ...TrainingHistorySummaryFields\n    }\n  }\n": types.TrainingHistorySummaryDocument,
     "\n  query TrainingPlan($planId: String!, $athleteId: String, $type: TrainingPlanType) {\n    trainingPlan(id: $planId, athleteId: $athleteId, type: $type) {\n      id\n      name\n      description\n      type\n      workouts {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n": types.TrainingPlanDocument,
     "\n  query GetOrCreateTrainingPlanForInvitation($athleteId: String!) {\n    getOrCreatetrainingPlanForInvitation(athleteId: $athleteId) {\n      id\n      name\n      description\n      type\n      creator {\n        id\n        firstName\n        lastName\n      }\n      isPublished\n      price\n    }\n  }\n": types.GetOrCreateTrainingPlanForInvitationDocument,
     "\n  fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {\n    activityCount\n    time\n    distance\n    elevationGain\n    pace\n    averageDuration\n    date\n    lastPeriod {\n      activityCount\n      time\n      distance\n      elevationGain\n      averageDuration\n      pace\n      date\n    }\n  }\n": types.TrailingActivitySnapshotFieldsFragmentDoc,
@@ -457,7 +488,8 @@ const documents: Documents = {
     "\n  query GetSimilarWorkouts($workoutId: String!, $athleteId: String) {\n    getSimilarWorkouts(workoutId: $workoutId, athleteId: $athleteId) {\n      id\n      distance\n      elapsedTime\n      totalElevationGain\n      sportType\n      name\n      startDate\n      averagePace\n      averageSpeed\n      averageHeartrate\n    }\n  }\n": types.GetSimilarWorkoutsDocument,
     "\n  query GetTrailingActivitySnapshot($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySnapshot(input: $trailingActivitySnapshotInput) {\n      ...TrailingActivitySnapshotFields\n    }\n  }\n": types.GetTrailingActivitySnapshotDocument,
     "\n  query GetTrailingActivitySummaryBySportType($trailingActivitySnapshotInput: TrailingActivitySnapshotInput!) {\n    getTrailingActivitySummaryBySportType(input: $trailingActivitySnapshotInput) {\n      sportType\n      activitySnapshot {\n        currentPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n        lastPeriod {\n          ...TrailingActivitySnapshotFields\n        }\n      }\n    }\n  }\n": types.GetTrailingActivitySummaryBySportTypeDocument,
-    "\n  query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {\n    getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {\n      acwrCalculationResult {\n        acwr\n        date\n      }\n    }\n  }\n": types.GetCombinedAcwrWeeklySnapshotDocument,
+    "\n  fragment AcwrCalculationResultFields on AcwrCalculationResult {\n    acwr\n    date\n  }\n": types.AcwrCalculationResultFieldsFragmentDoc,
+    "\n  query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {\n    getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {\n      acwrCalculationResult {\n        ...AcwrCalculationResultFields\n      }\n    }\n  }\n": types.GetCombinedAcwrWeeklySnapshotDocument,
     "\n  mutation CreateWorkout($createWorkoutInput: CreateWorkoutInput!, $isQuickAdd: Boolean, $athleteId: String) {\n    createWorkout(createWorkoutInput: $createWorkoutInput, isQuickAdd: $isQuickAdd, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": types.CreateWorkoutDocument,
     "\n  mutation UpdateWorkout($updateWorkoutInput: UpdateWorkoutInput!, $athleteId: String) {\n    updateWorkout(updateWorkoutInput: $updateWorkoutInput, athleteId: $athleteId) {\n      ...WorkoutRecordFields\n    }\n  }\n": types.UpdateWorkoutDocument,
     "\n  mutation DeleteWorkout($workoutId: String!, $athleteId: String, $trainingPlanId: String, $deleteRepeats: Boolean) {\n    deleteWorkout(workoutId: $workoutId, athleteId: $athleteId, trainingPlanId: $trainingPlanId, deleteRepeats: $deleteRepeats) {\n      success\n      affected\n      ids\n    }\n  }\n": types.DeleteWorkoutDocument,
@@ -602,11 +634,15 @@ export function graphql(source: "\n  fragment AnalyticsViewFields on AnalyticsVi
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n"): typeof import('./graphql').GetViewDocument;
+export function graphql(source: "\n  fragment SavedViewFields on AnalyticsView {\n    ...AnalyticsViewFields\n    isDefault\n  }\n"): typeof import('./graphql').SavedViewFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetViews {\n    getViewsForUser {\n      ...AnalyticsViewFields\n      isDefault\n    }\n  }\n"): typeof import('./graphql').GetViewsDocument;
+export function graphql(source: "\n  query GetView($id: String!) {\n    getView(id: $id) {\n      ...SavedViewFields\n    }\n  }\n"): typeof import('./graphql').GetViewDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetViews {\n    getViewsForUser {\n      ...SavedViewFields\n    }\n  }\n"): typeof import('./graphql').GetViewsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -626,7 +662,11 @@ export function graphql(source: "\n  mutation SetDefaultViewForAthlete($viewId: 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      type\n      options {\n        key\n        optionType\n        optionInputType\n        options {\n          key\n          name\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').GetChartableDataDocument;
+export function graphql(source: "\n  fragment ChartableChartFields on ChartableChart {\n    type\n    options {\n      key\n      optionType\n      optionInputType\n      options {\n        key\n        name\n      }\n    }\n  }\n"): typeof import('./graphql').ChartableChartFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetChartableData($athleteId: String) {\n    getChartableData(athleteId: $athleteId) {\n      ...ChartableChartFields\n    }\n  }\n"): typeof import('./graphql').GetChartableDataDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -634,7 +674,11 @@ export function graphql(source: "\n  query GetChartData(\n    $athleteId: String
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query User {\n    user {\n      id\n      email\n      firstName\n      userRole\n      lastName\n      userType\n      isOnboarding\n    }\n  }\n"): typeof import('./graphql').UserDocument;
+export function graphql(source: "\n  fragment CurrentUserFields on User {\n    id\n    email\n    firstName\n    userRole\n    lastName\n    userType\n    isOnboarding\n  }\n"): typeof import('./graphql').CurrentUserFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query User {\n    user {\n      ...CurrentUserFields\n    }\n  }\n"): typeof import('./graphql').UserDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -906,7 +950,11 @@ export function graphql(source: "\n  mutation UpdateHealthMetric($updateHealthMe
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      id\n      type\n      name\n      isActive\n      template {\n        id\n        prompts {\n          point\n          description\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').HealthScoresDocument;
+export function graphql(source: "\n  fragment HealthScoreFields on HealthScore {\n    id\n    type\n    name\n    isActive\n    template {\n      id\n      prompts {\n        point\n        description\n      }\n    }\n  }\n"): typeof import('./graphql').HealthScoreFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HealthScores($type: [HealthScoreType!], $athleteId: String) {\n    healthScores(input: { type: $type }, athleteId: $athleteId) {\n      ...HealthScoreFields\n    }\n  }\n"): typeof import('./graphql').HealthScoresDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -934,7 +982,11 @@ export function graphql(source: "\n  query HealthScoreAverages(\n    $startDate:
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query HealthScoreAverageSummary($athleteId: String) {\n    healthScoreAverageSummary(athleteId: $athleteId) {\n      period\n      averages {\n        date\n        movingAverage\n        dailyAverage\n      }\n      lastAverages {\n        date\n        movingAverage\n        dailyAverage\n      }\n    }\n  }\n"): typeof import('./graphql').HealthScoreAverageSummaryDocument;
+export function graphql(source: "\n  fragment HealthScorePeriodSummaryFields on HealthScorePeriodSummary {\n    period\n    averages {\n      date\n      movingAverage\n      dailyAverage\n    }\n    lastAverages {\n      date\n      movingAverage\n      dailyAverage\n    }\n  }\n"): typeof import('./graphql').HealthScorePeriodSummaryFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query HealthScoreAverageSummary($athleteId: String) {\n    healthScoreAverageSummary(athleteId: $athleteId) {\n      ...HealthScorePeriodSummaryFields\n    }\n  }\n"): typeof import('./graphql').HealthScoreAverageSummaryDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -970,7 +1022,11 @@ export function graphql(source: "\n  query GetRecoveryScore($athleteId: String, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      date\n      hrv\n      acwr\n      healthScore\n      sleepQuantity\n    }\n  }\n"): typeof import('./graphql').AthleteDayStatsDocument;
+export function graphql(source: "\n  fragment AthleteDayStatsFields on AthleteDayStats {\n    date\n    hrv\n    acwr\n    healthScore\n    sleepQuantity\n  }\n"): typeof import('./graphql').AthleteDayStatsFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {\n    athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {\n      ...AthleteDayStatsFields\n    }\n  }\n"): typeof import('./graphql').AthleteDayStatsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -986,7 +1042,11 @@ export function graphql(source: "\n  query GetAthleteAiSentiments($athleteId: St
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query UnansweredQuestions($localDate: String) {\n    unansweredQuestions(localDate: $localDate) {\n      type\n      healthScore {\n        id\n        type\n        name\n        template {\n          prompts {\n            point\n            description\n          }\n        }\n      }\n      workout {\n        id\n        name\n        sportType\n        distance\n        elapsedTime\n      }\n    }\n  }\n"): typeof import('./graphql').UnansweredQuestionsDocument;
+export function graphql(source: "\n  fragment UnansweredQuestionFields on UnansweredQuestion {\n    type\n    healthScore {\n      id\n      type\n      name\n      template {\n        prompts {\n          point\n          description\n        }\n      }\n    }\n    workout {\n      id\n      name\n      sportType\n      distance\n      elapsedTime\n    }\n  }\n"): typeof import('./graphql').UnansweredQuestionFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query UnansweredQuestions($localDate: String) {\n    unansweredQuestions(localDate: $localDate) {\n      ...UnansweredQuestionFields\n    }\n  }\n"): typeof import('./graphql').UnansweredQuestionsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -994,7 +1054,19 @@ export function graphql(source: "\n  query GetInjuryRiskScoreWithFilters($athlet
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetCurrentForecast($athleteId: String) {\n    getCurrentForecast(athleteId: $athleteId) {\n      city\n      state\n      currentForecast {\n        temperatureF\n        temperatureC\n        condition\n        windSpeedK\n        windSpeedM\n        windDir\n        feelsLikeC\n        feelsLikeF\n        icon\n        humidity\n        airQualityUs\n        airQualityGb\n        sunrise\n        sunset\n      }\n      nextThreeHours {\n        time\n        temperatureF\n        temperatureC\n        condition\n        icon\n        feelsLikeC\n        feelsLikeF\n        windSpeedK\n        windSpeedM\n        windDir\n        chanceOfRain\n        chanceOfSnow\n      }\n    }\n  }\n"): typeof import('./graphql').GetCurrentForecastDocument;
+export function graphql(source: "\n  fragment CurrentWeatherFields on CurrentWeather {\n    temperatureF\n    temperatureC\n    condition\n    windSpeedK\n    windSpeedM\n    windDir\n    feelsLikeC\n    feelsLikeF\n    icon\n    humidity\n    airQualityUs\n    airQualityGb\n    sunrise\n    sunset\n  }\n"): typeof import('./graphql').CurrentWeatherFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment HourlyForecastFields on HourlyForecast {\n    time\n    temperatureF\n    temperatureC\n    condition\n    icon\n    feelsLikeC\n    feelsLikeF\n    windSpeedK\n    windSpeedM\n    windDir\n    chanceOfRain\n    chanceOfSnow\n  }\n"): typeof import('./graphql').HourlyForecastFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ForecastFields on Forecast {\n    city\n    state\n    currentForecast {\n      ...CurrentWeatherFields\n    }\n    nextThreeHours {\n      ...HourlyForecastFields\n    }\n  }\n"): typeof import('./graphql').ForecastFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCurrentForecast($athleteId: String) {\n    getCurrentForecast(athleteId: $athleteId) {\n      ...ForecastFields\n    }\n  }\n"): typeof import('./graphql').GetCurrentForecastDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -1214,7 +1286,15 @@ export function graphql(source: "\n  mutation UpdateProgramWorkoutStructured($pr
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetUnstructuredProgramWorkouts($athleteId: String) {\n    unstructuredProgramWorkouts(athleteId: $athleteId) {\n      programId\n      program {\n        id\n        htmlContent\n        content\n      }\n      rrule\n      isStructured\n      workout {\n        ...WorkoutRecordFields\n      }\n    }\n  }\n"): typeof import('./graphql').GetUnstructuredProgramWorkoutsDocument;
+export function graphql(source: "\n  fragment ProgramWorkoutFields on ProgramWorkout {\n    rrule\n    isStructured\n    workout {\n      ...WorkoutRecordFields\n    }\n  }\n"): typeof import('./graphql').ProgramWorkoutFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UnstructuredProgramWorkoutFields on ProgramWorkout {\n    programId\n    program {\n      id\n      htmlContent\n      content\n    }\n    ...ProgramWorkoutFields\n  }\n"): typeof import('./graphql').UnstructuredProgramWorkoutFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetUnstructuredProgramWorkouts($athleteId: String) {\n    unstructuredProgramWorkouts(athleteId: $athleteId) {\n      ...UnstructuredProgramWorkoutFields\n    }\n  }\n"): typeof import('./graphql').GetUnstructuredProgramWorkoutsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -1226,7 +1306,11 @@ export function graphql(source: "\n  mutation UpdateProgram($programId: String!,
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query Programs($athleteId: String) {\n    programs(athleteId: $athleteId) {\n      id\n      isActive\n      userId\n      htmlContent\n      content\n      createdAt\n      endDate\n      scheduleDaysAhead\n      programWorkouts {\n        rrule\n        isStructured\n        workout {\n          ...WorkoutRecordFields\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').ProgramsDocument;
+export function graphql(source: "\n  fragment ProgramFields on Program {\n    id\n    isActive\n    userId\n    htmlContent\n    content\n    createdAt\n    endDate\n    scheduleDaysAhead\n    programWorkouts {\n      ...ProgramWorkoutFields\n    }\n  }\n"): typeof import('./graphql').ProgramFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Programs($athleteId: String) {\n    programs(athleteId: $athleteId) {\n      ...ProgramFields\n    }\n  }\n"): typeof import('./graphql').ProgramsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -1270,11 +1354,19 @@ export function graphql(source: "\n  query UniqueSportTypes($lastWeeks: Int!, $a
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {\n    activityChart(input: { sportType: $sportType, grouping: $grouping, athleteId: $athleteId }) {\n      dateEnd\n      time\n      distance\n      totalElevation\n      sportType\n    }\n  }\n"): typeof import('./graphql').ActivityChartDocument;
+export function graphql(source: "\n  fragment ActivityChartEntryFields on ActivityChartEntry {\n    dateEnd\n    time\n    distance\n    totalElevation\n    sportType\n  }\n"): typeof import('./graphql').ActivityChartEntryFieldsFragmentDoc;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {\n    trainingHistorySummary(trainingHistorySummaryInput: $trainingHistorySummaryInput, athleteId: $athleteId) {\n      yearToDateSummary {\n        totalDistance\n        totalDuration\n        totalElevationGain\n        totalWorkouts\n      }\n      weeklyAveragesForYear {\n        avgDistancePerWeek\n        avgDurationPerWeek\n        avgElevationPerWeek\n        avgWorkoutsPerWeek\n      }\n    }\n  }\n"): typeof import('./graphql').TrainingHistorySummaryDocument;
+export function graphql(source: "\n  query ActivityChart($sportType: [SportType!], $grouping: String, $athleteId: String) {\n    activityChart(input: { sportType: $sportType, grouping: $grouping, athleteId: $athleteId }) {\n      ...ActivityChartEntryFields\n    }\n  }\n"): typeof import('./graphql').ActivityChartDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment TrainingHistorySummaryFields on TrainingHistorySummary {\n    yearToDateSummary {\n      totalDistance\n      totalDuration\n      totalElevationGain\n      totalWorkouts\n    }\n    weeklyAveragesForYear {\n      avgDistancePerWeek\n      avgDurationPerWeek\n      avgElevationPerWeek\n      avgWorkoutsPerWeek\n    }\n  }\n"): typeof import('./graphql').TrainingHistorySummaryFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {\n    trainingHistorySummary(trainingHistorySummaryInput: $trainingHistorySummaryInput, athleteId: $athleteId) {\n      ...TrainingHistorySummaryFields\n    }\n  }\n"): typeof import('./graphql').TrainingHistorySummaryDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -1330,7 +1422,11 @@ export function graphql(source: "\n  query GetTrailingActivitySummaryBySportType
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {\n    getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {\n      acwrCalculationResult {\n        acwr\n        date\n      }\n    }\n  }\n"): typeof import('./graphql').GetCombinedAcwrWeeklySnapshotDocument;
+export function graphql(source: "\n  fragment AcwrCalculationResultFields on AcwrCalculationResult {\n    acwr\n    date\n  }\n"): typeof import('./graphql').AcwrCalculationResultFieldsFragmentDoc;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {\n    getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {\n      acwrCalculationResult {\n        ...AcwrCalculationResultFields\n      }\n    }\n  }\n"): typeof import('./graphql').GetCombinedAcwrWeeklySnapshotDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

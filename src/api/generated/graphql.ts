@@ -921,6 +921,8 @@ export type ChartCardFieldsFragment = { order: number, size: ChartSize, startDat
 
 export type AnalyticsViewFieldsFragment = { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
 
+export type SavedViewFieldsFragment = { isDefault: boolean | null, id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
+
 export type GetViewQueryVariables = Exact<{
   id: string;
 }>;
@@ -962,6 +964,8 @@ export type SetDefaultViewForAthleteMutationVariables = Exact<{
 
 export type SetDefaultViewForAthleteMutation = { setDefaultViewForAthlete: { id: string, view: { id: string, name: string, isActive: boolean | null, isGeneral: boolean | null, data: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> } | null } | null };
 
+export type ChartableChartFieldsFragment = { type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType, optionInputType: ChartOptionInputType, options: Array<{ key: string, name: string }> }> };
+
 export type GetChartableDataQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
@@ -979,6 +983,8 @@ export type GetChartDataQueryVariables = Exact<{
 
 
 export type GetChartDataQuery = { chartData: Array<{ order: number, size: ChartSize, startDate: string | null, endDate: string | null, charts: Array<{ type: ChartType, options: Array<{ key: ChartOptionKey, optionType: ChartOptionType | null, optionString: string | null, optionStrings: Array<string> | null, optionObjects: Array<{ key: string, value: number }> | null }>, data: Array<{ date: string, value: number | null }> }> }> };
+
+export type CurrentUserFieldsFragment = { id: string, email: string, firstName: string, userRole: UserRole, lastName: string, userType: UserType | null, isOnboarding: boolean };
 
 export type UserQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1407,6 +1413,8 @@ export type UpdateHealthMetricMutationVariables = Exact<{
 
 export type UpdateHealthMetricMutation = { updateHealthMetric: { success: boolean } };
 
+export type HealthScoreFieldsFragment = { id: string, type: HealthScoreType | null, name: string | null, isActive: boolean | null, template: { id: string, prompts: Array<{ point: number, description: string }> } | null };
+
 export type HealthScoresQueryVariables = Exact<{
   type?: Array<HealthScoreType> | HealthScoreType | null | undefined;
   athleteId?: string | null | undefined;
@@ -1472,6 +1480,8 @@ export type HealthScoreAveragesQueryVariables = Exact<{
 
 export type HealthScoreAveragesQuery = { healthScoreAverages: Array<{ date: string | null, movingAverage: number | null, dailyAverage: number | null }> };
 
+export type HealthScorePeriodSummaryFieldsFragment = { period: number, averages: Array<{ date: string | null, movingAverage: number | null, dailyAverage: number | null }>, lastAverages: Array<{ date: string | null, movingAverage: number | null, dailyAverage: number | null }> };
+
 export type HealthScoreAverageSummaryQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
@@ -1534,6 +1544,8 @@ export type GetRecoveryScoreQueryVariables = Exact<{
 
 export type GetRecoveryScoreQuery = { getRecoveryScore: { percentage: number | null } | null };
 
+export type AthleteDayStatsFieldsFragment = { date: string, hrv: number | null, acwr: number | null, healthScore: number | null, sleepQuantity: number | null };
+
 export type AthleteDayStatsQueryVariables = Exact<{
   startDate?: string | null | undefined;
   endDate?: string | null | undefined;
@@ -1564,6 +1576,8 @@ export type GetAthleteAiSentimentsQueryVariables = Exact<{
 
 export type GetAthleteAiSentimentsQuery = { getAthleteAiSentiments: Array<{ score: number, calendarDate: string }> };
 
+export type UnansweredQuestionFieldsFragment = { type: string, healthScore: { id: string, type: HealthScoreType | null, name: string | null, template: { prompts: Array<{ point: number, description: string }> } | null } | null, workout: { id: string, name: string | null, sportType: SportType | null, distance: number | null, elapsedTime: number | null } | null };
+
 export type UnansweredQuestionsQueryVariables = Exact<{
   localDate?: string | null | undefined;
 }>;
@@ -1578,6 +1592,12 @@ export type GetInjuryRiskScoreWithFiltersQueryVariables = Exact<{
 
 
 export type GetInjuryRiskScoreWithFiltersQuery = { getInjuryRiskScoreWithFilters: { percentage: number | null } };
+
+export type CurrentWeatherFieldsFragment = { temperatureF: number | null, temperatureC: number | null, condition: string | null, windSpeedK: number | null, windSpeedM: number | null, windDir: string | null, feelsLikeC: number | null, feelsLikeF: number | null, icon: string | null, humidity: number | null, airQualityUs: number | null, airQualityGb: number | null, sunrise: string | null, sunset: string | null };
+
+export type HourlyForecastFieldsFragment = { time: string | null, temperatureF: number | null, temperatureC: number | null, condition: string | null, icon: string | null, feelsLikeC: number | null, feelsLikeF: number | null, windSpeedK: number | null, windSpeedM: number | null, windDir: string | null, chanceOfRain: number | null, chanceOfSnow: number | null };
+
+export type ForecastFieldsFragment = { city: string | null, state: string | null, currentForecast: { temperatureF: number | null, temperatureC: number | null, condition: string | null, windSpeedK: number | null, windSpeedM: number | null, windDir: string | null, feelsLikeC: number | null, feelsLikeF: number | null, icon: string | null, humidity: number | null, airQualityUs: number | null, airQualityGb: number | null, sunrise: string | null, sunset: string | null } | null, nextThreeHours: Array<{ time: string | null, temperatureF: number | null, temperatureC: number | null, condition: string | null, icon: string | null, feelsLikeC: number | null, feelsLikeF: number | null, windSpeedK: number | null, windSpeedM: number | null, windDir: string | null, chanceOfRain: number | null, chanceOfSnow: number | null }> };
 
 export type GetCurrentForecastQueryVariables = Exact<{
   athleteId?: string | null | undefined;
@@ -1933,6 +1953,10 @@ export type UpdateProgramWorkoutStructuredMutationVariables = Exact<{
 
 export type UpdateProgramWorkoutStructuredMutation = { updateProgramWorkoutStructured: { success: boolean } | null };
 
+export type ProgramWorkoutFieldsFragment = { rrule: string | null, isStructured: boolean, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } };
+
+export type UnstructuredProgramWorkoutFieldsFragment = { programId: string, rrule: string | null, isStructured: boolean, program: { id: string, htmlContent: string | null, content: string | null }, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } };
+
 export type GetUnstructuredProgramWorkoutsQueryVariables = Exact<{
   athleteId?: string | null | undefined;
 }>;
@@ -1957,6 +1981,8 @@ export type UpdateProgramMutationVariables = Exact<{
 
 
 export type UpdateProgramMutation = { updateProgram: { id: string, scheduleDaysAhead: number | null, endDate: string | null, htmlContent: string | null, isActive: boolean | null } | null };
+
+export type ProgramFieldsFragment = { id: string, isActive: boolean | null, userId: string | null, htmlContent: string | null, content: string | null, createdAt: string | null, endDate: string | null, scheduleDaysAhead: number | null, programWorkouts: Array<{ rrule: string | null, isStructured: boolean, workout: { __typename: 'Workout', id: string, distance: number | null, elapsedTime: number | null, movingTime: number | null, gapElapsedTime: number | null, gapMovingTime: number | null, totalElevationLoss: number | null, totalElevationGain: number | null, sportType: SportType | null, name: string | null, calories: number | null, plannedCalories: number | null, instructions: string | null, postActivityComments: string | null, isPostActivityCommentsVisible: boolean | null, startDate: string | null, averageSpeed: number | null, maxSpeed: number | null, averageCadence: number | null, plannedAveragePace: number | null, averagePace: number | null, minHeartrate: number | null, averageHeartrate: number | null, maxHeartrate: number | null, plannedDistance: number | null, plannedElapsedTime: number | null, plannedTotalElevationGain: number | null, plannedStartDate: string | null, plannedAverageHeartrate: number | null, plannedMinHeartrate: number | null, plannedMaxHeartrate: number | null, isRepeat: boolean | null, avgVerticalOscillation: number | null, verticalRatio: number | null, segmentMeasurementType: SegmentMeasurementType | null, userId: string | null, target: WorkoutTarget | null, rpe: number | null, steps: Array<{ id: string, repeat: number | null, steps: Array<{ id: string, stepType: StepType | null, workoutType: StepWorkoutType | null, segmentMeasurementType: SegmentMeasurementType | null, distance: number | null, distanceUnit: DistanceUnit | null, min: number | null, max: number | null, zone: string | null, order: number | null, duration: { hours: number | null, minutes: number | null, seconds: number | null } | null }> }> | null } }> };
 
 export type ProgramsQueryVariables = Exact<{
   athleteId?: string | null | undefined;
@@ -2033,6 +2059,8 @@ export type UniqueSportTypesQueryVariables = Exact<{
 
 export type UniqueSportTypesQuery = { uniqueSportTypes: Array<SportType> };
 
+export type ActivityChartEntryFieldsFragment = { dateEnd: string, time: number, distance: number, totalElevation: number, sportType: SportType | null };
+
 export type ActivityChartQueryVariables = Exact<{
   sportType?: Array<SportType> | SportType | null | undefined;
   grouping?: string | null | undefined;
@@ -2041,6 +2069,8 @@ export type ActivityChartQueryVariables = Exact<{
 
 
 export type ActivityChartQuery = { activityChart: Array<{ dateEnd: string, time: number, distance: number, totalElevation: number, sportType: SportType | null }> };
+
+export type TrainingHistorySummaryFieldsFragment = { yearToDateSummary: { totalDistance: number, totalDuration: number, totalElevationGain: number, totalWorkouts: number }, weeklyAveragesForYear: { avgDistancePerWeek: number, avgDurationPerWeek: number, avgElevationPerWeek: number, avgWorkoutsPerWeek: number } };
 
 export type TrainingHistorySummaryQueryVariables = Exact<{
   trainingHistorySummaryInput: TrainingHistorySummaryInput;
@@ -2125,6 +2155,8 @@ export type GetTrailingActivitySummaryBySportTypeQueryVariables = Exact<{
 
 
 export type GetTrailingActivitySummaryBySportTypeQuery = { getTrailingActivitySummaryBySportType: Array<{ sportType: SportType, activitySnapshot: { currentPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null } | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, pace: number | null, averageDuration: number | null, date: string | null, lastPeriod: { activityCount: number | null, time: number | null, distance: number | null, elevationGain: number | null, averageDuration: number | null, pace: number | null, date: string | null } | null } | null } }> };
+
+export type AcwrCalculationResultFieldsFragment = { acwr: number | null, date: string };
 
 export type GetCombinedAcwrWeeklySnapshotQueryVariables = Exact<{
   input: AcwrInput;
@@ -2589,6 +2621,68 @@ export const AnalyticsViewFieldsFragmentDoc = new TypedDocumentString(`
   startDate
   endDate
 }`, {"fragmentName":"AnalyticsViewFields"}) as unknown as TypedDocumentString<AnalyticsViewFieldsFragment, unknown>;
+export const SavedViewFieldsFragmentDoc = new TypedDocumentString(`
+    fragment SavedViewFields on AnalyticsView {
+  ...AnalyticsViewFields
+  isDefault
+}
+    fragment ChartCardFields on ChartCard {
+  order
+  size
+  charts {
+    type
+    options {
+      key
+      optionType
+      optionString
+      optionStrings
+      optionObjects {
+        key
+        value
+      }
+    }
+    data {
+      date
+      value
+    }
+  }
+  startDate
+  endDate
+}
+fragment AnalyticsViewFields on AnalyticsView {
+  id
+  name
+  data {
+    ...ChartCardFields
+  }
+  isActive
+  isGeneral
+}`, {"fragmentName":"SavedViewFields"}) as unknown as TypedDocumentString<SavedViewFieldsFragment, unknown>;
+export const ChartableChartFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ChartableChartFields on ChartableChart {
+  type
+  options {
+    key
+    optionType
+    optionInputType
+    options {
+      key
+      name
+    }
+  }
+}
+    `, {"fragmentName":"ChartableChartFields"}) as unknown as TypedDocumentString<ChartableChartFieldsFragment, unknown>;
+export const CurrentUserFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CurrentUserFields on User {
+  id
+  email
+  firstName
+  userRole
+  lastName
+  userType
+  isOnboarding
+}
+    `, {"fragmentName":"CurrentUserFields"}) as unknown as TypedDocumentString<CurrentUserFieldsFragment, unknown>;
 export const CalendarEventFieldsFragmentDoc = new TypedDocumentString(`
     fragment CalendarEventFields on CalendarEvent {
   id
@@ -2904,6 +2998,36 @@ fragment WorkoutStepFields on WorkoutStep {
   zone
   order
 }`, {"fragmentName":"AiWorkoutDraftFields"}) as unknown as TypedDocumentString<AiWorkoutDraftFieldsFragment, unknown>;
+export const HealthScoreFieldsFragmentDoc = new TypedDocumentString(`
+    fragment HealthScoreFields on HealthScore {
+  id
+  type
+  name
+  isActive
+  template {
+    id
+    prompts {
+      point
+      description
+    }
+  }
+}
+    `, {"fragmentName":"HealthScoreFields"}) as unknown as TypedDocumentString<HealthScoreFieldsFragment, unknown>;
+export const HealthScorePeriodSummaryFieldsFragmentDoc = new TypedDocumentString(`
+    fragment HealthScorePeriodSummaryFields on HealthScorePeriodSummary {
+  period
+  averages {
+    date
+    movingAverage
+    dailyAverage
+  }
+  lastAverages {
+    date
+    movingAverage
+    dailyAverage
+  }
+}
+    `, {"fragmentName":"HealthScorePeriodSummaryFields"}) as unknown as TypedDocumentString<HealthScorePeriodSummaryFieldsFragment, unknown>;
 export const PublicHealthScoreTemplateFieldsFragmentDoc = new TypedDocumentString(`
     fragment PublicHealthScoreTemplateFields on HealthScoreTemplate {
   id
@@ -2918,6 +3042,113 @@ export const PublicHealthScoreTemplateFieldsFragmentDoc = new TypedDocumentStrin
   }
 }
     `, {"fragmentName":"PublicHealthScoreTemplateFields"}) as unknown as TypedDocumentString<PublicHealthScoreTemplateFieldsFragment, unknown>;
+export const AthleteDayStatsFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AthleteDayStatsFields on AthleteDayStats {
+  date
+  hrv
+  acwr
+  healthScore
+  sleepQuantity
+}
+    `, {"fragmentName":"AthleteDayStatsFields"}) as unknown as TypedDocumentString<AthleteDayStatsFieldsFragment, unknown>;
+export const UnansweredQuestionFieldsFragmentDoc = new TypedDocumentString(`
+    fragment UnansweredQuestionFields on UnansweredQuestion {
+  type
+  healthScore {
+    id
+    type
+    name
+    template {
+      prompts {
+        point
+        description
+      }
+    }
+  }
+  workout {
+    id
+    name
+    sportType
+    distance
+    elapsedTime
+  }
+}
+    `, {"fragmentName":"UnansweredQuestionFields"}) as unknown as TypedDocumentString<UnansweredQuestionFieldsFragment, unknown>;
+export const CurrentWeatherFieldsFragmentDoc = new TypedDocumentString(`
+    fragment CurrentWeatherFields on CurrentWeather {
+  temperatureF
+  temperatureC
+  condition
+  windSpeedK
+  windSpeedM
+  windDir
+  feelsLikeC
+  feelsLikeF
+  icon
+  humidity
+  airQualityUs
+  airQualityGb
+  sunrise
+  sunset
+}
+    `, {"fragmentName":"CurrentWeatherFields"}) as unknown as TypedDocumentString<CurrentWeatherFieldsFragment, unknown>;
+export const HourlyForecastFieldsFragmentDoc = new TypedDocumentString(`
+    fragment HourlyForecastFields on HourlyForecast {
+  time
+  temperatureF
+  temperatureC
+  condition
+  icon
+  feelsLikeC
+  feelsLikeF
+  windSpeedK
+  windSpeedM
+  windDir
+  chanceOfRain
+  chanceOfSnow
+}
+    `, {"fragmentName":"HourlyForecastFields"}) as unknown as TypedDocumentString<HourlyForecastFieldsFragment, unknown>;
+export const ForecastFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ForecastFields on Forecast {
+  city
+  state
+  currentForecast {
+    ...CurrentWeatherFields
+  }
+  nextThreeHours {
+    ...HourlyForecastFields
+  }
+}
+    fragment CurrentWeatherFields on CurrentWeather {
+  temperatureF
+  temperatureC
+  condition
+  windSpeedK
+  windSpeedM
+  windDir
+  feelsLikeC
+  feelsLikeF
+  icon
+  humidity
+  airQualityUs
+  airQualityGb
+  sunrise
+  sunset
+}
+fragment HourlyForecastFields on HourlyForecast {
+  time
+  temperatureF
+  temperatureC
+  condition
+  icon
+  feelsLikeC
+  feelsLikeF
+  windSpeedK
+  windSpeedM
+  windDir
+  chanceOfRain
+  chanceOfSnow
+}`, {"fragmentName":"ForecastFields"}) as unknown as TypedDocumentString<ForecastFieldsFragment, unknown>;
 export const IntegrationFieldsFragmentDoc = new TypedDocumentString(`
     fragment IntegrationFields on IntegrationRecord {
   id
@@ -3484,6 +3715,256 @@ export const WorkoutPainResultFieldsFragmentDoc = new TypedDocumentString(`
   healthScoreId
 }
     `, {"fragmentName":"WorkoutPainResultFields"}) as unknown as TypedDocumentString<WorkoutPainResultFieldsFragment, unknown>;
+export const ProgramWorkoutFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ProgramWorkoutFields on ProgramWorkout {
+  rrule
+  isStructured
+  workout {
+    ...WorkoutRecordFields
+  }
+}
+    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`, {"fragmentName":"ProgramWorkoutFields"}) as unknown as TypedDocumentString<ProgramWorkoutFieldsFragment, unknown>;
+export const UnstructuredProgramWorkoutFieldsFragmentDoc = new TypedDocumentString(`
+    fragment UnstructuredProgramWorkoutFields on ProgramWorkout {
+  programId
+  program {
+    id
+    htmlContent
+    content
+  }
+  ...ProgramWorkoutFields
+}
+    fragment ProgramWorkoutFields on ProgramWorkout {
+  rrule
+  isStructured
+  workout {
+    ...WorkoutRecordFields
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`, {"fragmentName":"UnstructuredProgramWorkoutFields"}) as unknown as TypedDocumentString<UnstructuredProgramWorkoutFieldsFragment, unknown>;
+export const ProgramFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ProgramFields on Program {
+  id
+  isActive
+  userId
+  htmlContent
+  content
+  createdAt
+  endDate
+  scheduleDaysAhead
+  programWorkouts {
+    ...ProgramWorkoutFields
+  }
+}
+    fragment ProgramWorkoutFields on ProgramWorkout {
+  rrule
+  isStructured
+  workout {
+    ...WorkoutRecordFields
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
+  id
+  repeat
+  steps {
+    ...WorkoutStepFields
+  }
+}
+fragment WorkoutStepFields on WorkoutStep {
+  id
+  stepType
+  workoutType
+  segmentMeasurementType
+  duration {
+    hours
+    minutes
+    seconds
+  }
+  distance
+  distanceUnit
+  min
+  max
+  zone
+  order
+}
+fragment WorkoutRecordFields on Workout {
+  __typename
+  id
+  distance
+  elapsedTime
+  movingTime
+  gapElapsedTime
+  gapMovingTime
+  totalElevationLoss
+  totalElevationGain
+  sportType
+  name
+  calories
+  plannedCalories
+  instructions
+  postActivityComments
+  isPostActivityCommentsVisible
+  startDate
+  averageSpeed
+  maxSpeed
+  averageCadence
+  plannedAveragePace
+  averagePace
+  minHeartrate
+  averageHeartrate
+  maxHeartrate
+  plannedDistance
+  plannedElapsedTime
+  plannedTotalElevationGain
+  plannedStartDate
+  plannedAverageHeartrate
+  plannedMinHeartrate
+  plannedMaxHeartrate
+  isRepeat
+  avgVerticalOscillation
+  verticalRatio
+  steps {
+    ...WorkoutStepGroupFields
+  }
+  segmentMeasurementType
+  userId
+  target
+  rpe
+}`, {"fragmentName":"ProgramFields"}) as unknown as TypedDocumentString<ProgramFieldsFragment, unknown>;
 export const ExercisePrescriptionFieldsFragmentDoc = new TypedDocumentString(`
     fragment ExercisePrescriptionFields on ExercisePrescription {
   id
@@ -3528,6 +4009,31 @@ export const PreviousCompletedExerciseFieldsFragmentDoc = new TypedDocumentStrin
   setOrder
 }
     `, {"fragmentName":"PreviousCompletedExerciseFields"}) as unknown as TypedDocumentString<PreviousCompletedExerciseFieldsFragment, unknown>;
+export const ActivityChartEntryFieldsFragmentDoc = new TypedDocumentString(`
+    fragment ActivityChartEntryFields on ActivityChartEntry {
+  dateEnd
+  time
+  distance
+  totalElevation
+  sportType
+}
+    `, {"fragmentName":"ActivityChartEntryFields"}) as unknown as TypedDocumentString<ActivityChartEntryFieldsFragment, unknown>;
+export const TrainingHistorySummaryFieldsFragmentDoc = new TypedDocumentString(`
+    fragment TrainingHistorySummaryFields on TrainingHistorySummary {
+  yearToDateSummary {
+    totalDistance
+    totalDuration
+    totalElevationGain
+    totalWorkouts
+  }
+  weeklyAveragesForYear {
+    avgDistancePerWeek
+    avgDurationPerWeek
+    avgElevationPerWeek
+    avgWorkoutsPerWeek
+  }
+}
+    `, {"fragmentName":"TrainingHistorySummaryFields"}) as unknown as TypedDocumentString<TrainingHistorySummaryFieldsFragment, unknown>;
 export const TrailingActivitySnapshotFieldsFragmentDoc = new TypedDocumentString(`
     fragment TrailingActivitySnapshotFields on TrailingActivitySnapshot {
   activityCount
@@ -3648,6 +4154,12 @@ fragment WorkoutRecordFields on Workout {
   target
   rpe
 }`, {"fragmentName":"CoachFeedWorkoutFields"}) as unknown as TypedDocumentString<CoachFeedWorkoutFieldsFragment, unknown>;
+export const AcwrCalculationResultFieldsFragmentDoc = new TypedDocumentString(`
+    fragment AcwrCalculationResultFields on AcwrCalculationResult {
+  acwr
+  date
+}
+    `, {"fragmentName":"AcwrCalculationResultFields"}) as unknown as TypedDocumentString<AcwrCalculationResultFieldsFragment, unknown>;
 export const CompleteOnboardingDocument = new TypedDocumentString(`
     mutation CompleteOnboarding {
   completeOnboarding {
@@ -4141,8 +4653,7 @@ export const AdminOrganizationsDocument = new TypedDocumentString(`
 export const GetViewDocument = new TypedDocumentString(`
     query GetView($id: String!) {
   getView(id: $id) {
-    ...AnalyticsViewFields
-    isDefault
+    ...SavedViewFields
   }
 }
     fragment ChartCardFields on ChartCard {
@@ -4176,12 +4687,15 @@ fragment AnalyticsViewFields on AnalyticsView {
   }
   isActive
   isGeneral
+}
+fragment SavedViewFields on AnalyticsView {
+  ...AnalyticsViewFields
+  isDefault
 }`) as unknown as TypedDocumentString<GetViewQuery, GetViewQueryVariables>;
 export const GetViewsDocument = new TypedDocumentString(`
     query GetViews {
   getViewsForUser {
-    ...AnalyticsViewFields
-    isDefault
+    ...SavedViewFields
   }
 }
     fragment ChartCardFields on ChartCard {
@@ -4215,6 +4729,10 @@ fragment AnalyticsViewFields on AnalyticsView {
   }
   isActive
   isGeneral
+}
+fragment SavedViewFields on AnalyticsView {
+  ...AnalyticsViewFields
+  isDefault
 }`) as unknown as TypedDocumentString<GetViewsQuery, GetViewsQueryVariables>;
 export const CreateViewDocument = new TypedDocumentString(`
     mutation CreateView($createViewInput: CreateViewInput!) {
@@ -4341,19 +4859,21 @@ fragment AnalyticsViewFields on AnalyticsView {
 export const GetChartableDataDocument = new TypedDocumentString(`
     query GetChartableData($athleteId: String) {
   getChartableData(athleteId: $athleteId) {
-    type
-    options {
-      key
-      optionType
-      optionInputType
-      options {
-        key
-        name
-      }
-    }
+    ...ChartableChartFields
   }
 }
-    `) as unknown as TypedDocumentString<GetChartableDataQuery, GetChartableDataQueryVariables>;
+    fragment ChartableChartFields on ChartableChart {
+  type
+  options {
+    key
+    optionType
+    optionInputType
+    options {
+      key
+      name
+    }
+  }
+}`) as unknown as TypedDocumentString<GetChartableDataQuery, GetChartableDataQueryVariables>;
 export const GetChartDataDocument = new TypedDocumentString(`
     query GetChartData($athleteId: String, $viewId: String, $globalStartDate: String, $globalEndDate: String, $getChartDataInput: GetChartDataInput) {
   chartData(
@@ -4392,16 +4912,18 @@ export const GetChartDataDocument = new TypedDocumentString(`
 export const UserDocument = new TypedDocumentString(`
     query User {
   user {
-    id
-    email
-    firstName
-    userRole
-    lastName
-    userType
-    isOnboarding
+    ...CurrentUserFields
   }
 }
-    `) as unknown as TypedDocumentString<UserQuery, UserQueryVariables>;
+    fragment CurrentUserFields on User {
+  id
+  email
+  firstName
+  userRole
+  lastName
+  userType
+  isOnboarding
+}`) as unknown as TypedDocumentString<UserQuery, UserQueryVariables>;
 export const LoginDocument = new TypedDocumentString(`
     mutation Login($email: String!, $password: String!) {
   login(input: {email: $email, password: $password}) {
@@ -5265,20 +5787,22 @@ export const UpdateHealthMetricDocument = new TypedDocumentString(`
 export const HealthScoresDocument = new TypedDocumentString(`
     query HealthScores($type: [HealthScoreType!], $athleteId: String) {
   healthScores(input: {type: $type}, athleteId: $athleteId) {
-    id
-    type
-    name
-    isActive
-    template {
-      id
-      prompts {
-        point
-        description
-      }
-    }
+    ...HealthScoreFields
   }
 }
-    `) as unknown as TypedDocumentString<HealthScoresQuery, HealthScoresQueryVariables>;
+    fragment HealthScoreFields on HealthScore {
+  id
+  type
+  name
+  isActive
+  template {
+    id
+    prompts {
+      point
+      description
+    }
+  }
+}`) as unknown as TypedDocumentString<HealthScoresQuery, HealthScoresQueryVariables>;
 export const GetPainScoresDocument = new TypedDocumentString(`
     query GetPainScores($athleteId: String) {
   getPainScores(athleteId: $athleteId) {
@@ -5367,20 +5891,22 @@ export const HealthScoreAveragesDocument = new TypedDocumentString(`
 export const HealthScoreAverageSummaryDocument = new TypedDocumentString(`
     query HealthScoreAverageSummary($athleteId: String) {
   healthScoreAverageSummary(athleteId: $athleteId) {
-    period
-    averages {
-      date
-      movingAverage
-      dailyAverage
-    }
-    lastAverages {
-      date
-      movingAverage
-      dailyAverage
-    }
+    ...HealthScorePeriodSummaryFields
   }
 }
-    `) as unknown as TypedDocumentString<HealthScoreAverageSummaryQuery, HealthScoreAverageSummaryQueryVariables>;
+    fragment HealthScorePeriodSummaryFields on HealthScorePeriodSummary {
+  period
+  averages {
+    date
+    movingAverage
+    dailyAverage
+  }
+  lastAverages {
+    date
+    movingAverage
+    dailyAverage
+  }
+}`) as unknown as TypedDocumentString<HealthScoreAverageSummaryQuery, HealthScoreAverageSummaryQueryVariables>;
 export const UniqueHealthScoreNamesDocument = new TypedDocumentString(`
     query UniqueHealthScoreNames($athleteId: String) {
   uniqueHealthScoreNames(athleteId: $athleteId) {
@@ -5452,14 +5978,16 @@ export const GetRecoveryScoreDocument = new TypedDocumentString(`
 export const AthleteDayStatsDocument = new TypedDocumentString(`
     query AthleteDayStats($startDate: String, $endDate: String, $athleteId: String) {
   athleteStats(startDate: $startDate, endDate: $endDate, athleteId: $athleteId) {
-    date
-    hrv
-    acwr
-    healthScore
-    sleepQuantity
+    ...AthleteDayStatsFields
   }
 }
-    `) as unknown as TypedDocumentString<AthleteDayStatsQuery, AthleteDayStatsQueryVariables>;
+    fragment AthleteDayStatsFields on AthleteDayStats {
+  date
+  hrv
+  acwr
+  healthScore
+  sleepQuantity
+}`) as unknown as TypedDocumentString<AthleteDayStatsQuery, AthleteDayStatsQueryVariables>;
 export const GetAthleteAiSummaryDocument = new TypedDocumentString(`
     query GetAthleteAiSummary($athleteId: String) {
   getAthleteAiSummary(athleteId: $athleteId) {
@@ -5488,28 +6016,30 @@ export const GetAthleteAiSentimentsDocument = new TypedDocumentString(`
 export const UnansweredQuestionsDocument = new TypedDocumentString(`
     query UnansweredQuestions($localDate: String) {
   unansweredQuestions(localDate: $localDate) {
-    type
-    healthScore {
-      id
-      type
-      name
-      template {
-        prompts {
-          point
-          description
-        }
-      }
-    }
-    workout {
-      id
-      name
-      sportType
-      distance
-      elapsedTime
-    }
+    ...UnansweredQuestionFields
   }
 }
-    `) as unknown as TypedDocumentString<UnansweredQuestionsQuery, UnansweredQuestionsQueryVariables>;
+    fragment UnansweredQuestionFields on UnansweredQuestion {
+  type
+  healthScore {
+    id
+    type
+    name
+    template {
+      prompts {
+        point
+        description
+      }
+    }
+  }
+  workout {
+    id
+    name
+    sportType
+    distance
+    elapsedTime
+  }
+}`) as unknown as TypedDocumentString<UnansweredQuestionsQuery, UnansweredQuestionsQueryVariables>;
 export const GetInjuryRiskScoreWithFiltersDocument = new TypedDocumentString(`
     query GetInjuryRiskScoreWithFilters($athleteId: String, $injuryRiskScoreInput: InjuryRiskScoreInput!) {
   getInjuryRiskScoreWithFilters(
@@ -5523,41 +6053,49 @@ export const GetInjuryRiskScoreWithFiltersDocument = new TypedDocumentString(`
 export const GetCurrentForecastDocument = new TypedDocumentString(`
     query GetCurrentForecast($athleteId: String) {
   getCurrentForecast(athleteId: $athleteId) {
-    city
-    state
-    currentForecast {
-      temperatureF
-      temperatureC
-      condition
-      windSpeedK
-      windSpeedM
-      windDir
-      feelsLikeC
-      feelsLikeF
-      icon
-      humidity
-      airQualityUs
-      airQualityGb
-      sunrise
-      sunset
-    }
-    nextThreeHours {
-      time
-      temperatureF
-      temperatureC
-      condition
-      icon
-      feelsLikeC
-      feelsLikeF
-      windSpeedK
-      windSpeedM
-      windDir
-      chanceOfRain
-      chanceOfSnow
-    }
+    ...ForecastFields
   }
 }
-    `) as unknown as TypedDocumentString<GetCurrentForecastQuery, GetCurrentForecastQueryVariables>;
+    fragment CurrentWeatherFields on CurrentWeather {
+  temperatureF
+  temperatureC
+  condition
+  windSpeedK
+  windSpeedM
+  windDir
+  feelsLikeC
+  feelsLikeF
+  icon
+  humidity
+  airQualityUs
+  airQualityGb
+  sunrise
+  sunset
+}
+fragment HourlyForecastFields on HourlyForecast {
+  time
+  temperatureF
+  temperatureC
+  condition
+  icon
+  feelsLikeC
+  feelsLikeF
+  windSpeedK
+  windSpeedM
+  windDir
+  chanceOfRain
+  chanceOfSnow
+}
+fragment ForecastFields on Forecast {
+  city
+  state
+  currentForecast {
+    ...CurrentWeatherFields
+  }
+  nextThreeHours {
+    ...HourlyForecastFields
+  }
+}`) as unknown as TypedDocumentString<GetCurrentForecastQuery, GetCurrentForecastQueryVariables>;
 export const IntegrationsDocument = new TypedDocumentString(`
     query Integrations {
   integrations {
@@ -6387,20 +6925,26 @@ export const UpdateProgramWorkoutStructuredDocument = new TypedDocumentString(`
 export const GetUnstructuredProgramWorkoutsDocument = new TypedDocumentString(`
     query GetUnstructuredProgramWorkouts($athleteId: String) {
   unstructuredProgramWorkouts(athleteId: $athleteId) {
-    programId
-    program {
-      id
-      htmlContent
-      content
-    }
-    rrule
-    isStructured
-    workout {
-      ...WorkoutRecordFields
-    }
+    ...UnstructuredProgramWorkoutFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment ProgramWorkoutFields on ProgramWorkout {
+  rrule
+  isStructured
+  workout {
+    ...WorkoutRecordFields
+  }
+}
+fragment UnstructuredProgramWorkoutFields on ProgramWorkout {
+  programId
+  program {
+    id
+    htmlContent
+    content
+  }
+  ...ProgramWorkoutFields
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
@@ -6500,24 +7044,30 @@ export const UpdateProgramDocument = new TypedDocumentString(`
 export const ProgramsDocument = new TypedDocumentString(`
     query Programs($athleteId: String) {
   programs(athleteId: $athleteId) {
-    id
-    isActive
-    userId
-    htmlContent
-    content
-    createdAt
-    endDate
-    scheduleDaysAhead
-    programWorkouts {
-      rrule
-      isStructured
-      workout {
-        ...WorkoutRecordFields
-      }
-    }
+    ...ProgramFields
   }
 }
-    fragment WorkoutStepGroupFields on WorkoutStepGroup {
+    fragment ProgramWorkoutFields on ProgramWorkout {
+  rrule
+  isStructured
+  workout {
+    ...WorkoutRecordFields
+  }
+}
+fragment ProgramFields on Program {
+  id
+  isActive
+  userId
+  htmlContent
+  content
+  createdAt
+  endDate
+  scheduleDaysAhead
+  programWorkouts {
+    ...ProgramWorkoutFields
+  }
+}
+fragment WorkoutStepGroupFields on WorkoutStepGroup {
   id
   repeat
   steps {
@@ -6793,35 +7343,39 @@ export const ActivityChartDocument = new TypedDocumentString(`
   activityChart(
     input: {sportType: $sportType, grouping: $grouping, athleteId: $athleteId}
   ) {
-    dateEnd
-    time
-    distance
-    totalElevation
-    sportType
+    ...ActivityChartEntryFields
   }
 }
-    `) as unknown as TypedDocumentString<ActivityChartQuery, ActivityChartQueryVariables>;
+    fragment ActivityChartEntryFields on ActivityChartEntry {
+  dateEnd
+  time
+  distance
+  totalElevation
+  sportType
+}`) as unknown as TypedDocumentString<ActivityChartQuery, ActivityChartQueryVariables>;
 export const TrainingHistorySummaryDocument = new TypedDocumentString(`
     query TrainingHistorySummary($trainingHistorySummaryInput: TrainingHistorySummaryInput!, $athleteId: String) {
   trainingHistorySummary(
     trainingHistorySummaryInput: $trainingHistorySummaryInput
     athleteId: $athleteId
   ) {
-    yearToDateSummary {
-      totalDistance
-      totalDuration
-      totalElevationGain
-      totalWorkouts
-    }
-    weeklyAveragesForYear {
-      avgDistancePerWeek
-      avgDurationPerWeek
-      avgElevationPerWeek
-      avgWorkoutsPerWeek
-    }
+    ...TrainingHistorySummaryFields
   }
 }
-    `) as unknown as TypedDocumentString<TrainingHistorySummaryQuery, TrainingHistorySummaryQueryVariables>;
+    fragment TrainingHistorySummaryFields on TrainingHistorySummary {
+  yearToDateSummary {
+    totalDistance
+    totalDuration
+    totalElevationGain
+    totalWorkouts
+  }
+  weeklyAveragesForYear {
+    avgDistancePerWeek
+    avgDurationPerWeek
+    avgElevationPerWeek
+    avgWorkoutsPerWeek
+  }
+}`) as unknown as TypedDocumentString<TrainingHistorySummaryQuery, TrainingHistorySummaryQueryVariables>;
 export const TrainingPlanDocument = new TypedDocumentString(`
     query TrainingPlan($planId: String!, $athleteId: String, $type: TrainingPlanType) {
   trainingPlan(id: $planId, athleteId: $athleteId, type: $type) {
@@ -7259,12 +7813,14 @@ export const GetCombinedAcwrWeeklySnapshotDocument = new TypedDocumentString(`
     query GetCombinedAcwrWeeklySnapshot($input: AcwrInput!, $athleteId: String) {
   getCombinedAcwrWeeklySnapshot(input: $input, athleteId: $athleteId) {
     acwrCalculationResult {
-      acwr
-      date
+      ...AcwrCalculationResultFields
     }
   }
 }
-    `) as unknown as TypedDocumentString<GetCombinedAcwrWeeklySnapshotQuery, GetCombinedAcwrWeeklySnapshotQueryVariables>;
+    fragment AcwrCalculationResultFields on AcwrCalculationResult {
+  acwr
+  date
+}`) as unknown as TypedDocumentString<GetCombinedAcwrWeeklySnapshotQuery, GetCombinedAcwrWeeklySnapshotQueryVariables>;
 export const CreateWorkoutDocument = new TypedDocumentString(`
     mutation CreateWorkout($createWorkoutInput: CreateWorkoutInput!, $isQuickAdd: Boolean, $athleteId: String) {
   createWorkout(

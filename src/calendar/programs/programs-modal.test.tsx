@@ -8,7 +8,8 @@ import {
   ProgramsDocument,
   SyncProgramToCalendarDocument,
   UpdateProgramDocument,
-  type ProgramsQuery,
+  type ProgramFieldsFragment,
+  type WorkoutRecordFieldsFragment,
 } from "@/api/generated/graphql";
 import { useWorkoutModal } from "@/model/stores/workout-modal";
 import { service } from "@/test/service-mock";
@@ -20,8 +21,8 @@ vi.mock("@/ui/toast", () => toast);
 // The workout modal is tested on its own; here it only has to be there.
 vi.mock("@/workouts/workout-modal", () => ({ WorkoutModal: () => null }));
 
-type Program = ProgramsQuery["programs"][number];
-const workout = (id: string, name: string) => ({ __typename: "Workout" as const, id, name, sportType: "Run" }) as Program["programWorkouts"][number]["workout"];
+type Program = ProgramFieldsFragment;
+const workout = (id: string, name: string) => ({ __typename: "Workout" as const, id, name, sportType: "Run" }) as WorkoutRecordFieldsFragment;
 const program = (id: string, isActive: boolean, workouts: { id: string; name: string; rrule: string | null; isStructured: boolean }[], extra: Partial<Program> = {}): Program => ({
   id,
   isActive,

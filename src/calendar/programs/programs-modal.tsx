@@ -17,7 +17,7 @@ import {
   UpdateProgramWorkoutStructuredDocument,
 } from "@/api/documents/programs";
 import { GetAthleteDocument } from "@/api/documents/coaching";
-import type { ProgramsQuery } from "@/api/generated/graphql";
+import type { ProgramFieldsFragment, ProgramsQuery, ProgramWorkoutFieldsFragment } from "@/api/generated/graphql";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { AMBER_TEXT } from "@/model/colors";
 import { useProgramsModal } from "@/model/stores/programs-modal";
@@ -43,8 +43,8 @@ import { DAYS_AHEAD_MESSAGE, daysAheadFromText, programComposerSchema, type Prog
 import { normaliseSavedRule, resavedRule, scheduleText, utcDay } from "./program-rules";
 import { RecurrenceRuleEditor } from "./recurrence-rule-editor";
 
-export type Program = ProgramsQuery["programs"][number];
-export type ProgramWorkout = Program["programWorkouts"][number];
+export type Program = ProgramFieldsFragment;
+export type ProgramWorkout = ProgramWorkoutFieldsFragment;
 
 const DEFAULT_DAYS_AHEAD = 7;
 const RESAVE_DELAY_MS = 300;

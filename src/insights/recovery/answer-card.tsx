@@ -1,8 +1,8 @@
 import { EffortScale } from "@/workouts/workouts-face";
-import type { HealthScoresQuery } from "@/api/generated/graphql";
+import type { HealthScoreFieldsFragment } from "@/api/generated/graphql";
 import { ANSWER_STEPS, dailyQuestionText } from "./recovery-logic";
 
-export type Question = HealthScoresQuery["healthScores"][number];
+export type Question = HealthScoreFieldsFragment;
 
 /** One question's 1-to-5 answer card. */
 export function AnswerCard({

@@ -13,7 +13,7 @@ import {
   HealthScoresDocument,
   UniqueHealthScoreNamesDocument,
   UpdateHealthScoreResultMutationDocument,
-  type HealthScoresQuery,
+  type HealthScoreFieldsFragment,
   type UpdateHealthScoreResultMutationMutation,
 } from "@/api/generated/graphql";
 import { HealthScoreType } from "@/model/enums";
@@ -26,7 +26,7 @@ vi.mock("@/ui/toast", () => ({ useToast: () => ({ notify }) }));
 const wrapper = ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
 const mood = { id: "q1", type: HealthScoreType.Mood, name: "Mood", isActive: true, template: null };
 
-function answer(questions: Fixture<HealthScoresQuery["healthScores"]> = [mood]) {
+function answer(questions: Fixture<HealthScoreFieldsFragment[]> = [mood]) {
   service.answer(HealthScoresDocument, { healthScores: questions });
   service.answer(HealthScoreResultsDocument, { healthScoreResults: [] });
   service.answer(CustomHealthScoreTemplatesDocument, { customHealthScoreTemplates: { objects: [{ id: "t1", name: "Motivation", prompts: [] }], count: 1 } });

@@ -1,8 +1,8 @@
 import { useGraphQLQuery } from "@/api/hooks";
 import { GetUnstructuredProgramWorkoutsDocument } from "@/api/documents/programs";
-import type { GetUnstructuredProgramWorkoutsQuery } from "@/api/generated/graphql";
+import type { UnstructuredProgramWorkoutFieldsFragment } from "@/api/generated/graphql";
 
-export type ProgramWorkout = GetUnstructuredProgramWorkoutsQuery["unstructuredProgramWorkouts"][number];
+export type ProgramWorkout = UnstructuredProgramWorkoutFieldsFragment;
 
 /**
  * The unstructured workouts of the athlete's active program. The card and the summary row

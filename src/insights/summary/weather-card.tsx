@@ -4,7 +4,7 @@ import { standardSchemaResolver } from "@hookform/resolvers/standard-schema";
 import { useGraphQLMutation, useGraphQLQuery } from "@/api/hooks";
 import { GetAccountProfileDocument, UpdateUserSettingsDocument } from "@/api/documents/account";
 import { GetCurrentForecastDocument } from "@/api/documents/insights";
-import type { GetCurrentForecastQuery } from "@/api/generated/graphql";
+import type { CurrentWeatherFieldsFragment, HourlyForecastFieldsFragment } from "@/api/generated/graphql";
 import { useUnitSystem } from "@/model/stores/unit-system";
 import { formatRelativeDay } from "@/model/time";
 import { Button } from "@/ui/button";
@@ -16,9 +16,8 @@ import { useToast } from "@/ui/toast";
 import { useMediaQuery } from "@/ui/use-media-query";
 import { airQualityLabel, hasKnownLocation, weatherIconSource, weatherLocationDefaults, weatherLocationSchema, type AirQualityLabel, type WeatherLocationValues } from "./summary-logic";
 
-type Forecast = GetCurrentForecastQuery["getCurrentForecast"];
-type Current = NonNullable<Forecast["currentForecast"]>;
-type Hour = Forecast["nextThreeHours"][number];
+type Current = CurrentWeatherFieldsFragment;
+type Hour = HourlyForecastFieldsFragment;
 
 const src = (icon: string | null | undefined) => weatherIconSource(icon, window.location.protocol);
 

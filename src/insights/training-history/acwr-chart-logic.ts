@@ -1,10 +1,10 @@
 // Points, colours and texts of the ACWR chart.
 import { format, parseISO } from "date-fns";
-import type { GetCombinedAcwrWeeklySnapshotQuery } from "@/api/generated/graphql";
+import type { AcwrCalculationResultFieldsFragment } from "@/api/generated/graphql";
 import { acwrBandColors } from "@/model/colors";
 import { AcwrFilter } from "@/model/enums";
 
-export type AcwrResult = GetCombinedAcwrWeeklySnapshotQuery["getCombinedAcwrWeeklySnapshot"]["acwrCalculationResult"][number];
+export type AcwrResult = AcwrCalculationResultFieldsFragment;
 
 export const RISK_LINES = [
   { key: "lowBar", name: "Low Risk", value: 0.8, color: acwrBandColors.low },

@@ -4,10 +4,10 @@ import { DateRange, UnitSystem } from "@/model/enums";
 import { formatHm } from "@/model/time";
 import { speedToPace } from "@/model/units";
 import type { UnitLabels } from "@/model/stores/unit-system";
-import type { GetTrailingActivitySnapshotQuery } from "@/api/generated/graphql";
+import type { TrailingActivitySnapshotFieldsFragment } from "@/api/generated/graphql";
 import { changeColorClass, formatStatValue, formatThousands, percentChange, roundHalfAway } from "@/model/formatters";
 
-export type SnapshotEntry = GetTrailingActivitySnapshotQuery["getTrailingActivitySnapshot"][number];
+export type SnapshotEntry = TrailingActivitySnapshotFieldsFragment;
 export type SnapshotKey = "activityCount" | "time" | "distance" | "elevationGain" | "pace" | "averageDuration";
 
 export const SNAPSHOT_RANGES = [

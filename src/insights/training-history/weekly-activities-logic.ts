@@ -1,11 +1,11 @@
 // Week rows and labels of the weekly activities card.
 import { format, parseISO, subDays } from "date-fns";
-import type { ActivityChartQuery } from "@/api/generated/graphql";
+import type { ActivityChartEntryFieldsFragment } from "@/api/generated/graphql";
 import type { UnitLabels } from "@/model/stores/unit-system";
 import { formatHm } from "@/model/time";
 import { roundHalfAway } from "@/model/formatters";
 
-export type ActivityChartEntry = ActivityChartQuery["activityChart"][number];
+export type ActivityChartEntry = ActivityChartEntryFieldsFragment;
 
 export interface WeekRow {
   dateEnd: string;

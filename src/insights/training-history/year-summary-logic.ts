@@ -1,9 +1,9 @@
 // Tiles of the year summary.
-import type { TrainingHistorySummaryQuery } from "@/api/generated/graphql";
+import type { TrainingHistorySummaryFieldsFragment } from "@/api/generated/graphql";
 import type { UnitLabels } from "@/model/stores/unit-system";
 import { formatHms } from "@/model/time";
 
-export type TrainingHistorySummary = TrainingHistorySummaryQuery["trainingHistorySummary"];
+export type TrainingHistorySummary = TrainingHistorySummaryFieldsFragment;
 
 /** "Yearly Averages", or "Yearly Run Averages" for one sport. */
 export function averagesHeading(prefix: "Yearly" | "Weekly", sport: string): string {
