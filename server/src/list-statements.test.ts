@@ -28,7 +28,8 @@ const FIRST_ATHLETE = "athlete-0@lists.local";
 
 /**
  * A coach of `size` athletes, each with a conversation, a commented done workout, a notice to the
- * coach and an event ahead; the first athlete's conversation holds `size` more messages and commented workouts.
+ * coach and an event ahead; the first athlete's conversation holds `size` more messages and commented workouts,
+ * the first athlete has `size` programs and the coach `size` library items, each in a folder of its own.
  */
 function seeded(size: number) {
   const service = createTestService({ demo: false, countStatements: true });
@@ -54,6 +55,23 @@ function seeded(size: number) {
     return { id, conversationId: conversation.id };
   });
   const [first] = athletes;
+  const addLibraryWorkout = db.prepare("INSERT INTO workouts (id, user_id, kind, name, planned_elapsed_time) VALUES (?, ?, ?, 'Intervals', 3600)");
+  const addItem = db.prepare("INSERT INTO workout_library (id, workout_id, creator_id, name, sport_type) VALUES (?, ?, ?, ?, 'Run')");
+  const addFolder = db.prepare("INSERT INTO workout_folders (id, user_id, name) VALUES (?, ?, ?)");
+  const file = db.prepare("INSERT INTO workout_folder_items (folder_id, library_id) VALUES (?, ?)");
+  const addProgram = db.prepare("INSERT INTO programs (id, user_id, content) VALUES (?, ?, ?)");
+  const addProgramWorkout = db.prepare("INSERT INTO program_workouts (program_id, workout_id, rrule) VALUES (?, ?, 'FREQ=WEEKLY')");
+  for (let n = 0; n < size; n++) {
+    const [workoutId, itemId, folderId] = [newId(), newId(), newId()];
+    addLibraryWorkout.run(workoutId, coachId, "library");
+    addItem.run(itemId, workoutId, coachId, `Intervals ${n}`);
+    addFolder.run(folderId, coachId, `Folder ${n}`);
+    file.run(folderId, itemId);
+    const [programId, programWorkoutId] = [newId(), newId()];
+    addLibraryWorkout.run(programWorkoutId, first.id, "program");
+    addProgram.run(programId, first.id, `Program ${n}`);
+    addProgramWorkout.run(programId, programWorkoutId);
+  }
   for (let n = 0; n < size; n++) {
     const sender = n % 2 ? coachId : first.id;
     insertMessage(db, { conversation_id: first.conversationId, workout_id: null, sender_id: sender, content: `More ${n}`, file_url: null });
@@ -73,6 +91,11 @@ const LISTS: [string, string, string, (s: Seeded) => Record<string, unknown>][] 
   ["the athletes table", "CoachAthletesWithConversations", COACH, () => ({})],
   ["the coach's events feed", "CoachAthleteEvents", COACH, () => PAGE],
   ["a conversation's feed", "GetConversationMessages", COACH, (s) => ({ input: { conversationId: s.first.conversationId }, ...PAGE })],
+  ["the library", "LibraryWorkouts", COACH, () => PAGE],
+  ["the library's folders", "WorkoutFoldersWithWorkout", COACH, () => ({})],
+  ["an athlete's programs", "Programs", FIRST_ATHLETE, () => ({})],
+  ["the coach's athletes", "GetAthletes", COACH, () => ({})],
+  ["the organisation's athletes", "GetOrganizationAthletes", COACH, () => ({})],
   ["a conversation's feed from the athlete's page", "CoachAthleteConversationMessages", COACH, (s) => ({ athleteId: s.first.id, ...PAGE })],
 ];
 

@@ -2,7 +2,7 @@
 // member settings, athlete folders, coach notes, removals and bulk messages.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, q, run, type NewRow, type RowChange } from "../query";
+import { all, first, inList, q, run, type NewRow, type RowChange } from "../query";
 import { COACH_ROLES } from "../validation";
 
 const ROWID = sql`rowid`;
@@ -60,6 +60,10 @@ export const memberSettingsOf = (db: DB, userId: string) => first(db, q.selectFr
 export const memberSettings = (db: DB, organizationId: string, userId: string) =>
   first(db, q.selectFrom("organization_member_settings").selectAll().where("organization_id", "=", organizationId).where("user_id", "=", userId));
 
+/** The settings of a batch of the organisation's members; members without any are left out. */
+export const membersSettings = (db: DB, organizationId: string, userIds: readonly string[]) =>
+  all(db, q.selectFrom("organization_member_settings").selectAll().where("organization_id", "=", organizationId).where(inList("user_id", userIds)));
+
 export function upsertMemberSettings(db: DB, row: NewRow<"organization_member_settings">): void {
   run(
     db,
@@ -108,8 +112,9 @@ export function updateOrganizationLinks(db: DB, coachId: string, organizationId:
   );
 }
 
-export const linkCount = (db: DB, coachId: string) =>
-  first(db, q.selectFrom("coach_athletes").select((eb) => eb.fn.countAll<number>().as("count")).where("coach_id", "=", coachId))?.count ?? 0;
+/** How many athletes each of a batch of coaches is linked to; coaches without any are left out. */
+export const linkCounts = (db: DB, coachIds: readonly string[]) =>
+  all(db, q.selectFrom("coach_athletes").select(["coach_id", (eb) => eb.fn.countAll<number>().as("count")]).where(inList("coach_id", coachIds)).groupBy("coach_id"));
 
 /** The coach's links with athletes of the organisation, in the order they were made. */
 export function organizationLinks(db: DB, organizationId: string, coachId: string) {

@@ -5,7 +5,7 @@ import { type Context, type ResolverMap, type SessionUser, requireUser, userErro
 import { newId } from "../security";
 import { localToday } from "../days";
 import { sendMail } from "../outbox";
-import { findUserById, loadUser, organizationOfCoach, findUsersById } from "./users";
+import { findUserById, loadUser, organizationOfCoach, findUsersById, usersById } from "./users";
 import { coachedAthletes, coaches, coachesAthlete, resolvePlanReadAthleteId } from "./access";
 import { type Row } from "../query";
 import {
@@ -26,11 +26,12 @@ import {
   insertLinkRow,
   isAthleteMember,
   isCoachMember,
-  linkCount,
+  linkCounts,
   linkIdOf,
   linkRow,
   memberRole,
   memberSettings,
+  membersSettings,
   memberSettingsOf,
   noteRow,
   organizationLinks,
@@ -142,24 +143,31 @@ function coachLink(ctx: Context, athleteId: string): CoachAthleteRow {
   return row;
 }
 
-function organizationUserRecord(db: DB, organizationId: string, userId: string, role: string) {
-  const settings = memberSettings(db, organizationId, userId);
+/** Members of the organisation as answered, in the order given; their users, settings and athlete counts are each read in one statement. */
+function organizationUserRecords(db: DB, organizationId: string, members: { userId: string; role: string }[]) {
+  const ids = members.map((member) => member.userId);
+  const users = usersById(db, ids);
+  const settingsOf = new Map(membersSettings(db, organizationId, ids).map((row) => [row.user_id, row]));
+  const counts = new Map(linkCounts(db, ids).map((row) => [row.coach_id, row.count]));
   const on = (v: number | undefined) => v !== 0;
-  return {
-    id: userId,
-    role,
-    isActive: true,
-    user: findUserById(db, userId),
-    settings: {
-      coach: {
-        emailNotifications: on(settings?.email_notifications),
-        smsNotifications: on(settings?.sms_notifications),
-        pushNotifications: on(settings?.push_notifications),
-        inAppNotifications: on(settings?.in_app_notifications),
+  return members.map(({ userId, role }) => {
+    const settings = settingsOf.get(userId);
+    return {
+      id: userId,
+      role,
+      isActive: true,
+      user: users.get(userId),
+      settings: {
+        coach: {
+          emailNotifications: on(settings?.email_notifications),
+          smsNotifications: on(settings?.sms_notifications),
+          pushNotifications: on(settings?.push_notifications),
+          inAppNotifications: on(settings?.in_app_notifications),
+        },
       },
-    },
-    athleteCount: linkCount(db, userId),
-  };
+      athleteCount: counts.get(userId) ?? 0,
+    };
+  });
 }
 
 /** The coach a coach-scoped query names: the caller, or (for its owner or admin) a coach of the caller's organisation. */
@@ -226,22 +234,24 @@ export const coachingResolvers: ResolverMap = {
   Query: {
     getAthletes: (_p, _a, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
-      return rosterOf(ctx, organizationId).map((id) => ({ id, user: findUserById(ctx.db, id) }));
+      const ids = rosterOf(ctx, organizationId);
+      const users = usersById(ctx.db, ids);
+      return ids.map((id) => ({ id, user: users.get(id) }));
     },
     getAthlete: (_p, { athleteId }, ctx) => findUserById(ctx.db, resolvePlanReadAthleteId(ctx, athleteId)) ?? null,
     getOrganizationAthletes: (_p, _a, ctx) => {
       const { organizationId } = requireOrganizationAdmin(ctx);
-      return rosterOf(ctx, organizationId).map((id) => organizationUserRecord(ctx.db, organizationId, id, "Athlete"));
+      return organizationUserRecords(ctx.db, organizationId, rosterOf(ctx, organizationId).map((userId) => ({ userId, role: "Athlete" })));
     },
     getOrganizationUser: (_p, { coachId }, ctx) => {
       const { coachId: id, organizationId } = resolveCoach(ctx, coachId);
       const role = memberRole(ctx.db, organizationId, id);
       if (!role) throw userError("Unauthorized", "FORBIDDEN");
-      return organizationUserRecord(ctx.db, organizationId, id, role);
+      return organizationUserRecords(ctx.db, organizationId, [{ userId: id, role }])[0];
     },
     getCoaches: (_p, _a, ctx) => {
       const { organizationId } = requireOrganizationAdmin(ctx);
-      return coachMembers(ctx.db, organizationId).map((r) => organizationUserRecord(ctx.db, organizationId, r.user_id, r.role));
+      return organizationUserRecords(ctx.db, organizationId, coachMembers(ctx.db, organizationId).map((r) => ({ userId: r.user_id, role: r.role })));
     },
     coachAthletes: (_p, { coachId }, ctx) => {
       const { coachId: id, organizationId } = resolveCoach(ctx, coachId);

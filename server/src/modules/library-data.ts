@@ -2,7 +2,7 @@
 // into, and each item's places in folders.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, NOW, q, run, type NewRow, type RowChange } from "../query";
+import { all, first, inList, NOW, q, run, type NewRow, type RowChange } from "../query";
 
 export const libraryRow = (db: DB, id: string) => first(db, q.selectFrom("workout_library").selectAll().where("id", "=", id));
 
@@ -76,10 +76,17 @@ export function deleteFolderRow(db: DB, id: string): number {
 }
 
 /** The items of a folder, oldest filed first. */
-export function folderItemRows(db: DB, folderId: string) {
+/** The items of a batch of folders with the folder of each, each folder's oldest filed first. */
+export function folderItemRows(db: DB, folderIds: readonly string[]) {
   return all(
     db,
-    q.selectFrom("workout_folder_items as i").innerJoin("workout_library as l", "l.id", "i.library_id").selectAll("l").where("i.folder_id", "=", folderId).orderBy(sql`i.rowid`),
+    q
+      .selectFrom("workout_folder_items as i")
+      .innerJoin("workout_library as l", "l.id", "i.library_id")
+      .selectAll("l")
+      .select("i.folder_id")
+      .where(inList("i.folder_id", folderIds))
+      .orderBy(sql`i.rowid`),
   );
 }
 
@@ -101,7 +108,6 @@ export function removeFromFolderRow(db: DB, folderId: string, libraryId: string)
   run(db, q.deleteFrom("workout_folder_items").where("folder_id", "=", folderId).where("library_id", "=", libraryId));
 }
 
-export const creatorRow = (db: DB, id: string) => first(db, q.selectFrom("users").select(["id", "first_name", "last_name"]).where("id", "=", id));
 
 export function deleteWorkoutRow(db: DB, id: string): void {
   run(db, q.deleteFrom("workouts").where("id", "=", id));

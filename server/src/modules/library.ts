@@ -1,11 +1,10 @@
 // The workout library: items that wrap a planned workout of their own (kind 'library'),
 // each the creator's own or public, and the folders a user files items into.
-import { type Context, type ResolverMap, requireUser, userError } from "../context";
+import { type Context, type ResolverMap, requestLoader, requireUser, userError } from "../context";
 import { type DB } from "../db";
 import { type Row } from "../query";
 import {
   addToFolderRows,
-  creatorRow,
   deleteFolderRow,
   deleteWorkoutRow,
   filedItemId,
@@ -24,8 +23,9 @@ import {
 } from "./library-data";
 import { newId } from "../security";
 import { canActFor } from "./access";
+import { loadUser } from "./users";
 import { checkList, checkOneOf, checkPage, checkText, LIMITS, requireUuid } from "../validation";
-import { PLAN_COLUMNS, recordOf, type WorkoutRow, writableWorkout } from "./workouts/records";
+import { PLAN_COLUMNS, loadRecordOf, type WorkoutRow, writableWorkout } from "./workouts/records";
 import { type WorkoutValues } from "./workouts/data";
 import { checkStrength, copyColumns, insertWorkout, pickValues, readWorkoutInput, saveStrength, updateColumns } from "./workouts/input";
 import { copyStrength } from "./strength";
@@ -254,29 +254,28 @@ export const libraryResolvers: ResolverMap = {
   },
   WorkoutLibrary: {
     creatorId: (parent, _a, ctx) => (canActFor(ctx, parent.creatorId) ? parent.creatorId : null),
-    creator: (parent, _a, ctx) => {
+    creator: async (parent, _a, ctx) => {
       if (!canActFor(ctx, parent.creatorId)) return null;
-      const row = creatorRow(ctx.db, parent.creatorId);
-      return row ? { id: row.id, firstName: row.first_name, lastName: row.last_name } : null;
+      const user = await loadUser(ctx, parent.creatorId);
+      return user ? { id: user.id, firstName: user.firstName, lastName: user.lastName } : null;
     },
-    workout: (parent, _a, ctx) => recordOf(ctx.db, parent.workoutId),
+    workout: (parent, _a, ctx) => loadRecordOf(ctx, parent.workoutId),
   },
   WorkoutFolder: {
-    workoutsCount: (parent, _a, ctx) => folderItems(ctx, parent.id).length,
-    workouts: (parent, _a, ctx) => folderItems(ctx, parent.id).map(toItem),
+    workoutsCount: async (parent, _a, ctx) => (await folderItems(ctx, parent.id)).length,
+    workouts: async (parent, _a, ctx) => (await folderItems(ctx, parent.id)).map(toItem),
   },
 };
 
-/** The readable items of a folder, oldest filed first (asked once per folder and request). */
-const itemsOfRequest = new WeakMap<Context, Map<string, LibraryRow[]>>();
-function folderItems(ctx: Context, folderId: string): LibraryRow[] {
-  let known = itemsOfRequest.get(ctx);
-  if (!known) itemsOfRequest.set(ctx, (known = new Map()));
-  let rows = known.get(folderId);
-  if (!rows) {
-    known.set(folderId, (rows = folderItemRows(ctx.db, folderId).filter((row) => canRead(ctx, row))));
-  }
-  return rows;
+const FOLDER_ITEMS = Symbol("items of each folder");
+
+/** The readable items of a folder, oldest filed first, read in one batch for every folder the request answers. */
+function folderItems(ctx: Context, folderId: string): Promise<LibraryRow[]> {
+  return requestLoader(ctx, FOLDER_ITEMS, (ids: readonly string[]) => {
+    const byFolder = new Map(ids.map((id) => [id, [] as LibraryRow[]]));
+    for (const { folder_id, ...row } of folderItemRows(ctx.db, ids)) if (canRead(ctx, row)) byFolder.get(folder_id)?.push(row);
+    return ids.map((id) => byFolder.get(id) ?? []);
+  }).load(folderId);
 }
 
 /** A library item of the caller holding a copy of a calendar workout's plan. */

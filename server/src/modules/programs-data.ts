@@ -2,7 +2,7 @@
 // program placed a copy on.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, q, run, type NewRow, type RowChange } from "../query";
+import { all, first, inList, q, run, type NewRow, type RowChange } from "../query";
 
 export type ProgramRow = NonNullable<ReturnType<typeof programRow>>;
 
@@ -38,9 +38,15 @@ export function activeProgramOffsets(db: DB) {
 export const programLink = (db: DB, programId: string, workoutId: string) =>
   first(db, q.selectFrom("program_workouts").select(["rrule", "is_structured"]).where("program_id", "=", programId).where("workout_id", "=", workoutId));
 
-/** The program's workouts with their rules, by workout id. */
-export function programLinks(db: DB, programId: string) {
-  return all(db, q.selectFrom("program_workouts").select(["workout_id", "rrule", "is_structured"]).where("program_id", "=", programId).orderBy("workout_id"));
+/** The programs of the ids that exist, in no order. */
+export const programRowsById = (db: DB, ids: readonly string[]) => all(db, q.selectFrom("programs").selectAll().where(inList("id", ids)));
+
+/** The links of a batch of programs, each program's by workout id. */
+export function programsLinks(db: DB, programIds: readonly string[]) {
+  return all(
+    db,
+    q.selectFrom("program_workouts").select(["program_id", "workout_id", "rrule", "is_structured"]).where(inList("program_id", programIds)).orderBy("workout_id"),
+  );
 }
 
 /** The program's structured workouts that have a rule. */

@@ -3,7 +3,7 @@
 // suggested and the athlete adds them to a day by hand.
 import { createRequire } from "node:module";
 import type { ServiceConfig } from "../config";
-import { type Context, type ResolverMap, requireUser, userError } from "../context";
+import { type Context, type ResolverMap, requestLoader, requireUser, userError } from "../context";
 import { type DB } from "../db";
 import type { ResolversTypes } from "../generated/resolvers";
 import { newId } from "../security";
@@ -12,7 +12,7 @@ import { addDays, localToday, MAX_OFFSET_HOURS } from "../days";
 import { generateProgramWorkouts, programContent } from "./program-generation";
 import { copyWorkout, insertWorkout } from "./workouts/input";
 import { storedWorkout, toWorkoutRecord, workoutRow, writableWorkout, type WorkoutRow } from "./workouts/records";
-import { deleteWorkoutRow } from "./workouts/data";
+import { deleteWorkoutRow, workoutRows } from "./workouts/data";
 import { type Row, type RowChange } from "../query";
 import {
   activeProgramOffsets,
@@ -24,8 +24,9 @@ import {
   insertProgramRow,
   placedRows,
   programLink,
-  programLinks,
   programRow,
+  programRowsById,
+  programsLinks,
   programRows,
   type ProgramRow,
   scheduledLinks,
@@ -187,13 +188,24 @@ function toProgram(row: ProgramRow) {
   };
 }
 
-/** The program's workouts with their rules, sorted by the workout's id. */
-function programWorkoutsOf(db: DB, row: ProgramRow) {
-  return programLinks(db, row.id).flatMap((link) => {
-    const workout = workoutRow(db, link.workout_id);
-    if (!workout) return [];
-    return [{ programId: row.id, program: toProgram(row), workoutId: link.workout_id, rrule: link.rrule, isStructured: link.is_structured === 1, workout: toWorkoutRecord(workout) }];
-  });
+const PROGRAM_WORKOUTS = Symbol("workouts of each program");
+
+/** A program's workouts with their rules, sorted by the workout's id, read in one batch for every program the request answers. */
+function programWorkoutsOf(ctx: Context, programId: string) {
+  return requestLoader(ctx, PROGRAM_WORKOUTS, (ids: readonly string[]) => {
+    const programs = new Map(programRowsById(ctx.db, ids).map((row) => [row.id, row]));
+    const links = programsLinks(ctx.db, [...programs.keys()]);
+    const workouts = new Map(workoutRows(ctx.db, links.map((link) => link.workout_id)).map((row) => [row.id, row]));
+    return ids.map((id) => {
+      const row = programs.get(id);
+      if (!row) return [];
+      return links.flatMap((link) => {
+        const workout = link.program_id === id ? workouts.get(link.workout_id) : undefined;
+        if (!workout) return [];
+        return [{ programId: row.id, program: toProgram(row), workoutId: link.workout_id, rrule: link.rrule, isStructured: link.is_structured === 1, workout: toWorkoutRecord(workout) }];
+      });
+    });
+  }).load(programId);
 }
 
 function checkDaysAhead(value: unknown): number {
@@ -283,10 +295,7 @@ function changeLink(ctx: Context, args: Record<string, unknown>, values: RowChan
 
 export const programsResolvers: ResolverMap = {
   Program: {
-    programWorkouts: (parent, _a, ctx) => {
-      const row = programRow(ctx.db, parent.id);
-      return row ? programWorkoutsOf(ctx.db, row) : [];
-    },
+    programWorkouts: (parent, _a, ctx) => programWorkoutsOf(ctx, parent.id),
   },
   Query: {
     programs: (_p, { athleteId }, ctx) => {

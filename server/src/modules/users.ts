@@ -64,9 +64,10 @@ export async function loadUsers(ctx: Context, ids: string[]): Promise<SessionUse
   return users.filter((user): user is SessionUser => !!user);
 }
 
-/** The users of the ids that still exist, in the same order. */
+/** The users of the ids that still exist, in the same order, read in one statement. */
 export function findUsersById(db: DB, ids: string[]): SessionUser[] {
-  return ids.map((id) => findUserById(db, id)).filter((user): user is SessionUser => !!user);
+  const byId = usersById(db, ids);
+  return ids.flatMap((id) => byId.get(id) ?? []);
 }
 
 /**

@@ -1,11 +1,11 @@
 // The workout record: its row, the GraphQL fields its columns map to, and the rights
 // checks every workout resolver starts with.
-import { userError, type Context } from "../../context";
+import { requestLoader, userError, type Context } from "../../context";
 import { type DB } from "../../db";
 import { assertOwnerAccess, planAthleteFor, workoutAccess, type WorkoutKind } from "../access";
 import { requireUuid } from "../../validation";
 import { type ResolversTypes } from "../../generated/resolvers";
-import { workoutRow, type WorkoutColumn, type WorkoutRow } from "./data";
+import { workoutRow, workoutRows, type WorkoutColumn, type WorkoutRow } from "./data";
 
 export type { WorkoutRow };
 
@@ -126,6 +126,18 @@ export function storedWorkout(db: DB, id: string): WorkoutRow {
 
 export function recordOf(db: DB, id: string) {
   return toWorkoutRecord(storedWorkout(db, id));
+}
+
+const WORKOUTS = Symbol("workouts by id");
+
+/** As recordOf, read in one batch with every other workout the request's fields ask for. */
+export async function loadRecordOf(ctx: Context, id: string): Promise<WorkoutRecord> {
+  const row = await requestLoader(ctx, WORKOUTS, (ids: readonly string[]) => {
+    const byId = new Map(workoutRows(ctx.db, ids).map((found) => [found.id, found]));
+    return ids.map((workoutId) => byId.get(workoutId));
+  }).load(id);
+  if (!row) throw userError("Workout not found", "NOT_FOUND");
+  return toWorkoutRecord(row);
 }
 
 // Comments of a workout come from the messaging module, which plugs its loader in here.
