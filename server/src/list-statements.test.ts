@@ -5,6 +5,7 @@ import { newId } from "./security";
 import { createOrganization, insertUser } from "./modules/users";
 import { addOrganizationAthlete, linkCoachAthlete } from "./modules/coaching";
 import { conversationBetween, createNotification, insertMessage } from "./modules/messaging";
+import { replaceFlatExercises, replacePrescriptions } from "./modules/strength";
 
 // The client's documents, as the documents test reads them (outside this project's type check), by operation name.
 const modules = import.meta.glob("../../src/api/documents/*.ts", { eager: true }) as Record<string, Record<string, unknown>>;
@@ -29,7 +30,8 @@ const FIRST_ATHLETE = "athlete-0@lists.local";
 /**
  * A coach of `size` athletes, each with a conversation, a commented done workout, a notice to the
  * coach and an event ahead; the first athlete's conversation holds `size` more messages and commented workouts,
- * the first athlete has `size` programs and the coach `size` library items, each in a folder of its own.
+ * the first athlete has `size` programs and the coach `size` library items with strength content, each in a
+ * folder of its own and all in the first folder.
  */
 function seeded(size: number) {
   const service = createTestService({ demo: false, countStatements: true });
@@ -61,12 +63,23 @@ function seeded(size: number) {
   const file = db.prepare("INSERT INTO workout_folder_items (folder_id, library_id) VALUES (?, ?)");
   const addProgram = db.prepare("INSERT INTO programs (id, user_id, content) VALUES (?, ?, ?)");
   const addProgramWorkout = db.prepare("INSERT INTO program_workouts (program_id, workout_id, rrule) VALUES (?, ?, 'FREQ=WEEKLY')");
+  const exerciseId = newId();
+  db.prepare("INSERT INTO exercise_library (id, user_id, name) VALUES (?, ?, 'Squat')").run(exerciseId, coachId);
+  const exercise = { libraryId: exerciseId, exerciseMeasurement: "Reps", sets: [{ measurement: 8 }, { measurement: 6 }] };
+  const folderIds: string[] = [];
   for (let n = 0; n < size; n++) {
     const [workoutId, itemId, folderId] = [newId(), newId(), newId()];
     addLibraryWorkout.run(workoutId, coachId, "library");
+    replaceFlatExercises(db, workoutId, [exercise, { ...exercise, libraryId: null }]);
+    replacePrescriptions(db, workoutId, [{ type: "Superset", exercises: [exercise, exercise] }, { exercises: [exercise] }]);
     addItem.run(itemId, workoutId, coachId, `Intervals ${n}`);
     addFolder.run(folderId, coachId, `Folder ${n}`);
+    folderIds.push(folderId);
     file.run(folderId, itemId);
+    // The first folder holds every item.
+    if (n > 0) file.run(folderIds[0], itemId);
+  }
+  for (let n = 0; n < size; n++) {
     const [programId, programWorkoutId] = [newId(), newId()];
     addLibraryWorkout.run(programWorkoutId, first.id, "program");
     addProgram.run(programId, first.id, `Program ${n}`);
@@ -77,7 +90,7 @@ function seeded(size: number) {
     insertMessage(db, { conversation_id: first.conversationId, workout_id: null, sender_id: sender, content: `More ${n}`, file_url: null });
     commentedWorkout(first.id, `2030-05-${String(1 + (n % 28)).padStart(2, "0")}`, sender, `Comment ${n}`);
   }
-  return { ...service, first };
+  return { ...service, first, folderIds };
 }
 
 type Seeded = ReturnType<typeof seeded>;
@@ -93,19 +106,19 @@ const LISTS: [string, string, string, (s: Seeded) => Record<string, unknown>][] 
   ["a conversation's feed", "GetConversationMessages", COACH, (s) => ({ input: { conversationId: s.first.conversationId }, ...PAGE })],
   ["the library", "LibraryWorkouts", COACH, () => PAGE],
   ["the library's folders", "WorkoutFoldersWithWorkout", COACH, () => ({})],
+  ["an open library folder", "WorkoutFolder", COACH, (s) => ({ id: s.folderIds[0] })],
   ["an athlete's programs", "Programs", FIRST_ATHLETE, () => ({})],
   ["the coach's athletes", "GetAthletes", COACH, () => ({})],
   ["the organisation's athletes", "GetOrganizationAthletes", COACH, () => ({})],
   ["a conversation's feed from the athlete's page", "CoachAthleteConversationMessages", COACH, (s) => ({ athleteId: s.first.id, ...PAGE })],
 ];
 
-/** The rows of a list answer (a page's objects, or the list itself). */
+/** The rows of a list answer: the list itself, or the first list it holds (a page's objects, a folder's workouts). */
 function rowsOf(data: Record<string, unknown> | null | undefined): number {
-  const list = Object.values(data ?? {})[0];
-  if (Array.isArray(list)) return list.length;
-  const objects = (list as { objects?: unknown[] } | null)?.objects;
-  if (!objects) throw new Error("Not a list answer");
-  return objects.length;
+  const answer = Object.values(data ?? {})[0];
+  const list = Array.isArray(answer) ? answer : Object.values(answer ?? {}).find(Array.isArray);
+  if (!list) throw new Error("Not a list answer");
+  return list.length;
 }
 
 describe("a page of a list", () => {

@@ -116,6 +116,13 @@ function prepared<O>(db: DB, query: Query<O>): [Database.Statement<unknown[], O>
   return [statement as Database.Statement<unknown[], O>, compiled.parameters];
 }
 
+/** The rows of each key, in the rows' order: every key has its list, empty when no row is its. */
+export function rowsByKey<K, R>(keys: readonly K[], rows: readonly R[], keyOf: (row: R) => K): Map<K, R[]> {
+  const byKey = new Map(keys.map((key) => [key, [] as R[]]));
+  for (const row of rows) byKey.get(keyOf(row))?.push(row);
+  return byKey;
+}
+
 /** Every row the query reads. */
 export function all<O>(db: DB, query: Query<O>): O[] {
   const [statement, parameters] = prepared(db, query);

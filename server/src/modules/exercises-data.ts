@@ -1,7 +1,7 @@
 // Exercise library rows: shared ones have no owner.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, NOW, q, run, type NewRow, type RowChange } from "../query";
+import { all, first, inList, NOW, q, run, type NewRow, type RowChange } from "../query";
 
 export interface ExerciseFilter {
   /** The owner whose exercises come with the shared ones; null: the shared ones only. */
@@ -28,6 +28,9 @@ export function exercisePage(db: DB, filter: ExerciseFilter, page: { offset: num
   const rows = all(db, query.selectAll().orderBy(sql`lower(name)`).orderBy("id").limit(page.limit).offset(page.offset));
   return { count, rows };
 }
+
+/** The exercises of the ids that exist, in no order; one statement whatever their number. */
+export const exerciseRows = (db: DB, ids: readonly string[]) => all(db, q.selectFrom("exercise_library").selectAll().where(inList("id", ids)));
 
 export function exerciseRow(db: DB, id: string) {
   return first(db, q.selectFrom("exercise_library").selectAll().where("id", "=", id));

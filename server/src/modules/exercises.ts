@@ -6,7 +6,7 @@ import { newId } from "../security";
 import { requireUuid, checkPage, checkList, checkText, checkWebAddress, LIMITS, searchPattern } from "../validation";
 import { type QueryExerciseLibraryArgs } from "../generated/resolvers";
 import { type Row, type RowChange } from "../query";
-import { deleteExerciseRow, exercisePage, exerciseRow, insertExerciseRow, updateExerciseRow } from "./exercises-data";
+import { deleteExerciseRow, exercisePage, exerciseRow, exerciseRows, insertExerciseRow, updateExerciseRow } from "./exercises-data";
 
 export type ExerciseRow = Row<"exercise_library">;
 
@@ -35,6 +35,11 @@ export function exerciseItemById(db: DB, id: string | null | undefined) {
   if (!id) return null;
   const row = exerciseRow(db, id);
   return row ? toExerciseItem(row) : null;
+}
+
+/** The exercises of the ids that exist, by id, read in one statement. */
+export function exerciseItemsById(db: DB, ids: readonly string[]) {
+  return new Map(exerciseRows(db, ids).map((row) => [row.id, toExerciseItem(row)]));
 }
 
 function listExercises(db: DB, ownerId: string | null, args: QueryExerciseLibraryArgs) {

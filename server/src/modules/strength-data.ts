@@ -2,7 +2,7 @@
 // list of exercises) and each exercise's sets, all in their stored order.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, q, run, type NewRow } from "../query";
+import { all, first, inList, q, run, type NewRow } from "../query";
 
 const ROWID = sql`rowid`;
 
@@ -27,22 +27,27 @@ export function deleteFlatExerciseRows(db: DB, workoutId: string): void {
   run(db, q.deleteFrom("workout_exercises").where("workout_id", "=", workoutId).where("prescription_id", "is", null));
 }
 
-export function setRows(db: DB, exerciseId: string) {
-  return all(db, q.selectFrom("exercise_sets").selectAll().where("exercise_id", "=", exerciseId).orderBy("position").orderBy(ROWID));
+// Each reads a batch (of exercises, workouts or prescriptions) in one statement; every member's rows keep their stored order.
+
+export function setRows(db: DB, exerciseIds: readonly string[]) {
+  return all(db, q.selectFrom("exercise_sets").selectAll().where(inList("exercise_id", exerciseIds)).orderBy("position").orderBy(ROWID));
 }
 
-export function prescriptionRows(db: DB, workoutId: string) {
-  return all(db, q.selectFrom("workout_prescriptions").select(["id", "position", "type"]).where("workout_id", "=", workoutId).orderBy("position").orderBy(ROWID));
-}
-
-export function prescriptionExerciseRows(db: DB, prescriptionId: string) {
-  return all(db, q.selectFrom("workout_exercises").selectAll().where("prescription_id", "=", prescriptionId).orderBy("position").orderBy(ROWID));
-}
-
-export function flatExerciseRows(db: DB, workoutId: string) {
+export function prescriptionRows(db: DB, workoutIds: readonly string[]) {
   return all(
     db,
-    q.selectFrom("workout_exercises").selectAll().where("workout_id", "=", workoutId).where("prescription_id", "is", null).orderBy("position").orderBy(ROWID),
+    q.selectFrom("workout_prescriptions").select(["id", "workout_id", "position", "type"]).where(inList("workout_id", workoutIds)).orderBy("position").orderBy(ROWID),
+  );
+}
+
+export function prescriptionExerciseRows(db: DB, prescriptionIds: readonly string[]) {
+  return all(db, q.selectFrom("workout_exercises").selectAll().where(inList("prescription_id", prescriptionIds)).orderBy("position").orderBy(ROWID));
+}
+
+export function flatExerciseRows(db: DB, workoutIds: readonly string[]) {
+  return all(
+    db,
+    q.selectFrom("workout_exercises").selectAll().where(inList("workout_id", workoutIds)).where("prescription_id", "is", null).orderBy("position").orderBy(ROWID),
   );
 }
 

@@ -1,11 +1,11 @@
 // Strength content of workouts: prescriptions, their exercises and sets, and the flat
 // exercise list of library workouts. A save replaces the stored content as a whole.
-import { type Context, type ResolverMap, userError } from "../context";
+import { type Context, type ResolverMap, requestLoader, userError } from "../context";
 import { type DB } from "../db";
 import { newId } from "../security";
 import { resolveAthleteId, workoutAccess } from "./access";
-import { exerciseItemById } from "./exercises";
-import { type Row } from "../query";
+import { exerciseItemsById } from "./exercises";
+import { rowsByKey, type Row } from "../query";
 import {
   deleteFlatExerciseRows,
   deletePrescriptionRows,
@@ -117,44 +117,91 @@ export function replaceFlatExercises(db: DB, workoutId: string, exercises: Exerc
 
 type ExerciseRow = Row<"workout_exercises">;
 
-function readSets(db: DB, exerciseId: string) {
-  return setRows(db, exerciseId).map((s) => ({
-    id: s.id,
-    order: s.position,
-    measurement: s.measurement,
-    unit: s.unit,
-    bandColor: s.band_color,
-    rir: s.rir,
-    completed: s.completed === 1,
-  }));
+/** The sets of each of a batch of exercises, in their order. */
+function readSets(db: DB, exerciseIds: readonly string[]) {
+  const byExercise = rowsByKey(exerciseIds, setRows(db, exerciseIds), (set) => set.exercise_id);
+  return new Map(
+    [...byExercise].map(([id, rows]) => [
+      id,
+      rows.map((s) => ({
+        id: s.id,
+        order: s.position,
+        measurement: s.measurement,
+        unit: s.unit,
+        bandColor: s.band_color,
+        rir: s.rir,
+        completed: s.completed === 1,
+      })),
+    ]),
+  );
 }
 
-function toExercise(db: DB, row: ExerciseRow) {
-  return {
+/** Exercises as answered, in their order; the sets and library exercises of all are read in one statement each. */
+function toExercises(db: DB, rows: ExerciseRow[]) {
+  if (!rows.length) return [];
+  const sets = readSets(db, rows.map((row) => row.id));
+  const items = exerciseItemsById(db, rows.flatMap((row) => (row.library_id ? [row.library_id] : [])));
+  return rows.map((row) => ({
     id: row.id,
     libraryId: row.library_id,
     exerciseUnit: row.exercise_unit,
     exerciseMeasurement: row.exercise_measurement,
     notes: row.notes,
     order: row.position,
-    library: exerciseItemById(db, row.library_id),
-    sets: readSets(db, row.id),
-  };
-}
-
-export type StoredExercise = ReturnType<typeof toExercise>;
-
-export function readPrescriptions(db: DB, workoutId: string) {
-  return prescriptionRows(db, workoutId).map((p) => ({
-    id: p.id,
-    type: p.type,
-    order: p.position,
-    exercises: prescriptionExerciseRows(db, p.id).map((row) => toExercise(db, row)),
+    library: (row.library_id && items.get(row.library_id)) || null,
+    sets: sets.get(row.id) ?? [],
   }));
 }
 
-export function readFlatExercises(db: DB, workoutId: string): StoredExercise[] {
-  return flatExerciseRows(db, workoutId).map((row) => toExercise(db, row));
+export type StoredExercise = ReturnType<typeof toExercises>[number];
+
+/** The prescriptions of each of a batch of workouts with their exercises, in their order. */
+export function prescriptionsOf(db: DB, workoutIds: readonly string[]) {
+  const prescriptions = prescriptionRows(db, workoutIds);
+  const rows = prescriptions.length ? prescriptionExerciseRows(db, prescriptions.map((p) => p.id)) : [];
+  const exercises = toExercises(db, rows);
+  const byPrescription = rowsByKey(
+    prescriptions.map((p) => p.id),
+    exercises.map((exercise, k) => ({ exercise, prescriptionId: rows[k].prescription_id ?? "" })),
+    (entry) => entry.prescriptionId,
+  );
+  const records = prescriptions.map((p) => ({
+    workoutId: p.workout_id,
+    record: { id: p.id, type: p.type, order: p.position, exercises: (byPrescription.get(p.id) ?? []).map((entry) => entry.exercise) },
+  }));
+  const byWorkout = rowsByKey(workoutIds, records, (entry) => entry.workoutId);
+  return new Map([...byWorkout].map(([id, entries]) => [id, entries.map((entry) => entry.record)]));
+}
+
+/** The flat exercise list of each of a batch of workouts, in its order. */
+export function flatExercisesOf(db: DB, workoutIds: readonly string[]): Map<string, StoredExercise[]> {
+  const rows = flatExerciseRows(db, workoutIds);
+  const exercises = toExercises(db, rows);
+  const byWorkout = rowsByKey(workoutIds, exercises.map((exercise, k) => ({ exercise, workoutId: rows[k].workout_id })), (entry) => entry.workoutId);
+  return new Map([...byWorkout].map(([id, entries]) => [id, entries.map((entry) => entry.exercise)]));
+}
+
+export const readPrescriptions = (db: DB, workoutId: string) => prescriptionsOf(db, [workoutId]).get(workoutId) ?? [];
+
+export const readFlatExercises = (db: DB, workoutId: string): StoredExercise[] => flatExercisesOf(db, [workoutId]).get(workoutId) ?? [];
+
+const PRESCRIPTIONS = Symbol("prescriptions of each workout");
+const FLAT_EXERCISES = Symbol("flat exercises of each workout");
+
+/** As readPrescriptions, read in one batch for every workout the request answers. */
+export function loadPrescriptions(ctx: Context, workoutId: string) {
+  return requestLoader(ctx, PRESCRIPTIONS, (ids: readonly string[]) => {
+    const byWorkout = prescriptionsOf(ctx.db, ids);
+    return ids.map((id) => byWorkout.get(id) ?? []);
+  }).load(workoutId);
+}
+
+/** As readFlatExercises, read in one batch for every workout the request answers. */
+export function loadFlatExercises(ctx: Context, workoutId: string) {
+  return requestLoader(ctx, FLAT_EXERCISES, (ids: readonly string[]) => {
+    const byWorkout = flatExercisesOf(ctx.db, ids);
+    return ids.map((id) => byWorkout.get(id) ?? []);
+  }).load(workoutId);
 }
 
 function asInput(exercise: StoredExercise, resetCompleted: boolean): ExerciseInput {
@@ -213,7 +260,7 @@ export const strengthResolvers: ResolverMap = {
       for (const libraryId of libraryIds) {
         const last = lastDoneExercise(ctx.db, athlete, current, libraryId);
         if (!last) continue;
-        for (const set of readSets(ctx.db, last.id)) {
+        for (const set of readSets(ctx.db, [last.id]).get(last.id) ?? []) {
           answer.push({ exerciseLibraryId: libraryId, setOrder: set.order, value: recordedValue(last.measurementType, set) });
         }
       }

@@ -4,7 +4,7 @@ import { type Context, type ResolverMap } from "../../context";
 import { loadUser } from "../users";
 import { addDays } from "../../days";
 import { canActFor, canActForWorkout, coachedAthletes, resolveAthleteId } from "../access";
-import { readFlatExercises, readPrescriptions } from "../strength";
+import { loadFlatExercises, loadPrescriptions } from "../strength";
 import { checkPage } from "../../validation";
 import { type WorkoutRecord, readableWorkout, toWorkoutRecord, workoutMessages } from "./records";
 import { dayRangeBounds, parseDay, type DayRange } from "./days";
@@ -85,8 +85,8 @@ export const workoutQueryResolvers: ResolverMap = {
     userId: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? parent.userId : null),
     user: async (parent, _a, ctx) => (reachesOwner(ctx, parent) ? ((await loadUser(ctx, parent.userId)) ?? null) : null),
     messages: (parent, _a, ctx) => (reachesOwner(ctx, parent) ? workoutMessages(ctx, parent.id) : []),
-    exercises: (parent, _a, ctx) => readFlatExercises(ctx.db, parent.id),
-    exercisePrescriptions: (parent, _a, ctx) => readPrescriptions(ctx.db, parent.id),
+    exercises: (parent, _a, ctx) => loadFlatExercises(ctx, parent.id),
+    exercisePrescriptions: (parent, _a, ctx) => loadPrescriptions(ctx, parent.id),
   },
 };
 
