@@ -30,8 +30,8 @@ const FIRST_ATHLETE = "athlete-0@lists.local";
 /**
  * A coach of `size` athletes, each with a conversation, a commented done workout, a notice to the
  * coach and an event ahead; the first athlete's conversation holds `size` more messages and commented workouts,
- * the first athlete has `size` programs and the coach `size` library items with strength content, each in a
- * folder of its own and all in the first folder.
+ * the first athlete has `size` programs and questions, and the coach `size` library items with strength content
+ * and `size` groups of athletes, each item and athlete in a folder or group of its own and all in the first.
  */
 function seeded(size: number) {
   const service = createTestService({ demo: false, countStatements: true });
@@ -85,6 +85,21 @@ function seeded(size: number) {
     addProgram.run(programId, first.id, `Program ${n}`);
     addProgramWorkout.run(programId, programWorkoutId);
   }
+  const addGroup = db.prepare("INSERT INTO coach_athlete_folders (id, coach_id, name) VALUES (?, ?, ?)");
+  const group = db.prepare("INSERT INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)");
+  const addTemplate = db.prepare("INSERT INTO health_score_templates (id, name, type, creator_id, prompts) VALUES (?, ?, 'Custom', ?, ?)");
+  const prompts = JSON.stringify(["Low", "High"].map((description, k) => ({ id: newId(), point: k + 1, description })));
+  const addQuestion = db.prepare("INSERT INTO health_scores (id, user_id, type, name, template_id) VALUES (?, ?, 'Custom', ?, ?)");
+  const groupIds = athletes.map(({ id }, n) => {
+    const [groupId, templateId] = [newId(), newId()];
+    addGroup.run(groupId, coachId, `Group ${n}`);
+    group.run(groupId, id);
+    addTemplate.run(templateId, `Question ${n}`, first.id, prompts);
+    addQuestion.run(newId(), first.id, `Question ${n}`, templateId);
+    return groupId;
+  });
+  // The first group holds every athlete.
+  for (const { id } of athletes.slice(1)) group.run(groupIds[0], id);
   for (let n = 0; n < size; n++) {
     const sender = n % 2 ? coachId : first.id;
     insertMessage(db, { conversation_id: first.conversationId, workout_id: null, sender_id: sender, content: `More ${n}`, file_url: null });
@@ -109,6 +124,8 @@ const LISTS: [string, string, string, (s: Seeded) => Record<string, unknown>][] 
   ["an open library folder", "WorkoutFolder", COACH, (s) => ({ id: s.folderIds[0] })],
   ["an athlete's programs", "Programs", FIRST_ATHLETE, () => ({})],
   ["the coach's athletes", "GetAthletes", COACH, () => ({})],
+  ["the coach's groups of athletes", "CoachAthleteFolders", COACH, () => ({})],
+  ["an athlete's questions", "HealthScores", FIRST_ATHLETE, () => ({})],
   ["the organisation's athletes", "GetOrganizationAthletes", COACH, () => ({})],
   ["a conversation's feed from the athlete's page", "CoachAthleteConversationMessages", COACH, (s) => ({ athleteId: s.first.id, ...PAGE })],
 ];

@@ -170,8 +170,9 @@ export const folderRows = (db: DB, coachId: string) =>
 export const ownFolderRow = (db: DB, id: string, coachId: string) =>
   first(db, q.selectFrom("coach_athlete_folders").select(["id", "name"]).where("id", "=", id).where("coach_id", "=", coachId));
 
-export const folderAthleteIds = (db: DB, folderId: string) =>
-  all(db, q.selectFrom("coach_athlete_folder_members").select("athlete_id").where("folder_id", "=", folderId).orderBy(ROWID)).map((row) => row.athlete_id);
+/** The members of a batch of folders, each folder's in the order they were added. */
+export const folderMemberRows = (db: DB, folderIds: readonly string[]) =>
+  all(db, q.selectFrom("coach_athlete_folder_members").select(["folder_id", "athlete_id"]).where(inList("folder_id", folderIds)).orderBy(ROWID));
 
 export function insertFolderRow(db: DB, row: NewRow<"coach_athlete_folders">): void {
   run(db, q.insertInto("coach_athlete_folders").values(row));

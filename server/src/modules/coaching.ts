@@ -5,9 +5,9 @@ import { type Context, type ResolverMap, type SessionUser, requireUser, userErro
 import { newId } from "../security";
 import { localToday } from "../days";
 import { sendMail } from "../outbox";
-import { findUserById, loadUser, organizationOfCoach, findUsersById, usersById } from "./users";
+import { findUserById, loadUser, organizationOfCoach, usersById } from "./users";
 import { coachedAthletes, coaches, coachesAthlete, resolvePlanReadAthleteId } from "./access";
-import { type Row } from "../query";
+import { rowsByKey, type Row } from "../query";
 import {
   addAthleteMember,
   addFolderMember,
@@ -19,7 +19,7 @@ import {
   deleteFolderRow,
   deleteMemberSettings,
   dropCoachLinks,
-  folderAthleteIds,
+  folderMemberRows,
   folderRows,
   insertBulkMessageRow,
   insertFolderRow,
@@ -179,8 +179,19 @@ function resolveCoach(ctx: Context, coachId: string | null | undefined): { coach
   return { coachId, organizationId };
 }
 
-function folderRecord(db: DB, row: { id: string; name: string }) {
-  return { id: row.id, name: row.name, athletes: findUsersById(db, folderAthleteIds(db, row.id)) };
+/** Folders as answered, in their order; their members and the members' users are each read in one statement. */
+function folderRecords(db: DB, rows: { id: string; name: string }[]) {
+  const members = rowsByKey(
+    rows.map((row) => row.id),
+    rows.length ? folderMemberRows(db, rows.map((row) => row.id)) : [],
+    (member) => member.folder_id,
+  );
+  const users = usersById(db, [...new Set([...members.values()].flat().map((member) => member.athlete_id))]);
+  return rows.map((row) => ({
+    id: row.id,
+    name: row.name,
+    athletes: (members.get(row.id) ?? []).flatMap((member) => users.get(member.athlete_id) ?? []),
+  }));
 }
 
 function ownFolder(ctx: Context, folderId: string): { id: string; name: string } {
@@ -259,7 +270,9 @@ export const coachingResolvers: ResolverMap = {
     },
     getCoachesForAthlete: (_p, _a, ctx) => {
       const user = requireUser(ctx);
-      return athleteLinks(ctx.db, user.id).map((r) => ({ id: r.id, coachUser: findUserById(ctx.db, r.coach_id) }));
+      const links = athleteLinks(ctx.db, user.id);
+      const coachUsers = usersById(ctx.db, links.map((r) => r.coach_id));
+      return links.map((r) => ({ id: r.id, coachUser: coachUsers.get(r.coach_id) }));
     },
     getAthleteNotificationSettings: (_p, { athleteId }, ctx) => {
       const row = coachLink(ctx, athleteId);
@@ -267,7 +280,7 @@ export const coachingResolvers: ResolverMap = {
     },
     coachAthleteFolders: (_p, _a, ctx) => {
       const user = requireUser(ctx);
-      return folderRows(ctx.db, user.id).map((row) => folderRecord(ctx.db, row));
+      return folderRecords(ctx.db, folderRows(ctx.db, user.id));
     },
     getCoachAthleteStats: (_p, _a, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
@@ -403,7 +416,7 @@ export const coachingResolvers: ResolverMap = {
       const folder = ownFolder(ctx, id);
       const text = checkText(name, "Name", LIMITS.name, true);
       renameFolderRow(ctx.db, folder.id, text);
-      return folderRecord(ctx.db, { id: folder.id, name: text });
+      return folderRecords(ctx.db, [{ id: folder.id, name: text }])[0];
     },
     removeCoachAthleteFolder: (_p, { folderId }, ctx) => {
       const folder = ownFolder(ctx, folderId);

@@ -5,7 +5,7 @@ import type { ResolverMap } from "../context";
 import { requireUser } from "../context";
 import { addDays, localToday, sqlShift } from "../days";
 import { checkDayOrMoment } from "../validation";
-import { ensureQuestions, scoreRecord } from "./health";
+import { ensureQuestions, scoreRecords } from "./health";
 import { unansweredScoreRows, unratedWorkouts } from "./daily-questions-data";
 
 /** Days of done workouts whose effort is still asked for, the day itself included. */
@@ -26,7 +26,7 @@ export const dailyQuestionsResolvers: ResolverMap = {
         shift: sqlShift(ctx.timezoneOffsetHours),
       });
       return [
-        ...questions.map((row) => ({ type: "healthScore", healthScore: scoreRecord(ctx.db, row), workout: null })),
+        ...scoreRecords(ctx.db, questions).map((healthScore) => ({ type: "healthScore", healthScore, workout: null })),
         ...workouts.map((workout) => ({ type: "workout", healthScore: null, workout })),
       ];
     },

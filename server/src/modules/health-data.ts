@@ -2,7 +2,7 @@
 // questions are made from.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, q, run, type NewRow, type RowChange } from "../query";
+import { all, first, inList, q, run, type NewRow, type RowChange } from "../query";
 
 const ROWID = sql`rowid`;
 
@@ -20,6 +20,9 @@ export function builtInTemplateRows(db: DB) {
 }
 
 export const templateRow = (db: DB, id: string) => first(db, q.selectFrom("health_score_templates").selectAll().where("id", "=", id));
+
+/** The templates of the ids that exist, in no order; one statement whatever their number. */
+export const templateRows = (db: DB, ids: readonly string[]) => all(db, q.selectFrom("health_score_templates").selectAll().where(inList("id", ids)));
 
 /** A template the user may make a question from: a public one or their own. */
 export const usableTemplateRow = (db: DB, id: string, userId: string) =>

@@ -20,6 +20,7 @@ import {
   scoreRows,
   templatePageRows,
   templateRow,
+  templateRows,
   updateScoreRow,
   updateTemplateRow,
   upsertAnswerRow,
@@ -99,10 +100,17 @@ function templateRecord(row: TemplateRow) {
   };
 }
 
-export function scoreRecord(db: DB, row: ScoreRow) {
-  const template = row.template_id ? templateRow(db, row.template_id) : undefined;
-  return { id: row.id, type: row.type, name: row.name, isActive: row.is_active === 1, template: template ? templateRecord(template) : null };
+/** Questions as answered, in their order; their templates are read in one statement. */
+export function scoreRecords(db: DB, rows: ScoreRow[]) {
+  const templateIds = rows.flatMap((row) => (row.template_id ? [row.template_id] : []));
+  const templates = new Map((templateIds.length ? templateRows(db, templateIds) : []).map((template) => [template.id, template]));
+  return rows.map((row) => {
+    const template = row.template_id ? templates.get(row.template_id) : undefined;
+    return { id: row.id, type: row.type, name: row.name, isActive: row.is_active === 1, template: template ? templateRecord(template) : null };
+  });
 }
+
+export const scoreRecord = (db: DB, row: ScoreRow) => scoreRecords(db, [row])[0];
 
 /** The answer as a percentage of its scale. */
 export function scorePercent(score: number, maxPoint = 5): number {
@@ -194,11 +202,11 @@ export const healthResolvers: ResolverMap = {
       const userId = resolveAthleteId(ctx, athleteId);
       ensureQuestions(ctx.db, userId);
       const types = checkList<string>(input?.type, "type");
-      return scoreRows(ctx.db, userId, false).filter((r) => !types.length || types.includes(r.type)).map((r) => scoreRecord(ctx.db, r));
+      return scoreRecords(ctx.db, scoreRows(ctx.db, userId, false).filter((r) => !types.length || types.includes(r.type)));
     },
     getPainScores: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      return scoreRows(ctx.db, userId, true).map((r) => scoreRecord(ctx.db, r));
+      return scoreRecords(ctx.db, scoreRows(ctx.db, userId, true));
     },
     healthScoreResults: (_p, { startDate, endDate, type, athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);

@@ -64,12 +64,6 @@ export async function loadUsers(ctx: Context, ids: string[]): Promise<SessionUse
   return users.filter((user): user is SessionUser => !!user);
 }
 
-/** The users of the ids that still exist, in the same order, read in one statement. */
-export function findUsersById(db: DB, ids: string[]): SessionUser[] {
-  const byId = usersById(db, ids);
-  return ids.flatMap((id) => byId.get(id) ?? []);
-}
-
 /**
  * The user of a session token, while the session lives: an ended session (idle or too old) is
  * deleted and its token refused like an unknown one. The last use is written at most hourly.
