@@ -31,7 +31,8 @@ const FIRST_ATHLETE = "athlete-0@lists.local";
  * A coach of `size` athletes, each with a conversation, a commented done workout, a notice to the
  * coach and an event ahead; the first athlete's conversation holds `size` more messages and commented workouts,
  * the first athlete has `size` programs and questions, and the coach `size` library items with strength content
- * and `size` groups of athletes, each item and athlete in a folder or group of its own and all in the first.
+ * and `size` groups of athletes, each item and athlete in a folder or group of its own and all in the first; each
+ * athlete has an invitation into the organisation.
  */
 function seeded(size: number) {
   const service = createTestService({ demo: false, countStatements: true });
@@ -98,6 +99,11 @@ function seeded(size: number) {
     addQuestion.run(newId(), first.id, `Question ${n}`, templateId);
     return groupId;
   });
+  const invite = db.prepare(
+    `INSERT INTO invitations (id, email, first_name, last_name, role, status, organization_id, sent_from_id, sent_to_id, created_account, created_at, expires_at)
+     VALUES (?, ?, 'Invited', 'Athlete', 'Athlete', ?, ?, ?, ?, ?, '2030-01-01T00:00:00.000Z', '2099-01-01T00:00:00.000Z')`,
+  );
+  athletes.forEach(({ id }, n) => invite.run(newId(), `invited-${n}@lists.local`, n % 2 ? "active" : "Pending", organizationId, coachId, id, n % 3 ? 1 : 0));
   // The first group holds every athlete.
   for (const { id } of athletes.slice(1)) group.run(groupIds[0], id);
   for (let n = 0; n < size; n++) {
@@ -127,6 +133,7 @@ const LISTS: [string, string, string, (s: Seeded) => Record<string, unknown>][] 
   ["the coach's groups of athletes", "CoachAthleteFolders", COACH, () => ({})],
   ["an athlete's questions", "HealthScores", FIRST_ATHLETE, () => ({})],
   ["the organisation's athletes", "GetOrganizationAthletes", COACH, () => ({})],
+  ["the organisation's invitations", "GetInvitationsForOrganization", COACH, () => ({})],
   ["a conversation's feed from the athlete's page", "CoachAthleteConversationMessages", COACH, (s) => ({ athleteId: s.first.id, ...PAGE })],
 ];
 

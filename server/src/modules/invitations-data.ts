@@ -1,7 +1,7 @@
 // Invitation rows, newest first, and the membership facts an invitation is checked against.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, q, run, type NewRow, type RowChange } from "../query";
+import { all, first, inList, q, run, type NewRow, type RowChange } from "../query";
 import { COACH_ROLES } from "../validation";
 
 const invitations = () => q.selectFrom("invitations").selectAll();
@@ -78,6 +78,9 @@ export function dropCoachRemoval(db: DB, athleteId: string, coachId: string): vo
 }
 
 export const organizationRow = (db: DB, id: string) => first(db, q.selectFrom("organizations").select(["id", "name"]).where("id", "=", id));
+
+/** The organisations of the ids that exist, in no order; one statement whatever their number. */
+export const organizationRows = (db: DB, ids: readonly string[]) => all(db, q.selectFrom("organizations").select(["id", "name"]).where(inList("id", ids)));
 
 /** Whether the account has a password yet; undefined for no account. */
 export function accountHasPassword(db: DB, userId: string): boolean | undefined {

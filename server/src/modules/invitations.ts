@@ -2,10 +2,10 @@
 // outbox); a new address also gets a placeholder account whose password the
 // invited person sets through the link in the mail.
 import type { DB } from "../db";
-import { type Context, type ResolverMap, requireUser, userError } from "../context";
+import { type Context, type ResolverMap, type SessionUser, requireUser, userError } from "../context";
 import { hashToken, newId, newToken } from "../security";
 import { sendMail } from "../outbox";
-import { findUserById, insertUser } from "./users";
+import { findUserById, insertUser, usersById } from "./users";
 import { addOrganizationAthlete, linkCoachAthlete, requireCoachOrganization } from "./coaching";
 import { dropInvitationPlan, openAthleteInvitation, takeUpInvitationPlan } from "./training-plans";
 import { LIMITS, checkText, checkEmail, isOrganizationAdminRole } from "../validation";
@@ -26,6 +26,7 @@ import {
   organizationInvitationRow,
   organizationInvitationRows,
   organizationRow,
+  organizationRows,
   updateInvitationRow,
 } from "./invitations-data";
 
@@ -38,25 +39,27 @@ type InvitationRow = Row<"invitations">;
  * the inviting coach typed, and the id only of a placeholder this invitation made (never an
  * account that existed before).
  */
-function invitedAccount(db: DB, row: InvitationRow) {
+function invitedAccount(row: InvitationRow, users: Map<string, SessionUser>) {
   if (!row.sent_to_id) return null;
-  const account = findUserById(db, row.sent_to_id);
+  const account = users.get(row.sent_to_id);
   if (!account || row.status === "active") return account ?? null;
   if (!row.created_account) return null;
   return { ...account, email: row.email, firstName: row.first_name, lastName: row.last_name };
 }
 
-function invitationRecord(db: DB, row: InvitationRow) {
-  const org = organizationRow(db, row.organization_id);
-  return {
+/** Invitations as answered, in their order; their accounts and organisations are each read in one statement. */
+function invitationRecords(db: DB, rows: InvitationRow[]) {
+  const users = usersById(db, rows.flatMap((row) => [row.sent_to_id, row.sent_from_id].filter((id): id is string => !!id)));
+  const organizations = new Map(organizationRows(db, rows.map((row) => row.organization_id)).map((org) => [org.id, org]));
+  return rows.map((row) => ({
     id: row.id,
     email: row.email,
     status: row.status,
     role: row.role,
-    sentTo: invitedAccount(db, row),
-    sentFrom: row.sent_from_id ? findUserById(db, row.sent_from_id) : null,
-    organization: org ?? null,
-  };
+    sentTo: invitedAccount(row, users),
+    sentFrom: row.sent_from_id ? users.get(row.sent_from_id) : null,
+    organization: organizations.get(row.organization_id) ?? null,
+  }));
 }
 
 /** A fresh link to choose a password, for an invited account that has none yet. */
@@ -104,11 +107,11 @@ export const invitationsResolvers: ResolverMap = {
   Query: {
     invitations: (_p, _a, ctx) => {
       const user = requireUser(ctx);
-      return openInvitationRowsFor(ctx.db, user.id, user.email, new Date().toISOString()).map((row) => invitationRecord(ctx.db, row));
+      return invitationRecords(ctx.db, openInvitationRowsFor(ctx.db, user.id, user.email, new Date().toISOString()));
     },
     getInvitationsForOrganization: (_p, { coachId }, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
-      return organizationInvitationRows(ctx.db, organizationId, coachId).map((row) => invitationRecord(ctx.db, row));
+      return invitationRecords(ctx.db, organizationInvitationRows(ctx.db, organizationId, coachId));
     },
     hasValidInvitationForUser: (_p, { userId }, ctx) => {
       const { organizationId } = requireCoachOrganization(ctx);
@@ -175,7 +178,7 @@ export const invitationsResolvers: ResolverMap = {
           addMemberRow(ctx.db, row.organization_id, user.id, row.role);
         }
       })();
-      return { ...invitationRecord(ctx.db, { ...row, status: "active" }) };
+      return { ...invitationRecords(ctx.db, [{ ...row, status: "active" }])[0] };
     },
     declineInvitation: (_p, { invitationId }, ctx) => {
       const row = ownInvitation(ctx, invitationId);
@@ -192,7 +195,7 @@ export const invitationsResolvers: ResolverMap = {
       const expires = new Date(Date.now() + INVITATION_DAYS * 86_400_000).toISOString();
       updateInvitationRow(ctx.db, row.id, { expires_at: expires });
       mailInvitation(ctx, row);
-      return invitationRecord(ctx.db, { ...row, expires_at: expires });
+      return invitationRecords(ctx.db, [{ ...row, expires_at: expires }])[0];
     },
     deleteInvitation: (_p, { invitationId }, ctx) => {
       const row = organizationInvitation(ctx, invitationId);
