@@ -123,6 +123,7 @@ const LISTS: [string, string, string, (s: Seeded) => Record<string, unknown>][] 
   ["the notification list", "Notifications", COACH, () => PAGE],
   ["the conversation list", "Conversations", COACH, () => ({})],
   ["the athletes table", "CoachAthletesWithConversations", COACH, () => ({})],
+  ["the athletes table's figures", "GetCoachAthleteStats", COACH, () => ({})],
   ["the coach's events feed", "CoachAthleteEvents", COACH, () => PAGE],
   ["a conversation's feed", "GetConversationMessages", COACH, (s) => ({ input: { conversationId: s.first.conversationId }, ...PAGE })],
   ["the library", "LibraryWorkouts", COACH, () => PAGE],

@@ -2,11 +2,11 @@
 // from workouts and the phone health data.
 import { sql } from "kysely";
 import type { DB } from "../db";
-import { all, first, q, run, type NewRow, type RowChange } from "../query";
+import { all, first, inList, q, run, type NewRow, type RowChange } from "../query";
 
-/** The athlete's calendar workouts of from..to with their UTC prefilter, the local day under `shift`. */
+/** The athletes' calendar workouts of from..to with their UTC prefilter, the local day under `shift`. */
 export interface WorkoutDaysRange {
-  userId: string;
+  userIds: readonly string[];
   from: string;
   to: string;
   afterTo: string;
@@ -16,12 +16,13 @@ export interface WorkoutDaysRange {
 }
 
 /**
- * The athlete's calendar workouts by local day (a done workout's start, else its planned
- * day), each read on its index range: done ones by their UTC start, wide enough for every
+ * The athletes' calendar workouts by local day (a done workout's start, else its planned
+ * day) with their athlete, each read on its index range: done ones by their UTC start, wide enough for every
  * offset, then by the exact local day; planned ones by their day.
  */
 export function workoutDaysQuery(range: WorkoutDaysRange) {
   const figures = [
+    "w.user_id as userId",
     "w.sport_type as sport",
     "w.elapsed_time as seconds",
     "w.distance as metres",
@@ -36,7 +37,7 @@ export function workoutDaysQuery(range: WorkoutDaysRange) {
   const done = q
     .selectFrom("workouts as w")
     .select([localDay.as("day"), ...figures])
-    .where("w.user_id", "=", range.userId)
+    .where(inList("w.user_id", range.userIds))
     .where("w.start_date", ">=", range.fromUtc)
     .where("w.start_date", "<", range.toUtc)
     .where("w.kind", "=", sql.lit("calendar"))
@@ -44,7 +45,7 @@ export function workoutDaysQuery(range: WorkoutDaysRange) {
   const planned = q
     .selectFrom("workouts as w")
     .select([plannedDay.as("day"), ...figures])
-    .where("w.user_id", "=", range.userId)
+    .where(inList("w.user_id", range.userIds))
     .where("w.start_date", "is", null)
     .where("w.planned_start_date", ">=", range.from)
     .where("w.planned_start_date", "<", range.afterTo)

@@ -199,7 +199,7 @@ describe("workout days", () => {
   });
 
   it("reads both halves on the range index, never scanning the table", () => {
-    const { sql, parameters } = workoutDaysQuery({ userId, from: "2030-03-02", to: "2030-03-04", afterTo: "2030-03-05", fromUtc: "", toUtc: "", shift: "+0 minutes" }).compile();
+    const { sql, parameters } = workoutDaysQuery({ userIds: [userId], from: "2030-03-02", to: "2030-03-04", afterTo: "2030-03-05", fromUtc: "", toUtc: "", shift: "+0 minutes" }).compile();
     const plan = queryPlan(db, sql, parameters);
     const reads = plan.filter((detail) => /\b(SCAN|SEARCH) w\b/.test(detail));
     expect(reads, plan.join("\n")).toHaveLength(2);

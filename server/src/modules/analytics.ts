@@ -2,7 +2,7 @@
 // athlete's stored workouts, the phone health data the health sync stored
 // (read only) and recovery answers.
 import type { DB } from "../db";
-import { type Row } from "../query";
+import { rowsByKey, type Row } from "../query";
 import {
   defaultViewId,
   defaultViewRow,
@@ -22,7 +22,7 @@ import { type Context, type ResolverMap, requireUser, userError } from "../conte
 import { newId } from "../security";
 import { resolveAthleteId } from "./access";
 import { registerAthleteStatsProvider } from "./coaching";
-import { dailyRecovery } from "./health";
+import { dailyRecovery, dailyRecoveryOf } from "./health";
 import { addDays, localDayOf, localToday, sqlShift, daysBetween, utcPrefilter } from "../days";
 import { acwrOn, workoutLoad } from "./workouts/load";
 import { metricValues } from "./health-metrics";
@@ -100,19 +100,30 @@ interface WorkoutDay {
 }
 
 export function workoutDays(db: DB, userId: string, from: string, to: string, offsetHours = 0): WorkoutDay[] {
+  return workoutDaysOf(db, [userId], from, to, offsetHours).get(userId) ?? [];
+}
+
+/** As workoutDays, for each of a batch of athletes, read in one statement. */
+function workoutDaysOf(db: DB, userIds: readonly string[], from: string, to: string, offsetHours = 0): Map<string, WorkoutDay[]> {
   const { fromUtc, toUtc } = utcPrefilter(from, to);
-  const rows = workoutDayRows(db, { userId, from, to, afterTo: addDays(to, 1), fromUtc, toUtc, shift: sqlShift(offsetHours) });
-  return rows.map((r) => ({
-    day: r.day,
-    sport: r.sport,
-    seconds: r.completed ? (r.seconds ?? 0) : 0,
-    metres: r.completed ? (r.metres ?? 0) : 0,
-    calories: r.completed ? r.calories : null,
-    heartRate: r.completed ? r.heartRate : null,
-    rpe: r.completed ? r.rpe : null,
-    planned: r.planned === 1,
-    completed: r.completed === 1,
-  }));
+  const rows = workoutDayRows(db, { userIds, from, to, afterTo: addDays(to, 1), fromUtc, toUtc, shift: sqlShift(offsetHours) });
+  const byUser = rowsByKey(userIds, rows, (r) => r.userId);
+  return new Map(
+    [...byUser].map(([userId, list]) => [
+      userId,
+      list.map((r) => ({
+        day: r.day,
+        sport: r.sport,
+        seconds: r.completed ? (r.seconds ?? 0) : 0,
+        metres: r.completed ? (r.metres ?? 0) : 0,
+        calories: r.completed ? r.calories : null,
+        heartRate: r.completed ? r.heartRate : null,
+        rpe: r.completed ? r.rpe : null,
+        planned: r.planned === 1,
+        completed: r.completed === 1,
+      })),
+    ]),
+  );
 }
 
 /**
@@ -346,36 +357,42 @@ function chartableData(db: DB, userId: string) {
   ];
 }
 
-registerAthleteStatsProvider((db, athleteId, today, offsetHours) => {
-  const workouts = workoutDays(db, athleteId, addDays(today, -117), today, offsetHours);
-  const load = dailyLoad(workouts, "Duration", []);
-  const acwr = acwrOn(load, today);
-  // Bounds worked out once: a coach's table asks this for every athlete.
-  const compliance = (days: number) => {
-    const after = addDays(today, -days);
-    const planned = workouts.filter((w) => w.planned && w.day > after && w.day <= today);
-    return planned.length ? Math.round((planned.filter((w) => w.completed).length / planned.length) * 100) : null;
-  };
-  const sum = (from: number, to: number, f: (w: WorkoutDay) => number) => {
-    const after = addDays(today, -from);
-    const until = addDays(today, -to);
-    return workouts.filter((w) => w.day > after && w.day <= until).reduce((a, w) => a + f(w), 0);
-  };
-  // The same training risk the athlete's summary shows for today.
-  const recovery = [...dailyRecovery(db, athleteId, addDays(today, -(RISK_RECOVERY_DAYS - 1)), today).values()];
-  const injuryRisk =
-    acwr === null || recovery.length < RISK_MIN_ANSWER_DAYS ? null : trainingRisk(acwr, recovery.reduce((a, b) => a + b, 0) / recovery.length);
-  return {
-    compliance7d: compliance(7),
-    compliance30d: compliance(30),
-    compliance90d: compliance(90),
-    acwr,
-    injuryRisk,
-    past7Duration: sum(7, 0, (w) => w.seconds),
-    prev7Duration: sum(14, 7, (w) => w.seconds),
-    past7Distance: sum(7, 0, (w) => w.metres),
-    prev7Distance: sum(14, 7, (w) => w.metres),
-  };
+registerAthleteStatsProvider((db, athleteIds, today, offsetHours) => {
+  const workoutsOf = workoutDaysOf(db, athleteIds, addDays(today, -117), today, offsetHours);
+  const recoveryOf = dailyRecoveryOf(db, athleteIds, addDays(today, -(RISK_RECOVERY_DAYS - 1)), today);
+  return new Map(
+    athleteIds.map((athleteId) => {
+      const workouts = workoutsOf.get(athleteId) ?? [];
+      const load = dailyLoad(workouts, "Duration", []);
+      const acwr = acwrOn(load, today);
+      // Bounds worked out once: a coach's table asks this for every athlete.
+      const compliance = (days: number) => {
+        const after = addDays(today, -days);
+        const planned = workouts.filter((w) => w.planned && w.day > after && w.day <= today);
+        return planned.length ? Math.round((planned.filter((w) => w.completed).length / planned.length) * 100) : null;
+      };
+      const sum = (from: number, to: number, f: (w: WorkoutDay) => number) => {
+        const after = addDays(today, -from);
+        const until = addDays(today, -to);
+        return workouts.filter((w) => w.day > after && w.day <= until).reduce((a, w) => a + f(w), 0);
+      };
+      // The same training risk the athlete's summary shows for today.
+      const recovery = [...(recoveryOf.get(athleteId) ?? new Map<string, number>()).values()];
+      const injuryRisk =
+        acwr === null || recovery.length < RISK_MIN_ANSWER_DAYS ? null : trainingRisk(acwr, recovery.reduce((a, b) => a + b, 0) / recovery.length);
+      return [athleteId, {
+        compliance7d: compliance(7),
+        compliance30d: compliance(30),
+        compliance90d: compliance(90),
+        acwr,
+        injuryRisk,
+        past7Duration: sum(7, 0, (w) => w.seconds),
+        prev7Duration: sum(14, 7, (w) => w.seconds),
+        past7Distance: sum(7, 0, (w) => w.metres),
+        prev7Distance: sum(14, 7, (w) => w.metres),
+      }];
+    }),
+  );
 });
 
 export const analyticsResolvers: ResolverMap = {

@@ -231,8 +231,8 @@ export function setBulkConversationSender(sender: typeof postCoachMessage): void
   postCoachMessage = sender;
 }
 
-// Figures per athlete come from the health and workout modules when they are loaded.
-export type AthleteStatsProvider = (db: DB, athleteId: string, today: string, offsetHours: number) => Record<string, number | null>;
+// Figures per athlete come from the health and workout modules when they are loaded, each read for all athletes at once.
+export type AthleteStatsProvider = (db: DB, athleteIds: readonly string[], today: string, offsetHours: number) => Map<string, Record<string, number | null>>;
 const statsProviders: AthleteStatsProvider[] = [];
 export function registerAthleteStatsProvider(provider: AthleteStatsProvider): void {
   statsProviders.push(provider);
@@ -286,7 +286,9 @@ export const coachingResolvers: ResolverMap = {
       const { organizationId } = requireCoachOrganization(ctx);
       const today = localToday(ctx);
       // Figures only of the athletes this coach reaches (not those who removed the coach).
-      return rosterOf(ctx, organizationId).map((id) => Object.assign({ userId: id }, ...statsProviders.map((p) => p(ctx.db, id, today, ctx.timezoneOffsetHours))));
+      const ids = rosterOf(ctx, organizationId);
+      const figures = statsProviders.map((provide) => provide(ctx.db, ids, today, ctx.timezoneOffsetHours));
+      return ids.map((id) => Object.assign({ userId: id }, ...figures.map((byAthlete) => byAthlete.get(id))));
     },
     coachBulkMessages: (_p, _a, ctx) => {
       const user = requireUser(ctx);

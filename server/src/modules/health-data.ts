@@ -119,34 +119,35 @@ export function reviseScoreRow(db: DB, id: string, change: { name: string; is_ac
 
 // ---- answers
 
-/** The user's answers to recovery questions (not pain) between two days, with the question's name. */
-export function recoveryAnswers(db: DB, userId: string, from: string, to: string) {
+/** The answers of a batch of users to recovery questions (not pain) between two days, with the user and the question's name. */
+export function recoveryAnswers(db: DB, userIds: readonly string[], from: string, to: string) {
   return all(
     db,
     q
       .selectFrom("health_score_results as r")
       .innerJoin("health_scores as s", "s.id", "r.health_score_id")
-      .select(["r.date", "r.score", "s.name"])
-      .where("r.user_id", "=", userId)
+      .select(["r.user_id", "r.date", "r.score", "s.name"])
+      .where(inList("r.user_id", userIds))
       .where("r.date", ">=", from)
       .where("r.date", "<=", to)
       .where((eb) => eb.or([eb("s.category", "is", null), eb("s.category", "!=", "Pain")])),
   );
 }
 
-/** The mean answer of the user's questions of a category after a day; null without answers. */
-export function categoryAverage(db: DB, userId: string, category: string, after: string): number | null {
-  const row = first(
+/** The mean answer of each of a batch of users to their questions of a category after a day; users without answers are left out. */
+export function categoryAverages(db: DB, userIds: readonly string[], category: string, after: string): Map<string, number | null> {
+  const rows = all(
     db,
     q
       .selectFrom("health_score_results as r")
       .innerJoin("health_scores as s", "s.id", "r.health_score_id")
-      .select((eb) => eb.fn.avg<number | null>("r.score").as("average"))
-      .where("r.user_id", "=", userId)
+      .select(["r.user_id", (eb) => eb.fn.avg<number | null>("r.score").as("average")])
+      .where(inList("r.user_id", userIds))
       .where("s.category", "=", category)
-      .where("r.date", ">", after),
+      .where("r.date", ">", after)
+      .groupBy("r.user_id"),
   );
-  return row?.average ?? null;
+  return new Map(rows.map((row) => [row.user_id, row.average]));
 }
 
 /** The user's answers between two days with their questions, by day and question. */

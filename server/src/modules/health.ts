@@ -1,11 +1,11 @@
 // Recovery questions ("health scores"), their daily answers, averages and the
 // templates questions are made from. An answer is one row per question and day.
 import type { DB } from "../db";
-import { type Row } from "../query";
+import { rowsByKey, type Row } from "../query";
 import {
   answerRows,
   builtInTemplateRows,
-  categoryAverage,
+  categoryAverages,
   dailyAnswerAverages,
   hasPublicTemplates,
   hasQuestions,
@@ -122,13 +122,22 @@ const round1 = (v: number | null) => (v === null ? null : Math.round(v * 10) / 1
 
 /** Mean recovery percentage per day (pain questions excluded), keyed by day. */
 export function dailyRecovery(db: DB, userId: string, from: string, to: string, names?: string[] | null): Map<string, number> {
-  const rows = recoveryAnswers(db, userId, from, to);
-  const byDay = new Map<string, number[]>();
-  for (const row of rows) {
-    if (names?.length && !names.includes(row.name)) continue;
-    byDay.set(row.date, [...(byDay.get(row.date) ?? []), scorePercent(row.score)]);
-  }
-  return new Map([...byDay].map(([day, values]) => [day, values.reduce((a, b) => a + b, 0) / values.length]));
+  return dailyRecoveryOf(db, [userId], from, to, names).get(userId) ?? new Map();
+}
+
+/** As dailyRecovery, for each of a batch of users, read in one statement. */
+export function dailyRecoveryOf(db: DB, userIds: readonly string[], from: string, to: string, names?: string[] | null): Map<string, Map<string, number>> {
+  const byUser = rowsByKey(userIds, recoveryAnswers(db, userIds, from, to), (row) => row.user_id);
+  return new Map(
+    [...byUser].map(([userId, rows]) => {
+      const byDay = new Map<string, number[]>();
+      for (const row of rows) {
+        if (names?.length && !names.includes(row.name)) continue;
+        byDay.set(row.date, [...(byDay.get(row.date) ?? []), scorePercent(row.score)]);
+      }
+      return [userId, new Map([...byDay].map(([day, values]) => [day, values.reduce((a, b) => a + b, 0) / values.length]))];
+    }),
+  );
 }
 
 /** Daily averages with a trailing moving average over `period` days, one entry per day of the range. */
@@ -175,21 +184,30 @@ function templatePage(db: DB, creatorId: string | null, offset: unknown, limit: 
   return { count, objects: rows.map(templateRecord) };
 }
 
-registerAthleteStatsProvider((db, athleteId, today) => {
-  const daily = dailyRecovery(db, athleteId, addDays(today, -29), today);
-  const within = (days: number) => {
-    const after = addDays(today, -days);
-    return average([...daily].filter(([d]) => d > after).map(([, v]) => v));
-  };
-  const latest = [...daily].sort(([a], [b]) => (a < b ? 1 : -1))[0]?.[1] ?? null;
-  const lastWeek = (category: string) => categoryAverage(db, athleteId, category, addDays(today, -7));
-  return {
-    recoveryScore: round1(latest),
-    recoveryScore7d: round1(within(7)),
-    recoveryScore30d: round1(within(30)),
-    painScore: round1(lastWeek("Pain")),
-    illnessScore: round1(lastWeek("Illness")),
-  };
+registerAthleteStatsProvider((db, athleteIds, today) => {
+  const dailyOf = dailyRecoveryOf(db, athleteIds, addDays(today, -29), today);
+  const pain = categoryAverages(db, athleteIds, "Pain", addDays(today, -7));
+  const illness = categoryAverages(db, athleteIds, "Illness", addDays(today, -7));
+  return new Map(
+    athleteIds.map((athleteId) => {
+      const daily = dailyOf.get(athleteId) ?? new Map<string, number>();
+      const within = (days: number) => {
+        const after = addDays(today, -days);
+        return average([...daily].filter(([d]) => d > after).map(([, v]) => v));
+      };
+      const latest = [...daily].sort(([a], [b]) => (a < b ? 1 : -1))[0]?.[1] ?? null;
+      return [
+        athleteId,
+        {
+          recoveryScore: round1(latest),
+          recoveryScore7d: round1(within(7)),
+          recoveryScore30d: round1(within(30)),
+          painScore: round1(pain.get(athleteId) ?? null),
+          illnessScore: round1(illness.get(athleteId) ?? null),
+        },
+      ];
+    }),
+  );
 });
 
 export const healthResolvers: ResolverMap = {
