@@ -30,7 +30,7 @@ const FIRST_ATHLETE = "athlete-0@lists.local";
 /**
  * A coach of `size` athletes, each with a conversation, a commented done workout, a notice to the
  * coach and an event ahead; the first athlete's conversation holds `size` more messages and commented workouts,
- * the first athlete has `size` programs and questions, and the coach `size` library items with strength content
+ * the first athlete has `size` programs, unstructured program workouts and questions, and the coach `size` library items with strength content
  * and `size` groups of athletes, each item and athlete in a folder or group of its own and all in the first; each
  * athlete has an invitation into the organisation.
  */
@@ -62,8 +62,10 @@ function seeded(size: number) {
   const addItem = db.prepare("INSERT INTO workout_library (id, workout_id, creator_id, name, sport_type) VALUES (?, ?, ?, ?, 'Run')");
   const addFolder = db.prepare("INSERT INTO workout_folders (id, user_id, name) VALUES (?, ?, ?)");
   const file = db.prepare("INSERT INTO workout_folder_items (folder_id, library_id) VALUES (?, ?)");
-  const addProgram = db.prepare("INSERT INTO programs (id, user_id, content) VALUES (?, ?, ?)");
-  const addProgramWorkout = db.prepare("INSERT INTO program_workouts (program_id, workout_id, rrule) VALUES (?, ?, 'FREQ=WEEKLY')");
+  const addProgram = db.prepare("INSERT INTO programs (id, user_id, content, is_active) VALUES (?, ?, ?, ?)");
+  const addProgramWorkout = db.prepare("INSERT INTO program_workouts (program_id, workout_id, rrule, is_structured) VALUES (?, ?, 'FREQ=WEEKLY', ?)");
+  const activeProgramId = newId();
+  addProgram.run(activeProgramId, first.id, "Active", 1);
   const exerciseId = newId();
   db.prepare("INSERT INTO exercise_library (id, user_id, name) VALUES (?, ?, 'Squat')").run(exerciseId, coachId);
   const exercise = { libraryId: exerciseId, exerciseMeasurement: "Reps", sets: [{ measurement: 8 }, { measurement: 6 }] };
@@ -83,8 +85,11 @@ function seeded(size: number) {
   for (let n = 0; n < size; n++) {
     const [programId, programWorkoutId] = [newId(), newId()];
     addLibraryWorkout.run(programWorkoutId, first.id, "program");
-    addProgram.run(programId, first.id, `Program ${n}`);
-    addProgramWorkout.run(programId, programWorkoutId);
+    addProgram.run(programId, first.id, `Program ${n}`, 0);
+    addProgramWorkout.run(programId, programWorkoutId, 1);
+    const unstructuredId = newId();
+    addLibraryWorkout.run(unstructuredId, first.id, "program");
+    addProgramWorkout.run(activeProgramId, unstructuredId, 0);
   }
   const addGroup = db.prepare("INSERT INTO coach_athlete_folders (id, coach_id, name) VALUES (?, ?, ?)");
   const group = db.prepare("INSERT INTO coach_athlete_folder_members (folder_id, athlete_id) VALUES (?, ?)");
@@ -130,6 +135,7 @@ const LISTS: [string, string, string, (s: Seeded) => Record<string, unknown>][] 
   ["the library's folders", "WorkoutFoldersWithWorkout", COACH, () => ({})],
   ["an open library folder", "WorkoutFolder", COACH, (s) => ({ id: s.folderIds[0] })],
   ["an athlete's programs", "Programs", FIRST_ATHLETE, () => ({})],
+  ["an athlete's unstructured program workouts", "GetUnstructuredProgramWorkouts", FIRST_ATHLETE, () => ({})],
   ["the coach's athletes", "GetAthletes", COACH, () => ({})],
   ["the coach's groups of athletes", "CoachAthleteFolders", COACH, () => ({})],
   ["an athlete's questions", "HealthScores", FIRST_ATHLETE, () => ({})],

@@ -306,14 +306,13 @@ export const programsResolvers: ResolverMap = {
     },
     unstructuredProgramWorkouts: (_p, { athleteId }, ctx) => {
       const userId = resolveAthleteId(ctx, athleteId);
-      return unstructuredLinks(ctx.db, userId).map((row) => ({
-        programId: row.id,
-        program: toProgram(row),
-        workoutId: row.workout_id,
-        rrule: row.rrule,
-        isStructured: row.is_structured === 1,
-        workout: toWorkoutRecord(storedWorkout(ctx.db, row.workout_id)),
-      }));
+      const links = unstructuredLinks(ctx.db, userId);
+      const workouts = new Map(workoutRows(ctx.db, links.map((row) => row.workout_id)).map((row) => [row.id, row]));
+      return links.map((row) => {
+        const workout = workouts.get(row.workout_id);
+        if (!workout) throw userError("Workout not found", "NOT_FOUND");
+        return { programId: row.id, program: toProgram(row), workoutId: row.workout_id, rrule: row.rrule, isStructured: row.is_structured === 1, workout: toWorkoutRecord(workout) };
+      });
     },
   },
   Mutation: {
