@@ -33,9 +33,10 @@ export function useWorkoutLink(workoutId: string | null | undefined, athleteId: 
   const close = useWorkoutModal((s) => s.onClose);
   const openOn = useWorkoutModal((s) => (s.isOpen ? s.link : undefined));
   const link = useMemo(() => (workoutId ? { workoutId, athleteId } : undefined), [workoutId, athleteId]);
-  // The service refuses a workout that is gone or not the viewer's.
-  const { error } = useLinkRead(link);
-  const missing = !!link && !!error;
+  // The service refuses a workout that is gone or not the viewer's; a later failed read of one
+  // already shown (a dropped connection) leaves it open.
+  const { data, error } = useLinkRead(link);
+  const missing = !!link && !!error && !data;
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;

@@ -227,6 +227,20 @@ describe("a workout opened from a link", () => {
     expect(handlers.onMissing).not.toHaveBeenCalled();
   });
 
+  it("stays open when a later read of the shown workout fails", async () => {
+    service.answer(WorkoutDocument, { workout: planned });
+    const handlers = { onMissing: vi.fn(), onClosed: vi.fn() };
+    const revalidate = renderLink("w1", handlers);
+    expect(await screen.findByRole("textbox", { name: "Name" })).toHaveValue("Tempo");
+    service.fail(WorkoutDocument);
+    act(() => revalidate.current?.());
+    await waitFor(() => expect(service.sent(WorkoutDocument).length).toBeGreaterThan(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(handlers.onMissing).not.toHaveBeenCalled();
+    expect(useWorkoutModal.getState().isOpen).toBe(true);
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveValue("Tempo");
+  });
+
   it("a refused workout never opens and is told missing", async () => {
     service.fail(WorkoutDocument);
     const handlers = { onMissing: vi.fn(), onClosed: vi.fn() };
